@@ -1,0 +1,33 @@
+import { HttpResponse, http } from "msw";
+import { body } from "../envelope";
+import { legacy } from "../hosts";
+import { sessionUser } from "../state";
+
+const legacyOk = (data: unknown = null) =>
+  HttpResponse.json({ code: 200, msg: "success", message: "", data });
+
+export const legacyHandlers = [
+  http.post(legacy("/sendVerifyCode"), async ({ request }) => {
+    const mobile = String((await body(request)).mobile ?? "");
+    if (!/^1\d{10}$/.test(mobile))
+      return HttpResponse.json({ code: 400, msg: "手机号格式不正确", message: "" });
+    return legacyOk(null);
+  }),
+
+  http.post(legacy("/ossToken"), async ({ request }) => {
+    if (!sessionUser(request)) return HttpResponse.json({ code: 1001, msg: "登录已过期", message: "" });
+    const dir = String((await body(request)).dir ?? "app/");
+    return legacyOk({
+      config: {
+        bucket: "korvane-sandbox",
+        authorization: "",
+        cdn: "",
+        policy: btoa(JSON.stringify({ expiration: "2099-01-01T00:00:00Z" })),
+        ossAccessKeyId: "sandbox-access-key",
+        signature: "sandbox-signature",
+        host: "https://img.sandbox.korvane.test",
+        dir,
+      },
+    });
+  }),
+];

@@ -1,0 +1,47 @@
+export interface SeedUser {
+  userId: string;
+  userNo: string;
+  mobile: string;
+  nickname: string;
+  avatar: string;
+  sex: number;
+  authId: string;
+  inviteCode: string;
+  /** Real-name record once verified. */
+  idCard: { realName: string; idCardNumber: string; status: number } | null;
+  /** MD5 hex of the transaction password, "" when none is set. */
+  payPasswordMd5: string;
+  /** Organisations of the console the user belongs to. */
+  orgNos: string[];
+}
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      userId: "10001",
+      userNo: "KV10001",
+      mobile: "13800000001",
+      nickname: "品酒人",
+      avatar: "",
+      sex: 1,
+      authId: "",
+      inviteCode: "INV10001",
+      idCard: { realName: "张三", idCardNumber: "11010519491231002X", status: 32 },
+      payPasswordMd5: "",
+      orgNos: [],
+    },
+    {
+      userId: "10002",
+      userNo: "KV10002",
+      mobile: "13900000002",
+      nickname: "运营管理员",
+      avatar: "",
+      sex: 2,
+      authId: "",
+      inviteCode: "INV10002",
+      idCard: null,
+      payPasswordMd5: "",
+      orgNos: ["BR001", "CH001", "MC001", "ST001"],
+    },
+  ];
+}

@@ -1,0 +1,184 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import { Enviroment } from "@/core/config/Enviroment";
+import { G, Loading } from "@/core/G";
+import { logger } from "@/core/logger";
+import { connectivity } from "@/platform/connectivity";
+import type { BaseNetModel, Json } from "./BaseNetModel";
+import { MyHttpDecoder, type NetDecoder } from "./NetDecoder";
+import { NetException } from "./NetException";
+import { OptionInterceptor } from "./OptionInterceptor";
+import { type CacheOptions, ResponseCache } from "./ResponseCache";
+import { Failure, type Result, Success } from "./Result";
+import { sessionExpiry } from "./sessionExpiry";
+
+export const NO_NETWORK = "网络未连接";
+export const REQUEST_ERROR = "请求出错";
+export const LOGIN_EXPIRED = "登录失效，请重新登录！";
+const SILENT_CODES = new Set([503, 500103, 5060101]);
+const TIMEOUT_MS = 30_000;
+
+export interface RequestOptions<T = unknown> {
+  queryParameters?: Record<string, unknown>;
+  data?: unknown;
+  /** An empty record of the wanted class. */
+  decodeType?: BaseNetModel;
+  httpDecode?: NetDecoder;
+  /** Receives the raw response; its result is the call's result, without the server-error handling. */
+  converter?: (response: AxiosResponse) => Result<T> | Promise<Result<T>>;
+  /** Send to the second API root. */
+  isVex?: boolean;
+  /** Answer from the response cache while younger than its lifetime. */
+  options?: CacheOptions;
+  isShowToast?: boolean;
+  signal?: AbortSignal;
+}
+
+type Method = "GET" | "POST";
+
+/** One API root: headers, envelope rules, decoding and the response cache. */
+export class NetClient {
+  private readonly http: AxiosInstance;
+
+  constructor(
+    readonly baseUrl: string,
+    private readonly cache: ResponseCache | null,
+  ) {
+    this.http = axios.create({
+      baseURL: baseUrl,
+      timeout: TIMEOUT_MS,
+      headers: { "Content-Type": "application/json" },
+      responseType: "json",
+    });
+    this.http.interceptors.request.use((config) => {
+      config.headers.set(OptionInterceptor.headers());
+      return config;
+    });
+  }
+
+  async request<T>(method: Method, path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
+    try {
+      return await this.send(method, path, opts);
+    } catch (error) {
+      // Nothing below is meant to throw; this keeps a bad reply from ever reaching a caller as an exception.
+      Loading.easyDismiss();
+      return new Failure(error instanceof Error ? error.message : String(error), -1);
+    }
+  }
+
+  private async send<T>(method: Method, path: string, opts: RequestOptions<T>): Promise<Result<T>> {
+    if (!(await connectivity.isConnected())) {
+      Loading.easyDismiss();
+      return new Failure(NO_NETWORK, -1);
+    }
+    const cacheKey = opts.options && this.cacheKey(method, path, opts);
+    const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds);
+    if (cached !== undefined && cached !== "" && !opts.converter)
+      return this.handleBody<T>(cached, opts, null);
+
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request({
+        method,
+        url: path,
+        params: opts.queryParameters,
+        data: opts.data,
+        signal: opts.signal,
+      });
+    } catch (error) {
+      Loading.easyDismiss();
+      if (isAxiosError(error)) return new Failure(error.message ?? "", error.response?.status ?? -1);
+      return new Failure(error instanceof Error ? error.message : "", -1);
+    }
+    logger.debug(`${method} ${path} → ${response.status}`);
+    if (opts.converter) {
+      const result = await opts.converter(response);
+      if (result.isFailure()) Loading.easyDismiss();
+      return result;
+    }
+    return this.handleBody<T>(response.data, opts, cacheKey || null);
+  }
+
+  private handleBody<T>(body: unknown, opts: RequestOptions<T>, cacheKey: string | null): Result<T> {
+    const envelope = asEnvelope(body);
+    if (!envelope) {
+      Loading.easyDismiss();
+      return new Failure("返回数据格式错误", -1);
+    }
+    const code = envelope.code as number;
+    if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
+    if (cacheKey) this.cache?.put(cacheKey, envelope);
+    if (!opts.decodeType) return new Success(envelope as T);
+    try {
+      const decoder = opts.httpDecode ?? MyHttpDecoder;
+      return new Success(decoder.decode(envelope, opts.decodeType) as T);
+    } catch (error) {
+      Loading.easyDismiss();
+      if (error instanceof NetException)
+        return this.serverError(envelope, error.code, opts.isShowToast ?? true);
+      return new Failure(error instanceof Error ? error.message : String(error), -1);
+    }
+  }
+
+  private serverError(envelope: Json, code: number, showToast: boolean): Failure {
+    Loading.easyDismiss();
+    const msg = typeof envelope.msg === "string" && envelope.msg.trim() ? envelope.msg : REQUEST_ERROR;
+    if (code === 1001) {
+      G.toast(LOGIN_EXPIRED);
+      sessionExpiry.expire();
+    } else if (!SILENT_CODES.has(code) && showToast) {
+      G.toast(msg);
+    }
+    return new Failure(msg, code);
+  }
+
+  private cacheKey(method: Method, path: string, opts: RequestOptions<unknown>): string {
+    const scope = opts.options?.primaryKey ?? `${method} ${this.baseUrl}${path}`;
+    return ResponseCache.key(scope, { q: opts.queryParameters ?? null, d: opts.data ?? null });
+  }
+}
+
+function asEnvelope(body: unknown): Json | null {
+  if (body === null || typeof body !== "object" || Array.isArray(body)) return null;
+  const code = (body as Json).code;
+  if (typeof code !== "number" || !Number.isInteger(code)) return null;
+  return body as Json;
+}
+
+let consumer: NetClient | null = null;
+let vex: NetClient | null = null;
+
+/** The consumer API client on URL_API + KORVANE_PATH. */
+export const NetOptions = {
+  init(cache: ResponseCache | null): NetClient {
+    consumer = new NetClient(Enviroment.consumerBaseUrl, cache);
+    return consumer;
+  },
+  get client(): NetClient {
+    consumer ??= new NetClient(Enviroment.consumerBaseUrl, null);
+    return consumer;
+  },
+};
+
+/** The second API client on URL_API + VEX_PATH. */
+export const VEXNetOptions = {
+  init(cache: ResponseCache | null): NetClient {
+    vex = new NetClient(Enviroment.vexBaseUrl, cache);
+    return vex;
+  },
+  get client(): NetClient {
+    vex ??= new NetClient(Enviroment.vexBaseUrl, null);
+    return vex;
+  },
+};
+
+const pick = (isVex?: boolean) => (isVex ? VEXNetOptions.client : NetOptions.client);
+
+/** The facade every API module calls; `isVex` picks the second root. Never throws. */
+export const net_client = {
+  get<T = unknown>(path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
+    return pick(opts.isVex).request<T>("GET", path, opts);
+  },
+  post<T = unknown>(path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
+    return pick(opts.isVex).request<T>("POST", path, opts);
+  },
+};

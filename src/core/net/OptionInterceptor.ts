@@ -1,0 +1,30 @@
+import { AppConf } from "@/core/config/AppConf";
+import { SpUtil } from "@/core/storage/SpUtil";
+
+/** Gives the chosen console organisation's number, "" when none is chosen. */
+let orgNoProvider: () => string = () => "";
+
+/** Headers of every request to both API roots. */
+export const OptionInterceptor = {
+  setOrgNoProvider(provider: () => string): void {
+    orgNoProvider = provider;
+  },
+
+  headers(): Record<string, string> {
+    const { deviceData, packageData } = AppConf;
+    const headers: Record<string, string> = {
+      pf: deviceData.pf,
+      sid: SpUtil.getString("key_token"),
+      cid: deviceData.cid,
+      isc: deviceData.isc,
+      ver: packageData.ver,
+      o: deviceData.o,
+      ov: deviceData.ov,
+      di: deviceData.di,
+      bd: packageData.bd,
+    };
+    const no = orgNoProvider().trim();
+    if (no) headers.no = no;
+    return headers;
+  },
+};

@@ -1,0 +1,101 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import { Enviroment } from "@/core/config/Enviroment";
+import { G, Loading } from "@/core/G";
+import { logger } from "@/core/logger";
+import { SpUtil } from "@/core/storage/SpUtil";
+import type { Json } from "../BaseNetModel";
+import { OptionInterceptor } from "../OptionInterceptor";
+import { sessionExpiry } from "../sessionExpiry";
+
+const TIMEOUT_MS = 10_000;
+const ACCEPTED_CODES = new Set([0, 200, 500103]);
+
+/** A reply of the legacy root that passed its code rules. */
+export interface LegacyReply {
+  status: number;
+  body: Json;
+}
+
+const transportTexts: Record<string, string> = {
+  ECONNABORTED: "网络连接超时，请检查网络设置",
+  ETIMEDOUT: "接收数据超时，请稍后重试",
+  ERR_BAD_RESPONSE: "服务器异常，请稍后重试",
+  ERR_BAD_REQUEST: "服务器异常，请稍后重试",
+  ERR_CANCELED: "请求被取消，请重新请求",
+  ERR_NETWORK: "未知错误",
+};
+
+/** Opens the sign-in page after a 1001 reply. */
+let loginRedirect: () => void = () => {};
+
+/** The legacy HTTP client: upload tokens, SMS codes, bookings and feedback, with the token as query `sid`. */
+export class LegacyClient {
+  private readonly http: AxiosInstance;
+
+  constructor(baseUrl = Enviroment.legacyApi) {
+    this.http = axios.create({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" });
+    this.http.interceptors.request.use((config) => {
+      const { no: _no, ...headers } = OptionInterceptor.headers();
+      config.headers.set(headers);
+      return config;
+    });
+  }
+
+  static setLoginRedirect(open: () => void): void {
+    loginRedirect = open;
+  }
+
+  /** Resolves with the reply, or nothing when the call failed (the user has been told). */
+  async send(
+    method: "GET" | "POST",
+    path: string,
+    { data, query }: { data?: unknown; query?: Record<string, unknown> } = {},
+  ): Promise<LegacyReply | null> {
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request({ method, url: path, data, params: query });
+    } catch (error) {
+      Loading.easyDismiss();
+      G.toast(transportText(error));
+      return null;
+    }
+    logger.debug(`legacy ${method} ${path} → ${response.status}`);
+    const body = response.data;
+    if (body === null || typeof body !== "object" || Array.isArray(body)) {
+      Loading.easyDismiss();
+      G.toast("服务器异常，请稍后重试");
+      return null;
+    }
+    const json = body as Json;
+    const code = typeof json.code === "number" ? json.code : Number(json.code);
+    if (ACCEPTED_CODES.has(code)) return { status: response.status, body: json };
+    Loading.easyDismiss();
+    this.codeError(json, code);
+    return null;
+  }
+
+  private codeError(body: Json, code: number): void {
+    const msg = typeof body.msg === "string" ? body.msg : "";
+    const message = typeof body.message === "string" ? body.message : "";
+    if (code === 1001) {
+      G.toast(msg || message || String(code));
+      setTimeout(() => {
+        loginRedirect();
+        void sessionExpiry.expire();
+      }, 1000);
+      return;
+    }
+    if (code === 401) return;
+    if (message) G.toast(message);
+    if (msg) G.toast(msg);
+  }
+
+  static sid(): string {
+    return SpUtil.getString("key_token");
+  }
+}
+
+function transportText(error: unknown): string {
+  if (!isAxiosError(error)) return "未知错误，请检查网络等原因";
+  return transportTexts[error.code ?? ""] ?? "未知错误，请检查网络等原因";
+}

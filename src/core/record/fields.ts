@@ -1,0 +1,156 @@
+import { realText } from "@/core/utils/numberText";
+import type { BaseNetModel, Json } from "../net/BaseNetModel";
+import { DecodeError } from "./DecodeError";
+
+/** Reads one non-null JSON value; returns `undefined` for a value of the wrong kind. */
+export interface Kind<T> {
+  readonly label: string;
+  read(value: unknown, strict: boolean, where: string): T | undefined;
+  write(value: T): unknown;
+  /** Nested records and lists are written only when present. */
+  readonly omitWhenAbsent?: boolean;
+}
+
+export interface RecordType<R extends BaseNetModel = BaseNetModel> {
+  new (): R;
+  readonly name: string;
+}
+
+/** One column of a record's field table. */
+export class Field<T, HasDefault extends boolean = false> {
+  constructor(
+    readonly kind: Kind<T>,
+    readonly defaultValue: T | null = null,
+    readonly jsonKey: string | undefined = undefined,
+    readonly written: boolean = true,
+    readonly local: boolean = false,
+  ) {}
+
+  /** Value used when the key is missing, null or (when read tolerantly) of the wrong kind. */
+  def(value: T): Field<T, true> {
+    return new Field<T, true>(this.kind, value, this.jsonKey, this.written, this.local);
+  }
+
+  /** Read from and written to another JSON key than the member's name. */
+  key(jsonKey: string): Field<T, HasDefault> {
+    return new Field<T, HasDefault>(this.kind, this.defaultValue, jsonKey, this.written, this.local);
+  }
+
+  /** Read but never written back by `toJson`. */
+  readOnly(): Field<T, HasDefault> {
+    return new Field<T, HasDefault>(this.kind, this.defaultValue, this.jsonKey, false, this.local);
+  }
+
+  /** Kept only in the app: neither read nor written. */
+  localOnly(): Field<T, HasDefault> {
+    return new Field<T, HasDefault>(this.kind, this.defaultValue, this.jsonKey, false, true);
+  }
+
+  initial(): T | null {
+    const d = this.defaultValue;
+    return Array.isArray(d) ? ([...d] as T) : d;
+  }
+}
+
+function fail(where: string, label: string, value: unknown): never {
+  const got = Array.isArray(value) ? "array" : typeof value;
+  throw new DecodeError(`${where}: expected ${label}, got ${got}`);
+}
+
+function scalar<T>(label: string, accept: (v: unknown) => v is T): Kind<T> {
+  return {
+    label,
+    read(value, strict, where) {
+      if (accept(value)) return value;
+      if (strict) fail(where, label, value);
+      return undefined;
+    },
+    write: (v) => v,
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === "string";
+const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isFlag = (v: unknown): v is boolean => typeof v === "boolean";
+const isAny = (v: unknown): v is unknown => v !== undefined;
+const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+const textKind = scalar("text", isString);
+const intKind = scalar("integer", isInt);
+// A real accepts any JSON number: JSON.parse cannot tell 100 from 100.0.
+const realKind = scalar("number", isNumber);
+const flagKind = scalar("flag", isFlag);
+const anyKind = scalar<unknown>("any", isAny);
+const mapKind = scalar("object", isMap);
+
+/** The text form of whatever the reply holds: a text stays, a number gives its digits ("100.0" for an integral real). */
+const textOfKind: Kind<string> = {
+  label: "text or number",
+  read(value, strict, where) {
+    if (typeof value === "string") return value;
+    if (typeof value === "number") return Number.isInteger(value) ? String(value) : realText(value);
+    if (typeof value === "boolean") return String(value);
+    if (strict) fail(where, "text or number", value);
+    return undefined;
+  },
+  write: (v) => v,
+};
+
+function nestedKind<R extends BaseNetModel>(type: RecordType<R>): Kind<R> {
+  const proto = new type();
+  return {
+    label: type.name,
+    omitWhenAbsent: true,
+    read(value, strict, where) {
+      if (isMap(value)) return proto.fromJson(value);
+      if (strict) fail(where, type.name, value);
+      return undefined;
+    },
+    write: (v) => v.toJson(),
+  };
+}
+
+function listKind<T>(item: Kind<T>): Kind<T[]> {
+  return {
+    label: `list of ${item.label}`,
+    omitWhenAbsent: true,
+    read(value, strict, where) {
+      if (!Array.isArray(value)) {
+        if (strict) fail(where, `list of ${item.label}`, value);
+        return undefined;
+      }
+      const out: T[] = [];
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
+        if (element === null || element === undefined) continue;
+        const read = item.read(element, strict, `${where}[${i}]`);
+        if (read !== undefined) out.push(read);
+      }
+      return out;
+    },
+    write: (list) => list.map((v) => item.write(v)),
+  };
+}
+
+type ItemSpec<T> = Kind<T> | RecordType<T & BaseNetModel>;
+
+function toKind<T>(spec: ItemSpec<T>): Kind<T> {
+  if (typeof spec === "function") return nestedKind(spec) as unknown as Kind<T>;
+  return spec;
+}
+
+/** Column constructors of the record field tables. */
+export const f = {
+  text: () => new Field<string>(textKind),
+  /** Text taken from the reply's value whatever its kind (ids and amounts that arrive as numbers). */
+  textOf: () => new Field<string>(textOfKind),
+  int: () => new Field<number>(intKind),
+  real: () => new Field<number>(realKind),
+  flag: () => new Field<boolean>(flagKind),
+  any: () => new Field<unknown>(anyKind),
+  map: () => new Field<Json>(mapKind),
+  nested: <R extends BaseNetModel>(type: RecordType<R>) => new Field<R>(nestedKind(type)),
+  list: <T>(item: ItemSpec<T> | Field<T, boolean>) =>
+    new Field<T[]>(listKind(item instanceof Field ? item.kind : toKind(item))),
+} as const;

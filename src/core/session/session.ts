@@ -1,0 +1,71 @@
+import { eventBus } from "@/core/events/eventBus";
+import { LogoutEvent } from "@/core/events/events";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { net_client } from "@/core/net/NetClient";
+import { sessionExpiry } from "@/core/net/sessionExpiry";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { IdCardEntity } from "@/models/IdCardEntity";
+import { UserEntity } from "@/models/UserEntity";
+
+export function isLogin(): boolean {
+  return SpUtil.getString("key_token").trim() !== "";
+}
+
+export function getSid(): string {
+  return SpUtil.getString("key_token");
+}
+
+export function getUser(): UserEntity | null {
+  const json = SpUtil.getObject("key_user");
+  return json ? UserEntity.fromJson(json) : null;
+}
+
+export const getUserId = (): string => getUser()?.userId ?? "";
+export const getUserNo = (): string => getUser()?.userNo ?? "";
+export const getPhone = (): string => getUser()?.mobile ?? "";
+
+export function getIdcard(): IdCardEntity | null {
+  const json = SpUtil.getObject("key_idCard");
+  return json ? IdCardEntity.fromJson(json) : null;
+}
+
+/** Read afresh at every call: membership changes while the app runs. */
+export function isVip(): boolean {
+  if (!isLogin()) return false;
+  return SpUtil.getObject("key_vipInfo")?.hasVip === 1;
+}
+
+const REMOVED_AT_SIGN_OUT = [
+  "key_token",
+  "key_identity_local",
+  "key_user",
+  "key_idCard",
+  "key_showDot",
+  "key_defaultAccount",
+  "key_defaultAddress",
+  "key_defaultCellarRegInfo",
+  "key_tokenRefreshDeadline",
+] as const;
+
+const REMOVED_AFTER_COUPON_FLAG = [
+  "key_payType",
+  "key_unpayOrderCount",
+  "key_unuseCouponCount",
+  "key_showCouponDot",
+  "key_showMineDot",
+] as const;
+
+/** The ordinary sign-out (also what a 1001 reply runs). */
+export async function removeLocalPerferance(): Promise<void> {
+  await net_client.post("/push/api/device/unbindAccount", { isShowToast: false });
+  for (const key of REMOVED_AT_SIGN_OUT) await SpUtil.remove(key);
+  await SpUtil.putBool("key_coupon_get", false);
+  for (const key of REMOVED_AFTER_COUPON_FLAG) await SpUtil.remove(key);
+  eventBus.fire(new LogoutEvent());
+  navigatorKey.current?.back();
+}
+
+sessionExpiry.setHandler(async () => {
+  if (!isLogin()) return;
+  await removeLocalPerferance();
+});

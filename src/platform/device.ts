@@ -1,0 +1,61 @@
+import { App } from "@capacitor/app";
+import { Device } from "@capacitor/device";
+import { isNative } from "./mode";
+
+export interface DeviceData {
+  /** OS name sent as header `o`. */
+  os: string;
+  osVersion: string;
+  deviceId: string;
+  manufacturer: string;
+  model: string;
+  /** Android SDK level; 0 elsewhere. */
+  androidSdk: number;
+}
+
+export interface PackageData {
+  version: string;
+  build: string;
+}
+
+const BROWSER_ID_KEY = "kv_browser_device_id";
+
+function browserDeviceId(): string {
+  if (typeof localStorage === "undefined") return "sandbox-device";
+  const stored = localStorage.getItem(BROWSER_ID_KEY);
+  if (stored) return stored;
+  const id = crypto.randomUUID();
+  localStorage.setItem(BROWSER_ID_KEY, id);
+  return id;
+}
+
+/** Device information, identifiers and the package version. */
+export const device = {
+  async info(): Promise<DeviceData> {
+    if (!isNative()) {
+      return {
+        os: "Android",
+        osVersion: typeof navigator === "undefined" ? "" : navigator.userAgent.slice(0, 60),
+        deviceId: browserDeviceId(),
+        manufacturer: "browser",
+        model: "web",
+        androidSdk: 0,
+      };
+    }
+    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    return {
+      os: info.platform === "ios" ? "iOS" : "Android",
+      osVersion: info.osVersion,
+      deviceId: id.identifier,
+      manufacturer: info.manufacturer,
+      model: info.model,
+      androidSdk: info.androidSDKVersion ?? 0,
+    };
+  },
+
+  async packageInfo(): Promise<PackageData> {
+    if (!isNative()) return { version: "1.0.0", build: "1" };
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build };
+  },
+};
