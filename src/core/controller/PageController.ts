@@ -1,0 +1,73 @@
+import { type EventClass, eventBus } from "@/core/events/eventBus";
+
+export type RouteArgs = Record<string, unknown>;
+
+/**
+ * Lifecycle base of page controllers: `onInit` reads the route arguments and registers listeners,
+ * `onReady` loads the first data once the view shows, `onClose` runs when the page goes. Timers,
+ * subscriptions and requests started through the base end with the page.
+ */
+export abstract class PageController<Args extends RouteArgs = RouteArgs> {
+  protected args: Args = {} as Args;
+  private readonly disposers: Array<() => void> = [];
+  private readonly abort = new AbortController();
+  private state: "new" | "ready" | "closed" = "new";
+
+  init(args: Args = {} as Args): void {
+    this.args = args;
+    this.onInit();
+  }
+
+  ready(): void {
+    if (this.state !== "new") return;
+    this.state = "ready";
+    this.onReady();
+  }
+
+  close(): void {
+    if (this.state === "closed") return;
+    this.state = "closed";
+    this.abort.abort();
+    for (const dispose of this.disposers.splice(0).reverse()) dispose();
+    this.onClose();
+  }
+
+  get isClosed(): boolean {
+    return this.state === "closed";
+  }
+
+  protected onInit(): void {}
+  protected onReady(): void {}
+  protected onClose(): void {}
+
+  /** Passed to requests so that they are cancelled when the page closes. */
+  protected get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  protected addDisposer(dispose: () => void): void {
+    this.disposers.push(dispose);
+  }
+
+  protected listen<E>(type: EventClass<E>, handler: (event: E) => void): void {
+    const sub = eventBus.on(type, (event) => {
+      if (!this.isClosed) handler(event);
+    });
+    this.addDisposer(() => sub.cancel());
+  }
+
+  protected later(ms: number, action: () => void): void {
+    const id = setTimeout(() => {
+      if (!this.isClosed) action();
+    }, ms);
+    this.addDisposer(() => clearTimeout(id));
+  }
+
+  /** Runs `action` every `ms`; the returned function stops it early. */
+  protected every(ms: number, action: () => void): () => void {
+    const id = setInterval(action, ms);
+    const stop = () => clearInterval(id);
+    this.addDisposer(stop);
+    return stop;
+  }
+}

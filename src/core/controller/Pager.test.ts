@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { Failure, type Result, Success } from "@/core/net/Result";
+import { endByShortPage, endByTotalPage, type PageOf, Pager } from "./Pager";
+
+type Fetch = (page: number) => Promise<Result<PageOf<number>>>;
+
+const pageOf = (rows: number[], totalPage?: number) => new Success<PageOf<number>>({ rows, totalPage });
+
+describe("Pager", () => {
+  it("stops at a short page and asks each page once", async () => {
+    const asked: number[] = [];
+    const fetch: Fetch = async (p) => {
+      asked.push(p);
+      return pageOf(p < 3 ? [p, p] : [p]);
+    };
+    const pager = new Pager(fetch, endByShortPage(2));
+    await pager.refresh();
+    await pager.loadMore();
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(pager.rows).toEqual([1, 1, 2, 2, 3]);
+    expect(pager.hasMore).toBe(false);
+  });
+
+  it("asks the same page again after a failed load more", async () => {
+    const asked: number[] = [];
+    let failNext = false;
+    const pager = new Pager<number>(async (p) => {
+      asked.push(p);
+      if (failNext) {
+        failNext = false;
+        return new Failure("超时", -1);
+      }
+      return pageOf([p], 5);
+    }, endByTotalPage());
+    await pager.refresh();
+    failNext = true;
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(pager.rows).toEqual([1, 2]);
+    expect(pager.error).toBeNull();
+  });
+
+  it("shows an error, not an empty list, when the first load fails", async () => {
+    const pager = new Pager<number>(async () => new Failure("网络未连接", -1), endByShortPage(10));
+    await pager.refresh();
+    expect(pager.error).toBe("网络未连接");
+    expect(pager.isEmpty).toBe(false);
+  });
+
+  it("drops the reply of an earlier refresh", async () => {
+    const waits: Array<(r: Result<PageOf<number>>) => void> = [];
+    const pager = new Pager<number>(() => new Promise((resolve) => waits.push(resolve)), endByShortPage(10));
+    const first = pager.refresh();
+    const second = pager.refresh();
+    waits[1](pageOf([2]));
+    waits[0](pageOf([1]));
+    await Promise.all([first, second]);
+    expect(pager.rows).toEqual([2]);
+  });
+});

@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { Result } from "@/core/net/Result";
+
+/** One loaded page: its rows and, where the reply has it, the page count. */
+export interface PageOf<T> {
+  rows: T[];
+  totalPage?: number | null;
+}
+
+/** Whether the page just loaded was the last one. */
+export type EndRule<T> = (loaded: PageOf<T>, pageNumber: number) => boolean;
+
+/** The list ends with a page shorter than the page size. */
+export const endByShortPage =
+  <T>(size: number): EndRule<T> =>
+  (loaded) =>
+    loaded.rows.length < size;
+
+/** The list ends at `totalPage` (or at an empty page when the reply has none). */
+export const endByTotalPage =
+  <T>(): EndRule<T> =>
+  (loaded, pageNumber) =>
+    loaded.totalPage == null ? loaded.rows.length === 0 : pageNumber >= loaded.totalPage;
+
+export type PagerStatus = "idle" | "refreshing" | "loadingMore";
+
+/**
+ * The paging helper of every list: pull to refresh and load more by page number. A failed "load more"
+ * does not skip its page; a failed first load shows an error, not an empty list; replies for an earlier
+ * refresh are dropped.
+ */
+export class Pager<T> {
+  rows: T[] = [];
+  status: PagerStatus = "idle";
+  hasMore = true;
+  /** Message of a failed first load; the view shows the error view with retry. */
+  error: string | null = null;
+  loaded = false;
+  private nextPage: number;
+  private generation = 0;
+
+  constructor(
+    private readonly fetch: (page: number) => Promise<Result<PageOf<T>>>,
+    private readonly isLast: EndRule<T>,
+    private readonly firstPage = 1,
+  ) {
+    this.nextPage = firstPage;
+    makeObservable<Pager<T>, "apply">(this, {
+      rows: observableRef,
+      status: observable,
+      hasMore: observable,
+      error: observable,
+      loaded: observable,
+      refresh: action,
+      loadMore: action,
+      apply: action,
+    });
+  }
+
+  get isEmpty(): boolean {
+    return this.loaded && this.error === null && this.rows.length === 0;
+  }
+
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.status = "refreshing";
+    const result = await this.fetch(this.firstPage);
+    if (generation !== this.generation) return;
+    this.apply(result, this.firstPage, true);
+  }
+
+  async loadMore(): Promise<void> {
+    if (!this.hasMore || this.status !== "idle") return;
+    const generation = this.generation;
+    const page = this.nextPage;
+    this.status = "loadingMore";
+    const result = await this.fetch(page);
+    if (generation !== this.generation) return;
+    this.apply(result, page, false);
+  }
+
+  /** Changes a row in place (after an action on it). */
+  replaceRows(rows: T[]): void {
+    runInAction(() => {
+      this.rows = rows;
+    });
+  }
+
+  private apply(result: Result<PageOf<T>>, page: number, replace: boolean): void {
+    this.status = "idle";
+    result.when({
+      success: (loaded) => {
+        this.rows = replace ? loaded.rows : [...this.rows, ...loaded.rows];
+        this.hasMore = !this.isLast(loaded, page);
+        this.nextPage = page + 1;
+        this.error = null;
+        this.loaded = true;
+      },
+      failure: (msg) => {
+        if (replace && this.rows.length === 0) this.error = msg;
+        this.loaded = true;
+      },
+    });
+  }
+}
