@@ -80,7 +80,7 @@ export class DateUtil {
   static formatDateMs(
     ms: number,
     { format = "yyyy-MM-dd HH:mm:ss", isUtc = false }: FormatDateMsOptions = {},
-  ) {
+  ): string {
     const time = new Date(ms);
     if (Number.isNaN(time.getTime())) return "";
     return DateUtil.formatDate(time, format, isUtc);

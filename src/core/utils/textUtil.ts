@@ -93,16 +93,13 @@ export function isNullOrBlank(value: unknown): boolean {
   return !notNullOrBlank(value);
 }
 
+const VERSION = /^\d+(\.\d+)*$/;
+
 /** True when `latest` is newer than `current`, dotted numbers compared in order; false when either is malformed. */
 export function checkVersion(current: string, latest: string): boolean {
-  const parse = (version: string) =>
-    version
-      .trim()
-      .split(".")
-      .map((part) => (/^\d+$/.test(part) ? Number(part) : NaN));
-  const a = parse(current);
-  const b = parse(latest);
-  if ([...a, ...b].some(Number.isNaN)) return false;
+  if (!VERSION.test(current) || !VERSION.test(latest)) return false;
+  const a = current.split(".").map(Number);
+  const b = latest.split(".").map(Number);
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
     const diff = (b[i] ?? 0) - (a[i] ?? 0);
     if (diff !== 0) return diff > 0;
