@@ -1,5 +1,3 @@
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-
 export type SqlValue = string | number | null;
 export type Row = Record<string, SqlValue>;
 
@@ -16,13 +14,16 @@ interface Oo1Db {
 
 let opening: Promise<Database> | null = null;
 
+// Loaded on first use so the engine stays out of the first page's script.
+const loadSqlite = async () => (await import("@sqlite.org/sqlite-wasm")).default();
+
 /**
  * Opens the connection once. In a browser the database lives in local storage (it survives a restart);
  * elsewhere, and where that storage is missing, in memory.
  */
 export function openDatabase(): Promise<Database> {
   opening ??= (async () => {
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await loadSqlite();
     const oo1 = sqlite3.oo1 as unknown as {
       DB: new (name: string) => Oo1Db;
       JsStorageDb?: new (name: string) => Oo1Db;
@@ -38,7 +39,7 @@ export function openDatabase(): Promise<Database> {
 
 /** A fresh in-memory database (tests). */
 export async function openMemoryDatabase(): Promise<Database> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   const oo1 = sqlite3.oo1 as unknown as { DB: new (name: string) => Oo1Db };
   return wrap(new oo1.DB(":memory:"));
 }

@@ -1,0 +1,82 @@
+import { consumer } from "@sandbox/hosts";
+import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Database, openMemoryDatabase } from "@/core/storage/Database";
+import { NetClient } from "./NetClient";
+import { buildCacheOptions, ResponseCache } from "./ResponseCache";
+
+let db: Database;
+let now = 1_000_000;
+let hits = 0;
+
+beforeEach(async () => {
+  db = await openMemoryDatabase();
+  now = 1_000_000;
+  hits = 0;
+  server.use(
+    http.post(consumer("/goods"), async ({ request }) => {
+      hits++;
+      const body = (await request.json()) as { id: number };
+      return HttpResponse.json({ code: 0, data: { id: body.id, n: hits } });
+    }),
+  );
+});
+
+const client = (cache = new ResponseCache(db, () => now)) => new NetClient(consumer(""), cache);
+const n = async (c: NetClient, id: number, options = buildCacheOptions(180, { primaryKey: "goods" })) => {
+  const r = await c.request<{ data: { n: number } }>("POST", "/goods", { data: { id }, options });
+  return r.when({ success: (d) => d.data.n, failure: () => -1 });
+};
+
+describe("response cache", () => {
+  it("answers from the cache within the lifetime and asks again after it", async () => {
+    const c = client();
+    expect(await n(c, 1)).toBe(1);
+    now += 179_000;
+    expect(await n(c, 1)).toBe(1);
+    now += 2_000;
+    expect(await n(c, 1)).toBe(2);
+  });
+
+  it("keeps one entry per primary key and body", async () => {
+    const c = client();
+    await n(c, 1);
+    await n(c, 2);
+    expect(await n(c, 1)).toBe(1);
+    expect(await n(c, 1, buildCacheOptions(180, { primaryKey: "other" }))).toBe(3);
+    expect(hits).toBe(3);
+  });
+
+  it("does not keep failed replies", async () => {
+    server.use(
+      http.post(consumer("/goods"), () => HttpResponse.json({ code: 4001, msg: "x" }), { once: true }),
+    );
+    const c = client();
+    await c.request("POST", "/goods", {
+      data: { id: 1 },
+      options: buildCacheOptions(60),
+      isShowToast: false,
+    });
+    expect(await n(c, 1, buildCacheOptions(60))).toBe(1);
+  });
+
+  it("bounds the memory copy at 100 entries and survives a restart through SQLite", async () => {
+    const cache = new ResponseCache(db, () => now);
+    for (let i = 0; i < 120; i++) cache.put(`k${i}`, { code: 0, data: i });
+    expect(cache.memorySize).toBe(100);
+    const restarted = new ResponseCache(db, () => now);
+    expect(restarted.memorySize).toBe(0);
+    expect(restarted.get("k0", 60)).toEqual({ code: 0, data: 0 });
+    expect(await n(client(restarted), 1)).toBe(1);
+    expect(await n(client(new ResponseCache(db, () => now)), 1)).toBe(1);
+  });
+
+  it("empties on clear", async () => {
+    const cache = new ResponseCache(db, () => now);
+    const c = client(cache);
+    await n(c, 1);
+    cache.clear();
+    expect(await n(c, 1)).toBe(2);
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { UserEntity } from "@/models/UserEntity";
+import { MemoryStore } from "@/platform/preferences";
+import { SpUtil } from "./SpUtil";
+
+describe("SpUtil", () => {
+  it("round-trips every kind of value and reads defaults when missing", async () => {
+    await SpUtil.putString("s", "你好");
+    await SpUtil.putBool("b", true);
+    await SpUtil.putInt("i", 42);
+    await SpUtil.putObject("o", { a: 1, nested: { b: [1, 2] } });
+    await SpUtil.putObjectList("l", [{ x: 1 }, UserEntity.fromJson({ userId: 7, mobile: "13800000001" })]);
+    expect(SpUtil.getString("s")).toBe("你好");
+    expect(SpUtil.getBool("b")).toBe(true);
+    expect(SpUtil.getInt("i")).toBe(42);
+    expect(SpUtil.getObject("o")).toEqual({ a: 1, nested: { b: [1, 2] } });
+    expect(SpUtil.getObjectList("l")?.[1]).toMatchObject({ userId: "7", mobile: "13800000001" });
+    expect([SpUtil.getString("none"), SpUtil.getBool("none"), SpUtil.getInt("none")]).toEqual(["", false, 0]);
+    expect([SpUtil.getObject("none"), SpUtil.getObjectList("none")]).toEqual([null, null]);
+  });
+
+  it("reads a broken or non-object text as nothing", async () => {
+    await SpUtil.putString("bad", "{not json");
+    await SpUtil.putString("arr", "[1,2]");
+    expect(SpUtil.getObject("bad")).toBeNull();
+    expect(SpUtil.getObject("arr")).toBeNull();
+    expect(SpUtil.getInt("bad")).toBe(0);
+  });
+
+  it("keeps secrets in the secure store and brings every value back after a restart", async () => {
+    const plain = new MemoryStore();
+    const secure = new MemoryStore();
+    await SpUtil.getInstance({ plain, secure });
+    await SpUtil.putString("key_token", "tk_secret");
+    await SpUtil.putObject("key_idCard", { realName: "张三" });
+    await SpUtil.putString("phone", "13800000001");
+    expect([...plain.values.keys()]).toEqual(["phone"]);
+    expect([...secure.values.keys()].sort()).toEqual(["key_idCard", "key_token"]);
+    await SpUtil.getInstance({ plain, secure });
+    expect(SpUtil.getString("key_token")).toBe("tk_secret");
+    expect(SpUtil.getObject("key_idCard")).toEqual({ realName: "张三" });
+    await SpUtil.remove("key_token");
+    expect(SpUtil.containsKey("key_token")).toBe(false);
+    expect(secure.values.has("key_token")).toBe(false);
+  });
+});
