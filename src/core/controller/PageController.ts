@@ -9,9 +9,9 @@ export type RouteArgs = Record<string, unknown>;
  */
 export abstract class PageController<Args extends RouteArgs = RouteArgs> {
   protected args: Args = {} as Args;
-  private readonly disposers: Array<() => void> = [];
-  private readonly abort = new AbortController();
-  private state: "new" | "ready" | "closed" = "new";
+  readonly #disposers: Array<() => void> = [];
+  readonly #abort = new AbortController();
+  #phase: "new" | "ready" | "closed" = "new";
 
   init(args: Args = {} as Args): void {
     this.args = args;
@@ -19,21 +19,21 @@ export abstract class PageController<Args extends RouteArgs = RouteArgs> {
   }
 
   ready(): void {
-    if (this.state !== "new") return;
-    this.state = "ready";
+    if (this.#phase !== "new") return;
+    this.#phase = "ready";
     this.onReady();
   }
 
   close(): void {
-    if (this.state === "closed") return;
-    this.state = "closed";
-    this.abort.abort();
-    for (const dispose of this.disposers.splice(0).reverse()) dispose();
+    if (this.#phase === "closed") return;
+    this.#phase = "closed";
+    this.#abort.abort();
+    for (const dispose of this.#disposers.splice(0).reverse()) dispose();
     this.onClose();
   }
 
   get isClosed(): boolean {
-    return this.state === "closed";
+    return this.#phase === "closed";
   }
 
   protected onInit(): void {}
@@ -42,11 +42,11 @@ export abstract class PageController<Args extends RouteArgs = RouteArgs> {
 
   /** Passed to requests so that they are cancelled when the page closes. */
   protected get signal(): AbortSignal {
-    return this.abort.signal;
+    return this.#abort.signal;
   }
 
   protected addDisposer(dispose: () => void): void {
-    this.disposers.push(dispose);
+    this.#disposers.push(dispose);
   }
 
   protected listen<E>(type: EventClass<E>, handler: (event: E) => void): void {

@@ -24,6 +24,7 @@ export class Field<T, HasDefault extends boolean = false> {
     readonly jsonKey: string | undefined = undefined,
     readonly written: boolean = true,
     readonly local: boolean = false,
+    readonly onlyWhenRead: boolean = false,
   ) {}
 
   /** Value used when the key is missing, null or (when read tolerantly) of the wrong kind. */
@@ -31,22 +32,44 @@ export class Field<T, HasDefault extends boolean = false> {
     return new Field<T, true>(this.kind, value, this.jsonKey, this.written, this.local);
   }
 
+  /** As `def`, but only the reader gives it: a record made in code starts with null. */
+  readDef(value: T): Field<T, false> {
+    return new Field<T, false>(this.kind, value, this.jsonKey, this.written, this.local, true);
+  }
+
   /** Read from and written to another JSON key than the member's name. */
   key(jsonKey: string): Field<T, HasDefault> {
-    return new Field<T, HasDefault>(this.kind, this.defaultValue, jsonKey, this.written, this.local);
+    return this.with({ jsonKey });
   }
 
   /** Read but never written back by `toJson`. */
   readOnly(): Field<T, HasDefault> {
-    return new Field<T, HasDefault>(this.kind, this.defaultValue, this.jsonKey, false, this.local);
+    return this.with({ written: false });
   }
 
   /** Kept only in the app: neither read nor written. */
   localOnly(): Field<T, HasDefault> {
-    return new Field<T, HasDefault>(this.kind, this.defaultValue, this.jsonKey, false, true);
+    return this.with({ written: false, local: true });
   }
 
+  private with(change: { jsonKey?: string; written?: boolean; local?: boolean }): Field<T, HasDefault> {
+    return new Field<T, HasDefault>(
+      this.kind,
+      this.defaultValue,
+      change.jsonKey ?? this.jsonKey,
+      change.written ?? this.written,
+      change.local ?? this.local,
+      this.onlyWhenRead,
+    );
+  }
+
+  /** The value of a record made in code. */
   initial(): T | null {
+    return this.onlyWhenRead ? null : this.fallback();
+  }
+
+  /** The value the reader gives for a missing or null key. */
+  fallback(): T | null {
     const d = this.defaultValue;
     return Array.isArray(d) ? ([...d] as T) : d;
   }
@@ -97,6 +120,14 @@ const textOfKind: Kind<string> = {
   write: (v) => v,
 };
 
+/** The text form of any JSON value; never fails (a map or list gives its JSON text). */
+const anyTextKind: Kind<string> = {
+  label: "any value as text",
+  read: (value, strict, where) =>
+    typeof value === "object" ? JSON.stringify(value) : textOfKind.read(value, strict, where),
+  write: (v) => v,
+};
+
 function nestedKind<R extends BaseNetModel>(type: RecordType<R>): Kind<R> {
   const proto = new type();
   return {
@@ -108,6 +139,42 @@ function nestedKind<R extends BaseNetModel>(type: RecordType<R>): Kind<R> {
       return undefined;
     },
     write: (v) => v.toJson(),
+  };
+}
+
+/** A JSON text whose content is an object of the record `type`. */
+function jsonTextKind<R extends BaseNetModel>(type: RecordType<R>): Kind<R> {
+  const nested = nestedKind(type);
+  const label = `JSON text of ${type.name}`;
+  return {
+    label,
+    read(value, strict, where) {
+      const parsed = typeof value === "string" ? parseJson(value) : undefined;
+      if (isMap(parsed)) return nested.read(parsed, strict, where);
+      if (strict) fail(where, label, value);
+      return undefined;
+    },
+    write: (v) => JSON.stringify(v.toJson()),
+  };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Checks a value's kind (a strict record fails on the wrong kind) and keeps nothing. */
+function checkedKind<T>(kind: Kind<T>): Kind<never> {
+  return {
+    label: kind.label,
+    read(value, strict, where) {
+      kind.read(value, strict, where);
+      return undefined;
+    },
+    write: () => null,
   };
 }
 
@@ -145,12 +212,18 @@ export const f = {
   text: () => new Field<string>(textKind),
   /** Text taken from the reply's value whatever its kind (ids and amounts that arrive as numbers). */
   textOf: () => new Field<string>(textOfKind),
+  /** Like `textOf`, but any JSON value is accepted: a map or list becomes its JSON text. */
+  textOfAny: () => new Field<string>(anyTextKind),
   int: () => new Field<number>(intKind),
   real: () => new Field<number>(realKind),
   flag: () => new Field<boolean>(flagKind),
   any: () => new Field<unknown>(anyKind),
   map: () => new Field<Json>(mapKind),
   nested: <R extends BaseNetModel>(type: RecordType<R>) => new Field<R>(nestedKind(type)),
+  /** A JSON text holding an object of `type`, read as that record and written back as JSON text. */
+  jsonText: <R extends BaseNetModel>(type: RecordType<R>) => new Field<R>(jsonTextKind(type)),
+  /** A key read only for its kind: the value is neither kept nor written. */
+  checked: <T>(field: Field<T, boolean>) => new Field<never>(checkedKind(field.kind)).readOnly(),
   list: <T>(item: ItemSpec<T> | Field<T, boolean>) =>
     new Field<T[]>(listKind(item instanceof Field ? item.kind : toKind(item))),
 } as const;

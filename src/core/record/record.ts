@@ -80,9 +80,11 @@ export function record<S extends FieldTable>(fields: S, mode: ReadMode = "tolera
       const target = out as unknown as Json;
       for (const c of readable) {
         const raw = source[c.jsonKey];
-        if (raw === null || raw === undefined) continue;
-        const value = c.field.kind.read(raw, strict, `${Ctor.name}.${c.jsonKey}`);
-        if (value !== undefined) target[c.name] = value;
+        const value =
+          raw === null || raw === undefined
+            ? undefined
+            : c.field.kind.read(raw, strict, `${Ctor.name}.${c.jsonKey}`);
+        target[c.name] = value === undefined ? c.field.fallback() : value;
       }
       return out;
     }
