@@ -4,7 +4,10 @@ import viteConfig from "./vite.config.ts";
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // antd-mobile's CommonJS build requires CSS files; its ES build goes through the bundler instead
+    resolve: { alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }] },
     test: {
+      server: { deps: { inline: ["antd-mobile"] } },
       projects: [
         {
           extends: true,

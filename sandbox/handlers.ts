@@ -1,6 +1,24 @@
+import { accountHandlers } from "./handlers/accountHandlers";
+import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
+import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { ossHandlers } from "./handlers/ossHandlers";
+import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
+import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
+import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
-export const handlers = [...userHandlers, ...legacyHandlers, ...imageHandlers];
+export const handlers = [
+  ...userHandlers,
+  ...legacyHandlers,
+  ...imageHandlers,
+  ...ossHandlers,
+  ...webPageHandlers,
+  ...consignConfigHandlers,
+  ...accountHandlers,
+  ...refundReasonHandlers,
+  ...galleryHandlers,
+  ...shellHandlers,
+];

@@ -1,4 +1,6 @@
+import { type AccountState, freshAccountState } from "./accountState";
 import { type SeedUser, seedUsers } from "./seed/users";
+import { freshShellState, type ShellState } from "./shellState";
 
 export const SMS_CODE = "1234";
 
@@ -9,10 +11,21 @@ interface State {
   nextUserId: number;
   /** Files stored by the object-storage stand-in, by key. */
   uploads: Map<string, { type: string; bytes: ArrayBuffer }>;
+  /** Third-party accounts, SMS codes sent, transfers and cancellations. */
+  account: AccountState;
+  /** The app configuration, advertisements, counts and bindings of start-up. */
+  shell: ShellState;
 }
 
 function fresh(): State {
-  return { users: seedUsers(), sessions: new Map(), nextUserId: 20001, uploads: new Map() };
+  return {
+    users: seedUsers(),
+    sessions: new Map(),
+    nextUserId: 20001,
+    uploads: new Map(),
+    account: freshAccountState(),
+    shell: freshShellState(),
+  };
 }
 
 /** The sandbox's in-memory state; `resetState` brings back the seed. */

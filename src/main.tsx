@@ -1,8 +1,10 @@
 import { createRoot } from "react-dom/client";
 import "antd-mobile/es/global";
 import { Global } from "@/app/Global";
-import { StartPage } from "@/app/StartPage";
+import { MyApp, prepareApp } from "@/app/MyApp";
 import "./styles.css";
 
-await Global.init();
-createRoot(document.getElementById("root")!).render(<StartPage />);
+await Global.init(async () => {
+  const stack = prepareApp();
+  createRoot(document.getElementById("root")!).render(<MyApp stack={stack} />);
+});

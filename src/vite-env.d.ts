@@ -13,6 +13,20 @@ interface ImportMetaEnv {
   readonly KV_ACCOUNT_AES_KEY: string;
   readonly KV_CHIP_AES_KEY: string;
   readonly KV_TRUSTED_HOSTS: string;
+  readonly KV_USER_AGREEMENT_URL?: string;
+  readonly KV_PRIVACY_POLICY_URL?: string;
+  readonly KV_CUSTOMER_SERVICE_URL?: string;
+  readonly KV_BUYER_NOTICE_URL?: string;
+  readonly KV_LOGOFF_NOTICE_URL?: string;
+  readonly KV_APP_PACKAGE?: string;
+  readonly KV_PUSH_VENDOR_CHANNELS?: string;
+  readonly KV_SECTION_PAGE_URL?: string;
+  readonly KV_COMPANY_INTRO_URL?: string;
+  readonly KV_SHARE_THUMB_URL?: string;
+  readonly KV_WX_APP_ID?: string;
+  readonly KV_WX_MINI_PROGRAM_ID?: string;
+  readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
+  readonly KV_BAIDU_MAP_AK?: string;
 }
 
 interface ImportMeta {

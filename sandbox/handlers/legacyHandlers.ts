@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { body } from "../envelope";
 import { legacy } from "../hosts";
+import { recordSmsSent } from "../sms";
 import { sessionUser } from "../state";
 
 const legacyOk = (data: unknown = null) =>
@@ -11,6 +12,7 @@ export const legacyHandlers = [
     const mobile = String((await body(request)).mobile ?? "");
     if (!/^1\d{10}$/.test(mobile))
       return HttpResponse.json({ code: 400, msg: "手机号格式不正确", message: "" });
+    recordSmsSent(mobile);
     return legacyOk(null);
   }),
 

@@ -1,10 +1,13 @@
 import { http } from "msw";
 import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
-import { consumer } from "../hosts";
+import { consumer, vex } from "../hosts";
+import { OAUTH_PREFIX, type OAuthAccount, type OAuthKind } from "../seed/oauthAccounts";
 import type { SeedUser } from "../seed/users";
-import { openSession, registerUser, SMS_CODE, sessionUser, state, userByMobile } from "../state";
+import { recordSmsSent, smsRefusal } from "../sms";
+import { openSession, registerUser, sessionUser, state, userByMobile } from "../state";
 
 const MOBILE = /^1\d{10}$/;
+const AUTH_TYPES: Record<string, OAuthKind> = { wechat_open: "wechat", alipay_open: "alipay" };
 
 export function userJson(u: SeedUser) {
   return {
@@ -19,29 +22,131 @@ export function userJson(u: SeedUser) {
   };
 }
 
+const refreshDeadline = () => String(Date.now() + 7 * 24 * 3600 * 1000);
+
+/** The `data` of a completed sign-in: a session is opened. */
+function signedIn(user: SeedUser, isNew: boolean) {
+  return {
+    token: openSession(user),
+    user: userJson(user),
+    idCard: user.idCard,
+    isNew,
+    hasMobileBind: user.mobile !== "",
+    tokenRefreshDeadline: refreshDeadline(),
+    hasPassword: user.payPasswordMd5 !== "",
+  };
+}
+
+const userById = (id: string | null) => (id ? state.users.find((u) => u.userId === id) : undefined);
+
+/**
+ * The WeChat or Alipay account an authorisation code names ("openId.once"); a code is good for one use.
+ * Null when the code is malformed, used or of the other kind.
+ */
+export function accountOfAuthCode(code: string, kind: OAuthKind): OAuthAccount | null {
+  const openId = code.split(".")[0] ?? "";
+  if (!code.includes(".") || !openId.startsWith(`${OAUTH_PREFIX[kind]}_`)) return null;
+  if (state.account.usedAuthCodes.has(code)) return null;
+  state.account.usedAuthCodes.add(code);
+  const known = state.account.oauth.find((a) => a.openId === openId);
+  if (known) return known;
+  const name = kind === "wechat" ? "微信" : "支付宝";
+  const fresh: OAuthAccount = {
+    openId,
+    kind,
+    oauthname: `${name}新用户`,
+    nickname: `${name}新用户`,
+    avatar: "",
+    userId: null,
+  };
+  state.account.oauth.push(fresh);
+  return fresh;
+}
+
+function thirdPartySignIn(account: OAuthAccount) {
+  const user = userById(account.userId);
+  if (user && user.mobile !== "") return ok(signedIn(user, false));
+  const pending = {
+    openId: account.openId,
+    authId: user?.authId || `AUTH_${account.openId}`,
+    accessCode: `ac_${crypto.randomUUID()}`,
+    token: `tmp_${crypto.randomUUID()}`,
+  };
+  state.account.pendingLogins.push(pending);
+  return ok({
+    isNew: !user,
+    hasMobileBind: false,
+    token: pending.token,
+    accessCode: pending.accessCode,
+    user: user
+      ? userJson(user)
+      : {
+          userId: "",
+          mobile: "",
+          nickname: account.nickname,
+          avatar: account.avatar,
+          authId: pending.authId,
+        },
+    idCard: null,
+    tokenRefreshDeadline: refreshDeadline(),
+    hasPassword: false,
+  });
+}
+
 export const userHandlers = [
   http.post(consumer("/user/api/sms/sendSms"), async ({ request }) => {
     const mobile = String((await body(request)).mobile ?? "");
     if (!MOBILE.test(mobile)) return fail(400, "手机号格式不正确");
+    recordSmsSent(mobile);
     return ok(null);
   }),
 
   http.post(consumer("/user/api/auth"), async ({ request }) => {
     const b = await body(request);
+    const kind = AUTH_TYPES[String(b.authType)];
+    if (kind) {
+      const account = accountOfAuthCode(String(b.code ?? ""), kind);
+      if (!account) return fail(400, "授权已失效，请重新授权");
+      return thirdPartySignIn(account);
+    }
     const mobile = String(b.username ?? "");
     if (!MOBILE.test(mobile)) return fail(400, "手机号格式不正确");
     if (b.authType !== "sms") return fail(400, "不支持的登录方式");
-    if (String(b.code ?? "") !== SMS_CODE) return fail(400, "验证码错误");
+    const refusal = smsRefusal(mobile, b.code);
+    if (refusal) return refusal;
     const existing = userByMobile(mobile);
-    const user = existing ?? registerUser(mobile);
-    return ok({
-      token: openSession(user),
-      user: userJson(user),
-      idCard: user.idCard,
-      isNew: !existing,
-      tokenRefreshDeadline: String(Date.now() + 7 * 24 * 3600 * 1000),
-      hasPassword: user.payPasswordMd5 !== "",
-    });
+    return ok(signedIn(existing ?? registerUser(mobile), !existing));
+  }),
+
+  http.get(consumer("/user/api/alipayLoginParam"), () =>
+    ok(
+      `apiname=com.alipay.account.auth&app_id=sandbox&scope=kuaijie&target_id=${crypto.randomUUID()}&sign=sandbox`,
+    ),
+  ),
+
+  http.post(consumer("/user/api/bindmobile"), async ({ request }) => {
+    const b = await body(request);
+    const pending = state.account.pendingLogins.find(
+      (p) => p.authId === String(b.authId) && p.accessCode === String(b.accessCode) && p.token === b.sid,
+    );
+    if (!pending) return fail(400, "授权已失效，请重新登录");
+    const mobile = String(b.mobile ?? "");
+    if (!MOBILE.test(mobile)) return fail(400, "手机号格式不正确");
+    const refusal = smsRefusal(mobile, b.smsCode);
+    if (refusal) return refusal;
+    if (userByMobile(mobile)) return fail(500103, "该手机号已被注册");
+    const account = state.account.oauth.find((a) => a.openId === pending.openId)!;
+    let user = userById(account.userId);
+    if (user) user.mobile = mobile;
+    else {
+      user = registerUser(mobile);
+      user.nickname = account.nickname;
+      user.avatar = account.avatar;
+      user.authId = pending.authId;
+      account.userId = user.userId;
+    }
+    state.account.pendingLogins = state.account.pendingLogins.filter((p) => p !== pending);
+    return ok(signedIn(user, false));
   }),
 
   http.post(consumer("/push/api/device/unbindAccount"), ({ request }) => {
@@ -53,6 +158,13 @@ export const userHandlers = [
   http.get(consumer("/user/api/findUserIdCard"), ({ request }) => {
     const user = sessionUser(request);
     if (!user) return LOGIN_EXPIRED();
-    return ok(user.idCard);
+    return ok(user.idCard ?? { realName: "", idCardNumber: "", status: 0 });
+  }),
+
+  // The console's user data: the sandbox's users belong to no organisation unless seeded so.
+  http.get(vex("/user/base/getUserInfo"), ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return LOGIN_EXPIRED();
+    return ok({ userId: user.userId, mobile: user.mobile, nickname: user.nickname, orgNos: user.orgNos });
   }),
 ];

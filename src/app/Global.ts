@@ -9,16 +9,53 @@ import { ResponseCache } from "@/core/net/ResponseCache";
 import "@/core/session/session";
 import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { statusBar } from "@/platform/statusBar";
+import { RouteConfig } from "./RouteConfig";
 
 let responseCache: ResponseCache | null = null;
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
 
 export function getResponseCache(): ResponseCache | null {
   return responseCache;
 }
 
-/** Prepares the platform binding, the store and both API clients before the first page. */
+/** Resolves once the first page has been drawn. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** The sandbox stands in for the servers and the phone's SDKs before anything talks to them. */
+async function startSandbox(): Promise<void> {
+  if (!Enviroment.sandbox) return;
+  const [sandbox, hooks] = await Promise.all([
+    import("@sandbox/browser"),
+    import("@/platform/sandbox/sandboxHooks"),
+  ]);
+  await sandbox.startSandbox();
+  hooks.exposeSandboxHooks();
+}
+
+/** The response cache's SQLite store opens in the background; until then replies are not cached. */
+async function attachResponseCache(): Promise<void> {
+  const db = await openDatabase().catch(() => null);
+  if (!db) return;
+  responseCache = new ResponseCache(db);
+  NetOptions.init(responseCache);
+  VEXNetOptions.init(responseCache);
+}
+
+/**
+ * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
+ * turns transparent and the second client is built. The splash talks to no server, so the sandbox and
+ * the features' routes load while it waits, and `ready` tells when they are there.
+ */
 export const Global = {
-  async init(): Promise<void> {
+  /** Settles once both API clients can be called and every route is registered. */
+  ready,
+
+  async init(runApp: () => Promise<void>): Promise<void> {
     unstableSetRender((node, container) => {
       const element = container as HTMLElement & { _kvRoot?: ReturnType<typeof createRoot> };
       element._kvRoot ??= createRoot(element);
@@ -26,15 +63,15 @@ export const Global = {
       return async () => element._kvRoot?.unmount();
     });
     installFeedback(createAntdFeedback());
-    if (Enviroment.sandbox) {
-      const { startSandbox } = await import("@sandbox/browser");
-      await startSandbox();
-    }
     await SpUtil.getInstance();
     await AppConf.loadDevice();
-    const db = await openDatabase().catch(() => null);
-    responseCache = new ResponseCache(db);
-    NetOptions.init(responseCache);
-    VEXNetOptions.init(responseCache);
+    NetOptions.init(null);
+    await runApp();
+    void statusBar.makeTransparent();
+    VEXNetOptions.init(null);
+    await afterFirstPaint();
+    await Promise.all([startSandbox(), RouteConfig.load()]);
+    markReady();
+    void attachResponseCache();
   },
 };

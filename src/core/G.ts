@@ -5,11 +5,14 @@ export interface Feedback {
   toast(text: string): void;
   showLoading(status?: string): void;
   dismissLoading(): void;
+  /** A tick with a short text, shown for about 2 s. */
+  showSuccess?(text: string): void;
 }
 
 /** Keeps what would be shown; used until the interface installs its own, and in tests. */
 export class RecordingFeedback implements Feedback {
   readonly toasts: string[] = [];
+  readonly successes: string[] = [];
   loading = false;
   loadingText: string | undefined;
   toast(text: string) {
@@ -22,6 +25,9 @@ export class RecordingFeedback implements Feedback {
   dismissLoading() {
     this.loading = false;
     this.loadingText = undefined;
+  }
+  showSuccess(text: string) {
+    this.successes.push(text);
   }
 }
 
@@ -42,6 +48,8 @@ export const Loading = {
   easyDismiss: () => feedback.dismissLoading(),
   show: (status?: string) => feedback.showLoading(status),
   dismiss: () => feedback.dismissLoading(),
+  /** The success indicator; a toast where the interface draws none. */
+  success: (text: string) => (feedback.showSuccess ? feedback.showSuccess(text) : feedback.toast(text)),
 };
 
 /** Global access: the toast, the loading indicator and the legacy request client. */

@@ -21,6 +21,22 @@ export const Enviroment = {
   accountAesKey: env.KV_ACCOUNT_AES_KEY ?? "",
   chipAesKey: env.KV_CHIP_AES_KEY ?? "",
   trustedHosts: list(env.KV_TRUSTED_HOSTS),
+  userAgreementUrl: env.KV_USER_AGREEMENT_URL ?? "",
+  privacyPolicyUrl: env.KV_PRIVACY_POLICY_URL ?? "",
+  customerServiceUrl: env.KV_CUSTOMER_SERVICE_URL ?? "",
+  buyerNoticeUrl: env.KV_BUYER_NOTICE_URL ?? "",
+  logoffNoticeUrl: env.KV_LOGOFF_NOTICE_URL ?? "",
+  /** The app's package name in the app stores. */
+  appPackageName: env.KV_APP_PACKAGE ?? "",
+  /** Vendor push channels the native project carries (huawei, xiaomi, oppo, vivo). */
+  pushVendorChannels: list(env.KV_PUSH_VENDOR_CHANNELS),
+  sectionPageUrl: env.KV_SECTION_PAGE_URL ?? "",
+  companyIntroUrl: env.KV_COMPANY_INTRO_URL ?? "",
+  shareThumbUrl: env.KV_SHARE_THUMB_URL ?? "",
+  wxAppId: env.KV_WX_APP_ID ?? "",
+  wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
+  wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
+  baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

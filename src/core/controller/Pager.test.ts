@@ -61,3 +61,18 @@ describe("Pager", () => {
     expect(pager.rows).toEqual([2]);
   });
 });
+
+describe("Pager.loadMore", () => {
+  it("tells a failed page apart from a loaded one", async () => {
+    let fail = true;
+    const pager = new Pager<number>(
+      async (p) => (p > 1 && fail ? new Failure("超时", -1) : pageOf([p], 3)),
+      endByTotalPage(),
+    );
+    await pager.refresh();
+    expect(await pager.loadMore()).toBe(false);
+    fail = false;
+    expect(await pager.loadMore()).toBe(true);
+    expect(pager.rows).toEqual([1, 2]);
+  });
+});

@@ -69,14 +69,16 @@ export class Pager<T> {
     this.apply(result, this.firstPage, true);
   }
 
-  async loadMore(): Promise<void> {
-    if (!this.hasMore || this.status !== "idle") return;
+  /** Loads the next page; false when its request failed (the next call asks the same page again). */
+  async loadMore(): Promise<boolean> {
+    if (!this.hasMore || this.status !== "idle") return true;
     const generation = this.generation;
     const page = this.nextPage;
     this.status = "loadingMore";
     const result = await this.fetch(page);
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return true;
     this.apply(result, page, false);
+    return result.isSuccess();
   }
 
   /** Changes a row in place (after an action on it). */

@@ -9,12 +9,21 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Sheets only: take the whole height. */
   fullHeight?: boolean;
+  /** Sheets only: radius of the top corners (12 unless given). */
+  radius?: number;
+  /** Colour of the barrier (black at 54 % unless given). */
+  barrier?: string;
+  /** Sheets only: the sheet's own ground (white unless given), e.g. "transparent". */
+  background?: string;
+  /** Whether back closes it (true unless given); when false, back does nothing while it is open. */
+  backClosable?: boolean;
 }
 
 export type Close<R> = (result?: R) => void;
 
 interface OpenOverlay {
   close: (result?: unknown) => void;
+  backClosable: boolean;
 }
 
 const stack: OpenOverlay[] = [];
@@ -29,7 +38,8 @@ export function openOverlay<R>(
   render: (close: Close<R>) => ReactNode,
   options: OverlayOptions = {},
 ): Promise<R | undefined> {
-  const { kind = "dialog", dismissible = true, fullHeight = false } = options;
+  const { kind = "dialog", dismissible = true, fullHeight = false, radius = 12 } = options;
+  const { barrier = BARRIER, background, backClosable = true } = options;
   const host = document.createElement("div");
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -38,6 +48,7 @@ export function openOverlay<R>(
     let settled = false;
     let hide: () => void = () => {};
     const entry: OpenOverlay = {
+      backClosable,
       close: (result) => {
         if (settled) return;
         settled = true;
@@ -53,43 +64,63 @@ export function openOverlay<R>(
     stack.push(entry);
     const close: Close<R> = (result) => entry.close(result);
 
-    function Frame() {
-      const [visible, setVisible] = useState(true);
-      hide = () => setVisible(false);
-      const onOutside = dismissible ? () => close() : undefined;
-      if (kind === "sheet") {
-        return (
-          <Popup
-            visible={visible}
-            onMaskClick={onOutside}
-            maskStyle={{ background: BARRIER }}
-            bodyStyle={{
-              borderTopLeftRadius: 12,
-              borderTopRightRadius: 12,
-              height: fullHeight ? "100vh" : undefined,
-            }}
-          >
-            {render(close)}
-          </Popup>
-        );
-      }
-      return (
-        <Mask visible={visible} color={BARRIER} onMaskClick={onOutside}>
-          <div className="kv-dialog-centre" onClick={onOutside}>
-            <div onClick={(e) => e.stopPropagation()}>{render(close)}</div>
-          </div>
-        </Mask>
-      );
-    }
-    root.render(<Frame />);
+    root.render(
+      <OverlayFrame
+        content={() => render(close)}
+        onOutside={dismissible ? () => close() : undefined}
+        bindHide={(h) => {
+          hide = h;
+        }}
+        sheet={kind === "sheet" ? { fullHeight, radius, background } : null}
+        barrier={barrier}
+      />,
+    );
   });
 }
 
-/** Back closes the top overlay first; true when there was one. */
+interface FrameProps {
+  content: () => ReactNode;
+  onOutside: (() => void) | undefined;
+  bindHide: (hide: () => void) => void;
+  sheet: { fullHeight: boolean; radius: number; background: string | undefined } | null;
+  barrier: string;
+}
+
+function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FrameProps) {
+  const [visible, setVisible] = useState(true);
+  bindHide(() => setVisible(false));
+  if (sheet) {
+    return (
+      <Popup
+        visible={visible}
+        onMaskClick={onOutside}
+        maskStyle={{ background: barrier }}
+        bodyStyle={{
+          background: sheet.background,
+          borderTopLeftRadius: sheet.radius,
+          borderTopRightRadius: sheet.radius,
+          height: sheet.fullHeight ? "100vh" : undefined,
+        }}
+      >
+        {content()}
+      </Popup>
+    );
+  }
+  return (
+    // The mask hides itself from assistive technology, which would hide the dialog inside it too.
+    <Mask visible={visible} color={barrier} onMaskClick={onOutside} aria-hidden={false}>
+      <div className="kv-dialog-centre" onClick={onOutside}>
+        <div onClick={(e) => e.stopPropagation()}>{content()}</div>
+      </div>
+    </Mask>
+  );
+}
+
+/** Back closes the top overlay first (unless it ignores back); true when there was one. */
 export function closeTopOverlay(): boolean {
   const top = stack[stack.length - 1];
   if (!top) return false;
-  top.close(undefined);
+  if (top.backClosable) top.close(undefined);
   return true;
 }
 

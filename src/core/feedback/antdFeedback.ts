@@ -23,5 +23,8 @@ export function createAntdFeedback(): Feedback {
       loading?.close();
       loading = null;
     },
+    showSuccess(text) {
+      Toast.show({ icon: "success", content: text, duration: 2000 });
+    },
   };
 }

@@ -1,21 +1,31 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
+import { isSandbox } from "@/platform/mode";
 
 /** What a page component receives from the page stack. */
 export interface PageProps<C extends PageController | undefined = PageController | undefined> {
-  /** Created by the stack when the route is pushed, closed when it is popped. */
+  /** Created by the stack when the page is pushed, closed when it is popped. */
   controller: C;
   args: RouteArgs;
 }
 
-export interface RouteEntry {
-  /** The route name, e.g. "/loginPage"; also the path of the page's address. */
-  name: string;
+/** A page the stack can show: its component and, as its binding, the controller class it creates. */
+export interface PageSpec {
+  /** The route name, e.g. "/loginPage"; also the path of the page's address. "" for a page without one. */
+  name?: string;
   // biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
   page: ComponentType<PageProps<any>>;
-  /** The binding: the controller class the stack creates for the page. */
   controller?: new () => PageController;
-  /** Opening by name goes through the sign-in page first when nobody is signed in. */
+  /**
+   * Drawn over the page below, which stays visible: no background and no slide of its own (the page
+   * animates itself; push it with `durationMs: 0`). Media viewers and drag-to-dismiss routes.
+   */
+  transparent?: boolean;
+}
+
+export interface RouteEntry extends PageSpec {
+  name: string;
+  /** `GetRouteUtil` sends a signed-out user through the sign-in page first. */
   needLogin?: boolean;
   /** Registered only while the sandbox is on (galleries and test hosts). */
   sandboxOnly?: boolean;
@@ -25,7 +35,10 @@ const routes = new Map<string, RouteEntry>();
 
 /** Features add their routes here; a later entry with the same name replaces the earlier one. */
 export function registerRoutes(entries: RouteEntry[]): void {
-  for (const entry of entries) routes.set(entry.name, entry);
+  for (const entry of entries) {
+    if (entry.sandboxOnly && !isSandbox()) continue;
+    routes.set(entry.name, entry);
+  }
 }
 
 export function findRoute(name: string): RouteEntry | undefined {
@@ -34,4 +47,12 @@ export function findRoute(name: string): RouteEntry | undefined {
 
 export function routeNames(): string[] {
   return [...routes.keys()];
+}
+
+/** Thrown when a page is asked for by a name the route table does not hold. */
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`no route named "${routeName}"`);
+    this.name = "UnknownRouteError";
+  }
 }

@@ -26,21 +26,21 @@ describe("legacy client", () => {
   });
 
   it("signs out a second after a 1001 reply and opens the sign-in page", async () => {
+    const openLogin = vi.fn();
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
       await signInForTest();
-      const openLogin = vi.fn();
       LegacyClient.setLoginRedirect(openLogin);
       answer({ code: 1001, msg: "登录过期" });
       expect(await new LegacyClient().send("POST", "/t")).toBeNull();
       expect(shown().toasts).toEqual(["登录过期"]);
       expect(openLogin).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(openLogin).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
-    await vi.waitFor(() => expect(SpUtil.getString("key_token")).toBe(""));
+    await vi.waitFor(() => expect(openLogin).toHaveBeenCalledOnce());
+    expect(SpUtil.getString("key_token")).toBe("");
   });
 
   it.each([

@@ -84,10 +84,8 @@ export class LegacyClient {
     const message = typeof body.message === "string" ? body.message : "";
     if (code === 1001) {
       G.toast(msg || message || String(code));
-      setTimeout(() => {
-        loginRedirect();
-        void sessionExpiry.expire();
-      }, 1000);
+      // The sign-out closes the current page, so the sign-in page opens after it and stays.
+      setTimeout(() => void sessionExpiry.expire().then(() => loginRedirect()), 1000);
       return;
     }
     if (code === 401) return;

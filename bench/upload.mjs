@@ -1,0 +1,101 @@
+// Nine 12-megapixel photos compressed (in a worker, off the interface thread) and uploaded one after
+// another to the sandbox's object store in Chromium: the total time, and the longest main-thread block
+// while it runs (target: none over 100 ms).
+import { existsSync } from "node:fs";
+import { chromium } from "playwright-core";
+
+const URL_BASE = process.env.BENCH_URL ?? "http://127.0.0.1:4173/";
+const HOST_ROUTE = "/MediaShareSandboxPage";
+const PHOTOS = 9;
+const BLOCK_TARGET_MS = 100;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(":")) {
+    for (const name of ["chromium", "chromium-browser"])
+      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+// the first launch has been and gone: guide seen, privacy accepted
+const SEEN = { "kv.p.KEY_GUIDE": "true", "kv.p.key_accept_terms": "true" };
+
+/** The jump of a deep link that opens the host page, for when the start address does not. */
+const hostLink = () =>
+  `https://korvane.com/params?appAction=${Buffer.from(JSON.stringify({ type: "1", url: HOST_ROUTE })).toString("base64")}`;
+
+async function openHost(page) {
+  await page.goto(new URL(HOST_ROUTE.slice(1), URL_BASE).href);
+  const ready = page.getByRole("button", { name: "准备九张照片" });
+  const deadline = Date.now() + 30_000;
+  let linked = false;
+  while (Date.now() < deadline) {
+    if (await ready.isVisible()) return;
+    for (const text of ["同意", "跳过"]) {
+      const step = page.getByText(text, { exact: true });
+      if (await step.isVisible()) await step.tap().catch(() => {});
+    }
+    if (
+      !linked &&
+      Date.now() > deadline - 20_000 &&
+      (await page.getByRole("tab", { name: "首页" }).isVisible())
+    ) {
+      linked = await page.evaluate((link) => window.kvSandbox?.openLink(link) ?? false, hostLink());
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the host page did not open at ${HOST_ROUTE}`);
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--disable-gpu", "--no-first-run"],
+});
+try {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+    serviceWorkers: "allow",
+  });
+  const page = await context.newPage();
+  await page.addInitScript((seen) => {
+    for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+  }, SEEN);
+  await openHost(page);
+
+  await page.getByRole("button", { name: "准备九张照片" }).tap();
+  await page
+    .getByTestId("bench-photos")
+    .filter({ hasText: String(PHOTOS) })
+    .waitFor({ timeout: 120_000 });
+  await page.evaluate(() => {
+    window.__blocks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__blocks.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+
+  const started = Date.now();
+  await page.getByRole("button", { name: "压缩并上传" }).tap();
+  const result = page.getByTestId("bench-result");
+  await result.filter({ hasText: /./ }).waitFor({ timeout: 180_000 });
+  const total = Date.now() - started;
+  const text = await result.textContent();
+  const blocks = await page.evaluate(() => window.__blocks);
+  const longest = blocks.length ? Math.max(...blocks) : 0;
+
+  console.log(
+    `uploaded: ${text} (${PHOTOS} photos of 4000 × 3000, compressed towards 1920 × 1080 at quality 90)`,
+  );
+  console.log(`total: ${(total / 1000).toFixed(2)} s`);
+  console.log(
+    `longest main-thread block: ${Math.round(longest)} ms over ${blocks.length} task(s) of 50 ms or more (target ≤ ${BLOCK_TARGET_MS} ms)`,
+  );
+  if (!text?.startsWith(`${PHOTOS} 张`) || longest > BLOCK_TARGET_MS) process.exitCode = 1;
+  await context.close();
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,91 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const result = (page: Page) => page.getByTestId("gallery-result");
+
+/** Loads the app at the gallery's address and passes whatever the first launch shows before it. */
+async function openGallery(page: Page) {
+  await page.goto("/ComponentGalleryPage");
+  const gallery = page.getByText("组件样例");
+  const firstLaunch = [page.getByText("同意", { exact: true }), page.getByRole("button", { name: "跳过" })];
+  await expect(async () => {
+    for (const step of firstLaunch) if (await step.isVisible()) await step.tap();
+    await expect(gallery).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test("a text dialog closes with true, false and nothing", async ({ page }) => {
+  await openGallery(page);
+  const open = page.getByRole("button", { name: "文字对话框" });
+
+  await open.tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await expect(result(page)).toHaveText("结果：true");
+
+  await open.tap();
+  await page.getByRole("button", { name: "取消" }).tap();
+  await expect(result(page)).toHaveText("结果：false");
+
+  await open.tap();
+  await expect(page.getByText("确定要删除该地址吗？")).toBeVisible();
+  await page.touchscreen.tap(20, 20);
+  await expect(result(page)).toHaveText("结果：无结果");
+  await expect(page.getByText("确定要删除该地址吗？")).toBeHidden();
+});
+
+test("an action sheet returns the tapped option", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "操作菜单" }).tap();
+  await page.getByRole("button", { name: "男" }).tap();
+  await expect(result(page)).toHaveText("结果：1");
+
+  await page.getByRole("button", { name: "操作菜单" }).tap();
+  await page.getByRole("button", { name: "取消" }).tap();
+  await expect(result(page)).toHaveText("结果：99");
+});
+
+test("the refund-reason sheet asks for a reason and returns the chosen one", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "退款原因" }).tap();
+  await expect(page.getByText("退款原因", { exact: true }).last()).toBeVisible();
+  await expect(page.getByText("价格有点贵")).toBeVisible();
+
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
+  await expect(page.getByText("请描述退款其他原因")).toBeVisible();
+
+  const other = page.getByLabel("其他退款原因");
+  await other.tap();
+  await other.fill("包装破损");
+  await expect(page.getByText("4/200")).toBeVisible();
+  await page.getByRole("button", { name: "价格有点贵" }).tap();
+  await expect(other).toHaveValue("");
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
+  await expect(result(page)).toHaveText('结果：{"reasonId":3,"reasonContent":""}');
+
+  await page.getByRole("button", { name: "退款原因" }).tap();
+  await page.getByRole("button", { name: "不想要了" }).tap();
+  await page.getByLabel("其他退款原因").tap();
+  await page.getByLabel("其他退款原因").fill("朋友送了一瓶");
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
+  await expect(result(page)).toHaveText('结果：{"reasonId":10,"reasonContent":"朋友送了一瓶"}');
+});
+
+test("a refreshable list loads page after page to its end", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "商品列表" }).tap();
+  const list = page.getByTestId("kv-refresh-list");
+  const cells = page.getByTestId("goods-cell");
+  await expect(cells).toHaveCount(20);
+
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cells).toHaveCount(45, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByText(/第45号/)).toBeVisible();
+
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  await expect(cells).toHaveCount(45);
+
+  await page.getByRole("button", { name: "关闭列表" }).tap();
+  await expect(list).toBeHidden();
+});

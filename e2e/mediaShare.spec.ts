@@ -1,0 +1,115 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const PAGES = "https://api.sandbox.korvane.test/sandbox/";
+
+/** A deep link whose jump opens the route with the address's query as its arguments. */
+function routeLink(address: string): string {
+  const url = new URL(address, "https://korvane.com");
+  const jump = { type: "1", url: url.pathname, contentParmas: Object.fromEntries(url.searchParams) };
+  return `https://korvane.com/params?appAction=${Buffer.from(JSON.stringify(jump)).toString("base64")}`;
+}
+
+/**
+ * Loads the app at a route's address, passing whatever the first launch shows; should the start address
+ * not open the route, the sandbox's deep link opens it.
+ */
+async function openAt(page: Page, address: string, shown: (page: Page) => ReturnType<Page["getByText"]>) {
+  await page.goto(address);
+  const firstLaunch = [page.getByText("同意", { exact: true }), page.getByRole("button", { name: "跳过" })];
+  let tries = 0;
+  await expect(async () => {
+    for (const step of firstLaunch) if (await step.isVisible()) await step.tap();
+    if (++tries === 6 && (await page.getByRole("tab", { name: "首页" }).isVisible())) {
+      await page.evaluate((link) => window.kvSandbox?.openLink(link), routeLink(address));
+    }
+    await expect(shown(page)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 25_000 });
+}
+
+const title = (page: Page) => page.getByTestId("web-title").last();
+const web = (page: Page) => page.frameLocator('[data-route="/KVWebView"] iframe');
+const tapInPage = (page: Page, name: string) => web(page).getByText(name, { exact: true }).click();
+
+async function openBridgePage(page: Page) {
+  await openAt(
+    page,
+    `/KVWebView?url=${encodeURIComponent(`${PAGES}bridge.html`)}&title=${encodeURIComponent("加载中")}`,
+    (p) => title(p),
+  );
+  await expect(title(page)).toHaveText("桥接测试页");
+  await expect(page.getByTestId("web-loading-cover")).toHaveCount(0);
+}
+
+test("the bridge page drives the in-app web page", async ({ page }) => {
+  await openBridgePage(page);
+
+  await tapInPage(page, "未知动作");
+  await expect(page.getByText("抱歉，未知来源")).toBeVisible();
+  await tapInPage(page, "不是 JSON");
+  await tapInPage(page, "app 链接：分享");
+  await tapInPage(page, "脚本链接");
+  await tapInPage(page, "本地文件");
+  await expect(title(page)).toHaveText("桥接测试页");
+
+  // history first, then the app page
+  await tapInPage(page, "第二页");
+  await expect(title(page)).toHaveText("桥接第二页");
+  await page.getByRole("button", { name: /back/i }).or(page.locator(".adm-nav-bar-back")).first().tap();
+  await expect(title(page)).toHaveText("桥接测试页");
+
+  // a product that has no page yet shows the error view, and back returns to the web page
+  await tapInPage(page, "商品 42");
+  await expect(page.getByTestId("app-page-error")).toBeVisible();
+  await page.getByTestId("app-page-error").locator(".adm-nav-bar-back").tap();
+  await expect(title(page)).toHaveText("桥接测试页");
+
+  // another app opens only after the user agrees
+  await tapInPage(page, "打开其他应用");
+  await expect(page.getByText("即将离开Korvane，打开其他应用")).toBeVisible();
+  await page.getByText("打开", { exact: true }).tap();
+  await expect(page.getByText("已打开外部应用：weixin://dl/business")).toBeVisible();
+
+  // the same page on another site cannot drive the app
+  await tapInPage(page, "外部网站的同一页");
+  await expect(title(page)).toHaveText("外部测试页");
+  await tapInPage(page, "未知动作");
+  await tapInPage(page, "去登录");
+  await expect(page.getByText("抱歉，未知来源")).toHaveCount(0, { timeout: 3000 });
+  await expect(page.getByPlaceholder("请输入手机号")).toHaveCount(0);
+
+  // back on the platform's page, sign-in takes the web page's place
+  await page.locator('[data-route="/KVWebView"] .adm-nav-bar-back').tap();
+  await expect(title(page)).toHaveText("桥接测试页");
+  await tapInPage(page, "去登录");
+  await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
+  await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
+});
+
+test("the bridge's back closes the web page", async ({ page }) => {
+  await openBridgePage(page);
+  await tapInPage(page, "返回");
+  await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
+});
+
+test("a scanned platform code opens its product behind the sign-in page", async ({ page }) => {
+  await openAt(page, "/MediaShareSandboxPage", (p) => p.getByRole("button", { name: "扫一扫" }));
+  await page.getByRole("button", { name: "扫一扫" }).tap();
+  await page.getByText("立即开启", { exact: true }).tap();
+  await page.getByText("商品条形码", { exact: true }).tap();
+  await expect(page.getByTestId("sandbox-scan-sheet")).toHaveCount(0);
+  await expect(page.getByPlaceholder("请输入手机号")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "扫一扫" }).tap();
+  await page.getByText("商品 42（需登录）", { exact: true }).tap();
+  await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+  const login = page.locator('.kv-page[data-route="/loginPage"]');
+  await login.getByPlaceholder("请输入手机号").fill("13800000001");
+  await login.getByRole("button", { name: "获取验证码" }).tap();
+  await login.getByPlaceholder("请输入验证码").fill("1234");
+  await login.getByRole("button", { name: "同意协议" }).tap();
+  await login.getByRole("button", { name: "登 录" }).tap();
+  await expect(login).toBeHidden();
+  // the product page is not built yet: after the sign-in its route shows the error view
+  await expect(page.getByTestId("app-page-error")).toBeVisible();
+});

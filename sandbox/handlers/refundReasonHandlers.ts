@@ -1,0 +1,23 @@
+import { http } from "msw";
+import { ok } from "../envelope";
+import { consumer } from "../hosts";
+
+const REASONS = [
+  { reasonType: 1, reasonContent: "不想要了" },
+  { reasonType: 2, reasonContent: "拍错了/多拍了" },
+  { reasonType: 3, reasonContent: "价格有点贵" },
+  { reasonType: 4, reasonContent: "商品信息填写错误" },
+  { reasonType: 10, reasonContent: "其他原因" },
+];
+
+let hits = 0;
+
+/** How often the refund reasons were asked for, so a test can see the response cache answer. */
+export const refundReasonHits = () => hits;
+
+export const refundReasonHandlers = [
+  http.post(consumer("/order/api/order/refundReason"), () => {
+    hits += 1;
+    return ok(REASONS);
+  }),
+];

@@ -1,0 +1,50 @@
+import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
+
+/** One component of a page's advertisement ports. */
+export interface AdPortEntry {
+  componentType: number;
+  adPorts: Record<string, unknown>[];
+}
+
+/** What start-up and the configuration bootstrap read and change. */
+export interface ShellState {
+  appConfig: Record<string, unknown>;
+  appInfo: Record<string, unknown>;
+  tesselConf: Record<string, unknown>;
+  /** Advertisement ports by page code ("SPLASH" holds the splash advertisement). */
+  adPorts: Map<string, AdPortEntry[]>;
+  /** The page configurations of the invitation campaigns. */
+  fissionPages: Record<string, unknown>[];
+  /** Invitation ports by page code. */
+  fissionPorts: Map<string, Record<string, unknown>[]>;
+  /** Popup notices by page key. */
+  notices: Map<string, Record<string, unknown>[]>;
+  appNotice: string;
+  expressJumpEndTime: string;
+  /** user id → counts shown on the mine tab */
+  counts: Map<string, { toPayCount: number; coupons: number }>;
+  /** Users who already have a referrer. */
+  referred: Set<string>;
+  pushBindings: { userId: string; deviceToken: string; channel: string }[];
+  locations: { userId: string; location: Record<string, unknown> }[];
+  tokenRefreshes: number;
+}
+
+export function freshShellState(): ShellState {
+  return {
+    appConfig: seedAppConfig(),
+    appInfo: seedAppInfo(),
+    tesselConf: seedTesselConf(),
+    adPorts: new Map([["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]]]),
+    fissionPages: seedFissionPages(),
+    fissionPorts: new Map(),
+    notices: new Map(),
+    appNotice: "",
+    expressJumpEndTime: "1704067200000",
+    counts: new Map([["10001", { toPayCount: 1, coupons: 2 }]]),
+    referred: new Set(),
+    pushBindings: [],
+    locations: [],
+    tokenRefreshes: 0,
+  };
+}

@@ -1,0 +1,66 @@
+import { ConfigProvider } from "antd-mobile";
+import enUS from "antd-mobile/es/locales/en-US";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { PageStack, type StackEntry } from "@/core/navigation/PageStack";
+import { PageStackView } from "@/core/navigation/PageStackView";
+import { findRoute } from "@/core/navigation/routeRegistry";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import { backButton } from "@/platform/backButton";
+import { deepLinks } from "@/platform/deepLinks";
+import { orientation } from "@/platform/orientation";
+import { ClosedScreen } from "./ClosedScreen";
+import { appState } from "./leaveApp";
+import { INITIAL_ROUTE, RouteConfig } from "./RouteConfig";
+
+/** Page transitions of the app, unless a helper asks for its own. */
+export const TRANSITION_MS = 500;
+
+/** zh_CN, and en_US where the phone is set to English. */
+function locale() {
+  const language = typeof navigator === "undefined" ? "" : navigator.language.toLowerCase();
+  return language.startsWith("en") ? enUS : zhCN;
+}
+
+/** The address bar shows the route of the nearest page with one. */
+function pathOf(entries: readonly StackEntry[]): string {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].name.startsWith("/")) return entries[i].name;
+  return "/";
+}
+
+/** The back button closes the top dialog first, then acts on the pages. */
+async function backButtonPressed(stack: PageStack): Promise<void> {
+  // the dialogs' module is loaded once a dialog has been opened, and until then none is open
+  const { closeTopOverlay } = await import("@/core/dialog/overlay");
+  if (!closeTopOverlay()) stack.handleBack();
+}
+
+/** Sets the app up: portrait, the design size, the route table, the page stack from "/SplashPage". */
+export function prepareApp(): PageStack {
+  deepLinks.rememberStartAddress();
+  void orientation.lockPortrait();
+  ScreenUtil.setDesignSize(375, 667);
+  RouteConfig.register();
+  const stack = new PageStack(TRANSITION_MS);
+  navigatorKey.current = stack;
+  backButton.listen(() => void backButtonPressed(stack));
+  reaction(
+    () => pathOf(stack.entries),
+    (path) => backButton.showPath(path),
+  );
+  const splash = findRoute(INITIAL_ROUTE);
+  if (splash) stack.resetTo(splash);
+  return stack;
+}
+
+/** The root of the app: the page stack, or the closed screen once the app has ended in a browser. */
+export const MyApp = observer(function MyApp({ stack }: { stack: PageStack }) {
+  if (appState.closed) return <ClosedScreen />;
+  return (
+    <ConfigProvider locale={locale()}>
+      <PageStackView stack={stack} />
+    </ConfigProvider>
+  );
+});

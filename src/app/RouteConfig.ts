@@ -1,0 +1,32 @@
+import { findRoute, type RouteEntry, registerRoutes, routeNames } from "@/core/navigation/routeRegistry";
+import { isSandbox } from "@/platform/mode";
+import { SplashController } from "./splash/SplashController";
+import { SplashPage } from "./splash/SplashPage";
+
+export const INITIAL_ROUTE = "/SplashPage";
+
+/** The shell's own routes; the features' route modules register theirs. */
+const SHELL_ROUTES: RouteEntry[] = [{ name: INITIAL_ROUTE, page: SplashPage, controller: SplashController }];
+
+/** The consumer route table. */
+export const RouteConfig = {
+  /** The splash's route, the first page. */
+  register(): void {
+    registerRoutes(SHELL_ROUTES);
+  },
+
+  /** The features' route modules, loaded while the splash waits; it opens nothing by name before. */
+  async load(): Promise<void> {
+    await Promise.all([
+      import("@/features/login/loginRoutes"),
+      import("@/media/mediaRoutes"),
+      import("@/media/mediaCaptureRoutes"),
+      isSandbox() ? import("@/components/gallery/galleryRoutes") : null,
+      isSandbox() ? import("./sandbox/sandboxRoutes") : null,
+    ]);
+  },
+
+  getPages(): RouteEntry[] {
+    return routeNames().flatMap((name) => findRoute(name) ?? []);
+  },
+};

@@ -1,0 +1,64 @@
+import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
+import { AppConf } from "@/core/config/AppConf";
+import { appConfigStore } from "@/core/config/appConfigStore";
+import { KVInitConfHelper } from "@/core/config/KVInitConfHelper";
+import { Get } from "@/core/controller/Container";
+import { DeepLinkHelper } from "@/core/jump/DeepLinkHelper";
+import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
+import { logger } from "@/core/logger";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { findRoute } from "@/core/navigation/routeRegistry";
+import { TpnsPushHelper } from "@/core/push/TpnsPushHelper";
+import { SpUtil } from "@/core/storage/SpUtil";
+
+export { KVAdsHelper } from "@/core/jump/KVAdsHelper";
+
+import { deepLinks } from "@/platform/deepLinks";
+import { wechat } from "@/platform/wechat";
+import { INITIAL_ROUTE } from "./RouteConfig";
+import { MyTabbarController } from "./tabbar/MyTabbarController";
+import { TAB_PAGE } from "./tabbar/tabPage";
+
+/** A page asked for by the address (a route name as its path) opens above the tab page, its query as arguments. */
+function openStartRoute(): void {
+  const address = deepLinks.startAddress;
+  if (!address) return;
+  const { pathname, searchParams } = new URL(address);
+  if (pathname === "/" || pathname === INITIAL_ROUTE || !findRoute(pathname)) return;
+  void GetRouteUtil.getToNamePage(pathname, { arguments: Object.fromEntries(searchParams.entries()) });
+}
+
+function quietly(name: string, work: Promise<unknown>): void {
+  work.catch((error) =>
+    logger.debug(`${name} failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+/**
+ * Leaves the splash for the tab page, then (once it is drawn) loads the app configuration, registers
+ * the phone's services and runs the configuration bootstrap.
+ */
+export function enterMainPage(): void {
+  void SpUtil.putBool("key_version_pop", true);
+  navigatorKey.current?.resetTo(TAB_PAGE);
+  requestAnimationFrame(() => setTimeout(startServices, 0));
+}
+
+function startServices(): void {
+  quietly("app configuration", appConfigStore.load());
+  quietly(
+    "wechat",
+    wechat.isInstalled().then((installed) => SpUtil.putBool("key_installWechat", installed)),
+  );
+  quietly("push", TpnsPushHelper.initPlatformState());
+  quietly("install attribution", OpeninstallDataHelper.init());
+  quietly("app notice", AppConf.init());
+  quietly(
+    "bootstrap",
+    KVInitConfHelper.initConfig().then(() => Get.find(MyTabbarController)?.refreshMineDot()),
+  );
+  quietly("splash advertisement", KVAdsHelper.requestSplashAds());
+  openStartRoute();
+  quietly("deep links", DeepLinkHelper.start());
+}

@@ -1,0 +1,107 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { cachedSplashAd, type SplashAd } from "@/core/jump/splashAd";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { Global } from "../Global";
+import { leaveApp } from "../leaveApp";
+import { decideSplash } from "./splashDecision";
+
+export const KEY_GUIDE = "KEY_GUIDE";
+export const KEY_ACCEPT_TERMS = "key_accept_terms";
+export const SPLASH_WAIT_MS = 800;
+export const AD_SECONDS = 5;
+
+export type SplashStage = "waiting" | "guide" | "ad";
+
+/** The splash: after its wait the guide (first launch), the kept advertisement, or the main page. */
+export class SplashController extends PageController {
+  stage: SplashStage = "waiting";
+  ad: SplashAd | null = null;
+  secondsLeft = AD_SECONDS;
+  private left = false;
+  /** The main page and its services load while the splash waits. */
+  private readonly main = import("../enterMain");
+
+  constructor() {
+    super();
+    makeObservable<SplashController, "show" | "tick">(this, {
+      stage: observable,
+      ad: observableRef,
+      secondsLeft: observable,
+      show: action,
+      tick: action,
+    });
+  }
+
+  protected override onReady(): void {
+    this.later(SPLASH_WAIT_MS, () => void this.decide());
+  }
+
+  private async decide(): Promise<void> {
+    // the advertisement's picture and the statements come from the servers' side
+    await Global.ready;
+    const ad = cachedSplashAd();
+    const next = decideSplash({ guideSeen: SpUtil.getBool(KEY_GUIDE), ad, now: Date.now() });
+    void SpUtil.putBool("key_firstLaunch", next === "guide");
+    if (next === "guide") {
+      this.show("guide", null);
+      return;
+    }
+    await this.afterGuide(next === "ad" ? ad : null);
+  }
+
+  /** The last guide picture's button. */
+  async finishGuide(): Promise<void> {
+    if (this.stage !== "guide") return;
+    await SpUtil.putBool(KEY_GUIDE, true);
+    await this.afterGuide(null);
+  }
+
+  private async afterGuide(ad: SplashAd | null): Promise<void> {
+    if (
+      !SpUtil.getBool(KEY_ACCEPT_TERMS) &&
+      !(await (await import("./privacyConsent")).ensurePrivacyConsent())
+    ) {
+      await leaveApp();
+      return;
+    }
+    if (!ad) {
+      await this.toMain();
+      return;
+    }
+    this.show("ad", ad);
+    this.every(1000, () => this.tick());
+  }
+
+  private show(stage: SplashStage, ad: SplashAd | null): void {
+    this.stage = stage;
+    this.ad = ad;
+    this.secondsLeft = AD_SECONDS;
+  }
+
+  private tick(): void {
+    this.secondsLeft = Math.max(0, this.secondsLeft - 1);
+    if (this.secondsLeft === 0) void this.toMain();
+  }
+
+  /** "跳过". */
+  skipAd(): void {
+    void this.toMain();
+  }
+
+  /** A tap on the advertisement: the main page, then the advertisement's own action above it. */
+  tapAd(): void {
+    const ad = this.ad;
+    void this.toMain().then((main) => {
+      if (main && ad) return main.KVAdsHelper.assemblySkipParamsAndSkip(ad);
+    });
+  }
+
+  private async toMain(): Promise<typeof import("../enterMain") | null> {
+    if (this.left) return null;
+    this.left = true;
+    const [main] = await Promise.all([this.main, Global.ready]);
+    main.enterMainPage();
+    return main;
+  }
+}

@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import type { SplashController } from "./SplashController";
+
+const GuideView = lazy(() => import("./GuideView"));
+
+/** The first page: the app's mark while it starts, then the guide or the advertisement. */
+export const SplashPage = observer(function SplashPage({ controller: c }: PageProps<SplashController>) {
+  if (c.stage === "guide") {
+    return (
+      <Suspense fallback={<SplashMark />}>
+        <GuideView onFinish={() => void c.finishGuide()} />
+      </Suspense>
+    );
+  }
+  if (c.stage === "ad" && c.ad) {
+    return (
+      <div className="kv-splash" data-testid="splash-ad">
+        <button type="button" className="kv-splash-ad kv-plain-button" onClick={() => c.tapAd()}>
+          <NetworkImage url={c.ad.content} width="100%" height="100%" />
+        </button>
+        <button type="button" className="kv-splash-skip" onClick={() => c.skipAd()}>
+          跳过 {c.secondsLeft}
+        </button>
+      </div>
+    );
+  }
+  return <SplashMark />;
+});
+
+function SplashMark() {
+  return (
+    <div className="kv-splash" data-testid="splash">
+      <div className="kv-splash-mark">
+        <img src={assetImage("splash_logo")} alt="" width={80} height={80} />
+        <span>Korvane</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { SplashAd } from "@/core/jump/splashAd";
+
+export type SplashNext = "guide" | "ad" | "main";
+
+export interface SplashFacts {
+  /** The guide pictures were seen on an earlier launch. */
+  guideSeen: boolean;
+  /** The kept splash advertisement, if any. */
+  ad: SplashAd | null;
+  now: number;
+}
+
+/** What the splash shows once its wait is over. */
+export function decideSplash({ guideSeen, ad, now }: SplashFacts): SplashNext {
+  if (!guideSeen) return "guide";
+  if (ad && now < ad.endTime) return "ad";
+  return "main";
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
+import { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import { Get } from "@/core/controller/Container";
+import { eventBus } from "@/core/events/eventBus";
+import { OpenNFCScanEvent, PageEvent, ToWineCellarEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import { shown } from "@/test/sandboxUser";
+import { appState } from "../leaveApp";
+import { MyTabbarController, TAB_CELLAR, TAB_CHECK } from "./MyTabbarController";
+import { tabItem } from "./MyTabbarPage";
+
+let c: MyTabbarController;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  c = new MyTabbarController();
+  c.init();
+});
+
+afterEach(() => {
+  c.close();
+  Get.reset();
+  appState.closed = false;
+  vi.useRealTimers();
+});
+
+describe("MyTabbarController", () => {
+  it("leaves the app on a second back within 2000 ms, not on one after it", () => {
+    c.onBackPressed();
+    expect(shown().toasts).toEqual(["再按一次退出应用"]);
+    vi.advanceTimersByTime(2001);
+    c.onBackPressed();
+    expect(appState.closed).toBe(false);
+    expect(shown().toasts).toHaveLength(2);
+    vi.advanceTimersByTime(2000);
+    c.onBackPressed();
+    return vi.waitFor(() => expect(appState.closed).toBe(true));
+  });
+
+  it("asks the check tab to scan 200 ms after switching to it", async () => {
+    const scans = vi.fn();
+    const sub = eventBus.on(OpenNFCScanEvent, scans);
+    c.onTabTap(TAB_CHECK);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(scans).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scans).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it("shows the tab of a PageEvent, and the cellar 300 ms after ToWineCellarEvent with its refresh 200 ms later", async () => {
+    const refreshed = vi.fn();
+    const sub = eventBus.on(WineCellarRefreshEvent, refreshed);
+    eventBus.fire(new PageEvent(TAB_CHECK));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.currentIndex).toBe(TAB_CHECK);
+    eventBus.fire(new PageEvent(9));
+    eventBus.fire(new ToWineCellarEvent());
+    await vi.advanceTimersByTimeAsync(299);
+    expect(c.currentIndex).toBe(TAB_CHECK);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.currentIndex).toBe(TAB_CELLAR);
+    expect(refreshed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+});
+
+describe("tabItem", () => {
+  it("takes the server's titles and pictures where given and the app's own elsewhere", () => {
+    const config = AppConfigEntity.fromJson({
+      appBottomNavs: [
+        { title: "首页", icon: "https://img.sandbox.korvane.test/tab/home.png", selectIcon: "" },
+        { title: "" },
+        { icon: 7 },
+      ],
+    });
+    const home = tabItem(0, config.appBottomNavs);
+    expect(home.title).toBe("首页");
+    expect(home.icon).toBe("https://img.sandbox.korvane.test/tab/home.png");
+    expect(home.selectIcon).toBe(assetImage("tab_home_selected"));
+    expect(tabItem(1, config.appBottomNavs).title).toBe("验卡");
+    expect(tabItem(2, config.appBottomNavs).icon).toBe(assetImage("tab_cellar"));
+    expect(tabItem(4, config.appBottomNavs).title).toBe("我的");
+  });
+
+  it("falls back to the app's own tabs for a reply without them", () => {
+    const config = AppConfigEntity.fromJson({ appCode: 3, appBottomNavs: "none" });
+    expect([0, 1, 2, 3, 4].map((i) => tabItem(i, config.appBottomNavs).title)).toEqual([
+      "首页",
+      "验卡",
+      "酒窖",
+      "服务",
+      "我的",
+    ]);
+  });
+});

@@ -1,0 +1,87 @@
+import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import type { AppBottomNav } from "@/core/config/AppConfigEntity";
+import { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import { appConfigStore } from "@/core/config/appConfigStore";
+import { useBackHandler } from "@/core/navigation/PageStackView";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { type MyTabbarController, TAB_COUNT, TAB_MINE } from "./MyTabbarController";
+import { TAB_PAGES } from "./tabPages";
+
+const DEFAULT_NAVS = AppConfigEntity.initialAppConfigData().appBottomNavs ?? [];
+
+export interface TabItem {
+  title: string;
+  icon: string;
+  selectIcon: string;
+}
+
+const pictureOf = (value: string) => (/^https?:\/\//i.test(value) ? value : assetImage(value));
+
+/** A tab's title and pictures: the server's where it gives them, the assets' defaults elsewhere. */
+export function tabItem(index: number, navs: readonly AppBottomNav[] | null): TabItem {
+  const server = navs?.[index];
+  const fallback = DEFAULT_NAVS[index];
+  const pick = (key: keyof TabItem) => server?.[key]?.trim() || fallback?.[key] || "";
+  return { title: pick("title"), icon: pictureOf(pick("icon")), selectIcon: pictureOf(pick("selectIcon")) };
+}
+
+function EmptySlot() {
+  return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+}
+
+/** The main page: five pages kept alive (not swiped) over the tab bar. */
+export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: PageProps<MyTabbarController>) {
+  useBackHandler(() => c.onBackPressed());
+  const navs = appConfigStore.config.appBottomNavs;
+  return (
+    <div className="kv-tabpage">
+      <div className="kv-tab-slots">
+        {Array.from({ length: TAB_COUNT }, (_, i) => {
+          const Page = TAB_PAGES[i] ?? EmptySlot;
+          const active = i === c.currentIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed
+              key={i}
+              className="kv-tab-slot"
+              data-testid={`tab-slot-${i}`}
+              style={{ visibility: active ? undefined : "hidden" }}
+              aria-hidden={!active || undefined}
+              inert={!active}
+            >
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <nav className="kv-tabbar" aria-label="主导航">
+        {Array.from({ length: TAB_COUNT }, (_, i) => {
+          const item = tabItem(i, navs);
+          const active = i === c.currentIndex;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              className={active ? "kv-tab kv-tab-active" : "kv-tab"}
+              onClick={() => c.onTabTap(i)}
+            >
+              <span className="kv-tab-icon">
+                <img src={active ? item.selectIcon : item.icon} alt="" width={24} height={24} />
+                {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
+              </span>
+              <span className="kv-tab-title">{item.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});

@@ -1,0 +1,114 @@
+import { Popover } from "antd-mobile";
+import { DownOutline } from "antd-mobile-icons";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { type DropMenuOption, dropMenuLabel } from "./dropMenuLabel";
+import "../components.css";
+
+export interface DropMenuWidgetProps {
+  options: DropMenuOption[];
+  onChanged: (value: string) => void;
+  /** "" means the first option. */
+  initialValue?: string;
+  icon?: ReactNode;
+  textStyle?: CSSProperties;
+  selectedTextStyle?: CSSProperties;
+  menuWidth?: number;
+  menuHeight?: number;
+  menuColor?: string;
+}
+
+const optionText: CSSProperties = { color: "#333", fontSize: 12, fontWeight: "bold" };
+
+/** The chosen option's label with a down arrow; a tap opens the menu of all options under it. */
+export function DropMenuWidget({
+  options,
+  onChanged,
+  initialValue = "",
+  icon = <DownOutline fontSize={12} />,
+  textStyle = optionText,
+  selectedTextStyle = optionText,
+  menuWidth = 200,
+  menuHeight = 200,
+  menuColor = "#fff",
+}: DropMenuWidgetProps) {
+  const [value, setValue] = useState(initialValue);
+  const [expanded, setExpanded] = useState(false);
+  const current = dropMenuLabel(options, value);
+
+  const choose = (option: DropMenuOption) => {
+    setExpanded(false);
+    setValue(option.value);
+    onChanged(option.value);
+  };
+
+  const menu = (
+    <div
+      style={{
+        maxWidth: menuWidth,
+        maxHeight: menuHeight,
+        overflowY: "auto",
+        background: menuColor,
+        borderRadius: 4,
+      }}
+    >
+      {options.map((option, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
+          key={index}
+          type="button"
+          role="menuitem"
+          className="kv-pill"
+          onClick={() => choose(option)}
+          style={{
+            display: "flex",
+            justifyContent: "flex-start",
+            width: "100%",
+            height: 48,
+            padding: "0 16px",
+            ...(option.value === current.value ? selectedTextStyle : textStyle),
+          }}
+        >
+          {option.label}
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <Popover
+      content={menu}
+      visible={expanded && options.length > 0}
+      onVisibleChange={(visible) => setExpanded(visible && options.length > 0)}
+      trigger="click"
+      placement="bottom-start"
+      style={{ "--arrow-size": "0px" }}
+      className="kv-drop-menu"
+    >
+      <button
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={expanded}
+        className="kv-pill"
+        style={{
+          height: 40,
+          justifyContent: "flex-start",
+          gap: 2,
+          fontSize: 14,
+          color: "#000",
+          whiteSpace: "nowrap",
+        }}
+      >
+        <span>{current.label}</span>
+        <span
+          style={{
+            display: "inline-flex",
+            transition: "transform 200ms ease-in-out",
+            transform: expanded ? "rotate(3.14rad)" : "none",
+          }}
+        >
+          {icon}
+        </span>
+      </button>
+    </Popover>
+  );
+}

@@ -1,0 +1,39 @@
+import { NavBar } from "antd-mobile";
+import type { RouteArgs } from "@/core/controller/PageController";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { assetImage } from "../image/assetImage";
+
+/** 0: no network; 1: the page failed to load. */
+export type AppPageErrorType = 0 | 1;
+
+const KINDS: Record<AppPageErrorType, { text: string; image: string }> = {
+  0: { text: "暂无网络连接，请检查", image: "ic_nonet_empty" },
+  1: { text: "页面加载出错，请重试", image: "ic_pageerror_empty" },
+};
+
+export interface AppPageErrorLayoutProps {
+  type?: AppPageErrorType;
+  /** When pushed as a route, the type comes in the arguments. */
+  args?: RouteArgs;
+  onBack?: () => void;
+}
+
+function typeOf(props: AppPageErrorLayoutProps): AppPageErrorType {
+  const value = props.type ?? props.args?.type;
+  return value === 0 ? 0 : 1;
+}
+
+/** The page shown in place of a target page when there is no network or the navigation failed. */
+export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
+  const kind = KINDS[typeOf(props)];
+  const back = props.onBack ?? (() => navigatorKey.current?.back() ?? window.history.back());
+  return (
+    <div style={{ minHeight: "100%", background: "#f5f5f5" }} data-testid="app-page-error">
+      <NavBar onBack={back} style={{ background: "#fff" }} />
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 120 }}>
+        <img src={assetImage(kind.image)} alt="" width={200} height={173} style={{ objectFit: "cover" }} />
+        <span style={{ marginTop: 10, fontSize: 13, color: "#999" }}>{kind.text}</span>
+      </div>
+    </div>
+  );
+}

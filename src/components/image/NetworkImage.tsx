@@ -1,0 +1,47 @@
+import { type CSSProperties, useState } from "react";
+import { assetImage } from "./assetImage";
+
+export interface NetworkImageProps {
+  url: string | null | undefined;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties["objectFit"];
+  /** Asset name shown while loading and when the picture fails. */
+  placeholder?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/** A picture from an address, with the placeholder while it loads and when it fails; the address keeps its scheme. */
+export function NetworkImage({
+  url,
+  width,
+  height,
+  fit = "cover",
+  placeholder = "ic_coverPlacehold",
+  style,
+  alt = "",
+}: NetworkImageProps) {
+  const [state, setState] = useState<{ url: typeof url; status: "loading" | "loaded" | "failed" }>({
+    url,
+    status: "loading",
+  });
+  const status = state.url === url ? state.status : "loading";
+  const box: CSSProperties = { width, height, objectFit: fit, display: "block", ...style };
+  if (!url || status === "failed") return <img src={assetImage(placeholder)} alt={alt} style={box} />;
+  return (
+    <span style={{ position: "relative", display: "block", width, height }}>
+      {status === "loading" && (
+        <img src={assetImage(placeholder)} alt="" style={{ ...box, position: "absolute", inset: 0 }} />
+      )}
+      <img
+        src={url}
+        alt={alt}
+        style={box}
+        loading="lazy"
+        onLoad={() => setState({ url, status: "loaded" })}
+        onError={() => setState({ url, status: "failed" })}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,14 @@
+const pictures = import.meta.glob<string>("/src/assets/images/**/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+const PLACEHOLDER = "ic_coverPlacehold";
+
+/** The address of one of the app's own pictures by its asset name ("ic_x", "manage/ic_y"); unknown names give the placeholder. */
+export function assetImage(name: string): string {
+  return (
+    pictures[`/src/assets/images/${name}.svg`] ?? pictures[`/src/assets/images/${PLACEHOLDER}.svg`] ?? ""
+  );
+}

@@ -1,0 +1,41 @@
+import { type CSSProperties, type RefObject, useEffect, useState } from "react";
+import { scrollThumbLeft } from "./tabIndicatorGeometry";
+
+export interface KVScrollIndicatorProps {
+  /** The horizontally scrolling element it follows. */
+  scroller: RefObject<HTMLElement | null>;
+  width?: number;
+  height?: number;
+  thumbWidth?: number;
+  trackStyle?: CSSProperties;
+  thumbStyle?: CSSProperties;
+  alignment?: CSSProperties["justifyContent"];
+}
+
+/** A small track whose thumb follows a scroll view's horizontal position. */
+export function KVScrollIndicator({
+  scroller,
+  width = 28,
+  height = 4,
+  thumbWidth = 20,
+  trackStyle = { background: "#eee", borderRadius: 2 },
+  thumbStyle = { background: "var(--kv-accent)", borderRadius: 2 },
+  alignment = "center",
+}: KVScrollIndicatorProps) {
+  const [left, setLeft] = useState(0);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const follow = () => setLeft(scrollThumbLeft(el.scrollLeft, el.scrollWidth - el.clientWidth, width));
+    follow();
+    el.addEventListener("scroll", follow, { passive: true });
+    return () => el.removeEventListener("scroll", follow);
+  }, [scroller, width]);
+  return (
+    <div style={{ display: "flex", justifyContent: alignment }}>
+      <div style={{ position: "relative", width: width + thumbWidth, height, ...trackStyle }}>
+        <div style={{ position: "absolute", top: 0, left, width: thumbWidth, height, ...thumbStyle }} />
+      </div>
+    </div>
+  );
+}

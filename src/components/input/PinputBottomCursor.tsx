@@ -1,0 +1,102 @@
+import { type CSSProperties, useRef, useState } from "react";
+import "../components.css";
+
+export interface PinputBottomCursorProps {
+  textStyle?: CSSProperties;
+  /** The thin underline of an empty cell. */
+  lineColor?: string;
+  onCompleted: (code: string) => void;
+  length?: number;
+  autoFocus?: boolean;
+}
+
+const CELL = 54;
+const LINE = 56;
+
+/** The code field: one underlined cell per digit, the cursor as a black bar under the next cell. */
+export function PinputBottomCursor({
+  textStyle = { fontSize: 24, color: "#000" },
+  lineColor = "#ddd",
+  onCompleted,
+  length = 4,
+  autoFocus = true,
+}: PinputBottomCursorProps) {
+  const [code, setCode] = useState("");
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const change = (raw: string) => {
+    const next = raw.replace(/\D/g, "").slice(0, length);
+    setCode(next);
+    if (next.length === length && code.length < length) {
+      onCompleted(next);
+      input.current?.blur();
+    }
+  };
+
+  return (
+    <div
+      style={{ position: "relative", display: "flex", justifyContent: "center", gap: 4 }}
+      onClick={() => input.current?.focus()}
+    >
+      <input
+        ref={input}
+        aria-label="验证码"
+        value={code}
+        onChange={(e) => change(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={(e) => e.key === "Enter" && e.preventDefault()}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        // biome-ignore lint/a11y/noAutofocus: the code dialog opens to type the code at once
+        autoFocus={autoFocus}
+        maxLength={length}
+        style={{
+          position: "absolute",
+          inset: 0,
+          opacity: 0,
+          width: "100%",
+          height: "100%",
+          caretColor: "transparent",
+        }}
+      />
+      {Array.from({ length }, (_, i) => {
+        const digit = code[i];
+        const cursorHere = focused && i === code.length;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one cell per position
+            key={i}
+            style={{
+              position: "relative",
+              width: CELL,
+              height: CELL,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {digit !== undefined && (
+              <span style={{ ...textStyle, animation: "kv-digit-in 180ms ease-in" }}>{digit}</span>
+            )}
+            {digit === undefined && (
+              <span
+                data-testid={cursorHere ? "pin-cursor" : undefined}
+                style={{
+                  position: "absolute",
+                  bottom: 0,
+                  left: (CELL - LINE) / 2,
+                  width: LINE,
+                  height: cursorHere ? 2 : 1,
+                  background: cursorHere ? "#000" : lineColor,
+                  animation: cursorHere ? "kv-cursor-blink 1s step-end infinite" : undefined,
+                }}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

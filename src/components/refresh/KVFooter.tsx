@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { ProgressView } from "../image/ProgressView";
+
+/** loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone. */
+export type FooterState = "loading" | "loaded" | "idle";
+
+export interface RefreshFooter {
+  extent: number;
+  triggerOffset: number;
+  floating: boolean;
+  infiniteLoad: boolean;
+  hapticFeedback: boolean;
+  overScroll: boolean;
+  /** How long "加载完成" stays after a load. */
+  loadedMs: number;
+  build: (state: FooterState) => ReactNode;
+}
+
+export const KVFooter = {
+  getCustomFooter(): RefreshFooter {
+    return {
+      extent: 5,
+      triggerOffset: 6,
+      floating: false,
+      infiniteLoad: false,
+      hapticFeedback: false,
+      overScroll: false,
+      loadedMs: 1000,
+      build: (state) => (
+        <div
+          style={{
+            minHeight: 5,
+            display: "flex",
+            justifyContent: "center",
+            alignItems: "center",
+            padding: "8px 0",
+          }}
+        >
+          {state === "loading" && <ProgressView size={20} />}
+          {state === "loaded" && <span style={{ fontSize: 13, color: "#999" }}>加载完成</span>}
+        </div>
+      ),
+    };
+  },
+};

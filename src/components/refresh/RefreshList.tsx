@@ -1,0 +1,139 @@
+import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import type { Pager } from "@/core/controller/Pager";
+import { ProgressView } from "../image/ProgressView";
+import { KVEmptyViewPage } from "./KVEmptyViewPage";
+import { type FooterState, KVFooter, type RefreshFooter } from "./KVFooter";
+import { KVHeader, type RefreshHeader } from "./KVHeader";
+import { ListErrorView } from "./ListErrorView";
+
+export interface RefreshListProps<T> {
+  pager: Pager<T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  keyOf?: (row: T, index: number) => Key;
+  /** Shown when the list has no rows; "暂无数据" unless given. */
+  empty?: ReactNode;
+  header?: RefreshHeader;
+  footer?: RefreshFooter;
+  style?: CSSProperties;
+  className?: string;
+}
+
+class LoadFailed extends Error {}
+
+interface RowProps {
+  row: unknown;
+  index: number;
+  render: (row: unknown, index: number) => ReactNode;
+}
+
+// A loaded row renders again only when it is replaced, not when a further page arrives.
+const Row = memo(
+  function Row({ row, index, render }: RowProps) {
+    return <div>{render(row, index)}</div>;
+  },
+  (a, b) => a.row === b.row && a.index === b.index,
+);
+
+/** After a failed "load more", the user's next pull at the end asks the same page again. */
+function RetryOnPull({ scroller, retry }: { scroller: RefObject<HTMLDivElement | null>; retry: () => void }) {
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const again = () => retry();
+    el.addEventListener("touchend", again, { once: true });
+    el.addEventListener("wheel", again, { once: true, passive: true });
+    return () => {
+      el.removeEventListener("touchend", again);
+      el.removeEventListener("wheel", again);
+    };
+  }, [scroller, retry]);
+  return null;
+}
+
+function RefreshListView<T>({
+  pager,
+  renderItem,
+  keyOf = (_row, index) => index,
+  empty,
+  header = KVHeader.getHeader(),
+  footer = KVFooter.getCustomFooter(),
+  style,
+  className,
+}: RefreshListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [justLoaded, setJustLoaded] = useState(false);
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadedTimer.current), []);
+
+  const loadMore = async () => {
+    const ok = await pager.loadMore();
+    if (!ok) throw new LoadFailed();
+    setJustLoaded(true);
+    clearTimeout(loadedTimer.current);
+    loadedTimer.current = setTimeout(() => setJustLoaded(false), footer.loadedMs);
+  };
+
+  const footerState: FooterState =
+    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : "idle";
+
+  let body: ReactNode;
+  if (!pager.loaded) {
+    body = (
+      <div style={{ display: "flex", justifyContent: "center", paddingTop: 120 }}>
+        <ProgressView size={30} />
+      </div>
+    );
+  } else if (pager.error !== null) {
+    body = <ListErrorView message={pager.error} onRetry={() => void pager.refresh()} />;
+  } else if (pager.isEmpty) {
+    body = empty ?? <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+  } else {
+    body = (
+      <>
+        {pager.rows.map((row, index) => (
+          <Row key={keyOf(row, index)} row={row} index={index} render={renderItem as RowProps["render"]} />
+        ))}
+        <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
+          {(_hasMore, failed, retry) => (
+            <>
+              {footer.build(footerState)}
+              {failed && <RetryOnPull scroller={scroller} retry={retry} />}
+            </>
+          )}
+        </InfiniteScroll>
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      data-testid="kv-refresh-list"
+      style={{ height: "100%", overflowY: "auto", WebkitOverflowScrolling: "touch", ...style }}
+    >
+      <PullToRefresh
+        onRefresh={() => pager.refresh()}
+        headHeight={header.extent}
+        threshold={header.triggerOffset}
+        renderText={header.build}
+      >
+        {body}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** A list with pull to refresh and load more driven by a pager, with its empty and error views. */
+export const RefreshList = observer(RefreshListView) as <T>(props: RefreshListProps<T>) => ReactNode;

@@ -1,0 +1,49 @@
+import { openOverlay } from "@/core/dialog/overlay";
+import { NetworkImage } from "../image/NetworkImage";
+import "../components.css";
+
+export function CommonRulesSheet({
+  title,
+  picture,
+  onClose,
+}: {
+  title: string;
+  picture: string;
+  onClose: () => void;
+}) {
+  return (
+    <div style={{ height: 440, display: "flex", flexDirection: "column" }}>
+      <div style={{ padding: "23px 0", textAlign: "center", fontSize: 17, fontWeight: "bold" }}>{title}</div>
+      <div style={{ height: 269, overflowY: "auto" }}>
+        <NetworkImage url={picture} width="100%" />
+      </div>
+      <button
+        type="button"
+        className="kv-pill"
+        onClick={onClose}
+        style={{
+          display: "flex",
+          margin: "10px 32px 0",
+          height: 50,
+          borderRadius: 8,
+          background: "var(--kv-accent)",
+          color: "#fff",
+          fontSize: 16,
+          fontWeight: "bold",
+        }}
+      >
+        我知道了
+      </button>
+    </div>
+  );
+}
+
+export async function showCommonRulesSheet(title: string, picture: string): Promise<void> {
+  await openOverlay<void>(
+    (close) => <CommonRulesSheet title={title} picture={picture} onClose={() => close()} />,
+    {
+      kind: "sheet",
+      radius: 15,
+    },
+  );
+}

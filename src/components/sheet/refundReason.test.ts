@@ -1,0 +1,70 @@
+import { refundReasonHits } from "@sandbox/handlers/refundReasonHandlers";
+import { describe, expect, it } from "vitest";
+import { NetOptions } from "@/core/net/NetClient";
+import { ResponseCache } from "@/core/net/ResponseCache";
+import {
+  chooseRow,
+  confirmRefundReason,
+  EMPTY_OTHER_REASON,
+  focusOtherReason,
+  noChoice,
+  reasonsOf,
+} from "./refundReason";
+import { fetchRefundReasons } from "./refundReasonApi";
+
+const reasons = [
+  { reasonType: 3, reasonContent: "价格有点贵" },
+  { reasonType: "7", reasonContent: "不想要了" },
+  { reasonType: 10, reasonContent: "其他原因" },
+];
+
+describe("refund reason choice", () => {
+  it.each([
+    { name: "nothing chosen and no text", choice: noChoice, want: { toast: EMPTY_OTHER_REASON } },
+    {
+      name: "text of spaces only",
+      choice: { selected: null, otherText: "   " },
+      want: { result: { reasonId: 10, reasonContent: "   " } },
+    },
+    { name: "a chosen row", choice: chooseRow(0), want: { result: { reasonId: 3, reasonContent: "" } } },
+    {
+      name: "a row whose type is text",
+      choice: chooseRow(1),
+      want: { result: { reasonId: "7", reasonContent: "" } },
+    },
+  ])("$name", ({ choice, want }) => {
+    expect(confirmRefundReason(reasons, choice)).toEqual(want);
+  });
+
+  it("empties the text when a row is chosen and drops the row when the field is tapped", () => {
+    const typed = { selected: null, otherText: "包装破损" };
+    expect(chooseRow(1)).toEqual({ selected: 1, otherText: "" });
+    const refocused = focusOtherReason({ ...chooseRow(0), otherText: "" });
+    expect(refocused.selected).toBeNull();
+    expect(confirmRefundReason(reasons, { ...refocused, otherText: typed.otherText })).toEqual({
+      result: { reasonId: 10, reasonContent: "包装破损" },
+    });
+  });
+
+  it("can only end in the toast when the reasons did not load", () => {
+    expect(confirmRefundReason([], chooseRow(0))).toEqual({ toast: EMPTY_OTHER_REASON });
+  });
+
+  it("reads only a list of objects from the reply", () => {
+    expect(reasonsOf({ code: 0, data: { rows: [] } })).toEqual([]);
+    expect(reasonsOf({ code: 0, data: [{ reasonType: 1 }, "x", null, [1]] })).toEqual([{ reasonType: 1 }]);
+    expect(reasonsOf(null)).toEqual([]);
+  });
+});
+
+describe("fetchRefundReasons", () => {
+  it("answers a second opening within 180 s from the response cache", async () => {
+    NetOptions.init(new ResponseCache(null));
+    const before = refundReasonHits();
+    const first = await fetchRefundReasons();
+    const second = await fetchRefundReasons();
+    expect(refundReasonHits() - before).toBe(1);
+    expect(second).toEqual(first);
+    expect(first.some((r) => r.reasonType === 10)).toBe(true);
+  });
+});

@@ -1,0 +1,50 @@
+/** One refund reason as the server sends it; `reasonType` 10 is the free-text reason. */
+export type RefundReason = Record<string, unknown>;
+
+export const OTHER_REASON_TYPE = 10;
+export const OTHER_REASON_MAX = 200;
+export const EMPTY_OTHER_REASON = "请描述退款其他原因";
+
+export interface RefundReasonResult {
+  /** The chosen reason's `reasonType` as received, or 10 for a typed reason. */
+  reasonId: unknown;
+  reasonContent: string;
+}
+
+/** Which row is chosen (null: none) and the typed other reason; choosing a row and typing exclude each other. */
+export interface RefundChoice {
+  selected: number | null;
+  otherText: string;
+}
+
+export const noChoice: RefundChoice = { selected: null, otherText: "" };
+
+export const isOtherReason = (reason: RefundReason) => reason.reasonType === OTHER_REASON_TYPE;
+
+/** The shown text of a reason's content. */
+export const reasonText = (reason: RefundReason) =>
+  reason.reasonContent == null ? "" : String(reason.reasonContent);
+
+export const chooseRow = (index: number): RefundChoice => ({ selected: index, otherText: "" });
+
+export const focusOtherReason = (choice: RefundChoice): RefundChoice => ({ ...choice, selected: null });
+
+/** The rows of a reply envelope's `data`; anything but a list of objects gives none. */
+export function reasonsOf(envelope: unknown): RefundReason[] {
+  const data = (envelope as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (row): row is RefundReason => typeof row === "object" && row !== null && !Array.isArray(row),
+  );
+}
+
+/** "确认": the sheet's result, or the toast to show while it stays open. */
+export function confirmRefundReason(
+  reasons: RefundReason[],
+  choice: RefundChoice,
+): { result: RefundReasonResult } | { toast: string } {
+  const row = choice.selected === null ? undefined : reasons[choice.selected];
+  if (row) return { result: { reasonId: row.reasonType, reasonContent: "" } };
+  if (choice.otherText.length === 0) return { toast: EMPTY_OTHER_REASON };
+  return { result: { reasonId: OTHER_REASON_TYPE, reasonContent: choice.otherText } };
+}

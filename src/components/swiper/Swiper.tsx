@@ -1,0 +1,113 @@
+import { Swiper as AntSwiper, type SwiperRef } from "antd-mobile";
+import { type ReactElement, useEffect, useRef } from "react";
+import { SwiperCursor, type SwiperPagerPort } from "./SwiperCursor";
+import { type IndicatorHandle, type SwiperIndicatorStyle, SwiperMarks } from "./SwiperIndicator";
+
+export interface SwiperProps {
+  items: ReactElement[];
+  loop: boolean;
+  autoStart?: boolean;
+  indicator?: SwiperIndicatorStyle;
+  intervalMs?: number;
+  onChanged?: (index: number) => void;
+  /** Fraction of the width one page takes; below 1 the neighbours show at the sides. */
+  viewportFraction?: number;
+  height?: number | string;
+}
+
+/** The app's carousel: auto-play that pauses while touched, endless looping and the page marks. */
+export function Swiper({
+  items,
+  loop,
+  autoStart = true,
+  indicator,
+  intervalMs = 3000,
+  onChanged,
+  viewportFraction = 1,
+  height,
+}: SwiperProps) {
+  const ant = useRef<SwiperRef>(null);
+  const marks = useRef<IndicatorHandle>(null);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  const count = items.length;
+  const options = {
+    count,
+    loop,
+    intervalMs,
+    onChanged: (i: number) => changed.current?.(i),
+    onMarks: (i: number) => marks.current?.update(i),
+  };
+  const cursor = useRef<SwiperCursor | null>(null);
+  cursor.current ??= new SwiperCursor(options);
+  cursor.current.update(options);
+  const c = cursor.current;
+
+  useEffect(() => {
+    const port: SwiperPagerPort = {
+      animateTo(rawPage, itemIndex, durationMs) {
+        if (c.loop && rawPage === c.rawIndex + 1) ant.current?.swipeNext();
+        else ant.current?.swipeTo(itemIndex);
+        return new Promise((resolve) => setTimeout(resolve, durationMs));
+      },
+      // The page view wraps by itself; the raw page only lives in the cursor.
+      jumpTo() {},
+    };
+    c.attach(port);
+    return () => c.attach(null);
+  }, [c]);
+
+  useEffect(() => {
+    if (autoStart) c.start();
+    else c.stop();
+  }, [c, autoStart]);
+
+  useEffect(() => () => c.dispose(), [c]);
+
+  if (count === 0) return <div style={{ height }} />;
+  const slideSize = Math.min(100, Math.max(1, viewportFraction * 100));
+  return (
+    <div
+      style={{ position: "relative", height }}
+      onPointerDown={() => c.pause()}
+      onPointerUp={() => c.resume()}
+      onPointerCancel={() => c.resume()}
+      onMouseEnter={() => c.pause()}
+      onMouseLeave={() => c.resume()}
+    >
+      <AntSwiper
+        key={String(loop)}
+        ref={ant}
+        loop={loop}
+        defaultIndex={c.getIndex()}
+        autoplay={false}
+        indicator={false}
+        slideSize={slideSize}
+        trackOffset={(100 - slideSize) / 2}
+        onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
+        style={{
+          "--height": height === undefined ? undefined : typeof height === "number" ? `${height}px` : height,
+        }}
+      >
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the item list is positional
+          <AntSwiper.Item key={i}>{item}</AntSwiper.Item>
+        ))}
+      </AntSwiper>
+      {indicator && (
+        <div
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          <SwiperMarks ref={marks} style={indicator} index={c.getIndex()} itemCount={count} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Get } from "@/core/controller/Container";
+import { PageController } from "@/core/controller/PageController";
+import { PageStack } from "./PageStack";
+import { registerRoutes, UnknownRouteError } from "./routeRegistry";
+
+const Page = () => null;
+
+class ProbeController extends PageController {
+  readonly log: string[] = [];
+  protected override onInit() {
+    this.log.push(`init:${JSON.stringify(this.args)}`);
+  }
+  protected override onClose() {
+    this.log.push("close");
+  }
+}
+
+class FailingController extends PageController {
+  protected override onInit() {
+    throw new Error("broken page");
+  }
+}
+
+const home = { name: "/", page: Page };
+const probe = (name: string) => ({ name, page: Page, controller: ProbeController });
+
+function stackWithHome() {
+  const stack = new PageStack(0);
+  stack.resetTo(home);
+  return stack;
+}
+
+afterEach(() => Get.reset());
+
+describe("PageStack", () => {
+  it("resolves a push with the result the page closes with", async () => {
+    const stack = stackWithHome();
+    const result = stack.push<string>(probe("/a"));
+    expect(stack.currentRouteName).toBe("/a");
+    stack.back("picked");
+    await expect(result).resolves.toBe("picked");
+    expect(stack.currentRouteName).toBe("/");
+  });
+
+  it("never closes the first page", () => {
+    const stack = stackWithHome();
+    stack.back("x");
+    expect(stack.length).toBe(1);
+    expect(stack.handleBack()).toBe(false);
+  });
+
+  it("creates the page's controller with the arguments on push and closes it on pop", async () => {
+    const stack = stackWithHome();
+    void stack.push(probe("/a"), { id: 7 });
+    const controller = stack.top?.controller as ProbeController;
+    expect(Get.find(ProbeController)).toBe(controller);
+    expect(controller.log).toEqual(['init:{"id":7}']);
+    stack.back();
+    expect(controller.log).toEqual(['init:{"id":7}', "close"]);
+    expect(controller.isClosed).toBe(true);
+    expect(Get.find(ProbeController)).toBeUndefined();
+  });
+
+  it("passes the result of a replacing page to the caller of the replaced one", async () => {
+    const stack = stackWithHome();
+    const first = stack.push<string>(probe("/first"));
+    const firstController = stack.top?.controller as ProbeController;
+    const second = stack.replace<string>(probe("/second"));
+    expect(firstController.isClosed).toBe(true);
+    expect(stack.entries.map((e) => e.name)).toEqual(["/", "/second"]);
+    stack.back("done");
+    await expect(first).resolves.toBe("done");
+    await expect(second).resolves.toBe("done");
+  });
+
+  it("goes back until a page holds, each closed page answering nothing", async () => {
+    const stack = stackWithHome();
+    const a = stack.push(probe("/a"));
+    const b = stack.push(probe("/b"));
+    const c = stack.push(probe("/c"));
+    stack.backUntil((entry) => entry.name === "/a");
+    expect(stack.currentRouteName).toBe("/a");
+    await expect(b).resolves.toBeUndefined();
+    await expect(c).resolves.toBeUndefined();
+    stack.backUntil(() => false);
+    expect(stack.length).toBe(1);
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it("rejects an unknown route name and a page whose controller fails, leaving the stack as it was", async () => {
+    const stack = stackWithHome();
+    await expect(stack.pushNamed("/nowhere")).rejects.toBeInstanceOf(UnknownRouteError);
+    await expect(stack.push({ page: Page, controller: FailingController })).rejects.toThrow("broken page");
+    expect(stack.length).toBe(1);
+    expect(Get.find(FailingController)).toBeUndefined();
+  });
+
+  it("opens registered routes by name, the same route twice when asked", () => {
+    registerRoutes([probe("/twice")]);
+    const stack = stackWithHome();
+    void stack.pushNamed("/twice");
+    void stack.pushNamed("/twice");
+    expect(stack.entries.map((e) => e.name)).toEqual(["/", "/twice", "/twice"]);
+  });
+
+  it("lets the top page take the back button", () => {
+    const stack = stackWithHome();
+    void stack.push(probe("/a"));
+    const top = stack.top!;
+    stack.setBackHandler(top.id, () => true);
+    expect(stack.handleBack()).toBe(true);
+    expect(stack.currentRouteName).toBe("/a");
+    stack.setBackHandler(top.id, () => false);
+    expect(stack.handleBack()).toBe(true);
+    expect(stack.currentRouteName).toBe("/");
+  });
+
+  it("keeps a closed page drawn for its slide-out, then drops it", () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new PageStack(500);
+      stack.resetTo(home);
+      void stack.push(probe("/a"));
+      const id = stack.top!.id;
+      expect(stack.entered.has(id)).toBe(false);
+      vi.advanceTimersByTime(500);
+      expect(stack.entered.has(id)).toBe(true);
+      stack.back();
+      expect(stack.leaving.map((l) => [l.entry.id, l.how])).toEqual([[id, "popped"]]);
+      vi.advanceTimersByTime(500);
+      expect(stack.leaving).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("resets to one page, answering every open caller with nothing", async () => {
+    const stack = stackWithHome();
+    const a = stack.push(probe("/a"));
+    stack.resetTo(probe("/main"));
+    await expect(a).resolves.toBeUndefined();
+    expect(stack.entries.map((e) => e.name)).toEqual(["/main"]);
+  });
+});

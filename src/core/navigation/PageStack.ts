@@ -1,0 +1,238 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { Get } from "@/core/controller/Container";
+import type { PageController, RouteArgs } from "@/core/controller/PageController";
+import { findRoute, type PageSpec, UnknownRouteError } from "./routeRegistry";
+
+export interface PushOptions {
+  /** Length of the slide-in; the stack's default (500 ms) unless given. */
+  durationMs?: number;
+  /** The page can be dragged away from the left edge. */
+  swipeBack?: boolean;
+}
+
+type Resolver = (result: unknown) => void;
+
+/** One open page. */
+export interface StackEntry {
+  readonly id: number;
+  /** The route name, "" for a page pushed by its component. */
+  readonly name: string;
+  readonly spec: PageSpec;
+  readonly args: RouteArgs;
+  readonly controller: PageController | undefined;
+  readonly durationMs: number;
+  readonly swipeBack: boolean;
+  /** The callers that receive the page's result when it closes. */
+  readonly resolvers: readonly Resolver[];
+}
+
+/** A page on its way out: popped (slides away) or replaced (stays under its successor until it is in). */
+export interface LeavingEntry {
+  readonly entry: StackEntry;
+  readonly how: "popped" | "replaced";
+}
+
+/**
+ * The app's page stack. Pushing a page creates its controller (registered in the container), and the
+ * push resolves with the page's result when the page closes; a replacing page answers the callers of
+ * the page it replaced. Pages under the top stay mounted.
+ */
+export class PageStack {
+  entries: readonly StackEntry[] = [];
+  leaving: readonly LeavingEntry[] = [];
+  /** Ids of pages whose slide-in has finished. */
+  entered: ReadonlySet<number> = new Set();
+  private nextId = 1;
+  private readonly backHandlers = new Map<number, () => boolean>();
+
+  constructor(readonly defaultDurationMs = 500) {
+    makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
+      entries: observableRef,
+      leaving: observableRef,
+      entered: observableRef,
+      add: action,
+      take: action,
+      finishEnter: action,
+      dropLeaving: action,
+    });
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get currentRouteName(): string {
+    return this.top?.name ?? "";
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** Opens the named route; rejects with `UnknownRouteError` when the table does not hold it. */
+  pushNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    const route = findRoute(name);
+    if (!route) return Promise.reject(new UnknownRouteError(name));
+    return this.push<R>(route, args, options);
+  }
+
+  /** Opens a page; rejects when its controller cannot be made or started. */
+  push<R = unknown>(spec: PageSpec, args: RouteArgs = {}, options: PushOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.create(spec, args, options, [resolve as Resolver]);
+      this.add(entry, null);
+    });
+  }
+
+  /** Closes the top page with a result; the first page stays. */
+  back(result?: unknown): void {
+    this.pop(result, true);
+  }
+
+  /** Closes the top page at once, without its slide-out (it has been dragged away already). */
+  backWithoutTransition(): void {
+    this.pop(undefined, false);
+  }
+
+  private pop(result: unknown, animated: boolean): void {
+    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    this.take(top, "popped", animated);
+    this.settle(top, result);
+  }
+
+  /**
+   * Replaces the top page. The new page's result reaches the callers of the replaced one as well as
+   * the caller of this replacement.
+   */
+  replace<R = unknown>(
+    spec: PageSpec,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    const old = this.top;
+    if (!old) return this.push(spec, args, options);
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.create(spec, args, options, [...old.resolvers, resolve as Resolver]);
+      this.add(entry, old);
+      this.closeController(old);
+    });
+  }
+
+  replaceNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    const route = findRoute(name);
+    if (!route) return Promise.reject(new UnknownRouteError(name));
+    return this.replace<R>(route, args, options);
+  }
+
+  /** Closes pages from the top until `until` holds for the top page (or one page is left). */
+  backUntil(until: (entry: StackEntry) => boolean): void {
+    while (this.entries.length > 1 && !until(this.entries[this.entries.length - 1])) this.back();
+  }
+
+  /** Closes every page and makes `spec` the only one. */
+  resetTo(spec: PageSpec, args: RouteArgs = {}): void {
+    const previous = [...this.entries].reverse();
+    const entry = this.create(spec, args, { durationMs: 0 }, []);
+    this.add(entry, null, previous);
+    for (const old of previous) this.settle(old, undefined);
+  }
+
+  /**
+   * What the back button does to pages (an open dialog closes before, see `backButtonPressed`): the
+   * top page's own handler, else the top page closes. False when nothing took the press.
+   */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (this.backHandlers.get(top.id)?.()) return true;
+    if (this.entries.length <= 1) return false;
+    this.back();
+    return true;
+  }
+
+  /** A page takes the back button while it is on top; its handler returns true when it handled it. */
+  setBackHandler(entryId: number, handler: (() => boolean) | null): void {
+    if (handler) this.backHandlers.set(entryId, handler);
+    else this.backHandlers.delete(entryId);
+  }
+
+  private create(spec: PageSpec, args: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
+    const controller = spec.controller ? new spec.controller() : undefined;
+    if (controller) {
+      Get.put(controller);
+      try {
+        controller.init(args);
+      } catch (error) {
+        Get.deleteInstance(controller);
+        throw error;
+      }
+    }
+    return {
+      id: this.nextId++,
+      name: spec.name ?? "",
+      spec,
+      args,
+      controller,
+      durationMs: options.durationMs ?? this.defaultDurationMs,
+      swipeBack: options.swipeBack ?? false,
+      resolvers,
+    };
+  }
+
+  private add(entry: StackEntry, replacing: StackEntry | null, closing: StackEntry[] = []): void {
+    const kept = this.entries.filter((e) => e !== replacing && !closing.includes(e));
+    this.entries = [...kept, entry];
+    const gone = [...closing, ...(replacing ? [replacing] : [])];
+    if (gone.length > 0)
+      this.leaving = [...this.leaving, ...gone.map((e) => ({ entry: e, how: "replaced" as const }))];
+    const done = () => {
+      this.finishEnter(entry.id);
+      for (const e of gone) this.dropLeaving(e.id);
+    };
+    if (entry.durationMs <= 0) done();
+    else setTimeout(done, entry.durationMs);
+  }
+
+  private take(entry: StackEntry, how: LeavingEntry["how"], animated: boolean): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    if (!animated || entry.durationMs <= 0) {
+      this.dropLeaving(entry.id);
+      return;
+    }
+    this.leaving = [...this.leaving, { entry, how }];
+    setTimeout(() => this.dropLeaving(entry.id), entry.durationMs);
+  }
+
+  private finishEnter(id: number): void {
+    this.entered = new Set([...this.entered, id]);
+  }
+
+  private dropLeaving(id: number): void {
+    this.leaving = this.leaving.filter((l) => l.entry.id !== id);
+    if (!this.entered.has(id)) return;
+    const entered = new Set(this.entered);
+    entered.delete(id);
+    this.entered = entered;
+  }
+
+  private settle(entry: StackEntry, result: unknown): void {
+    this.closeController(entry);
+    for (const resolve of entry.resolvers) resolve(result);
+  }
+
+  private closeController(entry: StackEntry): void {
+    this.backHandlers.delete(entry.id);
+    if (!entry.controller) return;
+    entry.controller.close();
+    Get.deleteInstance(entry.controller);
+  }
+}

@@ -1,0 +1,76 @@
+import { action, makeObservable, observable } from "mobx";
+import { lazy } from "react";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { PageController } from "@/core/controller/PageController";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { closeOwnPage } from "@/features/login/closeOwnPage";
+import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
+import { accountApi } from "./accountApi";
+
+const VERIFY_PAGE: PageSpec = {
+  page: lazy(() => import("./AccountLogoffVerifyPage")),
+  controller: AccountLogoffVerifyController,
+};
+
+export const CONFIRM_LOGOFF = {
+  title: "确认注销账号吗?",
+  message: "注销账号将无法恢复",
+  cancelText: "暂不",
+  confirmText: "确定",
+  confirmColor: "#000",
+};
+
+/** "账号注销": the conditions, the agreement and the eligibility check before the SMS verification. */
+export class AccountLogoffController extends PageController {
+  agreed = false;
+  /** Until the server has said the account may be cancelled. */
+  notEligible = true;
+
+  constructor() {
+    super();
+    makeObservable<AccountLogoffController, "setEligible">(this, {
+      agreed: observable,
+      notEligible: observable,
+      toggleAgreed: action,
+      setEligible: action,
+    });
+  }
+
+  protected override onReady(): void {
+    void this.checkWithdrawable();
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  private setEligible(eligible: boolean): void {
+    this.notEligible = !eligible;
+  }
+
+  /** Only an explicit yes makes the account eligible for a cancellation that cannot be undone. */
+  async checkWithdrawable(): Promise<void> {
+    const body = await accountApi.checkWithdrawable();
+    const data = body?.data;
+    if (!data || typeof data !== "object" || Array.isArray(data) || this.isClosed) return;
+    this.setEligible((data as { drawable?: unknown }).drawable === true);
+  }
+
+  async apply(): Promise<void> {
+    if (!this.agreed) return;
+    if (this.notEligible) {
+      await showTextDialog({
+        title: "抱歉，您的账户不符合注销条件",
+        message: "",
+        cancelText: "返回",
+        confirmText: "确定",
+        confirmColor: "#333",
+      });
+      closeOwnPage(this);
+      return;
+    }
+    if ((await showTextDialog(CONFIRM_LOGOFF)) !== true || this.isClosed) return;
+    await GetRouteUtil.getToPage(VERIFY_PAGE);
+  }
+}

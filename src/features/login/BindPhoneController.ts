@@ -1,0 +1,128 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { LoginEvent } from "@/core/events/events";
+import { G } from "@/core/G";
+import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
+import type { Json } from "@/core/net/BaseNetModel";
+import { Failure } from "@/core/net/Result";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { guardAction } from "@/core/utils/debounce";
+import { RegexUtil } from "@/core/utils/RegexUtil";
+import { notNullOrBlank } from "@/core/utils/textUtil";
+import { Manage } from "@/features/manage/shell/Manage";
+import { showCodeDialog } from "./CodeDialogWidget";
+import { closeOwnPage } from "./closeOwnPage";
+import { loginApi } from "./loginApi";
+import { hasLoginData, saveLoginData } from "./loginSession";
+import { PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
+
+/** The number already belongs to an account. */
+export const MOBILE_REGISTERED = 500103;
+
+const BIND_TYPE_NAMES: Record<string, string> = { ali: "支付宝", wechat: "微信", apple: "苹果" };
+
+const asMap = (v: unknown): Json => (v && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {});
+const asText = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+/**
+ * Binds a phone to a WeChat or Alipay account that has none, which signs the user in. Closes with
+ * "phoneLogin" when the user chooses to sign in with an already registered number instead.
+ */
+export class BindPhoneController extends PageController<{ thirdLoginData?: unknown; fromType?: unknown }> {
+  phoneText = "";
+  canNext = false;
+  thirdLoginData: Json = {};
+  bindTypeName = "";
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      phoneText: observable,
+      canNext: observable,
+      thirdLoginData: observableRef,
+      bindTypeName: observable,
+      onPhoneChanged: action,
+      clearPhone: action,
+    });
+  }
+
+  protected override onInit(): void {
+    if (!notNullOrBlank(this.args)) return;
+    this.thirdLoginData = asMap(this.args.thirdLoginData);
+    this.bindTypeName = BIND_TYPE_NAMES[asText(this.args.fromType)] ?? "";
+  }
+
+  private get user(): Json {
+    return asMap(this.thirdLoginData.user);
+  }
+
+  get nickname(): string {
+    return asText(this.user.nickname);
+  }
+
+  get avatar(): string {
+    return asText(this.user.avatar);
+  }
+
+  get phone(): string {
+    return phoneDigits(this.phoneText);
+  }
+
+  onPhoneChanged(text: string, cursor: number) {
+    const field = splitPhoneNumber({ text, cursor });
+    this.phoneText = field.text;
+    this.canNext = this.phoneText.length === PHONE_FIELD_LENGTH;
+    return field;
+  }
+
+  clearPhone(): void {
+    this.canNext = false;
+    this.phoneText = "";
+  }
+
+  async tapNext(): Promise<void> {
+    if (!this.canNext) return;
+    if (this.phone === "") return G.toast("请输入手机号");
+    if (!RegexUtil.isMobileSimple(this.phone)) return G.toast("手机号不正确");
+    const mobile = this.phone;
+    const code = await showCodeDialog(mobile, "立即绑定");
+    if (!code || this.isClosed) return;
+    await guardAction("login.bindMobile", () => this.bind(mobile, code));
+  }
+
+  private async bind(mobile: string, smsCode: string): Promise<void> {
+    const result = await loginApi.bindMobile({
+      mobile,
+      smsCode,
+      authId: asText(this.user.authId),
+      accessCode: asText(this.thirdLoginData.accessCode),
+      sid: asText(this.thirdLoginData.token),
+      inviteMsg: KVUserFissionHelper.getInvitedParamter(),
+    });
+    if (result instanceof Failure) {
+      if (result.code === MOBILE_REGISTERED) await this.offerPhoneLogin(mobile);
+      return;
+    }
+    if (!result.isSuccess()) return;
+    const data = result.data.data;
+    if (!hasLoginData(data)) return;
+    await saveLoginData(data, mobile);
+    await Manage.getOrgInfo();
+    eventBus.fire(new LoginEvent());
+    closeOwnPage(this);
+  }
+
+  private async offerPhoneLogin(mobile: string): Promise<void> {
+    const choice = await showTextDialog({
+      title: "该手机号已被注册",
+      message: "建议您更换绑定手机号或用此号码登录",
+      cancelText: "更换号码",
+      confirmText: "立即登录",
+    });
+    if (choice !== true) return;
+    await SpUtil.putString("phone", mobile);
+    closeOwnPage(this, "phoneLogin");
+  }
+}

@@ -1,0 +1,320 @@
+import { action, makeObservable, observable } from "mobx";
+import { lazy } from "react";
+import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { LoginEvent } from "@/core/events/events";
+import { G, Loading } from "@/core/G";
+import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { isLogin } from "@/core/session/session";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { checkClick, guardAction } from "@/core/utils/debounce";
+import { RegexUtil } from "@/core/utils/RegexUtil";
+import { Manage } from "@/features/manage/shell/Manage";
+import type { UserEntity } from "@/models/UserEntity";
+import { alipay } from "@/platform/alipay";
+import { OAuthStateGuard } from "@/platform/oauthState";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechat";
+import { BindPhoneController } from "./BindPhoneController";
+import { CODE_SENT } from "./CodeDialogController";
+import { closeOwnPage } from "./closeOwnPage";
+import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
+import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
+import { hasLoginData, saveLoginData } from "./loginSession";
+import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
+import {
+  authCodeOf,
+  authCodeParts,
+  handleWeChatAuth,
+  requestAlipayAuth,
+  requestWeChatAuth,
+} from "./thirdPartyAuth";
+
+export const LOGIN_FAILED = "登录失败，请稍后再试";
+const RESEND_AFTER_S = 60;
+
+const BIND_PHONE_PAGE: PageSpec = {
+  page: lazy(() => import("./BindPhonePage")),
+  controller: BindPhoneController,
+};
+
+export type FromType = "wechat" | "ali";
+
+/**
+ * The sign-in page: phone and SMS code, or a WeChat or Alipay authorisation. A successful sign-in stores the
+ * session, loads the console data, fires `LoginEvent` and closes the page a second later with the user.
+ */
+export class LoginController extends PageController {
+  phoneText = "";
+  codeText = "";
+  canLogin = false;
+  canSendCode = false;
+  agreed = false;
+  aliInstalled = false;
+  countdownSeconds = RESEND_AFTER_S;
+  /** The state of the last WeChat authorisation request. */
+  readonly wxState = new OAuthStateGuard();
+  private stopCountdown: (() => void) | null = null;
+  /** Set once a sign-in has succeeded: the page is about to close and takes no second one. */
+  private signedIn = false;
+
+  constructor() {
+    super();
+    makeObservable<LoginController, "tick">(this, {
+      phoneText: observable,
+      codeText: observable,
+      canLogin: observable,
+      canSendCode: observable,
+      agreed: observable,
+      aliInstalled: observable,
+      countdownSeconds: observable,
+      onPhoneChanged: action,
+      onCodeChanged: action,
+      clearPhone: action,
+      toggleAgreed: action,
+      updatePhone: action,
+      tick: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.addDisposer(addWeChatAuthListener((response) => this.responseListener(response)));
+  }
+
+  protected override onReady(): void {
+    void alipay.isInstalled().then(
+      action((installed: boolean) => {
+        this.aliInstalled = installed;
+      }),
+    );
+  }
+
+  /** Whether the WeChat app was found at start-up. */
+  get wxInstalled(): boolean {
+    return SpUtil.getBool("key_installWechat");
+  }
+
+  get phone(): string {
+    return phoneDigits(this.phoneText);
+  }
+
+  /** Formats the phone field; yields the text and cursor the field shows. */
+  onPhoneChanged(text: string, cursor: number) {
+    const field = splitPhoneNumber({ text, cursor });
+    this.phoneText = field.text;
+    this.canLogin = this.loginEnabled;
+    this.canSendCode = this.phoneText.length === PHONE_FIELD_LENGTH;
+    return field;
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeText = text;
+    this.canLogin = this.loginEnabled;
+  }
+
+  private get loginEnabled(): boolean {
+    return this.phoneText.length === PHONE_FIELD_LENGTH && this.codeText.length === 4;
+  }
+
+  clearPhone(): void {
+    this.canLogin = false;
+    this.phoneText = "";
+    this.canSendCode = false;
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  get sendCodeLabel(): string {
+    const s = this.countdownSeconds;
+    if (s >= RESEND_AFTER_S) return "获取验证码";
+    return s > 0 ? `重新获取 ${s}` : "重新获取";
+  }
+
+  tapSendCode(): void {
+    if (!this.canSendCode) return;
+    if (!RegexUtil.isMobileSimple(this.phone)) {
+      G.toast("手机号不正确");
+      return;
+    }
+    if (!checkClick()) return;
+    if (this.countdownSeconds > 0 && this.countdownSeconds < RESEND_AFTER_S) return;
+    void this.sendVerifyCode();
+  }
+
+  async sendVerifyCode(): Promise<void> {
+    this.setCountdown(RESEND_AFTER_S);
+    Loading.esayLoading();
+    const result = await loginApi.sendSms(this.phone);
+    if (!result.isSuccess()) return;
+    Loading.easyDismiss();
+    if (this.isClosed) return;
+    G.toast(CODE_SENT);
+    this.setCanSendCode(true);
+    this.countDown();
+  }
+
+  countDown(): void {
+    this.stopCountdown?.();
+    this.stopCountdown = this.every(1000, () => this.tick());
+  }
+
+  private tick(): void {
+    this.countdownSeconds -= 1;
+    if (this.countdownSeconds > 0) return;
+    this.stopCountdown?.();
+    this.canSendCode = true;
+  }
+
+  private setCountdown = action((s: number) => {
+    this.countdownSeconds = s;
+  });
+
+  private setCanSendCode = action((can: boolean) => {
+    this.canSendCode = can;
+  });
+
+  private setAgreed = action(() => {
+    this.agreed = true;
+  });
+
+  /** Runs `next` once the agreement is accepted, asking for it first when the box is not ticked. */
+  private async withAgreement(next: () => Promise<void>): Promise<void> {
+    if (!this.agreed) {
+      if ((await this.popAgreement()) !== true) return;
+      this.setAgreed();
+    }
+    await next();
+  }
+
+  popAgreement(): Promise<boolean | undefined> {
+    return openLoginAgreementSheet();
+  }
+
+  async tapLogin(): Promise<void> {
+    if (!this.canLogin) return;
+    if (this.phone === "") return G.toast("请输入手机号");
+    if (!RegexUtil.isMobileSimple(this.phone)) return G.toast("手机号不正确");
+    if (this.codeText.length < 4) return G.toast("请输入正确的验证码");
+    await this.withAgreement(() => this.doLogin());
+  }
+
+  doLogin(): Promise<void> {
+    return this.signIn(
+      () => loginApi.smsLogin(this.phone, this.codeText, KVUserFissionHelper.getInvitedParamter()),
+      {
+        toastSuccess: true,
+      },
+    );
+  }
+
+  /** One sign-in at a time; a finished one leaves the page closing. */
+  private async signIn(
+    request: () => ReturnType<typeof loginApi.smsLogin>,
+    { toastSuccess, fromType }: { toastSuccess: boolean; fromType?: FromType },
+  ): Promise<void> {
+    if (this.signedIn) return;
+    const needsPhone = await guardAction("login.signIn", async () => {
+      Loading.esayLoadingText("登录中...");
+      const result = await request();
+      if (!result.isSuccess()) {
+        G.toast(LOGIN_FAILED);
+        Loading.easyDismiss();
+        return null;
+      }
+      const data = result.data.data;
+      if (!hasLoginData(data)) {
+        Loading.easyDismiss();
+        return null;
+      }
+      if (fromType && !(data.isNew === false && data.hasMobileBind === true)) {
+        Loading.easyDismiss();
+        return data;
+      }
+      const user = await saveLoginData(data);
+      if (!fromType && data.isNew === true) OpeninstallDataHelper.reportInstallRegister();
+      // console data first, so that listeners of LoginEvent find it; a failure is only logged
+      await Manage.getOrgInfo();
+      this.signedIn = true;
+      eventBus.fire(new LoginEvent());
+      Loading.easyDismiss();
+      if (toastSuccess) G.toast("登录成功");
+      this.later(1000, () => this.finish(user));
+      return null;
+    });
+    if (needsPhone && fromType) await this.continueOnBindPage(needsPhone, fromType);
+  }
+
+  private finish(result: UserEntity | true): void {
+    closeOwnPage(this, result);
+  }
+
+  // —— WeChat and Alipay ——
+
+  tapWeChat(): Promise<void> {
+    return this.withAgreement(() => this.loginByWx());
+  }
+
+  tapAlipay(): Promise<void> {
+    return this.withAgreement(() => this.alipayAuth());
+  }
+
+  loginByWx(): Promise<void> {
+    return requestWeChatAuth(this.wxState);
+  }
+
+  /** WeChat's answers reach every page that listens; this page acts only on the answer to its own request. */
+  responseListener(response: WeChatAuthResponse): void {
+    handleWeChatAuth(response, this.wxState, (code) => void this.wxlogin(code));
+  }
+
+  async wxlogin(code: string): Promise<void> {
+    if (code.trim() === "") {
+      G.toast("微信授权失败");
+      return;
+    }
+    await this.thirdPartAuthLogin(code, "wechat_open", "wechat");
+  }
+
+  async alipayAuth(): Promise<void> {
+    const result = await requestAlipayAuth();
+    const part = result === null ? undefined : authCodeParts(result)[0];
+    if (part === undefined) return;
+    const code = authCodeOf(part);
+    if (code.trim() === "") {
+      G.toast("支付宝授权失败");
+      return;
+    }
+    await this.thirdPartAuthLogin(code, "alipay_open", "ali");
+  }
+
+  private thirdPartAuthLogin(code: string, authType: ThirdPartyAuthType, fromType: FromType): Promise<void> {
+    const inviteMsg = KVUserFissionHelper.getInvitedParamter();
+    return this.signIn(() => loginApi.thirdPartyLogin(code, authType, inviteMsg), {
+      toastSuccess: false,
+      fromType,
+    });
+  }
+
+  /** A new account, or one without a phone, binds a phone first; only a completed binding signs in. */
+  private async continueOnBindPage(data: LoginData, fromType: FromType): Promise<void> {
+    if (data.isNew === true) OpeninstallDataHelper.reportInstallRegister();
+    const result = await GetRouteUtil.getToPage(BIND_PHONE_PAGE, {
+      arguments: { thirdLoginData: data, fromType },
+    });
+    if (this.isClosed) return;
+    if (result === "phoneLogin") {
+      this.updatePhone();
+      return;
+    }
+    if (isLogin()) this.finish(true);
+  }
+
+  /** Shows the stored number in the phone field; the buttons keep their state until the field is edited. */
+  updatePhone(): void {
+    this.phoneText = nationalFormat(SpUtil.getString("phone"));
+  }
+}

@@ -1,0 +1,66 @@
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import type { PhoneField as Field } from "./phoneFormat";
+import { PHONE_FIELD_LENGTH } from "./phoneFormat";
+
+/**
+ * The phone field of the sign-in and bind-phone pages: `onChange` formats the text as 3-4-4 digits and
+ * yields where the cursor goes.
+ */
+export function PhoneField({
+  value,
+  placeholder,
+  onChange,
+  onClear,
+  style,
+}: {
+  value: string;
+  placeholder: string;
+  onChange: (text: string, cursor: number) => Field;
+  onClear: () => void;
+  style?: CSSProperties;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const cursor = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (cursor.current === null || document.activeElement !== input.current) return;
+    input.current?.setSelectionRange(cursor.current, cursor.current);
+    cursor.current = null;
+  });
+  return (
+    <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
+      <input
+        ref={input}
+        value={value}
+        placeholder={placeholder}
+        type="tel"
+        inputMode="numeric"
+        maxLength={PHONE_FIELD_LENGTH}
+        onChange={(e) => {
+          const el = e.currentTarget;
+          cursor.current = onChange(el.value, el.selectionStart ?? -1).cursor;
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: "none",
+          outline: "none",
+          fontSize: 16,
+          background: "transparent",
+          ...style,
+        }}
+      />
+      {value !== "" && (
+        <button
+          type="button"
+          aria-label="清除"
+          className="kv-pill"
+          onClick={onClear}
+          style={{ width: 24, height: 24 }}
+        >
+          <img src={assetImage("ic_cleantext")} alt="" width={16} height={16} />
+        </button>
+      )}
+    </div>
+  );
+}

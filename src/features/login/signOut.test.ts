@@ -1,0 +1,42 @@
+import { legacy } from "@sandbox/hosts";
+import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/core/events/eventBus";
+import { LogoutEvent } from "@/core/events/events";
+import { G } from "@/core/G";
+import { isLogin, removeLocalPerferance } from "@/core/session/session";
+import { installStack } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
+import "./loginRoutes";
+import { LoginController } from "./LoginController";
+
+vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+
+const Page = () => null;
+
+describe("signing out", () => {
+  it("closes the page that asked, not the tab page", async () => {
+    await signInForTest();
+    const stack = installStack();
+    void stack.push({ page: Page, name: "/AcountSafePage" });
+    await removeLocalPerferance();
+    expect([stack.length, isLogin()]).toEqual([1, false]);
+    await removeLocalPerferance();
+    expect(stack.length).toBe(1);
+  });
+
+  it("after a legacy 1001, closes the page that asked and leaves the new sign-in page open", async () => {
+    await signInForTest();
+    const stack = installStack();
+    void stack.push({ page: Page, name: "/BookingPage" });
+    const logout = vi.fn();
+    const sub = eventBus.on(LogoutEvent, logout);
+    server.use(http.get(legacy("/withdrawable"), () => HttpResponse.json({ code: 1001, msg: "登录过期" })));
+    expect(await G.req.user.checkWithdrawable("x")).toBeNull();
+    await vi.waitFor(() => expect(stack.top?.controller).toBeInstanceOf(LoginController), { timeout: 3000 });
+    expect([stack.length, isLogin(), logout.mock.calls.length]).toEqual([2, false, 1]);
+    sub.cancel();
+  });
+});

@@ -1,0 +1,24 @@
+import { logger } from "@/core/logger";
+import type { Json } from "@/core/net/BaseNetModel";
+import { net_client } from "@/core/net/NetClient";
+import { SpUtil } from "@/core/storage/SpUtil";
+
+const USER_DATA_KEY = "kv_userdata_local_key";
+
+/** What the console knows about the signed-in user. */
+export const Manage = {
+  userData: null as Json | null,
+
+  /** Loads the console user data of the signed-in user; never fails towards its caller. */
+  async getOrgInfo(): Promise<void> {
+    const result = await net_client.get<{ data?: unknown }>("/user/base/getUserInfo", { isVex: true });
+    result.when({
+      success: (reply) => {
+        const data = reply.data;
+        Manage.userData = data && typeof data === "object" && !Array.isArray(data) ? (data as Json) : null;
+        if (Manage.userData) void SpUtil.putObject(USER_DATA_KEY, Manage.userData);
+      },
+      failure: (msg) => logger.debug(`获取用户信息失败: ${msg}`),
+    });
+  },
+};

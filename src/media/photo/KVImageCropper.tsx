@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from "react";
+import { G } from "@/core/G";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
+import { type CropRect, imageFile, loadImage } from "@/platform/imageFile";
+import { pictureSource } from "../pictureSource";
+import { type Corner, CROP_RATIOS, moveFrame, ratioFrame, resizeFrame, toPixels } from "./cropGeometry";
+
+interface CropperArgs {
+  file: string;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+const ACCENT = "#38776D";
+const CORNERS: Corner[] = ["tl", "tr", "bl", "br"];
+
+function CropperPage({ args }: PageProps) {
+  const { file, maxWidth, maxHeight } = args as unknown as CropperArgs;
+  const area = useRef<HTMLDivElement>(null);
+  const [picture, setPicture] = useState<{ w: number; h: number } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [box, setBox] = useState({ width: 0, height: 0, scale: 1 });
+  const [frame, setFrame] = useState<CropRect>({ x: 0, y: 0, width: 0, height: 0 });
+  const [ratio, setRatio] = useState<number | null>(null);
+  const drag = useRef<{ kind: "move" | Corner; x: number; y: number } | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    loadImage(pictureSource(file)).then(
+      (img) => setPicture({ w: img.naturalWidth, h: img.naturalHeight }),
+      () => setFailed(true),
+    );
+  }, [file]);
+
+  useEffect(() => {
+    const el = area.current;
+    if (!picture || !el || picture.w <= 0 || picture.h <= 0) return;
+    const scale = Math.min(el.clientWidth / picture.w, el.clientHeight / picture.h);
+    const size = { width: picture.w * scale, height: picture.h * scale, scale };
+    setBox(size);
+    setFrame({ x: 0, y: 0, width: size.width, height: size.height });
+  }, [picture]);
+
+  const choose = (choice: number | "original") => {
+    if (!picture) return;
+    const r = choice === "original" ? picture.w / picture.h : choice;
+    setRatio(choice === "original" ? null : r);
+    setFrame(ratioFrame(box.width, box.height, r));
+  };
+
+  const done = async () => {
+    if (busy) return;
+    const rect = toPixels(frame, box.scale);
+    if (rect.width <= 0 || rect.height <= 0) return;
+    setBusy(true);
+    const cropped = await imageFile.cropImageFile(pictureSource(file), rect, { maxWidth, maxHeight });
+    setBusy(false);
+    if (!cropped) {
+      G.toast("裁剪失败，请重试");
+      return;
+    }
+    navigatorKey.current?.back(cropped);
+  };
+
+  const onMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    d.x = e.clientX;
+    d.y = e.clientY;
+    setFrame((f) =>
+      d.kind === "move"
+        ? moveFrame(f, dx, dy, box.width, box.height)
+        : resizeFrame(f, d.kind, dx, dy, box.width, box.height, ratio),
+    );
+  };
+  const grab = (kind: "move" | Corner) => (e: React.PointerEvent) => {
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { kind, x: e.clientX, y: e.clientY };
+  };
+
+  const bar = {
+    height: 50,
+    background: ACCENT,
+    color: "#fff",
+    display: "flex",
+    alignItems: "center",
+  } as const;
+  const textButton = {
+    border: "none",
+    background: "none",
+    color: "#fff",
+    fontSize: 15,
+    padding: "0 16px",
+    height: 50,
+  };
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
+      <div style={{ ...bar, paddingTop: "env(safe-area-inset-top)", justifyContent: "space-between" }}>
+        <button type="button" style={textButton} onClick={() => navigatorKey.current?.back()}>
+          取消
+        </button>
+        <button type="button" style={textButton} disabled={!picture || busy} onClick={() => void done()}>
+          完成
+        </button>
+      </div>
+      <div
+        ref={area}
+        style={{ flex: 1, position: "relative", margin: 16, touchAction: "none" }}
+        onPointerMove={onMove}
+        onPointerUp={() => {
+          drag.current = null;
+        }}
+      >
+        {failed && <div style={{ color: "#aaa", textAlign: "center", marginTop: "40%" }}>图片加载失败</div>}
+        {picture && box.width > 0 && (
+          <div
+            style={{
+              position: "absolute",
+              left: "50%",
+              top: "50%",
+              width: box.width,
+              height: box.height,
+              transform: "translate(-50%, -50%)",
+            }}
+          >
+            <img
+              src={pictureSource(file)}
+              alt=""
+              draggable={false}
+              style={{ width: "100%", height: "100%" }}
+            />
+            <div
+              data-testid="crop-frame"
+              onPointerDown={grab("move")}
+              style={{
+                position: "absolute",
+                left: frame.x,
+                top: frame.y,
+                width: frame.width,
+                height: frame.height,
+                border: "1px solid #fff",
+                boxShadow: "0 0 0 9999px rgba(0,0,0,0.5)",
+              }}
+            >
+              {CORNERS.map((c) => (
+                <div
+                  key={c}
+                  onPointerDown={grab(c)}
+                  style={{
+                    position: "absolute",
+                    width: 24,
+                    height: 24,
+                    left: c.endsWith("l") ? -12 : undefined,
+                    right: c.endsWith("r") ? -12 : undefined,
+                    top: c.startsWith("t") ? -12 : undefined,
+                    bottom: c.startsWith("b") ? -12 : undefined,
+                    borderRadius: 12,
+                    background: "rgba(255,255,255,0.85)",
+                  }}
+                />
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+      <div style={{ ...bar, justifyContent: "space-around", paddingBottom: "env(safe-area-inset-bottom)" }}>
+        {CROP_RATIOS.map((choice) => (
+          <button
+            key={choice.label}
+            type="button"
+            style={{ ...textButton, padding: "0 8px" }}
+            onClick={() => choose(choice.ratio)}
+          >
+            {choice.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const CROPPER: PageSpec = { page: CropperPage };
+
+/** Lets the user crop a picture file. */
+export const KVImageCropper = {
+  /** The cropped file, or undefined when the user cancels; the result fits maxWidth × maxHeight pixels when given. */
+  async cropperImageFile(
+    file: string,
+    { maxWidth, maxHeight }: { maxWidth?: number; maxHeight?: number } = {},
+  ) {
+    return navigatorKey.current?.push<string>(CROPPER, { file, maxWidth, maxHeight });
+  },
+};

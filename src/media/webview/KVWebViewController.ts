@@ -1,0 +1,209 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { G } from "@/core/G";
+import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
+import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
+import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
+import { logger } from "@/core/logger";
+import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/core/navigation/GetRouteUtil";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { Json } from "@/core/net/BaseNetModel";
+import { isLogin } from "@/core/session/session";
+import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
+import { createWebView, type WebViewController } from "@/platform/webview";
+import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
+import { allowWebNavigation } from "./webNavigation";
+
+export interface KVWebViewArgs {
+  url?: string;
+  title?: string;
+  shareData?: ShareData;
+  /** A flag, or its text when the page is opened by its address. */
+  clearCache?: boolean | string;
+  [key: string]: unknown;
+}
+
+export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
+export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
+const SPECIAL_PRODUCT_ID = "96";
+
+const isMap = (value: unknown): value is Json =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"
+ * and "app" links; from any other page both are ignored.
+ */
+export class KVWebViewController extends PageController<KVWebViewArgs> {
+  loading = false;
+  title = "";
+  progress = 0;
+  address = "";
+  webView: WebViewController | null = null;
+
+  constructor() {
+    super();
+    makeObservable<KVWebViewController, "pageStarted" | "pageFinished" | "setProgress">(this, {
+      loading: observable,
+      title: observable,
+      progress: observable,
+      address: observable,
+      pageStarted: action,
+      pageFinished: action,
+      setProgress: action,
+    });
+  }
+
+  get hasAddress(): boolean {
+    return this.address.trim() !== "";
+  }
+
+  protected override onInit(): void {
+    this.address = typeof this.args.url === "string" ? this.args.url : "";
+    this.title = typeof this.args.title === "string" ? this.args.title : "";
+    if (!this.hasAddress) return;
+    this.webView = createWebView(
+      {
+        onPageStarted: () => this.pageStarted(),
+        onProgress: (percent) => this.setProgress(percent),
+        onPageFinished: (_url, title) => this.pageFinished(title),
+        onResourceError: (description) => logger.debug(`web resource error: ${description}`),
+        onNavigationRequest: (url) => this.onNavigationRequest(url),
+        onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
+      },
+      { channels: ["JsBridge"] },
+    );
+  }
+
+  protected override onReady(): void {
+    if (!this.hasAddress) {
+      G.toast("URL 参数不能为空");
+      return;
+    }
+    if (this.args.clearCache === true || this.args.clearCache === "true") {
+      this.webView?.clearCache();
+      this.webView?.clearLocalStorage();
+    }
+    this.webView?.loadUrl(this.address);
+  }
+
+  private pageStarted(): void {
+    this.loading = true;
+  }
+
+  private pageFinished(title: string): void {
+    this.loading = false;
+    this.title = title;
+  }
+
+  private setProgress(percent: number): void {
+    this.progress = percent;
+  }
+
+  /** Whether the page now shown is one of the platform's, whose requests the app acts on. */
+  private get shownPageTrusted(): boolean {
+    return isTrustedHttpsAddress(this.webView?.currentUrl ?? "");
+  }
+
+  /** Back in the page's history when it has one; false when the app page is to close. */
+  handleBack(): boolean {
+    if (!this.webView?.canGoBack()) return false;
+    this.webView.goBack();
+    return true;
+  }
+
+  async onNavigationRequest(url: string): Promise<boolean> {
+    const link = parseBridgeLink(url);
+    if (!link) return allowWebNavigation(url);
+    if (this.shownPageTrusted) this.onBridgeLink(link.action, link.params);
+    else logger.debug("JS Bridge link ignored: the page is not the platform's");
+    return false;
+  }
+
+  onBridgeLink(actionName: string, params: Record<string, string>): void {
+    logger.debug(`JS Bridge: action=${actionName}, params=${JSON.stringify(params)}`);
+    switch (actionName) {
+      case "navigateTo":
+      case "share":
+        return;
+      case "getUserInfo":
+        logger.debug("GetUserInfo called");
+        return;
+      case "goBack":
+        if (!this.handleBack()) this.closePage();
+        return;
+      default:
+        logger.debug(`Unknown JS Bridge action: ${actionName}`);
+    }
+  }
+
+  onChannelMessage(text: string, origin: string): void {
+    if (!isTrustedHttpsAddress(origin)) {
+      logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
+      return;
+    }
+    this.onJsBridgeMessage(text).catch((error) => {
+      logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
+    });
+  }
+
+  /** Acts on one bridge message; rejects with `BridgeMessageError` for a message it cannot act on. */
+  async onJsBridgeMessage(text: string): Promise<unknown> {
+    const message = parseBridgeMessage(text);
+    logger.debug(`[_onJsBridgeMessage] successed: ======== ${JSON.stringify(message)}`);
+    switch (message.action) {
+      case "goodsDetail":
+        return this.openGoods(message.params);
+      case "fissionShare":
+        return this.fissionShare();
+      case "back":
+        return this.closePage();
+      case "loginIn":
+        return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+      case "greatefulskip":
+        return KVAdsHelper.assemblySkipParamsAndSkip(entranceOf(message.params));
+      case "skipToStore":
+        return AppUpgradeHandle.upgradeFromAndroidStore(1);
+      default:
+        return G.toast("抱歉，未知来源");
+    }
+  }
+
+  private openGoods(params: unknown): Promise<unknown> {
+    const goodsId = isMap(params) ? params.goodsId : undefined;
+    if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
+    if (goodsId === SPECIAL_PRODUCT_ID) {
+      return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
+        arguments: { productId: SPECIAL_PRODUCT_ID },
+      });
+    }
+    return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
+  }
+
+  private fissionShare(): Promise<unknown> | undefined {
+    const shareData = this.args.shareData;
+    if (!isMap(shareData)) throw new BridgeMessageError("the page has no share data");
+    if (!isLogin()) return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+    const open = NoticeSkipHelper.shareActions.openInvitationShare;
+    if (open) return open(shareData);
+    openErrorPage(1);
+    return undefined;
+  }
+
+  closePage(): void {
+    navigatorKey.current?.back();
+  }
+}
+
+/** The configured entrance a "greatefulskip" message carries as JSON text. */
+function entranceOf(params: unknown): Json {
+  if (typeof params !== "string") throw new BridgeMessageError("the entrance is not text");
+  let entrance: unknown;
+  try {
+    entrance = JSON.parse(params);
+  } catch (error) {
+    throw new BridgeMessageError(`the entrance is not JSON: ${String(error)}`);
+  }
+  if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
+  return entrance;
+}

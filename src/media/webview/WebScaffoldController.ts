@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { logger } from "@/core/logger";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { createWebView, type WebViewController } from "@/platform/webview";
+import { allowWebNavigation } from "./webNavigation";
+
+export interface WebScaffoldArgs {
+  url?: string;
+  clearCache?: boolean;
+  [key: string]: unknown;
+}
+
+/** A plain web page without the bridge: agreements, shipping notes and the customer-service chat. */
+export class WebScaffoldController extends PageController<WebScaffoldArgs> {
+  /** 0 to 1. */
+  progress = 0;
+  loading = false;
+  title = "";
+  readonly webView: WebViewController;
+
+  constructor() {
+    super();
+    this.webView = createWebView({
+      onPageStarted: () => this.setLoading(true),
+      onProgress: (percent) => this.setProgress(percent / 100),
+      onPageFinished: (_url, title) => this.finished(title),
+      onResourceError: (description) => logger.debug(`web resource error: ${description}`),
+      onNavigationRequest: allowWebNavigation,
+    });
+    makeObservable<WebScaffoldController, "setLoading" | "setProgress" | "finished">(this, {
+      progress: observable,
+      loading: observable,
+      title: observable,
+      setLoading: action,
+      setProgress: action,
+      finished: action,
+    });
+  }
+
+  protected override onReady(): void {
+    if (this.args.clearCache === true) {
+      this.webView.clearLocalStorage();
+      this.webView.clearCache();
+    }
+    this.webView.loadUrl(typeof this.args.url === "string" ? this.args.url : "");
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private setProgress(progress: number): void {
+    this.progress = progress;
+  }
+
+  private finished(title: string): void {
+    this.loading = false;
+    this.title = title;
+  }
+
+  /** The title bar's arrow: back in the page's history, else close the page. */
+  arrowBack(): void {
+    if (this.webView.canGoBack()) this.webView.goBack();
+    else navigatorKey.current?.back();
+  }
+}

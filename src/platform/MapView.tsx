@@ -1,0 +1,19 @@
+import { lazy, Suspense } from "react";
+import type { MapViewProps } from "./map";
+import { isNative } from "./mode";
+
+const NativeMap = lazy(() => import("./map/NativeMap").then((m) => ({ default: m.NativeMap })));
+const DrawnMap = lazy(() => import("./map/DrawnMap").then((m) => ({ default: m.DrawnMap })));
+
+/**
+ * A map view: on a phone the map SDK's own view (its key is a setting), elsewhere a plain map of our own
+ * drawing with the same controller, since a browser offers no map API.
+ */
+export function MapView(props: MapViewProps) {
+  const View = isNative() ? NativeMap : DrawnMap;
+  return (
+    <Suspense fallback={<div style={{ width: "100%", height: "100%", background: "#eef0ec" }} />}>
+      <View {...props} />
+    </Suspense>
+  );
+}

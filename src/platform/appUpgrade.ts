@@ -1,0 +1,79 @@
+import { registerPlugin } from "@capacitor/core";
+import { launcher } from "./launcher";
+import { isNative, isSandbox } from "./mode";
+
+/** App stores the app can be updated from, by the phone maker they belong to. */
+export type AppStore = "mi" | "huawei" | "oppo" | "vivo" | "honor" | "tencent";
+
+/** App-store upgrade, and download and installation of an update package. */
+export interface AppUpgradePlatform {
+  /** Opens the app's page in that store; false when the store could not be opened. */
+  openStore(store: AppStore, packageName: string): Promise<boolean>;
+  /** Downloads the package, reporting the share done (0..1); its local path, or null when it failed. */
+  download(url: string, onProgress: (fraction: number) => void): Promise<string | null>;
+  /** Hands a downloaded package to the system installer. */
+  install(path: string): Promise<boolean>;
+}
+
+interface AppUpgradePlugin {
+  openStore(options: { store: AppStore; packageName: string }): Promise<{ opened: boolean }>;
+  download(options: { url: string }): Promise<{ path: string | null }>;
+  install(options: { path: string }): Promise<{ started: boolean }>;
+  addListener(
+    event: "downloadProgress",
+    handler: (data: { fraction: number }) => void,
+  ): Promise<{
+    remove(): Promise<void>;
+  }>;
+}
+
+/** The app's own native plugin: store intents, the download manager and the package installer. */
+const AppUpgrade = registerPlugin<AppUpgradePlugin>("AppUpgrade");
+
+class NativeUpgrade implements AppUpgradePlatform {
+  async openStore(store: AppStore, packageName: string) {
+    return (await AppUpgrade.openStore({ store, packageName }).catch(() => ({ opened: false }))).opened;
+  }
+  async download(url: string, onProgress: (fraction: number) => void) {
+    const listener = await AppUpgrade.addListener("downloadProgress", ({ fraction }) => onProgress(fraction));
+    try {
+      return (await AppUpgrade.download({ url }).catch(() => ({ path: null }))).path;
+    } finally {
+      await listener.remove();
+    }
+  }
+  async install(path: string) {
+    return (await AppUpgrade.install({ path }).catch(() => ({ started: false }))).started;
+  }
+}
+
+/** A browser has no app store; a package is handed to the browser's own download. */
+class BrowserUpgrade implements AppUpgradePlatform {
+  async openStore() {
+    return false;
+  }
+  async download(url: string) {
+    await launcher.open(url);
+    return null;
+  }
+  async install() {
+    return false;
+  }
+}
+
+let chosen: Promise<AppUpgradePlatform> | null = null;
+
+function platform(): Promise<AppUpgradePlatform> {
+  chosen ??= isNative()
+    ? Promise.resolve(new NativeUpgrade())
+    : isSandbox()
+      ? import("./sandbox/appUpgradeSandbox").then((m) => m.sandboxUpgrade)
+      : Promise.resolve(new BrowserUpgrade());
+  return chosen;
+}
+
+export const appUpgrade: AppUpgradePlatform = {
+  openStore: async (store, packageName) => (await platform()).openStore(store, packageName),
+  download: async (url, onProgress) => (await platform()).download(url, onProgress),
+  install: async (path) => (await platform()).install(path),
+};

@@ -1,0 +1,66 @@
+import { App } from "@capacitor/app";
+import { isNative } from "./mode";
+
+type Handler = () => void;
+
+const handlers = new Set<Handler>();
+let armed = false;
+let shownPath = "";
+
+function dispatch(): void {
+  for (const handler of [...handlers]) handler();
+}
+
+/**
+ * In a browser the back of the history stands for the phone's back button: a second history entry is
+ * kept above the first, and each time the user goes back to the first it is put back and the press
+ * is reported.
+ */
+function armBrowserHistory(): void {
+  if (armed || typeof window === "undefined") return;
+  armed = true;
+  shownPath = window.location.pathname + window.location.search;
+  window.history.replaceState({ kvBack: "base" }, "");
+  window.history.pushState({ kvBack: "top" }, "", shownPath);
+  window.addEventListener("popstate", (event) => {
+    if ((event.state as { kvBack?: string } | null)?.kvBack !== "base") return;
+    window.history.pushState({ kvBack: "top" }, "", shownPath);
+    dispatch();
+  });
+}
+
+let nativeListening = false;
+
+/** The Android back button (the history's back in a browser), the address bar and leaving the app. */
+export const backButton = {
+  /** Calls `handler` on every press; the returned function ends the registration. */
+  listen(handler: Handler): () => void {
+    handlers.add(handler);
+    if (isNative()) {
+      if (!nativeListening) void App.addListener("backButton", dispatch);
+      nativeListening = true;
+    } else {
+      armBrowserHistory();
+    }
+    return () => handlers.delete(handler);
+  },
+
+  /** Shows the page on top in the browser's address bar; nothing on a phone. */
+  showPath(path: string): void {
+    if (isNative() || typeof window === "undefined" || path === shownPath) return;
+    shownPath = path;
+    window.history.replaceState(window.history.state, "", path);
+  },
+
+  /** A press as the phone would report it (sandbox and tests). */
+  press(): void {
+    dispatch();
+  },
+};
+
+/** Closes the app on a phone; false in a browser, which cannot close its own tab. */
+export async function exitApp(): Promise<boolean> {
+  if (!isNative()) return false;
+  await App.exitApp();
+  return true;
+}

@@ -1,0 +1,23 @@
+import type { PushListeners, PushMessage, PushPlatform } from "../push";
+
+/** Stands in for the push service: issues a token and delivers the messages a test or a person sends. */
+class SandboxPush implements PushPlatform {
+  private listeners: PushListeners | null = null;
+  static readonly TOKEN = "sandbox-push-token";
+
+  async start(listeners: PushListeners): Promise<void> {
+    this.listeners = listeners;
+    listeners.onToken(SandboxPush.TOKEN);
+  }
+
+  /** A message arriving while the app is open, or (with `tapped`) the tap on its notification. */
+  deliver(message: Partial<PushMessage>, { tapped = false }: { tapped?: boolean } = {}): boolean {
+    if (!this.listeners) return false;
+    const full: PushMessage = { title: "", content: "", customMessage: "", ...message };
+    if (tapped) this.listeners.onOpened(full);
+    else this.listeners.onReceived(full);
+    return true;
+  }
+}
+
+export const sandboxPush = new SandboxPush();

@@ -1,0 +1,41 @@
+import { backButton } from "../backButton";
+import { deepLinks } from "../deepLinks";
+import type { PermissionKind, PermissionStatus } from "../permissions";
+import type { PushMessage } from "../push";
+import { sandboxAttribution } from "./installAttributionSandbox";
+import { sandboxPermissions } from "./permissionsSandbox";
+import { sandboxPush } from "./pushSandbox";
+
+/** What a test or a person can make the phone do while the sandbox stands in for it. */
+export interface SandboxHooks {
+  /** A push message arrives (in the foreground), or with `tapped` its notification is tapped. */
+  push(message: Partial<PushMessage>, options?: { tapped?: boolean }): boolean;
+  /** An install-attribution link with this `bindData` wakes the app up. */
+  wakeUp(bindData: string): boolean;
+  /** A deep link reaches the running app. */
+  openLink(link: string): boolean;
+  /** The phone reports this status before asking, and the user gives this answer when asked. */
+  setPermission(kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus): void;
+  /** The phone's back button. */
+  back(): void;
+}
+
+declare global {
+  interface Window {
+    kvSandbox?: SandboxHooks;
+  }
+}
+
+/** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
+export function exposeSandboxHooks(): void {
+  window.kvSandbox = {
+    push: (message, options) => sandboxPush.deliver(message, options),
+    wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
+    openLink: (link) => deepLinks.openInSandbox(link),
+    setPermission: (kind, status, answer) => {
+      sandboxPermissions.setStatus(kind, status);
+      if (answer) sandboxPermissions.setAnswer(kind, answer);
+    },
+    back: () => backButton.press(),
+  };
+}

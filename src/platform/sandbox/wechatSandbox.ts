@@ -1,0 +1,43 @@
+import { G } from "@/core/G";
+import { emitWeChatAuthResponse, type WeChatClient, type WeChatShareMessage } from "../wechat";
+import { sandboxSwitch } from "./sandboxSwitch";
+
+const SCENES = ["微信好友", "朋友圈"];
+
+/** Stands in for the WeChat app: installed unless switched off, and keeps what was shared. */
+class SandboxWeChat implements WeChatClient {
+  readonly shared: WeChatShareMessage[] = [];
+  installed: boolean | null = null;
+
+  async isInstalled() {
+    return this.installed ?? sandboxSwitch("wechatInstalled");
+  }
+
+  async share(message: WeChatShareMessage) {
+    if (!(await this.isInstalled())) return false;
+    this.shared.push(message);
+    G.toast(`已分享到${SCENES[message.scene]}`);
+    return true;
+  }
+
+  async authorize(state: string) {
+    if (!(await this.isInstalled())) return false;
+    void this.answer(state);
+    return true;
+  }
+
+  /** WeChat answers after the user chose, as the phone's app does once it hands control back. */
+  private async answer(state: string): Promise<void> {
+    const { openSandboxOAuthSheet } = await import("./SandboxOAuthSheet");
+    const answer = await openSandboxOAuthSheet("wechat", AUTH_REFUSALS, -2);
+    if ("code" in answer) emitWeChatAuthResponse({ errCode: 0, code: answer.code, state });
+    else emitWeChatAuthResponse({ errCode: answer.outcome, code: "", state });
+  }
+}
+
+const AUTH_REFUSALS = [
+  { label: "拒绝授权", outcome: -4 },
+  { label: "取消", outcome: -2 },
+];
+
+export const sandboxWeChat = new SandboxWeChat();

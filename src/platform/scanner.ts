@@ -1,0 +1,25 @@
+import { registerPlugin } from "@capacitor/core";
+import { isNative, isSandbox } from "./mode";
+
+interface ScanKitPlugin {
+  /** Opens the vendor's scanning screen for every code type; text is null when the user left it. */
+  scan(): Promise<{ text: string | null }>;
+}
+
+/** The app's own native plugin over the phone's scan kit. */
+const ScanKit = registerPlugin<ScanKitPlugin>("ScanKit");
+
+/**
+ * Opens a scanning screen and resolves with the text of the first code read, or null when the user closed
+ * it. Phone: the scan kit; browser: the camera with the BarcodeDetector; sandbox: a sheet where a code
+ * is typed or picked from samples.
+ */
+export async function scanCode(): Promise<string | null> {
+  if (isNative()) return (await ScanKit.scan().catch(() => ({ text: null }))).text;
+  if (isSandbox()) {
+    const { openSandboxScanSheet } = await import("./sandbox/SandboxScanSheet");
+    return openSandboxScanSheet();
+  }
+  const { openBrowserScanScreen } = await import("./scanner/BrowserScanScreen");
+  return openBrowserScanScreen();
+}

@@ -1,0 +1,17 @@
+import type { WebViewController } from "../webview";
+
+/** The frame a web view shows its page in. */
+export function WebFrame({ controller, title }: { controller: WebViewController; title?: string }) {
+  return (
+    <iframe
+      ref={(frame) => {
+        controller.attach(frame);
+        return () => controller.attach(null);
+      }}
+      title={title ?? "web"}
+      sandbox={controller.frameSandbox}
+      referrerPolicy="no-referrer"
+      style={{ width: "100%", height: "100%", border: 0, display: "block", background: "#fff" }}
+    />
+  );
+}

@@ -1,0 +1,145 @@
+import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { Enviroment } from "@/core/config/Enviroment";
+import { isNative, isSandbox } from "./mode";
+
+/** Where a message goes: a chat (0) or the moments timeline (1). */
+export type WeChatScene = 0 | 1;
+export const WeChatScene = { session: 0, timeline: 1 } as const;
+
+/** Build type of a mini-program card: release, test or preview. */
+export type MiniProgramType = 0 | 1 | 2;
+
+interface ShareBase {
+  scene: WeChatScene;
+  title: string;
+  description: string;
+  /** Encoded picture bytes; null for a message without thumbnail. */
+  thumbnail: Uint8Array | null;
+}
+
+export type WeChatShareMessage =
+  | (ShareBase & { kind: "webPage"; webPageUrl: string })
+  | (ShareBase & { kind: "image"; image: Uint8Array | null })
+  | (ShareBase & { kind: "music"; musicUrl: string })
+  | (ShareBase & { kind: "video"; videoUrl: string })
+  | (ShareBase & {
+      kind: "miniProgram";
+      path: string;
+      userName: string;
+      webPageUrl: string;
+      miniProgramType: MiniProgramType;
+      withShareTicket: boolean;
+    });
+
+/** WeChat's answer to an authorisation request: 0 granted, -2 cancelled, -4 denied. */
+export interface WeChatAuthResponse {
+  errCode: number;
+  code: string;
+  state: string;
+}
+
+export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
+
+/** The WeChat SDK as the app uses it. Payment joins this interface. */
+export interface WeChatClient {
+  isInstalled(): Promise<boolean>;
+  /** True when WeChat took the message. */
+  share(message: WeChatShareMessage): Promise<boolean>;
+  /** Asks WeChat to authorise the app; true when WeChat opened. The answer reaches the auth listeners. */
+  authorize(state: string, scope?: string): Promise<boolean>;
+}
+
+interface WeChatPlugin {
+  register(options: { appId: string }): Promise<void>;
+  isInstalled(): Promise<{ value: boolean }>;
+  share(options: Record<string, unknown>): Promise<{ sent: boolean }>;
+  sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
+  addListener(event: "authResponse", listener: WeChatAuthListener): Promise<PluginListenerHandle>;
+}
+
+const authListeners = new Set<WeChatAuthListener>();
+
+/** Every registered page hears every authorisation answer; each keeps to the state of its own request. */
+export function addWeChatAuthListener(listener: WeChatAuthListener): () => void {
+  authListeners.add(listener);
+  return () => authListeners.delete(listener);
+}
+
+export function emitWeChatAuthResponse(response: WeChatAuthResponse): void {
+  for (const listener of [...authListeners]) listener(response);
+}
+
+export const AUTH_SCOPE = "snsapi_userinfo";
+
+/** The app's own native plugin over the vendor SDK. */
+const WeChat = registerPlugin<WeChatPlugin>("WeChat");
+
+function toBase64(bytes: Uint8Array | null): string | null {
+  if (!bytes) return null;
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Bytes cross the native bridge as Base64 texts. */
+export function bridgeForm(message: WeChatShareMessage): Record<string, unknown> {
+  const form: Record<string, unknown> = { ...message, thumbnail: toBase64(message.thumbnail) };
+  if (message.kind === "image") form.image = toBase64(message.image);
+  return form;
+}
+
+class NativeWeChat implements WeChatClient {
+  private registered: Promise<void> | null = null;
+
+  private ready(): Promise<void> {
+    this.registered ??= WeChat.register({ appId: Enviroment.wxAppId }).then(async () => {
+      await WeChat.addListener("authResponse", emitWeChatAuthResponse);
+    });
+    return this.registered;
+  }
+
+  async isInstalled() {
+    await this.ready();
+    return (await WeChat.isInstalled()).value;
+  }
+
+  async share(message: WeChatShareMessage) {
+    await this.ready();
+    return (await WeChat.share(bridgeForm(message))).sent;
+  }
+
+  async authorize(state: string, scope = AUTH_SCOPE) {
+    await this.ready();
+    return (await WeChat.sendAuth({ scope, state })).sent;
+  }
+}
+
+/** A browser has no WeChat app to hand messages to. */
+class BrowserWeChat implements WeChatClient {
+  async isInstalled() {
+    return false;
+  }
+  async share() {
+    return false;
+  }
+  async authorize() {
+    return false;
+  }
+}
+
+let chosen: Promise<WeChatClient> | null = null;
+
+function client(): Promise<WeChatClient> {
+  chosen ??= isNative()
+    ? Promise.resolve(new NativeWeChat())
+    : isSandbox()
+      ? import("./sandbox/wechatSandbox").then((m) => m.sandboxWeChat)
+      : Promise.resolve(new BrowserWeChat());
+  return chosen;
+}
+
+export const wechat: WeChatClient = {
+  isInstalled: async () => (await client()).isInstalled(),
+  share: async (message) => (await client()).share(message),
+  authorize: async (state, scope) => (await client()).authorize(state, scope),
+};

@@ -1,0 +1,60 @@
+import { server } from "@sandbox/node";
+import { vi } from "vitest";
+import { Get } from "@/core/controller/Container";
+import type { PageController } from "@/core/controller/PageController";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { PageStack } from "@/core/navigation/PageStack";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+
+const Blank = () => null;
+
+/** A page stack with a first page, as the app has; pages open on it as they would in the app. */
+export function installStack(): PageStack {
+  // pages a previous test left open stop listening
+  for (const entry of navigatorKey.current?.entries ?? []) entry.controller?.close();
+  const stack = new PageStack(0);
+  navigatorKey.current = stack;
+  Get.reset();
+  void stack.push({ page: Blank });
+  return stack;
+}
+
+/** Opens a page of `Controller` on the stack, readies it as its view would, and gives the result to come. */
+export function openPage<C extends PageController>(
+  stack: PageStack,
+  Controller: new () => C,
+  args: Record<string, unknown> = {},
+): { c: C; result: Promise<unknown> } {
+  const spec: PageSpec = { page: Blank, controller: Controller };
+  const result = stack.push(spec, args);
+  const c = stack.top!.controller as C;
+  c.ready();
+  return { c, result };
+}
+
+/** The controller of the page on top, once `Controller`'s page is there. */
+export async function topController<C extends PageController>(
+  stack: PageStack,
+  Controller: new () => C,
+): Promise<C> {
+  await vi.waitFor(() => {
+    if (!(stack.top?.controller instanceof Controller)) throw new Error(`no ${Controller.name} on top`);
+  });
+  return stack.top!.controller as C;
+}
+
+let inFlight = 0;
+server.events.on("request:start", () => inFlight++);
+server.events.on("request:end", () => inFlight--);
+
+/**
+ * Waits until every request sent so far has been answered, so that none is answered by the next test's
+ * fresh sandbox (where its session no longer exists).
+ */
+export async function settleRequests(): Promise<void> {
+  // a request starts only after its connectivity check
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => {
+    if (inFlight > 0) throw new Error(`${inFlight} requests still running`);
+  });
+}
