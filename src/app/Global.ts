@@ -2,8 +2,8 @@ import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { AppConf } from "@/core/config/AppConf";
 import { Enviroment } from "@/core/config/Enviroment";
-import { createAntdFeedback } from "@/core/feedback/antdFeedback";
-import { installFeedback } from "@/core/G";
+import { type Feedback, installFeedback } from "@/core/G";
+import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
 import { ResponseCache } from "@/core/net/ResponseCache";
 import "@/core/session/session";
@@ -20,6 +20,25 @@ const ready = new Promise<void>((resolve) => {
 
 export function getResponseCache(): ResponseCache | null {
   return responseCache;
+}
+
+/**
+ * The toasts and the loading indicator, drawn with antd-mobile once its dialog parts have loaded
+ * (after the first page); what is shown before waits for them.
+ */
+function deferredFeedback(): Feedback {
+  let real: Feedback | null = null;
+  const waiting: Array<(f: Feedback) => void> = [];
+  void import("@/core/feedback/antdFeedback").then(({ createAntdFeedback }) => {
+    real = createAntdFeedback();
+    for (const call of waiting.splice(0)) call(real);
+  });
+  const call = (use: (f: Feedback) => void) => (real ? use(real) : waiting.push(use));
+  return {
+    toast: (text) => call((f) => f.toast(text)),
+    showLoading: (status) => call((f) => f.showLoading(status)),
+    dismissLoading: () => call((f) => f.dismissLoading()),
+  };
 }
 
 /** Resolves once the first page has been drawn. */
@@ -62,7 +81,7 @@ export const Global = {
       element._kvRoot.render(node);
       return async () => element._kvRoot?.unmount();
     });
-    installFeedback(createAntdFeedback());
+    installFeedback(deferredFeedback());
     await SpUtil.getInstance();
     await AppConf.loadDevice();
     NetOptions.init(null);
@@ -70,7 +89,10 @@ export const Global = {
     void statusBar.makeTransparent();
     VEXNetOptions.init(null);
     await afterFirstPaint();
-    await Promise.all([startSandbox(), RouteConfig.load()]);
+    // a part that fails to load leaves its pages or servers unanswered, not the app stuck on the splash
+    for (const outcome of await Promise.allSettled([startSandbox(), RouteConfig.load()])) {
+      if (outcome.status === "rejected") logger.debug(`start-up incomplete: ${String(outcome.reason)}`);
+    }
     markReady();
     void attachResponseCache();
   },

@@ -9,11 +9,9 @@ import { logger } from "@/core/logger";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { findRoute } from "@/core/navigation/routeRegistry";
+import type { Json } from "@/core/net/BaseNetModel";
 import { TpnsPushHelper } from "@/core/push/TpnsPushHelper";
 import { SpUtil } from "@/core/storage/SpUtil";
-
-export { KVAdsHelper } from "@/core/jump/KVAdsHelper";
-
 import { deepLinks } from "@/platform/deepLinks";
 import { wechat } from "@/platform/wechat";
 import { INITIAL_ROUTE } from "./RouteConfig";
@@ -37,11 +35,13 @@ function quietly(name: string, work: Promise<unknown>): void {
 
 /**
  * Leaves the splash for the tab page, then (once it is drawn) loads the app configuration, registers
- * the phone's services and runs the configuration bootstrap.
+ * the phone's services and runs the configuration bootstrap. A tapped splash advertisement's action
+ * runs above the tab page.
  */
-export function enterMainPage(): void {
+export function enterMainPage(tappedAd?: Json): void {
   void SpUtil.putBool("key_version_pop", true);
   navigatorKey.current?.resetTo(TAB_PAGE);
+  if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
   requestAnimationFrame(() => setTimeout(startServices, 0));
 }
 

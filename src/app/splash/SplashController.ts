@@ -57,11 +57,15 @@ export class SplashController extends PageController {
     await this.afterGuide(null);
   }
 
+  private async consented(): Promise<boolean> {
+    if (SpUtil.getBool(KEY_ACCEPT_TERMS)) return true;
+    // the dialog's code loads only for a user who has not accepted yet
+    const { askPrivacyConsent } = await import("./privacyConsent");
+    return askPrivacyConsent();
+  }
+
   private async afterGuide(ad: SplashAd | null): Promise<void> {
-    if (
-      !SpUtil.getBool(KEY_ACCEPT_TERMS) &&
-      !(await (await import("./privacyConsent")).ensurePrivacyConsent())
-    ) {
+    if (!(await this.consented())) {
       await leaveApp();
       return;
     }
@@ -91,17 +95,13 @@ export class SplashController extends PageController {
 
   /** A tap on the advertisement: the main page, then the advertisement's own action above it. */
   tapAd(): void {
-    const ad = this.ad;
-    void this.toMain().then((main) => {
-      if (main && ad) return main.KVAdsHelper.assemblySkipParamsAndSkip(ad);
-    });
+    void this.toMain(this.ad ?? undefined);
   }
 
-  private async toMain(): Promise<typeof import("../enterMain") | null> {
-    if (this.left) return null;
+  private async toMain(tappedAd?: SplashAd): Promise<void> {
+    if (this.left) return;
     this.left = true;
     const [main] = await Promise.all([this.main, Global.ready]);
-    main.enterMainPage();
-    return main;
+    main.enterMainPage(tappedAd);
   }
 }

@@ -36,10 +36,9 @@ function PrivacyDialog({ close }: { close: (answer: Answer) => void }) {
 
 /**
  * Asks until the user decides; the dialog cannot be dismissed (reading a statement comes back to it).
- * True once accepted now or on an earlier launch.
+ * True when accepted, which is kept for the next launches.
  */
-export async function ensurePrivacyConsent(): Promise<boolean> {
-  if (SpUtil.getBool(KEY_ACCEPT_TERMS)) return true;
+export async function askPrivacyConsent(): Promise<boolean> {
   for (;;) {
     const answer = await openOverlay<Answer>((close) => <PrivacyDialog close={close} />, {
       dismissible: false,
