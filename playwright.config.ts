@@ -19,7 +19,7 @@ function findChromium(): string {
   );
 }
 
-const PORT = 4173;
+const PORT = Number(process.env.KV_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",

@@ -23,8 +23,8 @@ export function TitleBar({
 }: TitleBarProps) {
   return (
     <NavBar
-      backIcon={showBack}
-      back={null}
+      // A null `back` drops the whole back area, arrow included.
+      back={showBack ? "" : null}
       onBack={showBack ? onBack : undefined}
       style={{ height: 50, background: backgroundColor, "--border-bottom": "none", color: backColor }}
     >
