@@ -12,15 +12,10 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { statusBar } from "@/platform/statusBar";
 import { RouteConfig } from "./RouteConfig";
 
-let responseCache: ResponseCache | null = null;
 let markReady: () => void = () => {};
 const ready = new Promise<void>((resolve) => {
   markReady = resolve;
 });
-
-export function getResponseCache(): ResponseCache | null {
-  return responseCache;
-}
 
 /**
  * The toasts and the loading indicator, drawn with antd-mobile once its dialog parts have loaded
@@ -60,9 +55,10 @@ async function startSandbox(): Promise<void> {
 async function attachResponseCache(): Promise<void> {
   const db = await openDatabase().catch(() => null);
   if (!db) return;
-  responseCache = new ResponseCache(db);
-  NetOptions.init(responseCache);
-  VEXNetOptions.init(responseCache);
+  const cache = new ResponseCache(db);
+  ResponseCache.shared = cache;
+  NetOptions.init(cache);
+  VEXNetOptions.init(cache);
 }
 
 /**

@@ -33,3 +33,14 @@ export function deleteLocalFile(path: string): void {
   if (!files.delete(path)) return;
   URL.revokeObjectURL(path);
 }
+
+/** Bytes held by the files this app made. */
+export function localFilesSize(): number {
+  let total = 0;
+  for (const blob of files.values()) total += blob.size;
+  return total;
+}
+
+export function deleteAllLocalFiles(): void {
+  for (const path of [...files.keys()]) deleteLocalFile(path);
+}

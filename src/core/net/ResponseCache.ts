@@ -24,6 +24,9 @@ interface Entry {
 
 /** The HTTP response cache: one named table in SQLite, the newest entries also in memory. */
 export class ResponseCache {
+  /** The app's one cache, once its store has opened. */
+  static shared: ResponseCache | null = null;
+
   private readonly memory = new Map<string, Entry>();
 
   constructor(
