@@ -1,26 +1,12 @@
 // The gallery's refreshable list of 1000 goods cells scrolled from top to bottom in Chromium with 4× CPU
 // throttling: frames longer than 50 ms while it scrolls, and the heap after the list is closed against
 // before it opened (both after a garbage collection).
-import { existsSync } from "node:fs";
-import { chromium } from "playwright-core";
+import { launchChromium, openPhonePage, passFirstLaunch, throttleCpu, URL_BASE } from "./browser.mjs";
 
-const URL_BASE = process.env.BENCH_URL ?? "http://127.0.0.1:4173/";
 const GALLERY = new URL("ComponentGalleryPage", URL_BASE).href;
 const GOODS = 1000;
 const STEP_PX = 120;
 const LONG_FRAME_MS = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"])
-      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-// the first launch has been and gone: guide seen, privacy accepted
-const SEEN = { "kv.p.KEY_GUIDE": "true", "kv.p.key_accept_terms": "true" };
 
 async function usedHeap(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -34,10 +20,7 @@ async function openGallery(page) {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (await page.getByText("组件样例").isVisible()) return;
-    for (const text of ["同意", "跳过"]) {
-      const step = page.getByText(text, { exact: true });
-      if (await step.isVisible()) await step.tap().catch(() => {});
-    }
+    await passFirstLaunch(page);
     await page.waitForTimeout(200);
   }
   throw new Error(`the gallery did not open at ${GALLERY}`);
@@ -70,25 +53,11 @@ function scrollToEnd({ goods, step, longMs }) {
   });
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    serviceWorkers: "allow",
-  });
-  const page = await context.newPage();
-  await page.addInitScript((seen) => {
-    for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
-  }, SEEN);
+  const { context, page } = await openPhonePage(browser);
   await openGallery(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const cdp = await throttleCpu(context, page);
 
   const before = await usedHeap(cdp);
   await page.getByRole("button", { name: "千条商品" }).tap();

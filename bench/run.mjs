@@ -6,6 +6,8 @@ import { fileURLToPath } from "node:url";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const PORT = 4173;
 const ADDRESS = `http://127.0.0.1:${PORT}/`;
+// the runner itself and what the benches share
+const NOT_BENCHES = new Set(["run.mjs", "browser.mjs"]);
 
 const build = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -36,7 +38,7 @@ let failed = false;
 try {
   await serverUp();
   const benches = readdirSync(new URL(".", import.meta.url))
-    .filter((name) => name.endsWith(".mjs") && name !== "run.mjs")
+    .filter((name) => name.endsWith(".mjs") && !NOT_BENCHES.has(name))
     .sort();
   for (const name of benches) {
     console.log(`\n▶ ${name}`);

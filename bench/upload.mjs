@@ -1,25 +1,11 @@
 // Nine 12-megapixel photos compressed (in a worker, off the interface thread) and uploaded one after
 // another to the sandbox's object store in Chromium: the total time, and the longest main-thread block
 // while it runs (target: none over 100 ms).
-import { existsSync } from "node:fs";
-import { chromium } from "playwright-core";
+import { launchChromium, openPhonePage, passFirstLaunch, URL_BASE } from "./browser.mjs";
 
-const URL_BASE = process.env.BENCH_URL ?? "http://127.0.0.1:4173/";
 const HOST_ROUTE = "/MediaShareSandboxPage";
 const PHOTOS = 9;
 const BLOCK_TARGET_MS = 100;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"])
-      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-// the first launch has been and gone: guide seen, privacy accepted
-const SEEN = { "kv.p.KEY_GUIDE": "true", "kv.p.key_accept_terms": "true" };
 
 /** The jump of a deep link that opens the host page, for when the start address does not. */
 const hostLink = () =>
@@ -32,10 +18,7 @@ async function openHost(page) {
   let linked = false;
   while (Date.now() < deadline) {
     if (await ready.isVisible()) return;
-    for (const text of ["同意", "跳过"]) {
-      const step = page.getByText(text, { exact: true });
-      if (await step.isVisible()) await step.tap().catch(() => {});
-    }
+    await passFirstLaunch(page);
     if (
       !linked &&
       Date.now() > deadline - 20_000 &&
@@ -48,22 +31,9 @@ async function openHost(page) {
   throw new Error(`the host page did not open at ${HOST_ROUTE}`);
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    serviceWorkers: "allow",
-  });
-  const page = await context.newPage();
-  await page.addInitScript((seen) => {
-    for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
-  }, SEEN);
+  const { context, page } = await openPhonePage(browser);
   await openHost(page);
 
   await page.getByRole("button", { name: "准备九张照片" }).tap();

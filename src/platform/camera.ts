@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { chooseImageFile } from "./filePicker";
-import { canvasBlob } from "./imageFile";
+import { videoFrameFile } from "./imageFile";
 import { saveLocalFile } from "./localFiles";
 import { isNative, isSandbox } from "./mode";
 
@@ -86,13 +86,7 @@ class StreamCamera implements CameraController {
     video.srcObject = new MediaStream([track]);
     try {
       await video.play();
-      if (video.videoWidth <= 0 || video.videoHeight <= 0) return null;
-      const canvas = document.createElement("canvas");
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
-      canvas.getContext("2d")?.drawImage(video, 0, 0);
-      const blob = await canvasBlob(canvas);
-      return blob ? saveLocalFile(blob) : null;
+      return await videoFrameFile(video);
     } catch {
       return null;
     } finally {

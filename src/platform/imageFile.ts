@@ -28,6 +28,22 @@ function canvasBlob(canvas: HTMLCanvasElement, type = "image/jpeg"): Promise<Blo
   return new Promise((resolve) => canvas.toBlob(resolve, type, 0.92));
 }
 
+/** The canvas written to a new JPEG file; null when it cannot be encoded. */
+export async function canvasFile(canvas: HTMLCanvasElement): Promise<string | null> {
+  const blob = await canvasBlob(canvas);
+  return blob ? saveLocalFile(blob) : null;
+}
+
+/** The video's current frame written to a new picture file; null while it has no frame. */
+export function videoFrameFile(video: HTMLVideoElement): Promise<string | null> {
+  if (video.videoWidth <= 0 || video.videoHeight <= 0) return Promise.resolve(null);
+  const canvas = document.createElement("canvas");
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  canvas.getContext("2d")?.drawImage(video, 0, 0);
+  return canvasFile(canvas);
+}
+
 /**
  * The picture tool of the phone. Pictures are decoded upright (the web view applies the stored
  * orientation), so the reported orientation is 0 and crops work on upright pixels.
@@ -67,8 +83,7 @@ export const imageFile = {
       canvas
         .getContext("2d")
         ?.drawImage(img, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
-      const blob = await canvasBlob(canvas);
-      return blob ? saveLocalFile(blob) : null;
+      return await canvasFile(canvas);
     } catch {
       return null;
     }
@@ -92,13 +107,7 @@ export const imageFile = {
           video.currentTime = atMs / 1000;
         });
       }
-      if (video.videoWidth <= 0 || video.videoHeight <= 0) return null;
-      const canvas = document.createElement("canvas");
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
-      canvas.getContext("2d")?.drawImage(video, 0, 0);
-      const blob = await canvasBlob(canvas);
-      return blob ? saveLocalFile(blob) : null;
+      return await videoFrameFile(video);
     } catch {
       return null;
     } finally {
@@ -107,5 +116,3 @@ export const imageFile = {
     }
   },
 };
-
-export { canvasBlob };

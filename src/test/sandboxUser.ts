@@ -1,3 +1,4 @@
+import { state } from "@sandbox/state";
 import { currentFeedback, type RecordingFeedback } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -19,4 +20,13 @@ export async function signInForTest(mobile = "13800000001"): Promise<string> {
   await SpUtil.putString("key_token", token);
   await SpUtil.putObject("key_user", user);
   return token;
+}
+
+/** Signs `mobile` in and stores it as the signed-in number, as the account pages read it; gives its sandbox record. */
+export async function signInWithPhone(mobile: string) {
+  await signInForTest(mobile);
+  await SpUtil.putString("phone", mobile);
+  const user = state.users.find((u) => u.mobile === mobile);
+  if (!user) throw new Error(`no sandbox user ${mobile}`);
+  return user;
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { Countdown } from "@/core/controller/Countdown";
 import { PageController } from "@/core/controller/PageController";
 import { cachedSplashAd, type SplashAd } from "@/core/jump/splashAd";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -17,20 +18,26 @@ export type SplashStage = "waiting" | "guide" | "ad";
 export class SplashController extends PageController {
   stage: SplashStage = "waiting";
   ad: SplashAd | null = null;
-  secondsLeft = AD_SECONDS;
+  private readonly adCountdown = new Countdown(
+    AD_SECONDS,
+    (ms, act) => this.every(ms, act),
+    () => void this.toMain(),
+  );
   private left = false;
   /** The main page and its services load while the splash waits. */
   private readonly main = import("../enterMain");
 
   constructor() {
     super();
-    makeObservable<SplashController, "show" | "tick">(this, {
+    makeObservable<SplashController, "show">(this, {
       stage: observable,
       ad: observableRef,
-      secondsLeft: observable,
       show: action,
-      tick: action,
     });
+  }
+
+  get secondsLeft(): number {
+    return this.adCountdown.seconds;
   }
 
   protected override onReady(): void {
@@ -74,18 +81,13 @@ export class SplashController extends PageController {
       return;
     }
     this.show("ad", ad);
-    this.every(1000, () => this.tick());
+    this.adCountdown.start();
   }
 
   private show(stage: SplashStage, ad: SplashAd | null): void {
     this.stage = stage;
     this.ad = ad;
-    this.secondsLeft = AD_SECONDS;
-  }
-
-  private tick(): void {
-    this.secondsLeft = Math.max(0, this.secondsLeft - 1);
-    if (this.secondsLeft === 0) void this.toMain();
+    this.adCountdown.set();
   }
 
   /** "跳过". */

@@ -1,16 +1,8 @@
-import { openOverlay } from "@/core/dialog/overlay";
 import { NetworkImage } from "../image/NetworkImage";
+import { openPictureSheet, type PictureSheetProps } from "./openPictureSheet";
 import "../components.css";
 
-export function CommonRulesSheet({
-  title,
-  picture,
-  onClose,
-}: {
-  title: string;
-  picture: string;
-  onClose: () => void;
-}) {
+export function CommonRulesSheet({ title, picture, onClose }: PictureSheetProps) {
   return (
     <div style={{ height: 440, display: "flex", flexDirection: "column" }}>
       <div style={{ padding: "23px 0", textAlign: "center", fontSize: 17, fontWeight: "bold" }}>{title}</div>
@@ -38,12 +30,6 @@ export function CommonRulesSheet({
   );
 }
 
-export async function showCommonRulesSheet(title: string, picture: string): Promise<void> {
-  await openOverlay<void>(
-    (close) => <CommonRulesSheet title={title} picture={picture} onClose={() => close()} />,
-    {
-      kind: "sheet",
-      radius: 15,
-    },
-  );
+export function showCommonRulesSheet(title: string, picture: string): Promise<void> {
+  return openPictureSheet(CommonRulesSheet, title, picture);
 }

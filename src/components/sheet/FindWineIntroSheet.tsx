@@ -1,16 +1,8 @@
-import { openOverlay } from "@/core/dialog/overlay";
 import { NetworkImage } from "../image/NetworkImage";
+import { openPictureSheet, type PictureSheetProps } from "./openPictureSheet";
 import { SheetClose } from "./SheetParts";
 
-export function FindWineIntroSheet({
-  title,
-  picture,
-  onClose,
-}: {
-  title: string;
-  picture: string;
-  onClose: () => void;
-}) {
+export function FindWineIntroSheet({ title, picture, onClose }: PictureSheetProps) {
   return (
     <div
       style={{
@@ -30,12 +22,6 @@ export function FindWineIntroSheet({
   );
 }
 
-export async function showFindWineIntroSheet(title: string, picture: string): Promise<void> {
-  await openOverlay<void>(
-    (close) => <FindWineIntroSheet title={title} picture={picture} onClose={() => close()} />,
-    {
-      kind: "sheet",
-      radius: 15,
-    },
-  );
+export function showFindWineIntroSheet(title: string, picture: string): Promise<void> {
+  return openPictureSheet(FindWineIntroSheet, title, picture);
 }

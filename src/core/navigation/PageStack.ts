@@ -75,9 +75,12 @@ export class PageStack {
     args: RouteArgs = {},
     options: PushOptions = {},
   ): Promise<R | undefined> {
+    return this.openNamed(name, (route) => this.push<R>(route, args, options));
+  }
+
+  private openNamed<R>(name: string, open: (route: PageSpec) => Promise<R>): Promise<R> {
     const route = findRoute(name);
-    if (!route) return Promise.reject(new UnknownRouteError(name));
-    return this.push<R>(route, args, options);
+    return route ? open(route) : Promise.reject(new UnknownRouteError(name));
   }
 
   /** Opens a page; rejects when its controller cannot be made or started. */
@@ -128,9 +131,7 @@ export class PageStack {
     args: RouteArgs = {},
     options: PushOptions = {},
   ): Promise<R | undefined> {
-    const route = findRoute(name);
-    if (!route) return Promise.reject(new UnknownRouteError(name));
-    return this.replace<R>(route, args, options);
+    return this.openNamed(name, (route) => this.replace<R>(route, args, options));
   }
 
   /** Closes pages from the top until `until` holds for the top page (or one page is left). */

@@ -2,14 +2,15 @@ import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { state } from "@sandbox/state";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { CODE_SENT } from "@/features/login/CodeDialogController";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
-import { shown, signInForTest } from "@/test/sandboxUser";
+import { shown, signInWithPhone } from "@/test/sandboxUser";
 import { AccountLogoffController } from "./AccountLogoffController";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
@@ -21,25 +22,14 @@ vi.mock("@/components/dialog/TextDialogWidget", () => ({
 vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
-let clock = Date.UTC(2033, 0, 1);
-
-async function signedIn(mobile = "13800000001") {
-  await signInForTest(mobile);
-  await SpUtil.putString("phone", mobile);
-}
+const signedIn = (mobile = "13800000001") => signInWithPhone(mobile);
 
 const withdrawable = (body: Record<string, unknown>) =>
   server.use(http.get(legacy("/withdrawable"), () => HttpResponse.json(body)));
 
+hourlyClockPerTest(Date.UTC(2033, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
-});
-afterEach(async () => {
-  await settleRequests();
-  vi.useRealTimers();
 });
 
 describe("the conditions page", () => {

@@ -5,6 +5,7 @@ import { Enviroment } from "@/core/config/Enviroment";
 import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { AccountLogoffController } from "./AccountLogoffController";
+import { FormButton } from "./formRows";
 
 const CONDITIONS = [
   "1.自愿放弃账号在Korvane商城系统中的资产和虚拟权益。（包括但不限于余额、优惠券、Korvane权益等）",
@@ -60,22 +61,14 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
         </div>
       </div>
       <div style={{ padding: "12px 16px 30px" }}>
-        <button
-          type="button"
-          className="kv-pill"
-          aria-disabled={!c.agreed}
+        <FormButton
+          active={c.agreed}
           onClick={() => void c.apply()}
-          style={{
-            width: "100%",
-            height: 44,
-            borderRadius: 22,
-            fontSize: 16,
-            color: "#fff",
-            background: c.agreed ? "#000" : "#ddd",
-          }}
+          activeBackground="#000"
+          idleBackground="#ddd"
         >
           申请注销
-        </button>
+        </FormButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { Countdown } from "@/core/controller/Countdown";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent } from "@/core/events/events";
@@ -28,32 +28,19 @@ const REMOVED_AFTER_COUPON_FLAG = [
 
 /** "注销状态": counts 5 s down, then signs out; a back action signs out at once. */
 export class AccountLogoffResultController extends PageController {
-  countdownSeconds = 5;
+  private readonly countdown = new Countdown(
+    5,
+    (ms, act) => this.every(ms, act),
+    () => void this.exit(),
+  );
   private exiting: Promise<void> | null = null;
 
-  constructor() {
-    super();
-    makeObservable<AccountLogoffResultController, "tick">(this, {
-      countdownSeconds: observable,
-      tick: action,
-    });
+  get countdownSeconds(): number {
+    return this.countdown.seconds;
   }
 
   protected override onReady(): void {
-    this.countDown();
-  }
-
-  countDown(): void {
-    const stop = this.every(1000, () => this.tick(stop));
-  }
-
-  private tick(stop: () => void): void {
-    const next = this.countdownSeconds - 1;
-    if (next < 1) {
-      stop();
-      void this.exit();
-    }
-    this.countdownSeconds = next;
+    this.countdown.start();
   }
 
   /** The page does not close by itself on back: it signs out, which returns to the first page. */

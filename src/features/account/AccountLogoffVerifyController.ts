@@ -8,6 +8,7 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { CODE_SENT } from "@/features/login/CodeDialogController";
+import { sendCodeLabel, smsCountdown } from "@/features/login/smsCountdown";
 import { CONFIRM_LOGOFF } from "./AccountLogoffController";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { accountApi } from "./accountApi";
@@ -17,24 +18,18 @@ const RESULT_PAGE: PageSpec = {
   controller: AccountLogoffResultController,
 };
 
-const RESEND_AFTER_S = 60;
-
 /** "安全验证": an SMS code to the signed-in number confirms the cancellation. */
 export class AccountLogoffVerifyController extends PageController {
   codeText = "";
   codeComplete = false;
-  countdownSeconds = RESEND_AFTER_S;
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdown = smsCountdown((ms, act) => this.every(ms, act));
 
   constructor() {
     super();
-    makeObservable<AccountLogoffVerifyController, "tick">(this, {
+    makeObservable(this, {
       codeText: observable,
       codeComplete: observable,
-      countdownSeconds: observable,
       onCodeChanged: action,
-      resend: action,
-      tick: action,
     });
   }
 
@@ -46,31 +41,23 @@ export class AccountLogoffVerifyController extends PageController {
     return SpUtil.getString("phone");
   }
 
+  get countdownSeconds(): number {
+    return this.countdown.seconds;
+  }
+
   get resendLabel(): string {
-    const s = this.countdownSeconds;
-    if (s >= RESEND_AFTER_S) return "获取验证码";
-    return s > 0 ? `重新获取 ${s}` : "重新获取";
+    return sendCodeLabel(this.countdownSeconds);
   }
 
   async sendVerifyCode(): Promise<void> {
     if (!(await accountApi.sendLogoffCode(this.phone)) || this.isClosed) return;
     G.toast(CODE_SENT);
-    this.countDown();
-  }
-
-  countDown(): void {
-    this.stopCountdown?.();
-    this.stopCountdown = this.every(1000, () => this.tick());
-  }
-
-  private tick(): void {
-    this.countdownSeconds -= 1;
-    if (this.countdownSeconds <= 0) this.stopCountdown?.();
+    this.countdown.start();
   }
 
   resend(): void {
     if (this.countdownSeconds !== 0) return;
-    this.countdownSeconds = RESEND_AFTER_S;
+    this.countdown.set();
     void this.sendVerifyCode();
   }
 

@@ -7,8 +7,9 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { showCodeDialog } from "@/features/login/CodeDialogWidget";
 import { alipay } from "@/platform/alipay";
 import { emitWeChatAuthResponse, wechat } from "@/platform/wechat";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
-import { shown, signInForTest } from "@/test/sandboxUser";
+import { shown, signInWithPhone } from "@/test/sandboxUser";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";
 import { AccountSafeController } from "./AccountSafeController";
 import { maskRealName } from "./maskRealName";
@@ -23,14 +24,8 @@ vi.mock("./TransferNoticeDialog", () => ({ showTransferDialog: vi.fn(async () =>
 vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
-let clock = Date.UTC(2032, 0, 1);
-
 /** A freshly registered user: nothing bound, no real name. */
-async function freshUser(mobile = "13612340000") {
-  await signInForTest(mobile);
-  await SpUtil.putString("phone", mobile);
-  return state.users.find((u) => u.mobile === mobile)!;
-}
+const freshUser = (mobile = "13612340000") => signInWithPhone(mobile);
 
 async function openSafe() {
   const stack = installStack();
@@ -44,21 +39,17 @@ const alipayAnswers = (code: string) =>
     .spyOn(alipay, "auth")
     .mockResolvedValue({ resultStatus: "9000", result: `success=true&auth_code=${code}` });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+hourlyClockPerTest(Date.UTC(2032, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.spyOn(wechat, "isInstalled").mockResolvedValue(true);
   vi.spyOn(wechat, "authorize").mockResolvedValue(true);
   vi.spyOn(alipay, "isInstalled").mockResolvedValue(true);
   vi.mocked(showCodeDialog).mockReset().mockResolvedValue("1234");
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
   vi.mocked(showTransferDialog).mockReset().mockResolvedValue(true);
-});
-afterEach(async () => {
-  await settleRequests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("the real-name row", () => {

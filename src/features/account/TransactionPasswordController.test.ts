@@ -5,7 +5,8 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { showCodeDialog } from "@/features/login/CodeDialogWidget";
-import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, openPage } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { type PasswordField, TransactionPasswordController } from "./TransactionPasswordController";
 
@@ -15,7 +16,6 @@ vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayo
 
 const MD5_123456 = "e10adc3949ba59abbe56e057f20f883e";
 const MD5_654321 = "c33367701511b4f6020ec61ded352059";
-let clock = Date.UTC(2035, 0, 1);
 
 async function openPassword(hasPassword: boolean) {
   await signInForTest();
@@ -34,18 +34,14 @@ const keep = async ({ request }: { request: Request }) => {
   if (request.url.includes("/user/api/pwd/")) bodies.push(await request.clone().json());
 };
 
+afterEach(() => {
+  server.events.removeListener("request:start", keep);
+});
+hourlyClockPerTest(Date.UTC(2035, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.mocked(showCodeDialog).mockReset().mockResolvedValue("1234");
   bodies = [];
   server.events.on("request:start", keep);
-});
-afterEach(async () => {
-  await settleRequests();
-  server.events.removeListener("request:start", keep);
-  vi.useRealTimers();
 });
 
 describe("modes", () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { ClearTextButton } from "@/components/input/ClearTextButton";
 
 export const inputStyle: CSSProperties = {
   flex: 1,
@@ -28,30 +28,24 @@ export function FieldRow({
       {label}
       <span style={{ width: 1, height: 14, margin: "0 12px", background: "#ddd" }} />
       {children}
-      {onClear && (
-        <button
-          type="button"
-          aria-label="清除"
-          className="kv-pill"
-          onClick={onClear}
-          style={{ width: 24, height: 24 }}
-        >
-          <img src={assetImage("ic_cleantext")} alt="" width={16} height={16} />
-        </button>
-      )}
+      {onClear && <ClearTextButton onClick={onClear} />}
     </div>
   );
 }
 
-/** The 44-point button of these forms: accent green when active, light grey otherwise. */
+/** The 44-point button of these forms: accent green (or `activeBackground`) when active, grey otherwise. */
 export function FormButton({
   active,
   onClick,
   children,
+  activeBackground = "var(--kv-accent)",
+  idleBackground = "#ccc",
 }: {
   active: boolean;
   onClick: () => void;
   children: ReactNode;
+  activeBackground?: string;
+  idleBackground?: string;
 }) {
   return (
     <button
@@ -65,7 +59,7 @@ export function FormButton({
         borderRadius: 22,
         fontSize: 16,
         color: "#fff",
-        background: active ? "var(--kv-accent)" : "#ccc",
+        background: active ? activeBackground : idleBackground,
       }}
     >
       {children}

@@ -1,12 +1,12 @@
-import { state } from "@sandbox/state";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { showCodeDialog } from "@/features/login/CodeDialogWidget";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { shown, signInForTest } from "@/test/sandboxUser";
+import { shown, signInWithPhone } from "@/test/sandboxUser";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";
 import {
   CertificateType,
@@ -26,25 +26,14 @@ const VALID_18 = "110101199003074477";
 /** The seeded verified user's number. */
 const TAKEN_18 = "11010519491231002X";
 const VALID_15 = "110105491231002";
-let clock = Date.UTC(2034, 0, 1);
 
 /** A new user without a real name; the codes go to the stored "phone". */
-async function unverifiedUser(mobile = "13612349999") {
-  await signInForTest(mobile);
-  await SpUtil.putString("phone", mobile);
-  return state.users.find((u) => u.mobile === mobile)!;
-}
+const unverifiedUser = (mobile = "13612349999") => signInWithPhone(mobile);
 
+hourlyClockPerTest(Date.UTC(2034, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.mocked(showCodeDialog).mockReset().mockResolvedValue("1234");
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
-});
-afterEach(async () => {
-  await settleRequests();
-  vi.useRealTimers();
 });
 
 describe("the real-name sheet", () => {

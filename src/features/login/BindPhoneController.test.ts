@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Manage } from "@/features/manage/shell/Manage";
-import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, openPage } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { BindPhoneController } from "./BindPhoneController";
 import { showCodeDialog } from "./CodeDialogWidget";
@@ -28,18 +29,10 @@ async function openBind(fromType = "wechat") {
   return { stack, ...page };
 }
 
-let clock = Date.UTC(2031, 0, 1);
-
+hourlyClockPerTest(Date.UTC(2031, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.mocked(showCodeDialog).mockReset().mockResolvedValue("1234");
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
-});
-afterEach(async () => {
-  await settleRequests();
-  vi.useRealTimers();
 });
 
 describe("BindPhoneController", () => {

@@ -2,28 +2,27 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { loginApi } from "./loginApi";
+import { smsCountdown } from "./smsCountdown";
 
 export const CODE_SENT = "验证码发送成功，请注意查收！";
 export const WRONG_CODE = "请输入正确的验证码";
-const RESEND_AFTER_S = 60;
 
 /** The SMS code dialog's state: it sends the code itself, counts down to a resend and hands back the code. */
 export class CodeDialogController extends PageController<{ mobile?: string }> {
-  countdownSeconds = RESEND_AFTER_S;
   /** The last complete code entered; deleting a digit afterwards keeps it. */
   code = "";
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdown = smsCountdown((ms, act) => this.every(ms, act));
 
   constructor(readonly onConfirm: (code: string) => void = () => {}) {
     super();
-    makeObservable<CodeDialogController, "tick" | "sendFailed">(this, {
-      countdownSeconds: observable,
+    makeObservable(this, {
       code: observable,
       onCompleted: action,
-      resend: action,
-      tick: action,
-      sendFailed: action,
     });
+  }
+
+  get countdownSeconds(): number {
+    return this.countdown.seconds;
   }
 
   get mobile(): string {
@@ -39,26 +38,11 @@ export class CodeDialogController extends PageController<{ mobile?: string }> {
     if (this.isClosed) return;
     if (!result.isSuccess()) {
       // The resend link works again at once instead of waiting for a countdown that never started.
-      this.sendFailed();
+      this.countdown.set(0);
       return;
     }
     G.toast(CODE_SENT);
-    this.countDown();
-  }
-
-  countDown(): void {
-    this.stopCountdown?.();
-    this.stopCountdown = this.every(1000, () => this.tick());
-  }
-
-  private tick(): void {
-    const next = this.countdownSeconds - 1;
-    if (next <= 0) this.stopCountdown?.();
-    this.countdownSeconds = Math.max(next, 0);
-  }
-
-  private sendFailed(): void {
-    this.countdownSeconds = 0;
+    this.countdown.start();
   }
 
   get canResend(): boolean {
@@ -67,7 +51,7 @@ export class CodeDialogController extends PageController<{ mobile?: string }> {
 
   resend(): void {
     if (!this.canResend) return;
-    this.countdownSeconds = RESEND_AFTER_S;
+    this.countdown.set();
     void this.sendVerifyCode();
   }
 
@@ -80,7 +64,7 @@ export class CodeDialogController extends PageController<{ mobile?: string }> {
       G.toast(WRONG_CODE);
       return;
     }
-    this.stopCountdown?.();
+    this.countdown.stop();
     this.onConfirm(this.code);
   }
 }

@@ -12,7 +12,8 @@ import { UserEntity } from "@/models/UserEntity";
 import { AlipayStateMismatch, alipay } from "@/platform/alipay";
 import { installAttribution } from "@/platform/installAttribution";
 import { emitWeChatAuthResponse, wechat } from "@/platform/wechat";
-import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, openPage, topController } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { BindPhoneController } from "./BindPhoneController";
 import { CODE_SENT } from "./CodeDialogController";
@@ -25,8 +26,6 @@ vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const { openLoginAgreementSheet } = await import("./LoginAgreementConfirmSheet");
-
-let clock = Date.UTC(2030, 0, 1);
 
 function openLogin() {
   const stack = installStack();
@@ -44,20 +43,16 @@ const stored = () =>
     SpUtil.containsKey(k),
   );
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+hourlyClockPerTest(Date.UTC(2030, 0, 1));
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  clock += 3_600_000;
-  vi.setSystemTime(clock);
   vi.spyOn(wechat, "isInstalled").mockResolvedValue(true);
   vi.spyOn(wechat, "authorize").mockResolvedValue(true);
   vi.spyOn(alipay, "isInstalled").mockResolvedValue(true);
   vi.spyOn(installAttribution, "reportRegister").mockResolvedValue();
   vi.mocked(openLoginAgreementSheet).mockResolvedValue(true);
-});
-afterEach(async () => {
-  await settleRequests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("the phone and code fields", () => {

@@ -24,6 +24,7 @@ import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
 import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
 import { hasLoginData, saveLoginData } from "./loginSession";
 import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
+import { RESEND_AFTER_S, sendCodeLabel, smsCountdown } from "./smsCountdown";
 import {
   authCodeOf,
   authCodeParts,
@@ -33,7 +34,6 @@ import {
 } from "./thirdPartyAuth";
 
 export const LOGIN_FAILED = "登录失败，请稍后再试";
-const RESEND_AFTER_S = 60;
 
 const BIND_PHONE_PAGE: PageSpec = {
   page: lazy(() => import("./BindPhonePage")),
@@ -53,29 +53,29 @@ export class LoginController extends PageController {
   canSendCode = false;
   agreed = false;
   aliInstalled = false;
-  countdownSeconds = RESEND_AFTER_S;
   /** The state of the last WeChat authorisation request. */
   readonly wxState = new OAuthStateGuard();
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdown = smsCountdown(
+    (ms, act) => this.every(ms, act),
+    () => this.setCanSendCode(true),
+  );
   /** Set once a sign-in has succeeded: the page is about to close and takes no second one. */
   private signedIn = false;
 
   constructor() {
     super();
-    makeObservable<LoginController, "tick">(this, {
+    makeObservable(this, {
       phoneText: observable,
       codeText: observable,
       canLogin: observable,
       canSendCode: observable,
       agreed: observable,
       aliInstalled: observable,
-      countdownSeconds: observable,
       onPhoneChanged: action,
       onCodeChanged: action,
       clearPhone: action,
       toggleAgreed: action,
       updatePhone: action,
-      tick: action,
     });
   }
 
@@ -128,10 +128,12 @@ export class LoginController extends PageController {
     this.agreed = !this.agreed;
   }
 
+  get countdownSeconds(): number {
+    return this.countdown.seconds;
+  }
+
   get sendCodeLabel(): string {
-    const s = this.countdownSeconds;
-    if (s >= RESEND_AFTER_S) return "获取验证码";
-    return s > 0 ? `重新获取 ${s}` : "重新获取";
+    return sendCodeLabel(this.countdownSeconds);
   }
 
   tapSendCode(): void {
@@ -146,7 +148,7 @@ export class LoginController extends PageController {
   }
 
   async sendVerifyCode(): Promise<void> {
-    this.setCountdown(RESEND_AFTER_S);
+    this.countdown.set(RESEND_AFTER_S);
     Loading.esayLoading();
     const result = await loginApi.sendSms(this.phone);
     if (!result.isSuccess()) return;
@@ -154,24 +156,8 @@ export class LoginController extends PageController {
     if (this.isClosed) return;
     G.toast(CODE_SENT);
     this.setCanSendCode(true);
-    this.countDown();
+    this.countdown.start();
   }
-
-  countDown(): void {
-    this.stopCountdown?.();
-    this.stopCountdown = this.every(1000, () => this.tick());
-  }
-
-  private tick(): void {
-    this.countdownSeconds -= 1;
-    if (this.countdownSeconds > 0) return;
-    this.stopCountdown?.();
-    this.canSendCode = true;
-  }
-
-  private setCountdown = action((s: number) => {
-    this.countdownSeconds = s;
-  });
 
   private setCanSendCode = action((can: boolean) => {
     this.canSendCode = can;

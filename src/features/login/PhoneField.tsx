@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { ClearTextButton } from "@/components/input/ClearTextButton";
 import type { PhoneField as Field } from "./phoneFormat";
 import { PHONE_FIELD_LENGTH } from "./phoneFormat";
 
@@ -50,17 +50,7 @@ export function PhoneField({
           ...style,
         }}
       />
-      {value !== "" && (
-        <button
-          type="button"
-          aria-label="清除"
-          className="kv-pill"
-          onClick={onClear}
-          style={{ width: 24, height: 24 }}
-        >
-          <img src={assetImage("ic_cleantext")} alt="" width={16} height={16} />
-        </button>
-      )}
+      {value !== "" && <ClearTextButton onClick={onClear} />}
     </div>
   );
 }

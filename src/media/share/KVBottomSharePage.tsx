@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
@@ -26,54 +26,61 @@ export const certificateSheets: { openHolderName: (() => Promise<string | undefi
 
 const NOT_INSTALLED = "未安装微信";
 
-function CertificateAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onTap,
+  iconSize,
+  style,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  iconSize: number;
+  style: CSSProperties;
+}) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        border: 0,
-        background: "none",
-        color: "#fff",
-        fontSize: 11,
-        fontWeight: 700,
-        display: "grid",
-        justifyItems: "center",
-        gap: 6,
-      }}
+      style={{ border: 0, background: "none", display: "grid", justifyItems: "center", ...style }}
     >
-      <img src={assetImage(icon)} alt="" width={28} height={28} />
+      <img src={assetImage(icon)} alt="" width={iconSize} height={iconSize} />
       {label}
     </button>
   );
 }
 
-function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+const CERTIFICATE_ACTION: CSSProperties = { color: "#fff", fontSize: 11, fontWeight: 700, gap: 6 };
+
+function CertificateAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} style={CERTIFICATE_ACTION} />;
+}
+
+/** "隐藏…" / "显示…" for one detail of the certificate; shown at first. */
+function VisibilityAction({ what, onChange }: { what: string; onChange?: (shown: boolean) => void }) {
+  const [shown, setShown] = useState(true);
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: "none",
-        fontSize: 12,
-        color: "#333",
-        display: "grid",
-        justifyItems: "center",
-        gap: 8,
+    <CertificateAction
+      icon={shown ? "ic_saveCert_unsee" : "ic_saveCert_see"}
+      label={`${shown ? "隐藏" : "显示"}${what}`}
+      onTap={() => {
+        setShown(!shown);
+        onChange?.(!shown);
       }}
-    >
-      <img src={assetImage(icon)} alt="" height={47} width={47} />
-      {label}
-    </button>
+    />
   );
+}
+
+const TARGET: CSSProperties = { fontSize: 12, color: "#333", gap: 8 };
+
+function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} style={TARGET} />;
 }
 
 /** The share sheet: WeChat friend, moments and optionally "保存图片", with the certificate row above. */
 export function KVBottomSharePage(props: KVBottomSharePageProps) {
   const { onShare, close, showCertificateOptions = false, showSavePicture = false } = props;
-  const [showHolder, setShowHolder] = useState(true);
-  const [showCount, setShowCount] = useState(true);
 
   const shareToWeChat = async (channel: 0 | 1) => {
     if (!(await wechat.isInstalled())) {
@@ -96,22 +103,8 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
       {showCertificateOptions && (
         <div style={{ height: 80, display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
           <CertificateAction icon="ic_saveCert_edit" label="修改持有人" onTap={changeHolderName} />
-          <CertificateAction
-            icon={showHolder ? "ic_saveCert_unsee" : "ic_saveCert_see"}
-            label={showHolder ? "隐藏持有人" : "显示持有人"}
-            onTap={() => {
-              setShowHolder(!showHolder);
-              props.onShowHolder?.(!showHolder);
-            }}
-          />
-          <CertificateAction
-            icon={showCount ? "ic_saveCert_unsee" : "ic_saveCert_see"}
-            label={showCount ? "隐藏瓶数" : "显示瓶数"}
-            onTap={() => {
-              setShowCount(!showCount);
-              props.onShowCount?.(!showCount);
-            }}
-          />
+          <VisibilityAction what="持有人" onChange={props.onShowHolder} />
+          <VisibilityAction what="瓶数" onChange={props.onShowCount} />
         </div>
       )}
       <div

@@ -1,6 +1,5 @@
 import type { CameraController, CameraPlatform } from "@/platform/camera";
-import { canvasBlob } from "@/platform/imageFile";
-import { saveLocalFile } from "@/platform/localFiles";
+import { canvasFile } from "@/platform/imageFile";
 import { drawBottle } from "./drawBottle";
 
 let shots = 0;
@@ -12,8 +11,7 @@ async function picture(hue: number, label: string): Promise<string | null> {
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   drawBottle(ctx, canvas.width, canvas.height, hue, label);
-  const blob = await canvasBlob(canvas);
-  return blob ? saveLocalFile(blob) : null;
+  return canvasFile(canvas);
 }
 
 /** A live view of a slowly turning scene, and pictures of a bottle numbered by shot. */
