@@ -73,18 +73,21 @@ test("a refreshable list loads page after page to its end", async ({ page }) => 
   await openGallery(page);
   await page.getByRole("button", { name: "商品列表" }).tap();
   const list = page.getByTestId("kv-refresh-list");
-  const cells = page.getByTestId("goods-cell");
-  await expect(cells).toHaveCount(20);
+  // only the rows near the viewport are mounted; each tells how many have loaded
+  const loaded = list.getByRole("listitem").first();
+  await expect(page.getByTestId("goods-cell").first()).toBeVisible();
+  await expect(loaded).toHaveAttribute("aria-setsize", "20");
 
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cells).toHaveCount(45, { timeout: 1000 });
+    await expect(loaded).toHaveAttribute("aria-setsize", "45", { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByText(/第45号/)).toBeVisible();
 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(500);
-  await expect(cells).toHaveCount(45);
+  await expect(loaded).toHaveAttribute("aria-setsize", "45");
 
   await page.getByRole("button", { name: "关闭列表" }).tap();
   await expect(list).toBeHidden();

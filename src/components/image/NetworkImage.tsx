@@ -39,6 +39,7 @@ export function NetworkImage({
         alt={alt}
         style={box}
         loading="lazy"
+        decoding="async"
         onLoad={() => setState({ url, status: "loaded" })}
         onError={() => setState({ url, status: "failed" })}
       />

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,
   type Key,
-  memo,
   type ReactNode,
   type RefObject,
   useEffect,
@@ -16,6 +15,7 @@ import { KVEmptyViewPage } from "./KVEmptyViewPage";
 import { type FooterState, KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
 import { ListErrorView } from "./ListErrorView";
+import { WindowedRows } from "./WindowedRows";
 
 export interface RefreshListProps<T> {
   pager: Pager<T>;
@@ -30,20 +30,6 @@ export interface RefreshListProps<T> {
 }
 
 class LoadFailed extends Error {}
-
-interface RowProps {
-  row: unknown;
-  index: number;
-  render: (row: unknown, index: number) => ReactNode;
-}
-
-// A loaded row renders again only when it is replaced, not when a further page arrives.
-const Row = memo(
-  function Row({ row, index, render }: RowProps) {
-    return <div>{render(row, index)}</div>;
-  },
-  (a, b) => a.row === b.row && a.index === b.index,
-);
 
 /** After a failed "load more", the user's next pull at the end asks the same page again. */
 function RetryOnPull({ scroller, retry }: { scroller: RefObject<HTMLDivElement | null>; retry: () => void }) {
@@ -61,17 +47,22 @@ function RetryOnPull({ scroller, retry }: { scroller: RefObject<HTMLDivElement |
   return null;
 }
 
-function RefreshListView<T>({
+interface PagedRowsProps<T> {
+  pager: Pager<T>;
+  scroller: RefObject<HTMLDivElement | null>;
+  renderItem: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => Key;
+  footer: RefreshFooter;
+}
+
+// Its own observer, so a page arriving renders the rows and the footer, not the pull-to-refresh around them.
+const PagedRows = observer(function PagedRows<T>({
   pager,
+  scroller,
   renderItem,
-  keyOf = (_row, index) => index,
-  empty,
-  header = KVHeader.getHeader(),
-  footer = KVFooter.getCustomFooter(),
-  style,
-  className,
-}: RefreshListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+  keyOf,
+  footer,
+}: PagedRowsProps<T>) {
   const [justLoaded, setJustLoaded] = useState(false);
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(loadedTimer.current), []);
@@ -87,6 +78,33 @@ function RefreshListView<T>({
   const footerState: FooterState =
     pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : "idle";
 
+  return (
+    <>
+      <WindowedRows scroller={scroller} rows={pager.rows} renderItem={renderItem} keyOf={keyOf} />
+      <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
+        {(_hasMore, failed, retry) => (
+          <>
+            {footer.build(footerState)}
+            {failed && <RetryOnPull scroller={scroller} retry={retry} />}
+          </>
+        )}
+      </InfiniteScroll>
+    </>
+  );
+}) as <T>(props: PagedRowsProps<T>) => ReactNode;
+
+function RefreshListView<T>({
+  pager,
+  renderItem,
+  keyOf = (_row, index) => index,
+  empty,
+  header = KVHeader.getHeader(),
+  footer = KVFooter.getCustomFooter(),
+  style,
+  className,
+}: RefreshListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+
   let body: ReactNode;
   if (!pager.loaded) {
     body = (
@@ -100,19 +118,7 @@ function RefreshListView<T>({
     body = empty ?? <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
   } else {
     body = (
-      <>
-        {pager.rows.map((row, index) => (
-          <Row key={keyOf(row, index)} row={row} index={index} render={renderItem as RowProps["render"]} />
-        ))}
-        <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
-          {(_hasMore, failed, retry) => (
-            <>
-              {footer.build(footerState)}
-              {failed && <RetryOnPull scroller={scroller} retry={retry} />}
-            </>
-          )}
-        </InfiniteScroll>
-      </>
+      <PagedRows pager={pager} scroller={scroller} renderItem={renderItem} keyOf={keyOf} footer={footer} />
     );
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Result } from "@/core/net/Result";
 
 /** One loaded page: its rows and, where the reply has it, the page count. */
@@ -51,6 +51,7 @@ export class Pager<T> {
       hasMore: observable,
       error: observable,
       loaded: observable,
+      isEmpty: computed,
       refresh: action,
       loadMore: action,
       apply: action,
