@@ -36,17 +36,17 @@ function deferredFeedback(): Feedback {
   };
 }
 
-/** Resolves once the first page has been drawn. */
-const afterFirstPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/** The sandbox stands in for the servers and the phone's SDKs before anything talks to them. */
-async function startSandbox(): Promise<void> {
+/**
+ * The sandbox stands in for the servers and the phone's SDKs before anything talks to them. Once it runs
+ * every reply passes through the page, so it starts after the modules the first pages need are in.
+ */
+async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   if (!Enviroment.sandbox) return;
   const [sandbox, hooks] = await Promise.all([
     import("@sandbox/browser"),
     import("@/platform/sandbox/sandboxHooks"),
   ]);
+  await modulesIn;
   await sandbox.startSandbox();
   hooks.exposeSandboxHooks();
 }
@@ -63,14 +63,18 @@ async function attachResponseCache(): Promise<void> {
 
 /**
  * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
- * turns transparent and the second client is built. The splash talks to no server, so the sandbox and
- * the features' routes load while it waits, and `ready` tells when they are there.
+ * turns transparent and the second client is built. The splash talks to no server and index.html has
+ * drawn its first frame, so the sandbox and the features' routes load from the start, alongside the app,
+ * and `ready` tells when they are there.
  */
 export const Global = {
   /** Settles once both API clients can be called and every route is registered. */
   ready,
 
   async init(runApp: () => Promise<void>): Promise<void> {
+    const routes = RouteConfig.load();
+    const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
+    const background = Promise.allSettled([startSandbox(modulesIn), routes]);
     unstableSetRender((node, container) => {
       const element = container as HTMLElement & { _kvRoot?: ReturnType<typeof createRoot> };
       element._kvRoot ??= createRoot(element);
@@ -84,9 +88,8 @@ export const Global = {
     await runApp();
     void statusBar.makeTransparent();
     VEXNetOptions.init(null);
-    await afterFirstPaint();
     // a part that fails to load leaves its pages or servers unanswered, not the app stuck on the splash
-    for (const outcome of await Promise.allSettled([startSandbox(), RouteConfig.load()])) {
+    for (const outcome of await background) {
       if (outcome.status === "rejected") logger.debug(`start-up incomplete: ${String(outcome.reason)}`);
     }
     markReady();

@@ -6,6 +6,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { Global } from "../Global";
 import { leaveApp } from "../leaveApp";
 import { decideSplash } from "./splashDecision";
+import { splashShownMs } from "./splashShown";
 
 export const KEY_GUIDE = "KEY_GUIDE";
 export const KEY_ACCEPT_TERMS = "key_accept_terms";
@@ -41,7 +42,7 @@ export class SplashController extends PageController {
   }
 
   protected override onReady(): void {
-    this.later(SPLASH_WAIT_MS, () => void this.decide());
+    this.later(Math.max(0, SPLASH_WAIT_MS - splashShownMs()), () => void this.decide());
   }
 
   private async decide(): Promise<void> {
