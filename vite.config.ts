@@ -1,6 +1,8 @@
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const sandbox = fileURLToPath(new URL("./sandbox", import.meta.url));
@@ -24,10 +26,43 @@ function preloadAfterSplash(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), preloadAfterSplash()],
-  envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],
-  resolve: { alias: { "@": src, "@sandbox": sandbox } },
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+/**
+ * A build with the sandbox off ships none of it: chunks that no entry reaches any more (the sandbox's
+ * branches are left out) are dropped, and so is the worker that answers for the servers.
+ */
+function dropSandbox(sandboxOn: boolean): Plugin {
+  return {
+    name: "kv-drop-sandbox",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      if (sandboxOn) return;
+      // The bundle's own import lists still name chunks whose imports were left out, so follow the code.
+      const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+      const reachable = new Set(chunks.filter((c) => c.isEntry));
+      for (const chunk of reachable) {
+        for (const other of chunks) {
+          if (!reachable.has(other) && chunk.code.includes(other.fileName.split("/").pop() ?? ""))
+            reachable.add(other);
+        }
+      }
+      for (const chunk of chunks) if (!reachable.has(chunk)) delete bundle[chunk.fileName];
+    },
+    writeBundle(options) {
+      if (!sandboxOn && options.dir) rmSync(join(options.dir, "mockServiceWorker.js"), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "KV_"), ...process.env };
+  const sandboxOn = env.KV_SANDBOX === "1";
+  return {
+    plugins: [react(), preloadAfterSplash(), dropSandbox(sandboxOn)],
+    // A literal, so the bundler leaves out every branch and module of the sandbox when it is off.
+    define: { __KV_SANDBOX__: JSON.stringify(sandboxOn) },
+    envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],
+    resolve: { alias: { "@": src, "@sandbox": sandbox } },
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+  };
 });

@@ -2,7 +2,7 @@ import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config.ts";
 
 export default mergeConfig(
-  viteConfig,
+  viteConfig({ mode: "test", command: "serve" }),
   defineConfig({
     // antd-mobile's CommonJS build requires CSS files; its ES build goes through the bundler instead
     resolve: { alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }] },

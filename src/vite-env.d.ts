@@ -32,3 +32,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Whether the sandbox answers for the servers and the phone's SDKs (from `KV_SANDBOX`). */
+declare const __KV_SANDBOX__: boolean;

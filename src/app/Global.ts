@@ -1,7 +1,6 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { AppConf } from "@/core/config/AppConf";
-import { Enviroment } from "@/core/config/Enviroment";
 import { type Feedback, installFeedback } from "@/core/G";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
@@ -9,6 +8,7 @@ import { ResponseCache } from "@/core/net/ResponseCache";
 import "@/core/session/session";
 import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
 import { RouteConfig } from "./RouteConfig";
 
@@ -41,7 +41,7 @@ function deferredFeedback(): Feedback {
  * every reply passes through the page, so it starts after the modules the first pages need are in.
  */
 async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
-  if (!Enviroment.sandbox) return;
+  if (!SANDBOX) return;
   const [sandbox, hooks] = await Promise.all([
     import("@sandbox/browser"),
     import("@/platform/sandbox/sandboxHooks"),

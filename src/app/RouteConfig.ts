@@ -1,5 +1,5 @@
 import { findRoute, type RouteEntry, registerRoutes, routeNames } from "@/core/navigation/routeRegistry";
-import { isSandbox } from "@/platform/mode";
+import { SANDBOX } from "@/platform/mode";
 import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
 
@@ -21,8 +21,8 @@ export const RouteConfig = {
       import("@/features/login/loginRoutes"),
       import("@/media/mediaRoutes"),
       import("@/media/mediaCaptureRoutes"),
-      isSandbox() ? import("@/components/gallery/galleryRoutes") : null,
-      isSandbox() ? import("./sandbox/sandboxRoutes") : null,
+      SANDBOX ? import("@/components/gallery/galleryRoutes") : null,
+      SANDBOX ? import("./sandbox/sandboxRoutes") : null,
     ]);
   },
 

@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 import { OAuthStateGuard } from "./oauthState";
 
 /** Alipay's result map, of which the app reads `resultStatus` and `result`. */
@@ -72,7 +72,7 @@ let chosen: Promise<AlipayClient> | null = null;
 function client(): Promise<AlipayClient> {
   chosen ??= isNative()
     ? Promise.resolve(checkedAlipay(nativeBridge))
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/alipaySandbox").then((m) => checkedAlipay(m.sandboxAlipay))
       : Promise.resolve(checkedAlipay(browserBridge));
   return chosen;

@@ -1,6 +1,6 @@
 import { registerPlugin } from "@capacitor/core";
 import { launcher } from "./launcher";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 /** App stores the app can be updated from, by the phone maker they belong to. */
 export type AppStore = "mi" | "huawei" | "oppo" | "vivo" | "honor" | "tencent";
@@ -66,7 +66,7 @@ let chosen: Promise<AppUpgradePlatform> | null = null;
 function platform(): Promise<AppUpgradePlatform> {
   chosen ??= isNative()
     ? Promise.resolve(new NativeUpgrade())
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/appUpgradeSandbox").then((m) => m.sandboxUpgrade)
       : Promise.resolve(new BrowserUpgrade());
   return chosen;

@@ -1,5 +1,5 @@
 import { localFileExists, saveLocalFile } from "./localFiles";
-import { isSandbox } from "./mode";
+import { SANDBOX } from "./mode";
 
 export interface RecordProgress {
   /** Length recorded so far, in milliseconds. */
@@ -207,7 +207,7 @@ let chosen: Promise<AudioPlatform> | null = null;
  * session is the web view's own. In the sandbox: a generated tone instead of the microphone.
  */
 export function audioPlatform(): Promise<AudioPlatform> {
-  chosen ??= isSandbox()
+  chosen ??= SANDBOX
     ? import("./sandbox/audioSandbox").then((m) => m.sandboxAudio)
     : Promise.resolve(webAudio);
   return chosen;

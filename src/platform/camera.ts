@@ -2,7 +2,7 @@ import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { chooseImageFile } from "./filePicker";
 import { videoFrameFile } from "./imageFile";
 import { saveLocalFile } from "./localFiles";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 export interface CameraDescription {
   id: string;
@@ -175,7 +175,7 @@ const browserCamera: CameraPlatform = {
 let sandboxCamera: Promise<CameraPlatform> | null = null;
 
 function implementation(): Promise<CameraPlatform> {
-  if (isSandbox()) {
+  if (SANDBOX) {
     sandboxCamera ??= import("./sandbox/cameraSandbox").then((m) => m.sandboxCamera);
     return sandboxCamera;
   }

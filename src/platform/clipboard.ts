@@ -1,5 +1,5 @@
 import { Clipboard } from "@capacitor/clipboard";
-import { isSandbox } from "./mode";
+import { SANDBOX } from "./mode";
 
 // In the sandbox a copied text stays in memory too, so reading it back works in a headless browser.
 let sandboxText: string | null = null;
@@ -8,17 +8,17 @@ let sandboxText: string | null = null;
 export const clipboard = {
   /** False when the system refused the write. */
   async write(text: string): Promise<boolean> {
-    if (isSandbox()) sandboxText = text;
+    if (SANDBOX) sandboxText = text;
     try {
       await Clipboard.write({ string: text });
       return true;
     } catch {
-      return isSandbox();
+      return SANDBOX;
     }
   },
 
   async read(): Promise<string> {
-    if (isSandbox() && sandboxText !== null) return sandboxText;
+    if (SANDBOX && sandboxText !== null) return sandboxText;
     try {
       return (await Clipboard.read()).value;
     } catch {

@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 type LinkHandler = (link: string) => void;
 
@@ -32,7 +32,7 @@ export const deepLinks = {
       const handle = App.addListener("appUrlOpen", ({ url }) => handler(url));
       return () => void handle.then((h) => h.remove());
     }
-    if (!isSandbox()) return () => {};
+    if (!SANDBOX) return () => {};
     sandboxHandlers.add(handler);
     return () => sandboxHandlers.delete(handler);
   },

@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 export interface GallerySaveResult {
   isSuccess: boolean;
@@ -37,7 +37,7 @@ function download(blob: Blob, fileName: string): GallerySaveResult {
 export async function saveToGallery(picture: Blob, fileName: string): Promise<GallerySaveResult> {
   try {
     if (isNative()) return await GallerySaver.saveImage({ data: await blobToBase64(picture), fileName });
-    if (isSandbox()) {
+    if (SANDBOX) {
       const { sandboxSaveToAlbum } = await import("./sandbox/gallerySandbox");
       return sandboxSaveToAlbum(picture, fileName);
     }

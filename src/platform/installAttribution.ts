@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 export interface EffectPoint {
   name: string;
@@ -59,7 +59,7 @@ let chosen: Promise<InstallAttributionPlatform> | null = null;
 function platform(): Promise<InstallAttributionPlatform> {
   chosen ??= isNative()
     ? Promise.resolve(new NativeAttribution())
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/installAttributionSandbox").then((m) => m.sandboxAttribution)
       : Promise.resolve(new BrowserAttribution());
   return chosen;

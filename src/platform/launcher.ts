@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 interface AppLauncherPlugin {
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
@@ -23,13 +23,13 @@ function schemeOf(url: string): string {
 export const launcher = {
   async canOpen(url: string): Promise<boolean> {
     if (isNative()) return (await AppLauncher.canOpenUrl({ url }).catch(() => ({ value: false }))).value;
-    return BROWSER_SCHEMES.has(schemeOf(url)) || isSandbox();
+    return BROWSER_SCHEMES.has(schemeOf(url)) || SANDBOX;
   },
 
   /** True when the address was handed to the system. */
   async open(url: string): Promise<boolean> {
     if (isNative()) return (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed;
-    if (isSandbox()) {
+    if (SANDBOX) {
       const { sandboxLaunch } = await import("./sandbox/launcherSandbox");
       return sandboxLaunch(url);
     }

@@ -1,6 +1,6 @@
 import { registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 /** One located position with its address fields ("" where the platform gives no address). */
 export interface LocationData {
@@ -108,6 +108,6 @@ const sandboxLocation: LocationPlatform = {
 
 export const location: LocationPlatform = isNative()
   ? new NativeLocation()
-  : isSandbox()
+  : SANDBOX
     ? sandboxLocation
     : new BrowserLocation();

@@ -4,4 +4,5 @@ import { Capacitor } from "@capacitor/core";
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
 /** The local stand-in for the servers and for the SDKs that need a phone answers. */
-export const isSandbox = (): boolean => import.meta.env.KV_SANDBOX === "1";
+/** Set by the build from `KV_SANDBOX`; a build with the sandbox off leaves every sandbox branch and module out. */
+export const SANDBOX: boolean = __KV_SANDBOX__;

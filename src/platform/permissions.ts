@@ -2,7 +2,7 @@ import { Camera } from "@capacitor/camera";
 import { type PermissionState, registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { PushNotifications } from "@capacitor/push-notifications";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 export type PermissionKind = "camera" | "photos" | "storage" | "location" | "notification" | "microphone";
 
@@ -156,7 +156,7 @@ let chosen: Promise<PermissionsPlatform> | null = null;
 function platform(): Promise<PermissionsPlatform> {
   chosen ??= isNative()
     ? Promise.resolve(new NativePermissions())
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/permissionsSandbox").then((m) => m.sandboxPermissions)
       : Promise.resolve(new BrowserPermissions());
   return chosen;

@@ -1,5 +1,5 @@
 import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 /** A push message as the app reads it; `customMessage` carries a jump text or nothing. */
 export interface PushMessage {
@@ -58,7 +58,7 @@ let chosen: Promise<PushPlatform> | null = null;
 function platform(): Promise<PushPlatform> {
   chosen ??= isNative()
     ? Promise.resolve(new NativePush())
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/pushSandbox").then((m) => m.sandboxPush)
       : Promise.resolve(new BrowserPush());
   return chosen;

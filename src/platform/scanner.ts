@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 interface ScanKitPlugin {
   /** Opens the vendor's scanning screen for every code type; text is null when the user left it. */
@@ -16,7 +16,7 @@ const ScanKit = registerPlugin<ScanKitPlugin>("ScanKit");
  */
 export async function scanCode(): Promise<string | null> {
   if (isNative()) return (await ScanKit.scan().catch(() => ({ text: null }))).text;
-  if (isSandbox()) {
+  if (SANDBOX) {
     const { openSandboxScanSheet } = await import("./sandbox/SandboxScanSheet");
     return openSandboxScanSheet();
   }

@@ -1,5 +1,5 @@
 import { Share } from "@capacitor/share";
-import { isSandbox } from "./mode";
+import { SANDBOX } from "./mode";
 
 export interface SystemShareContent {
   title?: string;
@@ -12,7 +12,7 @@ export interface SystemShareContent {
  * handed over, false when sharing is not available or the user closed the sheet.
  */
 export async function shareWithSystem(content: SystemShareContent): Promise<boolean> {
-  if (isSandbox()) {
+  if (SANDBOX) {
     const { sandboxShare } = await import("./sandbox/systemShareSandbox");
     return sandboxShare(content);
   }

@@ -1,4 +1,4 @@
-import { isSandbox } from "./mode";
+import { SANDBOX } from "./mode";
 
 /** What a player shows and commands: the HTML video element, or the sandbox's drawn clip. */
 export interface VideoSurface extends EventTarget {
@@ -230,7 +230,7 @@ export async function createVideoPlayer(
   config: VideoPlayerConfig,
   url: string,
 ): Promise<VideoPlayerController> {
-  if (isSandbox()) {
+  if (SANDBOX) {
     sandboxSurface ??= import("./sandbox/videoSandbox").then((m) => m.sandboxVideoSurface);
     const surface = (await sandboxSurface)(url);
     if (surface) return new VideoPlayerController(surface, config);

@@ -1,4 +1,4 @@
-import { isSandbox } from "./mode";
+import { SANDBOX } from "./mode";
 import { PAGE_SHIM } from "./webview/pageShim";
 
 export interface WebViewHandlers {
@@ -71,7 +71,7 @@ class FramedWebView implements WebViewController {
   private loadId = 0;
   private expectingLoad = false;
   private finished = false;
-  private readonly fetched = isSandbox();
+  private readonly fetched = SANDBOX;
   readonly frameSandbox = this.fetched ? "allow-scripts" : "allow-scripts allow-same-origin allow-forms";
 
   constructor(

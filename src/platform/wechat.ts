@@ -1,6 +1,6 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { Enviroment } from "@/core/config/Enviroment";
-import { isNative, isSandbox } from "./mode";
+import { isNative, SANDBOX } from "./mode";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
 export type WeChatScene = 0 | 1;
@@ -132,7 +132,7 @@ let chosen: Promise<WeChatClient> | null = null;
 function client(): Promise<WeChatClient> {
   chosen ??= isNative()
     ? Promise.resolve(new NativeWeChat())
-    : isSandbox()
+    : SANDBOX
       ? import("./sandbox/wechatSandbox").then((m) => m.sandboxWeChat)
       : Promise.resolve(new BrowserWeChat());
   return chosen;

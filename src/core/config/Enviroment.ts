@@ -15,7 +15,6 @@ export const Enviroment = {
   legacyApi: env.KV_LEGACY_API ?? "",
   imageHost: env.KV_IMG_HOST ?? "",
   ossEndpoint: env.KV_OSS_ENDPOINT ?? "",
-  sandbox: env.KV_SANDBOX === "1",
   WXMiniProgramType: env.WX_MINI_PROGRAM_TYPE ?? "WX_MINI_PROGRAM_TYPE未配置",
   jumpAesKey: env.KV_AES_KEY ?? "",
   accountAesKey: env.KV_ACCOUNT_AES_KEY ?? "",

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
-import { isSandbox } from "@/platform/mode";
+import { SANDBOX } from "@/platform/mode";
 
 /** What a page component receives from the page stack. */
 export interface PageProps<C extends PageController | undefined = PageController | undefined> {
@@ -36,7 +36,7 @@ const routes = new Map<string, RouteEntry>();
 /** Features add their routes here; a later entry with the same name replaces the earlier one. */
 export function registerRoutes(entries: RouteEntry[]): void {
   for (const entry of entries) {
-    if (entry.sandboxOnly && !isSandbox()) continue;
+    if (entry.sandboxOnly && !SANDBOX) continue;
     routes.set(entry.name, entry);
   }
 }
