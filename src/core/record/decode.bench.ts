@@ -1,28 +1,42 @@
 import { bench, describe } from "vitest";
-import { MyHttpDecoder } from "@/core/net/NetDecoder";
-import { AddressEntity } from "@/models/AddressEntity";
+import { CollectionNetDecoder } from "@/core/net/NetDecoder";
+import { CellarAssetItemEntity } from "@/models/cellarAsset";
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({
-  id: 1000 + i,
-  country: "中国",
-  province: "上海市",
-  city: "上海市",
-  district: "黄浦区",
-  address: `南京东路${i}号`,
-  contact: "张三",
-  tel: "13800000001",
-  createdTime: String(1_700_000_000_000 + i),
-  defaults: i === 0 ? "yes" : "no",
-  status: "10",
+  userTicketVO: {
+    id: String(90000 + i),
+    userId: "10001",
+    ticketNo: `KT${20240000 + i}`,
+    ticketTitle: "波尔多左岸干红葡萄酒 2018",
+    ticketIcon: `https://img.sandbox.korvane.test/wine/${i}.png`,
+    specs: "750ml",
+    sourceType: 10,
+    sourceTypeName: "购买",
+    sourceOrderNo: `OD${i}`,
+    storeDays: i % 400,
+    stock: 1 + (i % 6),
+    status: i % 10 === 0 ? 30 : 10,
+    unlockDate: String(1_760_000_000_000 + i),
+    ticketType: 10,
+    ticketTotalValue: 1288.5 + i,
+    skuCode: `SKU${i % 50}`,
+    couldGetGifts: i % 2 === 0,
+  },
+  funStatus: { pickUp: true, sell: i % 3 !== 0, chipCard: true, gift: false },
+  tips: i % 10 === 0 ? "资产锁定中" : "",
 }));
-const body = JSON.stringify({ code: 0, msg: "success", data: rows });
-const prototype = new AddressEntity();
+const body = JSON.stringify({
+  code: 0,
+  msg: "success",
+  data: { page: 1, size: 1000, totalPage: 1, data: rows },
+});
+const prototype = new CellarAssetItemEntity();
 
-describe("a page of 1000 rows", () => {
+describe("a page of 1000 cellar assets", () => {
   bench("JSON.parse", () => {
     JSON.parse(body);
   });
   bench("JSON.parse + record codec", () => {
-    MyHttpDecoder.decode(JSON.parse(body), prototype);
+    CollectionNetDecoder.decode(JSON.parse(body), prototype);
   });
 });
