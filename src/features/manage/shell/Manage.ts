@@ -1,7 +1,7 @@
 import { logger } from "@/core/logger";
 import type { Json } from "@/core/net/BaseNetModel";
-import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { manageApi } from "./manageApi";
 
 const USER_DATA_KEY = "kv_userdata_local_key";
 
@@ -11,7 +11,7 @@ export const Manage = {
 
   /** Loads the console user data of the signed-in user; never fails towards its caller. */
   async getOrgInfo(): Promise<void> {
-    const result = await net_client.get<{ data?: unknown }>("/user/base/getUserInfo", { isVex: true });
+    const result = await manageApi.getUserInfo();
     result.when({
       success: (reply) => {
         const data = reply.data;
