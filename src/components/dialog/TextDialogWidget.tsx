@@ -1,5 +1,6 @@
 import { openOverlay } from "@/core/dialog/overlay";
 import "../components.css";
+import s from "./TextDialogWidget.module.css";
 
 export interface TextDialogFields {
   title: string;
@@ -33,60 +34,22 @@ interface CardProps extends TextDialogFields {
 function TextDialogCard({ look, onLeft, onRight, ...f }: CardProps) {
   const cap = f.message === "" ? look.emptyMessageCap : 161;
   return (
-    <div
-      role="dialog"
-      style={{
-        boxSizing: "border-box",
-        width: "calc(100vw - 40px)",
-        height: cap,
-        padding: "20px 20px 0",
-        background: "#fff",
-        borderRadius: 16,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ fontSize: look.titleSize, fontWeight: "bold", color: "#000" }}>{f.title}</div>
-      <div
-        style={{
-          marginTop: 7,
-          flex: 1,
-          minHeight: 0,
-          overflow: "hidden",
-          fontSize: look.messageSize,
-          color: f.messageColor ?? MESSAGE_GREY,
-        }}
-      >
+    <div role="dialog" className={s.column} style={{ height: cap }}>
+      <div className={s.title} style={{ fontSize: look.titleSize }}>
+        {f.title}
+      </div>
+      <div className={s.body} style={{ fontSize: look.messageSize, color: f.messageColor ?? MESSAGE_GREY }}>
         {f.message}
       </div>
-      <div style={{ margin: "20px 0 15px", height: 34, display: "flex", justifyContent: "flex-end", gap: 8 }}>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={onLeft}
-          style={{
-            width: 112,
-            height: 34,
-            border: "1px solid #ddd",
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#999",
-          }}
-        >
+      <div className={s.row}>
+        <button type="button" onClick={onLeft} className={`kv-pill ${s.button}`}>
           {f.cancelText}
         </button>
         <button
           type="button"
-          className="kv-pill"
           onClick={onRight}
-          style={{
-            width: 112,
-            height: 34,
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#fff",
-            background: f.confirmColor ?? ACCENT,
-          }}
+          className={`kv-pill ${s.button2}`}
+          style={{ background: f.confirmColor ?? ACCENT }}
         >
           {f.confirmText}
         </button>

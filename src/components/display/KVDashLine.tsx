@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { dashLayout } from "./displayGeometry";
+import s from "./KVDashLine.module.css";
 
 export interface KVDashLineProps {
   dashHeight?: number;
@@ -35,8 +36,8 @@ export function KVDashLine({
     <div
       ref={box}
       aria-hidden="true"
+      className={s.row}
       style={{
-        display: "flex",
         flexDirection: horizontal ? "row" : "column",
         justifyContent: count > 1 ? "space-between" : "flex-start",
         width: horizontal ? "100%" : dashHeight,
@@ -47,8 +48,8 @@ export function KVDashLine({
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: one dash per position
           key={i}
+          className={s.spacer}
           style={{
-            flex: "none",
             width: horizontal ? dashWidth : dashHeight,
             height: horizontal ? dashHeight : dashWidth,
             background: color,

@@ -6,6 +6,7 @@ import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import { wineGridSizes } from "./displayGeometry";
 import "../components.css";
+import s from "./WineGridItemWidget.module.css";
 
 export interface WineGridLabel {
   labelName?: string | null;
@@ -51,7 +52,7 @@ function priceText(price: PriceInput | null | undefined): string {
 function DepositPrice({ price }: { price: PriceInput | null | undefined }) {
   const parts = price === null || price === undefined ? [] : formatDecimalPriceParts(price);
   return (
-    <span style={{ fontWeight: 600 }}>
+    <span className={s.box}>
       {parts.map((part, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one price
         <span key={i} style={{ fontSize: part.size === "small" ? 11 : 17 }}>
@@ -67,15 +68,8 @@ function Label({ label }: { label: WineGridLabel }) {
   const color = hexStringColor(label.fontColor ?? "") ?? LABEL_COLOR;
   return (
     <span
-      style={{
-        alignSelf: "flex-start",
-        padding: "0 4px",
-        border: `1px solid ${border}`,
-        borderRadius: 2,
-        color,
-        fontSize: label.fontSize ?? 11,
-        fontWeight: "bold",
-      }}
+      className={s.box2}
+      style={{ border: `1px solid ${border}`, color, fontSize: label.fontSize ?? 11, fontWeight: "bold" }}
     >
       {label.labelName ?? ""}
     </span>
@@ -96,7 +90,7 @@ export function WineGridItemWidget({
   const size = wineGridSizes(useScreenWidth());
   const cell = { width: size.cellWidth, background: "#fff", borderRadius: 7, overflow: "hidden" } as const;
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 6, margin: "0 15px" }}>
+    <div className={s.row}>
       {showImageHeader && (
         <img
           src={assetImage("ic_yushoumaxic")}
@@ -120,41 +114,21 @@ export function WineGridItemWidget({
             alignItems: "center",
           }}
         >
-          <div style={{ height: 39, width: "100%", display: "flex", justifyContent: "flex-end" }}>
+          <div className={s.row2}>
             {product.saleType === PRESALE && (
-              <img src={assetImage("ic_product_presalebadge")} alt="预售" style={{ height: 40 }} />
+              <img src={assetImage("ic_product_presalebadge")} alt="预售" className={s.icon} />
             )}
           </div>
           <NetworkImage url={product.cover} width={size.coverSide} height={size.coverSide} />
-          <div
-            className="kv-clip-lines"
-            style={{
-              marginTop: 20,
-              width: size.coverSide + 30,
-              fontSize: 12.5,
-              fontWeight: 500,
-              WebkitLineClamp: 2,
-              color: "#1a1a1a",
-            }}
-          >
+          <div className={`kv-clip-lines ${s.title}`} style={{ width: size.coverSide + 30 }}>
             {product.title ?? ""}
           </div>
-          <div
-            style={{
-              marginTop: 9,
-              width: "100%",
-              display: "flex",
-              alignItems: "baseline",
-              whiteSpace: "nowrap",
-            }}
-          >
-            <span style={{ fontSize: 11 }}>定金</span>
+          <div className={s.row3}>
+            <span className={s.text}>定金</span>
             <DepositPrice price={product.downpayPrice} />
-            <span style={{ marginLeft: 5, fontSize: 10, color: "#999" }}>
-              预售￥{priceText(product.showPrice)}
-            </span>
+            <span className={s.hint}>预售￥{priceText(product.showPrice)}</span>
           </div>
-          <div style={{ height: 5 }} />
+          <div className={s.spacer} />
           {product.productLabel && <Label label={product.productLabel} />}
         </div>
       ))}

@@ -3,6 +3,7 @@ import { DownOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { type DropMenuOption, dropMenuLabel } from "./dropMenuLabel";
 import "../components.css";
+import s from "./DropMenuWidget.module.css";
 
 export interface DropMenuWidgetProps {
   options: DropMenuOption[];
@@ -42,31 +43,16 @@ export function DropMenuWidget({
   };
 
   const menu = (
-    <div
-      style={{
-        maxWidth: menuWidth,
-        maxHeight: menuHeight,
-        overflowY: "auto",
-        background: menuColor,
-        borderRadius: 4,
-      }}
-    >
+    <div className={s.box} style={{ maxWidth: menuWidth, maxHeight: menuHeight, background: menuColor }}>
       {options.map((option, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
           key={index}
           type="button"
           role="menuitem"
-          className="kv-pill"
           onClick={() => choose(option)}
-          style={{
-            display: "flex",
-            justifyContent: "flex-start",
-            width: "100%",
-            height: 48,
-            padding: "0 16px",
-            ...(option.value === current.value ? selectedTextStyle : textStyle),
-          }}
+          className={`kv-pill ${s.button}`}
+          style={{ ...(option.value === current.value ? selectedTextStyle : textStyle) }}
         >
           {option.label}
         </button>
@@ -81,31 +67,11 @@ export function DropMenuWidget({
       onVisibleChange={(visible) => setExpanded(visible && options.length > 0)}
       trigger="click"
       placement="bottom-start"
-      style={{ "--arrow-size": "0px" }}
-      className="kv-drop-menu"
+      className={`kv-drop-menu ${s.box2}`}
     >
-      <button
-        type="button"
-        aria-haspopup="menu"
-        aria-expanded={expanded}
-        className="kv-pill"
-        style={{
-          height: 40,
-          justifyContent: "flex-start",
-          gap: 2,
-          fontSize: 14,
-          color: "#000",
-          whiteSpace: "nowrap",
-        }}
-      >
+      <button type="button" aria-haspopup="menu" aria-expanded={expanded} className={`kv-pill ${s.button2}`}>
         <span>{current.label}</span>
-        <span
-          style={{
-            display: "inline-flex",
-            transition: "transform 200ms ease-in-out",
-            transform: expanded ? "rotate(3.14rad)" : "none",
-          }}
-        >
+        <span className={s.row} style={{ transform: expanded ? "rotate(3.14rad)" : "none" }}>
           {icon}
         </span>
       </button>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { assetImage } from "./assetImage";
+import s from "./NetworkImage.module.css";
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -30,7 +31,7 @@ export function NetworkImage({
   const box: CSSProperties = { width, height, objectFit: fit, display: "block", ...style };
   if (!url || status === "failed") return <img src={assetImage(placeholder)} alt={alt} style={box} />;
   return (
-    <span style={{ position: "relative", display: "block", width, height }}>
+    <span className={s.box} style={{ width, height }}>
       {status === "loading" && (
         <img src={assetImage(placeholder)} alt="" style={{ ...box, position: "absolute", inset: 0 }} />
       )}

@@ -1,4 +1,5 @@
 import "../components.css";
+import s from "./ProgressView.module.css";
 
 const BARS = Array.from({ length: 12 }, (_, i) => i);
 
@@ -8,11 +9,10 @@ export function ProgressView({ size = 24, color = "#999" }: { size?: number; col
     <svg
       role="img"
       aria-label="加载中"
-      className="kv-spinner"
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{ display: "block" }}
+      className={`kv-spinner ${s.box}`}
     >
       {BARS.map((i) => (
         <rect

@@ -1,5 +1,6 @@
 import { type CSSProperties, useRef, useState } from "react";
 import "../components.css";
+import s from "./PinputBottomCursor.module.css";
 
 export interface PinputBottomCursorProps {
   textStyle?: CSSProperties;
@@ -35,10 +36,7 @@ export function PinputBottomCursor({
   };
 
   return (
-    <div
-      style={{ position: "relative", display: "flex", justifyContent: "center", gap: 4 }}
-      onClick={() => input.current?.focus()}
-    >
+    <div className={s.row} onClick={() => input.current?.focus()}>
       <input
         ref={input}
         aria-label="验证码"
@@ -52,14 +50,7 @@ export function PinputBottomCursor({
         // biome-ignore lint/a11y/noAutofocus: the code dialog opens to type the code at once
         autoFocus={autoFocus}
         maxLength={length}
-        style={{
-          position: "absolute",
-          inset: 0,
-          opacity: 0,
-          width: "100%",
-          height: "100%",
-          caretColor: "transparent",
-        }}
+        className={s.input}
       />
       {Array.from({ length }, (_, i) => {
         const digit = code[i];
@@ -68,14 +59,8 @@ export function PinputBottomCursor({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: one cell per position
             key={i}
-            style={{
-              position: "relative",
-              width: CELL,
-              height: CELL,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            className={s.row2}
+            style={{ width: CELL, height: CELL }}
           >
             {digit !== undefined && (
               <span style={{ ...textStyle, animation: "kv-digit-in 180ms ease-in" }}>{digit}</span>
@@ -83,9 +68,8 @@ export function PinputBottomCursor({
             {digit === undefined && (
               <span
                 data-testid={cursorHere ? "pin-cursor" : undefined}
+                className={s.overlay}
                 style={{
-                  position: "absolute",
-                  bottom: 0,
                   left: (CELL - LINE) / 2,
                   width: LINE,
                   height: cursorHere ? 2 : 1,

@@ -1,6 +1,7 @@
 import { CloseOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import "../components.css";
+import s from "./SheetParts.module.css";
 
 /** The close mark at a sheet's top right: a 14-point icon in a 30 × 30 touch area. */
 export function SheetClose({ onClick, top, right }: { onClick: () => void; top: number; right: number }) {
@@ -8,9 +9,9 @@ export function SheetClose({ onClick, top, right }: { onClick: () => void; top: 
     <button
       type="button"
       aria-label="关闭"
-      className="kv-pill"
       onClick={onClick}
-      style={{ position: "absolute", top, right, width: 30, height: 30, fontSize: 14, color: "#000" }}
+      className={`kv-pill ${s.button}`}
+      style={{ top, right, width: 30, height: 30, fontSize: 14, color: "#000" }}
     >
       <CloseOutline />
     </button>
@@ -30,16 +31,12 @@ export function SheetButton({
   return (
     <button
       type="button"
-      className="kv-pill"
       onClick={onClick}
+      className={`kv-pill ${s.button2}`}
       style={{
-        position: "absolute",
-        left: 16,
-        right: 16,
-        bottom: 10,
         height,
         borderRadius: height / 2,
-        background: "var(--kv-accent)",
+        background: "var(--kv-color-primary)",
         color: "#fff",
         fontSize: 16,
       }}

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import s from "./ExpandableText.module.css";
 import { expandableCut, type TrimType } from "./expandableCut";
 
 export interface ExpandableTextProps {
@@ -19,7 +20,7 @@ const ELLIPSIS = "... ";
 export function ExpandableText({
   text,
   linkText,
-  linkStyle = { color: "var(--kv-accent)" },
+  linkStyle = { color: "var(--kv-color-primary)" },
   textStyle = { fontSize: 14, color: "#333" },
   trimLength = 3,
   trimType = "lines",
@@ -59,7 +60,7 @@ export function ExpandableText({
   }, [text, linkText, trimLength, trimType]);
 
   return (
-    <div ref={box} style={{ position: "relative" }}>
+    <div ref={box} className={s.box}>
       <div
         ref={probe}
         aria-hidden="true"
@@ -81,7 +82,8 @@ export function ExpandableText({
             {ELLIPSIS}
             <button
               type="button"
-              style={{ padding: 0, border: "none", background: "none", font: "inherit", ...linkStyle }}
+              className={s.button}
+              style={{ ...linkStyle }}
               onClick={() => onLinkTap?.(false)}
             >
               {linkText}

@@ -14,7 +14,7 @@ const AccountCertificatePage = observer(function AccountCertificatePage({
   const editable = c.isEditable;
   return (
     <div style={{ minHeight: "100%", background: "#fff" }}>
-      <TitleBar title="实名信息" titleStyle={{ fontWeight: "bold", color: "#000" }} />
+      <TitleBar title="实名信息" titleTone="strong" />
       <div
         style={{ display: "flex", alignItems: "center", gap: 6, padding: "8px 16px", background: "#f2f7f6" }}
       >

@@ -26,7 +26,7 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
             type="button"
             className="kv-pill"
             onClick={() => c.resend()}
-            style={{ fontSize: 14, color: "var(--kv-accent)", whiteSpace: "nowrap" }}
+            style={{ fontSize: 14, color: "var(--kv-color-primary)", whiteSpace: "nowrap" }}
           >
             {c.resendLabel}
           </button>

@@ -155,7 +155,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
             type="button"
             className="kv-pill"
             onClick={() => onResult()}
-            style={{ ...button, marginTop: 4, color: "var(--kv-accent)" }}
+            style={{ ...button, marginTop: 4, color: "var(--kv-color-primary)" }}
           >
             取消
           </button>

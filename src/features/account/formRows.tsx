@@ -38,7 +38,7 @@ export function FormButton({
   active,
   onClick,
   children,
-  activeBackground = "var(--kv-accent)",
+  activeBackground = "var(--kv-color-primary)",
   idleBackground = "#ccc",
 }: {
   active: boolean;

@@ -66,7 +66,7 @@ const BindPhonePage = observer(function BindPhonePage({ controller: c }: PagePro
             borderRadius: 23,
             fontSize: 17,
             color: "#fff",
-            background: c.canNext ? "var(--kv-accent)" : "#ccc",
+            background: c.canNext ? "var(--kv-color-primary)" : "#ccc",
           }}
         >
           下一步

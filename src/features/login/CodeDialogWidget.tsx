@@ -5,7 +5,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { CodeDialogController } from "./CodeDialogController";
 
-const ACCENT = "var(--kv-accent)";
+const ACCENT = "var(--kv-color-primary)";
 
 /** The SMS code dialog: sends a code to `mobile` when it opens and closes with the four digits entered. */
 export const CodeDialogWidget = observer(function CodeDialogWidget({

@@ -13,7 +13,7 @@ export function LoginAgreementConfirmSheet({ onResult }: { onResult: (agreed: bo
       <p style={{ margin: "18px 0 28px", fontSize: 14, lineHeight: 1.7, color: "#666" }}>
         为了更好地保障您的合法权益，请您阅读并同意以下协议
         {/* The web page opens over the pages, below this sheet: the sheet gives way first. */}
-        <AgreementLinks color="var(--kv-accent)" beforeOpen={() => onResult(false)} />
+        <AgreementLinks color="var(--kv-color-primary)" beforeOpen={() => onResult(false)} />
         ，未注册手机号将自动注册
       </p>
       <button
@@ -24,7 +24,7 @@ export function LoginAgreementConfirmSheet({ onResult }: { onResult: (agreed: bo
           width: "100%",
           height: 44,
           borderRadius: 22,
-          background: "var(--kv-accent)",
+          background: "var(--kv-color-primary)",
           color: "#fff",
           fontSize: 16,
         }}

@@ -7,7 +7,7 @@ import { AgreementLinks } from "./AgreementLinks";
 import type { LoginController } from "./LoginController";
 import { PhoneField } from "./PhoneField";
 
-const ACCENT = "var(--kv-accent)";
+const ACCENT = "var(--kv-color-primary)";
 const row: CSSProperties = {
   display: "flex",
   alignItems: "center",

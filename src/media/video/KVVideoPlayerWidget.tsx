@@ -119,7 +119,7 @@ const ProgressBar = observer(function ProgressBar({ s }: { s: VideoPlayerWidgetS
     <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 3, background: "#888" }}>
       <div
         data-testid="inline-progress"
-        style={{ width: `${value * 100}%`, height: "100%", background: "var(--kv-accent)" }}
+        style={{ width: `${value * 100}%`, height: "100%", background: "var(--kv-color-primary)" }}
       />
     </div>
   );
