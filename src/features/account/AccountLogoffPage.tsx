@@ -5,6 +5,7 @@ import { Enviroment } from "@/core/config/Enviroment";
 import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { AccountLogoffController } from "./AccountLogoffController";
+import s from "./AccountLogoffPage.module.css";
 import { FormButton } from "./formRows";
 
 const CONDITIONS = [
@@ -20,27 +21,22 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
   controller: c,
 }: PageProps<AccountLogoffController>) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff", display: "flex", flexDirection: "column" }}>
+    <div className={s.column}>
       <TitleBar title="账号注销" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <div style={{ padding: "20px 16px" }}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: "#222" }}>注销说明</div>
-          <div style={{ margin: "10px 0", fontSize: 14, color: "#333" }}>
-            如果您仍执意注销账号，您的账号需同时满足以下条件
-          </div>
-          <div style={{ whiteSpace: "pre-line", fontSize: 13, lineHeight: 1.8, color: "#666" }}>
-            {CONDITIONS}
-          </div>
+      <div className={s.body}>
+        <div className={s.box}>
+          <div className={s.title}>注销说明</div>
+          <div className={s.text}>如果您仍执意注销账号，您的账号需同时满足以下条件</div>
+          <div className={s.text2}>{CONDITIONS}</div>
         </div>
-        <div style={{ height: 10, background: "#f5f5f5" }} />
-        <div style={{ display: "flex", alignItems: "center", padding: "16px", fontSize: 13, color: "#666" }}>
+        <div className={s.box2} />
+        <div className={s.row}>
           <button
             type="button"
             aria-pressed={c.agreed}
             aria-label="同意注销须知"
-            className="kv-pill"
             onClick={() => c.toggleAgreed()}
-            style={{ width: 20, height: 20, marginRight: 6 }}
+            className={`kv-pill ${s.button}`}
           >
             <img
               src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
@@ -52,15 +48,14 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
           我已经阅读并同意
           <button
             type="button"
-            className="kv-pill"
-            style={{ color: "#D0402C", fontSize: "inherit" }}
+            className={`kv-pill ${s.button2}`}
             onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
           >
             《账户注销须知》
           </button>
         </div>
       </div>
-      <div style={{ padding: "12px 16px 30px" }}>
+      <div className={s.box3}>
         <FormButton
           active={c.agreed}
           onClick={() => void c.apply()}

@@ -3,6 +3,7 @@ import { TitleBar } from "@/components/display/TitleBar";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { returnFormTel } from "@/core/utils/textUtil";
 import type { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
+import s from "./AccountLogoffVerifyPage.module.css";
 import { FieldRow, inputStyle } from "./formRows";
 
 /** "安全验证": the code that confirms the cancellation. */
@@ -10,10 +11,10 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
   controller: c,
 }: PageProps<AccountLogoffVerifyController>) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
+    <div className={s.box}>
       <TitleBar title="安全验证" />
-      <div style={{ padding: "10px 16px" }}>
-        <FieldRow label={<span style={{ fontSize: 15, color: "#222" }}>验证码</span>}>
+      <div className={s.box2}>
+        <FieldRow label={<span className={s.text}>验证码</span>}>
           <input
             value={c.codeText}
             placeholder="请输入验证码"
@@ -22,32 +23,17 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
             onChange={(e) => c.onCodeChanged(e.currentTarget.value)}
             style={inputStyle}
           />
-          <button
-            type="button"
-            className="kv-pill"
-            onClick={() => c.resend()}
-            style={{ fontSize: 14, color: "var(--kv-color-primary)", whiteSpace: "nowrap" }}
-          >
+          <button type="button" onClick={() => c.resend()} className={`kv-pill ${s.button}`}>
             {c.resendLabel}
           </button>
         </FieldRow>
-        <div style={{ marginTop: 12, fontSize: 13, color: "#999" }}>
-          验证码已通过短信发送至{returnFormTel(c.phone)}
-        </div>
+        <div className={s.hint}>验证码已通过短信发送至{returnFormTel(c.phone)}</div>
         <button
           type="button"
-          className="kv-pill"
           aria-disabled={!c.codeComplete}
           onClick={() => void c.confirm()}
-          style={{
-            width: "100%",
-            marginTop: 40,
-            height: 44,
-            borderRadius: 22,
-            fontSize: 16,
-            color: "#fff",
-            background: c.codeComplete ? "#000" : "#ddd",
-          }}
+          className={`kv-pill ${s.button2}`}
+          style={{ background: c.codeComplete ? "#000" : "#ddd" }}
         >
           确认注销
         </button>

@@ -8,21 +8,19 @@ import {
   type NoticeLine,
   RealNameCertificateController,
 } from "./RealNameCertificateController";
+import s from "./RealNameCertificateSheet.module.css";
 
-export { CertificateType };
+export type { CertificateType };
 
 const GRADIENT = "linear-gradient(180deg, #4a8f84 0%, #2e645b 100%)";
 const button = { height: 44, borderRadius: 22, fontSize: 16 } as const;
 
 function Notice({ line, weak }: { line: NoticeLine; weak: boolean }) {
-  if ("plain" in line) return <span style={{ fontSize: 12, color: "#999" }}>{line.plain}</span>;
+  if ("plain" in line) return <span className={s.hint}>{line.plain}</span>;
   return (
-    <span
-      className={weak ? "kv-clip-lines" : undefined}
-      style={{ fontSize: 12, color: "#999", WebkitLineClamp: 3, maxWidth: "calc(100vw - 100px)" }}
-    >
+    <span className={`${weak ? "kv-clip-lines" : undefined} ${s.hint2}`}>
       {line.before}
-      <b style={{ color: "#666" }}>{line.strong}</b>
+      <b className={s.text}>{line.strong}</b>
       {line.after}
     </span>
   );
@@ -57,55 +55,28 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
   return (
     <div
       data-testid="realname-sheet"
-      style={{
-        position: "relative",
-        padding: "70px 16px 24px",
-        backgroundImage: `url(${assetImage("ic_realnamecertificate_sheetbg")})`,
-        backgroundSize: "100% auto",
-        backgroundRepeat: "no-repeat",
-        backgroundColor: "#fff",
-      }}
+      className={s.realnameSheet}
+      style={{ backgroundImage: `url(${assetImage("ic_realnamecertificate_sheetbg")})` }}
     >
       <img
         src={assetImage("ic_realnamecertificate_title")}
         alt="实名认证"
         width={120}
         height={30}
-        style={{ position: "absolute", top: 24, left: 20 }}
+        className={s.icon}
       />
-      <img
-        src={assetImage("ic_realnamecertificate_dun")}
-        alt=""
-        width={64}
-        height={64}
-        style={{ position: "absolute", top: 8, right: 20 }}
-      />
-      <div
-        style={{
-          background: "#fff",
-          borderRadius: 12,
-          boxShadow: "0 2px 10px rgba(0,0,0,0.06)",
-          overflow: "hidden",
-        }}
-      >
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 6,
-            padding: "10px 14px",
-            background: "#f2f7f6",
-          }}
-        >
+      <img src={assetImage("ic_realnamecertificate_dun")} alt="" width={64} height={64} className={s.icon2} />
+      <div className={s.card}>
+        <div className={s.row}>
           <img src={assetImage("ic_realnamecertificate_titledun")} alt="" width={14} height={14} />
           <Notice line={c.noticeLine} weak={weak} />
         </div>
-        <div style={{ padding: "0 14px" }}>
+        <div className={s.box}>
           <FieldRow
             label={
               <>
                 <img src={assetImage("ic_realnamecertificate_avatar")} alt="" width={16} height={16} />
-                <span style={{ marginLeft: 6, fontSize: 15 }}>姓名</span>
+                <span className={s.text2}>姓名</span>
               </>
             }
             onClear={() => c.setName("")}
@@ -121,7 +92,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
             label={
               <>
                 <img src={assetImage("ic_realnamecertificate_zheng")} alt="" width={16} height={16} />
-                <span style={{ marginLeft: 6, fontSize: 15 }}>身份证</span>
+                <span className={s.text2}>身份证</span>
               </>
             }
             onClear={() => c.setIdCard("")}
@@ -137,7 +108,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
         </div>
       </div>
       {weak ? (
-        <div style={{ display: "flex", gap: 12, marginTop: 24 }}>
+        <div className={s.row2}>
           <button
             type="button"
             className="kv-pill"
@@ -149,7 +120,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
           {confirm(2)}
         </div>
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", marginTop: 24 }}>
+        <div className={s.column}>
           {confirm(1)}
           <button
             type="button"

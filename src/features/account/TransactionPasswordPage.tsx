@@ -9,6 +9,7 @@ import {
   type PasswordField,
   type TransactionPasswordController,
 } from "./TransactionPasswordController";
+import s from "./TransactionPasswordPage.module.css";
 
 const ROWS: ReadonlyArray<{ field: PasswordField; lock: string; hint: string }> = [
   { field: "origin", lock: "ic_transactionpsw_greylock", hint: "请输入原密码" },
@@ -45,10 +46,9 @@ const PasswordRow = observer(function PasswordRow({
       />
       <button
         type="button"
-        className="kv-pill"
         aria-label={hidden ? "显示密码" : "隐藏密码"}
         onClick={() => c.toggleHidden(field)}
-        style={{ width: 28, height: 28 }}
+        className={`kv-pill ${s.button}`}
       >
         <img
           src={assetImage(hidden ? "ic_transactionPsw_openeye" : "ic_transactionPsw_closeeye")}
@@ -68,42 +68,23 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   const mode = c.mode;
   const texts = MODE_TEXTS[mode];
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
+    <div className={s.box}>
       <TitleBar title="" />
-      <div style={{ padding: "10px 24px" }}>
-        <div style={{ fontSize: 22, fontWeight: 600, color: "#222" }}>{texts.heading}</div>
-        <div style={{ margin: "8px 0 24px", fontSize: 13, color: "#999" }}>{texts.line}</div>
+      <div className={s.box2}>
+        <div className={s.title}>{texts.heading}</div>
+        <div className={s.hint}>{texts.line}</div>
         {ROWS.filter((r) => r.field !== "origin" || mode === "change").map((r) => (
           <PasswordRow key={r.field} c={c} {...r} />
         ))}
-        <div style={{ marginTop: 40 }}>
+        <div className={s.box3}>
           <FormButton active={c.canSubmit} onClick={() => void c.submit()}>
             {texts.button}
           </FormButton>
         </div>
         {mode === "change" && (
-          <button
-            type="button"
-            className="kv-pill"
-            onClick={() => c.tapReset()}
-            style={{
-              width: "100%",
-              marginTop: 16,
-              display: "flex",
-              justifyContent: "center",
-              alignItems: "center",
-              fontSize: 13,
-              color: "#666",
-            }}
-          >
+          <button type="button" onClick={() => c.tapReset()} className={`kv-pill ${s.button2}`}>
             忘记原密码？重置
-            <img
-              src={assetImage("ic_resetpayment_right")}
-              alt=""
-              width={10}
-              height={10}
-              style={{ marginLeft: 2 }}
-            />
+            <img src={assetImage("ic_resetpayment_right")} alt="" width={10} height={10} className={s.icon} />
           </button>
         )}
       </div>

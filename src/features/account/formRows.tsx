@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ClearTextButton } from "@/components/input/ClearTextButton";
+import s from "./formRows.module.css";
 
 export const inputStyle: CSSProperties = {
   flex: 1,
@@ -24,9 +25,9 @@ export function FieldRow({
   height?: number;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height, borderBottom: "1px solid #eee" }}>
+    <div className={s.row} style={{ height, borderBottom: "1px solid #eee" }}>
       {label}
-      <span style={{ width: 1, height: 14, margin: "0 12px", background: "#ddd" }} />
+      <span className={s.divider} />
       {children}
       {onClear && <ClearTextButton onClick={onClear} />}
     </div>
@@ -50,17 +51,10 @@ export function FormButton({
   return (
     <button
       type="button"
-      className="kv-pill"
       aria-disabled={!active}
       onClick={onClick}
-      style={{
-        width: "100%",
-        height: 44,
-        borderRadius: 22,
-        fontSize: 16,
-        color: "#fff",
-        background: active ? activeBackground : idleBackground,
-      }}
+      className={`kv-pill ${s.button}`}
+      style={{ background: active ? activeBackground : idleBackground }}
     >
       {children}
     </button>

@@ -1,5 +1,6 @@
 import { Enviroment } from "@/core/config/Enviroment";
 import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
+import s from "./AgreementLinks.module.css";
 
 const AGREEMENTS = [
   { text: "《用户协议》", url: () => Enviroment.userAgreementUrl },
@@ -15,8 +16,8 @@ export function AgreementLinks({ color, beforeOpen }: { color: string; beforeOpe
         <button
           key={a.text}
           type="button"
-          className="kv-pill"
-          style={{ display: "inline", color, fontSize: "inherit", lineHeight: "inherit" }}
+          className={`kv-pill ${s.button}`}
+          style={{ color, fontSize: "inherit", lineHeight: "inherit" }}
           onClick={() => {
             beforeOpen?.();
             void NavigatorUtil.pushWeb(a.text, a.url());

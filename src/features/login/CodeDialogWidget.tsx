@@ -4,6 +4,7 @@ import { PinputBottomCursor } from "@/components/input/PinputBottomCursor";
 import { openOverlay } from "@/core/dialog/overlay";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { CodeDialogController } from "./CodeDialogController";
+import s from "./CodeDialogWidget.module.css";
 
 const ACCENT = "var(--kv-color-primary)";
 
@@ -24,62 +25,32 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
     return () => c.close();
   }, [c, mobile]);
   return (
-    <div
-      role="dialog"
-      style={{
-        boxSizing: "border-box",
-        width: "calc(100vw - 40px)",
-        padding: 20,
-        background: "#fff",
-        borderRadius: 16,
-      }}
-    >
-      <div style={{ fontSize: 17, fontWeight: 600, color: "#000" }}>请输入4位验证码</div>
-      <div style={{ marginTop: 8, fontSize: 13, color: "#999" }}>
-        验证码已通过短信发送至{returnFormTel(mobile)}
-      </div>
-      <div style={{ margin: "20px 0 8px" }}>
+    <div role="dialog" className={s.card}>
+      <div className={s.title}>请输入4位验证码</div>
+      <div className={s.hint}>验证码已通过短信发送至{returnFormTel(mobile)}</div>
+      <div className={s.box}>
         <PinputBottomCursor onCompleted={(code) => c.onCompleted(code)} />
       </div>
-      <div style={{ textAlign: "right" }}>
+      <div className={s.box2}>
         <button
           type="button"
-          className="kv-pill"
           disabled={!c.canResend}
           onClick={() => c.resend()}
-          style={{ fontSize: 13, color: c.canResend ? ACCENT : "#bbb" }}
+          className={`kv-pill ${s.button}`}
+          style={{ color: c.canResend ? ACCENT : "#bbb" }}
         >
           {c.countdownSeconds === 0 ? "重新获取" : `重新获取 ${c.countdownSeconds}`}
         </button>
       </div>
-      <div style={{ marginTop: 20, display: "flex", justifyContent: "flex-end", gap: 8 }}>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={() => onResult()}
-          style={{
-            width: 100,
-            height: 34,
-            border: "1px solid #ddd",
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#999",
-          }}
-        >
+      <div className={s.row}>
+        <button type="button" onClick={() => onResult()} className={`kv-pill ${s.button2}`}>
           取消
         </button>
         <button
           type="button"
-          className="kv-pill"
           onClick={() => c.confirm()}
-          style={{
-            width: 100,
-            height: 34,
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#fff",
-            background: ACCENT,
-          }}
+          className={`kv-pill ${s.button3}`}
+          style={{ background: ACCENT }}
         >
           {confirmText}
         </button>

@@ -1,53 +1,32 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
 import type { LoginController } from "./LoginController";
+import s from "./LoginPage.module.css";
 import { PhoneField } from "./PhoneField";
 
 const ACCENT = "var(--kv-color-primary)";
-const row: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 54,
-  borderBottom: "1px solid #eee",
-};
-const divider = <span style={{ width: 1, height: 16, margin: "0 12px", background: "#ddd" }} />;
+const divider = <span className={s.divider} />;
 
 const dismissKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The sign-in page: phone and SMS code, or WeChat and Alipay. */
 const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
   return (
-    <div
-      style={{
-        minHeight: "100%",
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        padding: "0 30px",
-      }}
-    >
+    <div className={s.column}>
       <button
         type="button"
         aria-label="关闭"
-        className="kv-pill"
         onClick={() => navigatorKey.current?.back()}
-        style={{ width: 40, height: 40, margin: "8px 0 0 -10px" }}
+        className={`kv-pill ${s.button}`}
       >
         <img src={assetImage("ic_pop_close")} alt="" width={20} height={20} />
       </button>
-      <img
-        src={assetImage("ic_prologin_logo")}
-        alt="Korvane"
-        width={140}
-        height={48}
-        style={{ margin: "36px 0 40px" }}
-      />
-      <div style={row}>
-        <span style={{ fontSize: 16, color: "#222" }}>+86</span>
+      <img src={assetImage("ic_prologin_logo")} alt="Korvane" width={140} height={48} className={s.icon} />
+      <div className={s.row}>
+        <span className={s.text}>+86</span>
         {divider}
         <PhoneField
           value={c.phoneText}
@@ -56,8 +35,8 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
           onClear={() => c.clearPhone()}
         />
       </div>
-      <div style={row}>
-        <span style={{ fontSize: 16, color: "#222" }}>验证码</span>
+      <div className={s.row}>
+        <span className={s.text}>验证码</span>
         {divider}
         <input
           value={c.codeText}
@@ -65,54 +44,36 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
           inputMode="numeric"
           maxLength={4}
           onChange={(e) => c.onCodeChanged(e.currentTarget.value.slice(0, 4))}
-          style={{ flex: 1, minWidth: 0, border: "none", outline: "none", fontSize: 16 }}
+          className={s.input}
         />
         <button
           type="button"
-          className="kv-pill"
           onClick={() => c.tapSendCode()}
-          style={{ fontSize: 14, color: c.canSendCode ? ACCENT : "#bbb", whiteSpace: "nowrap" }}
+          className={`kv-pill ${s.button2}`}
+          style={{ color: c.canSendCode ? ACCENT : "#bbb" }}
         >
           {c.sendCodeLabel}
         </button>
       </div>
       <button
         type="button"
-        className="kv-pill"
         aria-disabled={!c.canLogin}
         onClick={() => {
           dismissKeyboard();
           void c.tapLogin();
         }}
-        style={{
-          marginTop: 40,
-          height: 46,
-          borderRadius: 23,
-          fontSize: 17,
-          whiteSpace: "pre",
-          color: "#fff",
-          background: c.canLogin ? ACCENT : "#ccc",
-        }}
+        className={`kv-pill ${s.button3}`}
+        style={{ background: c.canLogin ? ACCENT : "#ccc" }}
       >
         登 录
       </button>
-      <div
-        style={{
-          marginTop: 16,
-          display: "flex",
-          alignItems: "flex-start",
-          fontSize: 12,
-          color: "#999",
-          lineHeight: 1.6,
-        }}
-      >
+      <div className={s.row2}>
         <button
           type="button"
           aria-pressed={c.agreed}
           aria-label="同意协议"
-          className="kv-pill"
           onClick={() => c.toggleAgreed()}
-          style={{ width: 16, height: 16, margin: "2px 6px 0 0", flex: "none" }}
+          className={`kv-pill ${s.button4}`}
         >
           <img
             src={assetImage(c.agreed ? "ic_selectedyes" : "ic_selectedno")}
@@ -126,8 +87,8 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
           <AgreementLinks color={ACCENT} />
         </span>
       </div>
-      <div style={{ marginTop: 6, fontSize: 12, color: "#999" }}>首次登录将自动注册</div>
-      <div style={{ flex: 1, minHeight: 40 }} />
+      <div className={s.hint}>首次登录将自动注册</div>
+      <div className={s.spacer} />
       <VenderLoginLayout c={c} />
     </div>
   );
@@ -136,9 +97,9 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
 /** The WeChat and Alipay buttons, each shown only when its app is installed. */
 const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginController }) {
   return (
-    <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className={s.column2}>
       <img src={assetImage("ic_venderlogintitle")} alt="其他登录方式" width={200} height={20} />
-      <div style={{ marginTop: 20, display: "flex", gap: 48 }}>
+      <div className={s.row3}>
         {c.wxInstalled && (
           <button type="button" aria-label="微信登录" className="kv-pill" onClick={() => void c.tapWeChat()}>
             <img src={assetImage("ic_wechat")} alt="" width={44} height={44} />

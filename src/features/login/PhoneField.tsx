@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { ClearTextButton } from "@/components/input/ClearTextButton";
+import s from "./PhoneField.module.css";
 import type { PhoneField as Field } from "./phoneFormat";
 import { PHONE_FIELD_LENGTH } from "./phoneFormat";
 
@@ -28,7 +29,7 @@ export function PhoneField({
     cursor.current = null;
   });
   return (
-    <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
+    <div className={s.row}>
       <input
         ref={input}
         value={value}
@@ -40,15 +41,8 @@ export function PhoneField({
           const el = e.currentTarget;
           cursor.current = onChange(el.value, el.selectionStart ?? -1).cursor;
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          fontSize: 16,
-          background: "transparent",
-          ...style,
-        }}
+        className={s.input}
+        style={{ ...style }}
       />
       {value !== "" && <ClearTextButton onClick={onClear} />}
     </div>
