@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import s from "./ImageButton.module.css";
 import { assetOf } from "./pictureSource";
 
 export interface ImageButtonProps {
@@ -21,14 +22,10 @@ export function ImageButton({ icon, label, size, height = size, onTap, style }: 
         e.stopPropagation();
         onTap();
       }}
-      style={{ padding: 0, border: "none", background: "none", width: size, height, flex: "none", ...style }}
+      className={s.button}
+      style={{ width: size, height, flex: "none", ...style }}
     >
-      <img
-        src={assetOf(icon)}
-        alt=""
-        style={{ width: "100%", height: "100%", display: "block" }}
-        draggable={false}
-      />
+      <img src={assetOf(icon)} alt="" className={s.icon} draggable={false} />
     </button>
   );
 }

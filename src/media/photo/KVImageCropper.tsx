@@ -5,6 +5,7 @@ import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { type CropRect, imageFile, loadImage } from "@/platform/imageFile";
 import { pictureSource } from "../pictureSource";
 import { type Corner, CROP_RATIOS, moveFrame, ratioFrame, resizeFrame, toPixels } from "./cropGeometry";
+import s from "./KVImageCropper.module.css";
 
 interface CropperArgs {
   file: string;
@@ -98,7 +99,7 @@ function CropperPage({ args }: PageProps) {
     height: 50,
   };
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
+    <div className={s.column}>
       <div style={{ ...bar, paddingTop: "env(safe-area-inset-top)", justifyContent: "space-between" }}>
         <button type="button" style={textButton} onClick={() => navigatorKey.current?.back()}>
           取消
@@ -109,57 +110,32 @@ function CropperPage({ args }: PageProps) {
       </div>
       <div
         ref={area}
-        style={{ flex: 1, position: "relative", margin: 16, touchAction: "none" }}
+        className={s.body}
         onPointerMove={onMove}
         onPointerUp={() => {
           drag.current = null;
         }}
       >
-        {failed && <div style={{ color: "#aaa", textAlign: "center", marginTop: "40%" }}>图片加载失败</div>}
+        {failed && <div className={s.hint}>图片加载失败</div>}
         {picture && box.width > 0 && (
-          <div
-            style={{
-              position: "absolute",
-              left: "50%",
-              top: "50%",
-              width: box.width,
-              height: box.height,
-              transform: "translate(-50%, -50%)",
-            }}
-          >
-            <img
-              src={pictureSource(file)}
-              alt=""
-              draggable={false}
-              style={{ width: "100%", height: "100%" }}
-            />
+          <div className={s.overlay} style={{ width: box.width, height: box.height }}>
+            <img src={pictureSource(file)} alt="" draggable={false} className={s.icon} />
             <div
               data-testid="crop-frame"
               onPointerDown={grab("move")}
-              style={{
-                position: "absolute",
-                left: frame.x,
-                top: frame.y,
-                width: frame.width,
-                height: frame.height,
-                border: "1px solid #fff",
-                boxShadow: "0 0 0 9999px rgba(0,0,0,0.5)",
-              }}
+              className={s.cropFrame}
+              style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
             >
               {CORNERS.map((c) => (
                 <div
                   key={c}
                   onPointerDown={grab(c)}
+                  className={s.overlay2}
                   style={{
-                    position: "absolute",
-                    width: 24,
-                    height: 24,
                     left: c.endsWith("l") ? -12 : undefined,
                     right: c.endsWith("r") ? -12 : undefined,
                     top: c.startsWith("t") ? -12 : undefined,
                     bottom: c.startsWith("b") ? -12 : undefined,
-                    borderRadius: 12,
-                    background: "rgba(255,255,255,0.85)",
                   }}
                 />
               ))}

@@ -4,6 +4,7 @@ import { useHeroTag } from "../route/heroRegistry";
 import { isWebAddress } from "../webAddress";
 import { FallbackImage } from "./FallbackImage";
 import { KVNetworkImage } from "./KVNetworkImage";
+import s from "./KVNinePicture.module.css";
 import { CELL_GAP, ninePictureLayout } from "./ninePictureLayout";
 import { openPhotoBrowser } from "./openPhotoBrowser";
 
@@ -58,11 +59,10 @@ export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictur
     <div
       data-testid="nine-picture"
       data-columns={layout.columns}
+      className={s.ninePicture}
       style={{
         width: layout.width,
         height: layout.height,
-        overflow: "hidden",
-        display: "grid",
         gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,
         gridAutoRows:
           layout.columns === 1
@@ -87,14 +87,7 @@ function Cell({ image, tag, onTap }: { image: string; tag: string; onTap: () => 
       ref={hero}
       data-testid="nine-picture-cell"
       onClick={onTap}
-      style={{
-        padding: 0,
-        border: "none",
-        background: "#eee",
-        overflow: "hidden",
-        width: "100%",
-        height: "100%",
-      }}
+      className={s.ninePictureCell}
     >
       {isWebAddress(image) ? (
         <KVNetworkImage url={pictureSource(image)} placeholder="ic_coverPlacehold" fit="cover" format="png" />

@@ -4,15 +4,11 @@ import { assetImage } from "@/components/image/assetImage";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { type CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
+import s from "./CommonSectionTabPage.module.css";
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: 44, height: 44, border: 0, background: "none", pointerEvents: "auto" }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={s.button}>
       <img src={assetImage(icon)} alt="" width={24} height={24} />
     </button>
   );
@@ -42,13 +38,13 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
       {controller.showShare ? (
         <IconButton icon="ic_detailsshare" label="分享" onTap={() => void controller.share()} />
       ) : (
-        <span style={{ width: 44 }} />
+        <span className={s.spacer} />
       )}
     </>
   );
 
   return (
-    <div style={{ position: "relative", height: "100%", background: "#fff", overflow: "hidden" }}>
+    <div className={s.box}>
       {controller.address && <WebFrame controller={controller.webView} title={controller.title} />}
       <div
         data-testid="section-title-bar"
@@ -61,28 +57,13 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
         }}
       >
         {buttons}
-        <span
-          style={{
-            position: "absolute",
-            left: 56,
-            right: 56,
-            bottom: 0,
-            height: TITLE_BAR_HEIGHT,
-            lineHeight: `${TITLE_BAR_HEIGHT}px`,
-            textAlign: "center",
-            fontWeight: 700,
-            fontSize: 17,
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-            textOverflow: "ellipsis",
-          }}
-        >
+        <span className={s.overlay} style={{ height: TITLE_BAR_HEIGHT, lineHeight: `${TITLE_BAR_HEIGHT}px` }}>
           {controller.title}
         </span>
       </div>
       {controller.progress !== 1 && (
-        <div style={{ position: "absolute", top: barHeight + 1, left: 0, right: 0, height: 2 }}>
-          <div style={{ height: "100%", width: `${controller.progress * 100}%`, background: "#38776d" }} />
+        <div className={s.overlay2} style={{ top: barHeight + 1 }}>
+          <div className={s.box2} style={{ width: `${controller.progress * 100}%` }} />
         </div>
       )}
       <div

@@ -4,6 +4,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
 import { openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { wechat } from "@/platform/wechat";
+import s from "./KVBottomSharePage.module.css";
 
 /** 0 WeChat friend, 1 moments, 2 save the picture. */
 export type ShareChannel = 0 | 1 | 2;
@@ -40,11 +41,7 @@ function IconButton({
   style: CSSProperties;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, background: "none", display: "grid", justifyItems: "center", ...style }}
-    >
+    <button type="button" onClick={onTap} className={s.button} style={{ ...style }}>
       <img src={assetImage(icon)} alt="" width={iconSize} height={iconSize} />
       {label}
     </button>
@@ -99,21 +96,17 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
   };
 
   return (
-    <div style={{ height: showCertificateOptions ? 290 : 210, display: "flex", flexDirection: "column" }}>
+    <div className={s.column} style={{ height: showCertificateOptions ? 290 : 210 }}>
       {showCertificateOptions && (
-        <div style={{ height: 80, display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+        <div className={s.row}>
           <CertificateAction icon="ic_saveCert_edit" label="修改持有人" onTap={changeHolderName} />
           <VisibilityAction what="持有人" onChange={props.onShowHolder} />
           <VisibilityAction what="瓶数" onChange={props.onShowCount} />
         </div>
       )}
       <div
+        className={s.row2}
         style={{
-          height: 122,
-          background: "#f5f5f5",
-          borderRadius: "12px 12px 0 0",
-          display: "flex",
-          alignItems: "center",
           justifyContent: showSavePicture ? "space-around" : "space-between",
           padding: showSavePicture ? 0 : "0 48px",
         }}
@@ -131,11 +124,7 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
           />
         )}
       </div>
-      <button
-        type="button"
-        onClick={() => close(false)}
-        style={{ flex: 1, border: 0, background: "#fff", fontSize: 15, fontWeight: 700, color: "#333" }}
-      >
+      <button type="button" onClick={() => close(false)} className={s.button2}>
         取消
       </button>
     </div>

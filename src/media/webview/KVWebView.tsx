@@ -4,13 +4,12 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
+import s from "./KVWebView.module.css";
 import type { KVWebViewController } from "./KVWebViewController";
 
 /** Covers the page while it loads, so it shows only once it has finished. */
 export function LoadingCover() {
-  return (
-    <div style={{ position: "absolute", inset: 0, background: "#fff" }} data-testid="web-loading-cover" />
-  );
+  return <div className={s.webLoadingCover} data-testid="web-loading-cover" />;
 }
 
 /** The in-app web page: the page's own title, its loading progress, and back through its history first. */
@@ -19,9 +18,7 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
 
   if (!controller.hasAddress || !controller.webView) {
     return (
-      <div
-        style={{ height: "100%", display: "grid", placeContent: "center", justifyItems: "center", gap: 12 }}
-      >
+      <div className={s.box}>
         <CloseCircleFill fontSize={48} color="#e53935" />
         <span>URL 参数不能为空</span>
       </div>
@@ -29,17 +26,12 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
   }
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
-      <NavBar
-        onBack={() => controller.handleBack() || controller.closePage()}
-        style={{ "--height": "44px", fontWeight: 700, flex: "none" }}
-      >
+    <div className={s.column}>
+      <NavBar onBack={() => controller.handleBack() || controller.closePage()} className={s.body}>
         <span data-testid="web-title">{controller.title}</span>
       </NavBar>
-      {controller.loading && (
-        <ProgressBar percent={controller.progress} style={{ "--track-width": "2px", flex: "none" }} />
-      )}
-      <div style={{ position: "relative", flex: 1 }}>
+      {controller.loading && <ProgressBar percent={controller.progress} className={s.body2} />}
+      <div className={s.body3}>
         <WebFrame controller={controller.webView} title={controller.title} />
         {controller.loading && <LoadingCover />}
       </div>
