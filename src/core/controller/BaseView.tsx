@@ -5,6 +5,7 @@ import { Enviroment } from "@/core/config/Enviroment";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import s from "./BaseView.module.css";
 
 export interface BaseViewProps {
   /** The title of the default bar, 16 pt bold. */
@@ -37,13 +38,13 @@ export function BaseView({ titleText, showCustomerService = false, appBar, child
         }
         style={{ background: "#fff", "--height": "44px" } as CSSProperties}
       >
-        <span style={{ fontSize: 16, fontWeight: "bold" }}>{titleText}</span>
+        <span className={s.title}>{titleText}</span>
       </NavBar>
     );
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={s.column}>
       {bar}
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <div className={s.spacer}>{children}</div>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { KVAdsHelper } from "./KVAdsHelper";
+import s from "./KVAppNoticeHelper.module.css";
 
 /** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
 export interface AppNotice extends Json {
@@ -36,7 +37,7 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
   const image = textOf(notice.img);
   if (image) {
     return (
-      <div style={{ width: "78vw", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
+      <div className={s.column}>
         <button type="button" className="kv-plain-button" onClick={() => close(true)}>
           <NetworkImage url={image} width="100%" style={{ borderRadius: 12 }} />
         </button>

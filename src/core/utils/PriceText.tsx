@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import s from "./PriceText.module.css";
 import { formatDecimalPriceParts, type PriceInput } from "./priceUtil";
 
 export interface DecimalPriceOptions {
@@ -19,7 +20,7 @@ export function formatDecimalPrice(
 ): ReactNode {
   const parts = formatDecimalPriceParts(price);
   return (
-    <span style={{ color: colour, fontWeight: isBold ? 700 : 600, whiteSpace: "nowrap" }}>
+    <span className={s.box} style={{ color: colour, fontWeight: isBold ? 700 : 600 }}>
       {parts.map((part, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order

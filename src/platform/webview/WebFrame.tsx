@@ -1,4 +1,5 @@
 import type { WebViewController } from "../webview";
+import s from "./WebFrame.module.css";
 
 /** The frame a web view shows its page in. */
 export function WebFrame({ controller, title }: { controller: WebViewController; title?: string }) {
@@ -11,7 +12,7 @@ export function WebFrame({ controller, title }: { controller: WebViewController;
       title={title ?? "web"}
       sandbox={controller.frameSandbox}
       referrerPolicy="no-referrer"
-      style={{ width: "100%", height: "100%", border: 0, display: "block", background: "#fff" }}
+      className={s.box}
     />
   );
 }
