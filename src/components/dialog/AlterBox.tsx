@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { openOverlay } from "@/core/dialog/overlay";
 import { assetImage } from "../image/assetImage";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./AlterBox.module.css";
 
 /** What the show helpers return: closes the box from the caller's own controls. */
@@ -73,9 +74,9 @@ export const SimpleAlterBox = {
           {actionWidget !== undefined ? (
             render(actionWidget, close)
           ) : (
-            <button type="button" className={`kv-pill ${s.outlinedPill}`} onClick={close}>
+            <PlainButton className={s.outlinedPill} onClick={close}>
               {btnText}
-            </button>
+            </PlainButton>
           )}
         </div>
       </div>
@@ -91,9 +92,7 @@ export const SimpleAlterBox = {
       contentWidget,
       actionWidget: (close) => (
         <div className={s.row2}>
-          <button
-            type="button"
-            className="kv-pill"
+          <PlainButton
             style={{ ...pill, background: "#fff", border: "1px solid #000", color: "#000" }}
             onClick={() => {
               close();
@@ -101,10 +100,8 @@ export const SimpleAlterBox = {
             }}
           >
             取消
-          </button>
-          <button
-            type="button"
-            className="kv-pill"
+          </PlainButton>
+          <PlainButton
             style={{ ...pill, background: "#333333", color: "#fff" }}
             onClick={() => {
               close();
@@ -112,7 +109,7 @@ export const SimpleAlterBox = {
             }}
           >
             确定
-          </button>
+          </PlainButton>
         </div>
       ),
     });
@@ -130,14 +127,9 @@ export const IconAlterBox = {
       <div role="dialog" className={s.card2}>
         <img src={assetImage("manage/ic_notice_orange")} alt="" width={50} height={50} className={s.icon} />
         <div className={s.box2}>{contentBox}</div>
-        <button
-          type="button"
-          onClick={close}
-          className={`kv-pill ${s.button}`}
-          style={{ background: btnColor ?? "#333333" }}
-        >
+        <PlainButton onClick={close} className={s.button} style={{ background: btnColor ?? "#333333" }}>
           {btnText}
-        </button>
+        </PlainButton>
       </div>
     ));
     void box.closed.then(onClosed);

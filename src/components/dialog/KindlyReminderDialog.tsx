@@ -2,6 +2,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KindlyReminderDialog.module.css";
 
 export function KindlyReminderDialog({ message, onClose }: { message: string; onClose: () => void }) {
@@ -11,14 +12,13 @@ export function KindlyReminderDialog({ message, onClose }: { message: string; on
       <div className={s.text} style={{ fontSize: sw(13) }}>
         {message}
       </div>
-      <button
-        type="button"
+      <PlainButton
         onClick={onClose}
-        className={`kv-pill ${s.button}`}
+        className={s.button}
         style={{ fontSize: sw(15), backgroundImage: `url(${assetImage("ic_kindlyReminder_btnbg")})` }}
       >
         我知道了
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { openOverlay } from "@/core/dialog/overlay";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./TextDialogWidget.module.css";
 
 export interface TextDialogFields {
@@ -42,17 +43,12 @@ function TextDialogCard({ look, onLeft, onRight, ...f }: CardProps) {
         {f.message}
       </div>
       <div className={s.row}>
-        <button type="button" onClick={onLeft} className={`kv-pill ${s.button}`}>
+        <PlainButton onClick={onLeft} className={s.button}>
           {f.cancelText}
-        </button>
-        <button
-          type="button"
-          onClick={onRight}
-          className={`kv-pill ${s.button2}`}
-          style={{ background: f.confirmColor ?? ACCENT }}
-        >
+        </PlainButton>
+        <PlainButton onClick={onRight} className={s.button2} style={{ background: f.confirmColor ?? ACCENT }}>
           {f.confirmText}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 
 export interface RoundButtonProps {
   width?: number;
@@ -18,9 +19,7 @@ export function RoundButton({
   onPressed,
 }: RoundButtonProps) {
   return (
-    <button
-      type="button"
-      className="kv-pill"
+    <PlainButton
       onClick={onPressed}
       style={{
         width,
@@ -33,6 +32,6 @@ export function RoundButton({
       }}
     >
       {label}
-    </button>
+    </PlainButton>
   );
 }

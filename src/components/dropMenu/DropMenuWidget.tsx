@@ -3,6 +3,7 @@ import { DownOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { type DropMenuOption, dropMenuLabel } from "./dropMenuLabel";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./DropMenuWidget.module.css";
 
 export interface DropMenuWidgetProps {
@@ -45,17 +46,16 @@ export function DropMenuWidget({
   const menu = (
     <div className={s.box} style={{ maxWidth: menuWidth, maxHeight: menuHeight, background: menuColor }}>
       {options.map((option, index) => (
-        <button
+        <PlainButton
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
           key={index}
-          type="button"
           role="menuitem"
           onClick={() => choose(option)}
-          className={`kv-pill ${s.button}`}
+          className={s.button}
           style={{ ...(option.value === current.value ? selectedTextStyle : textStyle) }}
         >
           {option.label}
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -69,12 +69,12 @@ export function DropMenuWidget({
       placement="bottom-start"
       className={`kv-drop-menu ${s.box2}`}
     >
-      <button type="button" aria-haspopup="menu" aria-expanded={expanded} className={`kv-pill ${s.button2}`}>
+      <PlainButton aria-haspopup="menu" aria-expanded={expanded} className={s.button2}>
         <span>{current.label}</span>
         <span className={s.row} style={{ transform: expanded ? "rotate(3.14rad)" : "none" }}>
           {icon}
         </span>
-      </button>
+      </PlainButton>
     </Popover>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { ACCENT } from "../dialog/TextDialogWidget";
 import { arrowFor, type GuideDirection, skipText, trianglePoints } from "./guideGeometry";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KvwTipInfoWidget.module.css";
 
 export interface KvwTipInfoBean {
@@ -52,13 +53,13 @@ export function KvwTipInfoWidget(p: KvwTipInfoWidgetProps) {
         {last ? (
           <span />
         ) : (
-          <button type="button" className={`kv-pill ${s.button}`} onClick={p.onFinish}>
+          <PlainButton className={s.button} onClick={p.onFinish}>
             {skipText(p.currentStepIndex, p.stepCount)}
-          </button>
+          </PlainButton>
         )}
-        <button type="button" className={`kv-pill ${s.button2}`} style={{ color: ACCENT }} onClick={p.onNext}>
+        <PlainButton className={s.button2} style={{ color: ACCENT }} onClick={p.onNext}>
           {last ? "我知道了" : "下一步"}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import { SheetClose } from "../sheet/SheetParts";
 import { LimitedTextField } from "./LimitedTextField";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVAddDescWidget.module.css";
 
 const MAX = 200;
@@ -34,9 +35,9 @@ export function KVAddDescWidget({
           {text.length}/{MAX}字
         </div>
       </div>
-      <button type="button" onClick={() => onClose(text)} className={`kv-pill ${s.button}`}>
+      <PlainButton onClick={() => onClose(text)} className={s.button}>
         确定
-      </button>
+      </PlainButton>
     </div>
   );
 }

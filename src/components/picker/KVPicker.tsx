@@ -2,6 +2,7 @@ import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { openOverlay } from "@/core/dialog/overlay";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVPicker.module.css";
 
 /** The head of the app's pickers: "取消" at the left, the title in the middle when given, "确定" at the right. */
@@ -17,18 +18,13 @@ export function KVPickerStyle({
   const button = { height: 44, padding: "0 15px", fontSize: 16, fontWeight: 500 } as const;
   return (
     <div className={s.row}>
-      <button type="button" className="kv-pill" style={{ ...button, color: "#999" }} onClick={onCancel}>
+      <PlainButton style={{ ...button, color: "#999" }} onClick={onCancel}>
         取消
-      </button>
+      </PlainButton>
       {title ? <span className={s.hint}>{title}</span> : null}
-      <button
-        type="button"
-        className="kv-pill"
-        style={{ ...button, color: "var(--kv-color-primary)" }}
-        onClick={onConfirm}
-      >
+      <PlainButton style={{ ...button, color: "var(--kv-color-primary)" }} onClick={onConfirm}>
         确定
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { assetImage } from "../image/assetImage";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVEmptyViewPage.module.css";
 
 export interface KVEmptyViewPageProps {
@@ -30,9 +31,9 @@ export function KVEmptyViewPage({
       <span className={s.hint}>{text}</span>
       <div className={s.spacer} />
       {showButton && (
-        <button type="button" onClick={onTap} className={`kv-pill ${s.button}`}>
+        <PlainButton onClick={onTap} className={s.button}>
           {buttonText}
-        </button>
+        </PlainButton>
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { NetworkImage } from "../image/NetworkImage";
 import { openPictureSheet, type PictureSheetProps } from "./openPictureSheet";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./CommonRulesSheet.module.css";
 
 export function CommonRulesSheet({ title, picture, onClose }: PictureSheetProps) {
@@ -10,9 +11,9 @@ export function CommonRulesSheet({ title, picture, onClose }: PictureSheetProps)
       <div className={s.box}>
         <NetworkImage url={picture} width="100%" />
       </div>
-      <button type="button" onClick={onClose} className={`kv-pill ${s.button}`}>
+      <PlainButton onClick={onClose} className={s.button}>
         我知道了
-      </button>
+      </PlainButton>
     </div>
   );
 }

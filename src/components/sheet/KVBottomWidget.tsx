@@ -1,6 +1,7 @@
 import { openOverlay } from "@/core/dialog/overlay";
 import { actionSheetHeight, CANCELLED } from "./actionSheetHeight";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVBottomWidget.module.css";
 
 /** The action sheet: one row per option and "取消"; the title is carried and not shown. */
@@ -18,15 +19,15 @@ export function KVBottomWidget({
         // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a text
         <div key={index}>
           {index > 0 && <div className={s.divider} />}
-          <button type="button" className={`kv-pill ${s.row} ${s.button}`} onClick={() => onChoose(index)}>
+          <PlainButton className={`${s.row} ${s.button}`} onClick={() => onChoose(index)}>
             {option}
-          </button>
+          </PlainButton>
         </div>
       ))}
       <div className={s.box} />
-      <button type="button" className={`kv-pill ${s.row} ${s.button2}`} onClick={() => onChoose(CANCELLED)}>
+      <PlainButton className={`${s.row} ${s.button2}`} onClick={() => onChoose(CANCELLED)}>
         取消
-      </button>
+      </PlainButton>
     </div>
   );
 }

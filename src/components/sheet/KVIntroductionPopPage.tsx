@@ -2,6 +2,7 @@ import { openOverlay } from "@/core/dialog/overlay";
 import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVIntroductionPopPage.module.css";
 
 export interface KVIntroductionPopOptions {
@@ -33,14 +34,13 @@ export function KVIntroductionPopPage({
           <NetworkImage url={o.picture} width="100%" />
         )}
       </div>
-      <button
-        type="button"
+      <PlainButton
         onClick={onConfirm}
-        className={`kv-pill ${s.button}`}
+        className={s.button}
         style={{ color: o.buttonTextColor, backgroundImage: `url(${assetImage("ic_popbtn_bg")})` }}
       >
         {o.buttonText}
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
 import { assetImage } from "../image/assetImage";
@@ -70,14 +71,13 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
                 </div>
               </div>
             ) : (
-              <button
-                type="button"
+              <PlainButton
                 aria-pressed={choice.selected === index}
                 onClick={() => {
                   (document.activeElement as HTMLElement | null)?.blur();
                   setChoice(chooseRow(index));
                 }}
-                className={`kv-pill ${s.button}`}
+                className={s.button}
               >
                 <span className={s.spacer}>{reasonText(reason)}</span>
                 <img
@@ -88,7 +88,7 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
                   width={20}
                   height={20}
                 />
-              </button>
+              </PlainButton>
             )}
           </div>
         ))}

@@ -1,20 +1,20 @@
 import { CloseOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./SheetParts.module.css";
 
 /** The close mark at a sheet's top right: a 14-point icon in a 30 × 30 touch area. */
 export function SheetClose({ onClick, top, right }: { onClick: () => void; top: number; right: number }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="关闭"
       onClick={onClick}
-      className={`kv-pill ${s.button}`}
+      className={s.button}
       style={{ top, right, width: 30, height: 30, fontSize: 14, color: "#000" }}
     >
       <CloseOutline />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -29,10 +29,9 @@ export function SheetButton({
   height?: number;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onClick}
-      className={`kv-pill ${s.button2}`}
+      className={s.button2}
       style={{
         height,
         borderRadius: height / 2,
@@ -42,6 +41,6 @@ export function SheetButton({
       }}
     >
       {children}
-    </button>
+    </PlainButton>
   );
 }

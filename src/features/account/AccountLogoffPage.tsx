@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Enviroment } from "@/core/config/Enviroment";
 import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -31,12 +32,11 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
         </div>
         <div className={s.box2} />
         <div className={s.row}>
-          <button
-            type="button"
+          <PlainButton
             aria-pressed={c.agreed}
             aria-label="同意注销须知"
             onClick={() => c.toggleAgreed()}
-            className={`kv-pill ${s.button}`}
+            className={s.button}
           >
             <img
               src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
@@ -44,15 +44,14 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
               width={16}
               height={16}
             />
-          </button>
+          </PlainButton>
           我已经阅读并同意
-          <button
-            type="button"
-            className={`kv-pill ${s.button2}`}
+          <PlainButton
+            className={s.button2}
             onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
           >
             《账户注销须知》
-          </button>
+          </PlainButton>
         </div>
       </div>
       <div className={s.box3}>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { returnFormTel } from "@/core/utils/textUtil";
 import type { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
@@ -23,20 +24,19 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
             onChange={(e) => c.onCodeChanged(e.currentTarget.value)}
             style={inputStyle}
           />
-          <button type="button" onClick={() => c.resend()} className={`kv-pill ${s.button}`}>
+          <PlainButton onClick={() => c.resend()} className={s.button}>
             {c.resendLabel}
-          </button>
+          </PlainButton>
         </FieldRow>
         <div className={s.hint}>验证码已通过短信发送至{returnFormTel(c.phone)}</div>
-        <button
-          type="button"
+        <PlainButton
           aria-disabled={!c.codeComplete}
           onClick={() => void c.confirm()}
-          className={`kv-pill ${s.button2}`}
+          className={s.button2}
           style={{ background: c.codeComplete ? "#000" : "#ddd" }}
         >
           确认注销
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { type AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
 import s from "./AccountSafePage.module.css";
@@ -66,15 +67,14 @@ const BindRow = observer(function BindRow({
         <div className={s.text}>{title}</div>
         {bound && <div className={s.hint2}>{c.oauthName(kind)}</div>}
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-label={`${title}${bound ? "已绑定" : "绑定"}`}
         onClick={() => void c.authAction(kind)}
-        className={`kv-pill ${s.button}`}
+        className={s.button}
         style={{ border: `1px solid ${bound ? "#ccc" : "#222"}`, color: bound ? "#999" : "#222" }}
       >
         {bound ? "已绑定" : "绑定"}
-      </button>
+      </PlainButton>
     </Row>
   );
 });

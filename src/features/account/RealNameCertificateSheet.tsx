@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/core/dialog/overlay";
 import { FieldRow, inputStyle } from "./formRows";
 import {
@@ -43,14 +44,12 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
   useEffect(() => () => c.dispose(), [c]);
   const weak = certificateType === CertificateType.CertificateTypeWeak;
   const confirm = (flex: number) => (
-    <button
-      type="button"
-      className="kv-pill"
+    <PlainButton
       onClick={() => void c.commitIdcardInfo()}
       style={{ ...button, flex, color: "#fff", background: GRADIENT }}
     >
       确认
-    </button>
+    </PlainButton>
   );
   return (
     <div
@@ -109,27 +108,23 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
       </div>
       {weak ? (
         <div className={s.row2}>
-          <button
-            type="button"
-            className="kv-pill"
+          <PlainButton
             onClick={() => onResult(false)}
             style={{ ...button, flex: 1, color: "#666", background: "#f0f0f0" }}
           >
             下次再说
-          </button>
+          </PlainButton>
           {confirm(2)}
         </div>
       ) : (
         <div className={s.column}>
           {confirm(1)}
-          <button
-            type="button"
-            className="kv-pill"
+          <PlainButton
             onClick={() => onResult()}
             style={{ ...button, marginTop: 4, color: "var(--kv-color-primary)" }}
           >
             取消
-          </button>
+          </PlainButton>
         </div>
       )}
     </div>

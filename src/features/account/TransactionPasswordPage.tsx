@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { FieldRow, FormButton, inputStyle } from "./formRows";
 import {
@@ -44,11 +45,10 @@ const PasswordRow = observer(function PasswordRow({
         onChange={(e) => c.onChanged(field, e.currentTarget.value)}
         style={inputStyle}
       />
-      <button
-        type="button"
+      <PlainButton
         aria-label={hidden ? "显示密码" : "隐藏密码"}
         onClick={() => c.toggleHidden(field)}
-        className={`kv-pill ${s.button}`}
+        className={s.button}
       >
         <img
           src={assetImage(hidden ? "ic_transactionPsw_openeye" : "ic_transactionPsw_closeeye")}
@@ -56,7 +56,7 @@ const PasswordRow = observer(function PasswordRow({
           width={18}
           height={18}
         />
-      </button>
+      </PlainButton>
     </FieldRow>
   );
 });
@@ -82,10 +82,10 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
           </FormButton>
         </div>
         {mode === "change" && (
-          <button type="button" onClick={() => c.tapReset()} className={`kv-pill ${s.button2}`}>
+          <PlainButton onClick={() => c.tapReset()} className={s.button2}>
             忘记原密码？重置
             <img src={assetImage("ic_resetpayment_right")} alt="" width={10} height={10} className={s.icon} />
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

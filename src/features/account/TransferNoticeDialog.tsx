@@ -1,3 +1,4 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/core/dialog/overlay";
 import s from "./TransferNoticeDialog.module.css";
 
@@ -21,17 +22,12 @@ function TransferNotice({ platform, onResult }: { platform: string; onResult: (a
         绑定完成后无法撤销，<span style={{ color: RED }}>是否同意</span>绑定操作？
       </p>
       <div className={s.row}>
-        <button type="button" className={`kv-pill ${s.button}`} onClick={() => onResult()}>
+        <PlainButton className={s.button} onClick={() => onResult()}>
           不同意
-        </button>
-        <button
-          type="button"
-          className={`kv-pill ${s.button2}`}
-          style={{ color: RED }}
-          onClick={() => onResult(true)}
-        >
+        </PlainButton>
+        <PlainButton className={s.button2} style={{ color: RED }} onClick={() => onResult(true)}>
           同意
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ClearTextButton } from "@/components/input/ClearTextButton";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./formRows.module.css";
 
 export const inputStyle: CSSProperties = {
@@ -49,14 +50,13 @@ export function FormButton({
   idleBackground?: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-disabled={!active}
       onClick={onClick}
-      className={`kv-pill ${s.button}`}
+      className={s.button}
       style={{ background: active ? activeBackground : idleBackground }}
     >
       {children}
-    </button>
+    </PlainButton>
   );
 }

@@ -1,3 +1,4 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Enviroment } from "@/core/config/Enviroment";
 import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import s from "./AgreementLinks.module.css";
@@ -13,10 +14,9 @@ export function AgreementLinks({ color, beforeOpen }: { color: string; beforeOpe
   return (
     <>
       {AGREEMENTS.map((a) => (
-        <button
+        <PlainButton
           key={a.text}
-          type="button"
-          className={`kv-pill ${s.button}`}
+          className={s.button}
           style={{ color, fontSize: "inherit", lineHeight: "inherit" }}
           onClick={() => {
             beforeOpen?.();
@@ -24,7 +24,7 @@ export function AgreementLinks({ color, beforeOpen }: { color: string; beforeOpe
           }}
         >
           {a.text}
-        </button>
+        </PlainButton>
       ))}
     </>
   );

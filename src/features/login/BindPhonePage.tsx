@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { BindPhoneController } from "./BindPhoneController";
 import s from "./BindPhonePage.module.css";
@@ -39,15 +40,14 @@ const BindPhonePage = observer(function BindPhonePage({ controller: c }: PagePro
             style={{ textAlign: "center" }}
           />
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-disabled={!c.canNext}
           onClick={() => void c.tapNext()}
-          className={`kv-pill ${s.button}`}
+          className={s.button}
           style={{ background: c.canNext ? "var(--kv-color-primary)" : "#ccc" }}
         >
           下一步
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

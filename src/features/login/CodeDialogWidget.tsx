@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PinputBottomCursor } from "@/components/input/PinputBottomCursor";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/core/dialog/overlay";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { CodeDialogController } from "./CodeDialogController";
@@ -32,28 +33,22 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
         <PinputBottomCursor onCompleted={(code) => c.onCompleted(code)} />
       </div>
       <div className={s.box2}>
-        <button
-          type="button"
+        <PlainButton
           disabled={!c.canResend}
           onClick={() => c.resend()}
-          className={`kv-pill ${s.button}`}
+          className={s.button}
           style={{ color: c.canResend ? ACCENT : "#bbb" }}
         >
           {c.countdownSeconds === 0 ? "重新获取" : `重新获取 ${c.countdownSeconds}`}
-        </button>
+        </PlainButton>
       </div>
       <div className={s.row}>
-        <button type="button" onClick={() => onResult()} className={`kv-pill ${s.button2}`}>
+        <PlainButton onClick={() => onResult()} className={s.button2}>
           取消
-        </button>
-        <button
-          type="button"
-          onClick={() => c.confirm()}
-          className={`kv-pill ${s.button3}`}
-          style={{ background: ACCENT }}
-        >
+        </PlainButton>
+        <PlainButton onClick={() => c.confirm()} className={s.button3} style={{ background: ACCENT }}>
           {confirmText}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

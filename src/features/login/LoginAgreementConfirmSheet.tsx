@@ -1,3 +1,4 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { openOverlay } from "@/core/dialog/overlay";
 import { AgreementLinks } from "./AgreementLinks";
@@ -15,9 +16,9 @@ export function LoginAgreementConfirmSheet({ onResult }: { onResult: (agreed: bo
         <AgreementLinks color="var(--kv-color-primary)" beforeOpen={() => onResult(false)} />
         ，未注册手机号将自动注册
       </p>
-      <button type="button" onClick={() => onResult(true)} className={`kv-pill ${s.button}`}>
+      <PlainButton onClick={() => onResult(true)} className={s.button}>
         同意并继续
-      </button>
+      </PlainButton>
     </div>
   );
 }

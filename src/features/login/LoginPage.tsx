@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
@@ -16,14 +17,9 @@ const dismissKeyboard = () => (document.activeElement as HTMLElement | null)?.bl
 const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
   return (
     <div className={s.column}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => navigatorKey.current?.back()}
-        className={`kv-pill ${s.button}`}
-      >
+      <PlainButton aria-label="关闭" onClick={() => navigatorKey.current?.back()} className={s.button}>
         <img src={assetImage("ic_pop_close")} alt="" width={20} height={20} />
-      </button>
+      </PlainButton>
       <img src={assetImage("ic_prologin_logo")} alt="Korvane" width={140} height={48} className={s.icon} />
       <div className={s.row}>
         <span className={s.text}>+86</span>
@@ -46,34 +42,31 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
           onChange={(e) => c.onCodeChanged(e.currentTarget.value.slice(0, 4))}
           className={s.input}
         />
-        <button
-          type="button"
+        <PlainButton
           onClick={() => c.tapSendCode()}
-          className={`kv-pill ${s.button2}`}
+          className={s.button2}
           style={{ color: c.canSendCode ? ACCENT : "#bbb" }}
         >
           {c.sendCodeLabel}
-        </button>
+        </PlainButton>
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-disabled={!c.canLogin}
         onClick={() => {
           dismissKeyboard();
           void c.tapLogin();
         }}
-        className={`kv-pill ${s.button3}`}
+        className={s.button3}
         style={{ background: c.canLogin ? ACCENT : "#ccc" }}
       >
         登 录
-      </button>
+      </PlainButton>
       <div className={s.row2}>
-        <button
-          type="button"
+        <PlainButton
           aria-pressed={c.agreed}
           aria-label="同意协议"
           onClick={() => c.toggleAgreed()}
-          className={`kv-pill ${s.button4}`}
+          className={s.button4}
         >
           <img
             src={assetImage(c.agreed ? "ic_selectedyes" : "ic_selectedno")}
@@ -81,7 +74,7 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
             width={14}
             height={14}
           />
-        </button>
+        </PlainButton>
         <span>
           已经阅读并同意
           <AgreementLinks color={ACCENT} />
@@ -101,19 +94,14 @@ const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginC
       <img src={assetImage("ic_venderlogintitle")} alt="其他登录方式" width={200} height={20} />
       <div className={s.row3}>
         {c.wxInstalled && (
-          <button type="button" aria-label="微信登录" className="kv-pill" onClick={() => void c.tapWeChat()}>
+          <PlainButton aria-label="微信登录" onClick={() => void c.tapWeChat()}>
             <img src={assetImage("ic_wechat")} alt="" width={44} height={44} />
-          </button>
+          </PlainButton>
         )}
         {c.aliInstalled && (
-          <button
-            type="button"
-            aria-label="支付宝登录"
-            className="kv-pill"
-            onClick={() => void c.tapAlipay()}
-          >
+          <PlainButton aria-label="支付宝登录" onClick={() => void c.tapAlipay()}>
             <img src={assetImage("ic_ali")} alt="" width={44} height={44} />
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>
