@@ -1,10 +1,10 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { AppConf } from "@/core/config/AppConf";
-import { type Feedback, installFeedback } from "@/core/G";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
 import { ResponseCache } from "@/core/net/ResponseCache";
+import { type Feedback, installFeedback } from "@/platform/feedback";
 import "@/core/session/session";
 import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -24,7 +24,7 @@ const ready = new Promise<void>((resolve) => {
 function deferredFeedback(): Feedback {
   let real: Feedback | null = null;
   const waiting: Array<(f: Feedback) => void> = [];
-  void import("@/core/feedback/antdFeedback").then(({ createAntdFeedback }) => {
+  void import("@/shell/feedback/antdFeedback").then(({ createAntdFeedback }) => {
     real = createAntdFeedback();
     for (const call of waiting.splice(0)) call(real);
   });

@@ -1,7 +1,7 @@
 import { lazy } from "react";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import type { ImgConfList } from "@/models/appraisal";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { RecordResult } from "./audio/RecordController";
 import { RecordController } from "./audio/RecordController";
 import { KvCameraController } from "./camera/KvCameraController";

@@ -1,10 +1,10 @@
 import { lazy } from "react";
 import { G } from "@/core/G";
-import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { wechat } from "@/platform/wechat";
+import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { AppMapLayoutController } from "./map/AppMapLayoutController";
 import { CONSIGN_EVERYDAY, CommonSectionTabController } from "./sectionTab/CommonSectionTabController";
 import { KVShareData } from "./share/KVShareData";

@@ -1,5 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { isNative, SANDBOX } from "./mode";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */

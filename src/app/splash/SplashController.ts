@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Countdown } from "@/core/controller/Countdown";
 import { PageController } from "@/core/controller/PageController";
-import { cachedSplashAd, type SplashAd } from "@/core/jump/splashAd";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { cachedSplashAd, type SplashAd } from "@/shell/jump/splashAd";
 import { Global } from "../Global";
 import { leaveApp } from "../leaveApp";
 import { decideSplash } from "./splashDecision";

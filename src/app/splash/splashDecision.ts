@@ -1,4 +1,4 @@
-import type { SplashAd } from "@/core/jump/splashAd";
+import type { SplashAd } from "@/shell/jump/splashAd";
 
 export type SplashNext = "guide" | "ad" | "main";
 

@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import { closeOwnPage } from "@/features/login/closeOwnPage";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
 import { accountApi } from "./accountApi";
 

@@ -1,4 +1,4 @@
-import { G } from "@/core/G";
+import { toast } from "../feedback";
 import { emitWeChatAuthResponse, type WeChatClient, type WeChatShareMessage } from "../wechat";
 import { sandboxSwitch } from "./sandboxSwitch";
 
@@ -16,7 +16,7 @@ class SandboxWeChat implements WeChatClient {
   async share(message: WeChatShareMessage) {
     if (!(await this.isInstalled())) return false;
     this.shared.push(message);
-    G.toast(`已分享到${SCENES[message.scene]}`);
+    toast(`已分享到${SCENES[message.scene]}`);
     return true;
   }
 
