@@ -10,12 +10,8 @@ import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
+import { appReady, markAppReady } from "./appReady";
 import { RouteConfig } from "./RouteConfig";
-
-let markReady: () => void = () => {};
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
 
 /**
  * The toasts and the loading indicator, drawn with antd-mobile once its dialog parts have loaded
@@ -69,7 +65,7 @@ async function attachResponseCache(): Promise<void> {
  */
 export const Global = {
   /** Settles once both API clients can be called and every route is registered. */
-  ready,
+  ready: appReady,
 
   async init(runApp: () => Promise<void>): Promise<void> {
     const routes = RouteConfig.load();
@@ -92,7 +88,7 @@ export const Global = {
     for (const outcome of await background) {
       if (outcome.status === "rejected") logger.debug(`start-up incomplete: ${String(outcome.reason)}`);
     }
-    markReady();
+    markAppReady();
     void attachResponseCache();
   },
 };

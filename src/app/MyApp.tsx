@@ -12,8 +12,9 @@ import { deepLinks } from "@/platform/deepLinks";
 import { orientation } from "@/platform/orientation";
 import { PageStackView } from "@/shell/navigation/PageStackView";
 import { ClosedScreen } from "./ClosedScreen";
+import { INITIAL_ROUTE } from "./initialRoute";
 import { appState } from "./leaveApp";
-import { INITIAL_ROUTE, RouteConfig } from "./RouteConfig";
+import { RouteConfig } from "./RouteConfig";
 
 /** Page transitions of the app, unless a helper asks for its own. */
 export const TRANSITION_MS = 500;

@@ -15,7 +15,7 @@ import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
-import { INITIAL_ROUTE } from "./RouteConfig";
+import { INITIAL_ROUTE } from "./initialRoute";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
 

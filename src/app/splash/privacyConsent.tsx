@@ -3,7 +3,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { openOverlay } from "@/platform/overlay";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
-import { KEY_ACCEPT_TERMS } from "./SplashController";
+import { KEY_ACCEPT_TERMS } from "./splashDecision";
 
 type Answer = { accepted: boolean } | { read: { title: string; url: string } };
 

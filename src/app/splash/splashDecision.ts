@@ -1,5 +1,8 @@
 import type { SplashAd } from "@/shell/jump/splashAd";
 
+/** Set once the user has accepted the privacy terms. */
+export const KEY_ACCEPT_TERMS = "key_accept_terms";
+
 export type SplashNext = "guide" | "ad" | "main";
 
 export interface SplashFacts {

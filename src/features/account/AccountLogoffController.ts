@@ -5,20 +5,12 @@ import { PageController } from "@/core/controller/PageController";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
+import { AccountLogoffVerifyController, CONFIRM_LOGOFF } from "./AccountLogoffVerifyController";
 import { accountApi } from "./accountApi";
 
 const VERIFY_PAGE: PageSpec = {
   page: lazy(() => import("./AccountLogoffVerifyPage")),
   controller: AccountLogoffVerifyController,
-};
-
-export const CONFIRM_LOGOFF = {
-  title: "确认注销账号吗?",
-  message: "注销账号将无法恢复",
-  cancelText: "暂不",
-  confirmText: "确定",
-  confirmColor: "#000",
 };
 
 /** "账号注销": the conditions, the agreement and the eligibility check before the SMS verification. */

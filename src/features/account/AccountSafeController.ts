@@ -17,7 +17,7 @@ import {
   requestWeChatAuth,
 } from "@/features/login/public";
 import { OAuthStateGuard } from "@/platform/oauthState";
-import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechat";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";

@@ -13,7 +13,7 @@ import { RegexUtil } from "@/core/utils/RegexUtil";
 import { Manage } from "@/features/manage/public";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
-import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechat";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
 import { smsApi } from "@/shell/codeDialog/smsApi";

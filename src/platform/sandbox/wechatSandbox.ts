@@ -1,5 +1,6 @@
 import { toast } from "../feedback";
-import { emitWeChatAuthResponse, type WeChatClient, type WeChatShareMessage } from "../wechat";
+import type { WeChatClient, WeChatShareMessage } from "../wechat";
+import { emitWeChatAuthResponse } from "../wechatAuth";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const SCENES = ["微信好友", "朋友圈"];
