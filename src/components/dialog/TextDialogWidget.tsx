@@ -1,4 +1,4 @@
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./TextDialogWidget.module.css";

@@ -1,6 +1,6 @@
 import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVPicker.module.css";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
+import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { LimitedTextField } from "../input/LimitedTextField";
 import s from "./RefundBottomSheet.module.css";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { AccountLogoffResultController } from "./AccountLogoffResultController";
 import s from "./AccountLogoffResultPage.module.css";
 

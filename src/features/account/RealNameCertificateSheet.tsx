@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { openOverlay } from "@/platform/overlay";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/core/dialog/overlay";
 import { FieldRow, inputStyle } from "./formRows";
 import {
   CertificateType,

@@ -1,6 +1,6 @@
+import { Enviroment } from "@/platform/Enviroment";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { Enviroment } from "@/core/config/Enviroment";
-import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import s from "./AgreementLinks.module.css";
 
 const AGREEMENTS = [
