@@ -9,7 +9,7 @@ import s from "./GalleryGoodsList.module.css";
 function GoodsCell({ goods }: { goods: GalleryGoods }) {
   return (
     <div data-testid="goods-cell" className={s.goodsCell}>
-      <NetworkImage url={goods.cover} width={70} height={70} style={{ borderRadius: 6 }} />
+      <NetworkImage url={goods.cover} width={70} height={70} className={s.cover} />
       <div className={s.body}>
         <div className={s.text}>{goods.title}</div>
         <div className={s.text2}>￥{goods.showPrice === null ? "" : formatPriceStr(goods.showPrice)}</div>

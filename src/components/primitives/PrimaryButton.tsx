@@ -11,7 +11,11 @@ export interface PrimaryButtonProps {
   disabled?: boolean;
   /** `outline` draws the border and text in the primary colour on a clear ground. */
   fill?: "solid" | "outline";
+  /** `dark` is black, for the grave steps (cancelling the account). */
+  tone?: "primary" | "dark";
   size?: "large" | "middle" | "small";
+  /** As wide as its container. */
+  block?: boolean;
   className?: string;
   "aria-label"?: string;
 }
@@ -23,7 +27,9 @@ export function PrimaryButton({
   inactive = false,
   disabled = false,
   fill = "solid",
+  tone = "primary",
   size = "large",
+  block = false,
   className,
   "aria-label": label,
 }: PrimaryButtonProps) {
@@ -34,7 +40,15 @@ export function PrimaryButton({
       aria-disabled={inactive || undefined}
       disabled={disabled}
       onClick={onClick}
-      className={cx(s.button, s[size], s[fill], inactive && s.inactive, className)}
+      className={cx(
+        s.button,
+        s[size],
+        s[fill],
+        tone === "dark" && s.dark,
+        block && s.block,
+        inactive && s.inactive,
+        className,
+      )}
     >
       {children}
     </button>

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { AccountCertificateLogic } from "./AccountCertificateLogic";
 import s from "./AccountCertificatePage.module.css";
-import { FieldRow, FormButton, inputStyle } from "./formRows";
 
 const label = (text: string) => <span className={s.text}>{text}</span>;
 
@@ -25,30 +26,38 @@ const AccountCertificatePage = observer(function AccountCertificatePage({
         <div className={s.hint}>
           {editable ? "请提供本人真实有效的身份信息" : "身份信息和存酒数据关联，账户更安全"}
         </div>
-        <FieldRow label={label("姓名")} onClear={editable ? () => c.clearName() : undefined}>
+        <FieldRow
+          className={s.field}
+          label={label("姓名")}
+          onClear={editable ? () => c.clearName() : undefined}
+        >
           <input
             value={c.nameText}
             placeholder="请输入真实姓名"
             readOnly={!editable}
             onChange={(e) => c.onNameChanged(e.currentTarget.value)}
-            style={inputStyle}
+            className={fieldInputClass}
           />
         </FieldRow>
-        <FieldRow label={label("身份证")} onClear={editable ? () => c.clearIdCard() : undefined}>
+        <FieldRow
+          className={s.field}
+          label={label("身份证")}
+          onClear={editable ? () => c.clearIdCard() : undefined}
+        >
           <input
             value={c.idCardText}
             placeholder="请输入身份证号码"
             readOnly={!editable}
             maxLength={18}
             onChange={(e) => c.onIdCardChanged(e.currentTarget.value)}
-            style={inputStyle}
+            className={fieldInputClass}
           />
         </FieldRow>
         {editable && (
           <div className={s.box3}>
-            <FormButton active={c.canSubmit} onClick={() => void c.submit()}>
+            <PrimaryButton block size="middle" inactive={!c.canSubmit} onClick={() => void c.submit()}>
               确认
-            </FormButton>
+            </PrimaryButton>
           </div>
         )}
       </div>

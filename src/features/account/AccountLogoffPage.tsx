@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import type { AccountLogoffController } from "./AccountLogoffController";
 import s from "./AccountLogoffPage.module.css";
-import { FormButton } from "./formRows";
 
 const CONDITIONS = [
   "1.自愿放弃账号在Korvane商城系统中的资产和虚拟权益。（包括但不限于余额、优惠券、Korvane权益等）",
@@ -55,14 +55,9 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
         </div>
       </div>
       <div className={s.box3}>
-        <FormButton
-          active={c.agreed}
-          onClick={() => void c.apply()}
-          activeBackground="#000"
-          idleBackground="#ddd"
-        >
+        <PrimaryButton block size="middle" tone="dark" inactive={!c.agreed} onClick={() => void c.apply()}>
           申请注销
-        </FormButton>
+        </PrimaryButton>
       </div>
     </div>
   );

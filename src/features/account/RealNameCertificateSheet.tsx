@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { openOverlay } from "@/platform/overlay";
+import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { FieldRow, inputStyle } from "./formRows";
+import { openOverlay } from "@/platform/overlay";
 import {
   CertificateType,
   type NoticeLine,
@@ -72,6 +72,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
         </div>
         <div className={s.box}>
           <FieldRow
+            className={s.field}
             label={
               <>
                 <img src={assetImage("ic_realnamecertificate_avatar")} alt="" width={16} height={16} />
@@ -84,10 +85,11 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
               value={c.nameText}
               placeholder="请输入真实姓名"
               onChange={(e) => c.setName(e.currentTarget.value)}
-              style={inputStyle}
+              className={fieldInputClass}
             />
           </FieldRow>
           <FieldRow
+            className={s.field}
             label={
               <>
                 <img src={assetImage("ic_realnamecertificate_zheng")} alt="" width={16} height={16} />
@@ -101,7 +103,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
               placeholder="请输入身份证号码"
               maxLength={18}
               onChange={(e) => c.setIdCard(e.currentTarget.value)}
-              style={inputStyle}
+              className={fieldInputClass}
             />
           </FieldRow>
         </div>

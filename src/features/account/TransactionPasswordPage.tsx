@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
-import { FieldRow, FormButton, inputStyle } from "./formRows";
 import {
   MODE_TEXTS,
   PASSWORD_LENGTH,
@@ -33,7 +34,7 @@ const PasswordRow = observer(function PasswordRow({
   const hidden =
     field === "origin" ? c.originPwdHidden : field === "new" ? c.newPwdHidden : c.confirmPwdHidden;
   return (
-    <FieldRow height={50} label={<img src={assetImage(lock)} alt="" width={18} height={18} />}>
+    <FieldRow className={s.field} label={<img src={assetImage(lock)} alt="" width={18} height={18} />}>
       <input
         value={value}
         placeholder={hint}
@@ -43,7 +44,7 @@ const PasswordRow = observer(function PasswordRow({
         maxLength={PASSWORD_LENGTH}
         autoComplete="off"
         onChange={(e) => c.onChanged(field, e.currentTarget.value)}
-        style={inputStyle}
+        className={fieldInputClass}
       />
       <PlainButton
         aria-label={hidden ? "显示密码" : "隐藏密码"}
@@ -77,9 +78,9 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
           <PasswordRow key={r.field} c={c} {...r} />
         ))}
         <div className={s.box3}>
-          <FormButton active={c.canSubmit} onClick={() => void c.submit()}>
+          <PrimaryButton block size="middle" inactive={!c.canSubmit} onClick={() => void c.submit()}>
             {texts.button}
-          </FormButton>
+          </PrimaryButton>
         </div>
         {mode === "change" && (
           <PlainButton onClick={() => c.tapReset()} className={s.button2}>

@@ -1,5 +1,5 @@
-import { openOverlay } from "@/platform/overlay";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { openOverlay } from "@/platform/overlay";
 import s from "./TransferNoticeDialog.module.css";
 
 const RED = "#D0402C";

@@ -1,6 +1,6 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
-import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./AgreementLinks.module.css";
 
 const AGREEMENTS = [
@@ -9,15 +9,14 @@ const AGREEMENTS = [
   { text: "《买家须知》", url: () => Enviroment.buyerNoticeUrl },
 ] as const;
 
-/** The three agreement links; each opens its configured page. `beforeOpen` runs first. */
-export function AgreementLinks({ color, beforeOpen }: { color: string; beforeOpen?: () => void }) {
+/** The three agreement links in the primary colour; each opens its configured page. `beforeOpen` runs first. */
+export function AgreementLinks({ beforeOpen }: { beforeOpen?: () => void }) {
   return (
     <>
       {AGREEMENTS.map((a) => (
         <PlainButton
           key={a.text}
-          className={s.button}
-          style={{ color, fontSize: "inherit", lineHeight: "inherit" }}
+          className={s.link}
           onClick={() => {
             beforeOpen?.();
             void NavigatorUtil.pushWeb(a.text, a.url());

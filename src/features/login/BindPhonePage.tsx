@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { BindPhoneController } from "./BindPhoneController";
 import s from "./BindPhonePage.module.css";
@@ -20,14 +20,14 @@ const BindPhonePage = observer(function BindPhonePage({ controller: c }: PagePro
             <div className={s.hint}>已关联{c.bindTypeName}账号，请绑定您的手机号</div>
           </div>
           {c.avatar.trim() === "" ? (
-            <img src={assetImage("ic_avatar")} alt="" width={56} height={56} className={s.icon} />
+            <img src={assetImage("ic_avatar")} alt="" width={56} height={56} className={s.avatar} />
           ) : (
             <NetworkImage
               url={c.avatar}
               width={56}
               height={56}
               placeholder="ic_avatar"
-              style={{ borderRadius: "50%" }}
+              className={s.avatar}
             />
           )}
         </div>
@@ -37,17 +37,12 @@ const BindPhonePage = observer(function BindPhonePage({ controller: c }: PagePro
             placeholder="请输入手机号码"
             onChange={(text, cursor) => c.onPhoneChanged(text, cursor)}
             onClear={() => c.clearPhone()}
-            style={{ textAlign: "center" }}
+            centred
           />
         </div>
-        <PlainButton
-          aria-disabled={!c.canNext}
-          onClick={() => void c.tapNext()}
-          className={s.button}
-          style={{ background: c.canNext ? "var(--kv-color-primary)" : "#ccc" }}
-        >
+        <PrimaryButton block inactive={!c.canNext} onClick={() => void c.tapNext()} className={s.next}>
           下一步
-        </PlainButton>
+        </PrimaryButton>
       </div>
     </div>
   );

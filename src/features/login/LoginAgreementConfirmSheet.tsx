@@ -13,7 +13,7 @@ export function LoginAgreementConfirmSheet({ onResult }: { onResult: (agreed: bo
       <p className={s.text}>
         为了更好地保障您的合法权益，请您阅读并同意以下协议
         {/* The web page opens over the pages, below this sheet: the sheet gives way first. */}
-        <AgreementLinks color="var(--kv-color-primary)" beforeOpen={() => onResult(false)} />
+        <AgreementLinks beforeOpen={() => onResult(false)} />
         ，未注册手机号将自动注册
       </p>
       <PlainButton onClick={() => onResult(true)} className={s.button}>

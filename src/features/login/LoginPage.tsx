@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { CheckToggle } from "@/components/primitives/CheckToggle";
+import { cx } from "@/components/primitives/cx";
+import { FieldRow } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
@@ -8,32 +12,25 @@ import type { LoginController } from "./LoginController";
 import s from "./LoginPage.module.css";
 import { PhoneField } from "./PhoneField";
 
-const ACCENT = "var(--kv-color-primary)";
-const divider = <span className={s.divider} />;
-
 const dismissKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The sign-in page: phone and SMS code, or WeChat and Alipay. */
 const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
   return (
     <div className={s.column}>
-      <PlainButton aria-label="关闭" onClick={() => navigatorKey.current?.back()} className={s.button}>
+      <PlainButton aria-label="关闭" onClick={() => navigatorKey.current?.back()} className={s.close}>
         <img src={assetImage("ic_pop_close")} alt="" width={20} height={20} />
       </PlainButton>
-      <img src={assetImage("ic_prologin_logo")} alt="Korvane" width={140} height={48} className={s.icon} />
-      <div className={s.row}>
-        <span className={s.text}>+86</span>
-        {divider}
+      <img src={assetImage("ic_prologin_logo")} alt="Korvane" width={140} height={48} className={s.logo} />
+      <FieldRow label="+86">
         <PhoneField
           value={c.phoneText}
           placeholder="请输入手机号"
           onChange={(text, cursor) => c.onPhoneChanged(text, cursor)}
           onClear={() => c.clearPhone()}
         />
-      </div>
-      <div className={s.row}>
-        <span className={s.text}>验证码</span>
-        {divider}
+      </FieldRow>
+      <FieldRow label="验证码">
         <input
           value={c.codeText}
           placeholder="请输入验证码"
@@ -44,40 +41,31 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
         />
         <PlainButton
           onClick={() => c.tapSendCode()}
-          className={s.button2}
-          style={{ color: c.canSendCode ? ACCENT : "#bbb" }}
+          className={cx(s.sendCode, c.canSendCode && s.sendCodeLive)}
         >
           {c.sendCodeLabel}
         </PlainButton>
-      </div>
-      <PlainButton
-        aria-disabled={!c.canLogin}
+      </FieldRow>
+      <PrimaryButton
+        inactive={!c.canLogin}
         onClick={() => {
           dismissKeyboard();
           void c.tapLogin();
         }}
-        className={s.button3}
-        style={{ background: c.canLogin ? ACCENT : "#ccc" }}
+        className={s.login}
       >
         登 录
-      </PlainButton>
-      <div className={s.row2}>
-        <PlainButton
-          aria-pressed={c.agreed}
-          aria-label="同意协议"
-          onClick={() => c.toggleAgreed()}
-          className={s.button4}
-        >
-          <img
-            src={assetImage(c.agreed ? "ic_selectedyes" : "ic_selectedno")}
-            alt=""
-            width={14}
-            height={14}
-          />
-        </PlainButton>
+      </PrimaryButton>
+      <div className={s.agreement}>
+        <CheckToggle
+          checked={c.agreed}
+          label="同意协议"
+          onChange={() => c.toggleAgreed()}
+          className={s.agree}
+        />
         <span>
           已经阅读并同意
-          <AgreementLinks color={ACCENT} />
+          <AgreementLinks />
         </span>
       </div>
       <div className={s.hint}>首次登录将自动注册</div>

@@ -1,5 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { ClearTextButton } from "@/components/input/ClearTextButton";
+import { cx } from "@/components/primitives/cx";
 import s from "./PhoneField.module.css";
 import type { PhoneField as Field } from "./phoneFormat";
 import { PHONE_FIELD_LENGTH } from "./phoneFormat";
@@ -13,13 +14,14 @@ export function PhoneField({
   placeholder,
   onChange,
   onClear,
-  style,
+  centred = false,
 }: {
   value: string;
   placeholder: string;
   onChange: (text: string, cursor: number) => Field;
   onClear: () => void;
-  style?: CSSProperties;
+  /** The digits centred in the field. */
+  centred?: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
   const cursor = useRef<number | null>(null);
@@ -41,8 +43,7 @@ export function PhoneField({
           const el = e.currentTarget;
           cursor.current = onChange(el.value, el.selectionStart ?? -1).cursor;
         }}
-        className={s.input}
-        style={{ ...style }}
+        className={cx(s.input, centred && s.centred)}
       />
       {value !== "" && <ClearTextButton onClick={onClear} />}
     </div>

@@ -2,6 +2,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Swiper } from "@/components/swiper/Swiper";
 import { CircleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import type { Json } from "@/core/net/BaseNetModel";
+import s from "./AppAdsLayout.module.css";
 
 export interface AppAdsLayoutProps {
   componentType: number;
@@ -30,7 +31,7 @@ export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps)
       data-testid={`ad-port-${componentType}`}
       onClick={() => onTap(port)}
     >
-      <NetworkImage url={imageOf(port)} width="100%" style={{ borderRadius: 8 }} />
+      <NetworkImage url={imageOf(port)} width="100%" className={s.picture} />
     </button>
   ));
   if (items.length === 1) return items[0];

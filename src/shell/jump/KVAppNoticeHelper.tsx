@@ -39,7 +39,7 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
     return (
       <div className={s.column}>
         <button type="button" className="kv-plain-button" onClick={() => close(true)}>
-          <NetworkImage url={image} width="100%" style={{ borderRadius: 12 }} />
+          <NetworkImage url={image} width="100%" className={s.picture} />
         </button>
         <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
       </div>
