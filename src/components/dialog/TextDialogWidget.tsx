@@ -8,8 +8,9 @@ export interface TextDialogFields {
   message: string;
   cancelText: string;
   confirmText: string;
-  /** Fill of the right pill. */
+  /** Fill of the right pill, a token of `color`; the primary colour unless given. */
   confirmColor?: string;
+  /** A token of `color`; a cool grey unless given. */
   messageColor?: string;
 }
 
@@ -22,9 +23,6 @@ interface CardLook {
 
 const TEXT_DIALOG: CardLook = { titleSize: 15, messageSize: 11, emptyMessageCap: 130 };
 const NOTICE_DIALOG: CardLook = { titleSize: 16, messageSize: 14, emptyMessageCap: 161 };
-
-export const ACCENT = "#38776D";
-export const MESSAGE_GREY = "#AAAAB9";
 
 interface CardProps extends TextDialogFields {
   look: CardLook;
@@ -39,14 +37,14 @@ function TextDialogCard({ look, onLeft, onRight, ...f }: CardProps) {
       <div className={s.title} style={{ fontSize: look.titleSize }}>
         {f.title}
       </div>
-      <div className={s.body} style={{ fontSize: look.messageSize, color: f.messageColor ?? MESSAGE_GREY }}>
+      <div className={s.body} style={{ fontSize: look.messageSize, color: f.messageColor }}>
         {f.message}
       </div>
       <div className={s.row}>
         <PlainButton onClick={onLeft} className={s.button}>
           {f.cancelText}
         </PlainButton>
-        <PlainButton onClick={onRight} className={s.button2} style={{ background: f.confirmColor ?? ACCENT }}>
+        <PlainButton onClick={onRight} className={s.button2} style={{ background: f.confirmColor }}>
           {f.confirmText}
         </PlainButton>
       </div>

@@ -1,6 +1,7 @@
 import { Button, Space, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo, useRef, useState } from "react";
+import { color } from "@/components/theme/tokens";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { ProductServices } from "@/models/ProductServices";
 import { BubbleWidget } from "../bubble/BubbleWidget";
@@ -64,7 +65,7 @@ const gridProducts = [
     saleType: 20,
     downpayPrice: 50.5,
     showPrice: 298,
-    productLabel: { labelName: "新品", borderColor: "#C0392B", fontColor: "#C0392B" },
+    productLabel: { labelName: "新品", borderColor: color.price, fontColor: color.price },
   },
   {
     productId: "2",
@@ -90,8 +91,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const swiperItems = ["#38776D", "#C9A86A", "#8C2F39", "#4A6FA5"].map((color, i) => (
-  <div key={color} className={s.row} style={{ background: color }}>
+const swiperItems = [color.primary, color.gold, color.wine, color.slate].map((ground, i) => (
+  <div key={ground} className={s.row} style={{ background: ground }}>
     第{i + 1}页
   </div>
 ));
@@ -123,7 +124,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
   return (
     <div className={s.box2}>
       {/* Hidden, not unmounted, while the list is over it: its samples keep their state and stop drawing. */}
-      <div style={{ display: list ? "none" : undefined }}>
+      <div hidden={list !== null}>
         <TitleBar title="组件样例" />
         <output data-testid="gallery-result" className={s.galleryResult}>
           结果：{result}
@@ -155,7 +156,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
                     message: "您的NFC未打开，需要打开NFC以便正常使用NFC功能",
                     cancelText: "取消",
                     confirmText: "去开启",
-                    confirmColor: "#EB4D44",
+                    confirmColor: color.alertSoft,
                   }),
                 )
               }
@@ -255,7 +256,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
                     height: 456,
                     buttonText: "我知道了",
                     picture: SAMPLE_PICTURE,
-                    buttonTextColor: "#5a3e12",
+                    buttonTextColor: color.bronze,
                   }),
                 )
               }
@@ -293,10 +294,10 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
 
         <Section title="气泡">
           <Space>
-            <BubbleWidget color="#38776D" width={100}>
+            <BubbleWidget color={color.primary} width={100}>
               <span className={s.text2}>5″</span>
             </BubbleWidget>
-            <BubbleWidget color="#C9A86A" width={180} />
+            <BubbleWidget color={color.gold} width={180} />
           </Space>
         </Section>
 
@@ -308,8 +309,8 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             onChanged={setSwiperIndex}
             indicator={RectangleSwiperIndicator({
               spacing: 4,
-              normalColor: "#bbb",
-              activeColor: "#fff",
+              normalColor: color.textDisabled,
+              activeColor: color.white,
               itemWidth: 16,
               itemHeight: 2,
             })}
@@ -322,8 +323,8 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             viewportFraction={0.6}
             indicator={CircleSwiperIndicator({
               spacing: 6,
-              normalColor: "rgba(255,255,255,0.5)",
-              activeColor: "#fff",
+              normalColor: color.glassHalf,
+              activeColor: color.white,
               itemWidth: 8,
               itemHeight: 8,
             })}
@@ -334,7 +335,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
         <Section title="指示器">
           <Tabs
             {...new MyUnderlineTabIndicator(
-              { color: "#38776D", width: 3 },
+              { color: color.primary, width: 3 },
               { left: 0, top: 0, right: 0, bottom: 3 },
               2,
             ).tabsProps()}
@@ -343,9 +344,9 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             <Tabs.Tab title="新品" key="b" />
           </Tabs>
           <Tabs
-            {...new KVTabBarGradientIndicator({ color: "#fff", width: 2 }, 2, undefined, 4, [
-              "#38776D",
-              "#C9A86A",
+            {...new KVTabBarGradientIndicator({ color: color.white, width: 2 }, 2, undefined, 4, [
+              color.primary,
+              color.gold,
             ]).tabsProps()}
           >
             <Tabs.Tab title="全部" key="a" />
@@ -427,7 +428,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             maxLength={11}
             placeholder="最多11个字"
             aria-label="限长输入"
-            style={{ borderBottom: "1px solid #ddd", width: "100%", margin: "10px 0" }}
+            className={s.limited}
           />
           <PinputBottomCursor autoFocus={false} onCompleted={setPinCode} />
           <p className={s.text3}>验证码：{pinCode}</p>
@@ -444,7 +445,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             <RoundButton label="提交" onPressed={() => setResult("提交")} />
             <ProgressView />
           </Space>
-          <div className={s.box8} style={{ background: `url(${assetImage("ic_tessel_navbg")})` }}>
+          <div className={s.box8}>
             <BlurRectWidget borderRadius={8}>
               <div className={s.text4}>毛玻璃背景</div>
             </BlurRectWidget>

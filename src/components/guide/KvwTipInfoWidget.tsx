@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { ACCENT } from "../dialog/TextDialogWidget";
 import { arrowFor, type GuideDirection, skipText, trianglePoints } from "./guideGeometry";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -57,7 +56,7 @@ export function KvwTipInfoWidget(p: KvwTipInfoWidgetProps) {
             {skipText(p.currentStepIndex, p.stepCount)}
           </PlainButton>
         )}
-        <PlainButton className={s.button2} style={{ color: ACCENT }} onClick={p.onNext}>
+        <PlainButton className={s.button2} onClick={p.onNext}>
           {last ? "我知道了" : "下一步"}
         </PlainButton>
       </div>

@@ -29,7 +29,7 @@ export function KVAddDescWidget({
           onChange={setText}
           placeholder="请输入描述"
           aria-label="描述"
-          style={{ width: "100%", height: 110, fontSize: 13, resize: "none" }}
+          className={s.note}
         />
         <div className={s.hint}>
           {text.length}/{MAX}字

@@ -63,7 +63,7 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
                     aria-label="其他退款原因"
                     onFocus={() => setChoice(focusOtherReason)}
                     onChange={(otherText) => setChoice((c) => ({ ...c, otherText }))}
-                    style={{ width: "100%", fontSize: 14, resize: "none", maxHeight: "7.5em" }}
+                    className={s.reason}
                   />
                   <div className={s.hint}>
                     {choice.otherText.length}/{OTHER_REASON_MAX}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { type AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
@@ -70,8 +71,7 @@ const BindRow = observer(function BindRow({
       <PlainButton
         aria-label={`${title}${bound ? "已绑定" : "绑定"}`}
         onClick={() => void c.authAction(kind)}
-        className={s.button}
-        style={{ border: `1px solid ${bound ? "#ccc" : "#222"}`, color: bound ? "#999" : "#222" }}
+        className={cx(s.bind, bound && s.bound)}
       >
         {bound ? "已绑定" : "绑定"}
       </PlainButton>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
@@ -13,13 +14,10 @@ import s from "./RealNameCertificateSheet.module.css";
 
 export type { CertificateType };
 
-const GRADIENT = "linear-gradient(180deg, #4a8f84 0%, #2e645b 100%)";
-const button = { height: 44, borderRadius: 22, fontSize: 16 } as const;
-
 function Notice({ line, weak }: { line: NoticeLine; weak: boolean }) {
   if ("plain" in line) return <span className={s.hint}>{line.plain}</span>;
   return (
-    <span className={`${weak ? "kv-clip-lines" : undefined} ${s.hint2}`}>
+    <span className={cx(weak && "kv-clip-lines", s.hint2)}>
       {line.before}
       <b className={s.text}>{line.strong}</b>
       {line.after}
@@ -43,20 +41,16 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
   const [c] = useState(() => new RealNameCertificateController(certificateType, noticeText, onResult));
   useEffect(() => () => c.dispose(), [c]);
   const weak = certificateType === CertificateType.CertificateTypeWeak;
-  const confirm = (flex: number) => (
+  const confirm = (wide: boolean) => (
     <PlainButton
       onClick={() => void c.commitIdcardInfo()}
-      style={{ ...button, flex, color: "#fff", background: GRADIENT }}
+      className={cx(s.button, s.confirm, wide && s.wide)}
     >
       确认
     </PlainButton>
   );
   return (
-    <div
-      data-testid="realname-sheet"
-      className={s.realnameSheet}
-      style={{ backgroundImage: `url(${assetImage("ic_realnamecertificate_sheetbg")})` }}
-    >
+    <div data-testid="realname-sheet" className={s.realnameSheet}>
       <img
         src={assetImage("ic_realnamecertificate_title")}
         alt="实名认证"
@@ -110,21 +104,15 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
       </div>
       {weak ? (
         <div className={s.row2}>
-          <PlainButton
-            onClick={() => onResult(false)}
-            style={{ ...button, flex: 1, color: "#666", background: "#f0f0f0" }}
-          >
+          <PlainButton onClick={() => onResult(false)} className={cx(s.button, s.later)}>
             下次再说
           </PlainButton>
-          {confirm(2)}
+          {confirm(true)}
         </div>
       ) : (
         <div className={s.column}>
-          {confirm(1)}
-          <PlainButton
-            onClick={() => onResult()}
-            style={{ ...button, marginTop: 4, color: "var(--kv-color-primary)" }}
-          >
+          {confirm(false)}
+          <PlainButton onClick={() => onResult()} className={cx(s.button, s.cancel)}>
             取消
           </PlainButton>
         </div>

@@ -1,8 +1,7 @@
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
 import s from "./TransferNoticeDialog.module.css";
-
-const RED = "#D0402C";
 
 /** "绑定须知": agreeing moves the other account's assets to the signed-in one. */
 function TransferNotice({ platform, onResult }: { platform: string; onResult: (agreed?: true) => void }) {
@@ -19,13 +18,13 @@ function TransferNotice({ platform, onResult }: { platform: string; onResult: (a
         <b>转移到当前登录账户</b>
       </p>
       <p className={s.title}>
-        绑定完成后无法撤销，<span style={{ color: RED }}>是否同意</span>绑定操作？
+        绑定完成后无法撤销，<span className={s.warn}>是否同意</span>绑定操作？
       </p>
       <div className={s.row}>
         <PlainButton className={s.button} onClick={() => onResult()}>
           不同意
         </PlainButton>
-        <PlainButton className={s.button2} style={{ color: RED }} onClick={() => onResult(true)}>
+        <PlainButton className={cx(s.button2, s.warn)} onClick={() => onResult(true)}>
           同意
         </PlainButton>
       </div>

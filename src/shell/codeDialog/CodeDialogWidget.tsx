@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PinputBottomCursor } from "@/components/input/PinputBottomCursor";
+import { cx } from "@/components/primitives/cx";
+import { DialogCard } from "@/components/primitives/DialogCard";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { openOverlay } from "@/platform/overlay";
 import { CodeDialogController } from "./CodeDialogController";
 import s from "./CodeDialogWidget.module.css";
-
-const ACCENT = "var(--kv-color-primary)";
 
 /** The SMS code dialog: sends a code to `mobile` when it opens and closes with the four digits entered. */
 export const CodeDialogWidget = observer(function CodeDialogWidget({
@@ -26,7 +27,7 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
     return () => c.close();
   }, [c, mobile]);
   return (
-    <div role="dialog" className={s.card}>
+    <DialogCard className={s.card}>
       <div className={s.title}>请输入4位验证码</div>
       <div className={s.hint}>验证码已通过短信发送至{returnFormTel(mobile)}</div>
       <div className={s.box}>
@@ -36,8 +37,7 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
         <PlainButton
           disabled={!c.canResend}
           onClick={() => c.resend()}
-          className={s.button}
-          style={{ color: c.canResend ? ACCENT : "#bbb" }}
+          className={cx(s.resend, c.canResend && s.resendLive)}
         >
           {c.countdownSeconds === 0 ? "重新获取" : `重新获取 ${c.countdownSeconds}`}
         </PlainButton>
@@ -46,11 +46,11 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
         <PlainButton onClick={() => onResult()} className={s.button2}>
           取消
         </PlainButton>
-        <PlainButton onClick={() => c.confirm()} className={s.button3} style={{ background: ACCENT }}>
+        <PrimaryButton size="small" onClick={() => c.confirm()} className={s.confirm}>
           {confirmText}
-        </PlainButton>
+        </PrimaryButton>
       </div>
-    </div>
+    </DialogCard>
   );
 });
 
