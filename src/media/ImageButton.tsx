@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./ImageButton.module.css";
 import { assetOf } from "./pictureSource";
 
@@ -15,8 +16,7 @@ export interface ImageButtonProps {
 /** An icon that acts as a button; the label names it for assistive technology. */
 export function ImageButton({ icon, label, size, height = size, onTap, style }: ImageButtonProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
@@ -26,6 +26,6 @@ export function ImageButton({ icon, label, size, height = size, onTap, style }: 
       style={{ width: size, height, flex: "none", ...style }}
     >
       <img src={assetOf(icon)} alt="" className={s.icon} draggable={false} />
-    </button>
+    </PlainButton>
   );
 }

@@ -1,6 +1,7 @@
 import { Button, Swiper } from "antd-mobile";
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 
 const PAGES = [
   { image: "guide_1", title: "正品好酒 一站购齐", text: "名酒直供，每一瓶都有来处" },
@@ -30,9 +31,9 @@ export default function GuideView({ onFinish }: { onFinish: () => void }) {
             立即体验
           </Button>
         ) : (
-          <button type="button" className="kv-guide-skip" onClick={onFinish}>
+          <PlainButton className="kv-guide-skip" onClick={onFinish}>
             跳过
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

@@ -2,7 +2,9 @@ import type { ReactNode } from "react";
 import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color } from "@/components/theme/tokens";
 import s from "./AlterBox.module.css";
 
 /** What the show helpers return: closes the box from the caller's own controls. */
@@ -87,13 +89,12 @@ export const SimpleAlterBox = {
 
   /** The refund confirmation: each button closes the box first, then runs its callback. */
   showDefault(contentWidget: ReactNode, onCancel: () => void, onConfirm: () => void): AlterBoxHandle {
-    const pill = { flex: 1, height: 44, borderRadius: 22, fontSize: 17 } as const;
     return SimpleAlterBox.show(() => {}, "", "", "确认退款", {
       contentWidget,
       actionWidget: (close) => (
         <div className={s.row2}>
           <PlainButton
-            style={{ ...pill, background: "#fff", border: "1px solid #000", color: "#000" }}
+            className={cx(s.pill, s.cancelPill)}
             onClick={() => {
               close();
               onCancel();
@@ -102,7 +103,7 @@ export const SimpleAlterBox = {
             取消
           </PlainButton>
           <PlainButton
-            style={{ ...pill, background: "#333333", color: "#fff" }}
+            className={cx(s.pill, s.confirmPill)}
             onClick={() => {
               close();
               onConfirm();
@@ -121,13 +122,14 @@ export const IconAlterBox = {
     onClosed: () => void,
     contentBox: ReactNode,
     btnText: string,
+    /** A token of `color`. */
     { btnColor }: { btnColor?: string } = {},
   ): void {
     const box = openAlterBox(25, 75, (close) => (
       <div role="dialog" className={s.card2}>
         <img src={assetImage("manage/ic_notice_orange")} alt="" width={50} height={50} className={s.icon} />
         <div className={s.box2}>{contentBox}</div>
-        <PlainButton onClick={close} className={s.button} style={{ background: btnColor ?? "#333333" }}>
+        <PlainButton onClick={close} className={s.button} style={{ background: btnColor ?? color.textBody }}>
           {btnText}
         </PlainButton>
       </div>

@@ -1,10 +1,13 @@
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
+import s from "./RoundButton.module.css";
 
 export interface RoundButtonProps {
   width?: number;
   height?: number;
   radius?: number;
+  /** A token of `color`. */
   color?: string;
   label: string;
   onPressed: () => void;
@@ -14,22 +17,15 @@ export function RoundButton({
   width = 140,
   height = 60,
   radius = 0,
-  color = "#38776D",
+  color = token.primary,
   label,
   onPressed,
 }: RoundButtonProps) {
   return (
     <PlainButton
       onClick={onPressed}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        background: color,
-        color: "#fff",
-        fontSize: 16,
-        transition: "background 200ms",
-      }}
+      className={s.button}
+      style={{ width, height, borderRadius: radius, background: color }}
     >
       {label}
     </PlainButton>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { formatDecimalPriceParts, formatPriceStr, type PriceInput } from "@/core/utils/priceUtil";
@@ -6,6 +7,7 @@ import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import { wineGridSizes } from "./displayGeometry";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
 import s from "./WineGridItemWidget.module.css";
 
 export interface WineGridLabel {
@@ -28,7 +30,6 @@ export interface WineGridProduct {
 }
 
 export const PRESALE = 20;
-const LABEL_COLOR = "#38776D";
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -55,7 +56,7 @@ function DepositPrice({ price }: { price: PriceInput | null | undefined }) {
     <span className={s.box}>
       {parts.map((part, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one price
-        <span key={i} style={{ fontSize: part.size === "small" ? 11 : 17 }}>
+        <span key={i} className={part.size === "small" ? s.priceSmall : s.priceLarge}>
           {part.text}
         </span>
       ))}
@@ -64,13 +65,14 @@ function DepositPrice({ price }: { price: PriceInput | null | undefined }) {
 }
 
 function Label({ label }: { label: WineGridLabel }) {
-  const border = hexStringColor(label.borderColor ?? "") ?? LABEL_COLOR;
-  const color = hexStringColor(label.fontColor ?? "") ?? LABEL_COLOR;
+  // The server picks the label's colours; without them it is drawn in the primary colour.
+  const look = {
+    "--kv-label-border": hexStringColor(label.borderColor ?? "") ?? undefined,
+    "--kv-label-text": hexStringColor(label.fontColor ?? "") ?? undefined,
+    fontSize: label.fontSize ?? 11,
+  } as CSSProperties;
   return (
-    <span
-      className={s.box2}
-      style={{ border: `1px solid ${border}`, color, fontSize: label.fontSize ?? 11, fontWeight: "bold" }}
-    >
+    <span className={s.label} style={look}>
       {label.labelName ?? ""}
     </span>
   );
@@ -88,7 +90,6 @@ export function WineGridItemWidget({
   showImageHeader?: boolean;
 }) {
   const size = wineGridSizes(useScreenWidth());
-  const cell = { width: size.cellWidth, background: "#fff", borderRadius: 7, overflow: "hidden" } as const;
   return (
     <div className={s.row}>
       {showImageHeader && (
@@ -96,7 +97,8 @@ export function WineGridItemWidget({
           src={assetImage("ic_yushoumaxic")}
           alt="预售"
           onClick={() => open("/PresaleProPage")}
-          style={{ ...cell, height: size.headerHeight, objectFit: "cover" }}
+          className={cx(s.cell, s.header)}
+          style={{ width: size.cellWidth, height: size.headerHeight }}
         />
       )}
       {products.map((product, index) => (
@@ -104,15 +106,8 @@ export function WineGridItemWidget({
           key={product.productId ?? product.id ?? `at-${index}`}
           data-testid="wine-grid-cell"
           onClick={() => open("/ProductDetailProPage", { productId: product.productId || product.id || "" })}
-          style={{
-            ...cell,
-            boxSizing: "border-box",
-            height: size.cellHeight,
-            padding: "0 12px 10px",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-          }}
+          className={cx(s.cell, s.goods)}
+          style={{ width: size.cellWidth, height: size.cellHeight }}
         >
           <div className={s.row2}>
             {product.saleType === PRESALE && (
@@ -120,7 +115,7 @@ export function WineGridItemWidget({
             )}
           </div>
           <NetworkImage url={product.cover} width={size.coverSide} height={size.coverSide} />
-          <div className={`kv-clip-lines ${s.title}`} style={{ width: size.coverSide + 30 }}>
+          <div className={cx("kv-clip-lines", s.title)} style={{ width: size.coverSide + 30 }}>
             {product.title ?? ""}
           </div>
           <div className={s.row3}>

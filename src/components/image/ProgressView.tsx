@@ -1,10 +1,11 @@
 import "../components.css";
+import { color as token } from "@/components/theme/tokens";
 import s from "./ProgressView.module.css";
 
 const BARS = Array.from({ length: 12 }, (_, i) => i);
 
 /** The small activity spinner (the spoked kind); it turns on the compositor, so it costs no script time. */
-export function ProgressView({ size = 24, color = "#999" }: { size?: number; color?: string }) {
+export function ProgressView({ size = 24, color = token.textWeak }: { size?: number; color?: string }) {
   return (
     <svg
       role="img"
@@ -22,7 +23,7 @@ export function ProgressView({ size = 24, color = "#999" }: { size?: number; col
           width="2"
           height="6"
           rx="1"
-          fill={color}
+          style={{ fill: color }}
           opacity={(i + 1) / BARS.length}
           transform={`rotate(${i * 30} 12 12)`}
         />

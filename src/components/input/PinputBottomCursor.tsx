@@ -1,11 +1,11 @@
-import { type CSSProperties, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import "../components.css";
 import s from "./PinputBottomCursor.module.css";
 
 export interface PinputBottomCursorProps {
-  textStyle?: CSSProperties;
-  /** The thin underline of an empty cell. */
-  lineColor?: string;
+  /** Class of a digit; 24 points black unless given. */
+  digitClassName?: string;
   onCompleted: (code: string) => void;
   length?: number;
   autoFocus?: boolean;
@@ -16,8 +16,7 @@ const LINE = 56;
 
 /** The code field: one underlined cell per digit, the cursor as a black bar under the next cell. */
 export function PinputBottomCursor({
-  textStyle = { fontSize: 24, color: "#000" },
-  lineColor = "#ddd",
+  digitClassName,
   onCompleted,
   length = 4,
   autoFocus = true,
@@ -62,20 +61,12 @@ export function PinputBottomCursor({
             className={s.row2}
             style={{ width: CELL, height: CELL }}
           >
-            {digit !== undefined && (
-              <span style={{ ...textStyle, animation: "kv-digit-in 180ms ease-in" }}>{digit}</span>
-            )}
+            {digit !== undefined && <span className={cx(s.digit, digitClassName)}>{digit}</span>}
             {digit === undefined && (
               <span
                 data-testid={cursorHere ? "pin-cursor" : undefined}
-                className={s.overlay}
-                style={{
-                  left: (CELL - LINE) / 2,
-                  width: LINE,
-                  height: cursorHere ? 2 : 1,
-                  background: cursorHere ? "#000" : lineColor,
-                  animation: cursorHere ? "kv-cursor-blink 1s step-end infinite" : undefined,
-                }}
+                className={cx(s.overlay, cursorHere ? s.cursor : s.line)}
+                style={{ left: (CELL - LINE) / 2, width: LINE }}
               />
             )}
           </div>

@@ -1,3 +1,4 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
 import s from "./KVPermissionDescWidget.module.css";
 
@@ -8,8 +9,6 @@ export interface KVPermissionDescWidgetProps {
   onResult: (open: boolean) => void;
 }
 
-const button = { flex: 1, height: 50, border: "none", background: "none", fontSize: 16 } as const;
-
 /** Explains why a permission is needed before the system asks for it. */
 export function KVPermissionDescWidget({ title, description, onResult }: KVPermissionDescWidgetProps) {
   return (
@@ -17,17 +16,13 @@ export function KVPermissionDescWidget({ title, description, onResult }: KVPermi
       <div className={s.title}>{title}</div>
       <div className={s.hint}>{description}</div>
       <div className={s.row}>
-        <button type="button" style={{ ...button, color: "#999" }} onClick={() => onResult(false)}>
+        <PlainButton className={`${s.button} ${s.button2}`} onClick={() => onResult(false)}>
           暂不开启
-        </button>
+        </PlainButton>
         <div className={s.divider} />
-        <button
-          type="button"
-          style={{ ...button, color: "var(--kv-color-primary)" }}
-          onClick={() => onResult(true)}
-        >
+        <PlainButton className={`${s.button} ${s.button3}`} onClick={() => onResult(true)}>
           立即开启
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

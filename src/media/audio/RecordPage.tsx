@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { assetOf } from "../pictureSource";
@@ -17,8 +18,7 @@ const MIDDLE: Record<RecordPlayerState, { icon: string; label: string }> = {
 function Column(props: { icon: string; label: string; size: number; onTap: () => void; hidden?: boolean }) {
   const { icon, label, size, onTap, hidden } = props;
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       disabled={hidden}
       className={s.button}
@@ -26,7 +26,7 @@ function Column(props: { icon: string; label: string; size: number; onTap: () =>
     >
       <img src={assetOf(icon)} alt="" style={{ width: size, height: size }} />
       <span>{label}</span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -37,14 +37,9 @@ export const RecordPage = observer(function RecordPage({ controller: c }: PagePr
   return (
     <div className={s.column}>
       <div className={s.row}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => navigatorKey.current?.back()}
-          className={s.button2}
-        >
+        <PlainButton aria-label="返回" onClick={() => navigatorKey.current?.back()} className={s.button2}>
           <LeftOutline />
-        </button>
+        </PlainButton>
         <div className={s.overlay}>录音</div>
       </div>
       <div data-testid="record-timer" className={s.recordTimer}>

@@ -1,6 +1,7 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
@@ -30,15 +31,15 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
     <div className={s.column} style={{ background: DARK }}>
       <div className={s.body} style={{ background: DARK }}>
         <div className={s.row}>
-          <button type="button" aria-label="返回" onClick={() => void c.judgeBackData()} className={s.button}>
+          <PlainButton aria-label="返回" onClick={() => void c.judgeBackData()} className={s.button}>
             <LeftOutline />
-          </button>
+          </PlainButton>
           <div data-testid="camera-title" className={s.cameraTitle}>
             {c.slotName}
           </div>
-          <button type="button" onClick={() => c.finish()} className={s.button2}>
+          <PlainButton onClick={() => c.finish()} className={s.button2}>
             完成
-          </button>
+          </PlainButton>
         </div>
       </div>
       <div className={s.column2}>
@@ -191,8 +192,7 @@ function SlotCell(props: {
   const path = slot.path ?? "";
   const filled = holdsPhoto(slot) && path !== "";
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={`camera-slot-${index}`}
       data-filled={filled}
       aria-current={current}
@@ -201,6 +201,6 @@ function SlotCell(props: {
       style={{ width: side, height: side, border: current ? "1px solid #eee" : "1px solid transparent" }}
     >
       {filled ? <FallbackImage src={pictureSource(path)} fit="cover" /> : (slot.name ?? "")}
-    </button>
+    </PlainButton>
   );
 }

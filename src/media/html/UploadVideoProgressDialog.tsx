@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
 import { type Close, openOverlay } from "@/platform/overlay";
@@ -36,9 +37,9 @@ export function UploadVideoProgressDialog({ close }: { close: Close<true> }) {
 
   return (
     <div className={s.box}>
-      <button type="button" aria-label="关闭" onClick={() => closeWith(true)} className={s.button}>
+      <PlainButton aria-label="关闭" onClick={() => closeWith(true)} className={s.button}>
         <img src={assetImage("ic_tesselactive_close")} alt="" width={40} height={40} />
-      </button>
+      </PlainButton>
       <img src={assetImage("ic_tesselactive_poplock")} alt="" width={60} height={60} className={s.icon} />
       <div className={s.column}>
         <div className={s.box2}>

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { MapView } from "@/platform/MapView";
@@ -13,14 +14,9 @@ export function AppMapLayout({ controller }: PageProps<AppMapLayoutController>) 
     <div className={s.box}>
       <MapView options={options} onCreated={(map) => controller.onBMFMapCreated(map)} />
       {!controller.hasPlace && <div className={s.overlay}>暂无位置信息</div>}
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => navigatorKey.current?.back()}
-        className={s.button}
-      >
+      <PlainButton aria-label="返回" onClick={() => navigatorKey.current?.back()} className={s.button}>
         <img src={assetImage("ic_tesselactive_back")} alt="" width={40} height={40} className={s.icon} />
-      </button>
+      </PlainButton>
     </div>
   );
 }

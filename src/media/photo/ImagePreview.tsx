@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { openOverlay } from "@/platform/overlay";
@@ -99,7 +100,7 @@ function Arrow({
       {shown ? (
         <ImageButton icon={icon} label={label} size={13} height={30} onTap={onTap} />
       ) : (
-        <button type="button" aria-label={label} onClick={onTap} className={s.button} />
+        <PlainButton aria-label={label} onClick={onTap} className={s.button} />
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
@@ -101,12 +102,12 @@ function CropperPage({ args }: PageProps) {
   return (
     <div className={s.column}>
       <div style={{ ...bar, paddingTop: "env(safe-area-inset-top)", justifyContent: "space-between" }}>
-        <button type="button" style={textButton} onClick={() => navigatorKey.current?.back()}>
+        <PlainButton style={textButton} onClick={() => navigatorKey.current?.back()}>
           取消
-        </button>
-        <button type="button" style={textButton} disabled={!picture || busy} onClick={() => void done()}>
+        </PlainButton>
+        <PlainButton style={textButton} disabled={!picture || busy} onClick={() => void done()}>
           完成
-        </button>
+        </PlainButton>
       </div>
       <div
         ref={area}
@@ -145,14 +146,13 @@ function CropperPage({ args }: PageProps) {
       </div>
       <div style={{ ...bar, justifyContent: "space-around", paddingBottom: "env(safe-area-inset-bottom)" }}>
         {CROP_RATIOS.map((choice) => (
-          <button
+          <PlainButton
             key={choice.label}
-            type="button"
             style={{ ...textButton, padding: "0 8px" }}
             onClick={() => choose(choice.ratio)}
           >
             {choice.label}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </div>

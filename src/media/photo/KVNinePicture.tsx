@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { pictureSource } from "../pictureSource";
 import { useHeroTag } from "../route/heroRegistry";
 import { isWebAddress } from "../webAddress";
@@ -82,18 +83,12 @@ export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictur
 function Cell({ image, tag, onTap }: { image: string; tag: string; onTap: () => void }) {
   const hero = useHeroTag(tag);
   return (
-    <button
-      type="button"
-      ref={hero}
-      data-testid="nine-picture-cell"
-      onClick={onTap}
-      className={s.ninePictureCell}
-    >
+    <PlainButton ref={hero} data-testid="nine-picture-cell" onClick={onTap} className={s.ninePictureCell}>
       {isWebAddress(image) ? (
         <KVNetworkImage url={pictureSource(image)} placeholder="ic_coverPlacehold" fit="cover" format="png" />
       ) : (
         <FallbackImage src={pictureSource(image)} fit="cover" />
       )}
-    </button>
+    </PlainButton>
   );
 }

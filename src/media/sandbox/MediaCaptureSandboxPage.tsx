@@ -1,5 +1,6 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
@@ -134,8 +135,7 @@ export function MediaCaptureSandboxPage() {
           录一段语音
         </Button>
         {voice && (
-          <button
-            type="button"
+          <PlainButton
             data-testid="sandbox-voice"
             data-playing={playing}
             onClick={() =>
@@ -145,7 +145,7 @@ export function MediaCaptureSandboxPage() {
           >
             <VoiceAnimationImage width={30} height={20} interval={200} playing={playing} />
             <span>{Math.floor(voice.duration / 1000)}″</span>
-          </button>
+          </PlainButton>
         )}
       </Section>
       <Section title="九宫格">

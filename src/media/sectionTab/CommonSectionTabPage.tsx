@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { type CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
@@ -8,9 +9,9 @@ import s from "./CommonSectionTabPage.module.css";
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={s.button}>
+    <PlainButton aria-label={label} onClick={onTap} className={s.button}>
       <img src={assetImage(icon)} alt="" width={24} height={24} />
-    </button>
+    </PlainButton>
   );
 }
 

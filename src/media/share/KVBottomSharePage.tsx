@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/overlay";
 import { wechat } from "@/platform/wechat";
@@ -41,10 +42,10 @@ function IconButton({
   style: CSSProperties;
 }) {
   return (
-    <button type="button" onClick={onTap} className={s.button} style={{ ...style }}>
+    <PlainButton onClick={onTap} className={s.button} style={{ ...style }}>
       <img src={assetImage(icon)} alt="" width={iconSize} height={iconSize} />
       {label}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -124,9 +125,9 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
           />
         )}
       </div>
-      <button type="button" onClick={() => close(false)} className={s.button2}>
+      <PlainButton onClick={() => close(false)} className={s.button2}>
         取消
-      </button>
+      </PlainButton>
     </div>
   );
 }

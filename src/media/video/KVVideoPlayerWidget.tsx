@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { getImgPath } from "@/core/utils/textUtil";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "../photo/FallbackImage";
@@ -51,15 +52,14 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
   }
   if (!state.started || !state.controller) {
     return (
-      <button
-        type="button"
+      <PlainButton
         aria-label="播放视频"
         onClick={() => state.start()}
         style={{ ...box, padding: 0, border: "none", display: "block" }}
       >
         <FallbackImage src={coverUrl} fit="cover" />
         <img src={assetOf(PLAY_MARK)} alt="" className={s.icon} />
-      </button>
+      </PlainButton>
     );
   }
   return (
@@ -71,7 +71,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
           version={state.viewVersion}
         />
       </div>
-      <button type="button" aria-label="全屏播放" onClick={openFullScreen} className={s.button}>
+      <PlainButton aria-label="全屏播放" onClick={openFullScreen} className={s.button}>
         {state.paused && (
           <ImageButton
             icon={PLAY_MARK}
@@ -81,7 +81,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
             style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}
           />
         )}
-      </button>
+      </PlainButton>
       <ImageButton
         icon={getImgPath(state.muted ? "ic_productinfo_mute" : "ic_productinfo_unmute")}
         label={state.muted ? "打开声音" : "静音"}

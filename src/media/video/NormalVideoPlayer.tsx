@@ -1,4 +1,5 @@
 import { useContext, useEffect, useReducer, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { createVideoPlayer, type VideoPlayerController } from "@/platform/video";
 import { ImageButton } from "../ImageButton";
@@ -111,22 +112,18 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
         onChange={(v) => void c.seekTo(v * duration)}
       />
       <div className={s.row}>
-        <button type="button" style={button} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
+        <PlainButton style={button} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
           -10s
-        </button>
-        <button type="button" style={button} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
+        </PlainButton>
+        <PlainButton style={button} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
           {c.isPlaying ? "暂停" : "播放"}
-        </button>
-        <button
-          type="button"
-          style={button}
-          onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}
-        >
+        </PlainButton>
+        <PlainButton style={button} onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}>
           +10s
-        </button>
-        <button type="button" style={button} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
+        </PlainButton>
+        <PlainButton style={button} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
           {c.volume === 0 ? "开启声音" : "静音"}
-        </button>
+        </PlainButton>
         <span className={s.box2}>
           {clock(c.position)} / {clock(duration)}
         </span>

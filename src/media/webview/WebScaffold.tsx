@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { LoadingCover } from "./KVWebView";
@@ -15,9 +16,9 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
   return (
     <div className={s.column}>
       <div className={s.body}>
-        <button type="button" aria-label="返回" onClick={() => controller.arrowBack()} className={s.button}>
+        <PlainButton aria-label="返回" onClick={() => controller.arrowBack()} className={s.button}>
           <img src={assetImage("ic_back_icon")} alt="" width={22} height={22} />
-        </button>
+        </PlainButton>
         <span data-testid="web-title" className={s.webTitle}>
           {controller.title}
         </span>

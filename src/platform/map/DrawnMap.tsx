@@ -200,8 +200,8 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
             { label: "−", to: zoom - 1, name: "缩小" },
           ].map((b) => (
             <button
-              key={b.label}
               type="button"
+              key={b.label}
               aria-label={b.name}
               onClick={() => zoomTo(b.to)}
               className={s.button}

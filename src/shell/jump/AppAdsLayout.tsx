@@ -1,4 +1,5 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { CircleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import type { Json } from "@/core/net/BaseNetModel";
@@ -23,16 +24,15 @@ const imageOf = (port: Json) => (typeof port.content === "string" ? port.content
 /** The advertisement view of one component: a picture, or a carousel of pictures; a tap runs the entry's action. */
 export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps) {
   const items = ports.map((port, i) => (
-    <button
+    <PlainButton
       // biome-ignore lint/suspicious/noArrayIndexKey: ports have no id of their own
       key={i}
-      type="button"
       className="kv-plain-button"
       data-testid={`ad-port-${componentType}`}
       onClick={() => onTap(port)}
     >
       <NetworkImage url={imageOf(port)} width="100%" className={s.picture} />
-    </button>
+    </PlainButton>
   ));
   if (items.length === 1) return items[0];
   return <Swiper items={items} loop autoStart indicator={INDICATOR} />;

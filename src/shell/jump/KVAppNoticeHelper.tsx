@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { openOverlay } from "@/platform/overlay";
@@ -38,9 +39,9 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
   if (image) {
     return (
       <div className={s.column}>
-        <button type="button" className="kv-plain-button" onClick={() => close(true)}>
+        <PlainButton className="kv-plain-button" onClick={() => close(true)}>
           <NetworkImage url={image} width="100%" className={s.picture} />
-        </button>
+        </PlainButton>
         <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
       </div>
     );

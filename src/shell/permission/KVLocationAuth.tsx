@@ -1,5 +1,6 @@
 import { EnvironmentOutline } from "antd-mobile-icons";
 import { useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
 import s from "./KVLocationAuth.module.css";
 import { PermissionHelper } from "./PermissionHelper";
@@ -18,12 +19,10 @@ export function KVLocationAuth({ onClose }: { onClose: () => void }) {
       <div className="kv-alert-title">开启您的位置</div>
       <div className={`kv-alert-body ${s.box2}`}>开启定位后，我们将为您展示所在城市的商品库存与服务</div>
       <div className={`kv-alert-buttons ${s.box3}`}>
-        <button type="button" onClick={onClose}>
-          暂不
-        </button>
-        <button type="button" className="kv-alert-primary" onClick={allow} disabled={asking}>
+        <PlainButton onClick={onClose}>暂不</PlainButton>
+        <PlainButton className="kv-alert-primary" onClick={allow} disabled={asking}>
           去开启
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

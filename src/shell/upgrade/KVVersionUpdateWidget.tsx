@@ -1,5 +1,6 @@
 import { ProgressBar } from "antd-mobile";
 import { useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { appUpgrade } from "@/platform/appUpgrade";
@@ -49,13 +50,13 @@ export function KVVersionUpdateWidget({ info, onPutOff }: KVVersionUpdateWidgetP
       </div>
       <div className={s.box}>
         {progress !== null && <ProgressBar percent={progress} text />}
-        <button type="button" className="kv-version-primary" onClick={update} disabled={progress !== null}>
+        <PlainButton className="kv-version-primary" onClick={update} disabled={progress !== null}>
           {progress === null ? "更新至最新版本" : "正在下载..."}
-        </button>
+        </PlainButton>
         {!forced && (
-          <button type="button" className="kv-version-later" onClick={onPutOff}>
+          <PlainButton className="kv-version-later" onClick={onPutOff}>
             下次再说
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>
