@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { color as token } from "@/components/theme/tokens";
 import { dashLayout } from "./displayGeometry";
 import s from "./KVDashLine.module.css";
 
@@ -13,7 +14,7 @@ export interface KVDashLineProps {
 export function KVDashLine({
   dashHeight = 1,
   dashWidth = 2,
-  color = "#ddd",
+  color = token.borderStrong,
   axis = "horizontal",
 }: KVDashLineProps) {
   const box = useRef<HTMLDivElement>(null);

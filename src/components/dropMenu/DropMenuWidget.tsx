@@ -1,9 +1,11 @@
 import { Popover } from "antd-mobile";
 import { DownOutline } from "antd-mobile-icons";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type DropMenuOption, dropMenuLabel } from "./dropMenuLabel";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
 import s from "./DropMenuWidget.module.css";
 
 export interface DropMenuWidgetProps {
@@ -12,14 +14,15 @@ export interface DropMenuWidgetProps {
   /** "" means the first option. */
   initialValue?: string;
   icon?: ReactNode;
-  textStyle?: CSSProperties;
-  selectedTextStyle?: CSSProperties;
+  /** Class of an option; 12 points bold in the body grey unless given. */
+  optionClassName?: string;
+  /** Class of the chosen option. */
+  selectedClassName?: string;
   menuWidth?: number;
   menuHeight?: number;
+  /** A token of `color`. */
   menuColor?: string;
 }
-
-const optionText: CSSProperties = { color: "#333", fontSize: 12, fontWeight: "bold" };
 
 /** The chosen option's label with a down arrow; a tap opens the menu of all options under it. */
 export function DropMenuWidget({
@@ -27,11 +30,11 @@ export function DropMenuWidget({
   onChanged,
   initialValue = "",
   icon = <DownOutline fontSize={12} />,
-  textStyle = optionText,
-  selectedTextStyle = optionText,
+  optionClassName = s.option,
+  selectedClassName = optionClassName,
   menuWidth = 200,
   menuHeight = 200,
-  menuColor = "#fff",
+  menuColor = token.white,
 }: DropMenuWidgetProps) {
   const [value, setValue] = useState(initialValue);
   const [expanded, setExpanded] = useState(false);
@@ -51,8 +54,7 @@ export function DropMenuWidget({
           key={index}
           role="menuitem"
           onClick={() => choose(option)}
-          className={s.button}
-          style={{ ...(option.value === current.value ? selectedTextStyle : textStyle) }}
+          className={cx(s.button, option.value === current.value ? selectedClassName : optionClassName)}
         >
           {option.label}
         </PlainButton>
@@ -67,11 +69,11 @@ export function DropMenuWidget({
       onVisibleChange={(visible) => setExpanded(visible && options.length > 0)}
       trigger="click"
       placement="bottom-start"
-      className={`kv-drop-menu ${s.box2}`}
+      className={cx("kv-drop-menu", s.box2)}
     >
       <PlainButton aria-haspopup="menu" aria-expanded={expanded} className={s.button2}>
         <span>{current.label}</span>
-        <span className={s.row} style={{ transform: expanded ? "rotate(3.14rad)" : "none" }}>
+        <span className={s.row} data-expanded={expanded}>
           {icon}
         </span>
       </PlainButton>

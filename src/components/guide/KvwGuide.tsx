@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { color as token } from "@/components/theme/tokens";
 import { logger } from "@/core/logger";
 import { DelayRendered } from "./DelayRendered";
 import { holeFor, type Point, type Size, smartGetPosition } from "./guideGeometry";
@@ -37,7 +38,7 @@ const screenSize = (): Size => ({ width: window.innerWidth, height: window.inner
 /** A forced coach-mark guide over the whole screen, one step at a time. */
 export class KvwGuide {
   readonly stepKeys: GuideKey[];
-  readonly maskColor = "rgba(0, 0, 0, 0.6)";
+  readonly maskColor = token.maskStrong;
   readonly duration = 300;
   readonly borderRadius = 4;
   readonly mode: GuideMode = "force";

@@ -35,7 +35,7 @@ function Arrow({ direction, arrowPadding }: { direction: GuideDirection; arrowPa
     .join(" ");
   return (
     <svg style={style} viewBox={`0 0 ${a.w} ${a.h}`} aria-hidden="true">
-      <polygon points={points} fill="#fff" />
+      <polygon points={points} className={s.arrow} />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type RefObject, useEffect, useState } from "react";
+import { color as token } from "@/components/theme/tokens";
 import s from "./KVScrollIndicator.module.css";
 import { scrollThumbLeft } from "./tabIndicatorGeometry";
 
@@ -19,7 +20,7 @@ export function KVScrollIndicator({
   width = 28,
   height = 4,
   thumbWidth = 20,
-  trackStyle = { background: "#eee", borderRadius: 2 },
+  trackStyle = { background: token.border, borderRadius: 2 },
   thumbStyle = { background: "var(--kv-color-primary)", borderRadius: 2 },
   alignment = "center",
 }: KVScrollIndicatorProps) {

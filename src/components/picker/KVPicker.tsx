@@ -2,6 +2,7 @@ import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { openOverlay } from "@/platform/overlay";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./KVPicker.module.css";
 
@@ -15,14 +16,13 @@ export function KVPickerStyle({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const button = { height: 44, padding: "0 15px", fontSize: 16, fontWeight: 500 } as const;
   return (
     <div className={s.row}>
-      <PlainButton style={{ ...button, color: "#999" }} onClick={onCancel}>
+      <PlainButton className={cx(s.action, s.cancel)} onClick={onCancel}>
         取消
       </PlainButton>
       {title ? <span className={s.hint}>{title}</span> : null}
-      <PlainButton style={{ ...button, color: "var(--kv-color-primary)" }} onClick={onConfirm}>
+      <PlainButton className={cx(s.action, s.confirm)} onClick={onConfirm}>
         确定
       </PlainButton>
     </div>

@@ -37,7 +37,7 @@ export function PrimaryButton({
     <button
       type="button"
       aria-label={label}
-      aria-disabled={inactive || undefined}
+      aria-disabled={inactive}
       disabled={disabled}
       onClick={onClick}
       className={cx(

@@ -128,14 +128,14 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
             y={size.height / 2 + phase.y}
             patternUnits="userSpaceOnUse"
           >
-            <rect width={street} height={street} fill="#fbfaf7" />
+            <rect width={street} height={street} className={s.ground} />
             <rect
               x={street * 0.07}
               y={street * 0.07}
               width={street * 0.86}
               height={street * 0.86}
               rx={4}
-              fill="#ebe7de"
+              className={s.block}
             />
             {options.buildingsEnabled && (
               <rect
@@ -143,7 +143,7 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
                 y={street * 0.22}
                 width={street * 0.34}
                 height={street * 0.26}
-                fill="#ddd7cb"
+                className={s.building}
               />
             )}
           </pattern>
@@ -154,13 +154,12 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
           y={size.height / 2 + phase.y - street * 0.58}
           width="100%"
           height={street * 0.16}
-          fill="#f6d58b"
+          className={s.road}
         />
         <path
           d={`M -50 ${size.height * 0.78} C ${size.width * 0.3} ${size.height * 0.66}, ${size.width * 0.7} ${size.height * 0.92}, ${size.width + 50} ${size.height * 0.74}`}
-          stroke="#b9d7ec"
           strokeWidth={street * 0.3}
-          fill="none"
+          className={s.river}
         />
       </svg>
 
@@ -172,7 +171,7 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
               style={{
                 width: (2 * user.horizontalAccuracy) / perPoint,
                 height: (2 * user.horizontalAccuracy) / perPoint,
-                border: `${display.accuracyCircleBorderWidth}px solid rgba(230, 60, 60, 0.6)`,
+                borderWidth: display.accuracyCircleBorderWidth,
               }}
             />
           )}
