@@ -27,7 +27,8 @@ interface OpenOverlay {
 }
 
 const stack: OpenOverlay[] = [];
-const BARRIER = "rgba(0, 0, 0, 0.54)";
+// The design token of the veil (this layer reaches no component module, so it names the variable).
+const BARRIER = "var(--kv-mask-barrier)";
 const EXIT_MS = 250;
 
 /**

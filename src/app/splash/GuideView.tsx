@@ -2,6 +2,7 @@ import { Button, Swiper } from "antd-mobile";
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./GuideView.module.css";
 
 const PAGES = [
   { image: "guide_1", title: "正品好酒 一站购齐", text: "名酒直供，每一瓶都有来处" },
@@ -15,7 +16,7 @@ export default function GuideView({ onFinish }: { onFinish: () => void }) {
   const last = index === PAGES.length - 1;
   return (
     <div className="kv-guide" data-testid="guide">
-      <Swiper loop={false} onIndexChange={setIndex} indicatorProps={{ style: { "--dot-color": "#ccc" } }}>
+      <Swiper loop={false} onIndexChange={setIndex} indicatorProps={{ className: s.dots }}>
         {PAGES.map((page) => (
           <Swiper.Item key={page.image}>
             <div className="kv-guide-page" style={{ backgroundImage: `url(${assetImage(page.image)})` }}>

@@ -12,6 +12,7 @@ export const color = {
   bronze: "var(--kv-color-bronze)",
   alertSoft: "var(--kv-color-alert-soft)",
   glassHalf: "var(--kv-glass-half)",
+  glassSoft: "var(--kv-glass-soft)",
   danger: "var(--kv-color-danger)",
   price: "var(--kv-color-price)",
   notice: "var(--kv-color-notice)",

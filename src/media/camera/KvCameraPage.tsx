@@ -1,6 +1,7 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
@@ -16,7 +17,6 @@ import s from "./KvCameraPage.module.css";
 import { LivePreview } from "./LivePreview";
 
 const GAP = 15;
-const DARK = "#111";
 
 /** The guided camera: the slot's outline over the live camera, the slot strip and the shutter. */
 export const KvCameraPage = observer(function KvCameraPage({ controller: c }: PageProps<KvCameraController>) {
@@ -28,8 +28,8 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
   const slot = c.currentSlot;
   const path = slot?.path ?? "";
   return (
-    <div className={s.column} style={{ background: DARK }}>
-      <div className={s.body} style={{ background: DARK }}>
+    <div className={cx(s.column, s.dark)}>
+      <div className={cx(s.body, s.dark)}>
         <div className={s.row}>
           <PlainButton aria-label="返回" onClick={() => void c.judgeBackData()} className={s.button}>
             <LeftOutline />
@@ -50,7 +50,7 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
               src={pictureSource(c.contour)}
               alt=""
               data-testid="camera-contour"
-              className={`${s.fill} ${s.cameraContour}`}
+              className={cx(s.fill, s.cameraContour)}
             />
           )}
           {!c.hasPhoto && c.sampleImg !== "" && (
@@ -68,7 +68,7 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
 function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
   if (isWebAddress(path)) {
     return (
-      <div className={`${s.fill} ${s.cameraWebPhoto}`} data-testid="camera-web-photo">
+      <div className={cx(s.fill, s.cameraWebPhoto)} data-testid="camera-web-photo">
         <FallbackImage src={pictureSource(path)} fit="cover" />
       </div>
     );
@@ -80,14 +80,10 @@ function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
       {stream ? (
         <LivePreview stream={stream} />
       ) : (
-        <div className={`${s.fill} ${s.hint}`}>点击下方拍照按钮拍摄</div>
+        <div className={cx(s.fill, s.hint)}>点击下方拍照按钮拍摄</div>
       )}
       {c.hasPhoto && (
-        <div
-          className={`${s.fill} ${s.cameraWebPhoto}`}
-          style={{ background: DARK }}
-          data-testid="camera-photo"
-        >
+        <div className={cx(s.fill, s.cameraWebPhoto, s.dark)} data-testid="camera-photo">
           <FallbackImage src={pictureSource(path)} fit="contain" />
         </div>
       )}
@@ -97,7 +93,7 @@ function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
 
 const ControlPanel = observer(function ControlPanel({ c }: { c: KvCameraController }) {
   return (
-    <div className={s.column3} style={{ background: DARK }}>
+    <div className={cx(s.column3, s.dark)}>
       {c.notice !== "" && <div className={s.row2}>{c.notice}</div>}
       <SlotStrip c={c} />
       <div className={s.spacer} />
@@ -197,8 +193,8 @@ function SlotCell(props: {
       data-filled={filled}
       aria-current={current}
       onClick={onTap}
-      className={s.button3}
-      style={{ width: side, height: side, border: current ? "1px solid #eee" : "1px solid transparent" }}
+      className={cx(s.button3, current && s.currentSlot)}
+      style={{ width: side, height: side }}
     >
       {filled ? <FallbackImage src={pictureSource(path)} fit="cover" /> : (slot.name ?? "")}
     </PlainButton>

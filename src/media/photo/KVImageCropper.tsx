@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -14,7 +15,6 @@ interface CropperArgs {
   maxHeight?: number;
 }
 
-const ACCENT = "#38776D";
 const CORNERS: Corner[] = ["tl", "tr", "bl", "br"];
 
 function CropperPage({ args }: PageProps) {
@@ -84,28 +84,13 @@ function CropperPage({ args }: PageProps) {
     drag.current = { kind, x: e.clientX, y: e.clientY };
   };
 
-  const bar = {
-    height: 50,
-    background: ACCENT,
-    color: "#fff",
-    display: "flex",
-    alignItems: "center",
-  } as const;
-  const textButton = {
-    border: "none",
-    background: "none",
-    color: "#fff",
-    fontSize: 15,
-    padding: "0 16px",
-    height: 50,
-  };
   return (
     <div className={s.column}>
-      <div style={{ ...bar, paddingTop: "env(safe-area-inset-top)", justifyContent: "space-between" }}>
-        <PlainButton style={textButton} onClick={() => navigatorKey.current?.back()}>
+      <div className={cx(s.bar, s.topBar)}>
+        <PlainButton className={s.barButton} onClick={() => navigatorKey.current?.back()}>
           取消
         </PlainButton>
-        <PlainButton style={textButton} disabled={!picture || busy} onClick={() => void done()}>
+        <PlainButton className={s.barButton} disabled={!picture || busy} onClick={() => void done()}>
           完成
         </PlainButton>
       </div>
@@ -128,27 +113,17 @@ function CropperPage({ args }: PageProps) {
               style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
             >
               {CORNERS.map((c) => (
-                <div
-                  key={c}
-                  onPointerDown={grab(c)}
-                  className={s.overlay2}
-                  style={{
-                    left: c.endsWith("l") ? -12 : undefined,
-                    right: c.endsWith("r") ? -12 : undefined,
-                    top: c.startsWith("t") ? -12 : undefined,
-                    bottom: c.startsWith("b") ? -12 : undefined,
-                  }}
-                />
+                <div key={c} onPointerDown={grab(c)} className={cx(s.overlay2, s[c])} />
               ))}
             </div>
           </div>
         )}
       </div>
-      <div style={{ ...bar, justifyContent: "space-around", paddingBottom: "env(safe-area-inset-bottom)" }}>
+      <div className={cx(s.bar, s.bottomBar)}>
         {CROP_RATIOS.map((choice) => (
           <PlainButton
             key={choice.label}
-            style={{ ...textButton, padding: "0 8px" }}
+            className={cx(s.barButton, s.ratio)}
             onClick={() => choose(choice.ratio)}
           >
             {choice.label}

@@ -322,21 +322,23 @@ export function KVPhotoBroswer({
       onPointerUp={onUp}
       onPointerCancel={onUp}
       className={s.photoBrowser}
-      style={{
-        background: `rgba(0, 0, 0, ${closing ? 0 : background})`,
-        transition: closing ? `background ${FLIGHT_MS}ms` : undefined,
-      }}
+      style={
+        {
+          "--kv-veil": closing ? 0 : background,
+          transition: closing ? `background ${FLIGHT_MS}ms` : undefined,
+        } as CSSProperties
+      }
     >
       {images.map((image, i) => {
         if (Math.abs(i - index) > 1) return null;
         const current = i === index;
         const pose: CSSProperties = {};
         if (current) {
-          const s = slideScale(slide, d);
+          const shrink = slideScale(slide, d);
           const f = flight;
           pose.transform = f
             ? `translate(${f.x}px, ${f.y}px) scale(${f.scale})`
-            : `translate(${slide.x + zoom.x}px, ${slide.y + zoom.y}px) scale(${s * zoom.scale})`;
+            : `translate(${slide.x + zoom.x}px, ${slide.y + zoom.y}px) scale(${shrink * zoom.scale})`;
           pose.opacity = f?.opacity ?? 1;
         }
         return (
@@ -375,8 +377,7 @@ export function KVPhotoBroswer({
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
               key={i}
-              className={s.box}
-              style={{ background: i === index ? "#fff" : "#888" }}
+              className={i === index ? s.dotCurrent : s.dot}
             />
           ))}
         </div>

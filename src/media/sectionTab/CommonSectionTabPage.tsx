@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
@@ -21,18 +22,7 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
 }: PageProps<CommonSectionTabController>) {
   const barHeight = controller.topInset + TITLE_BAR_HEIGHT;
   const opacity = Math.min(1, controller.fade);
-  const row: CSSProperties = {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    height: barHeight,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "space-between",
-    padding: `${controller.topInset}px 6px 0`,
-  };
+  const row: CSSProperties = { height: barHeight, paddingTop: controller.topInset };
   const buttons = (
     <>
       <IconButton icon="ic_blackbackarrowcommom" label="返回" onTap={() => controller.closePage()} />
@@ -49,13 +39,8 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
       {controller.address && <WebFrame controller={controller.webView} title={controller.title} />}
       <div
         data-testid="section-title-bar"
-        style={{
-          ...row,
-          background: "#fff",
-          opacity,
-          transition: "opacity 300ms",
-          pointerEvents: opacity > 0 ? "auto" : "none",
-        }}
+        className={cx(s.bar, s.titleBar, opacity === 0 && s.untouchable)}
+        style={{ ...row, opacity }}
       >
         {buttons}
         <span className={s.overlay} style={{ height: TITLE_BAR_HEIGHT, lineHeight: `${TITLE_BAR_HEIGHT}px` }}>
@@ -69,7 +54,8 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
       )}
       <div
         data-testid="section-floating-row"
-        style={{ ...row, opacity: Math.max(0, 1 - controller.fade), pointerEvents: "none" }}
+        className={cx(s.bar, s.untouchable)}
+        style={{ ...row, opacity: Math.max(0, 1 - controller.fade) }}
       >
         {buttons}
       </div>

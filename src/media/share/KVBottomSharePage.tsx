@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/overlay";
@@ -33,26 +34,24 @@ function IconButton({
   label,
   onTap,
   iconSize,
-  style,
+  className,
 }: {
   icon: string;
   label: string;
   onTap: () => void;
   iconSize: number;
-  style: CSSProperties;
+  className: string;
 }) {
   return (
-    <PlainButton onClick={onTap} className={s.button} style={{ ...style }}>
+    <PlainButton onClick={onTap} className={cx(s.button, className)}>
       <img src={assetImage(icon)} alt="" width={iconSize} height={iconSize} />
       {label}
     </PlainButton>
   );
 }
 
-const CERTIFICATE_ACTION: CSSProperties = { color: "#fff", fontSize: 11, fontWeight: 700, gap: 6 };
-
 function CertificateAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} style={CERTIFICATE_ACTION} />;
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} className={s.certificateAction} />;
 }
 
 /** "隐藏…" / "显示…" for one detail of the certificate; shown at first. */
@@ -70,10 +69,8 @@ function VisibilityAction({ what, onChange }: { what: string; onChange?: (shown:
   );
 }
 
-const TARGET: CSSProperties = { fontSize: 12, color: "#333", gap: 8 };
-
 function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} style={TARGET} />;
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} className={s.target} />;
 }
 
 /** The share sheet: WeChat friend, moments and optionally "保存图片", with the certificate row above. */

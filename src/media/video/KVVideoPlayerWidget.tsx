@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { getImgPath } from "@/core/utils/textUtil";
 import { ImageButton } from "../ImageButton";
@@ -36,34 +37,23 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
     );
   };
 
-  const box = {
-    position: "relative" as const,
-    width: "100%",
-    height: "100%",
-    background: "#000",
-    overflow: "hidden",
-  };
   if (state.loading) {
     return (
-      <div style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className={cx(s.frame, s.centred)}>
         <SpinLoading color="white" className={s.box} />
       </div>
     );
   }
   if (!state.started || !state.controller) {
     return (
-      <PlainButton
-        aria-label="播放视频"
-        onClick={() => state.start()}
-        style={{ ...box, padding: 0, border: "none", display: "block" }}
-      >
+      <PlainButton aria-label="播放视频" onClick={() => state.start()} className={cx(s.frame, s.cover)}>
         <FallbackImage src={coverUrl} fit="cover" />
         <img src={assetOf(PLAY_MARK)} alt="" className={s.icon} />
       </PlainButton>
     );
   }
   return (
-    <div style={box} data-testid="inline-video">
+    <div className={s.frame} data-testid="inline-video">
       <div className={s.layer}>
         <PlayerView
           controller={state.controller}

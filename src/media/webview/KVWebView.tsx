@@ -1,6 +1,7 @@
 import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { color as token } from "@/components/theme/tokens";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
@@ -19,7 +20,7 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
   if (!controller.hasAddress || !controller.webView) {
     return (
       <div className={s.box}>
-        <CloseCircleFill fontSize={48} color="#e53935" />
+        <CloseCircleFill fontSize={48} color={token.danger} />
         <span>URL 参数不能为空</span>
       </div>
     );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
@@ -23,7 +24,7 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
           {controller.title}
         </span>
       </div>
-      <div className={s.spacer} style={{ background: controller.progress === 1 ? "transparent" : "#eee" }}>
+      <div className={cx(s.spacer, controller.progress !== 1 && s.loading)}>
         {controller.progress !== 1 && (
           <div className={s.box} style={{ width: `${barFraction(controller.progress) * 100}%` }} />
         )}

@@ -2,6 +2,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { CircleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
 import s from "./AppAdsLayout.module.css";
 
@@ -13,8 +14,8 @@ export interface AppAdsLayoutProps {
 
 const INDICATOR = CircleSwiperIndicator({
   spacing: 4,
-  normalColor: "rgba(255,255,255,0.6)",
-  activeColor: "#fff",
+  normalColor: token.glassSoft,
+  activeColor: token.white,
   itemWidth: 6,
   itemHeight: 6,
 });

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { openOverlay } from "@/platform/overlay";
@@ -42,7 +43,12 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
         <PlainButton className="kv-plain-button" onClick={() => close(true)}>
           <NetworkImage url={image} width="100%" className={s.picture} />
         </PlainButton>
-        <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
+        <CloseCircleOutline
+          aria-label="关闭"
+          fontSize={32}
+          color={token.white}
+          onClick={() => close(false)}
+        />
       </div>
     );
   }

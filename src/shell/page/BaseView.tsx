@@ -1,6 +1,7 @@
 import { NavBar } from "antd-mobile";
 import { MessageOutline } from "antd-mobile-icons";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { color as token } from "@/components/theme/tokens";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -33,10 +34,15 @@ export function BaseView({ titleText, showCustomerService = false, appBar, child
         onBack={() => navigatorKey.current?.back()}
         right={
           showCustomerService ? (
-            <MessageOutline aria-label="客服" fontSize={22} color="#38776D" onClick={openCustomerService} />
+            <MessageOutline
+              aria-label="客服"
+              fontSize={22}
+              color={token.primary}
+              onClick={openCustomerService}
+            />
           ) : undefined
         }
-        style={{ background: "#fff", "--height": "44px" } as CSSProperties}
+        className={s.bar}
       >
         <span className={s.title}>{titleText}</span>
       </NavBar>

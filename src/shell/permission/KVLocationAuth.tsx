@@ -1,6 +1,7 @@
 import { EnvironmentOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
 import { openOverlay } from "@/platform/overlay";
 import s from "./KVLocationAuth.module.css";
 import { PermissionHelper } from "./PermissionHelper";
@@ -15,7 +16,7 @@ export function KVLocationAuth({ onClose }: { onClose: () => void }) {
   };
   return (
     <div role="dialog" className={`kv-alert ${s.box}`}>
-      <EnvironmentOutline fontSize={40} color="#38776D" style={{ marginTop: 24 }} />
+      <EnvironmentOutline fontSize={40} color={token.primary} className={s.icon} />
       <div className="kv-alert-title">开启您的位置</div>
       <div className={`kv-alert-body ${s.box2}`}>开启定位后，我们将为您展示所在城市的商品库存与服务</div>
       <div className={`kv-alert-buttons ${s.box3}`}>
