@@ -1,6 +1,5 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
-import { AppConf } from "@/core/config/AppConf";
 import { type Feedback, installFeedback } from "@/core/G";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
@@ -83,7 +82,6 @@ export const Global = {
     });
     installFeedback(deferredFeedback());
     await SpUtil.getInstance();
-    await AppConf.loadDevice();
     NetOptions.init(null);
     await runApp();
     void statusBar.makeTransparent();

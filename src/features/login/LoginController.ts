@@ -8,6 +8,7 @@ import { G, Loading } from "@/core/G";
 import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { toastIfOffline } from "@/core/net/toastIfOffline";
 import { isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
@@ -151,7 +152,10 @@ export class LoginController extends PageController {
     this.countdown.set(RESEND_AFTER_S);
     Loading.esayLoading();
     const result = await loginApi.sendSms(this.phone);
-    if (!result.isSuccess()) return;
+    if (!result.isSuccess()) {
+      toastIfOffline(result);
+      return;
+    }
     Loading.easyDismiss();
     if (this.isClosed) return;
     G.toast(CODE_SENT);
@@ -207,6 +211,7 @@ export class LoginController extends PageController {
       Loading.esayLoadingText("登录中...");
       const result = await request();
       if (!result.isSuccess()) {
+        toastIfOffline(result);
         G.toast(LOGIN_FAILED);
         Loading.easyDismiss();
         return null;
