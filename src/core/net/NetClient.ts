@@ -123,8 +123,7 @@ export class NetClient {
     Loading.easyDismiss();
     const msg = typeof envelope.msg === "string" && envelope.msg.trim() ? envelope.msg : REQUEST_ERROR;
     if (code === 1001) {
-      G.toast(LOGIN_EXPIRED);
-      sessionExpiry.expire();
+      void sessionExpiry.expire(() => G.toast(LOGIN_EXPIRED));
     } else if (!SILENT_CODES.has(code) && showToast) {
       G.toast(msg);
     }
