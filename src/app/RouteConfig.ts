@@ -21,6 +21,7 @@ export const RouteConfig = {
       import("@/features/login/loginRoutes"),
       import("@/media/mediaRoutes"),
       import("@/media/mediaCaptureRoutes"),
+      SANDBOX ? import("@/media/sandbox/mediaSandboxRoutes") : null,
       SANDBOX ? import("@/components/gallery/galleryRoutes") : null,
       SANDBOX ? import("./sandbox/sandboxRoutes") : null,
     ]);

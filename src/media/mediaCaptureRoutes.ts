@@ -8,7 +8,6 @@ import { KvCameraController } from "./camera/KvCameraController";
 
 export const CAMERA_ROUTE = "/KvCameraPage";
 export const RECORD_ROUTE = "/RecordPage";
-export const MEDIA_CAPTURE_SANDBOX_ROUTE = "/MediaCaptureSandboxPage";
 
 registerRoutes([
   {
@@ -20,13 +19,6 @@ registerRoutes([
     name: RECORD_ROUTE,
     page: lazy(() => import("./audio/RecordPage").then((m) => ({ default: m.RecordPage }))),
     controller: RecordController,
-  },
-  {
-    name: MEDIA_CAPTURE_SANDBOX_ROUTE,
-    page: lazy(() =>
-      import("./sandbox/MediaCaptureSandboxPage").then((m) => ({ default: m.MediaCaptureSandboxPage })),
-    ),
-    sandboxOnly: true,
   },
 ]);
 

@@ -14,7 +14,6 @@ import { WebScaffoldController } from "./webview/WebScaffoldController";
 export const WEB_SCAFFOLD_ROUTE = "/WebScaffold";
 export const SECTION_TAB_ROUTE = "/CommonSectionTabPage";
 export const MAP_ROUTE = "/AppMapLayout";
-export const MEDIA_SHARE_SANDBOX_ROUTE = "/MediaShareSandboxPage";
 
 registerRoutes([
   {
@@ -38,13 +37,6 @@ registerRoutes([
     name: MAP_ROUTE,
     page: lazy(() => import("./map/AppMapLayout").then((m) => ({ default: m.AppMapLayout }))),
     controller: AppMapLayoutController,
-  },
-  {
-    name: MEDIA_SHARE_SANDBOX_ROUTE,
-    page: lazy(() =>
-      import("./mediaSandbox/MediaShareSandboxPage").then((m) => ({ default: m.MediaShareSandboxPage })),
-    ),
-    sandboxOnly: true,
   },
 ]);
 
