@@ -108,7 +108,9 @@ describe("session expiry", () => {
     let logouts = 0;
     const sub = eventBus.on(LogoutEvent, () => logouts++);
     // start-up sends a dozen requests; one more answers after the sign-out has ended
-    const calls = Array.from({ length: 12 }, (_, i) => (i % 2 ? net_client.get("/t") : net_client.post("/t")));
+    const calls = Array.from({ length: 12 }, (_, i) =>
+      i % 2 ? net_client.get("/t") : net_client.post("/t"),
+    );
     const results = await Promise.all(calls);
     await new Promise((r) => setTimeout(r, 20));
     results.push(await net_client.post("/t"));
