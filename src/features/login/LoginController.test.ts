@@ -1,6 +1,6 @@
+import { accountState } from "@sandbox/accountState";
 import { consumer, vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
@@ -176,7 +176,7 @@ describe("signing in with phone and code", () => {
     [
       "an expired code",
       "1234",
-      () => state.account.smsSentAt.set("13800000001", Date.now() - 6 * 60_000),
+      () => accountState.smsSentAt.set("13800000001", Date.now() - 6 * 60_000),
       "验证码已过期，请重新获取",
     ],
     ["a sign-in without a network", "1234", () => connectivity.setForcedOffline(true), NO_NETWORK],
