@@ -47,7 +47,7 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   ]);
   await modulesIn;
   await sandbox.startSandbox();
-  hooks.exposeSandboxHooks();
+  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox });
 }
 
 /** The response cache's SQLite store opens in the background; until then replies are not cached. */
