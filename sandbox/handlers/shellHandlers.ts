@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";

@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 
+// Named here, not in the shared name table, so that a build without the sandbox carries no trace of them.
 export const MEDIA_SHARE_SANDBOX_ROUTE = "/MediaShareSandboxPage";
 export const MEDIA_CAPTURE_SANDBOX_ROUTE = "/MediaCaptureSandboxPage";
 
