@@ -27,6 +27,19 @@ function passwordRefusal(user: SeedUser, b: Record<string, unknown>): Response |
   return smsRefusal(mobile, b.code);
 }
 
+/**
+ * One of the three transaction-password operations: the shared checks, then the operation's own
+ * refusal, if any; else the new password is set.
+ */
+const passwordOperation = (refusal: (user: SeedUser, b: Record<string, unknown>) => Response | null) =>
+  withUser(async ({ request, user }) => {
+    const b = await body(request);
+    const refused = passwordRefusal(user, b) ?? refusal(user, b);
+    if (refused) return refused;
+    user.payPasswordMd5 = String(b.password);
+    return ok(null);
+  });
+
 function deleteAccount(user: SeedUser): void {
   userState.users = userState.users.filter((u) => u !== user);
   for (const [token, id] of userState.sessions) if (id === user.userId) userState.sessions.delete(token);
@@ -125,39 +138,22 @@ export const accountHandlers = [
 
   http.post(
     consumer("/user/api/pwd/add"),
-    withUser(async ({ request, user }) => {
-      const b = await body(request);
-      const refusal = passwordRefusal(user, b);
-      if (refusal) return refusal;
-      if (user.payPasswordMd5 !== "") return fail(400, "您已设置交易密码");
-      user.payPasswordMd5 = String(b.password);
-      return ok(null);
-    }),
+    passwordOperation((user) => (user.payPasswordMd5 !== "" ? fail(400, "您已设置交易密码") : null)),
   ),
 
   http.post(
     consumer("/user/api/pwd/updatePwd"),
-    withUser(async ({ request, user }) => {
-      const b = await body(request);
-      const refusal = passwordRefusal(user, b);
-      if (refusal) return refusal;
+    passwordOperation((user, b) => {
       if (user.payPasswordMd5 === "") return fail(400, "您尚未设置交易密码");
       if (b.originPassword !== user.payPasswordMd5) return fail(400, "原密码错误");
       if (b.password === user.payPasswordMd5) return fail(400, "新密码不能与原密码相同");
-      user.payPasswordMd5 = String(b.password);
-      return ok(null);
+      return null;
     }),
   ),
 
   http.post(
     consumer("/user/api/pwd/reset"),
-    withUser(async ({ request, user }) => {
-      const b = await body(request);
-      const refusal = passwordRefusal(user, b);
-      if (refusal) return refusal;
-      user.payPasswordMd5 = String(b.password);
-      return ok(null);
-    }),
+    passwordOperation(() => null),
   ),
 
   http.get(consumer("/user/api/user/logout"), ({ request }) => {

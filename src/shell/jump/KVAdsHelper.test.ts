@@ -1,10 +1,10 @@
 import { shellState } from "@sandbox/shellState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { PageStack } from "@/core/navigation/PageStack";
+import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { installStack } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { KVAdsHelper, SPLASH_PAGE_TYPE } from "./KVAdsHelper";
 import { NoticeSkipHelper } from "./NoticeSkipHelper";
@@ -21,13 +21,10 @@ beforeEach(() => {
     { name: LOGIN_ROUTE, page: Page },
     { name: PRODUCT, page: Page },
   ]);
-  stack = new PageStack(0);
-  stack.resetTo({ name: "/", page: Page });
-  navigatorKey.current = stack;
+  stack = installStack();
 });
 
 afterEach(() => {
-  navigatorKey.current = null;
   NoticeSkipHelper.shareActions = {};
 });
 
