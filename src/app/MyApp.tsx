@@ -6,14 +6,13 @@ import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack, type StackEntry } from "@/core/navigation/PageStack";
 import { PageStackView } from "@/core/navigation/PageStackView";
-import { findRoute } from "@/core/navigation/routeRegistry";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { backButton } from "@/platform/backButton";
 import { deepLinks } from "@/platform/deepLinks";
 import { orientation } from "@/platform/orientation";
 import { ClosedScreen } from "./ClosedScreen";
 import { appState } from "./leaveApp";
-import { INITIAL_ROUTE, RouteConfig } from "./RouteConfig";
+import { RouteConfig, SPLASH_PAGE } from "./RouteConfig";
 
 /** Page transitions of the app, unless a helper asks for its own. */
 export const TRANSITION_MS = 500;
@@ -50,8 +49,7 @@ export function prepareApp(): PageStack {
     () => pathOf(stack.entries),
     (path) => backButton.showPath(path),
   );
-  const splash = findRoute(INITIAL_ROUTE);
-  if (splash) stack.resetTo(splash);
+  stack.resetTo(SPLASH_PAGE);
   return stack;
 }
 

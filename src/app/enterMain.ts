@@ -4,17 +4,18 @@ import { appConfigStore } from "@/core/config/appConfigStore";
 import { KVInitConfHelper } from "@/core/config/KVInitConfHelper";
 import { Get } from "@/core/controller/Container";
 import { DeepLinkHelper } from "@/core/jump/DeepLinkHelper";
+import { jumpArgs } from "@/core/jump/jumpArgs";
 import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
 import { logger } from "@/core/logger";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { findRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { TpnsPushHelper } from "@/core/push/TpnsPushHelper";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { deepLinks } from "@/platform/deepLinks";
 import { wechat } from "@/platform/wechat";
-import { INITIAL_ROUTE } from "./RouteConfig";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
 
@@ -23,8 +24,10 @@ function openStartRoute(): void {
   const address = deepLinks.startAddress;
   if (!address) return;
   const { pathname, searchParams } = new URL(address);
-  if (pathname === "/" || pathname === INITIAL_ROUTE || !findRoute(pathname)) return;
-  void GetRouteUtil.getToNamePage(pathname, { arguments: Object.fromEntries(searchParams.entries()) });
+  if (pathname === "/" || pathname === Routes.SplashPage || !findRoute(pathname)) return;
+  const args = jumpArgs(pathname, Object.fromEntries(searchParams.entries()));
+  if (args) void GetRouteUtil.getToJumpPage(pathname, { arguments: args });
+  else openErrorPage(1);
 }
 
 function quietly(name: string, work: Promise<unknown>): void {

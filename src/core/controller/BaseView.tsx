@@ -3,8 +3,8 @@ import { MessageOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import { Enviroment } from "@/core/config/Enviroment";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 
 export interface BaseViewProps {
   /** The title of the default bar, 16 pt bold. */
@@ -17,7 +17,7 @@ export interface BaseViewProps {
 }
 
 function openCustomerService(): void {
-  void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+  void GetRouteUtil.getToNamePage(Routes.KVWebView, {
     arguments: { url: Enviroment.customerServiceUrl, title: "Korvane客服" },
   });
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { logger } from "@/core/logger";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
@@ -112,7 +112,7 @@ export class KVUserFissionHelper {
   private static openPort(port: Json): void {
     const url = invitationPageOf(port);
     if (!url) return;
-    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
       arguments: { url, shareData: shareDataOf(port), clearCache: false },
     });
   }

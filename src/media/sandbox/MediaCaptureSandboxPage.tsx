@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
 import { G } from "@/core/G";
+import { bindPage } from "@/core/navigation/routeRegistry";
 import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -8,7 +9,7 @@ import type { ImgConfList } from "@/models/appraisal";
 import { KVAudioPlayer } from "../audio/KVAudioPlayer";
 import type { RecordResult } from "../audio/RecordController";
 import { VoiceAnimationImage } from "../audio/VoiceAnimationImage";
-import { openKvCameraPage, openRecordPage } from "../mediaCaptureRoutes";
+import { openKvCameraPage, openRecordPage } from "../openMediaPages";
 import { showImagePreview } from "../photo/ImagePreview";
 import { KVImageCropper } from "../photo/KVImageCropper";
 import { KVNinePicture } from "../photo/KVNinePicture";
@@ -196,3 +197,5 @@ export function MediaCaptureSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaCaptureSandboxPage);

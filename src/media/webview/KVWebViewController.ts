@@ -5,8 +5,9 @@ import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
 import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
 import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
 import { logger } from "@/core/logger";
-import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/core/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { isLogin } from "@/core/session/session";
 import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
@@ -23,8 +24,6 @@ export interface KVWebViewArgs {
   [key: string]: unknown;
 }
 
-export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
-export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
 const SPECIAL_PRODUCT_ID = "96";
 
 const isMap = (value: unknown): value is Json =>
@@ -159,7 +158,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
       case "back":
         return this.closePage();
       case "loginIn":
-        return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+        return GetRouteUtil.getOffNamePage(Routes.loginPage);
       case "greatefulskip":
         return KVAdsHelper.assemblySkipParamsAndSkip(entranceOf(message.params));
       case "skipToStore":
@@ -173,17 +172,17 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     const goodsId = isMap(params) ? params.goodsId : undefined;
     if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
     if (goodsId === SPECIAL_PRODUCT_ID) {
-      return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
+      return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
         arguments: { productId: SPECIAL_PRODUCT_ID },
       });
     }
-    return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
+    return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
   }
 
   private fissionShare(): Promise<unknown> | undefined {
     const shareData = this.args.shareData;
     if (!isMap(shareData)) throw new BridgeMessageError("the page has no share data");
-    if (!isLogin()) return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+    if (!isLogin()) return GetRouteUtil.getOffNamePage(Routes.loginPage);
     const open = NoticeSkipHelper.shareActions.openInvitationShare;
     if (open) return open(shareData);
     openErrorPage(1);
