@@ -1,6 +1,6 @@
-import { NoticeSkipHelper } from "@/core/jump/NoticeSkipHelper";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
 
 registerRoutes([
   { name: Routes.KVWebView, load: () => import("./webview/KVWebView") },

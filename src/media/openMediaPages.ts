@@ -1,6 +1,6 @@
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { Routes } from "@/core/navigation/routeTable";
 import type { ImgConfList } from "@/models/appraisal";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { RecordResult } from "./audio/RecordController";
 import { CONSIGN_EVERYDAY } from "./sectionTab/consignEveryday";
 

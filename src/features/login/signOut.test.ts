@@ -8,12 +8,12 @@ import { G } from "@/core/G";
 import { isLogin, removeLocalPerferance } from "@/core/session/session";
 import { installStack } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
-import "@/core/navigation/GetRouteUtil";
+import "@/shell/navigation/GetRouteUtil";
 import "./loginRoutes";
 import { Routes } from "@/core/navigation/routeTable";
 import { LoginController } from "./LoginController";
 
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const Page = () => null;

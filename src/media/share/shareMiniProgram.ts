@@ -1,6 +1,6 @@
 import { G } from "@/core/G";
-import type { ShareData } from "@/core/jump/NoticeSkipHelper";
 import { wechat } from "@/platform/wechat";
+import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { KVShareData } from "./KVShareData";
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoticeSkipHelper } from "@/core/jump/NoticeSkipHelper";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { sandboxUpgrade } from "@/platform/sandbox/appUpgradeSandbox";
+import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
 import { testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { KVWebViewController } from "./KVWebViewController";
