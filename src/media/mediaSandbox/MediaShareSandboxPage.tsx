@@ -4,6 +4,8 @@ import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
+import { bindPage } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -11,9 +13,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { saveLocalFile } from "@/platform/localFiles";
 import { wechat } from "@/platform/wechat";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { showUploadVideoProgressDialog } from "../html/UploadVideoProgressDialog";
-import { SECTION_TAB_ROUTE } from "../mediaRouteNames";
 import { openConsignProcessPage, openMapPage, openWebScaffold } from "../openMediaPages";
 import { AppScan } from "../scanner/AppScan";
 import { showBottomSharePage } from "../share/KVBottomSharePage";
@@ -95,7 +95,7 @@ export function MediaShareSandboxPage() {
       <Section title="网页">
         <Button
           onClick={() =>
-            void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+            void GetRouteUtil.getToNamePage(Routes.KVWebView, {
               arguments: {
                 url: `${PAGES}bridge.html`,
                 title: "桥接",
@@ -107,7 +107,7 @@ export function MediaShareSandboxPage() {
           桥接测试页
         </Button>
         <Button onClick={() => void openWebScaffold(`${PAGES}company.html`)}>普通网页</Button>
-        <Button onClick={() => void GetRouteUtil.getToNamePage(SECTION_TAB_ROUTE)}>栏目页</Button>
+        <Button onClick={() => void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage)}>栏目页</Button>
         <Button onClick={async () => G.toast(`寄卖流程页返回：${(await openConsignProcessPage()) ?? "无"}`)}>
           寄卖流程页
         </Button>
@@ -156,3 +156,5 @@ export function MediaShareSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaShareSandboxPage);

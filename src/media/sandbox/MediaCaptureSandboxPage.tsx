@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
 import { G } from "@/core/G";
+import { bindPage } from "@/core/navigation/routeRegistry";
 import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -196,3 +197,5 @@ export function MediaCaptureSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaCaptureSandboxPage);

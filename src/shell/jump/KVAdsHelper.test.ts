@@ -2,25 +2,23 @@ import { shellState } from "@sandbox/shellState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
-import { installStack } from "@/test/pageTestKit";
+import { installStack, testRoutes } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { KVAdsHelper, SPLASH_PAGE_TYPE } from "./KVAdsHelper";
 import { NoticeSkipHelper } from "./NoticeSkipHelper";
 import { KEY_ADS_ALLDATA } from "./splashAd";
 
 const Page = () => null;
-const PRODUCT = "/ProductDetailProPage";
+const PRODUCT = Routes.ProductDetailProPage;
+const LOGIN_ROUTE = Routes.loginPage;
 let stack: PageStack;
 /** Lets the jump's connectivity check and push run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  registerRoutes([
-    { name: LOGIN_ROUTE, page: Page },
-    { name: PRODUCT, page: Page },
-  ]);
+  registerRoutes(testRoutes([LOGIN_ROUTE, PRODUCT], { page: Page }));
   stack = installStack();
 });
 
@@ -42,7 +40,8 @@ describe("KVAdsHelper.assemblySkipParamsAndSkip", () => {
       await KVAdsHelper.assemblySkipParamsAndSkip({ actionType: "1", appUrl: PRODUCT, actionParams: params });
       await settle();
       expect(stack.top?.name).toBe(opened);
-      if (opened === PRODUCT) expect(stack.top?.args).toEqual(params ?? {});
+      // the route's declared arguments, taken from the entrance's parameters
+      if (opened === PRODUCT) expect(stack.top?.args).toEqual(params ? { productId: "7" } : {});
     },
   );
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from "react";
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { logger } from "@/core/logger";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { base64DecodeUtf8, KVEncryptionHelper } from "@/core/utils/crypto";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { encryptedShareParams } from "./clientParams";
 import type { ShareData } from "./NoticeSkipHelper";
 
@@ -112,7 +112,7 @@ export class KVUserFissionHelper {
   private static openPort(port: Json): void {
     const url = invitationPageOf(port);
     if (!url) return;
-    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
       arguments: { url, shareData: shareDataOf(port), clearCache: false },
     });
   }

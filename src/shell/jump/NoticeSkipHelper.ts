@@ -1,10 +1,11 @@
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { base64DecodeUtf8, base64EncodeUtf8 } from "@/core/utils/crypto";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { encryptedJumpParams } from "./clientParams";
+import { jumpArgs } from "./jumpArgs";
 import { isTrustedHttpsAddress } from "./trustedHosts";
 
 /** A decoded jump of the jump protocol. */
@@ -110,9 +111,15 @@ export class NoticeSkipHelper {
 }
 
 function openRoute(jump: JumpData): void {
+  const args = jumpArgs(jump.url, jump.contentParmas);
+  if (!args) {
+    logger.debug("jump refused: an address argument is not an https page of the platform");
+    openErrorPage(1);
+    return;
+  }
   const stack = navigatorKey.current;
   if (stack && stack.currentRouteName === jump.url) stack.back();
-  void GetRouteUtil.getToNamePage(jump.url, { arguments: jump.contentParmas, needLogin: jump.needLogin });
+  void GetRouteUtil.getToJumpPage(jump.url, { arguments: args, needLogin: jump.needLogin });
 }
 
 function openWebPage(jump: JumpData, isPushClick: boolean, shareData: ShareData | undefined): void {
@@ -123,7 +130,7 @@ function openWebPage(jump: JumpData, isPushClick: boolean, shareData: ShareData 
   }
   const separator = new URL(jump.url).search ? "&" : "?";
   const url = jump.url + separator + encryptedJumpParams(String(jump.compaignCode), jump.contentParmas);
-  void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+  void GetRouteUtil.getToNamePage(Routes.KVWebView, {
     arguments: { url, clearCache: !isPushClick, ...(shareData ? { shareData } : {}) },
   });
 }
