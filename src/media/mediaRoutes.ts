@@ -4,6 +4,7 @@ import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { JsonReader } from "@/core/record/JsonReader";
 import { wechat } from "@/platform/wechat";
 import { AppMapLayoutController } from "./map/AppMapLayoutController";
 import { CONSIGN_EVERYDAY, CommonSectionTabController } from "./sectionTab/CommonSectionTabController";
@@ -48,8 +49,6 @@ registerRoutes([
   },
 ]);
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** Jump type "3" with a mini-program: the card of the share data's `portConf`, sent to a WeChat chat. */
 NoticeSkipHelper.shareActions.shareMiniProgram = async (shareData: ShareData) => {
   const conf = shareData.portConf ?? {};
@@ -58,10 +57,10 @@ NoticeSkipHelper.shareActions.shareMiniProgram = async (shareData: ShareData) =>
     return;
   }
   const card = await KVShareData.createMiniProgramModel(
-    textOf(conf.shotDesc),
-    textOf(conf.webUrl),
-    textOf(conf.image),
-    textOf(conf.title),
+    JsonReader.text(conf.shotDesc),
+    JsonReader.text(conf.webUrl),
+    JsonReader.text(conf.image),
+    JsonReader.text(conf.title),
   );
   if (card) await wechat.share(card);
 };

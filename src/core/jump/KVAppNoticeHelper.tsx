@@ -6,6 +6,7 @@ import { type AlertButton, AlertCard } from "@/core/dialog/AlertCard";
 import { openOverlay } from "@/core/dialog/overlay";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { KVAdsHelper } from "./KVAdsHelper";
 
 /** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
@@ -20,7 +21,7 @@ export interface AppNotice extends Json {
 const BANNER = 2;
 const BANNER_MS = 4000;
 
-const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+const textOf = JsonReader.text;
 const hasAction = (notice: AppNotice) => textOf(notice.appUrl) !== "";
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -101,10 +102,8 @@ export const KVAppNoticeHelper = {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    const data = (result.data as Json).data;
-    if (!Array.isArray(data)) return;
-    for (const notice of data) {
-      if (typeof notice === "object" && notice !== null) void enqueueNotice(() => show(notice as AppNotice));
+    for (const notice of JsonReader.list(JsonReader.data(result.data))) {
+      if (isMap(notice)) void enqueueNotice(() => show(notice));
     }
   },
 };

@@ -3,6 +3,7 @@ import { GetRouteUtil, openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { base64DecodeUtf8, base64EncodeUtf8 } from "@/core/utils/crypto";
 import { encryptedJumpParams } from "./clientParams";
 import { isTrustedHttpsAddress } from "./trustedHosts";
@@ -39,15 +40,7 @@ export class JumpDecodeError extends Error {
   }
 }
 
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === "string"
-    ? value
-    : typeof value === "number" || typeof value === "boolean"
-      ? String(value)
-      : "";
+const textOf = JsonReader.textOf;
 
 function intOf(value: unknown): number {
   const n = typeof value === "string" ? Number(value.trim()) : value;

@@ -13,6 +13,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { Manage } from "@/features/manage/shell/Manage";
+import type { LoginData } from "@/models/LoginData";
 import type { UserEntity } from "@/models/UserEntity";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
@@ -21,8 +22,8 @@ import { BindPhoneController } from "./BindPhoneController";
 import { CODE_SENT } from "./CodeDialogController";
 import { closeOwnPage } from "./closeOwnPage";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
-import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
-import { hasLoginData, saveLoginData } from "./loginSession";
+import { loginApi, type ThirdPartyAuthType } from "./loginApi";
+import { saveLoginData } from "./loginSession";
 import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
 import { RESEND_AFTER_S, sendCodeLabel, smsCountdown } from "./smsCountdown";
 import {
@@ -211,8 +212,8 @@ export class LoginController extends PageController {
         Loading.easyDismiss();
         return null;
       }
-      const data = result.data.data;
-      if (!hasLoginData(data)) {
+      const data = result.data;
+      if (!data) {
         Loading.easyDismiss();
         return null;
       }

@@ -8,6 +8,7 @@ import { logger } from "@/core/logger";
 import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
 import { createWebView, type WebViewController } from "@/platform/webview";
@@ -26,9 +27,6 @@ export interface KVWebViewArgs {
 export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
 export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
 const SPECIAL_PRODUCT_ID = "96";
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"
