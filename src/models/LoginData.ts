@@ -1,6 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import { UserEntity } from "./UserEntity";
+import { UserEntity } from "@/core/session/UserEntity";
 
 /** The `data` of a sign-in or phone-binding reply. */
 export class LoginData extends record({

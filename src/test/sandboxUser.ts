@@ -1,7 +1,7 @@
 import { state } from "@sandbox/state";
-import { currentFeedback, type RecordingFeedback } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
+import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
 
 /** What the app has shown since the test began. */
 export const shown = () => currentFeedback() as RecordingFeedback;

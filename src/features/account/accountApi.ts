@@ -2,10 +2,10 @@ import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { JsonReader } from "@/core/record/JsonReader";
+import { IdCardEntity } from "@/core/session/IdCardEntity";
 import { getSid } from "@/core/session/session";
 import { KVEncryptionHelper } from "@/core/utils/crypto";
 import { BindOauthList, SocialBindData, WithdrawableEntity } from "@/models/accountBinding";
-import { IdCardEntity } from "@/models/IdCardEntity";
 
 export type SocialAuthType = "wechat_open" | "alipay_open";
 

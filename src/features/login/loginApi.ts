@@ -15,8 +15,6 @@ async function session(reply: Promise<Result<Json>>): Promise<Result<LoginData |
 }
 
 export const loginApi = {
-  sendSms: (mobile: string) => net_client.post("/user/api/sms/sendSms", { data: { mobile } }),
-
   smsLogin: (username: string, code: string, inviteMsg: string) =>
     session(net_client.post("/user/api/auth", { data: { username, code, authType: "sms", inviteMsg } })),
 

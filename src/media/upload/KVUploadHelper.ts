@@ -1,9 +1,9 @@
 import axios from "axios";
-import { Enviroment } from "@/core/config/Enviroment";
 import { G } from "@/core/G";
 import { JsonReader } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
 import { type UploadEntity, UploadTokenEntity } from "@/models/UploadEntity";
+import { Enviroment } from "@/platform/Enviroment";
 import { readLocalFile } from "@/platform/localFiles";
 import { fileTypeOf, objectKey } from "./objectKey";
 

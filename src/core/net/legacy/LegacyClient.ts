@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
-import { Enviroment } from "@/core/config/Enviroment";
-import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { isMap } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { Enviroment } from "@/platform/Enviroment";
+import { Loading, toast } from "@/platform/feedback";
 import type { Json } from "../BaseNetModel";
 import { OptionInterceptor } from "../OptionInterceptor";
 import { sessionExpiry } from "../sessionExpiry";
@@ -64,14 +64,14 @@ export class LegacyClient {
       response = await this.http.request({ method, url: path, data, params: query });
     } catch (error) {
       Loading.easyDismiss();
-      G.toast(transportText(error));
+      toast(transportText(error));
       return null;
     }
     logger.debug(`legacy ${method} ${path} → ${response.status}`);
     const json = response.data;
     if (!isMap(json)) {
       Loading.easyDismiss();
-      G.toast("服务器异常，请稍后重试");
+      toast("服务器异常，请稍后重试");
       return null;
     }
     const code = typeof json.code === "number" ? json.code : Number(json.code);
@@ -85,14 +85,14 @@ export class LegacyClient {
     const msg = typeof body.msg === "string" ? body.msg : "";
     const message = typeof body.message === "string" ? body.message : "";
     if (code === 1001) {
-      G.toast(msg || message || String(code));
+      toast(msg || message || String(code));
       // The sign-out closes the current page, so the sign-in page opens after it and stays.
       setTimeout(() => void sessionExpiry.expire().then(() => loginRedirect()), 1000);
       return;
     }
     if (code === 401) return;
-    if (message) G.toast(message);
-    if (msg) G.toast(msg);
+    if (message) toast(message);
+    if (msg) toast(msg);
   }
 
   static sid(): string {
