@@ -1,8 +1,8 @@
 import { isNative } from "./mode";
 
 export interface PlatformChoice<T> {
-  native: () => T;
-  browser: () => T;
+  native: () => T | Promise<T>;
+  browser: () => T | Promise<T>;
   /**
    * Loads the sandbox implementation. Pass `SANDBOX ? () => import("./sandbox/…") : null`, so a build with
    * the sandbox off sees the literal and leaves the module out.
