@@ -10,7 +10,7 @@ import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
-import { appReady, markAppReady } from "./appReady";
+import { markAppReady } from "./appReady";
 import { RouteConfig } from "./RouteConfig";
 
 /**
@@ -61,12 +61,9 @@ async function attachResponseCache(): Promise<void> {
  * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
  * turns transparent and the second client is built. The splash talks to no server and index.html has
  * drawn its first frame, so the sandbox and the features' routes load from the start, alongside the app,
- * and `ready` tells when they are there.
+ * and `appReady` tells when they are there.
  */
 export const Global = {
-  /** Settles once both API clients can be called and every route is registered. */
-  ready: appReady,
-
   async init(runApp: () => Promise<void>): Promise<void> {
     const routes = RouteConfig.load();
     const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
