@@ -112,12 +112,12 @@ export class NetClient {
   }
 
   private handleBody(body: unknown, opts: RequestOptions, cacheKey: string | null): Result<unknown> {
-    const envelope = asEnvelope(body);
-    if (!envelope) {
+    const envelope = isMap(body) ? body : null;
+    const code = envelope?.code;
+    if (!envelope || typeof code !== "number" || !Number.isInteger(code)) {
       Loading.easyDismiss();
       return new Failure("返回数据格式错误", -1);
     }
-    const { code } = envelope;
     if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
     if (cacheKey) this.cache?.put(cacheKey, envelope);
     if (!opts.decodeType) return new Success(envelope);
@@ -148,12 +148,6 @@ export class NetClient {
     const scope = opts.options?.primaryKey ?? `${method} ${this.baseUrl}${path}`;
     return ResponseCache.key(scope, { q: opts.queryParameters ?? null, d: opts.data ?? null });
   }
-}
-
-function asEnvelope(body: unknown): (Json & { code: number }) | null {
-  if (!isMap(body)) return null;
-  const { code } = body;
-  return typeof code === "number" && Number.isInteger(code) ? { ...body, code } : null;
 }
 
 let consumer: NetClient | null = null;
