@@ -6,9 +6,8 @@ import { UploadVideoProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { bindPage } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
+import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { Enviroment } from "@/platform/Enviroment";
 import { saveLocalFile } from "@/platform/localFiles";
 import { wechat } from "@/platform/wechat";
@@ -38,15 +37,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 async function signInToSandbox(): Promise<boolean> {
   if (isLogin()) return true;
-  const reply = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-    "/user/api/auth",
-    {
-      data: { username: "13800000008", code: "1234", authType: "sms", inviteMsg: "" },
-    },
-  );
-  if (!reply.isSuccess()) return false;
-  await SpUtil.putString("key_token", reply.data.data.token);
-  await SpUtil.putObject("key_user", reply.data.data.user);
+  if (!(await signInSandboxUser("13800000008")).isSuccess()) return false;
   return true;
 }
 

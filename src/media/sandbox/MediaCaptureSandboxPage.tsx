@@ -2,9 +2,7 @@ import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
 import { G } from "@/core/G";
 import { bindPage } from "@/core/navigation/routeRegistry";
-import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
 import type { ImgConfList } from "@/models/appraisal";
 import { KVAudioPlayer } from "../audio/KVAudioPlayer";
 import type { RecordResult } from "../audio/RecordController";
@@ -25,6 +23,7 @@ import {
   sampleVideo,
   sampleVideoCover,
 } from "./sandboxSamples";
+import { signInSandboxUser } from "./signInSandboxUser";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -62,15 +61,7 @@ export function MediaCaptureSandboxPage() {
   }, []);
 
   const signIn = async () => {
-    const reply = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-      "/user/api/auth",
-      {
-        data: { username: "13800000009", code: "1234", authType: "sms", inviteMsg: "" },
-      },
-    );
-    if (!reply.isSuccess()) return;
-    await SpUtil.putString("key_token", reply.data.data.token);
-    await SpUtil.putObject("key_user", reply.data.data.user);
+    if (!(await signInSandboxUser("13800000009")).isSuccess()) return;
     setSignedIn(true);
   };
 

@@ -1,9 +1,8 @@
 import { G } from "@/core/G";
+import { JsonReader } from "@/core/record/JsonReader";
 import { wechat } from "@/platform/wechat";
 import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { KVShareData } from "./KVShareData";
-
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** Jump type "3" with a mini-program: the card of the share data's `portConf`, sent to a WeChat chat. */
 export async function shareMiniProgram(shareData: ShareData): Promise<void> {
@@ -13,10 +12,10 @@ export async function shareMiniProgram(shareData: ShareData): Promise<void> {
     return;
   }
   const card = await KVShareData.createMiniProgramModel(
-    textOf(conf.shotDesc),
-    textOf(conf.webUrl),
-    textOf(conf.image),
-    textOf(conf.title),
+    JsonReader.text(conf.shotDesc),
+    JsonReader.text(conf.webUrl),
+    JsonReader.text(conf.image),
+    JsonReader.text(conf.title),
   );
   if (card) await wechat.share(card);
 }

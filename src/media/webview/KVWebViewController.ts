@@ -5,6 +5,7 @@ import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
@@ -25,9 +26,6 @@ export interface KVWebViewArgs {
 }
 
 const SPECIAL_PRODUCT_ID = "96";
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"

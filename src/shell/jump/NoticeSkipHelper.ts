@@ -2,6 +2,7 @@ import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { base64DecodeUtf8, base64EncodeUtf8 } from "@/core/utils/crypto";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { encryptedJumpParams } from "./clientParams";
@@ -40,16 +41,6 @@ export class JumpDecodeError extends Error {
   }
 }
 
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === "string"
-    ? value
-    : typeof value === "number" || typeof value === "boolean"
-      ? String(value)
-      : "";
-
 function intOf(value: unknown): number {
   const n = typeof value === "string" ? Number(value.trim()) : value;
   return typeof n === "number" && Number.isInteger(n) ? n : 0;
@@ -69,8 +60,8 @@ export class NoticeSkipHelper {
     }
     if (!isMap(json)) throw new JumpDecodeError("not a jump: the text holds no JSON object");
     return {
-      type: textOf(json.type),
-      url: textOf(json.url),
+      type: JsonReader.textOf(json.type),
+      url: JsonReader.textOf(json.url),
       needLogin:
         json.needLogin === true ||
         json.needLogin === 1 ||
@@ -137,7 +128,7 @@ function openWebPage(jump: JumpData, isPushClick: boolean, shareData: ShareData 
 
 async function share(shareData: ShareData | undefined): Promise<void> {
   const data: ShareData = shareData ?? {};
-  const appCode = isMap(data.portConf) ? textOf(data.portConf.appCode) : "";
+  const appCode = isMap(data.portConf) ? JsonReader.textOf(data.portConf.appCode) : "";
   const action = appCode
     ? NoticeSkipHelper.shareActions.shareMiniProgram
     : NoticeSkipHelper.shareActions.openInvitationShare;
