@@ -1,10 +1,7 @@
 import { NavBar } from "antd-mobile";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import s from "./SandboxRoutePage.module.css";
-
-export const SANDBOX_ROUTE = "/SandboxRoutePage";
-export const SANDBOX_GATED_ROUTE = "/SandboxGatedRoutePage";
 
 /** A sandbox page that shows how it was opened: for trying jumps, links and the login gate. */
 export function SandboxRoutePage({ args }: PageProps) {
@@ -17,3 +14,5 @@ export function SandboxRoutePage({ args }: PageProps) {
     </div>
   );
 }
+
+export default bindPage(SandboxRoutePage);

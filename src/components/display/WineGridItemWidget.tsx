@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { formatDecimalPriceParts, formatPriceStr, type PriceInput } from "@/core/utils/priceUtil";
 import { hexStringColor } from "@/core/utils/textUtil";
 import { assetImage } from "../image/assetImage";
@@ -96,7 +97,7 @@ export function WineGridItemWidget({
         <img
           src={assetImage("ic_yushoumaxic")}
           alt="预售"
-          onClick={() => open("/PresaleProPage")}
+          onClick={() => open(Routes.PresaleProPage)}
           className={cx(s.cell, s.header)}
           style={{ width: size.cellWidth, height: size.headerHeight }}
         />
@@ -105,7 +106,9 @@ export function WineGridItemWidget({
         <div
           key={product.productId ?? product.id ?? `at-${index}`}
           data-testid="wine-grid-cell"
-          onClick={() => open("/ProductDetailProPage", { productId: product.productId || product.id || "" })}
+          onClick={() =>
+            open(Routes.ProductDetailProPage, { productId: product.productId || product.id || "" })
+          }
           className={cx(s.cell, s.goods)}
           style={{ width: size.cellWidth, height: size.cellHeight }}
         >

@@ -2,7 +2,7 @@ import { Button, Space, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { color } from "@/components/theme/tokens";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ProductServices } from "@/models/ProductServices";
 import { BubbleWidget } from "../bubble/BubbleWidget";
 import { CustAlterBox, IconAlterBox, SimpleAlterBox } from "../dialog/AlterBox";
@@ -38,7 +38,7 @@ import { showRefundBottomSheet } from "../sheet/RefundBottomSheet";
 import { Swiper } from "../swiper/Swiper";
 import { CircleSwiperIndicator, RectangleSwiperIndicator } from "../swiper/SwiperIndicator";
 import { ExpandableText } from "../text/ExpandableText";
-import type { ComponentGalleryController } from "./ComponentGalleryController";
+import { ComponentGalleryController } from "./ComponentGalleryController";
 import s from "./ComponentGalleryPage.module.css";
 import { GalleryGoodsList } from "./GalleryGoodsList";
 
@@ -460,3 +460,5 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
     </div>
   );
 });
+
+export default bindPage(ComponentGalleryPage, ComponentGalleryController);

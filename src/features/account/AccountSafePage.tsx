@@ -4,8 +4,8 @@ import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
-import { type AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
 import s from "./AccountSafePage.module.css";
 
 const arrow = <img src={assetImage("ic_rightarrow")} alt="" width={14} height={14} className={s.icon} />;
@@ -79,4 +79,4 @@ const BindRow = observer(function BindRow({
   );
 });
 
-export default AccountSafePage;
+export default bindPage(AccountSafePage, AccountSafeController);

@@ -12,7 +12,7 @@ import {
 } from "./RealNameCertificateController";
 import s from "./RealNameCertificateSheet.module.css";
 
-export type { CertificateType };
+export { CertificateType };
 
 function Notice({ line, weak }: { line: NoticeLine; weak: boolean }) {
   if ("plain" in line) return <span className={s.hint}>{line.plain}</span>;
@@ -130,6 +130,6 @@ export function showRealNameCertificateSheet(
     (close) => (
       <RealNameCertificateSheet certificateType={certificateType} noticeText={noticeText} onResult={close} />
     ),
-    { kind: "sheet" },
+    { kind: "sheet", draggable: true },
   );
 }

@@ -4,12 +4,12 @@ import { assetImage } from "@/components/image/assetImage";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import {
   MODE_TEXTS,
   PASSWORD_LENGTH,
   type PasswordField,
-  type TransactionPasswordController,
+  TransactionPasswordController,
 } from "./TransactionPasswordController";
 import s from "./TransactionPasswordPage.module.css";
 
@@ -93,4 +93,4 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   );
 });
 
-export default TransactionPasswordPage;
+export default bindPage(TransactionPasswordPage, TransactionPasswordController);

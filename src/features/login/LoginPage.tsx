@@ -6,9 +6,9 @@ import { FieldRow } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
-import type { LoginController } from "./LoginController";
+import { LoginController } from "./LoginController";
 import s from "./LoginPage.module.css";
 import { PhoneField } from "./PhoneField";
 
@@ -54,7 +54,7 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
         }}
         className={s.login}
       >
-        登 录
+        {"登  录"}
       </PrimaryButton>
       <div className={s.agreement}>
         <CheckToggle
@@ -96,4 +96,4 @@ const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginC
   );
 });
 
-export default LoginPage;
+export default bindPage(LoginPage, LoginController);

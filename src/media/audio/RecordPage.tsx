@@ -2,9 +2,9 @@ import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { assetOf } from "../pictureSource";
-import type { RecordController, RecordPlayerState } from "./RecordController";
+import { RecordController, type RecordPlayerState } from "./RecordController";
 import s from "./RecordPage.module.css";
 import { SoundWave } from "./SoundWave";
 
@@ -69,3 +69,5 @@ export const RecordPage = observer(function RecordPage({ controller: c }: PagePr
     </div>
   );
 });
+
+export default bindPage(RecordPage, RecordController);

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
@@ -12,7 +12,7 @@ import { FallbackImage } from "../photo/FallbackImage";
 import { pictureSource } from "../pictureSource";
 import { isWebAddress } from "../webAddress";
 import { stripCellSide, stripCentreOffset } from "./cameraGeometry";
-import { holdsPhoto, type KvCameraController } from "./KvCameraController";
+import { holdsPhoto, KvCameraController } from "./KvCameraController";
 import s from "./KvCameraPage.module.css";
 import { LivePreview } from "./LivePreview";
 
@@ -200,3 +200,5 @@ function SlotCell(props: {
     </PlainButton>
   );
 }
+
+export default bindPage(KvCameraPage, KvCameraController);

@@ -3,9 +3,9 @@ import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
-import { type CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
+import { CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
 import s from "./CommonSectionTabPage.module.css";
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -62,3 +62,5 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
     </div>
   );
 });
+
+export default bindPage(CommonSectionTabPage, CommonSectionTabController);

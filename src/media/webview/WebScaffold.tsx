@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { LoadingCover } from "./KVWebView";
 import s from "./WebScaffold.module.css";
-import type { WebScaffoldController } from "./WebScaffoldController";
+import { WebScaffoldController } from "./WebScaffoldController";
 
 /** The progress line: hidden once complete; a value above 1 shows as none. */
 function barFraction(progress: number): number {
@@ -36,3 +36,5 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
     </div>
   );
 });
+
+export default bindPage(WebScaffold, WebScaffoldController);

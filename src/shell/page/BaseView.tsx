@@ -3,9 +3,9 @@ import { MessageOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { color as token } from "@/components/theme/tokens";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import s from "./BaseView.module.css";
 
 export interface BaseViewProps {
@@ -19,7 +19,7 @@ export interface BaseViewProps {
 }
 
 function openCustomerService(): void {
-  void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+  void GetRouteUtil.getToNamePage(Routes.KVWebView, {
     arguments: { url: Enviroment.customerServiceUrl, title: "Korvane客服" },
   });
 }
