@@ -29,7 +29,7 @@ export function ListCell({ title, detail, icon, extra, onClick, label, className
         : {})}
     >
       {icon}
-      <span className={s.title}>{title}</span>
+      <span className={cx(s.title, detail === undefined && s.grow)}>{title}</span>
       {detail !== undefined && <span className={s.detail}>{detail}</span>}
       {extra}
       {tappable && (

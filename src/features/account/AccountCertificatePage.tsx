@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { AccountCertificateLogic } from "./AccountCertificateLogic";
@@ -15,8 +15,7 @@ const AccountCertificatePage = observer(function AccountCertificatePage({
 }: PageProps<AccountCertificateLogic>) {
   const editable = c.isEditable;
   return (
-    <div className={s.box}>
-      <TitleBar title="实名信息" titleTone="strong" />
+    <PageScaffold ground="surface" title="实名信息" titleTone="strong">
       <div className={s.row}>
         <img src={assetImage("ic_certtop")} alt="" width={14} height={14} />
         <span className={s.text2}>我们持续提供高规格的隐私保护，个人信息加密保护</span>
@@ -61,7 +60,7 @@ const AccountCertificatePage = observer(function AccountCertificatePage({
           </div>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

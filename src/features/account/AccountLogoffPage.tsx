@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -22,44 +22,46 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
   controller: c,
 }: PageProps<AccountLogoffController>) {
   return (
-    <div className={s.column}>
-      <TitleBar title="账号注销" />
-      <div className={s.body}>
-        <div className={s.box}>
-          <div className={s.title}>注销说明</div>
-          <div className={s.text}>如果您仍执意注销账号，您的账号需同时满足以下条件</div>
-          <div className={s.text2}>{CONDITIONS}</div>
+    <PageScaffold
+      ground="surface"
+      title="账号注销"
+      footer={
+        <div className={s.box3}>
+          <PrimaryButton block size="middle" tone="dark" inactive={!c.agreed} onClick={() => void c.apply()}>
+            申请注销
+          </PrimaryButton>
         </div>
-        <div className={s.box2} />
-        <div className={s.row}>
-          <PlainButton
-            aria-pressed={c.agreed}
-            aria-label="同意注销须知"
-            onClick={() => c.toggleAgreed()}
-            className={s.button}
-          >
-            <img
-              src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
-              alt=""
-              width={16}
-              height={16}
-            />
-          </PlainButton>
-          我已经阅读并同意
-          <PlainButton
-            className={s.button2}
-            onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
-          >
-            《账户注销须知》
-          </PlainButton>
-        </div>
+      }
+    >
+      <div className={s.box}>
+        <div className={s.title}>注销说明</div>
+        <div className={s.text}>如果您仍执意注销账号，您的账号需同时满足以下条件</div>
+        <div className={s.text2}>{CONDITIONS}</div>
       </div>
-      <div className={s.box3}>
-        <PrimaryButton block size="middle" tone="dark" inactive={!c.agreed} onClick={() => void c.apply()}>
-          申请注销
-        </PrimaryButton>
+      <div className={s.box2} />
+      <div className={s.row}>
+        <PlainButton
+          aria-pressed={c.agreed}
+          aria-label="同意注销须知"
+          onClick={() => c.toggleAgreed()}
+          className={s.button}
+        >
+          <img
+            src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
+            alt=""
+            width={16}
+            height={16}
+          />
+        </PlainButton>
+        我已经阅读并同意
+        <PlainButton
+          className={s.button2}
+          onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
+        >
+          《账户注销须知》
+        </PlainButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

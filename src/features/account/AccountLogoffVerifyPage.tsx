@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -13,8 +13,7 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
   controller: c,
 }: PageProps<AccountLogoffVerifyController>) {
   return (
-    <div className={s.box}>
-      <TitleBar title="安全验证" />
+    <PageScaffold ground="surface" title="安全验证">
       <div className={s.box2}>
         <FieldRow className={s.field} label={<span className={s.text}>验证码</span>}>
           <input
@@ -41,7 +40,7 @@ const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
           确认注销
         </PrimaryButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -69,8 +69,7 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   const mode = c.mode;
   const texts = MODE_TEXTS[mode];
   return (
-    <div className={s.box}>
-      <TitleBar title="" />
+    <PageScaffold ground="surface" title="">
       <div className={s.box2}>
         <div className={s.title}>{texts.heading}</div>
         <div className={s.hint}>{texts.line}</div>
@@ -89,7 +88,7 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
           </PlainButton>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

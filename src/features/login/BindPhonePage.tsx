@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { BindPhoneController } from "./BindPhoneController";
@@ -11,8 +11,7 @@ import { PhoneField } from "./PhoneField";
 /** Binds a phone to a new WeChat or Alipay account. */
 const BindPhonePage = observer(function BindPhonePage({ controller: c }: PageProps<BindPhoneController>) {
   return (
-    <div className={s.box}>
-      <TitleBar title="" />
+    <PageScaffold ground="surface" title="">
       <div className={s.box2}>
         <div className={s.row}>
           <div>
@@ -44,7 +43,7 @@ const BindPhonePage = observer(function BindPhonePage({ controller: c }: PagePro
           下一步
         </PrimaryButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 
