@@ -94,13 +94,6 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
     };
   }, [c]);
   const duration = c.duration;
-  const button = {
-    border: "none",
-    background: "none",
-    color: "#fff",
-    fontSize: 13,
-    padding: "6px 8px",
-  } as const;
   const width = (typeof window === "undefined" ? 375 : window.innerWidth) - 40;
   return (
     <div className={s.text}>
@@ -112,16 +105,16 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
         onChange={(v) => void c.seekTo(v * duration)}
       />
       <div className={s.row}>
-        <PlainButton style={button} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
+        <PlainButton className={s.control} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
           -10s
         </PlainButton>
-        <PlainButton style={button} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
+        <PlainButton className={s.control} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
           {c.isPlaying ? "暂停" : "播放"}
         </PlainButton>
-        <PlainButton style={button} onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}>
+        <PlainButton className={s.control} onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}>
           +10s
         </PlainButton>
-        <PlainButton style={button} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
+        <PlainButton className={s.control} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
           {c.volume === 0 ? "开启声音" : "静音"}
         </PlainButton>
         <span className={s.box2}>
