@@ -1,6 +1,7 @@
 import { openOverlay } from "@/platform/overlay";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import s from "./TextDialogWidget.module.css";
 
 export interface TextDialogFields {
@@ -41,9 +42,9 @@ function TextDialogCard({ look, onLeft, onRight, ...f }: CardProps) {
         {f.message}
       </div>
       <div className={s.row}>
-        <PlainButton onClick={onLeft} className={s.button}>
+        <PrimaryButton size="small" fill="outline" tone="neutral" onClick={onLeft} className={s.pill}>
           {f.cancelText}
-        </PlainButton>
+        </PrimaryButton>
         <PlainButton onClick={onRight} className={s.button2} style={{ background: f.confirmColor }}>
           {f.confirmText}
         </PlainButton>

@@ -11,8 +11,8 @@ export interface PrimaryButtonProps {
   disabled?: boolean;
   /** `outline` draws the border and text in the primary colour on a clear ground. */
   fill?: "solid" | "outline";
-  /** `dark` is black, for the grave steps (cancelling the account). */
-  tone?: "primary" | "dark";
+  /** `dark` is black, for the grave steps (cancelling the account); `neutral` grey, for a way out. */
+  tone?: "primary" | "dark" | "neutral";
   size?: "large" | "middle" | "small";
   /** As wide as its container. */
   block?: boolean;
@@ -44,7 +44,7 @@ export function PrimaryButton({
         s.button,
         s[size],
         s[fill],
-        tone === "dark" && s.dark,
+        tone !== "primary" && s[tone],
         block && s.block,
         inactive && s.inactive,
         className,

@@ -111,7 +111,10 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
         <PlainButton className={s.control} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
           {c.isPlaying ? "暂停" : "播放"}
         </PlainButton>
-        <PlainButton className={s.control} onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}>
+        <PlainButton
+          className={s.control}
+          onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}
+        >
           +10s
         </PlainButton>
         <PlainButton className={s.control} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>

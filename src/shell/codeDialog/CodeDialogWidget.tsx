@@ -43,10 +43,16 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
         </PlainButton>
       </div>
       <div className={s.row}>
-        <PlainButton onClick={() => onResult()} className={s.button2}>
+        <PrimaryButton
+          size="small"
+          fill="outline"
+          tone="neutral"
+          onClick={() => onResult()}
+          className={s.pill}
+        >
           取消
-        </PlainButton>
-        <PrimaryButton size="small" onClick={() => c.confirm()} className={s.confirm}>
+        </PrimaryButton>
+        <PrimaryButton size="small" onClick={() => c.confirm()} className={s.pill}>
           {confirmText}
         </PrimaryButton>
       </div>
