@@ -2,7 +2,7 @@ import { lazy } from "react";
 import { G } from "@/core/G";
 import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
 import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
+import { WEB_SCAFFOLD_ROUTE, WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { wechat } from "@/platform/wechat";
 import { AppMapLayoutController } from "./map/AppMapLayoutController";
@@ -11,7 +11,6 @@ import { KVShareData } from "./share/KVShareData";
 import { KVWebViewController } from "./webview/KVWebViewController";
 import { WebScaffoldController } from "./webview/WebScaffoldController";
 
-export const WEB_SCAFFOLD_ROUTE = "/WebScaffold";
 export const SECTION_TAB_ROUTE = "/CommonSectionTabPage";
 export const MAP_ROUTE = "/AppMapLayout";
 export const MEDIA_SHARE_SANDBOX_ROUTE = "/MediaShareSandboxPage";

@@ -1,5 +1,6 @@
-import { SANDBOX } from "./mode";
-import { PAGE_SHIM } from "./webview/pageShim";
+import { isNative } from "./mode";
+import { FramedWebView } from "./webview/FramedWebView";
+import { NativeWebView } from "./webview/NativeWebView";
 
 export interface WebViewHandlers {
   onPageStarted?: (url: string) => void;
@@ -11,9 +12,21 @@ export interface WebViewHandlers {
   onNavigationRequest?: (url: string) => boolean | Promise<boolean>;
   /** A text the page posted on one of the named channels, with the origin of the page that posted it. */
   onChannelMessage?: (channel: string, message: string, origin: string) => void;
+  /** The user closed a web view that has its own window (the phone's). */
+  onClosed?: () => void;
+}
+
+export interface WebViewOptions {
+  /** Named script channels the page may post on. */
+  channels?: string[];
+  /** The platform's pages: only they keep an origin of their own; any other page is shown without one. */
+  isTrusted?: (url: string) => boolean;
+  /** A whole page of the app: on a phone the native web view, over the area the view hands over. */
+  fullPage?: boolean;
 }
 
 export interface WebViewController {
+  /** Loads an http(s) address; any other is refused and reported as a resource error. */
   loadUrl(url: string): void;
   canGoBack(): boolean;
   goBack(): void;
@@ -22,180 +35,26 @@ export interface WebViewController {
   clearCache(): void;
   clearLocalStorage(): void;
   readonly currentUrl: string;
-  /** The view hands its frame over when it mounts and null when it goes. */
-  attach(frame: HTMLIFrameElement | null): void;
-  /** The frame's sandbox flags. */
-  readonly frameSandbox: string;
+  /** True when the page is drawn by the phone over the app rather than in a frame of the app. */
+  readonly native: boolean;
+  /** The view hands over its frame (or, for a native web view, the area it covers) and null when it goes. */
+  attach(host: HTMLElement | null): void;
+  /** A native web view hides while another page or sheet covers its page. */
+  setVisible(visible: boolean): void;
 }
 
-interface PageMessage {
-  kvWebView: string;
-  channel?: unknown;
-  message?: unknown;
-  url?: unknown;
-  title?: unknown;
-}
-
-function isPageMessage(data: unknown): data is PageMessage {
-  return data !== null && typeof data === "object" && typeof (data as PageMessage).kvWebView === "string";
-}
-
-function originOf(url: string): string {
+/** Only web addresses load in a web view: file, data, blob and script addresses never do. */
+export function isLoadableAddress(url: string): boolean {
   try {
-    return new URL(url).origin;
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === "http:";
   } catch {
-    return "null";
-  }
-}
-
-const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
-
-function titleOf(html: string): string {
-  const raw = TITLE.exec(html)?.[1] ?? "";
-  const box = document.createElement("textarea");
-  box.innerHTML = raw;
-  return box.value.trim();
-}
-
-/**
- * A web page in a frame of the app. Phone and browser frame the address itself: its own origin, no
- * power over the app's window, messages accepted only from that frame. The sandbox fetches the page
- * (the sandbox answers it), injects the page side and shows it in an opaque-origin frame, so every
- * navigation comes back here as a request.
- */
-class FramedWebView implements WebViewController {
-  private frame: HTMLIFrameElement | null = null;
-  private readonly history: string[] = [];
-  private pendingUrl: string | null = null;
-  private title = "";
-  private loadId = 0;
-  private expectingLoad = false;
-  private finished = false;
-  private readonly fetched = SANDBOX;
-  readonly frameSandbox = this.fetched ? "allow-scripts" : "allow-scripts allow-same-origin allow-forms";
-
-  constructor(
-    private readonly handlers: WebViewHandlers,
-    private readonly channels: string[],
-  ) {}
-
-  get currentUrl(): string {
-    return this.history[this.history.length - 1] ?? "";
-  }
-
-  attach(frame: HTMLIFrameElement | null): void {
-    if (this.frame === frame) return;
-    if (this.frame) {
-      window.removeEventListener("message", this.onMessage);
-      this.frame.removeEventListener("load", this.onLoad);
-    }
-    this.frame = frame;
-    if (!frame) return;
-    window.addEventListener("message", this.onMessage);
-    frame.addEventListener("load", this.onLoad);
-    if (this.pendingUrl) this.show(this.pendingUrl);
-  }
-
-  loadUrl(url: string): void {
-    this.history.push(url);
-    this.show(url);
-  }
-
-  canGoBack(): boolean {
-    return this.history.length > 1;
-  }
-
-  goBack(): void {
-    if (!this.canGoBack()) return;
-    this.history.pop();
-    this.show(this.currentUrl);
-  }
-
-  runScript(script: string): void {
-    this.frame?.contentWindow?.postMessage({ kvWebView: "run", script }, "*");
-  }
-
-  // A framed page's storage belongs to its own origin, and the sandbox's frames have none.
-  clearCache(): void {}
-  clearLocalStorage(): void {}
-
-  private show(url: string): void {
-    const frame = this.frame;
-    if (!frame) {
-      this.pendingUrl = url;
-      return;
-    }
-    this.pendingUrl = null;
-    const id = ++this.loadId;
-    this.title = "";
-    this.finished = false;
-    this.handlers.onPageStarted?.(url);
-    this.handlers.onProgress?.(10);
-    if (!this.fetched) {
-      this.expectingLoad = true;
-      frame.src = url;
-      return;
-    }
-    void this.fetchPage(url).then((html) => {
-      if (id !== this.loadId) return;
-      this.handlers.onProgress?.(70);
-      this.title = titleOf(html);
-      this.expectingLoad = true;
-      const base = `<base href="${url.replace(/"/g, "&quot;")}"><script>${PAGE_SHIM}</script>`;
-      frame.srcdoc = /<head[^>]*>/i.test(html)
-        ? html.replace(/<head[^>]*>/i, (head) => head + base)
-        : base + html;
-    });
-  }
-
-  private async fetchPage(url: string): Promise<string> {
-    try {
-      const reply = await fetch(url);
-      if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-      return await reply.text();
-    } catch (error) {
-      this.handlers.onResourceError?.(`${url}: ${error instanceof Error ? error.message : String(error)}`);
-      return "";
-    }
-  }
-
-  private readonly onLoad = () => {
-    if (!this.expectingLoad) return;
-    this.expectingLoad = false;
-    this.finished = true;
-    this.handlers.onProgress?.(100);
-    this.handlers.onPageFinished?.(this.currentUrl, this.title);
-  };
-
-  private readonly onMessage = (event: MessageEvent) => {
-    if (!this.frame || event.source !== this.frame.contentWindow || !isPageMessage(event.data)) return;
-    const data = event.data;
-    const origin = this.fetched ? originOf(this.currentUrl) : event.origin;
-    if (data.kvWebView === "title" && typeof data.title === "string" && !this.fetched)
-      this.titleReported(data.title);
-    if (data.kvWebView === "navigate" && typeof data.url === "string") void this.navigate(data.url);
-    if (data.kvWebView !== "channel") return;
-    if (typeof data.channel !== "string" || typeof data.message !== "string") return;
-    if (!this.channels.includes(data.channel)) return;
-    this.handlers.onChannelMessage?.(data.channel, data.message, origin);
-  };
-
-  /** A framed page tells its title itself; a title that comes after the load updates the finished page. */
-  private titleReported(title: string): void {
-    this.title = title;
-    if (this.finished) this.handlers.onPageFinished?.(this.currentUrl, title);
-  }
-
-  private async navigate(url: string): Promise<void> {
-    const allowed = (await this.handlers.onNavigationRequest?.(url)) ?? true;
-    if (allowed) this.loadUrl(url);
+    return false;
   }
 }
 
 /** A web view with the given named script channels. */
-export function createWebView(
-  handlers: WebViewHandlers,
-  { channels = [] as string[] } = {},
-): WebViewController {
-  return new FramedWebView(handlers, channels);
+export function createWebView(handlers: WebViewHandlers, options: WebViewOptions = {}): WebViewController {
+  if (options.fullPage && isNative()) return new NativeWebView(handlers, options);
+  return new FramedWebView(handlers, options);
 }

@@ -1,6 +1,6 @@
 import { logger } from "@/core/logger";
 import { GetRouteUtil, openErrorPage } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
+import { WEB_SCAFFOLD_ROUTE, WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { Json } from "@/core/net/BaseNetModel";
 import { base64DecodeUtf8, base64EncodeUtf8 } from "@/core/utils/crypto";
@@ -109,9 +109,17 @@ export class NoticeSkipHelper {
   }
 }
 
+/** Routes that show a web page: the address they get passes the same check as a web-page jump. */
+const WEB_PAGE_ROUTES = new Set([WEB_VIEW_ROUTE, WEB_SCAFFOLD_ROUTE]);
+
 function openRoute(jump: JumpData): void {
+  if (WEB_PAGE_ROUTES.has(jump.url) && !isTrustedHttpsAddress(textOf(jump.contentParmas.url))) {
+    logger.debug("jump refused: the web page's address is not an https page of the platform");
+    openErrorPage(1);
+    return;
+  }
   const stack = navigatorKey.current;
-  if (stack && stack.currentRouteName === jump.url) stack.back();
+  if (stack && jump.url !== "" && stack.currentRouteName === jump.url) stack.back();
   void GetRouteUtil.getToNamePage(jump.url, { arguments: jump.contentParmas, needLogin: jump.needLogin });
 }
 

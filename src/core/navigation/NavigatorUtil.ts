@@ -12,6 +12,8 @@ import { navigatorKey } from "./navigatorKey";
 
 /** The in-app web page; its arguments are {url, title?, shareData?, clearCache?}. */
 export const WEB_VIEW_ROUTE = "/KVWebView";
+/** The plain web page without the bridge; its arguments are {url, clearCache?}. */
+export const WEB_SCAFFOLD_ROUTE = "/WebScaffold";
 
 const APK = /\.apk(?:[?#].*)?$/i;
 

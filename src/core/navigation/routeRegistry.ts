@@ -21,6 +21,8 @@ export interface PageSpec {
    * animates itself; push it with `durationMs: 0`). Media viewers and drag-to-dismiss routes.
    */
   transparent?: boolean;
+  /** The page cannot be dragged away from the edge: leaving it runs its own back. */
+  refusesSwipeBack?: boolean;
 }
 
 export interface RouteEntry extends PageSpec {

@@ -171,7 +171,7 @@ describe("navigations of the shown page", () => {
     ["app://getUserInfo", false],
     ["app://unknownAction?x=1", false],
     ["https://api.sandbox.korvane.test/sandbox/bridge2.html", true],
-    ["https://pages.untrusted.test/sandbox/bridge.html", true],
+    ["https://pages.untrusted.test/sandbox/bridge.html", false],
     ["javascript:alert(1)", false],
     ["file:///etc/hosts", false],
     ["data:text/html,<script>alert(1)</script>", false],

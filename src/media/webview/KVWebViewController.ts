@@ -12,7 +12,13 @@ import { isLogin } from "@/core/session/session";
 import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
-import { allowWebNavigation } from "./webNavigation";
+import {
+  allowWebNavigation,
+  handToBrowser,
+  isPlatformPage,
+  type WebPagePlace,
+  webPagePlace,
+} from "./webNavigation";
 
 export interface KVWebViewArgs {
   url?: string;
@@ -39,6 +45,8 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   title = "";
   progress = 0;
   address = "";
+  /** Where the address opens; only a platform page is shown here. */
+  place: WebPagePlace = "nowhere";
   webView: WebViewController | null = null;
 
   constructor() {
@@ -61,7 +69,8 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   protected override onInit(): void {
     this.address = typeof this.args.url === "string" ? this.args.url : "";
     this.title = typeof this.args.title === "string" ? this.args.title : "";
-    if (!this.hasAddress) return;
+    this.place = webPagePlace(this.address);
+    if (this.place !== "inApp") return;
     this.webView = createWebView(
       {
         onPageStarted: () => this.pageStarted(),
@@ -70,14 +79,19 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
         onResourceError: (description) => logger.debug(`web resource error: ${description}`),
         onNavigationRequest: (url) => this.onNavigationRequest(url),
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
+        onClosed: () => this.closePage(),
       },
-      { channels: ["JsBridge"] },
+      { channels: ["JsBridge"], isTrusted: isPlatformPage, fullPage: true },
     );
   }
 
   protected override onReady(): void {
     if (!this.hasAddress) {
       G.toast("URL 参数不能为空");
+      return;
+    }
+    if (this.place === "browser") {
+      handToBrowser(this, this.address);
       return;
     }
     if (this.args.clearCache === true || this.args.clearCache === "true") {
@@ -91,9 +105,10 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     this.loading = true;
   }
 
+  /** A page that tells no title of its own keeps the caller's. */
   private pageFinished(title: string): void {
     this.loading = false;
-    this.title = title;
+    this.title = title || (typeof this.args.title === "string" ? this.args.title : "");
   }
 
   private setProgress(percent: number): void {
