@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
-import { usePageOnTop } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
+import { usePageOnTop } from "@/shell/navigation/PageStackView";
 import { LoadingCover } from "./KVWebView";
 import type { WebScaffoldController } from "./WebScaffoldController";
 

@@ -1,10 +1,10 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageController } from "@/core/controller/PageController";
-import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { launcher } from "@/platform/launcher";
 import { isLoadableAddress } from "@/platform/webview";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 
 /** Schemes that never load: they would read local files or run code outside the page's own origin. */
 const REFUSED_SCHEMES = new Set(["file", "data", "javascript", "chrome", "blob", "filesystem", "about"]);

@@ -1,4 +1,5 @@
-import { type PushFields, type PushListeners, type PushPlatform, pushMessageOf } from "../push";
+import type { PushListeners, PushPlatform } from "../push";
+import { type PushFields, pushMessageOf } from "../pushMessage";
 
 /** Stands in for the push service: issues a token and delivers the messages a test or a person sends. */
 class SandboxPush implements PushPlatform {

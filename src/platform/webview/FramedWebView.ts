@@ -1,11 +1,11 @@
 import { SANDBOX } from "../mode";
+import { isPageMessage, originOf, pageShim } from "./pageShim";
 import {
   isLoadableAddress,
   type WebViewController,
   type WebViewHandlers,
   type WebViewOptions,
-} from "../webview";
-import { isPageMessage, originOf, pageShim } from "./pageShim";
+} from "./webViewTypes";
 
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 

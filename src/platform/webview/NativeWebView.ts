@@ -1,12 +1,12 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
+import { isPageMessage, originOf, pageShim } from "./pageShim";
 import {
   isLoadableAddress,
   type WebViewController,
   type WebViewHandlers,
   type WebViewOptions,
-} from "../webview";
-import { isPageMessage, originOf, pageShim } from "./pageShim";
+} from "./webViewTypes";
 
 const SHIM = pageShim({ native: true });
 

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { WebViewController } from "../webview";
+import type { WebViewController } from "./webViewTypes";
 
 const FILL = { width: "100%", height: "100%", border: 0, display: "block", background: "#fff" };
 

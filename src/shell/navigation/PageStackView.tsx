@@ -1,0 +1,160 @@
+import { observer } from "mobx-react-lite";
+import {
+  Component,
+  createContext,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
+import type { PageController } from "@/core/controller/PageController";
+import { logger } from "@/core/logger";
+import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
+import { useEdgeSwipe } from "./useEdgeSwipe";
+
+interface EntryScope {
+  stack: PageStack;
+  entryId: number;
+}
+
+const EntryContext = createContext<EntryScope | null>(null);
+
+type LayerMode = "shown" | "covered" | "entering" | "popped" | "replaced";
+
+interface Layer {
+  entry: StackEntry;
+  z: number;
+  mode: LayerMode;
+}
+
+function layersOf(stack: PageStack): Layer[] {
+  const { entries, leaving, entered } = stack;
+  const topIndex = entries.length - 1;
+  const topEntered = topIndex >= 0 && entered.has(entries[topIndex].id);
+  // a page is hidden once an opaque page above it has slid in; transparent pages leave it visible
+  const coveredBelow = entries.reduce(
+    (last, entry, i) => (entered.has(entry.id) && !entry.spec.transparent ? i : last),
+    -1,
+  );
+  const layers: Layer[] = entries.map((entry, i) => ({
+    entry,
+    z: (i + 1) * 2,
+    mode: i === topIndex ? (topEntered ? "shown" : "entering") : i < coveredBelow ? "covered" : "shown",
+  }));
+  for (const { entry, how } of leaving) {
+    layers.push({ entry, z: how === "popped" ? 10_000 : (topIndex + 1) * 2 - 1, mode: how });
+  }
+  return layers.sort((a, b) => a.entry.id - b.entry.id);
+}
+
+/** Draws every open page, the top one above the others; pages under the top stay mounted. */
+export const PageStackView = observer(function PageStackView({ stack }: { stack: PageStack }) {
+  return (
+    <div className="kv-stack">
+      {layersOf(stack).map((layer) => (
+        <PageLayer key={layer.entry.id} stack={stack} {...layer} />
+      ))}
+    </div>
+  );
+});
+
+const CLASS_OF: Record<LayerMode, string> = {
+  shown: "kv-page",
+  covered: "kv-page kv-page-covered",
+  entering: "kv-page kv-page-enter",
+  popped: "kv-page kv-page-leave",
+  replaced: "kv-page",
+};
+
+const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { stack: PageStack }) {
+  const covered = mode === "covered";
+  const swipeRef = useEdgeSwipe(entry.swipeBack && mode === "shown", () => {
+    if (stack.top !== entry) return false;
+    stack.backWithoutTransition();
+    return true;
+  });
+  const scope = useMemo(() => ({ stack, entryId: entry.id }), [stack, entry.id]);
+  const content = useMemo(() => {
+    const Page = entry.spec.page;
+    return (
+      <PageErrorBoundary onBack={() => stack.back()}>
+        <Suspense fallback={null}>
+          <Page controller={entry.controller} args={entry.args} />
+          <ReadySignal controller={entry.controller} />
+        </Suspense>
+      </PageErrorBoundary>
+    );
+  }, [stack, entry]);
+  return (
+    <div
+      ref={swipeRef}
+      className={CLASS_OF[mode]}
+      data-route={entry.name}
+      style={{
+        zIndex: z,
+        animationDuration: `${entry.durationMs}ms`,
+        background: entry.spec.transparent ? "transparent" : undefined,
+      }}
+      aria-hidden={covered || mode === "popped" || undefined}
+      inert={covered || mode === "popped" || mode === "replaced"}
+    >
+      <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
+    </div>
+  );
+});
+
+/** Mounts with the page (after a lazy page has loaded) and tells its controller the view is ready. */
+function ReadySignal({ controller }: { controller: PageController | undefined }) {
+  useLayoutEffect(() => controller?.ready(), [controller]);
+  return null;
+}
+
+interface BoundaryProps {
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** A page that fails to render or to load shows the error page in its place; the app keeps running. */
+class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logger.debug(`page failed: ${error.message} ${info.componentStack ?? ""}`);
+  }
+
+  override render() {
+    if (this.state.failed) return <AppPageErrorLayout type={1} onBack={this.props.onBack} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * Lets the page that calls it take the back button while it is on top: the handler returns true when
+ * it handled the press, false to let the stack close the page.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const scope = useContext(EntryContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!scope) return;
+    scope.stack.setBackHandler(scope.entryId, () => latest.current());
+    return () => scope.stack.setBackHandler(scope.entryId, null);
+  }, [scope]);
+}
+
+/** Whether the calling page is the top one (read inside an observer, it follows the stack). */
+export function usePageOnTop(): boolean {
+  const scope = useContext(EntryContext);
+  return !scope || scope.stack.top?.id === scope.entryId;
+}
