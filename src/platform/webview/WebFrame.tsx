@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import type { WebViewController } from "./webViewTypes";
 
 const FILL = { width: "100%", height: "100%", border: 0, display: "block", background: "#fff" };
@@ -17,10 +17,14 @@ export function WebFrame({
   visible?: boolean;
 }) {
   useEffect(() => controller.setVisible(visible), [controller, visible]);
-  const attach = (host: HTMLElement | null) => {
-    controller.attach(host);
-    return () => controller.attach(null);
-  };
+  // one callback for the frame's life: a new one on each render would hand the frame over again
+  const attach = useCallback(
+    (host: HTMLElement | null) => {
+      controller.attach(host);
+      return () => controller.attach(null);
+    },
+    [controller],
+  );
   if (controller.native) return <div ref={attach} style={FILL} data-testid="native-web-area" />;
   return <iframe ref={attach} title={title || "web"} referrerPolicy="no-referrer" style={FILL} />;
 }
