@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
+import { onOverlayCount, openOverlayCount } from "../overlay";
 import { isPageMessage, originOf, pageShim } from "./pageShim";
 import {
   isLoadableAddress,
@@ -9,10 +10,13 @@ import {
 } from "./webViewTypes";
 
 const SHIM = pageShim({ native: true });
+const CLEAR_STORAGE = "try { localStorage.clear(); sessionStorage.clear(); } catch (e) {}";
 
 /**
  * The phone's own web view, laid over the area the page hands over (under the app's title bar). It
- * keeps its own history, title and storage; the page side is injected at the start of every document.
+ * keeps its own history, title and storage; the page side goes in at the start of the first document
+ * and after every load.
+ * The phone draws it above the app, so it steps aside while a page covers its own or a dialog is open.
  * The phone tells no sender with a message, so a message counts only when the origin the document
  * names and the origin of the address the web view reports agree.
  */
@@ -23,8 +27,12 @@ export class NativeWebView implements WebViewController {
   private url = "";
   private title = "";
   private host: HTMLElement | null = null;
-  private visible = true;
+  private pageShown = true;
+  private overlays = 0;
+  private shown = true;
+  private stopOverlays: (() => void) | null = null;
   private depth = 0;
+  private clearStorage = false;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   private readonly channels: string[];
 
@@ -49,10 +57,16 @@ export class NativeWebView implements WebViewController {
   }
 
   setVisible(visible: boolean): void {
-    if (this.visible === visible) return;
-    this.visible = visible;
+    this.pageShown = visible;
+    this.update();
+  }
+
+  private update(): void {
+    const shown = this.pageShown && this.overlays === 0;
+    if (this.shown === shown) return;
+    this.shown = shown;
     if (!this.id) return;
-    void (visible ? InAppBrowser.show({ id: this.id }) : InAppBrowser.hide({ id: this.id }));
+    void (shown ? InAppBrowser.show({ id: this.id }) : InAppBrowser.hide({ id: this.id }));
   }
 
   loadUrl(url: string): void {
@@ -88,8 +102,11 @@ export class NativeWebView implements WebViewController {
     void InAppBrowser.clearCache(this.id ? { id: this.id } : undefined);
   }
 
+  /** Cookies at once; the page's storage as its first document starts (or now, once a page is shown). */
   clearLocalStorage(): void {
     void InAppBrowser.clearAllCookies(this.id ? { id: this.id } : undefined);
+    if (this.id) this.runScript(CLEAR_STORAGE);
+    else this.clearStorage = true;
   }
 
   private bounds() {
@@ -110,16 +127,23 @@ export class NativeWebView implements WebViewController {
 
   private async open(url: string): Promise<void> {
     this.listen();
+    this.overlays = openOverlayCount();
+    this.stopOverlays = onOverlayCount((count) => {
+      this.overlays = count;
+      this.update();
+    });
+    this.shown = this.pageShown && this.overlays === 0;
     const { id } = await InAppBrowser.openWebView({
       url,
       toolbarType: ToolBarType.BLANK,
-      preShowScript: SHIM,
+      isPresentAfterPageLoad: true,
+      preShowScript: this.clearStorage ? `${CLEAR_STORAGE}\n${SHIM}` : SHIM,
       preShowScriptInjectionTime: "documentStart",
       activeNativeNavigationForWebview: false,
       ...this.bounds(),
     });
     this.id = id;
-    if (!this.visible) await InAppBrowser.hide({ id });
+    if (!this.shown) await InAppBrowser.hide({ id });
   }
 
   private listen(): void {
@@ -131,6 +155,7 @@ export class NativeWebView implements WebViewController {
       }),
       InAppBrowser.addListener("browserPageLoaded", (event) => {
         if (!own(event)) return;
+        void InAppBrowser.executeScript({ code: SHIM, id: event.id ?? this.id ?? undefined });
         this.handlers.onProgress?.(100);
         this.handlers.onPageFinished?.(this.url, this.title);
       }),
@@ -188,6 +213,7 @@ export class NativeWebView implements WebViewController {
 
   private async close(): Promise<void> {
     await this.opening?.catch(() => undefined);
+    this.stopOverlays?.();
     for (const handle of this.listeners.splice(0)) void handle.then((h) => h.remove());
     if (this.id) await InAppBrowser.close({ id: this.id }).catch(() => undefined);
     this.id = null;

@@ -10,6 +10,8 @@ export function pageShim({ doc = "", native = false }: { doc?: string; native?: 
     ? "function (m) { if (window.mobileApp) window.mobileApp.postMessage({ detail: m }); }"
     : 'function (m) { parent.postMessage(m, "*"); }';
   return `(function () {
+  if (window.__kvPageSide) return;
+  window.__kvPageSide = true;
   var send = ${post};
   var post = function (m) { m.doc = ${JSON.stringify(doc)}; m.origin = location.origin; send(m); };
   window.JsBridge = { postMessage: function (text) { post({ kvWebView: "channel", channel: "JsBridge", message: String(text) }); } };
