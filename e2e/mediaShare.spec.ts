@@ -123,13 +123,13 @@ test.describe("addresses the web page refuses", () => {
     await expect(page.locator('[data-route="/KVWebView"] iframe')).toHaveCount(0);
   });
 
-  test("another site's address opens in the system browser and the web page closes", async ({ page }) => {
+  test("another site's address shows the error page, never the site inside the app", async ({ page }) => {
     const foreign = "https://pages.untrusted.test/sandbox/bridge.html";
     await openAt(page, `/KVWebView?url=${encodeURIComponent(foreign)}`, (p) =>
-      p.getByText(`已打开外部应用：${foreign}`),
+      p.getByTestId("app-page-error"),
     );
-    await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
-    await expect(page.getByRole("tab", { name: "首页" })).toBeVisible();
+    await expect(page.locator('[data-route="/KVWebView"] iframe')).toHaveCount(0);
+    await expect(page.frameLocator("iframe").getByText("外部测试页")).toHaveCount(0);
   });
 });
 

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { usePageOnTop } from "@/shell/navigation/PageStackView";
 import { LoadingCover } from "./KVWebView";
-import type { WebScaffoldController } from "./WebScaffoldController";
+import { WebScaffoldController } from "./WebScaffoldController";
 
 /** The progress line: hidden once complete; a value above 1 shows as none. */
 function barFraction(progress: number): number {
@@ -70,3 +70,5 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
     </div>
   );
 });
+
+export default bindPage(WebScaffold, WebScaffoldController);

@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { Get } from "@/core/controller/Container";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
+import { Routes } from "@/core/navigation/routeTable";
 import { sandboxLaunched } from "@/platform/sandbox/launcherSandbox";
 import { sandboxPush } from "@/platform/sandbox/pushSandbox";
 import { schemeJump } from "@/shell/jump/DeepLinkHelper";
+import { jumpArgs } from "@/shell/jump/jumpArgs";
 import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_SCAFFOLD_ROUTE, WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
 import "@/media/mediaRoutes";
 import { KVWebViewController } from "./KVWebViewController";
@@ -29,15 +31,15 @@ const ENTRIES: Record<string, (route: string, url: string) => Promise<unknown>> 
   },
   "a deep link": (route, url) =>
     schemeJump(`https://korvane.com/params?appAction=${encodeURIComponent(routeJump(route, url))}`),
-  // the start address: its path names the route, its query holds the arguments
+  // the start address, as the app opens it: its path names the route, its query holds the arguments
   "the page's address": async (route, url) => {
     const address = new URL(`${route}?url=${encodeURIComponent(url)}`, "https://m.korvane.com");
-    void GetRouteUtil.getToNamePage(address.pathname, {
-      arguments: Object.fromEntries(address.searchParams),
-    });
+    const args = jumpArgs(address.pathname, Object.fromEntries(address.searchParams));
+    if (args) void GetRouteUtil.getToJumpPage(address.pathname, { arguments: args });
+    else openErrorPage(1);
   },
   "a jump from a web page": async (route, url) => {
-    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, { arguments: { url: PLATFORM_PAGE } });
+    void GetRouteUtil.getToNamePage(Routes.KVWebView, { arguments: { url: PLATFORM_PAGE } });
     await settle();
     const page = stack.top?.controller as KVWebViewController;
     const entrance = { actionType: "1", appUrl: route, actionParams: { url } };
@@ -64,6 +66,11 @@ const showsErrorPage = () => {
   );
 };
 
+// the pages load their code as they first open; loaded once here, they open within a settle
+beforeAll(async () => {
+  await Promise.all([import("./KVWebView"), import("./WebScaffold")]);
+});
+
 beforeEach(() => {
   stack = new PageStack(0);
   stack.resetTo({ name: "/home", page: () => null });
@@ -77,7 +84,7 @@ afterEach(() => {
 });
 
 const entries = Object.keys(ENTRIES);
-const routes = [WEB_VIEW_ROUTE, WEB_SCAFFOLD_ROUTE];
+const routes = [Routes.KVWebView, Routes.WebScaffold];
 const cases = <T>(addresses: T[]) =>
   entries.flatMap((entry) => routes.flatMap((route) => addresses.map((url) => [entry, route, url] as const)));
 
@@ -104,24 +111,39 @@ describe("addresses a web page never loads", () => {
 describe("another site's page", () => {
   const FOREIGN = "https://pages.untrusted.test/sandbox/bridge.html";
 
-  it.each(cases([FOREIGN]))("%s to %s never shows %s inside the app", async (entry, route, url) => {
+  it.each(cases([FOREIGN]))("%s to %s refuses %s with the error page", async (entry, route, url) => {
     await ENTRIES[entry](route, url);
     await settle();
     for (const page of webPages()) page.ready();
     await settle();
     expect(loaded()).not.toContain(url);
-    // a route address opens it in the system browser; a jump is refused, as a web-page jump is
-    if (entry === "the page's address") {
+    expect(showsErrorPage()).toBe(true);
+    expect(sandboxLaunched).toEqual([]);
+  });
+
+  it.each(routes)(
+    "a page of the app opening it in %s hands it to the system browser and closes",
+    async (route) => {
+      void GetRouteUtil.getToNamePage(route, { arguments: { url: FOREIGN } });
+      await settle();
+      for (const page of webPages()) page.ready();
+      await settle();
       expect(sandboxLaunched).toEqual([FOREIGN]);
       expect(stack.top?.name).toBe("/home");
-    } else {
-      expect(showsErrorPage()).toBe(true);
-      expect(sandboxLaunched).toEqual([]);
-    }
+    },
+  );
+
+  it("an agreement link to it opens in the system browser", async () => {
+    void NavigatorUtil.pushWeb("《用户协议》", FOREIGN);
+    await settle();
+    for (const page of webPages()) page.ready();
+    await settle();
+    expect(sandboxLaunched).toEqual([FOREIGN]);
+    expect(stack.top?.name).toBe("/home");
   });
 
   it("a link to it from a platform page opens in the system browser and keeps the page", async () => {
-    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, { arguments: { url: PLATFORM_PAGE } });
+    void GetRouteUtil.getToNamePage(Routes.KVWebView, { arguments: { url: PLATFORM_PAGE } });
     await settle();
     const page = stack.top?.controller as KVWebViewController;
     page.ready();
