@@ -56,6 +56,14 @@ const webPages = () =>
       : [],
   );
 const loaded = () => webPages().map((page) => page.webView?.currentUrl ?? "");
+/** Opens a page the way `open` does and lets it start: its controller sees the view ready. */
+async function opening(open: () => unknown) {
+  await open();
+  await settle();
+  for (const page of webPages()) page.ready();
+  await settle();
+}
+
 /** The error page on top, as its own page or as what a web page shows in place of its address. */
 const showsErrorPage = () => {
   const top = stack.top!;
@@ -98,10 +106,7 @@ describe("addresses a web page never loads", () => {
       "blob:https://m.korvane.com/4f0c",
     ]),
   )("%s to %s with %s shows the error page", async (entry, route, url) => {
-    await ENTRIES[entry](route, url);
-    await settle();
-    for (const page of webPages()) page.ready();
-    await settle();
+    await opening(() => ENTRIES[entry](route, url));
     expect(loaded()).not.toContain(url);
     expect(showsErrorPage()).toBe(true);
     expect(sandboxLaunched).toEqual([]);
@@ -112,32 +117,24 @@ describe("another site's page", () => {
   const FOREIGN = "https://pages.untrusted.test/sandbox/bridge.html";
 
   it.each(cases([FOREIGN]))("%s to %s refuses %s with the error page", async (entry, route, url) => {
-    await ENTRIES[entry](route, url);
-    await settle();
-    for (const page of webPages()) page.ready();
-    await settle();
+    await opening(() => ENTRIES[entry](route, url));
     expect(loaded()).not.toContain(url);
     expect(showsErrorPage()).toBe(true);
     expect(sandboxLaunched).toEqual([]);
   });
 
-  it.each(routes)(
-    "a page of the app opening it in %s hands it to the system browser and closes",
-    async (route) => {
-      void GetRouteUtil.getToNamePage(route, { arguments: { url: FOREIGN } });
-      await settle();
-      for (const page of webPages()) page.ready();
-      await settle();
-      expect(sandboxLaunched).toEqual([FOREIGN]);
-      expect(stack.top?.name).toBe("/home");
-    },
-  );
-
-  it("an agreement link to it opens in the system browser", async () => {
-    void NavigatorUtil.pushWeb("《用户协议》", FOREIGN);
-    await settle();
-    for (const page of webPages()) page.ready();
-    await settle();
+  it.each<[string, () => unknown]>([
+    [
+      "a page of the app opening the web page",
+      () => void GetRouteUtil.getToNamePage(Routes.KVWebView, { arguments: { url: FOREIGN } }),
+    ],
+    [
+      "a page of the app opening the plain web page",
+      () => void GetRouteUtil.getToNamePage(Routes.WebScaffold, { arguments: { url: FOREIGN } }),
+    ],
+    ["an agreement link", () => void NavigatorUtil.pushWeb("《用户协议》", FOREIGN)],
+  ])("%s hands it to the system browser and closes the page", async (_, open) => {
+    await opening(open);
     expect(sandboxLaunched).toEqual([FOREIGN]);
     expect(stack.top?.name).toBe("/home");
   });
