@@ -74,7 +74,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
         onProgress: (percent) => this.setProgress(percent),
         onPageFinished: (_url, title) => this.pageFinished(title),
         onResourceError: (description) => logger.debug(`web resource error: ${description}`),
-        onNavigationRequest: (url) => this.onNavigationRequest(url),
+        onNavigationRequest: (url, origin) => this.onNavigationRequest(url, origin),
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
         onClosed: () => this.closePage(),
       },
@@ -112,11 +112,6 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     this.progress = percent;
   }
 
-  /** Whether the page now shown is one of the platform's, whose requests the app acts on. */
-  private get shownPageTrusted(): boolean {
-    return isTrustedHttpsAddress(this.webView?.currentUrl ?? "");
-  }
-
   /** Back in the page's history when it has one; false when the app page is to close. */
   handleBack(): boolean {
     if (!this.webView?.canGoBack()) return false;
@@ -124,10 +119,11 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     return true;
   }
 
-  async onNavigationRequest(url: string): Promise<boolean> {
+  /** A navigation the shown page asks for; an "app" link acts only when the page that asked is the platform's. */
+  async onNavigationRequest(url: string, origin: string): Promise<boolean> {
     const link = parseBridgeLink(url);
     if (!link) return allowWebNavigation(url);
-    if (this.shownPageTrusted) this.onBridgeLink(link.action, link.params);
+    if (isTrustedHttpsAddress(origin)) this.onBridgeLink(link.action, link.params);
     else logger.debug("JS Bridge link ignored: the page is not the platform's");
     return false;
   }

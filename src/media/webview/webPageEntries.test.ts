@@ -144,7 +144,7 @@ describe("another site's page", () => {
     await settle();
     const page = stack.top?.controller as KVWebViewController;
     page.ready();
-    expect(await page.onNavigationRequest(FOREIGN)).toBe(false);
+    expect(await page.onNavigationRequest(FOREIGN, "https://api.sandbox.korvane.test")).toBe(false);
     expect(sandboxLaunched).toEqual([FOREIGN]);
     expect(loaded()).toEqual([PLATFORM_PAGE]);
   });

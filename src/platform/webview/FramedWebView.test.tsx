@@ -11,6 +11,10 @@ function framed(fetched: boolean) {
   const view = new FramedWebView(
     {
       onChannelMessage: (_channel, _message, origin) => received.push(origin),
+      onNavigationRequest: (url, origin) => {
+        received.push(`${url} from ${origin}`);
+        return false;
+      },
       onResourceError: (description) => errors.push(description),
     },
     { channels: ["JsBridge"], isTrusted: (url) => url.startsWith(PLATFORM) },
@@ -67,7 +71,9 @@ describe("the sandbox's fetched pages", () => {
     frame.dispatchEvent(new Event("load"));
     post({ doc: mark }, FOREIGN);
     post({ doc: mark });
-    expect(received).toEqual(["null", "null"]);
+    post({ kvWebView: "navigate", url: "app://goBack", doc: mark });
+    await flush();
+    expect(received).toEqual(["null", "null", "app://goBack from null"]);
   });
 });
 

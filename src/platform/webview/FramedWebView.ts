@@ -166,15 +166,16 @@ export class FramedWebView implements WebViewController {
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow || !isPageMessage(event.data)) return;
     const data = event.data;
-    if (data.kvWebView === "navigate" && typeof data.url === "string") void this.navigate(data.url);
+    if (data.kvWebView === "navigate" && typeof data.url === "string")
+      void this.navigate(data.url, this.originOfMessage(event, data.doc));
     if (data.kvWebView !== "channel") return;
     if (typeof data.channel !== "string" || typeof data.message !== "string") return;
     if (!this.channels.includes(data.channel)) return;
     this.handlers.onChannelMessage?.(data.channel, data.message, this.originOfMessage(event, data.doc));
   };
 
-  private async navigate(url: string): Promise<void> {
-    const allowed = (await this.handlers.onNavigationRequest?.(url)) ?? true;
+  private async navigate(url: string, origin: string): Promise<void> {
+    const allowed = (await this.handlers.onNavigationRequest?.(url, origin)) ?? true;
     if (allowed) this.loadUrl(url);
   }
 }

@@ -143,6 +143,8 @@ export class NativeWebView implements WebViewController {
       ...this.bounds(),
     });
     this.id = id;
+    // an address asked for while the web view was opening
+    if (this.url !== url) void InAppBrowser.setUrl({ url: this.url, id });
     if (!this.shown) await InAppBrowser.hide({ id });
   }
 
@@ -178,7 +180,8 @@ export class NativeWebView implements WebViewController {
     const previous = this.url;
     this.url = url;
     this.title = "";
-    const allowed = isLoadableAddress(url) && ((await this.handlers.onNavigationRequest?.(url)) ?? true);
+    const allowed =
+      isLoadableAddress(url) && ((await this.handlers.onNavigationRequest?.(url, "null")) ?? true);
     if (allowed) {
       this.handlers.onPageStarted?.(url);
       return;
@@ -194,20 +197,20 @@ export class NativeWebView implements WebViewController {
       this.handlers.onPageFinished?.(this.url, detail.title);
       return;
     }
+    const shown = originOf(this.url);
+    const origin = detail.origin === shown ? shown : "null";
     if (detail.kvWebView === "navigate" && typeof detail.url === "string") {
-      void this.navigate(detail.url);
+      void this.navigate(detail.url, origin);
       return;
     }
     if (detail.kvWebView !== "channel") return;
     if (typeof detail.channel !== "string" || typeof detail.message !== "string") return;
     if (!this.channels.includes(detail.channel)) return;
-    const shown = originOf(this.url);
-    const origin = detail.origin === shown ? shown : "null";
     this.handlers.onChannelMessage?.(detail.channel, detail.message, origin);
   }
 
-  private async navigate(url: string): Promise<void> {
-    const allowed = (await this.handlers.onNavigationRequest?.(url)) ?? true;
+  private async navigate(url: string, origin: string): Promise<void> {
+    const allowed = (await this.handlers.onNavigationRequest?.(url, origin)) ?? true;
     if (allowed) this.loadUrl(url);
   }
 

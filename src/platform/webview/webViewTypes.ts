@@ -4,8 +4,11 @@ export interface WebViewHandlers {
   onProgress?: (percent: number) => void;
   onPageFinished?: (url: string, title: string) => void;
   onResourceError?: (description: string) => void;
-  /** Every navigation the shown page starts; resolve false to keep the current page. */
-  onNavigationRequest?: (url: string) => boolean | Promise<boolean>;
+  /**
+   * Every navigation the shown page starts, with the origin of the page that asked ("null" when none
+   * can be told); resolve false to keep the current page.
+   */
+  onNavigationRequest?: (url: string, origin: string) => boolean | Promise<boolean>;
   /** A text the page posted on one of the named channels, with the origin of the page that posted it. */
   onChannelMessage?: (channel: string, message: string, origin: string) => void;
   /** The user closed a web view that has its own window (the phone's). */
