@@ -8,8 +8,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function framed(fetched: boolean) {
   const received: string[] = [];
   const errors: string[] = [];
+  const titles: string[] = [];
   const view = new FramedWebView(
     {
+      onPageFinished: (_url, title) => titles.push(title),
       onChannelMessage: (_channel, _message, origin) => received.push(origin),
       onNavigationRequest: (url, origin) => {
         received.push(`${url} from ${origin}`);
@@ -31,7 +33,7 @@ function framed(fetched: boolean) {
         source: frame.contentWindow,
       }),
     );
-  return { view, frame, received, errors, post };
+  return { view, frame, received, errors, titles, post };
 }
 
 afterEach(() => {
@@ -101,6 +103,14 @@ describe("a frame in a browser", () => {
     expect(frame.getAttribute("src")).toBeNull();
     expect(view.currentUrl).toBe("");
     expect(errors).toHaveLength(1);
+  });
+
+  it("tells no title of the page's own, so the caller's stays", () => {
+    const { view, frame, titles, post } = framed(false);
+    view.loadUrl(`${PLATFORM}/a.html`);
+    post({ kvWebView: "title", title: "页面自称的标题" }, PLATFORM);
+    frame.dispatchEvent(new Event("load"));
+    expect(titles).toEqual([""]);
   });
 
   it("gives each message the origin the browser tells", () => {
