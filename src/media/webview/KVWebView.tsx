@@ -1,10 +1,11 @@
 import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { color as token } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
-import { useBackHandler } from "@/shell/navigation/PageStackView";
+import { useBackHandler, usePageOnTop } from "@/shell/navigation/PageStackView";
 import s from "./KVWebView.module.css";
 import { KVWebViewController } from "./KVWebViewController";
 
@@ -16,8 +17,12 @@ export function LoadingCover() {
 /** The in-app web page: the page's own title, its loading progress, and back through its history first. */
 export const KVWebView = observer(function KVWebView({ controller }: PageProps<KVWebViewController>) {
   useBackHandler(() => controller.handleBack());
+  const onTop = usePageOnTop();
 
-  if (!controller.hasAddress || !controller.webView) {
+  if (controller.hasAddress && controller.place === "nowhere")
+    return <AppPageErrorLayout type={1} onBack={() => controller.closePage()} />;
+  if (controller.hasAddress && !controller.webView) return null;
+  if (!controller.webView) {
     return (
       <div className={s.box}>
         <CloseCircleFill fontSize={48} color={token.danger} />
@@ -33,7 +38,7 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
       </NavBar>
       {controller.loading && <ProgressBar percent={controller.progress} className={s.body2} />}
       <div className={s.body3}>
-        <WebFrame controller={controller.webView} title={controller.title} />
+        <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
         {controller.loading && <LoadingCover />}
       </div>
     </div>

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
+import { usePageOnTop } from "@/shell/navigation/PageStackView";
 import { LoadingCover } from "./KVWebView";
 import s from "./WebScaffold.module.css";
 import { WebScaffoldController } from "./WebScaffoldController";
@@ -14,6 +16,10 @@ function barFraction(progress: number): number {
 }
 
 export const WebScaffold = observer(function WebScaffold({ controller }: PageProps<WebScaffoldController>) {
+  const onTop = usePageOnTop();
+  if (controller.place === "nowhere")
+    return <AppPageErrorLayout type={1} onBack={() => controller.arrowBack()} />;
+  if (controller.place === "browser") return null;
   return (
     <div className={s.column}>
       <div className={s.body}>
@@ -30,7 +36,7 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
         )}
       </div>
       <div className={s.body2}>
-        <WebFrame controller={controller.webView} title={controller.title} />
+        <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
         {controller.loading && <LoadingCover />}
       </div>
     </div>
