@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./ImageButton.module.css";
 import { assetOf } from "./pictureSource";
@@ -10,11 +10,12 @@ export interface ImageButtonProps {
   size: number;
   height?: number;
   onTap: () => void;
-  style?: CSSProperties;
+  /** Where it sits: a class of the caller. */
+  className?: string;
 }
 
 /** An icon that acts as a button; the label names it for assistive technology. */
-export function ImageButton({ icon, label, size, height = size, onTap, style }: ImageButtonProps) {
+export function ImageButton({ icon, label, size, height = size, onTap, className }: ImageButtonProps) {
   return (
     <PlainButton
       aria-label={label}
@@ -22,8 +23,8 @@ export function ImageButton({ icon, label, size, height = size, onTap, style }: 
         e.stopPropagation();
         onTap();
       }}
-      className={s.button}
-      style={{ width: size, height, flex: "none", ...style }}
+      className={cx(s.button, className)}
+      style={{ width: size, height }}
     >
       <img src={assetOf(icon)} alt="" className={s.icon} draggable={false} />
     </PlainButton>

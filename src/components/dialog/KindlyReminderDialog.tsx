@@ -12,11 +12,7 @@ export function KindlyReminderDialog({ message, onClose }: { message: string; on
       <div className={s.text} style={{ fontSize: sw(13) }}>
         {message}
       </div>
-      <PlainButton
-        onClick={onClose}
-        className={s.button}
-        style={{ fontSize: sw(15), backgroundImage: `url(${assetImage("ic_kindlyReminder_btnbg")})` }}
-      >
+      <PlainButton onClick={onClose} className={s.button} style={{ fontSize: sw(15) }}>
         我知道了
       </PlainButton>
     </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
 import s from "./ImageNavBar.module.css";
 
@@ -14,10 +13,7 @@ export function ImageNavBar({
   height?: number;
 }) {
   return (
-    <div
-      className={s.box}
-      style={{ height, backgroundImage: `url(${assetImage("ic_tessel_navbg")})`, backgroundSize: "cover" }}
-    >
+    <div className={s.box} style={{ height }}>
       <div className={s.overlay} style={{ left: sw(15), right: sw(15) }}>
         <div className={s.overlay2}>{leading}</div>
         {title}

@@ -34,11 +34,7 @@ export function KVIntroductionPopPage({
           <NetworkImage url={o.picture} width="100%" />
         )}
       </div>
-      <PlainButton
-        onClick={onConfirm}
-        className={s.button}
-        style={{ color: o.buttonTextColor, backgroundImage: `url(${assetImage("ic_popbtn_bg")})` }}
-      >
+      <PlainButton onClick={onConfirm} className={s.button} style={{ color: o.buttonTextColor }}>
         {o.buttonText}
       </PlainButton>
     </div>

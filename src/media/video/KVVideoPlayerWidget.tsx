@@ -68,7 +68,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
             label="继续播放"
             size={60}
             onTap={() => state.resume()}
-            style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}
+            className={s.playMark}
           />
         )}
       </PlainButton>
@@ -77,7 +77,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
         label={state.muted ? "打开声音" : "静音"}
         size={18}
         onTap={() => state.toggleMute()}
-        style={{ position: "absolute", right: 25, bottom: 45 }}
+        className={s.mute}
       />
       <ProgressBar state={state} />
     </div>

@@ -75,7 +75,7 @@ export function NormalVideoPlayer({ videoUrl, muted, useCache, heroTag }: Normal
           label="关闭"
           size={14}
           onTap={close}
-          style={{ position: "absolute", left: 25, top: "max(20px, env(safe-area-inset-top))" }}
+          className={s.close}
         />
       </div>
     </DragGestureDetector>

@@ -57,7 +57,7 @@ export const VideoPage = observer(function VideoPage({ controller, heroTag }: Vi
           label="播放"
           size={60}
           onTap={() => state.onTap()}
-          style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}
+          className={s.playMark}
         />
       )}
       <div className={s.overlay3} style={{ opacity: state.controlsActive ? 1 : 0.5 }}>
