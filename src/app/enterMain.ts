@@ -14,6 +14,7 @@ import { TpnsPushHelper } from "@/core/push/TpnsPushHelper";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { deepLinks } from "@/platform/deepLinks";
 import { wechat } from "@/platform/wechat";
+import { attachResponseCache } from "./attachResponseCache";
 import { INITIAL_ROUTE } from "./RouteConfig";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
@@ -35,7 +36,7 @@ function quietly(name: string, work: Promise<unknown>): void {
 
 /**
  * Leaves the splash for the tab page, then (once it is drawn) loads the app configuration, registers
- * the phone's services and runs the configuration bootstrap. A tapped splash advertisement's action
+ * the phone's services, runs the configuration bootstrap and opens the response cache. A tapped splash advertisement's action
  * runs above the tab page.
  */
 export function enterMainPage(tappedAd?: Json): void {
@@ -61,4 +62,5 @@ function startServices(): void {
   quietly("splash advertisement", KVAdsHelper.requestSplashAds());
   openStartRoute();
   quietly("deep links", DeepLinkHelper.start());
+  quietly("response cache", attachResponseCache());
 }
