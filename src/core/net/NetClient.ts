@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axi
 import { Enviroment } from "@/core/config/Enviroment";
 import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
+import { yieldToBrowser } from "@/core/utils/yieldToBrowser";
 import { connectivity } from "@/platform/connectivity";
 import type { BaseNetModel, Json } from "./BaseNetModel";
 import { MyHttpDecoder, type NetDecoder } from "./NetDecoder";
@@ -95,6 +96,8 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
+    // the reply is decoded in a task of its own, not in the frame that received it
+    if (opts.decodeType) await yieldToBrowser();
     return this.handleBody<T>(response.data, opts, cacheKey || null);
   }
 
