@@ -11,7 +11,7 @@ const out = join(dir, "decode.json");
 try {
   const run = spawnSync(
     "npx",
-    ["vitest", "bench", "--run", "--project", "node", "src/core/record/decode.bench.ts", "--outputJson", out],
+    ["vitest", "bench", "--run", "--project", "node", "src/models/decode.bench.ts", "--outputJson", out],
     { encoding: "utf8" },
   );
   if (run.status !== 0) throw new Error(`the decode bench failed:\n${run.stdout}${run.stderr}`);
