@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
 import { logger } from "@/core/logger";
-import { yieldToBrowser } from "@/core/utils/yieldToBrowser";
 import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
@@ -96,8 +95,6 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
-    // the reply is decoded in a task of its own, not in the frame that received it
-    if (opts.decodeType) await yieldToBrowser();
     return this.handleBody<T>(response.data, opts, cacheKey || null);
   }
 
