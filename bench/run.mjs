@@ -2,7 +2,7 @@
 // the pages only it has: the gallery's list, the upload host, the hooks that open and close pages) and the
 // bare page, serves each on its own port and runs every other bench/*.mjs in turn. Each figure is printed
 // with its target and PASS or MISS; the run exits non-zero when any target is missed.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -44,17 +44,21 @@ try {
     .sort();
   for (const name of benches) {
     console.log(`\n▶ ${name}`);
-    const run = spawnSync("node", [`bench/${name}`], {
-      cwd: root,
-      stdio: "inherit",
-      env: {
-        ...process.env,
-        BENCH_APP_URL: address(0),
-        BENCH_SANDBOX_URL: address(1),
-        BENCH_BARE_URL: address(2),
-      },
+    // not spawnSync: the servers answer from this process
+    const status = await new Promise((resolve) => {
+      const run = spawn("node", [`bench/${name}`], {
+        cwd: root,
+        stdio: "inherit",
+        env: {
+          ...process.env,
+          BENCH_APP_URL: address(0),
+          BENCH_SANDBOX_URL: address(1),
+          BENCH_BARE_URL: address(2),
+        },
+      });
+      run.on("exit", (code) => resolve(code ?? 1));
     });
-    if (run.status !== 0) missed.push(name);
+    if (status !== 0) missed.push(name);
   }
 } finally {
   for (const server of servers) server.close();
