@@ -1,5 +1,3 @@
-import { unstableSetRender } from "antd-mobile";
-import { createRoot } from "react-dom/client";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
 import { type Feedback, installFeedback } from "@/platform/feedback";
@@ -7,21 +5,40 @@ import "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
+import { afterInteractive } from "@/shell/startup/afterInteractive";
 import { markAppReady } from "./appReady";
 import { RouteConfig } from "./RouteConfig";
 
 /**
- * The toasts and the loading indicator, drawn with antd-mobile once its dialog parts have loaded
- * (after the first page); what is shown before waits for them.
+ * The toasts and the loading indicator, drawn with antd-mobile once its parts have loaded (once the first
+ * page takes taps, or at the first call before); what is shown before waits for them.
  */
 function deferredFeedback(): Feedback {
   let real: Feedback | null = null;
+  let loading: Promise<void> | null = null;
   const waiting: Array<(f: Feedback) => void> = [];
-  void import("@/shell/feedback/antdFeedback").then(({ createAntdFeedback }) => {
-    real = createAntdFeedback();
-    for (const call of waiting.splice(0)) call(real);
+  const arrive = () => {
+    loading ??= import("@/shell/feedback/antdFeedback").then(
+      ({ createAntdFeedback }) => {
+        real = createAntdFeedback();
+        for (const call of waiting.splice(0)) call(real);
+      },
+      (error) => {
+        // tried again at the next call
+        loading = null;
+        logger.debug(`feedback not loaded: ${String(error)}`);
+      },
+    );
+    return loading;
+  };
+  void afterInteractive(() => {
+    void arrive();
   });
-  const call = (use: (f: Feedback) => void) => (real ? use(real) : waiting.push(use));
+  const call = (use: (f: Feedback) => void) => {
+    if (real) return use(real);
+    waiting.push(use);
+    void arrive();
+  };
   return {
     toast: (text) => call((f) => f.toast(text)),
     showLoading: (status) => call((f) => f.showLoading(status)),
@@ -55,12 +72,6 @@ export const Global = {
     const routes = RouteConfig.load();
     const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
     const background = Promise.allSettled([startSandbox(modulesIn), routes]);
-    unstableSetRender((node, container) => {
-      const element = container as HTMLElement & { _kvRoot?: ReturnType<typeof createRoot> };
-      element._kvRoot ??= createRoot(element);
-      element._kvRoot.render(node);
-      return async () => element._kvRoot?.unmount();
-    });
     installFeedback(deferredFeedback());
     await SpUtil.getInstance();
     NetOptions.init(null);

@@ -1,72 +1,19 @@
-import { AppConf } from "@/core/config/AppConf";
-import { appConfigStore } from "@/core/config/appConfigStore";
-import { Get } from "@/core/controller/Container";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { findRoute } from "@/core/navigation/routeRegistry";
-import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { deepLinks } from "@/platform/deepLinks";
-import { wechat } from "@/platform/wechat";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
-import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
-import { loadHolidayNotice } from "@/shell/config/loadHolidayNotice";
-import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
-import { jumpArgs } from "@/shell/jump/jumpArgs";
-import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
-import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
-import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
-import { attachResponseCache } from "./attachResponseCache";
-import { MyTabbarController } from "./tabbar/MyTabbarController";
+import { afterInteractive } from "@/shell/startup/afterInteractive";
 import { TAB_PAGE } from "./tabbar/tabPage";
 
-/** A page asked for by the address (a route name as its path) opens above the tab page, its query as arguments. */
-function openStartRoute(): void {
-  const address = deepLinks.startAddress;
-  if (!address) return;
-  const { pathname, searchParams } = new URL(address);
-  if (pathname === "/" || pathname === Routes.SplashPage || !findRoute(pathname)) return;
-  const args = jumpArgs(pathname, Object.fromEntries(searchParams.entries()));
-  if (args) void GetRouteUtil.getToJumpPage(pathname, { arguments: args });
-  else openErrorPage(1);
-}
-
-function quietly(name: string, work: Promise<unknown>): void {
-  work.catch((error) =>
-    logger.debug(`${name} failed: ${error instanceof Error ? error.message : String(error)}`),
-  );
-}
-
 /**
- * Leaves the splash for the tab page, then (once it is drawn) loads the app configuration, registers
- * the phone's services, runs the configuration bootstrap and opens the response cache. A tapped splash advertisement's action
- * runs above the tab page.
+ * Leaves the splash for the tab page; the services start once it takes taps. A tapped splash
+ * advertisement's action runs above the tab page.
  */
 export function enterMainPage(tappedAd?: Json): void {
   void SpUtil.putBool("key_version_pop", true);
   navigatorKey.current?.resetTo(TAB_PAGE);
-  if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
-  requestAnimationFrame(() => setTimeout(() => void startServices(), 0));
-}
-
-async function startServices(): Promise<void> {
-  // the device data (its id among them) are read only past the privacy consent, before a request carries them
-  await AppConf.loadDevice().catch((error) => logger.debug(`device data: ${String(error)}`));
-  quietly("app configuration", appConfigStore.load());
-  quietly(
-    "wechat",
-    wechat.isInstalled().then((installed) => SpUtil.putBool("key_installWechat", installed)),
-  );
-  quietly("push", TpnsPushHelper.initPlatformState());
-  quietly("install attribution", OpeninstallDataHelper.init());
-  quietly("app notice", AppConf.init().then(loadHolidayNotice));
-  quietly(
-    "bootstrap",
-    KVInitConfHelper.initConfig().then(() => Get.find(MyTabbarController)?.refreshMineDot()),
-  );
-  quietly("splash advertisement", KVAdsHelper.requestSplashAds());
-  openStartRoute();
-  quietly("deep links", DeepLinkHelper.start());
-  quietly("response cache", attachResponseCache());
+  void afterInteractive(async () => {
+    const { startServices } = await import("./startServices");
+    void startServices(tappedAd);
+  }).catch((error) => logger.debug(`services not started: ${String(error)}`));
 }

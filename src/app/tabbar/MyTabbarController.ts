@@ -12,10 +12,10 @@ import {
   ToWineCellarEvent,
   WineCellarRefreshEvent,
 } from "@/core/events/events";
-import { G } from "@/core/G";
+import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { LocalConsigData } from "@/models/LocalConsigData";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { toast } from "@/platform/feedback";
+import { afterInteractive, markInteractive } from "@/shell/startup/afterInteractive";
 import { leaveApp } from "../leaveApp";
 import { TabSlotHost } from "./TabSlotHost";
 import { TAB_SLOTS } from "./tabSlots";
@@ -50,7 +50,12 @@ export class MyTabbarController extends PageController {
   }
 
   protected override onInit(): void {
-    LocalConsigData.register();
+    // the consignment configuration and the shipment-tracking time wait for the tab page to take taps
+    void afterInteractive(async () => {
+      const { LocalConsigData } = await import("@/models/LocalConsigData");
+      LocalConsigData.register();
+      void appConfigStore.loadExpressJumpEndTime();
+    }).catch((error) => logger.debug(`consignment configuration not loaded: ${String(error)}`));
     this.refreshMineDot();
     this.listen(PageEvent, (event) => this.show(event.index));
     this.listen(ToWineCellarEvent, () =>
@@ -59,8 +64,11 @@ export class MyTabbarController extends PageController {
         this.later(200, () => eventBus.fire(new WineCellarRefreshEvent()));
       }),
     );
-    void appConfigStore.loadExpressJumpEndTime();
     void this.slots.show(this.currentIndex);
+  }
+
+  protected override onReady(): void {
+    markInteractive();
   }
 
   protected override onClose(): void {
@@ -82,7 +90,9 @@ export class MyTabbarController extends PageController {
         eventBus.fire(new ShowCellarGuideEvent());
         break;
       case TAB_SERVICE:
-        OpeninstallDataHelper.reportEffectPoint("serviceClick");
+        void import("@/shell/attribution/OpeninstallDataHelper").then(({ OpeninstallDataHelper }) =>
+          OpeninstallDataHelper.reportEffectPoint("serviceClick"),
+        );
         eventBus.fire(new RefreshCountEvent());
         break;
       case TAB_MINE:
@@ -104,7 +114,7 @@ export class MyTabbarController extends PageController {
       return true;
     }
     this.lastBackAt = now;
-    G.toast("再按一次退出应用");
+    toast("再按一次退出应用");
     return true;
   }
 

@@ -1,6 +1,7 @@
+// addresses of files, not the pictures inlined: the table is part of the first page
 const pictures = import.meta.glob<string>("/src/assets/images/**/*.svg", {
   eager: true,
-  query: "?url",
+  query: "?url&no-inline",
   import: "default",
 });
 

@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import type { AxiosInstance, AxiosResponse } from "axios";
 import { logger } from "@/core/logger";
 import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
 import { isMap } from "../record/JsonReader";
 import type { BaseNetModel, Json } from "./BaseNetModel";
+import { isAxiosError, lazyHttp } from "./lazyHttp";
 import { type DecodedAs, type DecoderKind, MyHttpDecoder, type NetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
 import { OptionInterceptor } from "./OptionInterceptor";
@@ -51,22 +52,25 @@ type Method = "GET" | "POST";
 
 /** One API root: headers, envelope rules, decoding and the response cache. */
 export class NetClient {
-  private readonly http: AxiosInstance;
+  private readonly http: () => Promise<AxiosInstance>;
 
   constructor(
     readonly baseUrl: string,
     private readonly cache: ResponseCache | null,
   ) {
-    this.http = axios.create({
-      baseURL: baseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { "Content-Type": "application/json" },
-      responseType: "json",
-    });
-    this.http.interceptors.request.use((config) => {
-      config.headers.set(OptionInterceptor.headers());
-      return config;
-    });
+    this.http = lazyHttp(
+      {
+        baseURL: baseUrl,
+        timeout: TIMEOUT_MS,
+        headers: { "Content-Type": "application/json" },
+        responseType: "json",
+      },
+      (http) =>
+        http.interceptors.request.use((config) => {
+          config.headers.set(OptionInterceptor.headers());
+          return config;
+        }),
+    );
   }
 
   async request(method: Method, path: string, opts: RequestOptions = {}): Promise<Result<unknown>> {
@@ -90,7 +94,8 @@ export class NetClient {
 
     let response: AxiosResponse;
     try {
-      response = await this.http.request({
+      const http = await this.http();
+      response = await http.request({
         method,
         url: path,
         params: opts.queryParameters,

@@ -1,8 +1,20 @@
-import { Toast } from "antd-mobile";
+import { Toast, unstableSetRender } from "antd-mobile";
+import { createRoot } from "react-dom/client";
 import type { Feedback } from "@/platform/feedback";
+
+/** antd-mobile draws what it shows on its own (the toasts) in React roots of its containers. */
+function renderInOwnRoots(): void {
+  unstableSetRender((node, container) => {
+    const element = container as HTMLElement & { _kvRoot?: ReturnType<typeof createRoot> };
+    element._kvRoot ??= createRoot(element);
+    element._kvRoot.render(node);
+    return async () => element._kvRoot?.unmount();
+  });
+}
 
 /** Toasts and the modal loading indicator drawn with antd-mobile. */
 export function createAntdFeedback(): Feedback {
+  renderInOwnRoots();
   let loading: ReturnType<typeof Toast.show> | null = null;
   return {
     toast(text) {

@@ -44,11 +44,11 @@ describe("PageStackView", () => {
     expect(screen.getByRole("button", { name: "count 1" })).toBeTruthy();
   });
 
-  it("shows the error page in place of a page that fails to render, and back still works", () => {
+  it("shows the error page in place of a page that fails to render, and back still works", async () => {
     const stack = mount();
     vi.spyOn(console, "error").mockImplementation(() => {});
     act(() => void stack.push({ name: "/broken", page: Broken }));
-    expect(screen.getByText("页面加载出错，请重试")).toBeTruthy();
+    expect(await screen.findByText("页面加载出错，请重试")).toBeTruthy();
     act(() => stack.back());
     expect(stack.length).toBe(1);
   });

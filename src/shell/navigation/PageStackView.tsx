@@ -3,6 +3,7 @@ import {
   Component,
   createContext,
   type ErrorInfo,
+  lazy,
   memo,
   type ReactNode,
   Suspense,
@@ -12,11 +13,15 @@ import {
   useMemo,
   useRef,
 } from "react";
-import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
 import { useEdgeSwipe } from "./useEdgeSwipe";
+
+// the error page loads only once a page has failed
+const AppPageErrorLayout = lazy(() =>
+  import("@/components/errorLayout/AppPageErrorLayout").then((m) => ({ default: m.AppPageErrorLayout })),
+);
 
 interface EntryScope {
   stack: PageStack;
@@ -133,7 +138,13 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override render() {
-    if (this.state.failed) return <AppPageErrorLayout type={1} onBack={this.props.onBack} />;
+    if (this.state.failed) {
+      return (
+        <Suspense fallback={null}>
+          <AppPageErrorLayout type={1} onBack={this.props.onBack} />
+        </Suspense>
+      );
+    }
     return this.props.children;
   }
 }

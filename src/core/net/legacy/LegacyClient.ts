@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import type { AxiosInstance, AxiosResponse } from "axios";
 import { logger } from "@/core/logger";
 import { isMap } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
 import type { Json } from "../BaseNetModel";
+import { isAxiosError, lazyHttp } from "../lazyHttp";
 import { OptionInterceptor } from "../OptionInterceptor";
 import { sessionExpiry } from "../sessionExpiry";
 
@@ -38,15 +39,16 @@ let loginRedirect: () => void = () => {};
 
 /** The legacy HTTP client: upload tokens, SMS codes, bookings and feedback, with the token as query `sid`. */
 export class LegacyClient {
-  private readonly http: AxiosInstance;
+  private readonly http: () => Promise<AxiosInstance>;
 
   constructor(baseUrl = Enviroment.legacyApi) {
-    this.http = axios.create({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" });
-    this.http.interceptors.request.use((config) => {
-      const { no: _no, ...headers } = OptionInterceptor.headers();
-      config.headers.set(headers);
-      return config;
-    });
+    this.http = lazyHttp({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" }, (http) =>
+      http.interceptors.request.use((config) => {
+        const { no: _no, ...headers } = OptionInterceptor.headers();
+        config.headers.set(headers);
+        return config;
+      }),
+    );
   }
 
   static setLoginRedirect(open: () => void): void {
@@ -61,7 +63,8 @@ export class LegacyClient {
   ): Promise<LegacyReply | null> {
     let response: AxiosResponse;
     try {
-      response = await this.http.request({ method, url: path, data, params: query });
+      const http = await this.http();
+      response = await http.request({ method, url: path, data, params: query });
     } catch (error) {
       Loading.easyDismiss();
       toast(transportText(error));

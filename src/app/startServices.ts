@@ -1,0 +1,65 @@
+import { AppConf } from "@/core/config/AppConf";
+import { appConfigStore } from "@/core/config/appConfigStore";
+import { Get } from "@/core/controller/Container";
+import { logger } from "@/core/logger";
+import { findRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import type { Json } from "@/core/net/BaseNetModel";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { installJumpShares } from "@/media/share/jumpShares";
+import { deepLinks } from "@/platform/deepLinks";
+import { wechat } from "@/platform/wechat";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { loadHolidayNotice } from "@/shell/config/loadHolidayNotice";
+import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
+import { jumpArgs } from "@/shell/jump/jumpArgs";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
+import { attachResponseCache } from "./attachResponseCache";
+import { MyTabbarController } from "./tabbar/MyTabbarController";
+
+/** A page asked for by the address (a route name as its path) opens above the tab page, its query as arguments. */
+function openStartRoute(): void {
+  const address = deepLinks.startAddress;
+  if (!address) return;
+  const { pathname, searchParams } = new URL(address);
+  if (pathname === "/" || pathname === Routes.SplashPage || !findRoute(pathname)) return;
+  const args = jumpArgs(pathname, Object.fromEntries(searchParams.entries()));
+  if (args) void GetRouteUtil.getToJumpPage(pathname, { arguments: args });
+  else openErrorPage(1);
+}
+
+function quietly(name: string, work: Promise<unknown>): void {
+  work.catch((error) =>
+    logger.debug(`${name} failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+/**
+ * What runs once the tab page takes taps: a tapped splash advertisement's action (above the tab page),
+ * then the app configuration, the phone's services, the configuration bootstrap and the response cache.
+ */
+export async function startServices(tappedAd?: Json): Promise<void> {
+  installJumpShares();
+  if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
+  // the device data (its id among them) are read only past the privacy consent, before a request carries them
+  await AppConf.loadDevice().catch((error) => logger.debug(`device data: ${String(error)}`));
+  quietly("app configuration", appConfigStore.load());
+  quietly(
+    "wechat",
+    wechat.isInstalled().then((installed) => SpUtil.putBool("key_installWechat", installed)),
+  );
+  quietly("push", TpnsPushHelper.initPlatformState());
+  quietly("install attribution", OpeninstallDataHelper.init());
+  quietly("app notice", AppConf.init().then(loadHolidayNotice));
+  quietly(
+    "bootstrap",
+    KVInitConfHelper.initConfig().then(() => Get.find(MyTabbarController)?.refreshMineDot()),
+  );
+  quietly("splash advertisement", KVAdsHelper.requestSplashAds());
+  openStartRoute();
+  quietly("deep links", DeepLinkHelper.start());
+  quietly("response cache", attachResponseCache());
+}
