@@ -8,25 +8,6 @@ const src = fileURLToPath(new URL("./src", import.meta.url));
 const sandbox = fileURLToPath(new URL("./sandbox", import.meta.url));
 
 /**
- * The module preloads go after the splash's markup: the page draws its first frame before fetching and
- * compiling the app's modules keeps the browser busy.
- */
-function preloadAfterSplash(): Plugin {
-  const preload = /[ \t]*<link rel="modulepreload"[^>]*>\n?/g;
-  return {
-    name: "kv-preload-after-splash",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (html) => {
-        const links = html.match(preload) ?? [];
-        return html.replace(preload, "").replace("</body>", `${links.join("")}  </body>`);
-      },
-    },
-  };
-}
-
-/**
  * A build with the sandbox off ships none of it: chunks that no entry reaches any more (the sandbox's
  * branches are left out) and their stylesheets are dropped, and so is the worker that answers for the servers.
  */
@@ -63,7 +44,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "KV_"), ...process.env };
   const sandboxOn = env.KV_SANDBOX === "1";
   return {
-    plugins: [react(), preloadAfterSplash(), dropSandbox(sandboxOn)],
+    plugins: [react(), dropSandbox(sandboxOn)],
     // A literal, so the bundler leaves out every branch and module of the sandbox when it is off.
     define: { __KV_SANDBOX__: JSON.stringify(sandboxOn) },
     envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],
@@ -73,8 +54,13 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       chunkSizeWarningLimit: 1500,
-      // index.html names the entry's modules for the browser to fetch at once; a lazy page's chunk brings
-      // its own imports, without the helper adding a preload link for each of them as it loads
+      // everything the entry loads before its own code runs is one file (one request, one stylesheet
+      // before the splash's first frame) instead of a file for each module that lazy pages share
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+      },
+      // a lazy page's chunk brings its own imports, without the helper adding a preload link for each of
+      // them as it loads
       modulePreload: {
         polyfill: false,
         resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),

@@ -1,50 +1,14 @@
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
-import { type Feedback, installFeedback } from "@/platform/feedback";
+import { installFeedback } from "@/platform/feedback";
 import "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
 import { afterInteractive } from "@/shell/startup/afterInteractive";
 import { markAppReady } from "./appReady";
+import { deferredFeedback } from "./deferredFeedback";
 import { RouteConfig } from "./RouteConfig";
-
-/**
- * The toasts and the loading indicator, drawn with antd-mobile once its parts have loaded (once the first
- * page takes taps, or at the first call before); what is shown before waits for them.
- */
-function deferredFeedback(): Feedback {
-  let real: Feedback | null = null;
-  let loading: Promise<void> | null = null;
-  const waiting: Array<(f: Feedback) => void> = [];
-  const arrive = () => {
-    loading ??= import("@/shell/feedback/antdFeedback").then(
-      ({ createAntdFeedback }) => {
-        real = createAntdFeedback();
-        for (const call of waiting.splice(0)) call(real);
-      },
-      (error) => {
-        // tried again at the next call
-        loading = null;
-        logger.debug(`feedback not loaded: ${String(error)}`);
-      },
-    );
-    return loading;
-  };
-  void afterInteractive(() => {
-    void arrive();
-  });
-  const call = (use: (f: Feedback) => void) => {
-    if (real) return use(real);
-    waiting.push(use);
-    void arrive();
-  };
-  return {
-    toast: (text) => call((f) => f.toast(text)),
-    showLoading: (status) => call((f) => f.showLoading(status)),
-    dismissLoading: () => call((f) => f.dismissLoading()),
-  };
-}
 
 /**
  * The sandbox stands in for the servers and the phone's SDKs before anything talks to them. Once it runs
@@ -72,7 +36,12 @@ export const Global = {
     const routes = RouteConfig.load();
     const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
     const background = Promise.allSettled([startSandbox(modulesIn), routes]);
-    installFeedback(deferredFeedback());
+    installFeedback(
+      deferredFeedback(
+        () => import("@/shell/feedback/antdFeedback").then((m) => m.createAntdFeedback()),
+        afterInteractive,
+      ),
+    );
     await SpUtil.getInstance();
     NetOptions.init(null);
     await runApp();

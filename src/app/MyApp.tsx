@@ -1,4 +1,4 @@
-import { ConfigProvider } from "antd-mobile";
+import ConfigProvider from "antd-mobile/es/components/config-provider";
 import enUS from "antd-mobile/es/locales/en-US";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { reaction } from "mobx";

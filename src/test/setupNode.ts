@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { installFeedback, RecordingFeedback } from "@/platform/feedback";
 import "@/core/session/session";
+// the app loads axios with its first request; here it is in from the start, so no wait counts its loading
+import "axios";
 import { server } from "@sandbox/node";
 import { resetWorld } from "@sandbox/world";
 import { SpUtil } from "@/core/storage/SpUtil";

@@ -9,13 +9,16 @@ const interactive = new Promise<void>((resolve) => {
 });
 let queue: Promise<unknown> = interactive;
 
-/** Called by the tab page as it goes on screen; the waiting work starts in the task after its frame. */
+/**
+ * Called by the tab page as it goes on screen. The waiting work starts once its first frame is on the
+ * screen, that is as the frame after it begins, in a task of its own.
+ */
 export function markInteractive(): void {
   if (typeof requestAnimationFrame !== "function") {
     setTimeout(reach, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(reach, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(reach, 0)));
 }
 
 /**
