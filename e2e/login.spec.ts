@@ -11,15 +11,13 @@ async function launch(page: Page) {
   await page.waitForFunction(() => window.kvSandbox !== undefined);
 }
 
-/** Opens a route inside the running app by a deep link, without a reload. */
+/** Opens a route inside the running app by a deep link, without a reload, once the app listens for links. */
 async function openRoute(page: Page, url: string, needLogin = false) {
   const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin, contentParmas: {} })).toString(
     "base64",
   );
-  await page.evaluate(
-    (link) => window.kvSandbox?.openLink(link),
-    `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`,
-  );
+  const link = `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`;
+  await expect.poll(() => page.evaluate((l) => window.kvSandbox?.openLink(l) ?? false, link)).toBe(true);
 }
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();

@@ -5,7 +5,8 @@ import { MyApp, prepareApp } from "@/app/MyApp";
 import "./components/theme/tokens.css";
 import "./styles.css";
 
-await Global.init(async () => {
+// not awaited at the top level: the lazy chunks import from this file, and would wait for it to finish running
+void Global.init(async () => {
   const stack = prepareApp();
   createRoot(document.getElementById("root")!).render(<MyApp stack={stack} />);
 });
