@@ -28,14 +28,13 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
 /**
  * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
  * turns transparent and the second client is built. The splash talks to no server and index.html has
- * drawn its first frame, so the sandbox and the features' routes load from the start, alongside the app,
- * and `appReady` tells when they are there.
+ * drawn its first frame, so the sandbox and its own routes load from the start, alongside the app, and
+ * `appReady` tells when they are there.
  */
 export const Global = {
   async init(runApp: () => Promise<void>): Promise<void> {
     const routes = RouteConfig.load();
-    const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
-    const background = Promise.allSettled([startSandbox(modulesIn), routes]);
+    const background = Promise.allSettled([startSandbox(routes.catch(() => {})), routes]);
     installFeedback(
       deferredFeedback(
         () => import("@/shell/feedback/antdFeedback").then((m) => m.createAntdFeedback()),

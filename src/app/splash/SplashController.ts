@@ -4,6 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { cachedSplashAd, type SplashAd } from "@/shell/jump/splashAd";
 import { appReady } from "../appReady";
+import { enterMainPage } from "../enterMain";
 import { leaveApp } from "../leaveApp";
 import { decideSplash, KEY_ACCEPT_TERMS } from "./splashDecision";
 import { splashShownMs } from "./splashShown";
@@ -24,8 +25,6 @@ export class SplashController extends PageController {
     () => void this.toMain(),
   );
   private left = false;
-  /** The main page and its services load while the splash waits. */
-  private readonly main = import("../enterMain");
 
   constructor() {
     super();
@@ -103,7 +102,7 @@ export class SplashController extends PageController {
   private async toMain(tappedAd?: SplashAd): Promise<void> {
     if (this.left) return;
     this.left = true;
-    const [main] = await Promise.all([this.main, appReady]);
-    main.enterMainPage(tappedAd);
+    await appReady;
+    enterMainPage(tappedAd);
   }
 }
