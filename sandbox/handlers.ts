@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -11,6 +12,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
+  // before the chip family's: it answers the scan of its own chips and passes the others on
+  ...chipActivationHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,

@@ -13,6 +13,7 @@ import { SplashPage } from "./splash/SplashPage";
 import "@/features/account/accountRoutes";
 import "@/features/login/loginRoutes";
 import "@/media/mediaRoutes";
+import "@/features/chipActivation/chipActivationRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -31,6 +32,7 @@ export const RouteConfig = {
       import("@/media/mediaSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },
 
