@@ -49,7 +49,7 @@ test("a chip is activated with a photo series from the camera and is then in rev
   await expect(sheet(page).getByRole("textbox", { name: "标定物" })).toHaveValue("红酒");
   await sheet(page).getByRole("button", { name: "打开定位自动识别" }).tap();
   await expect(page.getByTestId("activation-location")).toContainText("121°");
-  await sheet(page).locator("textarea").fill("第一瓶认证的酒");
+  await sheet(page).locator("textarea").first().fill("第一瓶认证的酒");
 
   await confirmUpload(page);
   // the activated chip's page follows with its certificate
@@ -67,7 +67,7 @@ test("a refused activation is corrected: the refused photo retaken, the text rew
   await openHost(page);
   await page.getByRole("button", { name: "读取需更正信息的酒瓶" }).tap();
   await expect(page.getByTestId("failure-tips")).toBeVisible();
-  await page.getByRole("button", { name: "更正信息" }).tap();
+  await page.getByRole("button", { name: "更正信息", exact: true }).tap();
   await expect(sheet(page).getByText("文本内容存在不合规词汇，请重新编辑")).toBeVisible();
   await expect(sheet(page).getByText("不合规", { exact: true })).toBeVisible();
 
@@ -85,7 +85,7 @@ test("a refused activation is corrected: the refused photo retaken, the text rew
 
   await sheet(page).getByRole("button", { name: "上传激活" }).tap();
   await expect(page.getByText("请重新编辑不合规文本内容")).toBeVisible();
-  await sheet(page).locator("textarea").fill("更正后的描述");
+  await sheet(page).locator("textarea").first().fill("更正后的描述");
   await expect(sheet(page).getByText("文本内容存在不合规词汇，请重新编辑")).toBeHidden();
 
   await confirmUpload(page);
@@ -116,7 +116,10 @@ test("an activated chip shows its certificate, and its holder renames it", async
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
 
   await page.getByTestId("chip-name").tap();
-  await page.getByRole("dialog", { name: "修改名称" }).getByRole("textbox", { name: "Tessel名称" }).fill("珍藏_2026");
+  await page
+    .getByRole("dialog", { name: "修改名称" })
+    .getByRole("textbox", { name: "Tessel名称" })
+    .fill("珍藏_2026");
   await page.getByRole("dialog", { name: "修改名称" }).getByRole("button", { name: "确认" }).tap();
   await expect(page.getByTestId("chip-name")).toHaveText("珍藏_2026");
 });

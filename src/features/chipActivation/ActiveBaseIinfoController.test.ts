@@ -1,15 +1,20 @@
 import { chipActivationState } from "@sandbox/chipActivationState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { ImgConfList } from "@/models/appraisal";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { showTesselUploadProgressDialog } from "@/media/upload/TesselUploadProgressDialog";
-import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
+import { ImgConfList } from "@/models/appraisal";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { type ActivationMedia, type ActivationSheetParams, ActiveBaseIinfoController, draftKey } from "./ActiveBaseIinfoController";
+import {
+  type ActivationMedia,
+  type ActivationSheetParams,
+  ActiveBaseIinfoController,
+  draftKey,
+} from "./ActiveBaseIinfoController";
 import { showDeleteCalbrationDialog } from "./activationDialogs";
 import { chipActivationApi } from "./chipActivationApi";
 
@@ -17,11 +22,15 @@ vi.mock("@/shell/navigation/closeOwnPage", () => ({ closeOwnPage: vi.fn() }));
 // the dialog ends when the batch is given up or done, as the real one does
 vi.mock("@/media/upload/TesselUploadProgressDialog", () => ({
   showTesselUploadProgressDialog: vi.fn(
-    (signal: AbortSignal) => new Promise((resolve) => signal.addEventListener("abort", () => resolve(undefined))),
+    (signal: AbortSignal) =>
+      new Promise((resolve) => signal.addEventListener("abort", () => resolve(undefined))),
   ),
 }));
 vi.mock("@/components/chipDialog/chipDialogs", () => ({ showTesselSavelocalDialog: vi.fn() }));
-vi.mock("./activationDialogs", () => ({ showDeleteCalbrationDialog: vi.fn(), showCheckActiveInfoDialog: vi.fn() }));
+vi.mock("./activationDialogs", () => ({
+  showDeleteCalbrationDialog: vi.fn(),
+  showCheckActiveInfoDialog: vi.fn(),
+}));
 
 const FRESH = "0AC7100000000001";
 const TO_CORRECT = "0AC7100000000003";
@@ -82,7 +91,11 @@ describe("uploading and submitting an activation", () => {
         address(`blob:local/${i}#q100`),
       ]),
     );
-    expect(add.mock.calls[0][0].calibrationContents[0]).toMatchObject({ contentStorage: 500, contentType: 20, contentIdx: "1" });
+    expect(add.mock.calls[0][0].calibrationContents[0]).toMatchObject({
+      contentStorage: 500,
+      contentType: 20,
+      contentIdx: "1",
+    });
     expect(shown().toasts).toContain("提交认证成功");
     expect(SpUtil.getObject(draftKey(FRESH))).toBeNull();
     // a first activation closes the sheet, then the page of the activated chip replaces the page 2 s later
@@ -90,7 +103,10 @@ describe("uploading and submitting an activation", () => {
     await vi.waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 3000 });
     const [route, options] = replaced.mock.calls[0];
     expect(route).toBe("/TesselActivatedResultPage");
-    expect(options?.arguments).toMatchObject({ showCert: true, result: { chipNo: FRESH, editCode: `EC${FRESH}` } });
+    expect(options?.arguments).toMatchObject({
+      showCert: true,
+      result: { chipNo: FRESH, editCode: `EC${FRESH}` },
+    });
   });
 
   it.each([
@@ -127,7 +143,10 @@ describe("uploading and submitting an activation", () => {
 
 describe("a correction", () => {
   async function openCorrection() {
-    const info = (await chipActivationApi.detail(TO_CORRECT)).when({ success: (d) => d, failure: () => null });
+    const info = (await chipActivationApi.detail(TO_CORRECT)).when({
+      success: (d) => d,
+      failure: () => null,
+    });
     return openSheet({ chipNo: TO_CORRECT, editCode: `EC${TO_CORRECT}`, identityInfo: info, fromType: 2 });
   }
 

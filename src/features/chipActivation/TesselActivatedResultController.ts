@@ -24,6 +24,8 @@ import type { ChipPageArgs } from "./TesselActiveController";
 import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
 export const COVER_DIR = "tessel/itemCover";
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
 const DEFAULT_FAILURE_TIPS = "认证信息不符合平台法律法规要求，请重新激活认证。";
 
 export interface ActivatedPageArgs extends ChipPageArgs {
@@ -283,8 +285,8 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
 
   async cropImageAndUpload(path: string): Promise<void> {
     const cropped = await KVImageCropper.cropperImageFile(path, {
-      maxWidth: Math.floor((120 * window.innerWidth) / 375),
-      maxHeight: Math.floor((214 * window.innerHeight) / 667),
+      maxWidth: Math.floor((120 * (globalThis.innerWidth ?? DESIGN_WIDTH)) / DESIGN_WIDTH),
+      maxHeight: Math.floor((214 * (globalThis.innerHeight ?? DESIGN_HEIGHT)) / DESIGN_HEIGHT),
     });
     const base = this.chipIdentity.calibrationBase;
     if (!cropped || !base) return;

@@ -28,7 +28,11 @@ describe("the checks of 上传激活, first failure wins", () => {
   });
 
   it("passes refused photos of optional slots and collects only the photos taken here", () => {
-    const slots = [slot("1", LOCAL, { required: true }), slot("2", WEB, { isCompliance: false }), slot("3", "")];
+    const slots = [
+      slot("1", LOCAL, { required: true }),
+      slot("2", WEB, { isCompliance: false }),
+      slot("3", ""),
+    ];
     const checked = checkActivation({ ...base, slots });
     expect("newPhotos" in checked && checked.newPhotos.map((s) => s.id)).toEqual(["1"]);
   });
@@ -41,7 +45,9 @@ describe("the checks of 上传激活, first failure wins", () => {
       refusal: "请重新编辑不合规文本内容",
     });
     const approved = { textContext: "旧文", textAuditStatus: 40 };
-    expect("newPhotos" in checkActivation({ ...base, slots, message: "旧文", correction: approved })).toBe(true);
+    expect("newPhotos" in checkActivation({ ...base, slots, message: "旧文", correction: approved })).toBe(
+      true,
+    );
   });
 });
 
