@@ -1,4 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
+import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -21,4 +23,6 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...chipHandlers,
+  ...chipFeedbackHandlers,
 ];
