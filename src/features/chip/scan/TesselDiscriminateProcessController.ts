@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import { showKindlyReminder } from "@/components/dialog/KindlyReminderDialog";
 import { logger } from "@/core/logger";
 import { Routes } from "@/core/navigation/routeTable";
@@ -20,7 +20,7 @@ export class TesselDiscriminateProcessController extends ChipReadController {
 
   constructor() {
     super();
-    makeObservable(this, { scanResult: observable.ref });
+    makeObservable(this, { scanResult: observableRef });
   }
 
   protected override onInit(): void {
