@@ -45,9 +45,9 @@ const TABLE = {
   TesselActivatedResultPage: { result: "value", originalChipNo: "text", showCert: "flag" },
   NfcIdentifitionTransitionPage: {},
   NfcPage: {},
-  TesselFeedbackRewardPage: {},
-  TesselFeedbackRecordPage: {},
-  TesselFeedbackRecordInfoPage: {},
+  TesselFeedbackRewardPage: { categoryCode: "text" },
+  TesselFeedbackRecordPage: { categoryCode: "text" },
+  TesselFeedbackRecordInfoPage: { feedbackOrderNo: "text", categoryCode: "text" },
   TesselMyownListPage: {},
   TesselMyownCheckPage: {
     title: "text",

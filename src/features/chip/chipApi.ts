@@ -8,6 +8,19 @@ import { TesselEntity, TesselScanResult } from "@/models/bottleChip";
 /** A chip number that may join a path: hexadecimal digits, at most 64. */
 export const isChipNumber = (chipNo: string): boolean => /^[0-9A-Fa-f]{1,64}$/.test(chipNo);
 
+/** The older lookup's record; a `memo` that holds no JSON object counts as none. Null when even that fails. */
+export function decodeTesselEntity(data: Record<string, unknown>): TesselEntity | null {
+  try {
+    return new TesselEntity().fromJson(data);
+  } catch {
+    try {
+      return new TesselEntity().fromJson({ ...data, memo: null });
+    } catch {
+      return null;
+    }
+  }
+}
+
 export const chipApi = {
   /** What the platform knows of the chip; the failure 5060101 names a chip that is not the platform's. */
   scan: async (chipNo: string, signal?: AbortSignal) =>
@@ -24,11 +37,6 @@ export const chipApi = {
     if (!isChipNumber(chipNo)) return null;
     const reply = await ReqCommon.getCellarByTag(chipNo, getSid());
     const data = reply?.body.data;
-    if (!isMap(data)) return null;
-    try {
-      return new TesselEntity().fromJson(data);
-    } catch {
-      return null;
-    }
+    return isMap(data) ? decodeTesselEntity(data) : null;
   },
 };

@@ -33,12 +33,17 @@ export function UploadVideoProgressDialog({ close }: { close: Close<true> }) {
     return () => sub.cancel();
   }, [close]);
 
+  return <UploadProgressCard text={text} onClose={() => closeWith(true)} />;
+}
+
+/** The card of the upload dialogs: the percent done and a close icon that stops the upload. */
+export function UploadProgressCard({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <div style={{ position: "relative", width: "calc(100vw - 94px)", paddingTop: 30 }}>
       <button
         type="button"
         aria-label="关闭"
-        onClick={() => closeWith(true)}
+        onClick={onClose}
         style={{
           position: "absolute",
           top: -40,

@@ -1,0 +1,66 @@
+import { useEffect, useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { CustomerEntity } from "@/models/Customer";
+import { MediaSave } from "@/media/share/MediaSave";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { feedbackApi } from "./feedbackApi";
+import { FeedbackBar } from "./FeedbackBar";
+import "./feedback.css";
+
+/** Put in place of the feedback form after a submission: the way to the records and to customer service. */
+export function TesselFeedbackResultPage({ args }: PageProps) {
+  const categoryCode = String(args.categoryCode ?? "");
+  const [contact, setContact] = useState(() => new CustomerEntity());
+  useEffect(() => {
+    const abort = new AbortController();
+    void feedbackApi.chipCustomer(abort.signal).then((r) => {
+      if (r.isSuccess() && r.data) setContact(r.data);
+    });
+    return () => abort.abort();
+  }, []);
+  const back = () => navigatorKey.current?.back();
+  const qrCodeImg = contact.qrCodeImg ?? "";
+  return (
+    <div className="kv-fb-page">
+      <FeedbackBar title="提交结果" onBack={back} />
+      <div className="kv-fb-result">
+        <img src={assetImage("ic_tessel_success")} alt="" width={62} height={62} />
+        <div>提交成功！感谢您的反馈</div>
+        <div className="kv-fb-result-buttons">
+          <button type="button" className="kv-fb-outline kv-fb-grow-1" onClick={back}>
+            返回
+          </button>
+          <button
+            type="button"
+            className="kv-fb-primary kv-fb-grow-2"
+            onClick={() =>
+              void GetRouteUtil.getToNamePage(Routes.TesselFeedbackRecordPage, { arguments: { categoryCode } })
+            }
+          >
+            我的反馈
+          </button>
+        </div>
+      </div>
+      <div className="kv-fb-heading">客服企业微信</div>
+      <section className="kv-fb-card kv-fb-row">
+        {contact.qrCode && <img className="kv-fb-qr-small" src={contact.qrCode} alt="客服二维码" />}
+        <div className="kv-fb-stack">
+          {contact.name && <b>{contact.name}</b>}
+          {contact.service && <img className="kv-fb-badge" src={contact.service} alt="" />}
+        </div>
+        <button
+          type="button"
+          className="kv-fb-outline"
+          onClick={() => {
+            if (qrCodeImg.trim() !== "") MediaSave.saveFile(qrCodeImg);
+          }}
+        >
+          保存二维码
+        </button>
+      </section>
+    </div>
+  );
+}
