@@ -1,12 +1,10 @@
-import { type SeedChip, seedChips } from "./seed/chips";
-import { type SeedFeedback, seedFeedbacks } from "./seed/chipFeedback";
+import { seedChips } from "./seed/chips";
+import { seedFeedbacks } from "./seed/chipFeedback";
+import { family } from "./world";
 
-export interface ChipState {
-  chips: SeedChip[];
-  feedbacks: SeedFeedback[];
-  nextFeedback: number;
-}
-
-export function freshChipState(): ChipState {
-  return { chips: seedChips(), feedbacks: seedFeedbacks(), nextFeedback: 3 };
-}
+/** Bottle chips and the feedback about them. */
+export const chipState = family("chip", () => ({
+  chips: seedChips(),
+  feedbacks: seedFeedbacks(),
+  nextFeedback: 3,
+}));

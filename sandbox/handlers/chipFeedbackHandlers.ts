@@ -1,8 +1,9 @@
 import { http } from "msw";
-import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
+import { body, fail, ok } from "../envelope";
+import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { seedChipCustomer, seedFeedbackConf, seedFeedbackProblems } from "../seed/chipFeedback";
-import { sessionUser, state } from "../state";
+import { chipState } from "../chipState";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -17,75 +18,92 @@ export const chipFeedbackHandlers = [
 
   http.post(consumer("/aftersale/api/customerService/chipCustomer"), () => ok(seedChipCustomer())),
 
-  http.post(consumer("/aftersale/api/feedback/addTesselFeedback"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const add = ((await body(request)).feedbackAdd ?? {}) as Record<string, unknown>;
-    const problem = seedFeedbackProblems().find((p) => p.problemCode === add.problemType);
-    if (!problem) return fail(400, "请选择反馈类型");
-    if (text(add.mobile).trim() === "") return fail(400, "请输入手机号码");
-    const contents = Array.isArray(add.contentList) ? add.contentList : [];
-    const valid = contents.every(
-      (c) => /^https?:\/\//.test(text(c?.contentUrl)) && (c?.contentType === 20 || c?.contentType === 40),
-    );
-    if (!valid) return fail(400, "附件地址无效");
-    if (text(add.userNote) === "" && contents.length === 0) return fail(400, "请至少添加一个问题描述");
-    const feedbackOrderNo = `FB${Date.now()}${String(state.chip.nextFeedback++).padStart(4, "0")}`;
-    state.chip.feedbacks.unshift({
-      feedbackOrderNo,
-      userId: user.userId,
-      categoryCode: text(add.categoryCode),
-      problemType: problem.problemCode,
-      problemContent: problem.problemContent,
-      mobile: text(add.mobile),
-      nickname: text(add.nickname),
-      sourceOrderNo: text(add.sourceOrderNo),
-      userNote: text(add.userNote),
-      feedbackStatus: 10,
-      createdTime: Date.now(),
-      feedbackResponse: null,
-      feedbackContentList: contents.map((c) => ({ contentUrl: text(c.contentUrl), contentType: c.contentType })),
-    });
-    return ok(null);
-  }),
+  http.post(
+    consumer("/aftersale/api/feedback/addTesselFeedback"),
+    withUser(async ({ request, user }) => {
+      const add = ((await body(request)).feedbackAdd ?? {}) as Record<string, unknown>;
+      const problem = seedFeedbackProblems().find((p) => p.problemCode === add.problemType);
+      if (!problem) return fail(400, "请选择反馈类型");
+      if (text(add.mobile).trim() === "") return fail(400, "请输入手机号码");
+      const contents = Array.isArray(add.contentList) ? add.contentList : [];
+      const valid = contents.every(
+        (c) => /^https?:\/\//.test(text(c?.contentUrl)) && (c?.contentType === 20 || c?.contentType === 40),
+      );
+      if (!valid) return fail(400, "附件地址无效");
+      if (text(add.userNote) === "" && contents.length === 0) return fail(400, "请至少添加一个问题描述");
+      const feedbackOrderNo = `FB${Date.now()}${String(chipState.nextFeedback++).padStart(4, "0")}`;
+      chipState.feedbacks.unshift({
+        feedbackOrderNo,
+        userId: user.userId,
+        categoryCode: text(add.categoryCode),
+        problemType: problem.problemCode,
+        problemContent: problem.problemContent,
+        mobile: text(add.mobile),
+        nickname: text(add.nickname),
+        sourceOrderNo: text(add.sourceOrderNo),
+        userNote: text(add.userNote),
+        feedbackStatus: 10,
+        createdTime: Date.now(),
+        feedbackResponse: null,
+        feedbackContentList: contents.map((c) => ({
+          contentUrl: text(c.contentUrl),
+          contentType: c.contentType,
+        })),
+      });
+      return ok(null);
+    }),
+  ),
 
   // paging fields inside data
-  http.post(consumer("/aftersale/api/feedback/pageAssessFeedbackList"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const { page = 1, size = 15, responseStatus = 0, categoryCode = "" } = (await body(request)) as {
-      page?: number;
-      size?: number;
-      responseStatus?: number;
-      categoryCode?: string;
-    };
-    const matches = byReplyState(responseStatus);
-    const rows = state.chip.feedbacks.filter(
-      (f) => f.userId === user.userId && f.categoryCode === categoryCode && matches(f.feedbackStatus),
-    );
-    return ok({
-      page,
-      size,
-      totalPage: Math.ceil(rows.length / size),
-      totalElements: rows.length,
-      data: rows.slice((page - 1) * size, page * size).map(({ userId: _u, createdTime: _c, ...row }) => row),
-    });
-  }),
+  http.post(
+    consumer("/aftersale/api/feedback/pageAssessFeedbackList"),
+    withUser(async ({ request, user }) => {
+      const {
+        page = 1,
+        size = 15,
+        responseStatus = 0,
+        categoryCode = "",
+      } = (await body(request)) as {
+        page?: number;
+        size?: number;
+        responseStatus?: number;
+        categoryCode?: string;
+      };
+      const matches = byReplyState(responseStatus);
+      const rows = chipState.feedbacks.filter(
+        (f) => f.userId === user.userId && f.categoryCode === categoryCode && matches(f.feedbackStatus),
+      );
+      return ok({
+        page,
+        size,
+        totalPage: Math.ceil(rows.length / size),
+        totalElements: rows.length,
+        data: rows
+          .slice((page - 1) * size, page * size)
+          .map(({ userId: _u, createdTime: _c, ...row }) => row),
+      });
+    }),
+  ),
 
-  http.post(consumer("/aftersale/api/feedback/getTesselFeedbackDetail"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const no = text((await body(request)).feedbackOrderNo);
-    const found = state.chip.feedbacks.find((f) => f.feedbackOrderNo === no && f.userId === user.userId);
-    if (!found) return fail(404, "反馈记录不存在");
-    const { userId: _u, createdTime: _c, ...record } = found;
-    return ok(record);
-  }),
+  http.post(
+    consumer("/aftersale/api/feedback/getTesselFeedbackDetail"),
+    withUser(async ({ request, user }) => {
+      const no = text((await body(request)).feedbackOrderNo);
+      const found = chipState.feedbacks.find((f) => f.feedbackOrderNo === no && f.userId === user.userId);
+      if (!found) return fail(404, "反馈记录不存在");
+      const { userId: _u, createdTime: _c, ...record } = found;
+      return ok(record);
+    }),
+  ),
 ];
 
 /** Sandbox only: the customer service replies to, or adopts, a feedback (status 20, 30 or 40). */
-export function answerSandboxFeedback(feedbackOrderNo: string, feedbackStatus: 20 | 30 | 40, reply: string): void {
-  const found = state.chip.feedbacks.find((f) => f.feedbackOrderNo === feedbackOrderNo);
+export function answerSandboxFeedback(
+  feedbackOrderNo: string,
+  feedbackStatus: 20 | 30 | 40,
+  reply: string,
+): void {
+  const found = chipState.feedbacks.find((f) => f.feedbackOrderNo === feedbackOrderNo);
   if (!found) return;
   const customer = seedChipCustomer();
   found.feedbackStatus = feedbackStatus;

@@ -1,21 +1,22 @@
 import { HttpResponse, http } from "msw";
-import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
+import { body, fail, ok } from "../envelope";
+import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
 import type { SeedChip } from "../seed/chips";
-import { sessionUser, state } from "../state";
+import { chipState } from "../chipState";
+import { sessionUser } from "../userState";
 import { SANDBOX_PAGES } from "./webPageHandlers";
 
 const NOT_PLATFORM_CHIP = 5060101;
 
 const knownChip = (chipNo: string): SeedChip | undefined =>
-  state.chip.chips.find((c) => c.chipNo !== "" && c.chipNo === chipNo && !c.unknown);
+  chipState.chips.find((c) => c.chipNo !== "" && c.chipNo === chipNo && !c.unknown);
 
 /** The holder's edit code; others get none. */
 const editCodeFor = (chip: SeedChip, userId: string | undefined) =>
   chip.ownerUserId && chip.ownerUserId === userId ? `EC${chip.chipNo}` : "";
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const chipHandlers = [
   http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
@@ -34,24 +35,31 @@ export const chipHandlers = [
   }),
 
   // the signed-in user's chips, type 10 those they hold
-  http.post(consumer("/chip/api/chip/myChip"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const { page = 1, size = 15 } = (await body(request)) as { page?: number; size?: number };
-    const mine = state.chip.chips.filter((c) => c.ownerUserId === user.userId);
-    const rows = mine.slice((page - 1) * size, page * size).map((c) => ({
-      chipNo: c.chipNo,
-      openChipNo: c.openChipNo ?? "",
-      chipName: c.label,
-      lastScan: String(Date.UTC(2026, 10, 20)),
-      calibrationCover: "",
-      thumbnailUrl: "",
-      isShowCalibration: c.auditStatus === 40,
-      totalStorage: "102400",
-      usedStorage: "0",
-    }));
-    return ok({ page, size, totalPage: Math.ceil(mine.length / size), totalElements: mine.length, data: rows });
-  }),
+  http.post(
+    consumer("/chip/api/chip/myChip"),
+    withUser(async ({ request, user }) => {
+      const { page = 1, size = 15 } = (await body(request)) as { page?: number; size?: number };
+      const mine = chipState.chips.filter((c) => c.ownerUserId === user.userId);
+      const rows = mine.slice((page - 1) * size, page * size).map((c) => ({
+        chipNo: c.chipNo,
+        openChipNo: c.openChipNo ?? "",
+        chipName: c.label,
+        lastScan: String(Date.UTC(2026, 10, 20)),
+        calibrationCover: "",
+        thumbnailUrl: "",
+        isShowCalibration: c.auditStatus === 40,
+        totalStorage: "102400",
+        usedStorage: "0",
+      }));
+      return ok({
+        page,
+        size,
+        totalPage: Math.ceil(mine.length / size),
+        totalElements: mine.length,
+        data: rows,
+      });
+    }),
+  ),
 
   http.get(legacy("/getCellarByTag/:chipNo"), ({ params }) => {
     const chip = knownChip(decodeURIComponent(String(params.chipNo)));
@@ -73,7 +81,10 @@ export const chipHandlers = [
   http.get(`${SANDBOX_PAGES}chip-identify.html`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const rows = [...query.entries()]
-      .map(([k, v]) => `<li><b>${escapeHtml(k)}</b>: <span data-field="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`)
+      .map(
+        ([k, v]) =>
+          `<li><b>${escapeHtml(k)}</b>: <span data-field="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`,
+      )
       .join("");
     return HttpResponse.html(
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>芯片鉴定</title></head><body><h3>芯片鉴定</h3><ul>${rows}</ul></body></html>`,

@@ -1,4 +1,5 @@
-import { state } from "@sandbox/state";
+import { chipState } from "@sandbox/chipState";
+import { uploadState } from "@sandbox/uploadState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
@@ -85,7 +86,7 @@ describe("submitting the form", () => {
     return c;
   }
 
-  const mine = () => state.chip.feedbacks.filter((f) => f.userId === "10001");
+  const mine = () => chipState.feedbacks.filter((f) => f.userId === "10001");
 
   it("text only posts at once and gives way to the result page", async () => {
     const c = await openForm();
@@ -119,7 +120,7 @@ describe("submitting the form", () => {
     c.addMedia([good, bad].map((path) => ({ path, type: "image" as const })));
     await c.submitFeedbackData();
     expect(shown().toasts).toContain("图片处理异常，请重试");
-    expect(state.uploads.size).toBe(0);
+    expect(uploadState.files.size).toBe(0);
 
     compress.fails.clear();
     const real = KVUploadHelper.uploadFileWithUploadParamter.bind(KVUploadHelper);
