@@ -1,5 +1,5 @@
-import { seedChips } from "./seed/chips";
 import { seedFeedbacks } from "./seed/chipFeedback";
+import { seedChips } from "./seed/chips";
 import { family } from "./world";
 
 /** Bottle chips and the feedback about them. */

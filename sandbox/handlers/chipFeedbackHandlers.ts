@@ -1,9 +1,9 @@
 import { http } from "msw";
+import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { seedChipCustomer, seedFeedbackConf, seedFeedbackProblems } from "../seed/chipFeedback";
-import { chipState } from "../chipState";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 

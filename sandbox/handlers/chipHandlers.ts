@@ -1,9 +1,9 @@
 import { HttpResponse, http } from "msw";
+import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
 import type { SeedChip } from "../seed/chips";
-import { chipState } from "../chipState";
 import { sessionUser } from "../userState";
 import { SANDBOX_PAGES } from "./webPageHandlers";
 

@@ -21,7 +21,13 @@ export interface SeedChip {
 
 export function seedChips(): SeedChip[] {
   return [
-    { label: "非平台芯片", tagId: "04a1b2c3d4e5f6", standard: "ISO 14443-3A", chipNo: "04a1b2c3d4e5f6", unknown: true },
+    {
+      label: "非平台芯片",
+      tagId: "04a1b2c3d4e5f6",
+      standard: "ISO 14443-3A",
+      chipNo: "04a1b2c3d4e5f6",
+      unknown: true,
+    },
     {
       label: "未激活的芯片",
       tagId: "e004015000a1b201",

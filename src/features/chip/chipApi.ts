@@ -1,6 +1,6 @@
+import { ReqCommon } from "@/core/net/legacy/Request";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { ReqCommon } from "@/core/net/legacy/Request";
 import { isMap } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
 import { TesselEntity, TesselScanResult } from "@/models/bottleChip";

@@ -7,8 +7,16 @@ registerRoutes([
   { name: Routes.TesselDiscriminateProcessPage, load: () => import("./scan/TesselDiscriminateProcessPage") },
   { name: Routes.NfcIdentifitionTransitionPage, load: () => import("./scan/NfcIdentifitionTransitionPage") },
   { name: Routes.NfcPage, load: () => import("./legacy/NfcPage") },
-  { name: Routes.TesselFeedbackRewardPage, load: () => import("./feedback/TesselFeedbackRewardPage"), needLogin: true },
-  { name: Routes.TesselFeedbackRecordPage, load: () => import("./feedback/TesselFeedbackRecordPage"), needLogin: true },
+  {
+    name: Routes.TesselFeedbackRewardPage,
+    load: () => import("./feedback/TesselFeedbackRewardPage"),
+    needLogin: true,
+  },
+  {
+    name: Routes.TesselFeedbackRecordPage,
+    load: () => import("./feedback/TesselFeedbackRecordPage"),
+    needLogin: true,
+  },
   {
     name: Routes.TesselFeedbackRecordInfoPage,
     load: () => import("./feedback/TesselFeedbackRecordInfoPage"),

@@ -1,5 +1,5 @@
 import { CapacitorNfc, type NfcTag } from "@capgo/capacitor-nfc";
-import { bytesToHexId, type NfcPlatform, NfcSessionEnded, type RawNfcTag, withTimeout } from "../nfc";
+import { bytesToHexId, type NfcPlatform, NfcSessionEnded, type RawNfcTag, withTimeout } from "./nfcTypes";
 
 /** The standard's name from the Android technologies (or the iOS type) the plugin reports. */
 export function standardOf(tag: NfcTag): string {

@@ -1,4 +1,4 @@
-import { type NfcPlatform, NfcSessionEnded, type RawNfcTag, withTimeout } from "../nfc";
+import { type NfcPlatform, NfcSessionEnded, type RawNfcTag, withTimeout } from "./nfcTypes";
 
 interface NdefReadingEvent extends Event {
   serialNumber: string;

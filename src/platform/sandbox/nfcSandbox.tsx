@@ -2,7 +2,13 @@ import { seedChips } from "@sandbox/seed/chips";
 import { Button, List, Switch } from "antd-mobile";
 import { useState } from "react";
 import { toast } from "../feedback";
-import { type NfcAvailability, type NfcPlatform, NfcSessionEnded, type RawNfcTag, withTimeout } from "../nfc";
+import {
+  type NfcAvailability,
+  type NfcPlatform,
+  NfcSessionEnded,
+  type RawNfcTag,
+  withTimeout,
+} from "../nfc/nfcTypes";
 import { openOverlay } from "../overlay";
 import { sandboxSwitch } from "./sandboxSwitch";
 import "./sandbox.css";

@@ -6,8 +6,8 @@ import { Pager } from "@/core/controller/Pager";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { MyOwnChipEntity } from "@/models/bottleChip";
-import { feedbackApi } from "./feedbackApi";
 import { FeedbackBar } from "./FeedbackBar";
+import { feedbackApi } from "./feedbackApi";
 import { endBeyondTotalPage, pageOf } from "./feedbackPaging";
 import "./feedback.css";
 
@@ -17,7 +17,10 @@ export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackCh
 }: PageProps) {
   const onPick = args.onPick as (chip: MyOwnChipEntity) => void;
   const [pager] = useState(() => {
-    const p = new Pager<MyOwnChipEntity>(async (page) => pageOf(await feedbackApi.myChips(page)), endBeyondTotalPage());
+    const p = new Pager<MyOwnChipEntity>(
+      async (page) => pageOf(await feedbackApi.myChips(page)),
+      endBeyondTotalPage(),
+    );
     void p.refresh();
     return p;
   });

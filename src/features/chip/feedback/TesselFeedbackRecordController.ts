@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { Pager } from "@/core/controller/Pager";
 import { PageController } from "@/core/controller/PageController";
+import { Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
 import type { FeedbackRecordEntity } from "@/models/chipFeedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -46,7 +46,8 @@ export class TesselFeedbackRecordController extends PageController<{ categoryCod
 
   private makePager(status: number): Pager<FeedbackRecordEntity> {
     return new Pager(
-      async (page) => pageOf(await feedbackApi.pageFeedbackList(page, status, this.categoryCode, this.signal)),
+      async (page) =>
+        pageOf(await feedbackApi.pageFeedbackList(page, status, this.categoryCode, this.signal)),
       endBeyondTotalPage(),
     );
   }

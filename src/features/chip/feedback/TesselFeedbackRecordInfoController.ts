@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { CONTENT_VIDEO, FeedbackRecordEntity } from "@/models/chipFeedback";
-import { CustomerEntity } from "@/models/Customer";
 import { MediaSave } from "@/media/share/MediaSave";
+import { CustomerEntity } from "@/models/Customer";
+import { CONTENT_VIDEO, FeedbackRecordEntity } from "@/models/chipFeedback";
 import { feedbackApi } from "./feedbackApi";
 
 /** One feedback record: its reply state, the service contact, the reply and the user's own feedback. */

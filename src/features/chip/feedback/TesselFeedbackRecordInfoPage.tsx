@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
-import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
 import { openVideo } from "../chipMedia";
 import { showCheckContentDialog } from "./CheckContentDialog";
 import { FeedbackBar } from "./FeedbackBar";
@@ -37,7 +37,10 @@ const Header = observer(function Header({ c }: { c: TesselFeedbackRecordInfoCont
         {status && (
           <>
             <div className="kv-fb-pill-title">
-              <img src={assetImage(status.prize ? "ic_tesselinfo_gifticon" : "ic_tesselinfo_yesicon")} alt="" />
+              <img
+                src={assetImage(status.prize ? "ic_tesselinfo_gifticon" : "ic_tesselinfo_yesicon")}
+                alt=""
+              />
               {status.text}
             </div>
             <div className="kv-fb-pill-text">{status.line}</div>
@@ -111,13 +114,13 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
         <>
           <div className="kv-fb-label">补充说明：</div>
           <div className="kv-fb-grid">
-            {contents.map((item, i) => {
+            {contents.map((item) => {
               const url = item.contentUrl ?? "";
               if (item.contentType === CONTENT_VIDEO) {
                 return (
                   <button
                     type="button"
-                    key={`${url}${i}`}
+                    key={url}
                     className="kv-fb-tile"
                     aria-label="播放视频"
                     onClick={() => void openVideo(url, { muted: false, heroTag: url })}
@@ -130,7 +133,7 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
               return (
                 <button
                   type="button"
-                  key={`${url}${i}`}
+                  key={url}
                   className="kv-fb-tile"
                   aria-label="查看图片"
                   onClick={() =>

@@ -12,6 +12,7 @@ import "./feedback.css";
 function RecordCell({ r, c }: { r: FeedbackRecordEntity; c: TesselFeedbackRecordController }) {
   const response = r.feedbackResponse;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own "复制" button, and buttons do not nest
     <div className="kv-fb-card" role="button" tabIndex={0} onClick={() => c.openRecord(r)}>
       <div className="kv-fb-row">
         <img className="kv-fb-icon" src={assetImage("ic_tessel_message")} alt="" />

@@ -3,11 +3,11 @@ import { assetImage } from "@/components/image/assetImage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { CustomerEntity } from "@/models/Customer";
 import { MediaSave } from "@/media/share/MediaSave";
+import { CustomerEntity } from "@/models/Customer";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { feedbackApi } from "./feedbackApi";
 import { FeedbackBar } from "./FeedbackBar";
+import { feedbackApi } from "./feedbackApi";
 import "./feedback.css";
 
 /** Put in place of the feedback form after a submission: the way to the records and to customer service. */
@@ -37,7 +37,9 @@ export function TesselFeedbackResultPage({ args }: PageProps) {
             type="button"
             className="kv-fb-primary kv-fb-grow-2"
             onClick={() =>
-              void GetRouteUtil.getToNamePage(Routes.TesselFeedbackRecordPage, { arguments: { categoryCode } })
+              void GetRouteUtil.getToNamePage(Routes.TesselFeedbackRecordPage, {
+                arguments: { categoryCode },
+              })
             }
           >
             我的反馈

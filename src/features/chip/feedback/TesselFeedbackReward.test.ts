@@ -42,12 +42,23 @@ describe("the form's rules", () => {
       ["https://img.test/v.mp4"],
       "video",
     );
-    expect(Object.keys(full)).toEqual(["mobile", "sourceOrderNo", "categoryCode", "problemType", "userNote", "nickname", "contentList"]);
+    expect(Object.keys(full)).toEqual([
+      "mobile",
+      "sourceOrderNo",
+      "categoryCode",
+      "problemType",
+      "userNote",
+      "nickname",
+      "contentList",
+    ]);
     expect(full.contentList).toEqual([{ contentUrl: "https://img.test/v.mp4", contentType: 40 }]);
   });
 
   it("keeps nine pictures with no add tile; a video stands alone", () => {
-    const nine = mergeSelection([image(1), image(2)], Array.from({ length: 9 }, (_, i) => image(i + 3)));
+    const nine = mergeSelection(
+      [image(1), image(2)],
+      Array.from({ length: 9 }, (_, i) => image(i + 3)),
+    );
     expect(nine).toHaveLength(9);
     expect(gridTiles(nine)).toEqual({ items: 9, addTile: false });
     expect(gridTiles(nine.slice(1))).toEqual({ items: 8, addTile: true });

@@ -5,19 +5,19 @@ import { UploadProgressEvent, UploadVideoProgressEvent } from "@/core/events/eve
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
-import { FeedbackConfEnitty, type FeedbackQusEntity } from "@/models/chipFeedback";
-import type { UploadEntity } from "@/models/UploadEntity";
-import type { MyOwnChipEntity } from "@/models/bottleChip";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { showUploadVideoProgressDialog } from "@/media/html/UploadVideoProgressDialog";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import type { MyOwnChipEntity } from "@/models/bottleChip";
+import { FeedbackConfEnitty, type FeedbackQusEntity } from "@/models/chipFeedback";
+import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading, toast } from "@/platform/feedback";
 import { chooseMediaFiles } from "@/platform/filePicker";
 import { saveLocalFile } from "@/platform/localFiles";
 import { closeTopOverlay } from "@/platform/overlay";
-import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { feedbackApi } from "./feedbackApi";
 import {
   type AssetType,
@@ -208,7 +208,9 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
     for (const path of batch) {
       const address = await KVUploadHelper.uploadFileWithUploadParamter(path, form, {
         progressCallback:
-          type === "video" ? (sent, total) => eventBus.fire(new UploadVideoProgressEvent(sent, total)) : undefined,
+          type === "video"
+            ? (sent, total) => eventBus.fire(new UploadVideoProgressEvent(sent, total))
+            : undefined,
       });
       if (abandoned || this.isClosed) return;
       // a file without an address ends the submission: no local path is ever sent as content
@@ -236,6 +238,10 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
     const stack = navigatorKey.current;
     if (stack?.top?.controller !== this) return;
     const { TesselFeedbackResultPage } = await import("./TesselFeedbackResultPage");
-    void stack.replace({ page: TesselFeedbackResultPage }, { categoryCode: this.categoryCode }, { durationMs: 500 });
+    void stack.replace(
+      { page: TesselFeedbackResultPage },
+      { categoryCode: this.categoryCode },
+      { durationMs: 500 },
+    );
   }
 }

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { showCommonRulesSheet } from "@/components/sheet/CommonRulesSheet";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { openVideo } from "../chipMedia";
-import { gridTiles, NOTE_LIMIT } from "./feedbackForm";
 import { showFeedbackTypeSheet } from "./FeedbackTypeSheet";
+import { gridTiles, NOTE_LIMIT } from "./feedbackForm";
 import { TesselFeedbackChooseNumberPage } from "./TesselFeedbackChooseNumberPage";
 import { TesselFeedbackRewardController } from "./TesselFeedbackRewardController";
 import "./feedback.css";
@@ -36,9 +36,16 @@ const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardCo
             ) : (
               <img className="kv-fb-tile-media" src={item.path} alt="" />
             )}
-            {item.type === "video" && <img className="kv-fb-play" src={assetImage("ic_productinfo_play")} alt="" />}
+            {item.type === "video" && (
+              <img className="kv-fb-play" src={assetImage("ic_productinfo_play")} alt="" />
+            )}
           </button>
-          <button type="button" className="kv-fb-tile-delete" aria-label="删除" onClick={() => c.removeMedia(i)}>
+          <button
+            type="button"
+            className="kv-fb-tile-delete"
+            aria-label="删除"
+            onClick={() => c.removeMedia(i)}
+          >
             <img src={assetImage("ic_cleantext")} alt="" />
           </button>
         </div>
@@ -63,7 +70,10 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
     c.chooseProblem(index);
   };
   const chooseChip = () =>
-    void GetRouteUtil.getToPage({ page: TesselFeedbackChooseNumberPage }, { arguments: { onPick: c.pickChip.bind(c) } });
+    void GetRouteUtil.getToPage(
+      { page: TesselFeedbackChooseNumberPage },
+      { arguments: { onPick: c.pickChip.bind(c) } },
+    );
   return (
     <div className="kv-fb-page">
       <header className="kv-fb-head">
@@ -72,7 +82,12 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
         ) : (
           <img src={assetImage("ic_tessel_feedbackhead")} alt="" />
         )}
-        <button type="button" className="kv-fb-head-back" aria-label="返回" onClick={() => navigatorKey.current?.back()}>
+        <button
+          type="button"
+          className="kv-fb-head-back"
+          aria-label="返回"
+          onClick={() => navigatorKey.current?.back()}
+        >
           <img src={assetImage("ic_back_white")} alt="" />
         </button>
         <button type="button" className="kv-fb-head-records" onClick={() => c.openRecords()}>

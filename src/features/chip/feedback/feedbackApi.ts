@@ -1,8 +1,8 @@
 import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder, oneRecord, recordList } from "@/core/net/NetDecoder";
 import { MyOwnChipEntity } from "@/models/bottleChip";
-import { FeedbackConfEnitty, FeedbackQusEntity, FeedbackRecordEntity } from "@/models/chipFeedback";
 import { CustomerEntity } from "@/models/Customer";
+import { FeedbackConfEnitty, FeedbackQusEntity, FeedbackRecordEntity } from "@/models/chipFeedback";
 
 export const RECORD_PAGE_SIZE = 15;
 

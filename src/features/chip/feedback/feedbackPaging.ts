@@ -1,6 +1,6 @@
 import type { EndRule, PageOf } from "@/core/controller/Pager";
-import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
+import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import type { Result } from "@/core/net/Result";
 
 /** These lists end when the page just asked for lies beyond the reply's `totalPage`. */

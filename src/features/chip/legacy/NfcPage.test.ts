@@ -27,7 +27,10 @@ afterEach(() => settleRequests());
 describe("the legacy chip page's facts", () => {
   it.each([
     [{}, { title: "--", date: "--", note: "", videoUrl: "" }],
-    [{ cellar: { title: "龙谷" }, usercellar: { createdTime: "abc", note: "给你" } }, { title: "龙谷", date: "--", note: "给你", videoUrl: "" }],
+    [
+      { cellar: { title: "龙谷" }, usercellar: { createdTime: "abc", note: "给你" } },
+      { title: "龙谷", date: "--", note: "给你", videoUrl: "" },
+    ],
     [{ usercellar: { createdTime: "1575158400" } }, { date: "2019年12月1日" }],
     [{ memo: JSON.stringify({ videoUrl: "https://v.test/a.mp4" }) }, { videoUrl: "https://v.test/a.mp4" }],
     // a memo that holds no JSON object counts as none

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { ProgressView } from "@/components/image/ProgressView";
 import { assetImage } from "@/components/image/assetImage";
+import { ProgressView } from "@/components/image/ProgressView";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { NfcPageController } from "./NfcPageController";

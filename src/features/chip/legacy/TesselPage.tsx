@@ -1,9 +1,9 @@
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
-import type { TesselEntity } from "@/models/bottleChip";
-import { NormalVideoPlayer } from "@/media/video/NormalVideoPlayer";
-import { Enviroment } from "@/platform/Enviroment";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { NormalVideoPlayer } from "@/media/video/NormalVideoPlayer";
+import type { TesselEntity } from "@/models/bottleChip";
+import { Enviroment } from "@/platform/Enviroment";
 import { tesselFacts } from "./tesselFacts";
 import "./legacy.css";
 

@@ -5,12 +5,12 @@ vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
 
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { aesDecryptBase64 } from "@/core/utils/crypto";
 import { TesselScanResult } from "@/models/bottleChip";
 import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
-import { aesDecryptBase64 } from "@/core/utils/crypto";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
-import { signInForTest, shown } from "@/test/sandboxUser";
+import { shown, signInForTest } from "@/test/sandboxUser";
 import { NFCManager } from "../nfc/NFCManager";
 import { fakeReader } from "../testing/fakeNfc";
 import { fakeOverlays } from "../testing/fakeOverlay";
@@ -164,7 +164,9 @@ describe("the chip identification page", () => {
     openPage(stack, NfcIdentifitionTransitionController);
     await flush();
     fakeReader.tap({ id: "abc", standard: "ISO 15693" });
-    await vi.waitFor(() => expect(shown().toasts).toEqual(["扫描芯片信息出错，请将芯片靠近nfc区域，重新扫描"]));
+    await vi.waitFor(() =>
+      expect(shown().toasts).toEqual(["扫描芯片信息出错，请将芯片靠近nfc区域，重新扫描"]),
+    );
     expect(stack.entries).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
 import { logger } from "@/core/logger";
+import { Routes } from "@/core/navigation/routeTable";
 import { getSid } from "@/core/session/session";
 import { Enviroment } from "@/platform/Enviroment";
 import { toast } from "@/platform/feedback";
-import { Routes } from "@/core/navigation/routeTable";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { READ_ERROR } from "../nfc/NFCManager";

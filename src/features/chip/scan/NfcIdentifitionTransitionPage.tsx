@@ -3,7 +3,11 @@ import { Enviroment } from "@/platform/Enviroment";
 import { ChipReadView } from "./ChipReadView";
 import { NfcIdentifitionTransitionController } from "./NfcIdentifitionTransitionController";
 
-const TEXTS = { thing: "芯片", howToPicture: Enviroment.chipIdentifyHelpImage, backIcon: "ic_chipactive_back" };
+const TEXTS = {
+  thing: "芯片",
+  howToPicture: Enviroment.chipIdentifyHelpImage,
+  backIcon: "ic_chipactive_back",
+};
 
 /** The chip identification page. */
 function NfcIdentifitionTransitionPage({ controller }: PageProps<NfcIdentifitionTransitionController>) {

@@ -3,7 +3,11 @@ import { Enviroment } from "@/platform/Enviroment";
 import { ChipReadView } from "./ChipReadView";
 import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcessController";
 
-const TEXTS = { thing: "Tessel", howToPicture: Enviroment.chipScanHelpImage, backIcon: "ic_tesselactive_back" };
+const TEXTS = {
+  thing: "Tessel",
+  howToPicture: Enviroment.chipScanHelpImage,
+  backIcon: "ic_tesselactive_back",
+};
 
 /** The chip scan page. */
 function TesselDiscriminateProcessPage({ controller }: PageProps<TesselDiscriminateProcessController>) {
