@@ -1,0 +1,152 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Starts the app past its first launch, on the tab page. */
+async function launch(page: Page, switches: Record<string, string> = {}) {
+  await page.addInitScript((extra) => {
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    for (const [name, value] of Object.entries(extra)) localStorage.setItem(`kv.sandbox.${name}`, value);
+  }, switches);
+  await page.goto("/");
+  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+}
+
+/** Opens a route inside the running app by a deep link. */
+async function openRoute(page: Page, url: string, contentParmas: Record<string, string> = {}) {
+  const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin: false, contentParmas })).toString(
+    "base64",
+  );
+  await page.evaluate(
+    (link) => window.kvSandbox?.openLink(link),
+    `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`,
+  );
+}
+
+const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`);
+const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
+const tapChip = (page: Page, label: string) =>
+  page.getByTestId("sandbox-nfc-sheet").getByText(label, { exact: true }).tap();
+
+async function signIn(page: Page, phone: string) {
+  const login = topPage(page, "/loginPage");
+  await login.getByPlaceholder("请输入手机号").fill(phone);
+  await login.getByRole("button", { name: "获取验证码" }).tap();
+  await expect(toast(page, "验证码发送成功，请注意查收！")).toBeVisible();
+  await login.getByPlaceholder("请输入验证码").fill("1234");
+  await login.getByRole("button", { name: "同意协议" }).tap();
+  await login.getByRole("button", { name: "登 录" }).tap();
+  await expect(login).toBeHidden();
+}
+
+// a 1 × 1 PNG
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a seeded chip on the older reading page opens its chip page", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/NfcPage");
+  const nfcPage = topPage(page, "/NfcPage");
+  await expect(nfcPage.getByText("请将手机背面上方轻触Tessel")).toBeVisible();
+  await expect(page.getByTestId("nfc-scanning-sheet").getByText("识别中...")).toBeVisible();
+  await tapChip(page, "未激活的芯片");
+  await expect(page.getByText("识别内容：龙谷干红 2018")).toBeVisible();
+  await expect(page.getByText("出厂日期：2019年12月1日")).toBeVisible();
+  await expect(page.getByTestId("tessel-note")).toHaveText("送给老朋友的一瓶");
+  await expect(nfcPage).toHaveCount(0);
+});
+
+test("the identification page opens the platform's page with the chip's number", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/NfcIdentifitionTransitionPage");
+  await expect(topPage(page, "/NfcIdentifitionTransitionPage").getByText(/识别中\s+\dS/)).toBeVisible();
+  await tapChip(page, "已激活（审核通过）");
+  const web = page.frameLocator("iframe").last();
+  await expect(web.locator('[data-field="chipNo"]')).toHaveText("02B2A100500104E0");
+  await expect(web.locator('[data-field="logicchannel"]')).toHaveText("korvane");
+});
+
+test("a failed read shows the read error and the scan page stays; a chip not the platform's gets its dialog", async ({
+  page,
+}) => {
+  // the retry button pulses; without motion it holds still for the tap
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await launch(page);
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  const scan = topPage(page, "/TesselDiscriminateProcessPage");
+  await expect(scan.getByText(/识别中\s+\dS/)).toBeVisible();
+  await tapChip(page, "读取失败");
+  await expect(toast(page, "扫描芯片信息出错，请将芯片靠近nfc区域，重新扫描")).toBeVisible();
+  await expect(scan).toBeVisible();
+  await expect(page.getByTestId("nfc-scanning-sheet")).toBeHidden();
+
+  await expect(scan.getByRole("button", { name: "重新识别", exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(scan.getByText("未识别到Tessel")).toBeVisible();
+  await scan.getByRole("button", { name: "重新识别", exact: true }).tap();
+  await tapChip(page, "非平台芯片");
+  await expect(page.getByText("识别到不是Tessel产品")).toBeVisible();
+  await page.getByRole("button", { name: "关闭" }).last().tap();
+  await expect(scan).toHaveCount(0);
+});
+
+test("with NFC switched off the page says so and the reader offers the settings", async ({ page }) => {
+  await launch(page, { nfcEnabled: "0" });
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  const scan = topPage(page, "/TesselDiscriminateProcessPage");
+  await expect(scan.getByText("您未开启NFC，请开启后再识别")).toBeVisible();
+  await page.getByTestId("sandbox-nfc-sheet").getByRole("button", { name: "不贴芯片" }).tap();
+  await page.getByTestId("nfc-scanning-sheet").getByRole("button", { name: "关闭" }).tap();
+  await expect(scan).toHaveCount(0);
+
+  // the reader now knows NFC is off: it asks before reading
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  await expect(page.getByText("您的NFC未打开，需要打开NFC以便正常使用NFC功能")).toBeVisible();
+  await expect(page.getByTestId("nfc-scanning-sheet")).toHaveCount(0);
+  await page.getByRole("dialog").getByRole("button", { name: "去开启" }).tap();
+  await expect(toast(page, "已打开NFC设置")).toBeVisible();
+});
+
+test("a feedback with two photos is sent and found in the records", async ({ page }) => {
+  await launch(page);
+  await page.evaluate(() => window.kvSandbox?.setPermission("storage", "granted"));
+  await openRoute(page, "/TesselFeedbackRewardPage", { categoryCode: "CHIP" });
+  await signIn(page, "13800000001");
+  const form = topPage(page, "/TesselFeedbackRewardPage");
+  await expect(form.getByText("反馈类型", { exact: true })).toBeVisible();
+
+  await form.getByRole("button", { name: "确认提交" }).tap();
+  await expect(toast(page, "请选择反馈类型")).toBeVisible();
+  await form.getByText("请选择反馈类型").tap();
+  const sheet = page.getByTestId("feedback-type-sheet");
+  await sheet.getByRole("button", { name: "功能建议" }).tap();
+  await sheet.getByRole("button", { name: "选好了" }).tap();
+  await expect(form.getByText("功能建议")).toBeVisible();
+
+  await form
+    .getByPlaceholder("请您提出宝贵的建议，若是采纳会有礼品送出哦！")
+    .fill("芯片页面希望能显示酿造故事");
+  await expect(form.getByText("13/500字")).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByRole("button", { name: "添加图片/视频" }).tap();
+  await (await chooser).setFiles([
+    { name: "a.png", mimeType: "image/png", buffer: PNG },
+    { name: "b.png", mimeType: "image/png", buffer: PNG },
+  ]);
+  await expect(form.getByRole("button", { name: "查看图片" })).toHaveCount(2);
+  await form.getByPlaceholder("请输入联系电话").fill("13800000001");
+  await form.getByRole("button", { name: "确认提交" }).tap();
+
+  await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("提交成功！感谢您的反馈")).toBeVisible();
+  await page.locator(".kv-fb-result").getByRole("button", { name: "我的反馈" }).tap();
+  const records = topPage(page, "/TesselFeedbackRecordPage");
+  const mine = records.locator(".kv-fb-card", { hasText: "芯片页面希望能显示酿造故事" });
+  await expect(mine).toBeVisible();
+  await expect(mine.getByText("待回复")).toBeVisible();
+  await mine.tap();
+  const detail = topPage(page, "/TesselFeedbackRecordInfoPage");
+  await expect(detail.getByTestId("feedback-state")).toContainText("待回复");
+  await expect(detail.getByRole("button", { name: "查看图片" })).toHaveCount(2);
+});
