@@ -150,3 +150,22 @@ test("a feedback with two photos is sent and found in the records", async ({ pag
   await expect(detail.getByTestId("feedback-state")).toContainText("待回复");
   await expect(detail.getByRole("button", { name: "查看图片" })).toHaveCount(2);
 });
+
+test("the chip home shows its products and scenes, and its scan entrance reads a chip", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/ChipHomeSandboxPage");
+  const home = topPage(page, "/ChipHomeSandboxPage");
+  const products = home.getByTestId("chip-home-products");
+  await expect(products.getByText("Tessel智能芯片 单枚装")).toBeVisible();
+  await expect(products.getByText("定金￥50")).toBeVisible();
+  await expect(home.getByTestId("chip-home-scenes").getByRole("button", { name: "场景图片" })).toHaveCount(2);
+  await expect(home.getByTestId("chip-home-float")).toBeVisible();
+  await home.getByRole("button", { name: "关闭广告" }).tap();
+  await expect(home.getByTestId("chip-home-float")).toHaveCount(0);
+
+  await home.getByRole("button", { name: "识别Tessel" }).tap();
+  const scan = topPage(page, "/TesselDiscriminateProcessPage");
+  await expect(scan.getByText(/识别中\s+\dS/)).toBeVisible();
+  await tapChip(page, "非平台芯片");
+  await expect(page.getByText("识别到不是Tessel产品")).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
+import { seedChipBanners, seedChipProducts, seedChipScenes } from "../seed/chipHome";
 import type { SeedChip } from "../seed/chips";
 import { sessionUser } from "../userState";
 import { SANDBOX_PAGES } from "./webPageHandlers";
@@ -19,6 +20,26 @@ const editCodeFor = (chip: SeedChip, userId: string | undefined) =>
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const chipHandlers = [
+  // the chip home's banners; other page types are answered by their own families
+  http.post(consumer("/invite/api/appConf/banner"), async ({ request }) => {
+    if ((await body(request.clone())).pageType !== "ROVIRE") return undefined;
+    return ok(seedChipBanners());
+  }),
+
+  http.get(consumer("/chip/api/chipPage/listScenarioIntro"), () => ok(seedChipScenes())),
+
+  http.post(consumer("/product/api/product/pageWineCell/v1"), async ({ request }) => {
+    const { page = 1, size = 50 } = (await body(request)) as { page?: number; size?: number };
+    const rows = seedChipProducts();
+    return ok({
+      page,
+      size,
+      totalPage: Math.ceil(rows.length / size),
+      totalElements: rows.length,
+      data: rows.slice((page - 1) * size, page * size),
+    });
+  }),
+
   http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
     const scan = (await body(request)).chipScan as { originChipNo?: unknown } | undefined;
     const chip = knownChip(String(scan?.originChipNo ?? ""));

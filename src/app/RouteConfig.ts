@@ -30,6 +30,7 @@ export const RouteConfig = {
     if (!SANDBOX) return;
     await Promise.all([
       import("@/media/mediaSandboxRoutes"),
+      import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
     ]);

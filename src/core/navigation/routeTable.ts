@@ -191,6 +191,7 @@ const SANDBOX_TABLE = {
   ComponentGalleryPage: {},
   MediaShareSandboxPage: {},
   MediaCaptureSandboxPage: {},
+  ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
 } as const satisfies Record<string, ArgKinds>;
