@@ -140,9 +140,9 @@ test("a feedback with two photos is sent and found in the records", async ({ pag
 
   await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("提交成功！感谢您的反馈")).toBeVisible();
-  await page.locator(".kv-fb-result").getByRole("button", { name: "我的反馈" }).tap();
+  await page.getByTestId("feedback-result").getByRole("button", { name: "我的反馈" }).tap();
   const records = topPage(page, "/TesselFeedbackRecordPage");
-  const mine = records.locator(".kv-fb-card", { hasText: "芯片页面希望能显示酿造故事" });
+  const mine = records.getByRole("button", { name: /芯片页面希望能显示酿造故事/ });
   await expect(mine).toBeVisible();
   await expect(mine.getByText("待回复")).toBeVisible();
   await mine.tap();

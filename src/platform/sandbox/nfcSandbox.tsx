@@ -10,8 +10,8 @@ import {
   withTimeout,
 } from "../nfc/nfcTypes";
 import { openOverlay } from "../overlay";
+import s from "./nfcSandbox.module.css";
 import { sandboxSwitch } from "./sandboxSwitch";
-import "./sandbox.css";
 
 const SUPPORTED = "nfcSupported";
 const ENABLED = "nfcEnabled";
@@ -32,8 +32,8 @@ function TapSheet({ onTap }: { onTap: (tap: Tap) => void }) {
   const [supported, setSupported] = useState(sandboxSwitch(SUPPORTED));
   const [enabled, setEnabled] = useState(sandboxSwitch(ENABLED));
   return (
-    <div className="kv-sandbox-sheet" data-testid="sandbox-nfc-sheet">
-      <div className="kv-sandbox-sheet-title">贴近芯片（沙箱）</div>
+    <div className={s.sheet} data-testid="sandbox-nfc-sheet">
+      <div className={s.sheetTitle}>贴近芯片（沙箱）</div>
       <List>
         {seedChips().map((chip) => (
           <List.Item key={chip.tagId} onClick={() => onTap({ id: chip.tagId, standard: chip.standard })}>

@@ -1,7 +1,8 @@
 import { ImageNavBar } from "@/components/display/ImageNavBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import "./feedback.css";
+import s from "./feedback.module.css";
 
 /** The feedback pages' title bar on its picture, with the white back arrow. */
 export function FeedbackBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -10,11 +11,11 @@ export function FeedbackBar({ title, onBack }: { title: string; onBack?: () => v
     <ImageNavBar
       height={50}
       leading={
-        <button type="button" className="kv-fb-back" aria-label="返回" onClick={back}>
+        <PlainButton className={s.back} aria-label="返回" onClick={back}>
           <img src={assetImage("ic_back_white")} alt="" />
-        </button>
+        </PlainButton>
       }
-      title={<span className="kv-fb-bar-title">{title}</span>}
+      title={<span className={s.barTitle}>{title}</span>}
     />
   );
 }

@@ -1,33 +1,34 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { openOverlay } from "@/platform/overlay";
-import "./feedback.css";
+import s from "./feedback.module.css";
 
 function FeedbackTypeSheet({ rows, close }: { rows: string[]; close: (index?: number) => void }) {
   const [marked, setMarked] = useState(-1);
   return (
-    <div className="kv-fb-sheet" data-testid="feedback-type-sheet">
-      <div className="kv-fb-sheet-title">反馈类型</div>
-      <button type="button" className="kv-fb-sheet-close" aria-label="关闭" onClick={() => close()}>
+    <div className={s.sheet} data-testid="feedback-type-sheet">
+      <div className={s.sheetTitle}>反馈类型</div>
+      <PlainButton className={s.sheetClose} aria-label="关闭" onClick={() => close()}>
         <img src={assetImage("ic_pop_close")} alt="" />
-      </button>
-      <div className="kv-fb-sheet-rows">
+      </PlainButton>
+      <div className={s.sheetRows}>
         {rows.map((text, i) => (
-          <button
-            type="button"
+          <PlainButton
             key={text}
-            className="kv-fb-sheet-row"
+            className={s.sheetRow}
             aria-pressed={i === marked}
             onClick={() => setMarked(i)}
           >
             <span>{text}</span>
             <img src={assetImage(i === marked ? "ic_selectedyes" : "ic_selectedno")} alt="" />
-          </button>
+          </PlainButton>
         ))}
       </div>
-      <button type="button" className="kv-fb-sheet-done" onClick={() => close(marked)}>
+      <PrimaryButton block className={s.sheetDone} onClick={() => close(marked)}>
         选好了
-      </button>
+      </PrimaryButton>
     </div>
   );
 }

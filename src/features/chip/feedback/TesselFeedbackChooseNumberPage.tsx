@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { Pager } from "@/core/controller/Pager";
@@ -7,9 +9,9 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { MyOwnChipEntity } from "@/models/bottleChip";
 import { FeedbackBar } from "./FeedbackBar";
+import s from "./feedback.module.css";
 import { feedbackApi } from "./feedbackApi";
 import { endBeyondTotalPage, pageOf } from "./feedbackPaging";
-import "./feedback.css";
 
 /** "选择Tessel编号": the user's own chips; a tap hands the chip back and closes the page. */
 export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackChooseNumberPage({
@@ -25,25 +27,24 @@ export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackCh
     return p;
   });
   return (
-    <div className="kv-fb-page kv-fb-grey-page">
+    <div className={cx(s.page, s.greyPage)}>
       <FeedbackBar title="选择Tessel编号" />
       <RefreshList
         pager={pager}
-        className="kv-fb-list"
+        className={s.list}
         keyOf={(chip) => chip.chipNo ?? ""}
         empty={<KVEmptyViewPage text="暂无芯片" imageName="ic_tessel_myownempty" topPadding={80} />}
         renderItem={(chip) => (
-          <button
-            type="button"
-            className="kv-fb-card kv-fb-chip"
+          <PlainButton
+            className={cx(s.card, s.chip)}
             onClick={() => {
               onPick(chip);
               navigatorKey.current?.back();
             }}
           >
             <b>{chip.chipName}</b>
-            <span className="kv-fb-grey">编号 {chip.openChipNo}</span>
-          </button>
+            <span className={s.grey}>编号 {chip.openChipNo}</span>
+          </PlainButton>
         )}
       />
     </div>

@@ -1,5 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
@@ -8,8 +11,8 @@ import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
 import { openVideo } from "../chipMedia";
 import { showCheckContentDialog } from "./CheckContentDialog";
 import { FeedbackBar } from "./FeedbackBar";
+import s from "./feedback.module.css";
 import { TesselFeedbackRecordInfoController } from "./TesselFeedbackRecordInfoController";
-import "./feedback.css";
 
 const shown = (text: string | null | undefined): text is string => (text ?? "").trim() !== "";
 
@@ -20,11 +23,11 @@ function responseTimeText(ms: string | null): string {
 
 function Clipped({ text, lines }: { text: string; lines: 2 | 3 }) {
   return (
-    <div className="kv-fb-clipped">
-      <span className={`kv-fb-lines-${lines}`}>{text}</span>
-      <button type="button" className="kv-fb-more" onClick={() => void showCheckContentDialog(text)}>
+    <div className={s.clipped}>
+      <span className={s[`lines${lines}`]}>{text}</span>
+      <PlainButton className={s.more} onClick={() => void showCheckContentDialog(text)}>
         更多
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -32,30 +35,30 @@ function Clipped({ text, lines }: { text: string; lines: 2 | 3 }) {
 const Header = observer(function Header({ c }: { c: TesselFeedbackRecordInfoController }) {
   const status = feedbackDetailStatus(c.record.feedbackStatus);
   return (
-    <section className="kv-fb-card kv-fb-status-card">
-      <div className="kv-fb-pill" data-testid="feedback-state">
+    <section className={cx(s.card, s.statusCard)}>
+      <div className={s.pill} data-testid="feedback-state">
         {status && (
           <>
-            <div className="kv-fb-pill-title">
+            <div className={s.pillTitle}>
               <img
                 src={assetImage(status.prize ? "ic_tesselinfo_gifticon" : "ic_tesselinfo_yesicon")}
                 alt=""
               />
               {status.text}
             </div>
-            <div className="kv-fb-pill-text">{status.line}</div>
+            <div className={s.pillText}>{status.line}</div>
           </>
         )}
       </div>
-      <div className="kv-fb-row">
-        {shown(c.contact.qrCode) && <img className="kv-fb-qr" src={c.contact.qrCode} alt="客服二维码" />}
-        <div className="kv-fb-stack">
+      <div className={s.row}>
+        {shown(c.contact.qrCode) && <img className={s.qr} src={c.contact.qrCode} alt="客服二维码" />}
+        <div className={s.stack}>
           {shown(c.contact.name) && <b>{c.contact.name}</b>}
-          {shown(c.contact.service) && <img className="kv-fb-badge" src={c.contact.service} alt="" />}
+          {shown(c.contact.service) && <img className={s.badge} src={c.contact.service} alt="" />}
         </div>
-        <button type="button" className="kv-fb-outline" onClick={() => c.saveQrCode()}>
+        <PrimaryButton fill="outline" size="small" className={s.outline} onClick={() => c.saveQrCode()}>
           点击保存二维码
-        </button>
+        </PrimaryButton>
       </div>
     </section>
   );
@@ -65,19 +68,19 @@ const Reply = observer(function Reply({ c }: { c: TesselFeedbackRecordInfoContro
   const r = c.record.feedbackResponse;
   if (!r) return null;
   return (
-    <section className="kv-fb-card">
-      <div className="kv-fb-row">
-        <img className="kv-fb-avatar" src={r.avatar ?? ""} alt="" />
-        <div className="kv-fb-stack">
+    <section className={s.card}>
+      <div className={s.row}>
+        <img className={s.avatar} src={r.avatar ?? ""} alt="" />
+        <div className={s.stack}>
           {shown(r.customerName) && <b>{r.customerName}</b>}
-          <span className="kv-fb-grey">{responseTimeText(r.responseTime)}</span>
+          <span className={s.grey}>{responseTimeText(r.responseTime)}</span>
         </div>
       </div>
-      <div className="kv-fb-inner">
+      <div className={s.inner}>
         {shown(r.responseContent) && <Clipped text={r.responseContent} lines={2} />}
-        <div className="kv-fb-divider" />
-        <div className="kv-fb-row">
-          {shown(r.responseIcon) && <img className="kv-fb-icon" src={r.responseIcon} alt="" />}
+        <div className={s.divider} />
+        <div className={s.row}>
+          {shown(r.responseIcon) && <img className={s.icon} src={r.responseIcon} alt="" />}
           <b>{r.responseTips}</b>
         </div>
       </div>
@@ -89,52 +92,50 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
   const r = c.record;
   const contents = r.feedbackContentList ?? [];
   return (
-    <section className="kv-fb-card">
-      <div className="kv-fb-card-title">我的反馈</div>
+    <section className={s.card}>
+      <div className={s.cardTitle}>我的反馈</div>
       {shown(r.userNote) && (
-        <div className="kv-fb-row kv-fb-top">
-          <span className="kv-fb-label">描述</span>
+        <div className={cx(s.row, s.top)}>
+          <span className={s.label}>描述</span>
           <Clipped text={r.userNote} lines={3} />
         </div>
       )}
       {c.showsChipNumber && (
-        <div className="kv-fb-row">
-          <span className="kv-fb-label">Tessel编号：</span>
+        <div className={s.row}>
+          <span className={s.label}>Tessel编号：</span>
           <span>{r.sourceOrderNo}</span>
-          <span className="kv-fb-copy">复制</span>
+          <span className={s.copy}>复制</span>
         </div>
       )}
       {shown(r.mobile) && (
-        <div className="kv-fb-row">
-          <span className="kv-fb-label">手机号码：</span>
+        <div className={s.row}>
+          <span className={s.label}>手机号码：</span>
           <span>{r.mobile}</span>
         </div>
       )}
       {contents.length > 0 && (
         <>
-          <div className="kv-fb-label">补充说明：</div>
-          <div className="kv-fb-grid">
+          <div className={s.label}>补充说明：</div>
+          <div className={s.grid}>
             {contents.map((item) => {
               const url = item.contentUrl ?? "";
               if (item.contentType === CONTENT_VIDEO) {
                 return (
-                  <button
-                    type="button"
+                  <PlainButton
                     key={url}
-                    className="kv-fb-tile"
+                    className={s.tile}
                     aria-label="播放视频"
                     onClick={() => void openVideo(url, { muted: false, heroTag: url })}
                   >
-                    <video className="kv-fb-tile-media" src={url} preload="metadata" muted />
-                    <img className="kv-fb-play" src={assetImage("ic_productinfo_play")} alt="" />
-                  </button>
+                    <video className={s.tileMedia} src={url} preload="metadata" muted />
+                    <img className={s.play} src={assetImage("ic_productinfo_play")} alt="" />
+                  </PlainButton>
                 );
               }
               return (
-                <button
-                  type="button"
+                <PlainButton
                   key={url}
-                  className="kv-fb-tile"
+                  className={s.tile}
                   aria-label="查看图片"
                   onClick={() =>
                     void openPhotoBrowser({
@@ -146,7 +147,7 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
                   }
                 >
                   <KVNetworkImage url={url} borderRadius={6} />
-                </button>
+                </PlainButton>
               );
             })}
           </div>
@@ -159,9 +160,9 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
 /** "反馈详情". */
 function TesselFeedbackRecordInfoPage({ controller: c }: PageProps<TesselFeedbackRecordInfoController>) {
   return (
-    <div className="kv-fb-page">
+    <div className={s.page}>
       <FeedbackBar title="反馈详情" />
-      <div className="kv-fb-scroll">
+      <div className={s.scroll}>
         <Header c={c} />
         <Reply c={c} />
         <Mine c={c} />

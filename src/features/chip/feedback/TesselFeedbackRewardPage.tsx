@@ -1,5 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { showCommonRulesSheet } from "@/components/sheet/CommonRulesSheet";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -9,21 +12,20 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { openVideo } from "../chipMedia";
 import { showFeedbackTypeSheet } from "./FeedbackTypeSheet";
+import s from "./feedback.module.css";
 import { gridTiles, NOTE_LIMIT } from "./feedbackForm";
 import { TesselFeedbackChooseNumberPage } from "./TesselFeedbackChooseNumberPage";
 import { TesselFeedbackRewardController } from "./TesselFeedbackRewardController";
-import "./feedback.css";
 
 const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardController }) {
   const { addTile } = gridTiles(c.media);
   const images = c.media.map((m) => m.path);
   return (
-    <div className="kv-fb-grid" data-testid="feedback-media">
+    <div className={s.grid} data-testid="feedback-media">
       {c.media.map((item, i) => (
-        <div key={item.path} className="kv-fb-tile">
-          <button
-            type="button"
-            className="kv-fb-tile-open"
+        <div key={item.path} className={s.tile}>
+          <PlainButton
+            className={s.tileOpen}
             aria-label={item.type === "video" ? "播放视频" : "查看图片"}
             onClick={() =>
               item.type === "video"
@@ -32,29 +34,24 @@ const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardCo
             }
           >
             {item.type === "video" ? (
-              <video className="kv-fb-tile-media" src={item.path} preload="metadata" muted />
+              <video className={s.tileMedia} src={item.path} preload="metadata" muted />
             ) : (
-              <img className="kv-fb-tile-media" src={item.path} alt="" />
+              <img className={s.tileMedia} src={item.path} alt="" />
             )}
             {item.type === "video" && (
-              <img className="kv-fb-play" src={assetImage("ic_productinfo_play")} alt="" />
+              <img className={s.play} src={assetImage("ic_productinfo_play")} alt="" />
             )}
-          </button>
-          <button
-            type="button"
-            className="kv-fb-tile-delete"
-            aria-label="删除"
-            onClick={() => c.removeMedia(i)}
-          >
+          </PlainButton>
+          <PlainButton className={s.tileDelete} aria-label="删除" onClick={() => c.removeMedia(i)}>
             <img src={assetImage("ic_cleantext")} alt="" />
-          </button>
+          </PlainButton>
         </div>
       ))}
       {addTile && (
-        <button type="button" className="kv-fb-tile kv-fb-add" onClick={() => c.openImageGallary()}>
+        <PlainButton className={cx(s.tile, s.add)} onClick={() => c.openImageGallary()}>
           <img src={assetImage("ic_camera_album")} alt="" />
           <span>添加图片/视频</span>
-        </button>
+        </PlainButton>
       )}
     </div>
   );
@@ -75,50 +72,44 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
       { arguments: { onPick: c.pickChip.bind(c) } },
     );
   return (
-    <div className="kv-fb-page">
-      <header className="kv-fb-head">
+    <div className={s.page}>
+      <header className={s.head}>
         {head !== "" ? (
           <KVNetworkImage url={head} />
         ) : (
           <img src={assetImage("ic_tessel_feedbackhead")} alt="" />
         )}
-        <button
-          type="button"
-          className="kv-fb-head-back"
-          aria-label="返回"
-          onClick={() => navigatorKey.current?.back()}
-        >
+        <PlainButton className={s.headBack} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
           <img src={assetImage("ic_back_white")} alt="" />
-        </button>
-        <button type="button" className="kv-fb-head-records" onClick={() => c.openRecords()}>
+        </PlainButton>
+        <PlainButton className={s.headRecords} onClick={() => c.openRecords()}>
           我的反馈
-        </button>
+        </PlainButton>
       </header>
-      <div className="kv-fb-scroll kv-fb-form">
+      <div className={cx(s.scroll, s.form)}>
         {(c.conf.pageFeedbackDesc ?? "") !== "" && (
-          <button
-            type="button"
-            className="kv-fb-card kv-fb-rules"
+          <PlainButton
+            className={cx(s.card, s.rules)}
             onClick={() => void showCommonRulesSheet("活动规则", c.conf.ruleImage ?? "")}
           >
             <KVNetworkImage url={c.conf.pageFeedbackDesc ?? ""} fit="contain" />
-          </button>
+          </PlainButton>
         )}
-        <section className="kv-fb-card">
-          <button type="button" className="kv-fb-row kv-fb-field" onClick={() => void chooseType()}>
-            <span className="kv-fb-card-title">反馈类型</span>
-            <span className={c.problem ? "kv-fb-right" : "kv-fb-right kv-fb-grey"}>
+        <section className={s.card}>
+          <PlainButton className={cx(s.row, s.field)} onClick={() => void chooseType()}>
+            <span className={s.cardTitle}>反馈类型</span>
+            <span className={cx(s.right, !c.problem && s.grey)}>
               {c.problem?.problemContent ?? "请选择反馈类型"}
             </span>
-            <img className="kv-fb-arrow" src={assetImage("ic_rightarrow")} alt="" />
-          </button>
+            <img className={s.arrow} src={assetImage("ic_rightarrow")} alt="" />
+          </PlainButton>
           {c.isChip && (
             <>
-              <div className="kv-fb-divider" />
-              <label className="kv-fb-row kv-fb-field">
-                <span className="kv-fb-card-title">Tessel编号</span>
+              <div className={s.divider} />
+              <label className={cx(s.row, s.field)}>
+                <span className={s.cardTitle}>Tessel编号</span>
                 <input
-                  className="kv-fb-input"
+                  className={s.input}
                   placeholder="请选择或输入Tessel编号(选填)"
                   value={c.chipNo}
                   onChange={(e) => c.setChipNo(e.target.value)}
@@ -128,27 +119,27 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
             </>
           )}
         </section>
-        <section className="kv-fb-card">
-          <div className="kv-fb-card-title">描述</div>
+        <section className={s.card}>
+          <div className={s.cardTitle}>描述</div>
           <textarea
-            className="kv-fb-textarea"
+            className={s.textarea}
             rows={6}
             placeholder={c.conf.descHint}
             value={c.note}
             onChange={(e) => c.setNote(e.target.value)}
           />
-          <div className="kv-fb-counter">
+          <div className={s.counter}>
             {c.note.length}/{NOTE_LIMIT}字
           </div>
-          <div className="kv-fb-divider" />
-          <div className="kv-fb-card-title">上传图片或视频</div>
+          <div className={s.divider} />
+          <div className={s.cardTitle}>上传图片或视频</div>
           <MediaGrid c={c} />
         </section>
-        <section className="kv-fb-card">
-          <label className="kv-fb-row kv-fb-field">
-            <span className="kv-fb-card-title">*手机号码</span>
+        <section className={s.card}>
+          <label className={cx(s.row, s.field)}>
+            <span className={s.cardTitle}>*手机号码</span>
             <input
-              className="kv-fb-input"
+              className={s.input}
               inputMode="numeric"
               placeholder="请输入联系电话"
               value={c.phone}
@@ -156,16 +147,15 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
             />
           </label>
         </section>
-        <button
-          type="button"
-          className="kv-fb-primary kv-fb-submit"
+        <PrimaryButton
+          className={s.submit}
           onClick={() => {
             void c.submitFeedbackData();
             Utils.hideKeyShowUnfocus();
           }}
         >
           确认提交
-        </button>
+        </PrimaryButton>
       </div>
     </div>
   );

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 const browser = vi.hoisted(() => ({ opened: [] as Array<{ images: string[]; initialIndex: number }> }));
 vi.mock("@/media/photo/openPhotoBrowser", () => ({
-  openPhotoBrowser: async (props: { images: string[]; initialIndex: number }) => void browser.opened.push(props),
+  openPhotoBrowser: async (props: { images: string[]; initialIndex: number }) =>
+    void browser.opened.push(props),
 }));
 
 import { registerRoutes } from "@/core/navigation/routeRegistry";
@@ -10,7 +11,9 @@ import { Routes } from "@/core/navigation/routeTable";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { FLOAT_AD, PoleTesselHomeController } from "./PoleTesselHomeController";
 
-registerRoutes(testRoutes([Routes.loginPage, Routes.TesselDiscriminateProcessPage, Routes.TesselMyownListPage]));
+registerRoutes(
+  testRoutes([Routes.loginPage, Routes.TesselDiscriminateProcessPage, Routes.TesselMyownListPage]),
+);
 
 afterEach(() => settleRequests());
 

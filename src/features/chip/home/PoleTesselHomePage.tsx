@@ -3,15 +3,17 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { Enviroment } from "@/platform/Enviroment";
 import { Utils } from "@/shell/utils/Utils";
+import s from "./chipHome.module.css";
 import type { ChipHomeBanner, ChipHomeProduct } from "./chipHomeRecords";
 import { ENTRANCES, PoleTesselHomeController } from "./PoleTesselHomeController";
-import "./chipHome.css";
 
 const PRESALE = 20;
 const SCROLL_END_MS = 150;
@@ -27,17 +29,17 @@ const BANNER_MARKS = RectangleSwiperIndicator({
 function BannerItem({ b, c }: { b: ChipHomeBanner; c: PoleTesselHomeController }) {
   if (b.bannerVideo === "") {
     return (
-      <button type="button" className="kv-th-banner" onClick={() => c.tapBanner(b)}>
+      <PlainButton className={s.banner} onClick={() => c.tapBanner(b)}>
         <KVNetworkImage url={b.bannerImg} borderRadius={8} />
-      </button>
+      </PlainButton>
     );
   }
   return (
-    <div className="kv-th-banner">
+    <div className={s.banner}>
       {b.bannerImg !== "" && <KVNetworkImage url={b.bannerImg} borderRadius={8} />}
-      <button type="button" className="kv-th-play" aria-label="播放视频" onClick={() => c.playBanner(b)}>
+      <PlainButton className={s.play} aria-label="播放视频" onClick={() => c.playBanner(b)}>
         <img src={assetImage("ic_productinfo_play")} alt="" />
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -46,7 +48,7 @@ const Banners = observer(function Banners({ c }: { c: PoleTesselHomeController }
   if (c.banners.length === 0) return null;
   const several = c.banners.length >= 2;
   return (
-    <div className="kv-th-banners" data-testid="chip-home-banners">
+    <div className={s.banners} data-testid="chip-home-banners">
       <Swiper
         items={c.banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
@@ -64,45 +66,43 @@ const Banners = observer(function Banners({ c }: { c: PoleTesselHomeController }
 function ProductCard({ p, c }: { p: ChipHomeProduct; c: PoleTesselHomeController }) {
   const presale = p.saleType === PRESALE;
   return (
-    <button type="button" className="kv-th-product" onClick={() => c.openProduct(p)}>
-      <div className="kv-th-product-picture">
-        {p.coverExt !== "" && <img className="kv-th-corner" src={p.coverExt} alt="" />}
+    <PlainButton className={s.product} onClick={() => c.openProduct(p)}>
+      <div className={s.productPicture}>
+        {p.coverExt !== "" && <img className={s.corner} src={p.coverExt} alt="" />}
         <KVNetworkImage url={p.cover} fit="contain" borderRadius={6} />
       </div>
-      <div className="kv-th-product-info">
-        <div className="kv-th-price-row">
-          {presale && <span className="kv-th-presale">预售</span>}
+      <div className={s.productInfo}>
+        <div className={s.priceRow}>
+          {presale && <span className={s.presale}>预售</span>}
           {p.showPrice !== null && (
-            <span className="kv-th-price">
-              {Utils.formatDecimalPrice(p.showPrice, "currentColor", 18, 24)}
-            </span>
+            <span className={s.price}>{Utils.formatDecimalPrice(p.showPrice, "currentColor", 18, 24)}</span>
           )}
           <span>/{p.unit}</span>
           {presale && p.downpayPrice !== null && (
-            <span className="kv-th-deposit">定金￥{formatPriceStr(p.downpayPrice)}</span>
+            <span className={s.deposit}>定金￥{formatPriceStr(p.downpayPrice)}</span>
           )}
         </div>
-        {p.originPrice !== null && <s className="kv-th-origin">￥{formatPriceStr(p.originPrice)}</s>}
+        {p.originPrice !== null && <s className={s.origin}>￥{formatPriceStr(p.originPrice)}</s>}
         <KVDashLine />
-        <b className="kv-th-title">{p.title}</b>
-        <div className="kv-th-tags">
-          {p.productServices.map((s, i) => (
+        <b className={s.title}>{p.title}</b>
+        <div className={s.tags}>
+          {p.productServices.map((service, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: services have no id of their own
-            <span key={i} className="kv-th-tag">
-              {s.serviceShotName}
+            <span key={i} className={s.tag}>
+              {service.serviceShotName}
             </span>
           ))}
         </div>
       </div>
-    </button>
+    </PlainButton>
   );
 }
 
 const Products = observer(function Products({ c }: { c: PoleTesselHomeController }) {
   if (c.products.length === 0) return null;
   return (
-    <section className="kv-th-panel" data-testid="chip-home-products">
-      <div className="kv-th-heading">Tessel芯片商城</div>
+    <section className={s.panel} data-testid="chip-home-products">
+      <div className={s.heading}>Tessel芯片商城</div>
       {c.products.map((p) => (
         <ProductCard key={p.id} p={p} c={c} />
       ))}
@@ -114,39 +114,37 @@ const Scenes = observer(function Scenes({ c }: { c: PoleTesselHomeController }) 
   const intros = c.scenes.scenarioIntros ?? [];
   const more = (c.scenes.scenarioMore ?? "").trim() !== "";
   return (
-    <section className="kv-th-panel" data-testid="chip-home-scenes">
-      {intros.length > 0 && <div className="kv-th-heading">使用场景</div>}
+    <section className={s.panel} data-testid="chip-home-scenes">
+      {intros.length > 0 && <div className={s.heading}>使用场景</div>}
       {more && (
-        <button type="button" className="kv-th-more" onClick={() => c.openMoreScenes()}>
+        <PlainButton className={s.more} onClick={() => c.openMoreScenes()}>
           更多场景 ›
-        </button>
+        </PlainButton>
       )}
-      {intros.map((s, i) => {
-        if (s.type === 20)
+      {intros.map((scene, i) => {
+        if (scene.type === 20)
           return (
-            <button
-              type="button"
-              key={s.id ?? i}
-              className="kv-th-scene"
+            <PlainButton
+              key={scene.id ?? i}
+              className={s.scene}
               aria-label="场景图片"
               onClick={() => c.openScene(i)}
             >
-              <KVNetworkImage url={s.url ?? ""} borderRadius={8} />
-              <img className="kv-th-check" src={assetImage("ic_selectedyes")} alt="" />
-            </button>
+              <KVNetworkImage url={scene.url ?? ""} borderRadius={8} />
+              <img className={s.check} src={assetImage("ic_selectedyes")} alt="" />
+            </PlainButton>
           );
-        if (s.type === 40)
+        if (scene.type === 40)
           return (
-            <button
-              type="button"
-              key={s.id ?? i}
-              className="kv-th-scene"
+            <PlainButton
+              key={scene.id ?? i}
+              className={s.scene}
               aria-label="场景视频"
               onClick={() => c.openScene(i)}
             >
-              <KVNetworkImage url={s.cover ?? ""} borderRadius={8} />
-              <img className="kv-th-play-mark" src={assetImage("ic_productinfo_play")} alt="" />
-            </button>
+              <KVNetworkImage url={scene.cover ?? ""} borderRadius={8} />
+              <img className={s.playMark} src={assetImage("ic_productinfo_play")} alt="" />
+            </PlainButton>
           );
         return null;
       })}
@@ -158,19 +156,11 @@ const FloatAd = observer(function FloatAd({ c }: { c: PoleTesselHomeController }
   const ad = c.floatAd;
   if (!ad) return null;
   return (
-    <div
-      className={c.floatTucked ? "kv-th-float kv-th-float-tucked" : "kv-th-float"}
-      data-testid="chip-home-float"
-    >
+    <div className={cx(s.float, c.floatTucked && s.floatTucked)} data-testid="chip-home-float">
       {ad}
-      <button
-        type="button"
-        className="kv-th-float-close"
-        aria-label="关闭广告"
-        onClick={() => c.closeFloat()}
-      >
+      <PlainButton className={s.floatClose} aria-label="关闭广告" onClick={() => c.closeFloat()}>
         <img src={assetImage("ic_pop_close")} alt="" />
-      </button>
+      </PlainButton>
     </div>
   );
 });
@@ -194,34 +184,29 @@ export const PoleTesselHomePage = observer(function PoleTesselHomePage({
   };
   useEffect(() => () => void (scrollEnd.current && clearTimeout(scrollEnd.current)), []);
   return (
-    <div className="kv-th-page">
+    <div className={s.page}>
       {Enviroment.chipHomeBackground !== "" && (
         <img
-          className="kv-th-background"
+          className={s.background}
           src={Enviroment.chipHomeBackground}
           alt=""
           onError={(e) => e.currentTarget.remove()}
         />
       )}
-      <div className="kv-th-scroll" onScroll={onScroll}>
+      <div className={s.scroll} onScroll={onScroll}>
         <PullToRefresh onRefresh={() => c.loadData()}>
-          <div className="kv-th-entrances">
+          <div className={s.entrances}>
             {ENTRANCES.map((e, i) => (
-              <button
-                type="button"
-                key={e.picture}
-                className="kv-th-entrance"
-                onClick={() => c.openEntrance(i)}
-              >
+              <PlainButton key={e.picture} className={s.entrance} onClick={() => c.openEntrance(i)}>
                 <img src={assetImage(e.picture)} alt="" />
                 <span>{e.label}</span>
-              </button>
+              </PlainButton>
             ))}
           </div>
           <Banners c={c} />
-          <button type="button" className="kv-th-section" onClick={() => c.openSection()}>
+          <PlainButton className={s.section} onClick={() => c.openSection()}>
             <img src={assetImage("ic_tesselhome_sectiontitle")} alt="Tessel专区" />
-          </button>
+          </PlainButton>
           <Products c={c} />
           <Scenes c={c} />
         </PullToRefresh>

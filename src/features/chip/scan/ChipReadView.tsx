@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { type ChipReadController, NOT_RECOGNISED } from "./ChipReadController";
 import { showHowTo } from "./HowToSheet";
-import "./scan.css";
+import s from "./scan.module.css";
 
 export interface ChipReadTexts {
   /** "Tessel" on the scan page, "芯片" on the identification page. */
@@ -15,11 +18,11 @@ export interface ChipReadTexts {
 
 function HelpRow({ text, howTo }: { text: string; howTo: () => void }) {
   return (
-    <button type="button" className="kv-chip-help" onClick={howTo}>
+    <PlainButton className={s.help} onClick={howTo}>
       {text}
       <img src={assetImage("ic_tesselsacn_qus")} alt="" />
       <u>帮助</u>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -34,34 +37,34 @@ export const ChipReadView = observer(function ChipReadView({
   const howTo = () => void showHowTo(`如何识别${texts.thing}？`, texts.howToPicture);
   const stopped = c.scanState === NOT_RECOGNISED;
   return (
-    <div className="kv-chip-read">
-      <button type="button" className="kv-chip-back" aria-label="返回" onClick={() => closeOwnPage(c)}>
+    <div className={s.read}>
+      <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
         <img src={assetImage(texts.backIcon)} alt="" />
-      </button>
-      <div className="kv-chip-radar" aria-hidden />
-      <div className={stopped ? "kv-chip-bottom" : "kv-chip-bottom kv-chip-bottom-live"}>
+      </PlainButton>
+      <div className={s.radar} aria-hidden />
+      <div className={s.bottom}>
         {!c.nfcOn ? (
-          <div className="kv-chip-state">
-            <div className="kv-chip-state-title">您未开启NFC，请开启后再识别</div>
-            <div className="kv-chip-divider" />
+          <div className={s.state}>
+            <div className={s.stateTitle}>您未开启NFC，请开启后再识别</div>
+            <div className={s.divider} />
             <HelpRow text="请前往设置开启NFC权限" howTo={howTo} />
-            <button type="button" className="kv-chip-button" onClick={() => c.openSettings()}>
+            <PrimaryButton className={s.button} onClick={() => c.openSettings()}>
               去开启
-            </button>
+            </PrimaryButton>
           </div>
         ) : stopped ? (
-          <div className="kv-chip-state">
-            <div className="kv-chip-state-title">未识别到{texts.thing}</div>
-            <div className="kv-chip-divider" />
+          <div className={s.state}>
+            <div className={s.stateTitle}>未识别到{texts.thing}</div>
+            <div className={s.divider} />
             <HelpRow text={`请贴近重新识别或检查${texts.thing}是否完好`} howTo={howTo} />
-            <button type="button" className="kv-chip-button kv-chip-pulse" onClick={() => c.restartScan()}>
+            <PrimaryButton className={cx(s.button, s.pulse)} onClick={() => c.restartScan()}>
               重新识别
-            </button>
+            </PrimaryButton>
           </div>
         ) : (
-          <div className="kv-chip-state" data-testid="chip-scanning">
-            <div className="kv-chip-state-title">{c.statusTitle}</div>
-            <div className="kv-chip-state-hint">{c.hint}</div>
+          <div className={s.state} data-testid="chip-scanning">
+            <div className={s.stateTitle}>{c.statusTitle}</div>
+            <div className={s.stateHint}>{c.hint}</div>
           </div>
         )}
       </div>

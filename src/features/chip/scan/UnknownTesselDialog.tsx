@@ -1,21 +1,24 @@
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { openOverlay } from "@/platform/overlay";
-import "./scan.css";
+import s from "./scan.module.css";
 
 function UnknownTesselDialog({ close }: { close: (again?: boolean) => void }) {
   return (
-    <div className="kv-chip-dialog" role="dialog">
-      <button type="button" className="kv-chip-dialog-close" aria-label="关闭" onClick={() => close(false)}>
+    <div className={s.dialog} role="dialog">
+      <PlainButton className={s.dialogClose} aria-label="关闭" onClick={() => close(false)}>
         <img src={assetImage("ic_tesselactive_close")} alt="" />
-      </button>
-      <div className="kv-chip-dialog-card">
-        <div className="kv-chip-dialog-title">识别到不是Tessel产品</div>
-        <div className="kv-chip-dialog-text">
+      </PlainButton>
+      <div className={s.dialogCard}>
+        <div className={s.dialogTitle}>识别到不是Tessel产品</div>
+        <div className={s.dialogText}>
           请确认是否为<u>正品Tessel</u>再重新识别
         </div>
-        <button type="button" className="kv-chip-button kv-chip-pulse" onClick={() => close(true)}>
+        <PrimaryButton className={cx(s.button, s.pulse)} onClick={() => close(true)}>
           重新识别
-        </button>
+        </PrimaryButton>
       </div>
     </div>
   );
