@@ -1,43 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
-/** Starts the app past its first launch, on the tab page. */
-async function launch(page: Page, switches: Record<string, string> = {}) {
-  await page.addInitScript((extra) => {
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    for (const [name, value] of Object.entries(extra)) localStorage.setItem(`kv.sandbox.${name}`, value);
-  }, switches);
-  await page.goto("/");
-  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.kvSandbox !== undefined);
-}
-
-/** Opens a route inside the running app by a deep link. */
-async function openRoute(page: Page, url: string, contentParmas: Record<string, string> = {}) {
-  const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin: false, contentParmas })).toString(
-    "base64",
-  );
-  await page.evaluate(
-    (link) => window.kvSandbox?.openLink(link),
-    `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`,
-  );
-}
-
-const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`);
-const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
 const tapChip = (page: Page, label: string) =>
   page.getByTestId("sandbox-nfc-sheet").getByText(label, { exact: true }).tap();
-
-async function signIn(page: Page, phone: string) {
-  const login = topPage(page, "/loginPage");
-  await login.getByPlaceholder("请输入手机号").fill(phone);
-  await login.getByRole("button", { name: "获取验证码" }).tap();
-  await expect(toast(page, "验证码发送成功，请注意查收！")).toBeVisible();
-  await login.getByPlaceholder("请输入验证码").fill("1234");
-  await login.getByRole("button", { name: "同意协议" }).tap();
-  await login.getByRole("button", { name: "登 录" }).tap();
-  await expect(login).toBeHidden();
-}
 
 // a 1 × 1 PNG
 const PNG = Buffer.from(
@@ -111,8 +76,8 @@ test("with NFC switched off the page says so and the reader offers the settings"
 test("a feedback with two photos is sent and found in the records", async ({ page }) => {
   await launch(page);
   await page.evaluate(() => window.kvSandbox?.setPermission("storage", "granted"));
-  await openRoute(page, "/TesselFeedbackRewardPage", { categoryCode: "CHIP" });
-  await signIn(page, "13800000001");
+  await openRoute(page, "/TesselFeedbackRewardPage", { contentParmas: { categoryCode: "CHIP" } });
+  await signInOnPage(page, "13800000001");
   const form = topPage(page, "/TesselFeedbackRewardPage");
   await expect(form.getByText("反馈类型", { exact: true })).toBeVisible();
 

@@ -4,18 +4,15 @@ vi.mock("@/platform/nfc", () => import("../testing/fakeNfc"));
 vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
 
 import type { TesselEntity } from "@/models/bottleChip";
-import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { settleRequests } from "@/test/pageTestKit";
 import { decodeTesselEntity } from "../chipApi";
 import { NFCManager } from "../nfc/NFCManager";
 import { fakeReader } from "../testing/fakeNfc";
 import { fakeOverlays } from "../testing/fakeOverlay";
+import { flush, openReadingPage } from "../testing/readingPage";
 import { NfcPageController } from "./NfcPageController";
 import { TesselPage } from "./TesselPage";
 import { tesselFacts } from "./tesselFacts";
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   NFCManager.reset();
@@ -44,9 +41,7 @@ describe("the legacy chip page's facts", () => {
 
 describe("the legacy NFC page", () => {
   it("a known chip gives way to its chip page", async () => {
-    const stack = installStack();
-    openPage(stack, NfcPageController);
-    await flush();
+    const { stack } = await openReadingPage(NfcPageController);
     fakeReader.tap({ id: "e004015000a1b201", standard: "ISO 15693" });
     await vi.waitFor(() => expect(stack.top?.spec.page).toBe(TesselPage));
     expect(stack.entries).toHaveLength(2);
@@ -54,9 +49,7 @@ describe("the legacy NFC page", () => {
   });
 
   it("a chip the lookup does not know shows the dialog, whose 确定 leaves the page", async () => {
-    const stack = installStack();
-    const { c } = openPage(stack, NfcPageController);
-    await flush();
+    const { stack, c } = await openReadingPage(NfcPageController);
     fakeReader.tap({ id: "04a1b2c3d4e5f6", standard: "ISO 14443-3A" });
     await vi.waitFor(() => expect(fakeOverlays.topName()).toBe("AlertCard"));
     expect(c.reading).toBe(false);
@@ -66,9 +59,7 @@ describe("the legacy NFC page", () => {
   });
 
   it("a blank chip number shows the failure view; its 确定 keeps the page", async () => {
-    const stack = installStack();
-    const { c } = openPage(stack, NfcPageController);
-    await flush();
+    const { stack, c } = await openReadingPage(NfcPageController);
     fakeReader.tap({ id: "", standard: "ISO 15693" });
     await flush();
     expect(c.recognised).toBe(false);
@@ -78,9 +69,7 @@ describe("the legacy NFC page", () => {
   });
 
   it("a failed read keeps waiting", async () => {
-    const stack = installStack();
-    const { c } = openPage(stack, NfcPageController);
-    await flush();
+    const { stack, c } = await openReadingPage(NfcPageController);
     fakeReader.fail();
     await flush();
     expect(c.reading).toBe(true);

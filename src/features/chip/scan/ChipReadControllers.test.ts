@@ -14,6 +14,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { NFCManager } from "../nfc/NFCManager";
 import { fakeReader } from "../testing/fakeNfc";
 import { fakeOverlays } from "../testing/fakeOverlay";
+import { flush, openReadingPage } from "../testing/readingPage";
 import { NOT_RECOGNISED, SCANNING } from "./ChipReadController";
 import { NfcIdentifitionTransitionController } from "./NfcIdentifitionTransitionController";
 import { scanHint } from "./scanHint";
@@ -22,10 +23,6 @@ import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcess
 registerRoutes(
   testRoutes([Routes.TesselActivatedResultPage, Routes.TesselActivePage, Routes.KVWebView, Routes.loginPage]),
 );
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   NFCManager.reset();
@@ -92,9 +89,7 @@ describe("the chip scan page", () => {
     ["e004015000a1b202", Routes.TesselActivatedResultPage],
     ["e004015000a1b201", Routes.TesselActivePage],
   ])("a read of tag %s replaces the page by %s with the reply and the chip number", async (tagId, route) => {
-    const stack = installStack();
-    const { c } = openPage(stack, TesselDiscriminateProcessController);
-    await flush();
+    const { stack, c } = await openReadingPage(TesselDiscriminateProcessController);
     fakeReader.tap({ id: tagId, standard: "ISO 15693" });
     await vi.waitFor(() => expect(stack.top?.name).toBe(route));
     expect(stack.entries).toHaveLength(2);
@@ -103,9 +98,7 @@ describe("the chip scan page", () => {
   });
 
   it("a chip that is not the platform's opens its dialog, whose close leaves the page", async () => {
-    const stack = installStack();
-    openPage(stack, TesselDiscriminateProcessController);
-    await flush();
+    const { stack } = await openReadingPage(TesselDiscriminateProcessController);
     fakeReader.tap({ id: "04a1b2c3d4e5f6", standard: "ISO 14443-3A" });
     await vi.waitFor(() => expect(fakeOverlays.topName()).toBe("UnknownTesselDialog"));
     expect(shown().toasts).toEqual([]);
@@ -114,9 +107,7 @@ describe("the chip scan page", () => {
   });
 
   it("a tag without a chip number, or no network, sends nothing", async () => {
-    const stack = installStack();
-    const { c } = openPage(stack, TesselDiscriminateProcessController);
-    await flush();
+    const { stack, c } = await openReadingPage(TesselDiscriminateProcessController);
     fakeReader.tap({ id: "e00401zz", standard: "ISO 15693" });
     await flush();
     expect(c.scanResult).toBeNull();
@@ -129,9 +120,7 @@ describe("the chip scan page", () => {
 
   it("closing the scanning sheet closes the page 500 ms later", async () => {
     vi.useFakeTimers();
-    const stack = installStack();
-    openPage(stack, TesselDiscriminateProcessController);
-    await flush();
+    const { stack } = await openReadingPage(TesselDiscriminateProcessController);
     fakeOverlays.closeTop(true);
     await vi.advanceTimersByTimeAsync(400);
     expect(stack.entries).toHaveLength(2);
@@ -143,9 +132,7 @@ describe("the chip scan page", () => {
 describe("the chip identification page", () => {
   it("opens the identification page above itself with the encrypted and the plain number and the token", async () => {
     const token = await signInForTest();
-    const stack = installStack();
-    openPage(stack, NfcIdentifitionTransitionController);
-    await flush();
+    const { stack } = await openReadingPage(NfcIdentifitionTransitionController);
     fakeReader.tap({ id: "e004015000a1b202", standard: "ISO 15693" });
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.KVWebView));
     expect(stack.entries).toHaveLength(3);
@@ -160,9 +147,7 @@ describe("the chip identification page", () => {
   });
 
   it("a number that cannot be formed gets the read-error toast", async () => {
-    const stack = installStack();
-    openPage(stack, NfcIdentifitionTransitionController);
-    await flush();
+    const { stack } = await openReadingPage(NfcIdentifitionTransitionController);
     fakeReader.tap({ id: "abc", standard: "ISO 15693" });
     await vi.waitFor(() =>
       expect(shown().toasts).toEqual(["扫描芯片信息出错，请将芯片靠近nfc区域，重新扫描"]),
