@@ -13,6 +13,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
+  // first: the chip home answers the banner page type "ROVIRE" and passes every other on
+  ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -23,6 +25,5 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
-  ...chipHandlers,
   ...chipFeedbackHandlers,
 ];

@@ -99,6 +99,16 @@ describe("submitting the form", () => {
 
   const mine = () => chipState.feedbacks.filter((f) => f.userId === "10001");
 
+  it("the type sheet's −1 or no answer keeps the type chosen before", async () => {
+    const c = await openForm();
+    const chosen = c.problem;
+    c.chooseProblem(-1);
+    c.chooseProblem(undefined);
+    expect(c.problem).toBe(chosen);
+    c.chooseProblem(0);
+    expect(c.problem?.problemCode).toBe("CHIP_UNREADABLE");
+  });
+
   it("text only posts at once and gives way to the result page", async () => {
     const c = await openForm();
     const before = mine().length;

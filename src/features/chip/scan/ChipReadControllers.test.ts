@@ -146,6 +146,20 @@ describe("the chip identification page", () => {
     expect(url.search).toContain("&cid=10001011&logicchannel=korvane");
   });
 
+  it("an identification page off the platform's hosts gets no token", async () => {
+    await signInForTest();
+    const base = Enviroment.chipIdentifyUrl;
+    Enviroment.chipIdentifyUrl = "https://identify.elsewhere.test/chip";
+    try {
+      const { stack } = await openReadingPage(NfcIdentifitionTransitionController);
+      fakeReader.tap({ id: "e004015000a1b202", standard: "ISO 15693" });
+      await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.KVWebView));
+      expect(new URL(String(stack.top?.args.url)).searchParams.get("token")).toBe("");
+    } finally {
+      Enviroment.chipIdentifyUrl = base;
+    }
+  });
+
   it("a number that cannot be formed gets the read-error toast", async () => {
     const { stack } = await openReadingPage(NfcIdentifitionTransitionController);
     fakeReader.tap({ id: "abc", standard: "ISO 15693" });
