@@ -110,6 +110,10 @@ test("a feedback with two photos is sent and found in the records", async ({ pag
   const mine = records.getByRole("button", { name: /芯片页面希望能显示酿造故事/ });
   await expect(mine).toBeVisible();
   await expect(mine.getByText("待回复")).toBeVisible();
+  await records.getByRole("tab", { name: "已回复" }).tap();
+  await expect(records.getByRole("button", { name: /希望芯片页面可以显示更多的酒款故事/ })).toBeVisible();
+  await expect(mine).toHaveCount(0);
+  await records.getByRole("tab", { name: "全部" }).tap();
   await mine.tap();
   const detail = topPage(page, "/TesselFeedbackRecordInfoPage");
   await expect(detail.getByTestId("feedback-state")).toContainText("待回复");

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { type ReactNode, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -71,6 +72,34 @@ const TabList = observer(function TabList({ c, tab }: { c: TesselFeedbackRecordC
   );
 });
 
+const SWIPE_PX = 60;
+
+/** A sideways swipe over the lists moves to the neighbouring tab; an upright one scrolls the list. */
+function SwipeTabs({ c, children }: { c: TesselFeedbackRecordController; children: ReactNode }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      className={s.swipe}
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = { x: t.clientX, y: t.clientY };
+      }}
+      onTouchEnd={(e) => {
+        const from = start.current;
+        const t = e.changedTouches[0];
+        start.current = null;
+        if (!from) return;
+        const dx = t.clientX - from.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+        const next = c.currentTab + (dx < 0 ? 1 : -1);
+        if (next >= 0 && next < RECORD_TABS.length) c.changeTab(next);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** "反馈记录": the user's feedback of the category in three tabs. */
 const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
   controller: c,
@@ -91,7 +120,9 @@ const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
           </PlainButton>
         ))}
       </div>
-      <TabList key={c.currentTab} c={c} tab={c.currentTab} />
+      <SwipeTabs c={c}>
+        <TabList key={c.currentTab} c={c} tab={c.currentTab} />
+      </SwipeTabs>
     </div>
   );
 });
