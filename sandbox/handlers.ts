@@ -1,5 +1,7 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
+import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
+import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -12,8 +14,10 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
-  // before the chip family's: it answers the scan of its own chips and passes the others on
+  // first: the activations answer the scan of the chips they keep and pass the others on
   ...chipActivationHandlers,
+  // the chip home answers the banner page type "ROVIRE" and passes every other on
+  ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -24,4 +28,5 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...chipFeedbackHandlers,
 ];

@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { seedChips } from "./chips";
 
 /** One photo of a calibration as the platform keeps it. */
 export interface SeedCalibrationPhoto {
@@ -127,7 +128,7 @@ export function seedActivationChips(): ActivationChip[] {
     nextChangeCoverTime: Date.UTC(2026, 0, 1),
     calibration: cal,
   });
-  return [
+  const own = [
     chip(1, "待激活的酒瓶", null),
     chip(2, "审核中的酒瓶", calibration(2, 20), "周年纪念"),
     chip(
@@ -144,4 +145,19 @@ export function seedActivationChips(): ActivationChip[] {
     chip(4, "需重新激活的酒瓶", calibration(4, 30), "重新来过"),
     chip(5, "已认证的酒瓶", calibration(5, 40), "我的珍藏"),
   ];
+  // the chips the scan page's sandbox offers, with activations of their seeded state
+  const scanned = seedChips()
+    .filter((c) => c.chipNo !== "" && !c.unknown)
+    .map(
+      (c, i): ActivationChip => ({
+        label: c.label,
+        chipNo: c.chipNo,
+        openChipNo: c.openChipNo ?? "",
+        ownerUserId: c.ownerUserId ?? "",
+        chipName: "",
+        nextChangeCoverTime: Date.UTC(2026, 0, 1),
+        calibration: typeof c.auditStatus === "number" ? calibration(10 + i, c.auditStatus) : null,
+      }),
+    );
+  return [...own, ...scanned];
 }

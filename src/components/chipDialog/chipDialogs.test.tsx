@@ -19,7 +19,7 @@ const back = () => act(async () => void closeTopOverlay());
 describe("the shared chip dialogs close with what their callers rely on", () => {
   afterEach(closeAllOverlays);
 
-  it.each([
+  const cases: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
     ["save: 保留", () => showTesselSavelocalDialog(), () => tap("保留"), true],
     ["save: 不保留", () => showTesselSavelocalDialog(), () => tap("不保留"), false],
     ["save: close icon", () => showTesselSavelocalDialog(), () => tap("关闭"), undefined],
@@ -29,7 +29,8 @@ describe("the shared chip dialogs close with what their callers rely on", () => 
     ["number: 返回", () => showCheckTesselNoDialog("KV0001"), () => tap("返回"), false],
     ["number: outside", () => showCheckTesselNoDialog("KV0001"), outside, undefined],
     ["name: 返回", () => showUpdateTesselNameDialog("旧名"), () => tap("返回"), undefined],
-  ])("%s", async (_, open, act, expected) => {
+  ];
+  it.each(cases)("%s", async (_, open, act, expected) => {
     const { result } = await opened(open);
     await act();
     expect(await result).toBe(expected);

@@ -4,7 +4,7 @@ import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { showTesselUploadProgressDialog } from "@/media/upload/TesselUploadProgressDialog";
+import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { ImgConfList } from "@/models/appraisal";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -20,7 +20,7 @@ import { chipActivationApi } from "./chipActivationApi";
 
 vi.mock("@/shell/navigation/closeOwnPage", () => ({ closeOwnPage: vi.fn() }));
 // the dialog ends when the batch is given up or done, as the real one does
-vi.mock("@/media/upload/TesselUploadProgressDialog", () => ({
+vi.mock("@/media/html/TesselUploadProgressDialog", () => ({
   showTesselUploadProgressDialog: vi.fn(
     (signal: AbortSignal) =>
       new Promise((resolve) => signal.addEventListener("abort", () => resolve(undefined))),

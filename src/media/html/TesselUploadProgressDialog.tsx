@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { type Close, openOverlay } from "@/platform/overlay";
-import { progressText, UploadProgressCard } from "../html/UploadVideoProgressDialog";
+import { progressText, UploadProgressCard } from "./UploadVideoProgressDialog";
 
 function TesselUploadProgressDialog({ close, signal }: { close: Close<true>; signal?: AbortSignal }) {
   const [text, setText] = useState("1%");
