@@ -1,14 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, topPage } from "./appSteps";
 
-/** Loads the activation host page, passes the first launch and signs the chips' holder in. */
+/** Opens the activation host page in the running app and signs the chips' holder in. */
 async function openHost(page: Page) {
-  await page.goto("/ChipActivationSandboxPage");
-  const host = page.getByText("芯片激活沙盒");
-  const firstLaunch = [page.getByText("同意", { exact: true }), page.getByRole("button", { name: "跳过" })];
-  await expect(async () => {
-    for (const step of firstLaunch) if (await step.isVisible()) await step.tap();
-    await expect(host).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await launch(page);
+  await openRoute(page, "/ChipActivationSandboxPage");
   const signIn = page.getByRole("button", { name: "登录芯片持有人" });
   await signIn.tap();
   await expect(signIn).toBeHidden();
@@ -122,4 +118,26 @@ test("an activated chip shows its certificate, and its holder renames it", async
     .fill("珍藏_2026");
   await page.getByRole("dialog", { name: "修改名称" }).getByRole("button", { name: "确认" }).tap();
   await expect(page.getByTestId("chip-name")).toHaveText("珍藏_2026");
+});
+
+test("the scan page leads a chip to the page of its state", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  await page.getByTestId("sandbox-nfc-sheet").getByText("未激活的芯片", { exact: true }).tap();
+  const active = topPage(page, "/TesselActivePage");
+  await expect(active.getByRole("button", { name: "立即认证" })).toBeVisible();
+  // the usage view needs no sign-in
+  await active.getByRole("button", { name: "Tessel使用说明" }).tap();
+  const usage = page.getByRole("dialog", { name: "Tessel使用说明" });
+  await expect(usage).toBeVisible();
+  await usage.getByRole("button", { name: "关闭" }).tap();
+  await expect(usage).toBeHidden();
+
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  await page.getByTestId("sandbox-nfc-sheet").getByText("已激活（审核通过）", { exact: true }).tap();
+  const activated = topPage(page, "/TesselActivatedResultPage");
+  await expect(activated.getByTestId("status-mark")).toHaveAttribute("data-state", "passed");
+  // signed out, the bar offers a sign-in
+  await activated.getByRole("button", { name: "记录一次重要时刻" }).tap();
+  await expect(topPage(page, "/loginPage")).toBeVisible();
 });

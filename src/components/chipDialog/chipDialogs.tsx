@@ -1,6 +1,7 @@
 import { Input } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { clipboard } from "@/platform/clipboard";
@@ -11,27 +12,31 @@ import s from "./chipDialogs.module.css";
 /** Longest chip name the rename dialog lets through. */
 export const CHIP_NAME_MAX = 10;
 
-/** The look the chip dialogs share: a close icon outside the card's top right, a tinted card. */
-function ChipDialogFrame({
+/** The look the chip dialogs share: a close icon outside the card's top right, a tinted card, an emblem over its edge. */
+export function ChipDialogFrame({
   onClose,
   children,
   label,
+  emblem,
 }: {
   onClose: () => void;
   children: ReactNode;
   label: string;
+  emblem?: string;
 }) {
   return (
     <div className={s.frame} role="dialog" aria-label={label}>
       <PlainButton aria-label="关闭" className={s.close} onClick={onClose}>
         <img src={assetImage("ic_tesselactive_close")} alt="" width={32} height={32} />
       </PlainButton>
-      <div className={s.card}>{children}</div>
+      {emblem && <img className={s.emblem} src={emblem} alt="" width={56} height={56} />}
+      <div className={cx(s.card, emblem && s.cardUnderEmblem)}>{children}</div>
     </div>
   );
 }
 
-function TwoButtons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
+/** The secondary outlined button on the left, the primary one on the right, of equal width. */
+export function TwoButtons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
   return (
     <div className={s.buttons}>
       <PrimaryButton fill="outline" block onClick={left[1]} className={s.button}>

@@ -88,7 +88,12 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
       const tips = JsonReader.text(conf?.auditNoPassTips);
       if (tips) this.setFlags({ failureTips: tips });
     });
-    void KVUploadHelper.initLoadHelper(COVER_DIR);
+    this.prepareCoverUpload();
+  }
+
+  // The upload form needs a session: asked for signed out, the legacy root would send the user to sign in.
+  private prepareCoverUpload(): void {
+    if (isLogin()) void KVUploadHelper.initLoadHelper(COVER_DIR);
   }
 
   protected override onReady(): void {
@@ -180,6 +185,7 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
   /** After a sign-in the chip is read again for the user's own edit code. */
   async loginSucessOperation(): Promise<void> {
     if (!isLogin()) return;
+    this.prepareCoverUpload();
     const reply = await chipActivationApi.scan(this.originalChipNo, this.signal);
     if (reply.isSuccess()) this.setChip(reply.data?.chipNo ?? "", reply.data?.editCode ?? "");
     action(() => this.computeRecordMoment())();

@@ -1,9 +1,9 @@
 import { useState } from "react";
+import { ChipDialogFrame, TwoButtons } from "@/components/chipDialog/chipDialogs";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
@@ -29,66 +29,57 @@ function CheckActiveInfoDialog({ args, close }: { args: CheckActiveInfo; close: 
   const photos = args.slots.flatMap((slot) => (slot.path ? [slot.path] : []));
   return (
     <div className={s.barrier}>
-      <div className={s.frame} role="dialog" aria-label="请核对认证信息">
-        <PlainButton aria-label="关闭" className={s.close} onClick={() => close(false)}>
-          <img src={assetImage("ic_tesselactive_close")} alt="" width={32} height={32} />
-        </PlainButton>
-        <img className={s.emblem} src={assetImage("ic_tesselactive_poplock")} alt="" width={56} height={56} />
-        <div className={s.card}>
-          <div className={s.title}>请核对认证信息</div>
-          <div className={s.row}>
-            <span className={s.label}>认证照片</span>
-            <span className={s.badge} data-testid="check-photo-count">
-              共{photos.length}张
-            </span>
-          </div>
-          <div className={s.strip}>
-            {photos.map((path, i) => (
-              <PlainButton
-                key={path}
-                aria-label={`认证照片${i + 1}`}
-                onClick={() => void openPhotoBrowser({ images: photos, heroTags: photos, initialIndex: i })}
-              >
-                <img className={s.thumb} src={path} alt="" />
-              </PlainButton>
-            ))}
-          </div>
-          <div className={s.hint}>
-            请确保上传<b>{args.requiredNames}</b>照片哦
-          </div>
-          <div className={s.row}>
-            <span className={s.label}>标定物</span>
-            <span className={s.value}>{args.objectText}</span>
-          </div>
-          <div className={s.row}>
-            <span className={s.label}>坐标</span>
-            <span className={s.value}>{args.locationText}</span>
-          </div>
-          <div className={s.row}>
-            <span className={s.label}>想说的话</span>
-            <span className={cx(s.message, expanded && s.expanded)}>{args.message}</span>
-            {args.message.length >= FOLD_FROM && (
-              <PlainButton className={s.toggle} onClick={() => setExpanded(!expanded)}>
-                {expanded ? "收起" : "展开"}
-              </PlainButton>
-            )}
-          </div>
-          <div className={s.divider} />
-          <div className={s.notice}>
-            照片模糊或非酒类物品，不具备标定意义，请您仔细核对确保提交信息<b>清晰完整</b>
-            <br />
-            <b>提交后将无法修改</b>
-          </div>
-          <div className={s.buttons}>
-            <PrimaryButton fill="outline" block onClick={() => close(false)}>
-              再想想
-            </PrimaryButton>
-            <PrimaryButton block onClick={() => close(true)}>
-              确认上传
-            </PrimaryButton>
-          </div>
+      <ChipDialogFrame
+        label="请核对认证信息"
+        onClose={() => close(false)}
+        emblem={assetImage("ic_tesselactive_poplock")}
+      >
+        <div className={s.title}>请核对认证信息</div>
+        <div className={s.row}>
+          <span className={s.label}>认证照片</span>
+          <span className={s.badge} data-testid="check-photo-count">
+            共{photos.length}张
+          </span>
         </div>
-      </div>
+        <div className={s.strip}>
+          {photos.map((path, i) => (
+            <PlainButton
+              key={path}
+              aria-label={`认证照片${i + 1}`}
+              onClick={() => void openPhotoBrowser({ images: photos, heroTags: photos, initialIndex: i })}
+            >
+              <img className={s.thumb} src={path} alt="" />
+            </PlainButton>
+          ))}
+        </div>
+        <div className={s.hint}>
+          请确保上传<b>{args.requiredNames}</b>照片哦
+        </div>
+        <div className={s.row}>
+          <span className={s.label}>标定物</span>
+          <span className={s.value}>{args.objectText}</span>
+        </div>
+        <div className={s.row}>
+          <span className={s.label}>坐标</span>
+          <span className={s.value}>{args.locationText}</span>
+        </div>
+        <div className={s.row}>
+          <span className={s.label}>想说的话</span>
+          <span className={cx(s.message, expanded && s.expanded)}>{args.message}</span>
+          {args.message.length >= FOLD_FROM && (
+            <PlainButton className={s.toggle} onClick={() => setExpanded(!expanded)}>
+              {expanded ? "收起" : "展开"}
+            </PlainButton>
+          )}
+        </div>
+        <div className={s.divider} />
+        <div className={s.notice}>
+          照片模糊或非酒类物品，不具备标定意义，请您仔细核对确保提交信息<b>清晰完整</b>
+          <br />
+          <b>提交后将无法修改</b>
+        </div>
+        <TwoButtons left={["再想想", () => close(false)]} right={["确认上传", () => close(true)]} />
+      </ChipDialogFrame>
     </div>
   );
 }
@@ -115,25 +106,13 @@ export async function showCheckActiveInfoDialog(info: CheckActiveInfo): Promise<
 /** "确认重新激活吗？": true "确认", false "再想想", nothing from the close control or a tap outside. */
 export function showDeleteCalbrationDialog(): Promise<boolean | undefined> {
   return openOverlay<boolean>((close) => (
-    <div className={s.frame} role="dialog" aria-label="确认重新激活吗？">
-      <PlainButton aria-label="关闭" className={s.close} onClick={() => close()}>
-        <img src={assetImage("ic_tesselactive_close")} alt="" width={32} height={32} />
-      </PlainButton>
-      <div className={s.card}>
-        <div className={s.title}>确认重新激活吗？</div>
-        <div className={s.notice}>
-          确认后将删除<u>当前认证信息</u>
-        </div>
-        <div className={s.buttons}>
-          <PrimaryButton fill="outline" block onClick={() => close(false)}>
-            再想想
-          </PrimaryButton>
-          <PrimaryButton block onClick={() => close(true)}>
-            确认
-          </PrimaryButton>
-        </div>
+    <ChipDialogFrame label="确认重新激活吗？" onClose={() => close()}>
+      <div className={s.title}>确认重新激活吗？</div>
+      <div className={s.notice}>
+        确认后将删除<u>当前认证信息</u>
       </div>
-    </div>
+      <TwoButtons left={["再想想", () => close(false)]} right={["确认", () => close(true)]} />
+    </ChipDialogFrame>
   ));
 }
 
