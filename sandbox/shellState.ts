@@ -40,6 +40,7 @@ function freshShellState(): ShellState {
     adPorts: new Map([
       ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
       ["CHIPHOME", [seedChipHomeFloat()]],
+      ["CHIPINFO", [seedChipHomeFloat()]],
     ]),
     fissionPages: seedFissionPages(),
     fissionPorts: new Map(),

@@ -8,6 +8,7 @@ import { camera } from "@/platform/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
+import { chipActivationApi } from "./chipActivationApi";
 import { coverChangeable, TesselActivatedResultController } from "./TesselActivatedResultController";
 import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
@@ -121,6 +122,23 @@ describe("cover", () => {
     await signInForTest();
     expect((await openPage(5)).showChangeCover).toBe(true);
     expect((await openPage(5, { holder: false })).showChangeCover).toBe(false);
+  });
+
+  it.each([
+    ["another user with the holder's code", "13900000002", `EC${no(5)}`],
+    ["the holder without the code", "13800000001", ""],
+  ])("the platform refuses a cover change by %s", async (_, mobile, editCode) => {
+    await signInForTest(mobile);
+    const old = chip(5)?.calibration?.calibrationIcon;
+    const imgUrl = "https://img.sandbox.korvane.test/tessel/itemCover/other.jpg";
+    const reply = await chipActivationApi.changeCover({
+      chipNo: no(5),
+      editCode,
+      calibrationId: "CAL5",
+      imgUrl,
+    });
+    expect(reply.isSuccess()).toBe(false);
+    expect(chip(5)?.calibration?.calibrationIcon).toBe(old);
   });
 
   async function changeCover(upload: string | null) {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ReactElement } from "react";
 import {
   showCheckContentDialog,
   showCheckTesselNoDialog,
@@ -16,6 +17,7 @@ import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { type CalibrationAuditState, TesselIndentityInfo } from "@/models/bottleChip";
 import { camera } from "@/platform/camera";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
 import { chipActivationApi } from "./chipActivationApi";
@@ -24,6 +26,8 @@ import type { ChipPageArgs } from "./TesselActiveController";
 import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
 export const COVER_DIR = "tessel/itemCover";
+/** The advertisement that floats at the page's right edge. */
+const FLOAT_AD = 10;
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 const DEFAULT_FAILURE_TIPS = "认证信息不符合平台法律法规要求，请重新激活认证。";
@@ -54,6 +58,8 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
   certificateShowing = false;
   /** A cover picked here: the local file while it uploads, then its address until the next load. */
   localCover: string | null = null;
+  /** Advertisement views by their `componentType`. */
+  adsPorts = new Map<number, ReactElement>();
   /** Whether somebody is signed in, as of the page's last look. */
   signedIn = isLogin();
 
@@ -70,6 +76,8 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
       certificateShowing: observable,
       signedIn: observable,
       localCover: observable,
+      adsPorts: observableRef,
+      closeFloatAd: action,
       setCover: action,
       setIdentity: action,
       setFlags: action,
@@ -98,6 +106,23 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
 
   protected override onReady(): void {
     void this.getTesselIdentityInfo();
+    void this.getAdsPort();
+  }
+
+  private async getAdsPort(): Promise<void> {
+    const views = await KVAdsHelper.returnCurrentWidgetAdsData("CHIPINFO");
+    if (!this.isClosed) runInAction(() => (this.adsPorts = views));
+  }
+
+  get floatAd(): ReactElement | undefined {
+    return this.adsPorts.get(FLOAT_AD);
+  }
+
+  /** Closed, the advertisement stays away while the page is open. */
+  closeFloatAd(): void {
+    const next = new Map(this.adsPorts);
+    next.delete(FLOAT_AD);
+    this.adsPorts = next;
   }
 
   get auditState(): CalibrationAuditState {

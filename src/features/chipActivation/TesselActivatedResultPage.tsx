@@ -130,6 +130,14 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
         </div>
         <InfoCard c={c} />
       </div>
+      {c.floatAd && (
+        <div className={s.float} data-testid="chip-info-float">
+          {c.floatAd}
+          <PlainButton aria-label="关闭广告" className={s.floatClose} onClick={() => c.closeFloatAd()}>
+            <CloseCircleOutline />
+          </PlainButton>
+        </div>
+      )}
       {failed && (
         <div className={s.failure} data-testid="failure-tips">
           <ExclamationCircleOutline /> {c.failureTips}
