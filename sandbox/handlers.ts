@@ -1,6 +1,7 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
@@ -21,4 +22,5 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...homeHandlers,
 ];

@@ -1,3 +1,4 @@
+import { seedHomeAdPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 
 /** One component of a page's advertisement ports. */
@@ -35,7 +36,10 @@ export function freshShellState(): ShellState {
     appConfig: seedAppConfig(),
     appInfo: seedAppInfo(),
     tesselConf: seedTesselConf(),
-    adPorts: new Map([["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]]]),
+    adPorts: new Map<string, AdPortEntry[]>([
+      ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
+      ["HOME", seedHomeAdPorts()],
+    ]),
     fissionPages: seedFissionPages(),
     fissionPorts: new Map(),
     notices: new Map(),

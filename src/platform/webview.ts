@@ -19,6 +19,8 @@ export interface WebViewController {
   goBack(): void;
   /** Runs a script in the shown page. */
   runScript(script: string): void;
+  /** Runs a script in the shown page and gives its number or text result; null when the page gives none within 2 s. */
+  evaluate(script: string): Promise<unknown>;
   clearCache(): void;
   clearLocalStorage(): void;
   readonly currentUrl: string;
@@ -30,6 +32,8 @@ export interface WebViewController {
 
 interface PageMessage {
   kvWebView: string;
+  id?: unknown;
+  value?: unknown;
   channel?: unknown;
   message?: unknown;
   url?: unknown;
@@ -48,6 +52,7 @@ function originOf(url: string): string {
   }
 }
 
+const EVAL_TIMEOUT_MS = 2000;
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 
 function titleOf(html: string): string {
@@ -72,6 +77,8 @@ class FramedWebView implements WebViewController {
   private expectingLoad = false;
   private finished = false;
   private readonly fetched = SANDBOX;
+  private nextEvalId = 0;
+  private readonly evaluations = new Map<number, (value: unknown) => void>();
   readonly frameSandbox = this.fetched ? "allow-scripts" : "allow-scripts allow-same-origin allow-forms";
 
   constructor(
@@ -113,6 +120,26 @@ class FramedWebView implements WebViewController {
 
   runScript(script: string): void {
     this.frame?.contentWindow?.postMessage({ kvWebView: "run", script }, "*");
+  }
+
+  evaluate(script: string): Promise<unknown> {
+    const target = this.frame?.contentWindow;
+    if (!target) return Promise.resolve(null);
+    const id = ++this.nextEvalId;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.settle(id, null), EVAL_TIMEOUT_MS);
+      this.evaluations.set(id, (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      });
+      target.postMessage({ kvWebView: "eval", id, script }, "*");
+    });
+  }
+
+  private settle(id: number, value: unknown): void {
+    const done = this.evaluations.get(id);
+    this.evaluations.delete(id);
+    done?.(value);
   }
 
   // A framed page's storage belongs to its own origin, and the sandbox's frames have none.
@@ -174,6 +201,7 @@ class FramedWebView implements WebViewController {
     if (data.kvWebView === "title" && typeof data.title === "string" && !this.fetched)
       this.titleReported(data.title);
     if (data.kvWebView === "navigate" && typeof data.url === "string") void this.navigate(data.url);
+    if (data.kvWebView === "result" && typeof data.id === "number") this.settle(data.id, data.value ?? null);
     if (data.kvWebView !== "channel") return;
     if (typeof data.channel !== "string" || typeof data.message !== "string") return;
     if (!this.channels.includes(data.channel)) return;

@@ -11,7 +11,13 @@ import type { Json } from "@/core/net/BaseNetModel";
 import { isLogin } from "@/core/session/session";
 import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
 import { createWebView, type WebViewController } from "@/platform/webview";
-import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
+import {
+  BridgeMessageError,
+  bridgeEntrance,
+  openBridgeGoods,
+  parseBridgeLink,
+  parseBridgeMessage,
+} from "./jsBridge";
 import { allowWebNavigation } from "./webNavigation";
 
 export interface KVWebViewArgs {
@@ -23,9 +29,7 @@ export interface KVWebViewArgs {
   [key: string]: unknown;
 }
 
-export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
-export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
-const SPECIAL_PRODUCT_ID = "96";
+export { PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE } from "./jsBridge";
 
 const isMap = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -153,7 +157,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     logger.debug(`[_onJsBridgeMessage] successed: ======== ${JSON.stringify(message)}`);
     switch (message.action) {
       case "goodsDetail":
-        return this.openGoods(message.params);
+        return openBridgeGoods(message.params);
       case "fissionShare":
         return this.fissionShare();
       case "back":
@@ -161,23 +165,12 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
       case "loginIn":
         return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
       case "greatefulskip":
-        return KVAdsHelper.assemblySkipParamsAndSkip(entranceOf(message.params));
+        return KVAdsHelper.assemblySkipParamsAndSkip(bridgeEntrance(message.params));
       case "skipToStore":
         return AppUpgradeHandle.upgradeFromAndroidStore(1);
       default:
         return G.toast("抱歉，未知来源");
     }
-  }
-
-  private openGoods(params: unknown): Promise<unknown> {
-    const goodsId = isMap(params) ? params.goodsId : undefined;
-    if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
-    if (goodsId === SPECIAL_PRODUCT_ID) {
-      return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
-        arguments: { productId: SPECIAL_PRODUCT_ID },
-      });
-    }
-    return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
   }
 
   private fissionShare(): Promise<unknown> | undefined {
@@ -193,17 +186,4 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   closePage(): void {
     navigatorKey.current?.back();
   }
-}
-
-/** The configured entrance a "greatefulskip" message carries as JSON text. */
-function entranceOf(params: unknown): Json {
-  if (typeof params !== "string") throw new BridgeMessageError("the entrance is not text");
-  let entrance: unknown;
-  try {
-    entrance = JSON.parse(params);
-  } catch (error) {
-    throw new BridgeMessageError(`the entrance is not JSON: ${String(error)}`);
-  }
-  if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
-  return entrance;
 }

@@ -1,3 +1,6 @@
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import type { Json } from "@/core/net/BaseNetModel";
+
 /** A message a page posted on the script channel "JsBridge". */
 export interface BridgeMessage {
   action: string;
@@ -33,4 +36,34 @@ export function parseBridgeLink(url: string): { action: string; params: Record<s
   }
   if (parsed.protocol !== "app:") return null;
   return { action: parsed.host, params: Object.fromEntries(parsed.searchParams) };
+}
+
+export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
+export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
+const SPECIAL_PRODUCT_ID = "96";
+
+const isMap = (value: unknown): value is Json =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** "goodsDetail" {goodsId}: the special service product for "96", else the product page; a goodsId that is not text is refused. */
+export function openBridgeGoods(params: unknown): Promise<unknown> {
+  const goodsId = isMap(params) ? params.goodsId : undefined;
+  if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
+  if (goodsId === SPECIAL_PRODUCT_ID) {
+    return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, { arguments: { productId: SPECIAL_PRODUCT_ID } });
+  }
+  return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
+}
+
+/** The configured entrance a "greatefulskip" message carries as JSON text. */
+export function bridgeEntrance(params: unknown): Json {
+  if (typeof params !== "string") throw new BridgeMessageError("the entrance is not text");
+  let entrance: unknown;
+  try {
+    entrance = JSON.parse(params);
+  } catch (error) {
+    throw new BridgeMessageError(`the entrance is not JSON: ${String(error)}`);
+  }
+  if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
+  return entrance;
 }

@@ -15,6 +15,11 @@ export const PAGE_SHIM = `(function () {
   window.addEventListener("message", function (e) {
     if (e.source !== parent || !e.data) return;
     if (e.data.kvWebView === "run" && typeof e.data.script === "string") (0, eval)(e.data.script);
+    if (e.data.kvWebView === "eval" && typeof e.data.script === "string") {
+      var value;
+      try { value = (0, eval)(e.data.script); } catch (err) { value = null; }
+      post({ kvWebView: "result", id: e.data.id, value: typeof value === "number" || typeof value === "string" ? value : null });
+    }
     if (e.data.kvWebView === "back") history.back();
   });
   window.addEventListener("load", function () { post({ kvWebView: "title", title: document.title }); });
