@@ -1,4 +1,5 @@
 import {
+  SEED_CLASSES,
   seedBanners,
   seedCampaigns,
   seedGoods,
@@ -7,7 +8,6 @@ import {
   seedSalesFlags,
   seedServiceMarks,
   seedServices,
-  SEED_CLASSES,
 } from "./seed/home";
 
 type Row = Record<string, unknown>;

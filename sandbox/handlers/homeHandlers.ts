@@ -71,7 +71,9 @@ export const homeHandlers = [
 
   http.get(consumer("/invite/api/corner/listMarkByKey"), ({ request }) => {
     const keys = (new URL(request.url).searchParams.get("keys") ?? "").split(",");
-    return ok(state.home.serviceMarks.filter((m) => keys.includes(String(m.markKey)) || m.markKey === "SV_NONE"));
+    return ok(
+      state.home.serviceMarks.filter((m) => keys.includes(String(m.markKey)) || m.markKey === "SV_NONE"),
+    );
   }),
 
   http.post(consumer("/invite/api/appConf/campaign"), () => ok(state.home.campaigns)),

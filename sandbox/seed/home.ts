@@ -51,7 +51,12 @@ export function seedGoods(count = 300): Row[] {
       productClass: cls.code,
       productLabel:
         i % 3 === 0
-          ? { labelName: i % 2 ? "限时" : "热卖", fontSize: i % 6 ? 10 : 0, fontColor: "#ffffff", borderColor: "#c8161d" }
+          ? {
+              labelName: i % 2 ? "限时" : "热卖",
+              fontSize: i % 6 ? 10 : 0,
+              fontColor: "#ffffff",
+              borderColor: "#c8161d",
+            }
           : null,
       productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "存储" }],
     };
@@ -113,11 +118,24 @@ export function seedHomeAdPorts() {
   return [
     {
       componentType: 80,
-      adPorts: [{ content: image("/ads/channel_120x39.png"), actionType: 1, appUrl: "/NoSuchChannel", actionParams: {} }],
+      adPorts: [
+        {
+          content: image("/ads/channel_120x39.png"),
+          actionType: 1,
+          appUrl: "/NoSuchChannel",
+          actionParams: {},
+        },
+      ],
     },
     {
       componentType: 70,
-      adPorts: [{ content: image("/ads/strip_690x72.png"), ...route("/ProductClassListPage"), actionParams: { code: "HJ" } }],
+      adPorts: [
+        {
+          content: image("/ads/strip_690x72.png"),
+          ...route("/ProductClassListPage"),
+          actionParams: { code: "HJ" },
+        },
+      ],
     },
   ];
 }
@@ -193,7 +211,13 @@ export function seedCampaigns(): Row[] {
     { portName: "大促", portColumCount: 2, subPorts: [sub("big_690x240", route("/HomeActivityTopicPage"))] },
     {
       portName: "新品",
-      subPorts: [sub("new_330x230", route("/HomeActivityTopicPage", { key: "申购" }), [item("n1", "1004"), item("n2", "1005"), item("n3", "1006")])],
+      subPorts: [
+        sub("new_330x230", route("/HomeActivityTopicPage", { key: "申购" }), [
+          item("n1", "1004"),
+          item("n2", "1005"),
+          item("n3", "1006"),
+        ]),
+      ],
     },
     {
       portName: "双拼",

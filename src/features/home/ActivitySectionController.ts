@@ -25,7 +25,12 @@ export const SECTION_MEMBERS: Record<ActivityTab["flag"], SectionMember> = {
   },
   hotSelling: { path: "/product/api/product/hotSelling", size: 50, primaryKey: "homebook", layout: "list" },
   seckill: { path: "/product/api/product/seckill", size: 50, layout: "list" },
-  pagePresale: { path: "/product/api/product/pagePresale", size: 50, primaryKey: "homepresale", layout: "grid" },
+  pagePresale: {
+    path: "/product/api/product/pagePresale",
+    size: 50,
+    primaryKey: "homepresale",
+    layout: "grid",
+  },
   pageSpot: { ...SPOT_GOODS, layout: "grid" },
 };
 

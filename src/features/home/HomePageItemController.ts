@@ -4,8 +4,8 @@ import homeCampaignDefaults from "@/assets/config/homeCompains.json";
 import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { Enviroment } from "@/core/config/Enviroment";
-import { Pager } from "@/core/controller/Pager";
 import { PageController } from "@/core/controller/PageController";
+import { Pager } from "@/core/controller/Pager";
 import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
 import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
@@ -209,7 +209,10 @@ export class HomePageItemController extends PageController {
     if (offset > 0.55 * screenH) {
       const notify = this.appConfig.appNotify;
       this.noticeVisible =
-        notify !== null && notNullOrBlank(notify.toJson()) && !this.noticeClosed && notNullOrBlank(notify.notifyImg);
+        notify !== null &&
+        notNullOrBlank(notify.toJson()) &&
+        !this.noticeClosed &&
+        notNullOrBlank(notify.notifyImg);
       this.backToTopVisible = offset > screenH + statusBarH;
     } else {
       this.noticeVisible = false;

@@ -4,7 +4,13 @@ import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper"
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { KVInitConfHelper } from "@/core/config/KVInitConfHelper";
 import { PageController } from "@/core/controller/PageController";
-import { LoginEvent, LogoutEvent, RefreshAlterEvent, RefreshDotEvent, RefreshEvent } from "@/core/events/events";
+import {
+  LoginEvent,
+  LogoutEvent,
+  RefreshAlterEvent,
+  RefreshDotEvent,
+  RefreshEvent,
+} from "@/core/events/events";
 import { DeepLinkHelper } from "@/core/jump/DeepLinkHelper";
 import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
 import { KVAppNoticeHelper } from "@/core/jump/KVAppNoticeHelper";

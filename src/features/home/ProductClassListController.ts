@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Pager } from "@/core/controller/Pager";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
+import { Pager } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
 import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
 import { homeApi } from "./homeApi";
@@ -13,7 +13,11 @@ export interface ProductClassListArgs extends RouteArgs {
 export function selectClass(classes: readonly ProductClassEntity[], code: unknown): number {
   if (classes.length === 0) return -1;
   let found = -1;
-  if (typeof code === "string" && code !== "") classes.forEach((c, i) => c.code === code && (found = i));
+  if (typeof code === "string" && code !== "") {
+    classes.forEach((c, i) => {
+      if (c.code === code) found = i;
+    });
+  }
   return found === -1 ? 0 : found;
 }
 

@@ -2,7 +2,8 @@ import type { ActivitityClassModel } from "@/models/home";
 
 export interface ActivityTab {
   text: string;
-  flag: keyof ActivitityClassModel & ("vipSpecial" | "subscription" | "hotSelling" | "seckill" | "pagePresale" | "pageSpot");
+  flag: keyof ActivitityClassModel &
+    ("vipSpecial" | "subscription" | "hotSelling" | "seckill" | "pagePresale" | "pageSpot");
   /** The section title's asset name. */
   title: string;
 }
@@ -26,7 +27,10 @@ export function preselectedIndex(args: unknown, tabs: readonly ActivityTab[]): n
   if (args === null || typeof args !== "object" || !("key" in args)) return 0;
   const key = (args as { key: unknown }).key ?? "";
   if (typeof key !== "string") return 0;
-  return Math.max(0, tabs.findIndex((t) => t.text === key));
+  return Math.max(
+    0,
+    tabs.findIndex((t) => t.text === key),
+  );
 }
 
 /** Offsets below the first section's top at which a section counts as read. */

@@ -1,5 +1,5 @@
-import type { PageOf } from "@/core/controller/Pager";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import type { PageOf } from "@/core/controller/Pager";
 import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
 import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import { net_client } from "@/core/net/NetClient";
@@ -123,7 +123,9 @@ export const homeApi = {
     ),
 
   serviceBadges: (keys: string[]) =>
-    net_client.get<RawReply>("/invite/api/corner/listMarkByKey", { queryParameters: { keys: keys.join(",") } }),
+    net_client.get<RawReply>("/invite/api/corner/listMarkByKey", {
+      queryParameters: { keys: keys.join(",") },
+    }),
 
   campaigns: () =>
     listOf<HomeActivityEntity>(

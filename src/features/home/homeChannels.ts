@@ -53,6 +53,7 @@ export function mergeNavConfig(defaults: AppConfigEntity, server: AppConfigEntit
 export function unreadFrom(reply: { code: number; data?: unknown }): boolean {
   if (reply.code !== 0) return false;
   const data = reply.data;
-  const reminders = data !== null && typeof data === "object" ? (data as { reminders?: unknown }).reminders : undefined;
+  const reminders =
+    data !== null && typeof data === "object" ? (data as { reminders?: unknown }).reminders : undefined;
   return reminders !== 0;
 }

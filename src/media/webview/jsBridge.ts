@@ -50,7 +50,9 @@ export function openBridgeGoods(params: unknown): Promise<unknown> {
   const goodsId = isMap(params) ? params.goodsId : undefined;
   if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
   if (goodsId === SPECIAL_PRODUCT_ID) {
-    return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, { arguments: { productId: SPECIAL_PRODUCT_ID } });
+    return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
+      arguments: { productId: SPECIAL_PRODUCT_ID },
+    });
   }
   return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
 }
