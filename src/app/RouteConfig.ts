@@ -19,6 +19,7 @@ export const RouteConfig = {
   async load(): Promise<void> {
     await Promise.all([
       import("@/features/login/loginRoutes"),
+      import("@/features/home/homeRoutes"),
       import("@/media/mediaRoutes"),
       import("@/media/mediaCaptureRoutes"),
       SANDBOX ? import("@/components/gallery/galleryRoutes") : null,

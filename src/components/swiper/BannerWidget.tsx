@@ -1,0 +1,67 @@
+import { useState } from "react";
+import { assetImage } from "../image/assetImage";
+import { PlaceHolder } from "../image/PlaceHolder";
+import { Swiper } from "./Swiper";
+import { RectangleSwiperIndicator } from "./SwiperIndicator";
+import "./bannerWidget.css";
+
+export interface BannerWidgetItem {
+  bannerImg: string;
+}
+
+const BARS = RectangleSwiperIndicator({
+  spacing: 4,
+  normalColor: "#bbb",
+  activeColor: "#fff",
+  itemWidth: 16,
+  itemHeight: 2,
+});
+
+function BannerPicture({ url }: { url: string }) {
+  const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
+  return (
+    <div className="kv-banner-widget-page">
+      {status === "loading" && <PlaceHolder />}
+      {status === "failed" ? (
+        <img className="kv-banner-widget-failed" src={assetImage("ic_pageerror_empty")} alt="" />
+      ) : (
+        <img
+          className={
+            status === "loaded" ? "kv-banner-widget-img" : "kv-banner-widget-img kv-banner-widget-hidden"
+          }
+          src={url}
+          alt=""
+          onLoad={() => setStatus("loaded")}
+          onError={() => setStatus("failed")}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The fixed-height banner carousel; an empty list shows the cover placeholder box. */
+export function BannerWidget<T extends BannerWidgetItem>({
+  banners,
+  height,
+  onTap,
+}: {
+  banners: readonly T[] | null | undefined;
+  height: number;
+  onTap: (banner: T) => void;
+}) {
+  if (!banners || banners.length === 0)
+    return (
+      <div className="kv-banner-widget-empty">
+        <img src={assetImage("ic_coverPlacehold")} alt="" />
+      </div>
+    );
+  const pages = banners.map((banner, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
+    <button key={i} type="button" className="kv-banner-widget-tap" onClick={() => onTap(banner)}>
+      <BannerPicture url={banner.bannerImg} />
+    </button>
+  ));
+  return (
+    <Swiper items={pages} loop={banners.length > 1} intervalMs={5000} indicator={BARS} height={height} />
+  );
+}

@@ -1,0 +1,164 @@
+import { observer } from "mobx-react-lite";
+import { KVDashLine } from "@/components/display/KVDashLine";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { formatDecimalPrice } from "@/core/utils/PriceText";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import { hexStringColor } from "@/core/utils/textUtil";
+import type { ProductItemEntity, ProductLabel } from "@/models/home";
+import { ActivitySectionController } from "./ActivitySectionController";
+import type { ActivityTab } from "./activityTabs";
+import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
+import { useHomeController } from "./useHomeController";
+import "./topic.css";
+
+type Flag = ActivityTab["flag"];
+
+const RED = "var(--kv-home-red, #c8161d)";
+const PRICE_COLOURS: Record<Flag, string> = {
+  vipSpecial: "var(--kv-home-amber, #c78a2c)",
+  subscription: "var(--kv-home-slate, #5a6e9c)",
+  hotSelling: RED,
+  seckill: RED,
+  pagePresale: RED,
+  pageSpot: "var(--kv-home-ink, #1a1a1a)",
+};
+
+/** The chip's colours: the border's when it has one, then the text's; the price red otherwise. */
+export function labelColours(label: ProductLabel): { border: string; text: string } {
+  const border = label.borderColor?.trim() ? hexStringColor(label.borderColor) : undefined;
+  if (!border) return { border: "#c8161d", text: "#c8161d" };
+  return { border, text: hexStringColor(label.fontColor ?? "") ?? "#c8161d" };
+}
+
+/** The label's text size: 10 for a size of 0, the default for none. */
+export const labelSize = (label: ProductLabel) => (label.fontSize === 0 ? 10 : (label.fontSize ?? undefined));
+
+function LabelChip({ label }: { label: ProductLabel | null }) {
+  if (!label) return null;
+  const { border, text } = labelColours(label);
+  return (
+    <span className="kv-topic-label" style={{ borderColor: border, color: text, fontSize: labelSize(label) }}>
+      {label.labelName}
+    </span>
+  );
+}
+
+const price = (value: number | null) => (value == null ? "" : String(value));
+
+function Price({ product, flag }: { product: ProductItemEntity; flag: Flag }) {
+  if (product.showPrice == null) return null;
+  return <>{formatDecimalPrice(price(product.showPrice), PRICE_COLOURS[flag], 13, 19)}</>;
+}
+
+function MarketPrice({ product }: { product: ProductItemEntity }) {
+  if (product.originPrice == null) return null;
+  return <span className="kv-topic-market">市场价：￥{formatPriceStr(product.originPrice)}</span>;
+}
+
+function TimePill({ prefix, ms }: { prefix: string; ms: string | null }) {
+  const time = Number(ms);
+  if (!ms || !Number.isInteger(time)) return null;
+  return (
+    <span className="kv-topic-pill">
+      {prefix}
+      {DateUtil.formatDateMs(time, { format: "yyyy-MM-dd HH:mm:ss" })}
+    </span>
+  );
+}
+
+function Cover({ product }: { product: ProductItemEntity }) {
+  return <NetworkImage url={product.cover} placeholder="ic_coverPlacehold" fit="cover" />;
+}
+
+function ListCell({ product, flag }: { product: ProductItemEntity; flag: Flag }) {
+  const vip = flag === "vipSpecial";
+  return (
+    <>
+      <span className={flag === "seckill" || vip ? "kv-topic-cover kv-topic-cover-centre" : "kv-topic-cover"}>
+        <Cover product={product} />
+      </span>
+      <span className="kv-topic-text">
+        <span className={vip ? "kv-topic-title kv-topic-title-vip" : "kv-topic-title"}>{product.title}</span>
+        <KVDashLine dashHeight={1} color="#ddd" dashWidth={3} />
+        {vip ? (
+          <>
+            <span className="kv-topic-specs">{product.specs}</span>
+            <span className="kv-topic-price-bar">
+              <Price product={product} flag={flag} />
+              <MarketPrice product={product} />
+            </span>
+          </>
+        ) : (
+          <>
+            <span className="kv-topic-row">
+              <Price product={product} flag={flag} />
+              <LabelChip label={product.productLabel} />
+            </span>
+            <MarketPrice product={product} />
+            {flag === "hotSelling" && <TimePill prefix="开抢时间：" ms={product.buyStartTime} />}
+            {flag === "subscription" && (
+              <>
+                <TimePill prefix="查看结果：" ms={product.subcribeResponseStartTime} />
+                <TimePill prefix="购买时间：" ms={product.buyStartTime} />
+              </>
+            )}
+          </>
+        )}
+      </span>
+    </>
+  );
+}
+
+function GridCell({ product, flag }: { product: ProductItemEntity; flag: Flag }) {
+  const presale = flag === "pagePresale";
+  return (
+    <>
+      <span className="kv-topic-grid-cover">
+        <Cover product={product} />
+      </span>
+      <span className="kv-topic-grid-title">{product.title}</span>
+      {presale ? (
+        <>
+          {product.originPrice !== product.showPrice && <MarketPrice product={product} />}
+          <Price product={product} flag={flag} />
+          <span className="kv-topic-deposit">
+            <span>定金￥{product.downpayPrice == null ? "" : formatPriceStr(product.downpayPrice)}</span>
+            <span className="kv-topic-deposit-go">去预定</span>
+          </span>
+        </>
+      ) : (
+        <>
+          <KVDashLine dashHeight={1} color="#ddd" dashWidth={3} />
+          <Price product={product} flag={flag} />
+          <LabelChip label={product.productLabel} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** One section of the activity topic: its goods as a list or a two-column grid; nothing without goods. */
+export const ActivitySection = observer(function ActivitySection({ flag }: { flag: Flag }) {
+  const c = useHomeController(ActivitySectionController, { tag: flag, args: { flag } });
+  if (c.goods.length === 0) return null;
+  const grid = c.member.layout === "grid";
+  return (
+    <div className={grid ? "kv-topic-grid" : "kv-topic-list"} data-testid={`topic-section-${flag}`}>
+      {c.goods.map((product, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
+          key={i}
+          type="button"
+          className={`kv-topic-card ${grid ? "kv-topic-card-grid" : ""} ${flag === "vipSpecial" ? "kv-topic-card-vip" : ""}`}
+          onClick={() =>
+            void GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: product.id } })
+          }
+        >
+          {grid ? <GridCell product={product} flag={flag} /> : <ListCell product={product} flag={flag} />}
+        </button>
+      ))}
+    </div>
+  );
+});

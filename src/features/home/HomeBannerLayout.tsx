@@ -1,0 +1,49 @@
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { Swiper } from "@/components/swiper/Swiper";
+import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
+import type { BannerItemData } from "@/models/home";
+import { frameText, runEntrance } from "./runEntrance";
+import "./sections.css";
+
+const BARS = RectangleSwiperIndicator({
+  spacing: 0,
+  normalColor: "rgba(255,255,255,0.16)",
+  activeColor: "#fff",
+  itemWidth: 16,
+  itemHeight: 3,
+  padding: { top: 0, right: 0, bottom: 13, left: 0 },
+});
+
+/** The top banner carousel: it loops and plays by itself whatever the count. */
+export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
+  if (banners.length === 0) return null;
+  const pages = banners.map((banner, i) => (
+    <button
+      // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
+      key={i}
+      type="button"
+      className="kv-plain-tap"
+      data-testid="top-banner"
+      onClick={() =>
+        runEntrance(banner, { name: "banner_click_home", extras: { bannerClickIndex: frameText(i) } })
+      }
+    >
+      <NetworkImage url={banner.bannerImg} width="100%" height={90} />
+    </button>
+  ));
+  return (
+    <div className="kv-home-block kv-sec-banner">
+      <Swiper
+        items={pages}
+        loop
+        intervalMs={4000}
+        height={90}
+        indicator={BARS}
+        onChanged={(i) =>
+          OpeninstallDataHelper.reportEffectPoint("banner_show_home", { banneScrollIndex: frameText(i) })
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { CloseOutline, UpOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { KVHeader } from "@/components/refresh/KVHeader";
+import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import { GetRouteUtil, LOGIN_ROUTE } from "@/core/navigation/GetRouteUtil";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import { BannerGoodItemLayout } from "./BannerGoodItemLayout";
+import { HomeActivityLayout } from "./HomeActivityLayout";
+import { HomeBannerLayout } from "./HomeBannerLayout";
+import {
+  AD_STRIP_TYPE,
+  HomePageItemController as Controller,
+  type HomePageItemController,
+  INVITATION_KEY,
+} from "./HomePageItemController";
+import { HomePoleClassLayout } from "./HomePoleClassLayout";
+import { HomePoleServiceLayout } from "./HomePoleServiceLayout";
+import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
+import { useHomeController } from "./useHomeController";
+import "./home.css";
+
+const header = KVHeader.getHeader();
+
+/** Two columns, cells taken in turn; the banner card, when there is one, is the first cell. */
+const Waterfall = observer(function Waterfall({ c }: { c: HomePageItemController }) {
+  const cells: ReactNode[] = c.goods.rows.map((item, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: feed items may lack an id
+    <NormalGoodItemLayout key={`${item.id}-${i}`} item={item} />
+  ));
+  if (c.waterfallBanners.length > 0)
+    cells.unshift(<BannerGoodItemLayout key="banner" banners={c.waterfallBanners} />);
+  const columns: ReactNode[][] = [[], []];
+  cells.forEach((cell, i) => {
+    columns[i % 2].push(cell);
+  });
+  return (
+    <>
+      <img className="kv-home-goods-title" src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
+      <div className="kv-home-waterfall" data-testid="waterfall">
+        <div className="kv-home-column">{columns[0]}</div>
+        <div className="kv-home-column">{columns[1]}</div>
+      </div>
+    </>
+  );
+});
+
+const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
+  const pager = c.goods;
+  if (pager.error !== null)
+    return (
+      <div className="kv-home-footer">
+        <button type="button" onClick={() => void c.loadData()}>
+          加载失败，点击重试
+        </button>
+      </div>
+    );
+  const text = pager.rows.length === 0 ? "" : pager.hasMore ? "" : "没有更多了~";
+  return (
+    <>
+      <div className="kv-home-footer">{text}</div>
+      {pager.rows.length > 0 && pager.hasMore && (
+        <InfiniteScroll
+          hasMore
+          threshold={200}
+          loadMore={async () => {
+            if (!(await c.loadMoreData())) throw new Error("load more failed");
+          }}
+        >
+          {(_more, failed, retry) =>
+            failed ? (
+              <div className="kv-home-footer">
+                <button type="button" onClick={() => void retry()}>
+                  加载失败，点击重试
+                </button>
+              </div>
+            ) : (
+              <div className="kv-home-footer">加载中…</div>
+            )
+          }
+        </InfiniteScroll>
+      )}
+    </>
+  );
+});
+
+const Sections = observer(function Sections({
+  c,
+  strip,
+}: {
+  c: HomePageItemController;
+  strip: ReactElement | null;
+}) {
+  return (
+    <>
+      <HomeBannerLayout banners={c.topBanners} />
+      <HomePoleServiceLayout services={c.services} version={c.servicesVersion} />
+      <HomePoleClassLayout classes={c.classes} />
+      {strip && <div className="kv-home-strip">{strip}</div>}
+      {c.campaigns.length > 0 && (
+        <div className="kv-sec-campaigns">
+          {c.campaigns.map((block, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: blocks are positional
+            <HomeActivityLayout key={i} block={block} index={i} />
+          ))}
+        </div>
+      )}
+      <div className="kv-home-gap" />
+      <Waterfall c={c} />
+      <div className="kv-home-gap" />
+      <Footer c={c} />
+      <div className="kv-home-bottom-space" />
+    </>
+  );
+});
+
+const Floating = observer(function Floating({
+  c,
+  scrollTop,
+}: {
+  c: HomePageItemController;
+  scrollTop: () => void;
+}) {
+  const entrance = c.entrances.get(INVITATION_KEY);
+  const notify = c.appConfig.appNotify;
+  return (
+    <>
+      {c.noticeVisible && notify && (
+        <div className="kv-home-notice" data-testid="home-notice">
+          <img src={notify.notifyImg} alt={notify.notifyTitle} />
+          <button type="button" aria-label="关闭通知" onClick={() => c.closeNotice()}>
+            <CloseOutline />
+          </button>
+        </div>
+      )}
+      {c.backToTopVisible && (
+        <button type="button" className="kv-home-floating-top" aria-label="回到顶部" onClick={scrollTop}>
+          <UpOutline />
+        </button>
+      )}
+      {entrance && (
+        <div className={c.entranceTucked ? "kv-home-entrance kv-home-entrance-tucked" : "kv-home-entrance"}>
+          {entrance}
+          <button type="button" aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
+            <CloseOutline />
+          </button>
+        </div>
+      )}
+      {c.showNewUserStrip && (
+        <div className="kv-home-newuser" data-testid="newcomer-strip">
+          <button
+            type="button"
+            className="kv-home-newuser-close"
+            aria-label="关闭新人礼包"
+            onClick={() => c.updateNewUserStatus()}
+          >
+            <CloseOutline />
+          </button>
+          <img src={assetImage("ic_polehome_redpackage")} alt="" />
+          <span>注册领取210元新人大礼包</span>
+          <button
+            type="button"
+            className="kv-home-newuser-go"
+            onClick={() => void GetRouteUtil.getToNamePage(LOGIN_ROUTE)}
+          >
+            立即领取
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+interface ViewProps {
+  c: HomePageItemController;
+  adsMap?: Map<number, ReactElement>;
+  appConfigEntity?: AppConfigEntity;
+}
+
+function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the strip is the one the map held when the list was first built
+  const strip = useRef<ReactElement | null | undefined>(undefined);
+  strip.current ??= adsMap?.get(AD_STRIP_TYPE) ?? null;
+
+  useEffect(() => c.handIn(adsMap, appConfigEntity), [c, adsMap, appConfigEntity]);
+  useEffect(() => {
+    void c.firstLoad();
+  }, [c]);
+  useEffect(() => () => clearTimeout(scrollEnd.current), []);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    c.onScroll(el.scrollTop, ScreenUtil.getScreenH(), ScreenUtil.getStatusBarH());
+    if (!c.scrolling) c.setScolling(true);
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => c.setScolling(false), 150);
+  };
+
+  return (
+    <div className="kv-home-root kv-home-page-fill">
+      <div className="kv-home-list" ref={list} onScroll={onScroll} data-testid="home-main-list">
+        <PullToRefresh
+          onRefresh={() => c.onRefresh()}
+          headHeight={header.extent}
+          threshold={header.triggerOffset}
+          renderText={header.build}
+        >
+          <Sections c={c} strip={strip.current} />
+        </PullToRefresh>
+      </div>
+      <Floating c={c} scrollTop={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })} />
+    </div>
+  );
+}
+
+/** The main channel as the home tab builds it, with the tab's advertisements and configuration. */
+export function HomePageItemPage({
+  adsMap,
+  appConfigEntity,
+}: {
+  adsMap?: Map<number, ReactElement>;
+  appConfigEntity?: AppConfigEntity;
+}) {
+  const c = useHomeController(Controller);
+  return <HomePageItemView c={c} adsMap={adsMap} appConfigEntity={appConfigEntity} />;
+}
+
+/** The route "/HomePageItemPage": its own controller, an empty configuration and no advertisements. */
+export default function HomePageItemRoute({ controller }: PageProps<HomePageItemController>) {
+  return <HomePageItemView c={controller} />;
+}

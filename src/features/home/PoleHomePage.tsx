@@ -1,0 +1,204 @@
+import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { KVMarquee } from "@/components/indicator/KVMarquee";
+import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
+import { Enviroment } from "@/core/config/Enviroment";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
+import type { HomeChannelEntity } from "@/models/home";
+import { HomePageItemPage } from "./HomePageItemPage";
+import { HomeWebviewLayout } from "./HomeWebviewLayout";
+import { channelPage } from "./homeChannels";
+import { CHIP_SCAN_ROUTE, NOTICE_CENTER_ROUTE } from "./homeRoutesNames";
+import { PoleActivityTopicPage } from "./PoleActivityTopicPage";
+import { PoleHomeController } from "./PoleHomeController";
+import { pictureOf } from "./pictures";
+import { runEntrance } from "./runEntrance";
+import { SEARCH_PAGE } from "./searchPageSpec";
+import { useHomeController } from "./useHomeController";
+import "./home.css";
+
+const Header = observer(function Header({ c }: { c: PoleHomeController }) {
+  const config = c.appConfig;
+  const slogan = config.appSlogan;
+  const background = config.topNavBackground
+    ? pictureOf(config.topNavBackground)
+    : assetImage("ic_home_temptopbg");
+  const tapSlogan = () => {
+    const action = slogan?.actionContent;
+    if (action) runEntrance({ ...action, actionParam: action.actionParams });
+  };
+  const openSearch = (index: number) => {
+    const keyword = c.searchKeywordAt(index);
+    if (keyword === null) return;
+    void GetRouteUtil.getToPage(SEARCH_PAGE, { arguments: { goodsList: c.spotGoods, keyword } });
+  };
+  return (
+    <header className="kv-home-header">
+      <img className="kv-home-header-bg" src={background} alt="" />
+      <div className="kv-home-row">
+        <button type="button" className="kv-home-slogan kv-plain-tap" aria-label="品牌" onClick={tapSlogan}>
+          <img src={slogan ? pictureOf(slogan.backImg) : assetImage("ic_home_tempslogan")} alt="" />
+        </button>
+        <button
+          type="button"
+          className="kv-home-icon-button"
+          aria-label="扫码识别"
+          onClick={() => {
+            OpeninstallDataHelper.reportEffectPoint("scantessel_home");
+            void GetRouteUtil.getToNamePage(CHIP_SCAN_ROUTE);
+          }}
+        >
+          <ScanningOutline />
+        </button>
+        <button
+          type="button"
+          className="kv-home-icon-button"
+          aria-label="消息"
+          onClick={() => {
+            OpeninstallDataHelper.reportEffectPoint("message_home");
+            void GetRouteUtil.getToNamePage(NOTICE_CENTER_ROUTE, { needLogin: true });
+          }}
+        >
+          <MessageOutline />
+          {c.unread && <i className="kv-home-dot" data-testid="home-unread-dot" />}
+        </button>
+      </div>
+      <div className="kv-home-row">
+        <div className="kv-home-search" data-testid="home-search">
+          <SearchOutline />
+          {c.classLines.length === 0 ? (
+            <span className="kv-home-search-line">飞天茅台</span>
+          ) : (
+            <KVMarquee
+              intervalMs={2500}
+              direction="up"
+              onTap={openSearch}
+              items={c.classLines.map((line) => (
+                <span key={line} className="kv-home-search-line">
+                  {line}
+                </span>
+              ))}
+            />
+          )}
+        </div>
+        <button
+          type="button"
+          className="kv-home-icon-button"
+          aria-label="客服"
+          onClick={() => {
+            OpeninstallDataHelper.reportEffectPoint("customer_home");
+            void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+              arguments: { url: Enviroment.customerServiceUrl, clearCache: false },
+            });
+          }}
+        >
+          <UserContactOutline />
+        </button>
+      </div>
+      {c.channelsLoaded ? (
+        <div className="kv-home-tabs" role="tablist" aria-label="频道">
+          {c.channels.slice(0, c.tabCount).map((channel, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
+              key={i}
+              type="button"
+              role="tab"
+              className="kv-home-tab"
+              aria-selected={i === c.currentChannel}
+              aria-label={channel.title || "推荐"}
+              onClick={() => c.changeTab(i)}
+            >
+              {channel.icon.trim() ? <img src={channel.icon} alt="" /> : channel.title}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <div className="kv-home-tabs" />
+      )}
+    </header>
+  );
+});
+
+function ChannelPage({ channel, c }: { channel: HomeChannelEntity; c: PoleHomeController }) {
+  switch (channelPage(channel)) {
+    case "web":
+      return <HomeWebviewLayout url={channel.appUrl} />;
+    case "main":
+      return <HomePageItemPage adsMap={c.adsMap} appConfigEntity={c.appConfig} />;
+    case "topic":
+      return <PoleActivityTopicPage />;
+    default:
+      return null;
+  }
+}
+
+const Pages = observer(function Pages({ c }: { c: PoleHomeController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([0, 1]));
+  const current = c.currentChannel;
+
+  useEffect(() => {
+    setBuilt((b) =>
+      b.has(current - 1) && b.has(current) && b.has(current + 1)
+        ? b
+        : new Set([...b, current - 1, current, current + 1]),
+    );
+    const el = box.current;
+    if (el && Math.round(el.scrollLeft / el.clientWidth) !== current)
+      el.scrollTo({ left: current * el.clientWidth, behavior: "instant" });
+  }, [current]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const settled = () => c.onPageChanged(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+    el.addEventListener("scrollend", settled);
+    return () => el.removeEventListener("scrollend", settled);
+  }, [c]);
+
+  return (
+    <div className="kv-home-pages" ref={box} data-testid="home-pages">
+      {c.channels.map((channel, i) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
+          key={i}
+          className="kv-home-page"
+          data-testid={`home-channel-${i}`}
+          aria-hidden={i !== current}
+        >
+          {built.has(i) && <ChannelPage channel={channel} c={c} />}
+        </section>
+      ))}
+    </div>
+  );
+});
+
+const LocationBar = observer(function LocationBar({ c }: { c: PoleHomeController }) {
+  if (!c.locationBarVisible) return null;
+  return (
+    <div className="kv-home-location-bar" role="status">
+      <span>开启位置权限，获取精确商品库存</span>
+      <button type="button" onClick={() => void c.openLocation()}>
+        去开启
+      </button>
+      <button type="button" aria-label="关闭" onClick={() => c.closeLocationBar()}>
+        ✕
+      </button>
+    </div>
+  );
+});
+
+/** The home tab: header, channel tabs and one page per channel. */
+export default function PoleHomePage() {
+  const c = useHomeController(PoleHomeController);
+  return (
+    <div className="kv-home kv-home-root" data-testid="home-tab">
+      <Header c={c} />
+      <Pages c={c} />
+      <LocationBar c={c} />
+    </div>
+  );
+}

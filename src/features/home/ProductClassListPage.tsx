@@ -1,0 +1,105 @@
+import { observer } from "mobx-react-lite";
+import { TitleBar } from "@/components/display/TitleBar";
+import { assetImage } from "@/components/image/assetImage";
+import { ProgressView } from "@/components/image/ProgressView";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { BannerWidget } from "@/components/swiper/BannerWidget";
+import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import type { ProductItemEntity } from "@/models/home";
+import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
+import type { ProductClassListController } from "./ProductClassListController";
+import { runEntrance } from "./runEntrance";
+import { PRESALE } from "./saleTypeIcon";
+import "./classList.css";
+
+function GoodsTile({ product }: { product: ProductItemEntity }) {
+  const presale = product.saleType === PRESALE;
+  const price = product.showPrice == null ? "" : formatPriceStr(product.showPrice);
+  return (
+    <button
+      type="button"
+      className="kv-class-tile"
+      data-testid="class-goods"
+      onClick={() =>
+        void GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: product.id } })
+      }
+    >
+      <CoverPicture url={product.cover} />
+      <span className="kv-class-tile-title">{product.title ?? ""}</span>
+      <span className={presale ? "kv-class-tile-price kv-class-tile-deposit" : "kv-class-tile-price"}>
+        {price && `${presale ? "定金￥" : "￥"}${price}`}
+      </span>
+    </button>
+  );
+}
+
+function CoverPicture({ url }: { url: string }) {
+  return (
+    <span className="kv-class-tile-cover">
+      <span className="kv-class-tile-spinner">
+        <ProgressView />
+      </span>
+      {url && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          onError={(e) => (e.currentTarget.src = assetImage("ic_pageerror_empty"))}
+        />
+      )}
+    </span>
+  );
+}
+
+const Goods = observer(function Goods({ c }: { c: ProductClassListController }) {
+  const bannerHeight = ((ScreenUtil.getScreenW() - 30 - 22 - 100) * 140) / 345;
+  return (
+    <div className="kv-class-goods">
+      <div className="kv-class-banner">
+        <BannerWidget banners={c.banners} height={bannerHeight} onTap={(b) => runEntrance(b)} />
+      </div>
+      <div className="kv-class-title">
+        <img src={assetImage("ic_leftBox")} alt="" />
+        <span>{c.selectedClass?.productClass ?? ""}</span>
+        <img src={assetImage("ic_rightBox")} alt="" />
+      </div>
+      <div className="kv-class-list">
+        <RefreshList
+          pager={c.goods}
+          keyOf={(row, i) => `${row.id}-${i}`}
+          renderItem={(product) => <GoodsTile product={product} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** "酒水分类": the class column and the chosen class's goods. */
+export default observer(function ProductClassListPage({
+  controller: c,
+}: PageProps<ProductClassListController>) {
+  return (
+    <div className="kv-class-page kv-home-root">
+      <TitleBar title="酒水分类" />
+      <div className="kv-class-body">
+        <nav className="kv-class-column" aria-label="酒水分类">
+          {c.classes.map((cls, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: classes may share a code
+              key={i}
+              type="button"
+              aria-current={i === c.selectedIndex ? "true" : undefined}
+              onClick={() => c.selectClassAt(i)}
+            >
+              {cls.productClass}
+            </button>
+          ))}
+        </nav>
+        <Goods c={c} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,61 @@
+import { NavBar } from "antd-mobile";
+import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { HOT_KEYS, type SearchController } from "./SearchController";
+import "./search.css";
+
+/** The local search: hot words, or the titles that hold the text. */
+export default observer(function SearchPage({ controller: c }: PageProps<SearchController>) {
+  return (
+    <div className="kv-search kv-home-root">
+      <NavBar className="kv-search-bar" onBack={() => navigatorKey.current?.back()} right={<span />}>
+        <form
+          className="kv-search-box"
+          onSubmit={(e) => {
+            e.preventDefault();
+            c.fieldChanged(c.text);
+          }}
+        >
+          <SearchOutline className="kv-search-icon" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            value={c.text}
+            placeholder="大家都在搜“53°飞天茅台"
+            aria-label="搜索"
+            onFocus={() => c.fieldTapped()}
+            onChange={(e) => c.fieldChanged(e.target.value)}
+          />
+          <button type="button" className="kv-search-clear" aria-label="清除" onClick={() => c.clear()}>
+            <CloseCircleFill />
+          </button>
+        </form>
+      </NavBar>
+      {c.showResults ? (
+        <ul className="kv-search-results" aria-label="搜索结果">
+          {c.results.map((product, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: results may repeat
+            <li key={i}>
+              <button type="button" onClick={() => c.openProduct(product)}>
+                {product.title}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <section className="kv-search-hot">
+          <h3>热门搜索：</h3>
+          <div>
+            {HOT_KEYS.map((word) => (
+              <button key={word} type="button" onClick={() => c.tapKeyword(word)}>
+                {word}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+    </div>
+  );
+});
