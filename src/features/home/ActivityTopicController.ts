@@ -28,6 +28,8 @@ export abstract class ActivityTopicController extends PageController<RouteArgs> 
   /** Rises each time the sections are to be measured again. */
   measureRound = 0;
   protected scroller: TopicScroller | null = null;
+  /** The offset of a jump whose own scroll notice is still to come. */
+  private jumpTarget: number | null = null;
 
   constructor() {
     super();
@@ -79,6 +81,7 @@ export abstract class ActivityTopicController extends PageController<RouteArgs> 
   updateTabBar(index: number): void {
     const offset = jumpOffset(this.positions, index);
     if (offset === null) return;
+    this.jumpTarget = offset;
     this.scroller?.jumpTo(offset);
     this.tabIndex = index;
     this.currentIndex = index;
@@ -86,7 +89,10 @@ export abstract class ActivityTopicController extends PageController<RouteArgs> 
 
   onScroll(offset: number, screenH: number, statusBarH: number): void {
     if (this.positions.length === 0) return;
-    const index = trackedIndex(this.positions, offset);
+    // the jump's own scroll leaves the tab it jumped to selected
+    const jumped = this.jumpTarget !== null && Math.abs(offset - this.jumpTarget) < 1;
+    this.jumpTarget = null;
+    const index = jumped ? null : trackedIndex(this.positions, offset);
     if (index !== null) {
       this.tabIndex = index;
       this.currentIndex = index;

@@ -112,7 +112,9 @@ const Sections = observer(function Sections({
       <Waterfall c={c} />
       <div className="kv-home-gap" />
       <Footer c={c} />
-      <div className="kv-home-bottom-space" />
+      <div
+        className={c.showNewUserStrip ? "kv-home-bottom-space kv-home-bottom-strip" : "kv-home-bottom-space"}
+      />
     </>
   );
 });
