@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 
 const run = spawnSync(
   "npx",
-  ["vitest", "bench", "--run", "--project", "node", "src/core/record/decode.bench.ts"],
+  ["vitest", "bench", "--run", "--project", "node", "src/models/decode.bench.ts"],
   {
     stdio: "inherit",
   },

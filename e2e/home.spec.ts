@@ -12,7 +12,6 @@ async function openHome(page: Page) {
 
 const home = (page: Page) => page.getByTestId("tab-slot-0");
 const mainList = (page: Page) => home(page).getByTestId("home-main-list");
-const topRoute = (page: Page) => page.evaluate(() => location.pathname);
 
 test("browses the main channel and scrolls the waterfall to its end", async ({ page }) => {
   await openHome(page);

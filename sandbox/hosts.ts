@@ -1,4 +1,4 @@
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 
 /** Addresses the sandbox answers. */
 export const consumer = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;

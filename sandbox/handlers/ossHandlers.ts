@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { state } from "../state";
 
 /** The form fields the sandbox's "/ossToken" hands out. */

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { body, LOGIN_EXPIRED, ok } from "../envelope";
 import { consumer } from "../hosts";
 import { openSession, sessionUser, state } from "../state";

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 
 /** Where the sandbox's own web pages live; the hosts are platform hosts, except the "untrusted" one. */
 export const SANDBOX_PAGES = new URL("/sandbox/", Enviroment.URL_API || "https://api.sandbox.korvane.test")

@@ -1,21 +1,17 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { AppConf } from "@/core/config/AppConf";
-import { type Feedback, installFeedback } from "@/core/G";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
 import { ResponseCache } from "@/core/net/ResponseCache";
+import { type Feedback, installFeedback } from "@/platform/feedback";
 import "@/core/session/session";
 import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
+import { markAppReady } from "./appReady";
 import { RouteConfig } from "./RouteConfig";
-
-let markReady: () => void = () => {};
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
 
 /**
  * The toasts and the loading indicator, drawn with antd-mobile once its dialog parts have loaded
@@ -24,7 +20,7 @@ const ready = new Promise<void>((resolve) => {
 function deferredFeedback(): Feedback {
   let real: Feedback | null = null;
   const waiting: Array<(f: Feedback) => void> = [];
-  void import("@/core/feedback/antdFeedback").then(({ createAntdFeedback }) => {
+  void import("@/shell/feedback/antdFeedback").then(({ createAntdFeedback }) => {
     real = createAntdFeedback();
     for (const call of waiting.splice(0)) call(real);
   });
@@ -65,12 +61,9 @@ async function attachResponseCache(): Promise<void> {
  * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
  * turns transparent and the second client is built. The splash talks to no server and index.html has
  * drawn its first frame, so the sandbox and the features' routes load from the start, alongside the app,
- * and `ready` tells when they are there.
+ * and `appReady` tells when they are there.
  */
 export const Global = {
-  /** Settles once both API clients can be called and every route is registered. */
-  ready,
-
   async init(runApp: () => Promise<void>): Promise<void> {
     const routes = RouteConfig.load();
     const modulesIn = Promise.allSettled([routes, import("./enterMain")]);
@@ -92,7 +85,7 @@ export const Global = {
     for (const outcome of await background) {
       if (outcome.status === "rejected") logger.debug(`start-up incomplete: ${String(outcome.reason)}`);
     }
-    markReady();
+    markAppReady();
     void attachResponseCache();
   },
 };

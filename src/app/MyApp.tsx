@@ -5,15 +5,16 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack, type StackEntry } from "@/core/navigation/PageStack";
-import { PageStackView } from "@/core/navigation/PageStackView";
 import { findRoute } from "@/core/navigation/routeRegistry";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { backButton } from "@/platform/backButton";
 import { deepLinks } from "@/platform/deepLinks";
 import { orientation } from "@/platform/orientation";
+import { PageStackView } from "@/shell/navigation/PageStackView";
 import { ClosedScreen } from "./ClosedScreen";
+import { INITIAL_ROUTE } from "./initialRoute";
 import { appState } from "./leaveApp";
-import { INITIAL_ROUTE, RouteConfig } from "./RouteConfig";
+import { RouteConfig } from "./RouteConfig";
 
 /** Page transitions of the app, unless a helper asks for its own. */
 export const TRANSITION_MS = 500;
@@ -33,7 +34,7 @@ function pathOf(entries: readonly StackEntry[]): string {
 /** The back button closes the top dialog first, then acts on the pages. */
 async function backButtonPressed(stack: PageStack): Promise<void> {
   // the dialogs' module is loaded once a dialog has been opened, and until then none is open
-  const { closeTopOverlay } = await import("@/core/dialog/overlay");
+  const { closeTopOverlay } = await import("@/platform/overlay");
   if (!closeTopOverlay()) stack.handleBack();
 }
 

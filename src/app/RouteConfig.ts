@@ -1,9 +1,8 @@
 import { findRoute, type RouteEntry, registerRoutes, routeNames } from "@/core/navigation/routeRegistry";
 import { SANDBOX } from "@/platform/mode";
+import { INITIAL_ROUTE } from "./initialRoute";
 import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
-
-export const INITIAL_ROUTE = "/SplashPage";
 
 /** The shell's own routes; the features' route modules register theirs. */
 const SHELL_ROUTES: RouteEntry[] = [{ name: INITIAL_ROUTE, page: SplashPage, controller: SplashController }];
@@ -19,6 +18,7 @@ export const RouteConfig = {
   async load(): Promise<void> {
     await Promise.all([
       import("@/features/login/loginRoutes"),
+      import("@/features/account/accountRoutes"),
       import("@/features/home/homeRoutes"),
       import("@/media/mediaRoutes"),
       import("@/media/mediaCaptureRoutes"),

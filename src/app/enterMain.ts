@@ -1,20 +1,21 @@
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import { AppConf } from "@/core/config/AppConf";
 import { appConfigStore } from "@/core/config/appConfigStore";
-import { KVInitConfHelper } from "@/core/config/KVInitConfHelper";
 import { Get } from "@/core/controller/Container";
-import { DeepLinkHelper } from "@/core/jump/DeepLinkHelper";
-import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
 import { logger } from "@/core/logger";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { findRoute } from "@/core/navigation/routeRegistry";
 import type { Json } from "@/core/net/BaseNetModel";
-import { TpnsPushHelper } from "@/core/push/TpnsPushHelper";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { deepLinks } from "@/platform/deepLinks";
 import { wechat } from "@/platform/wechat";
-import { INITIAL_ROUTE } from "./RouteConfig";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { loadHolidayNotice } from "@/shell/config/loadHolidayNotice";
+import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
+import { INITIAL_ROUTE } from "./initialRoute";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
 
@@ -53,7 +54,7 @@ function startServices(): void {
   );
   quietly("push", TpnsPushHelper.initPlatformState());
   quietly("install attribution", OpeninstallDataHelper.init());
-  quietly("app notice", AppConf.init());
+  quietly("app notice", AppConf.init().then(loadHolidayNotice));
   quietly(
     "bootstrap",
     KVInitConfHelper.initConfig().then(() => Get.find(MyTabbarController)?.refreshMineDot()),

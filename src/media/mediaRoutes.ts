@@ -1,20 +1,20 @@
 import { lazy } from "react";
 import { G } from "@/core/G";
-import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { wechat } from "@/platform/wechat";
+import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper";
+import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { AppMapLayoutController } from "./map/AppMapLayoutController";
-import { CONSIGN_EVERYDAY, CommonSectionTabController } from "./sectionTab/CommonSectionTabController";
+import {
+  MAP_ROUTE,
+  MEDIA_SHARE_SANDBOX_ROUTE,
+  SECTION_TAB_ROUTE,
+  WEB_SCAFFOLD_ROUTE,
+} from "./mediaRouteNames";
+import { CommonSectionTabController } from "./sectionTab/CommonSectionTabController";
 import { KVShareData } from "./share/KVShareData";
 import { KVWebViewController } from "./webview/KVWebViewController";
 import { WebScaffoldController } from "./webview/WebScaffoldController";
-
-export const WEB_SCAFFOLD_ROUTE = "/WebScaffold";
-export const SECTION_TAB_ROUTE = "/CommonSectionTabPage";
-export const MAP_ROUTE = "/AppMapLayout";
-export const MEDIA_SHARE_SANDBOX_ROUTE = "/MediaShareSandboxPage";
 
 registerRoutes([
   {
@@ -65,20 +65,3 @@ NoticeSkipHelper.shareActions.shareMiniProgram = async (shareData: ShareData) =>
   );
   if (card) await wechat.share(card);
 };
-
-/** A plain web page (agreements, notes, the customer-service chat); with `clearCache` its storage is cleared first. */
-export function openWebScaffold(url: string, clearCache = false): Promise<unknown> {
-  return GetRouteUtil.getToNamePage(WEB_SCAFFOLD_ROUTE, { arguments: { url, clearCache } });
-}
-
-/** The consignment-process page; resolves with "consign-everyday" when the page asks to start a consignment. */
-export function openConsignProcessPage(): Promise<typeof CONSIGN_EVERYDAY | undefined> {
-  return GetRouteUtil.getToNamePage<typeof CONSIGN_EVERYDAY>(SECTION_TAB_ROUTE, {
-    arguments: { fromType: 2, showShare: false, source: CONSIGN_EVERYDAY },
-  });
-}
-
-/** The map page of a place; a coordinate the caller lacks is passed as 0. */
-export function openMapPage(latitude: number, longitude: number): Promise<unknown> {
-  return GetRouteUtil.getToNamePage(MAP_ROUTE, { arguments: { latitude, longitude } });
-}

@@ -5,7 +5,7 @@ import { autorun } from "mobx";
 import { delay, HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/controller/Container";
-import type { RecordingFeedback } from "@/core/G";
+import type { RecordingFeedback } from "@/platform/feedback";
 import { shown } from "@/test/sandboxUser";
 import { LocalConsigData, readConsigStaticConf } from "./LocalConsigData";
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { requestConsigStaticConf } from "@/core/config/consignConfig";
 import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
+import { requestConsigStaticConf } from "@/models/consignConfig";
 import { ConsigStaticConfEntity } from "./consignStaticConf";
 
 /** The one live copy of the consignment configuration, kept in the container for the life of the app. */

@@ -1,6 +1,7 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { isNative, SANDBOX } from "./mode";
+import { emitWeChatAuthResponse, type WeChatAuthListener } from "./wechatAuth";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
 export type WeChatScene = 0 | 1;
@@ -31,15 +32,6 @@ export type WeChatShareMessage =
       withShareTicket: boolean;
     });
 
-/** WeChat's answer to an authorisation request: 0 granted, -2 cancelled, -4 denied. */
-export interface WeChatAuthResponse {
-  errCode: number;
-  code: string;
-  state: string;
-}
-
-export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
-
 /** The WeChat SDK as the app uses it. Payment joins this interface. */
 export interface WeChatClient {
   isInstalled(): Promise<boolean>;
@@ -55,18 +47,6 @@ interface WeChatPlugin {
   share(options: Record<string, unknown>): Promise<{ sent: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
   addListener(event: "authResponse", listener: WeChatAuthListener): Promise<PluginListenerHandle>;
-}
-
-const authListeners = new Set<WeChatAuthListener>();
-
-/** Every registered page hears every authorisation answer; each keeps to the state of its own request. */
-export function addWeChatAuthListener(listener: WeChatAuthListener): () => void {
-  authListeners.add(listener);
-  return () => authListeners.delete(listener);
-}
-
-export function emitWeChatAuthResponse(response: WeChatAuthResponse): void {
-  for (const listener of [...authListeners]) listener(response);
 }
 
 export const AUTH_SCOPE = "snsapi_userinfo";

@@ -1,7 +1,7 @@
 import { state } from "@sandbox/state";
-import { currentFeedback, type RecordingFeedback } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
 
 /** What the app has shown since the test began. */
 export const shown = () => currentFeedback() as RecordingFeedback;

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { installFeedback, RecordingFeedback } from "@/core/G";
+import { installFeedback, RecordingFeedback } from "@/platform/feedback";
 import "@/core/session/session";
 import { server } from "@sandbox/node";
 import { resetState } from "@sandbox/state";

@@ -1,15 +1,14 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Countdown } from "@/core/controller/Countdown";
 import { PageController } from "@/core/controller/PageController";
-import { cachedSplashAd, type SplashAd } from "@/core/jump/splashAd";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Global } from "../Global";
+import { cachedSplashAd, type SplashAd } from "@/shell/jump/splashAd";
+import { appReady } from "../appReady";
 import { leaveApp } from "../leaveApp";
-import { decideSplash } from "./splashDecision";
+import { decideSplash, KEY_ACCEPT_TERMS } from "./splashDecision";
 import { splashShownMs } from "./splashShown";
 
 export const KEY_GUIDE = "KEY_GUIDE";
-export const KEY_ACCEPT_TERMS = "key_accept_terms";
 export const SPLASH_WAIT_MS = 800;
 export const AD_SECONDS = 5;
 
@@ -47,7 +46,7 @@ export class SplashController extends PageController {
 
   private async decide(): Promise<void> {
     // the advertisement's picture and the statements come from the servers' side
-    await Global.ready;
+    await appReady;
     const ad = cachedSplashAd();
     const next = decideSplash({ guideSeen: SpUtil.getBool(KEY_GUIDE), ad, now: Date.now() });
     void SpUtil.putBool("key_firstLaunch", next === "guide");
@@ -104,7 +103,7 @@ export class SplashController extends PageController {
   private async toMain(tappedAd?: SplashAd): Promise<void> {
     if (this.left) return;
     this.left = true;
-    const [main] = await Promise.all([this.main, Global.ready]);
+    const [main] = await Promise.all([this.main, appReady]);
     main.enterMainPage(tappedAd);
   }
 }

@@ -1,9 +1,9 @@
-import { Enviroment } from "@/core/config/Enviroment";
-import { AlertCard } from "@/core/dialog/AlertCard";
-import { openOverlay } from "@/core/dialog/overlay";
-import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
+import { AlertCard } from "@/components/dialog/AlertCard";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { KEY_ACCEPT_TERMS } from "./SplashController";
+import { Enviroment } from "@/platform/Enviroment";
+import { openOverlay } from "@/platform/overlay";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
+import { KEY_ACCEPT_TERMS } from "./splashDecision";
 
 type Answer = { accepted: boolean } | { read: { title: string; url: string } };
 

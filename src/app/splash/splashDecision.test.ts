@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { cachedSplashAd, KEY_ADS_ALLDATA } from "@/core/jump/splashAd";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { cachedSplashAd, KEY_ADS_ALLDATA } from "@/shell/jump/splashAd";
 import { decideSplash } from "./splashDecision";
 
 const NOW = 1_700_000_000_000;

@@ -1,4 +1,7 @@
-import type { SplashAd } from "@/core/jump/splashAd";
+import type { SplashAd } from "@/shell/jump/splashAd";
+
+/** Set once the user has accepted the privacy terms. */
+export const KEY_ACCEPT_TERMS = "key_accept_terms";
 
 export type SplashNext = "guide" | "ad" | "main";
 

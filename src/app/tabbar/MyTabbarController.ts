@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import { appConfigStore } from "@/core/config/appConfigStore";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
@@ -16,6 +15,7 @@ import {
 import { G } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { LocalConsigData } from "@/models/LocalConsigData";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { leaveApp } from "../leaveApp";
 
 export const TAB_HOME = 0;

@@ -5,8 +5,8 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import type { AppBottomNav } from "@/core/config/AppConfigEntity";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { appConfigStore } from "@/core/config/appConfigStore";
-import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { type MyTabbarController, TAB_COUNT, TAB_MINE } from "./MyTabbarController";
 import { TAB_PAGES } from "./tabPages";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import "../components.css";
 

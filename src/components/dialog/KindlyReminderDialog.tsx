@@ -1,4 +1,4 @@
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
 import "../components.css";

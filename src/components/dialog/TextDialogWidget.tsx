@@ -1,4 +1,4 @@
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import "../components.css";
 
 export interface TextDialogFields {

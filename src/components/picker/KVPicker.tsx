@@ -1,6 +1,6 @@
 import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import "../components.css";
 
 /** The head of the app's pickers: "取消" at the left, the title in the middle when given, "确定" at the right. */

@@ -1,4 +1,4 @@
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { actionSheetHeight, CANCELLED } from "./actionSheetHeight";
 import "../components.css";
 

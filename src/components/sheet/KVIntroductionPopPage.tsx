@@ -1,4 +1,4 @@
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import "../components.css";

@@ -1,5 +1,5 @@
-import { openOverlay } from "@/core/dialog/overlay";
 import type { ProductServices } from "@/models/ProductServices";
+import { openOverlay } from "@/platform/overlay";
 import { NetworkImage } from "../image/NetworkImage";
 import { SheetButton, SheetClose } from "./SheetParts";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
+import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { LimitedTextField } from "../input/LimitedTextField";
 import {

@@ -1,6 +1,5 @@
-import { net_client } from "@/core/net/NetClient";
+import { AppNoticeEntity } from "@/core/config/AppNoticeEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { AppNoticeEntity } from "@/models/AppNoticeEntity";
 import { device } from "@/platform/device";
 
 let initialised = false;
@@ -25,15 +24,10 @@ export const AppConf = {
     void SpUtil.putString("key_clientBuild", pkg.build);
   },
 
-  /** Once per run, on entering the main page: the device data when still missing, then the app notice. */
+  /** Once per run, on entering the main page: the device data when still missing. */
   async init(): Promise<void> {
     if (initialised) return;
     initialised = true;
     if (!AppConf.deviceData.di) await AppConf.loadDevice();
-    const result = await net_client.get("/invite/api/notice/appNotice", {
-      decodeType: new AppNoticeEntity(),
-      isShowToast: false,
-    });
-    if (result.isSuccess() && result.data instanceof AppNoticeEntity) AppConf.holidayNotice = result.data;
   },
 };

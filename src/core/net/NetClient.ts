@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
-import { Enviroment } from "@/core/config/Enviroment";
-import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { connectivity } from "@/platform/connectivity";
+import { Enviroment } from "@/platform/Enviroment";
+import { Loading, toast } from "@/platform/feedback";
 import type { BaseNetModel, Json } from "./BaseNetModel";
 import { MyHttpDecoder, type NetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
@@ -123,10 +123,10 @@ export class NetClient {
     Loading.easyDismiss();
     const msg = typeof envelope.msg === "string" && envelope.msg.trim() ? envelope.msg : REQUEST_ERROR;
     if (code === 1001) {
-      G.toast(LOGIN_EXPIRED);
+      toast(LOGIN_EXPIRED);
       sessionExpiry.expire();
     } else if (!SILENT_CODES.has(code) && showToast) {
-      G.toast(msg);
+      toast(msg);
     }
     return new Failure(msg, code);
   }

@@ -3,9 +3,9 @@ import { LogoutEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { net_client } from "@/core/net/NetClient";
 import { sessionExpiry } from "@/core/net/sessionExpiry";
+import { IdCardEntity } from "@/core/session/IdCardEntity";
+import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { IdCardEntity } from "@/models/IdCardEntity";
-import { UserEntity } from "@/models/UserEntity";
 
 export function isLogin(): boolean {
   return SpUtil.getString("key_token").trim() !== "";

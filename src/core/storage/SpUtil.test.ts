@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UserEntity } from "@/models/UserEntity";
+import { UserEntity } from "@/core/session/UserEntity";
 import { MemoryStore } from "@/platform/preferences";
 import { SpUtil } from "./SpUtil";
 

@@ -4,12 +4,12 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
+import type { IdCardEntity } from "@/core/session/IdCardEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
-import { closeOwnPage } from "@/features/login/closeOwnPage";
-import type { IdCardEntity } from "@/models/IdCardEntity";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { accountApi } from "./accountApi";
 import { nameAndNumberGiven, refreshStoredIdCard, VERIFIED_TEXT } from "./realNameRules";
 

@@ -7,7 +7,7 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { CODE_SENT } from "@/features/login/CodeDialogController";
+import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown, signInWithPhone } from "@/test/sandboxUser";
@@ -19,7 +19,7 @@ vi.mock("@/components/dialog/TextDialogWidget", () => ({
   ACCENT: "#38776D",
   showTextDialog: vi.fn(async () => true),
 }));
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const signedIn = (mobile = "13800000001") => signInWithPhone(mobile);

@@ -2,23 +2,15 @@ import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import { closeOwnPage } from "@/features/login/closeOwnPage";
-import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { AccountLogoffVerifyController, CONFIRM_LOGOFF } from "./AccountLogoffVerifyController";
 import { accountApi } from "./accountApi";
 
 const VERIFY_PAGE: PageSpec = {
   page: lazy(() => import("./AccountLogoffVerifyPage")),
   controller: AccountLogoffVerifyController,
-};
-
-export const CONFIRM_LOGOFF = {
-  title: "确认注销账号吗?",
-  message: "注销账号将无法恢复",
-  cancelText: "暂不",
-  confirmText: "确定",
-  confirmColor: "#000",
 };
 
 /** "账号注销": the conditions, the agreement and the eligibility check before the SMS verification. */

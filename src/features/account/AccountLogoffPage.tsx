@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import { Enviroment } from "@/core/config/Enviroment";
-import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
 import type { PageProps } from "@/core/navigation/routeRegistry";
+import { Enviroment } from "@/platform/Enviroment";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import type { AccountLogoffController } from "./AccountLogoffController";
 import { FormButton } from "./formRows";
 

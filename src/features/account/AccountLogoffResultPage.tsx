@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { AccountLogoffResultController } from "./AccountLogoffResultController";
 
 /** "注销状态": the account is gone; the user is signed out 5 s later or at once on back. */

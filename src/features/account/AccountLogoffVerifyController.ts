@@ -3,19 +3,27 @@ import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
-import { CODE_SENT } from "@/features/login/CodeDialogController";
-import { sendCodeLabel, smsCountdown } from "@/features/login/smsCountdown";
-import { CONFIRM_LOGOFF } from "./AccountLogoffController";
+import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
+import { sendCodeLabel, smsCountdown } from "@/shell/codeDialog/smsCountdown";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { accountApi } from "./accountApi";
 
 const RESULT_PAGE: PageSpec = {
   page: lazy(() => import("./AccountLogoffResultPage")),
   controller: AccountLogoffResultController,
+};
+
+/** The question before an account is cancelled, on both pages of the cancellation. */
+export const CONFIRM_LOGOFF = {
+  title: "确认注销账号吗?",
+  message: "注销账号将无法恢复",
+  cancelText: "暂不",
+  confirmText: "确定",
+  confirmColor: "#000",
 };
 
 /** "安全验证": an SMS code to the signed-in number confirms the cancellation. */

@@ -4,9 +4,10 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
 import { alipay } from "@/platform/alipay";
-import { emitWeChatAuthResponse, wechat } from "@/platform/wechat";
+import { wechat } from "@/platform/wechat";
+import { emitWeChatAuthResponse } from "@/platform/wechatAuth";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown, signInWithPhone } from "@/test/sandboxUser";
@@ -15,13 +16,13 @@ import { AccountSafeController } from "./AccountSafeController";
 import { maskRealName } from "./maskRealName";
 import { showTransferDialog } from "./TransferNoticeDialog";
 
-vi.mock("@/features/login/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
+vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget", () => ({
   ACCENT: "#38776D",
   showTextDialog: vi.fn(async () => true),
 }));
 vi.mock("./TransferNoticeDialog", () => ({ showTransferDialog: vi.fn(async () => true) }));
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 /** A freshly registered user: nothing bound, no real name. */

@@ -4,22 +4,22 @@ import { ACCENT, showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { ID_CARD_VERIFIED } from "@/core/session/IdCardEntity";
 import { getIdcard } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
 import {
   authCodeOf,
   authCodeParts,
   handleWeChatAuth,
   requestAlipayAuth,
   requestWeChatAuth,
-} from "@/features/login/thirdPartyAuth";
-import { ID_CARD_VERIFIED } from "@/models/IdCardEntity";
+} from "@/features/login/public";
 import { OAuthStateGuard } from "@/platform/oauthState";
-import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechat";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";
 import { AccountLogoffController } from "./AccountLogoffController";
 import { accountApi, type OAuthInfo, type SocialAuthType, type SocialBindData } from "./accountApi";

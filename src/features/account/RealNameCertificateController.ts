@@ -3,7 +3,7 @@ import { G, Loading } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { accountApi } from "./accountApi";
 import { nameAndNumberGiven, refreshStoredIdCard, VERIFIED_TEXT } from "./realNameRules";
 

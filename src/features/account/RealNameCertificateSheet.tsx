@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { FieldRow, inputStyle } from "./formRows";
 import {
   CertificateType,

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { type PasswordField, TransactionPasswordController } from "./TransactionPasswordController";
 
-vi.mock("@/features/login/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const MD5_123456 = "e10adc3949ba59abbe56e057f20f883e";

@@ -6,8 +6,8 @@ import { G } from "@/core/G";
 import { getPhone } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
-import { closeOwnPage } from "@/features/login/closeOwnPage";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { accountApi } from "./accountApi";
 
 export type PasswordMode = "set" | "change" | "reset";

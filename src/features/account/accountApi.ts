@@ -1,9 +1,9 @@
 import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
+import type { Reply } from "@/core/net/Reply";
+import { IdCardEntity } from "@/core/session/IdCardEntity";
 import { getSid } from "@/core/session/session";
 import { KVEncryptionHelper } from "@/core/utils/crypto";
-import type { Reply } from "@/features/login/loginApi";
-import { IdCardEntity } from "@/models/IdCardEntity";
 
 /** A bound WeChat or Alipay account, as the bindings list and a completed binding give it. */
 export type OAuthInfo = Record<string, unknown> & { oauthname?: unknown };

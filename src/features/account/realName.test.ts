@@ -3,7 +3,7 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { showCodeDialog } from "@/features/login/CodeDialogWidget";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInWithPhone } from "@/test/sandboxUser";
@@ -14,12 +14,12 @@ import {
   RealNameCertificateController,
 } from "./RealNameCertificateController";
 
-vi.mock("@/features/login/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
+vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget", () => ({
   ACCENT: "#38776D",
   showTextDialog: vi.fn(async () => true),
 }));
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const VALID_18 = "110101199003074477";

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
+import { formatDecimalPrice } from "@/components/text/PriceText";
 import { DateUtil } from "@/core/utils/DateUtil";
-import { formatDecimalPrice } from "@/core/utils/PriceText";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { hexStringColor } from "@/core/utils/textUtil";
 import type { ProductItemEntity, ProductLabel } from "@/models/home";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ActivitySectionController } from "./ActivitySectionController";
 import type { ActivityTab } from "./activityTabs";
 import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Swiper } from "@/components/swiper/Swiper";
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import type { BannerItemData } from "@/models/home";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { frameText, runEntrance } from "./runEntrance";
 import "./goods.css";
 

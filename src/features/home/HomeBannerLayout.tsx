@@ -1,8 +1,8 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import type { BannerItemData } from "@/models/home";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { frameText, runEntrance } from "./runEntrance";
 import "./sections.css";
 

@@ -3,12 +3,10 @@ import type { ReactElement } from "react";
 import homeCampaignDefaults from "@/assets/config/homeCompains.json";
 import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import { Enviroment } from "@/core/config/Enviroment";
 import { PageController } from "@/core/controller/PageController";
 import { Pager } from "@/core/controller/Pager";
 import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
-import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
 import { logger } from "@/core/logger";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
@@ -20,6 +18,8 @@ import {
   HomeServiceEntity,
   ProductClassEntity,
 } from "@/models/home";
+import { Enviroment } from "@/platform/Enviroment";
+import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { homeApi } from "./homeApi";
 import { applyBadges, badgeKeys } from "./serviceBadges";
 

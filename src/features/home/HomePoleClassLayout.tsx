@@ -1,6 +1,6 @@
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { ProductClassEntity } from "@/models/home";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PRODUCT_CLASS_LIST_ROUTE } from "./homeRoutesNames";
 import "./sections.css";
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
 import { G } from "@/core/G";
-import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
-import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
 import { logger } from "@/core/logger";
-import { GetRouteUtil, LOGIN_ROUTE } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
 import { bridgeEntrance, openBridgeGoods, parseBridgeMessage } from "@/media/webview/jsBridge";
 import { allowWebNavigation } from "@/media/webview/webNavigation";
 import { createWebView, type WebViewController } from "@/platform/webview";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
+import { GetRouteUtil, LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 
 const HEIGHT_SCRIPT = "document.documentElement.scrollHeight;";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { formatDecimalPrice } from "@/core/utils/PriceText";
+import { formatDecimalPrice } from "@/components/text/PriceText";
 import type { HomeGridItemEntity } from "@/models/home";
 import { runEntrance } from "./runEntrance";
 import { PRESALE, saleTypeIcon } from "./saleTypeIcon";

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import { KVInitConfHelper } from "@/core/config/KVInitConfHelper";
 import { PageController } from "@/core/controller/PageController";
 import {
   LoginEvent,
@@ -11,21 +9,23 @@ import {
   RefreshDotEvent,
   RefreshEvent,
 } from "@/core/events/events";
-import { DeepLinkHelper } from "@/core/jump/DeepLinkHelper";
-import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
-import { KVAppNoticeHelper } from "@/core/jump/KVAppNoticeHelper";
 import type { Json } from "@/core/net/BaseNetModel";
-import { PermissionHelper } from "@/core/permission/PermissionHelper";
 import { getUserId, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { AppPackageInfo } from "@/core/upgrade/AppPackageInfo";
-import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
-import { showVersionUpdate } from "@/core/upgrade/KVVersionUpdateWidget";
 import { debounce } from "@/core/utils/debounce";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { HomeChannelEntity, type ProductClassEntity, type ProductItemEntity } from "@/models/home";
 import { device } from "@/platform/device";
 import { permissions } from "@/platform/permissions";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
+import type { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
+import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
+import { showVersionUpdate } from "@/shell/upgrade/KVVersionUpdateWidget";
 import { homeApi } from "./homeApi";
 import { MAIN_CHANNEL_URL, mergeNavConfig, tabEffectPoint, unreadFrom } from "./homeChannels";
 import { decideVersion } from "./versionDecision";

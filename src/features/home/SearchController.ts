@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { ProductItemEntity } from "@/models/home";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
 import { matchGoods } from "./matchGoods";
 

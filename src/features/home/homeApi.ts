@@ -6,7 +6,6 @@ import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { type Failure, type Result, Success } from "@/core/net/Result";
-import { AppPackageInfo } from "@/core/upgrade/AppPackageInfo";
 import {
   ActivitityClassModel,
   BannerItemData,
@@ -17,6 +16,7 @@ import {
   ProductClassEntity,
   ProductItemEntity,
 } from "@/models/home";
+import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 
 /** The envelope as the HTTP layer hands it over without a record type. */
 export interface RawReply {

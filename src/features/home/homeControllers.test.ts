@@ -2,11 +2,11 @@ import { server } from "@sandbox/node";
 import { state } from "@sandbox/state";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enviroment } from "@/core/config/Enviroment";
 import { eventBus } from "@/core/events/eventBus";
-import { LOGIN_ROUTE } from "@/core/navigation/GetRouteUtil";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Enviroment } from "@/platform/Enviroment";
 import { installAttribution } from "@/platform/installAttribution";
+import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { ActivitySectionController } from "./ActivitySectionController";
@@ -18,7 +18,7 @@ import { PoleHomeController } from "./PoleHomeController";
 import { ProductClassListController } from "./ProductClassListController";
 import { RefreshTopicGoodsEvent } from "./RefreshTopicGoodsEvent";
 
-vi.mock("@/core/dialog/overlay", () => ({
+vi.mock("@/platform/overlay", () => ({
   closeTopOverlay: () => false,
   openOverlay: vi.fn(async () => undefined),
 }));

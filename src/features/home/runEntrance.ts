@@ -1,5 +1,5 @@
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
-import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 
 /** A configured entrance's action as it came from the server. */
 export interface EntranceAction {

@@ -1,5 +1,5 @@
-import { Enviroment } from "@/core/config/Enviroment";
-import { NavigatorUtil } from "@/core/navigation/NavigatorUtil";
+import { Enviroment } from "@/platform/Enviroment";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 
 const AGREEMENTS = [
   { text: "《用户协议》", url: () => Enviroment.userAgreementUrl },

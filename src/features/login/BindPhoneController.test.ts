@@ -3,17 +3,17 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Manage } from "@/features/manage/shell/Manage";
+import { Manage } from "@/features/manage/public";
+import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { BindPhoneController } from "./BindPhoneController";
-import { showCodeDialog } from "./CodeDialogWidget";
 import { loginApi } from "./loginApi";
 
-vi.mock("./CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
+vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 /** A WeChat sign-in of a new account, as the sign-in page hands it over. */

@@ -1,5 +1,5 @@
 import { SheetClose } from "@/components/sheet/SheetParts";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 import { AgreementLinks } from "./AgreementLinks";
 
 /** Asks for the agreements before a sign-in: true from "同意并继续", false from the close mark. */

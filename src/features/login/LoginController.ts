@@ -1,30 +1,31 @@
 import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
-import { OpeninstallDataHelper } from "@/core/attribution/OpeninstallDataHelper";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { G, Loading } from "@/core/G";
-import { KVUserFissionHelper } from "@/core/jump/KVUserFissionHelper";
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { isLogin } from "@/core/session/session";
+import type { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { Manage } from "@/features/manage/shell/Manage";
-import type { UserEntity } from "@/models/UserEntity";
+import { Manage } from "@/features/manage/public";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
-import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechat";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
+import { smsApi } from "@/shell/codeDialog/smsApi";
+import { RESEND_AFTER_S, sendCodeLabel, smsCountdown } from "@/shell/codeDialog/smsCountdown";
+import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { BindPhoneController } from "./BindPhoneController";
-import { CODE_SENT } from "./CodeDialogController";
-import { closeOwnPage } from "./closeOwnPage";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
 import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
 import { hasLoginData, saveLoginData } from "./loginSession";
 import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
-import { RESEND_AFTER_S, sendCodeLabel, smsCountdown } from "./smsCountdown";
 import {
   authCodeOf,
   authCodeParts,
@@ -150,7 +151,7 @@ export class LoginController extends PageController {
   async sendVerifyCode(): Promise<void> {
     this.countdown.set(RESEND_AFTER_S);
     Loading.esayLoading();
-    const result = await loginApi.sendSms(this.phone);
+    const result = await smsApi.sendSms(this.phone);
     if (!result.isSuccess()) return;
     Loading.easyDismiss();
     if (this.isClosed) return;

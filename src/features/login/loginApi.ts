@@ -1,12 +1,6 @@
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
-
-/** The platform's reply envelope, as the HTTP layer hands it over without a record type. */
-export interface Reply<T = Json> {
-  code: number;
-  msg: string;
-  data?: T | null;
-}
+import type { Reply } from "@/core/net/Reply";
 
 /** The `data` of a sign-in or phone-binding reply, read field by field. */
 export type LoginData = Json;
@@ -14,8 +8,6 @@ export type LoginData = Json;
 export type ThirdPartyAuthType = "wechat_open" | "alipay_open";
 
 export const loginApi = {
-  sendSms: (mobile: string) => net_client.post<Reply<unknown>>("/user/api/sms/sendSms", { data: { mobile } }),
-
   smsLogin: (username: string, code: string, inviteMsg: string) =>
     net_client.post<Reply<LoginData>>("/user/api/auth", {
       data: { username, code, authType: "sms", inviteMsg },

@@ -1,7 +1,7 @@
 import type { Json } from "@/core/net/BaseNetModel";
+import { IdCardEntity } from "@/core/session/IdCardEntity";
+import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { IdCardEntity } from "@/models/IdCardEntity";
-import { UserEntity } from "@/models/UserEntity";
 import type { LoginData } from "./loginApi";
 
 const isFilledObject = (v: unknown): v is Json =>

@@ -11,7 +11,7 @@ import { signInForTest } from "@/test/sandboxUser";
 import "./loginRoutes";
 import { LoginController } from "./LoginController";
 
-vi.mock("@/core/dialog/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 const Page = () => null;

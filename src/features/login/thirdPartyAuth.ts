@@ -2,7 +2,8 @@ import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { alipay } from "@/platform/alipay";
 import type { OAuthStateGuard } from "@/platform/oauthState";
-import { AUTH_SCOPE, type WeChatAuthResponse, wechat } from "@/platform/wechat";
+import { AUTH_SCOPE, wechat } from "@/platform/wechat";
+import type { WeChatAuthResponse } from "@/platform/wechatAuth";
 import { loginApi } from "./loginApi";
 
 /** Toasts of WeChat's authorisation answers by `errCode`; other codes show nothing. */

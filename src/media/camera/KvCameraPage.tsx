@@ -1,10 +1,10 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef } from "react";
-import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "../photo/FallbackImage";
 import { pictureSource } from "../pictureSource";

@@ -1,4 +1,4 @@
-import { PermissionHelper } from "@/core/permission/PermissionHelper";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 /** The album permission as the camera page asks for it. */
 export const albumAccess = {

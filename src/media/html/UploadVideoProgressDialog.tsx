@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { type Close, openOverlay } from "@/core/dialog/overlay";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
+import { type Close, openOverlay } from "@/platform/overlay";
 
 /** The whole percent of the upload that is done; null while nothing can be said (no total yet). */
 export function progressText(done: number, total: number): string | null {

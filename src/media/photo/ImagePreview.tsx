@@ -1,8 +1,8 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
 import { logger } from "@/core/logger";
 import { notNullOrBlank } from "@/core/utils/textUtil";
+import { openOverlay } from "@/platform/overlay";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "./FallbackImage";
 import { previewArrows } from "./previewArrows";

@@ -8,7 +8,7 @@ import type { ImgConfList } from "@/models/appraisal";
 import { KVAudioPlayer } from "../audio/KVAudioPlayer";
 import type { RecordResult } from "../audio/RecordController";
 import { VoiceAnimationImage } from "../audio/VoiceAnimationImage";
-import { openKvCameraPage, openRecordPage } from "../mediaCaptureRoutes";
+import { openKvCameraPage, openRecordPage } from "../openMediaPages";
 import { showImagePreview } from "../photo/ImagePreview";
 import { KVImageCropper } from "../photo/KVImageCropper";
 import { KVNinePicture } from "../photo/KVNinePicture";

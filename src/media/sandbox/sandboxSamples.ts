@@ -1,5 +1,5 @@
-import { Enviroment } from "@/core/config/Enviroment";
 import { ImgConfList } from "@/models/appraisal";
+import { Enviroment } from "@/platform/Enviroment";
 
 const picture = (path: string) => `${Enviroment.imageHost}/sandbox/media/${path}`;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LOGIN_ROUTE } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
 import { signInForTest } from "@/test/sandboxUser";
 import { AppScan } from "./AppScan";
 

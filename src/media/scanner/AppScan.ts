@@ -1,8 +1,8 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
-import { NoticeSkipHelper } from "@/core/jump/NoticeSkipHelper";
 import { logger } from "@/core/logger";
-import { PermissionHelper } from "@/core/permission/PermissionHelper";
 import { scanCode } from "@/platform/scanner";
+import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { readScannedCode } from "./platformCode";
 
 /** The scan kit as the app holds it: where codes that are not the platform's go. */

@@ -1,4 +1,4 @@
-import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 
 const CODE_PATHS = new Set(["/goodsTicket", "/productDetail"]);
 

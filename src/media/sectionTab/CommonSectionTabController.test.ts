@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Enviroment } from "@/core/config/Enviroment";
 import { Get } from "@/core/controller/Container";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { LocalConsigData } from "@/models/LocalConsigData";
+import { Enviroment } from "@/platform/Enviroment";
 import {
   CONSIGN_EVERYDAY,
   type CommonSectionTabArgs,

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { Enviroment } from "@/core/config/Enviroment";
 import { PageController } from "@/core/controller/PageController";
-import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { realText } from "@/core/utils/numberText";
@@ -12,8 +10,10 @@ import { KVShareData } from "@/media/share/KVShareData";
 import { parseBridgeMessage } from "@/media/webview/jsBridge";
 import { allowWebNavigation } from "@/media/webview/webNavigation";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
+import { Enviroment } from "@/platform/Enviroment";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { wechat } from "@/platform/wechat";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 
 /** 1 the service-introduction section page, 2 the consignment-process page. */
 export type SectionFromType = 1 | 2;

@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { openOverlay } from "@/core/dialog/overlay";
 import { G } from "@/core/G";
-import { openErrorPage } from "@/core/navigation/GetRouteUtil";
+import { openOverlay } from "@/platform/overlay";
 import { wechat } from "@/platform/wechat";
+import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
 
 /** 0 WeChat friend, 1 moments, 2 save the picture. */
 export type ShareChannel = 0 | 1 | 2;

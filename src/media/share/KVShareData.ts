@@ -1,8 +1,8 @@
 import defaultCardPicture from "@/assets/images/ic_share_wx.png?inline";
-import { Enviroment } from "@/core/config/Enviroment";
 import { logger } from "@/core/logger";
 import { StrUtil } from "@/core/utils/StrUtil";
 import { compressImage } from "@/media/upload/imageCompressor";
+import { Enviroment } from "@/platform/Enviroment";
 import type { MiniProgramType, WeChatScene, WeChatShareMessage } from "@/platform/wechat";
 import { ImageUtil } from "./ImageUtil";
 

@@ -1,6 +1,6 @@
 import { G, Loading } from "@/core/G";
-import { PermissionHelper } from "@/core/permission/PermissionHelper";
 import { saveToGallery } from "@/platform/gallery";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 const EXTENSIONS: Record<string, string> = {
   "image/jpeg": "jpg",

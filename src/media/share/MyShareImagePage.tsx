@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 
 function SharedPicture({ bytes }: { bytes: Uint8Array }) {
   const [src, setSrc] = useState("");

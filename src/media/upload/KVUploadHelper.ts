@@ -1,8 +1,8 @@
 import axios from "axios";
-import { Enviroment } from "@/core/config/Enviroment";
 import { G } from "@/core/G";
 import { getSid } from "@/core/session/session";
 import { UploadEntity } from "@/models/UploadEntity";
+import { Enviroment } from "@/platform/Enviroment";
 import { readLocalFile } from "@/platform/localFiles";
 import { fileTypeOf, objectKey } from "./objectKey";
 

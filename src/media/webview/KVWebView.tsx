@@ -1,9 +1,9 @@
 import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useBackHandler } from "@/core/navigation/PageStackView";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { KVWebViewController } from "./KVWebViewController";
 
 /** Covers the page while it loads, so it shows only once it has finished. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoticeSkipHelper } from "@/core/jump/NoticeSkipHelper";
-import { LOGIN_ROUTE } from "@/core/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/core/navigation/NavigatorUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { sandboxUpgrade } from "@/platform/sandbox/appUpgradeSandbox";
+import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
+import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { KVWebViewController, PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE } from "./KVWebViewController";
 

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { KVAdsHelper } from "@/core/jump/KVAdsHelper";
-import { NoticeSkipHelper, type ShareData } from "@/core/jump/NoticeSkipHelper";
-import { isTrustedHttpsAddress } from "@/core/jump/trustedHosts";
 import { logger } from "@/core/logger";
-import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/core/navigation/GetRouteUtil";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { Json } from "@/core/net/BaseNetModel";
 import { isLogin } from "@/core/session/session";
-import { AppUpgradeHandle } from "@/core/upgrade/AppUpgradeHandle";
 import { createWebView, type WebViewController } from "@/platform/webview";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
+import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import {
   BridgeMessageError,
   bridgeEntrance,

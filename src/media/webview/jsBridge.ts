@@ -1,5 +1,5 @@
-import { GetRouteUtil } from "@/core/navigation/GetRouteUtil";
 import type { Json } from "@/core/net/BaseNetModel";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** A message a page posted on the script channel "JsBridge". */
 export interface BridgeMessage {

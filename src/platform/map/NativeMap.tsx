@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import { BaiduMap, type MapCallbacks, type MapController, type MapViewProps } from "../map";
 
 /** Holds the place of the SDK's native view, which shows through this transparent box. */

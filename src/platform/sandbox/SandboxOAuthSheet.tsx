@@ -1,6 +1,6 @@
 import { OAUTH_PREFIX, OAUTH_PROFILES, type OAuthKind } from "@sandbox/seed/oauthAccounts";
 import { Button, List } from "antd-mobile";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 
 /** An authorisation code the sandbox accepts, or one of the refusals the sheet offers. */
 export type SandboxOAuthAnswer<O extends string | number> = { code: string } | { outcome: O };

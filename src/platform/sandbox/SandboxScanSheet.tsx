@@ -1,7 +1,7 @@
 import { sampleScanCodes } from "@sandbox/seed/scanCodes";
 import { Button, Input, List } from "antd-mobile";
 import { useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 
 function ScanSheet({ onDone }: { onDone: (text: string | null) => void }) {
   const [text, setText] = useState("");

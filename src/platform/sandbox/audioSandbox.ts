@@ -1,9 +1,5 @@
-import {
-  type AudioPlatform,
-  ElementSoundPlayer,
-  type RecordProgress,
-  type SoundRecorder,
-} from "@/platform/audio";
+import type { AudioPlatform, RecordProgress, SoundRecorder } from "@/platform/audio";
+import { ElementSoundPlayer } from "@/platform/audio/ElementSoundPlayer";
 import { saveLocalFile } from "@/platform/localFiles";
 
 const RATE = 8000;

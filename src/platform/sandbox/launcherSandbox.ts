@@ -1,10 +1,10 @@
-import { G } from "@/core/G";
+import { toast } from "../feedback";
 
 /** Addresses the app handed to "another app" while the sandbox stood in for the phone. */
 export const sandboxLaunched: string[] = [];
 
 export function sandboxLaunch(url: string): boolean {
   sandboxLaunched.push(url);
-  G.toast(`已打开外部应用：${url}`);
+  toast(`已打开外部应用：${url}`);
   return true;
 }

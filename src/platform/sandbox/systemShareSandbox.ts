@@ -1,10 +1,10 @@
-import { G } from "@/core/G";
+import { toast } from "../feedback";
 import type { SystemShareContent } from "../systemShare";
 
 export const sandboxShared: SystemShareContent[] = [];
 
 export function sandboxShare(content: SystemShareContent): boolean {
   sandboxShared.push(content);
-  G.toast("已分享");
+  toast("已分享");
   return true;
 }

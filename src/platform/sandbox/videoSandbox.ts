@@ -1,4 +1,4 @@
-import { Enviroment } from "@/core/config/Enviroment";
+import { Enviroment } from "@/platform/Enviroment";
 import type { VideoSurface } from "@/platform/video";
 import { drawBottle } from "./drawBottle";
 

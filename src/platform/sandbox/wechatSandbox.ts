@@ -1,5 +1,6 @@
-import { G } from "@/core/G";
-import { emitWeChatAuthResponse, type WeChatClient, type WeChatShareMessage } from "../wechat";
+import { toast } from "../feedback";
+import type { WeChatClient, WeChatShareMessage } from "../wechat";
+import { emitWeChatAuthResponse } from "../wechatAuth";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const SCENES = ["微信好友", "朋友圈"];
@@ -16,7 +17,7 @@ class SandboxWeChat implements WeChatClient {
   async share(message: WeChatShareMessage) {
     if (!(await this.isInstalled())) return false;
     this.shared.push(message);
-    G.toast(`已分享到${SCENES[message.scene]}`);
+    toast(`已分享到${SCENES[message.scene]}`);
     return true;
   }
 

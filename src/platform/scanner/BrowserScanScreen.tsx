@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { openOverlay } from "@/core/dialog/overlay";
+import { openOverlay } from "@/platform/overlay";
 
 interface DetectedCode {
   rawValue: string;

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
-import { Enviroment } from "@/core/config/Enviroment";
-import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { Enviroment } from "@/platform/Enviroment";
+import { Loading, toast } from "@/platform/feedback";
 import type { Json } from "../BaseNetModel";
 import { OptionInterceptor } from "../OptionInterceptor";
 import { sessionExpiry } from "../sessionExpiry";
@@ -61,14 +61,14 @@ export class LegacyClient {
       response = await this.http.request({ method, url: path, data, params: query });
     } catch (error) {
       Loading.easyDismiss();
-      G.toast(transportText(error));
+      toast(transportText(error));
       return null;
     }
     logger.debug(`legacy ${method} ${path} → ${response.status}`);
     const body = response.data;
     if (body === null || typeof body !== "object" || Array.isArray(body)) {
       Loading.easyDismiss();
-      G.toast("服务器异常，请稍后重试");
+      toast("服务器异常，请稍后重试");
       return null;
     }
     const json = body as Json;
@@ -83,14 +83,14 @@ export class LegacyClient {
     const msg = typeof body.msg === "string" ? body.msg : "";
     const message = typeof body.message === "string" ? body.message : "";
     if (code === 1001) {
-      G.toast(msg || message || String(code));
+      toast(msg || message || String(code));
       // The sign-out closes the current page, so the sign-in page opens after it and stays.
       setTimeout(() => void sessionExpiry.expire().then(() => loginRedirect()), 1000);
       return;
     }
     if (code === 401) return;
-    if (message) G.toast(message);
-    if (msg) G.toast(msg);
+    if (message) toast(message);
+    if (msg) toast(msg);
   }
 
   static sid(): string {

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { formatDecimalPriceParts, type PriceInput } from "@/core/utils/priceUtil";
+
+export interface DecimalPriceOptions {
+  fontFamily?: string;
+  isBold?: boolean;
+}
+
+/**
+ * A price as rich text in one colour: "￥" and the decimals in the small size, the integer part and
+ * "." in the large one; a text that holds no number draws nothing.
+ */
+export function formatDecimalPrice(
+  price: PriceInput,
+  colour: string,
+  sizeA: number,
+  sizeB: number,
+  { fontFamily = "PingFang SC", isBold = false }: DecimalPriceOptions = {},
+): ReactNode {
+  const parts = formatDecimalPriceParts(price);
+  return (
+    <span style={{ color: colour, fontWeight: isBold ? 700 : 600, whiteSpace: "nowrap" }}>
+      {parts.map((part, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order
+          key={i}
+          style={{
+            fontSize: part.size === "small" ? sizeA : sizeB,
+            fontFamily: i === 0 ? undefined : fontFamily,
+          }}
+        >
+          {part.text}
+        </span>
+      ))}
+    </span>
+  );
+}

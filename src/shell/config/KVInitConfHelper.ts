@@ -1,0 +1,194 @@
+import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
+import { net_client } from "@/core/net/NetClient";
+import { getUser, isLogin } from "@/core/session/session";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { notNullOrBlank } from "@/core/utils/textUtil";
+import { AddressEntity } from "@/models/AddressEntity";
+import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
+import {
+  getConsigStaticConf,
+  getLocaExpressList,
+  getLocalConsigStatic,
+  requestExpressList,
+} from "@/models/consignConfig";
+import type { ConsigStaticConfEntity } from "@/models/consignStaticConf";
+import type { ExpressItemEntity } from "@/models/payoutAccount";
+import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
+import { KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
+import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
+
+export const KEY_TOKEN_REFRESH_DEADLINE = "key_tokenRefreshDeadline";
+const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
+const KEY_DEFAULT_CELLAR_REG = "key_defaultCellarRegInfo";
+const KEY_TESSEL_CONF = "key_tessel_conf";
+const KEY_HAS_REFERRAL = "key_hasReferralInfo";
+const KEY_UNPAY_COUNT = "key_unpayOrderCount";
+const KEY_UNUSE_COUPON_COUNT = "key_unuseCouponCount";
+const KEY_SHOW_MINE_DOT = "key_showMineDot";
+const KEY_SHOW_COUPON_DOT = "key_showCouponDot";
+const initKey = (key: string) => `${key}_init`;
+
+const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+const dataOf = (body: unknown): Json => {
+  const data = isMap(body) ? body.data : undefined;
+  return isMap(data) ? data : {};
+};
+
+/**
+ * Fetches one of the user's defaults: a record in the reply is stored, and the flag tells whether the
+ * stored copy came from this run's server (a failure clears it, so the next reader asks again).
+ */
+async function requestDefault(path: string, key: string, decodeType: BaseNetModel): Promise<void> {
+  const result = await net_client.get<BaseNetModel | null>(path, { decodeType });
+  if (!result.isSuccess()) {
+    await SpUtil.putBool(initKey(key), false);
+    return;
+  }
+  if (result.data && !Array.isArray(result.data)) await SpUtil.putObject(key, result.data);
+  await SpUtil.putBool(initKey(key), true);
+}
+
+async function localDefault<T extends BaseNetModel>(
+  path: string,
+  key: string,
+  type: new () => T,
+): Promise<T | null> {
+  try {
+    if (!SpUtil.getBool(initKey(key))) await requestDefault(path, key, new type());
+    const stored = SpUtil.getObject(key);
+    return stored ? new type().fromJson(stored) : null;
+  } catch {
+    return null;
+  }
+}
+
+const ADDRESS_PATH = "/user/api/userAddress/getDefault";
+const CELLAR_REG_PATH = "/user/api/userPurchaseContact/getDefault";
+
+/** The configuration bootstrap and the stored values it keeps, each with its `_init` flag. */
+export class KVInitConfHelper {
+  /**
+   * Run on entering the main page and after a sign-in: the token refresh when due, then the push
+   * binding, the user's defaults and counts and the configuration data.
+   */
+  static async initConfig(): Promise<void> {
+    // the consignment configuration and the express companies load without being waited for, signed in or not
+    void getConsigStaticConf();
+    void requestExpressList();
+    if (isLogin()) await KVInitConfHelper.refreshTokenWhenDue();
+    const steps: Promise<unknown>[] = [
+      KVInitConfHelper.requestTesselConf(),
+      KVUserFissionHelper.getFissionAllPage(),
+    ];
+    if (isLogin()) {
+      steps.push(
+        TpnsPushHelper.bindAccount(),
+        requestDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, new AddressEntity()),
+        requestDefault(CELLAR_REG_PATH, KEY_DEFAULT_CELLAR_REG, new CellarRegisteEntity()),
+        KVInitConfHelper.getUnPayCount(),
+        KVInitConfHelper.getUnUseCouponCount(),
+        KVInitConfHelper.postAddLocation(),
+        KVInitConfHelper.getLocalReferralInfo(),
+      );
+    }
+    await Promise.all(steps);
+  }
+
+  /** Refreshes the session token once its refresh time (epoch ms) has passed or is not known. */
+  static async refreshTokenWhenDue(now = Date.now()): Promise<void> {
+    const deadline = Number.parseInt(SpUtil.getString(KEY_TOKEN_REFRESH_DEADLINE), 10);
+    if (Number.isFinite(deadline) && now < deadline) return;
+    const result = await net_client.post("/user/api/auth/refreshToken", { isShowToast: false });
+    if (!result.isSuccess()) return;
+    const data = dataOf(result.data);
+    if (typeof data.token === "string" && data.token.trim()) await SpUtil.putString("key_token", data.token);
+    if (data.tokenRefreshDeadline !== undefined && data.tokenRefreshDeadline !== null) {
+      await SpUtil.putString(KEY_TOKEN_REFRESH_DEADLINE, String(data.tokenRefreshDeadline));
+    }
+  }
+
+  static getLocalDefaultAddress(): Promise<AddressEntity | null> {
+    return localDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, AddressEntity);
+  }
+
+  static getLocalDefaultCellarRegInfo(): Promise<CellarRegisteEntity | null> {
+    return localDefault(CELLAR_REG_PATH, KEY_DEFAULT_CELLAR_REG, CellarRegisteEntity);
+  }
+
+  private static async requestTesselConf(): Promise<void> {
+    const result = await net_client.get("/chip/api/chipPage/pageConf", { isShowToast: false });
+    if (!result.isSuccess()) {
+      await SpUtil.putBool(initKey(KEY_TESSEL_CONF), false);
+      return;
+    }
+    await SpUtil.putObject(KEY_TESSEL_CONF, dataOf(result.data));
+    await SpUtil.putBool(initKey(KEY_TESSEL_CONF), true);
+  }
+
+  /** The chip page configuration ({chipNote, calibrationTips, auditNoPassTips, scenarioPageUrl, …}), or nothing. */
+  static async getLocalTesselConf(): Promise<Json | null> {
+    if (!SpUtil.getBool(initKey(KEY_TESSEL_CONF))) await KVInitConfHelper.requestTesselConf();
+    return SpUtil.getObject(KEY_TESSEL_CONF);
+  }
+
+  /** The unpaid-order count; the mine dot shows when it grew. A failure changes nothing. */
+  static async getUnPayCount(): Promise<void> {
+    const result = await net_client.get("/order/api/order/getUserOrderCounts");
+    if (!result.isSuccess()) return;
+    const count = Number(dataOf(result.data).toPayCount ?? 0) || 0;
+    await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNPAY_COUNT) < count);
+    await SpUtil.putInt(KEY_UNPAY_COUNT, count);
+  }
+
+  /** The unused-coupon count; any coupon shows the coupon dot, more than before the mine dot. */
+  static async getUnUseCouponCount(): Promise<void> {
+    const result = await net_client.get("/coupon/api/coupon/myCouponCount");
+    if (!result.isSuccess()) return;
+    const count = Number(dataOf(result.data).count ?? 0) || 0;
+    if (count !== 0) {
+      await SpUtil.putBool(KEY_SHOW_COUPON_DOT, true);
+      await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNUSE_COUPON_COUNT) < count);
+    }
+    await SpUtil.putInt(KEY_UNUSE_COUPON_COUNT, count);
+  }
+
+  /** Reports the stored location; nothing without one. The result is not used. */
+  static async postAddLocation(): Promise<void> {
+    const location = SpUtil.getObject(KEY_LOCATION_DATA);
+    if (!location) return;
+    await net_client.post("/user/api/user/addLocation", { data: location, isShowToast: false });
+  }
+
+  /** Whether the signed-in user already has a referrer, asked once and then read from the store. */
+  static async getLocalReferralInfo(): Promise<boolean> {
+    const user = getUser();
+    if (!SpUtil.getBool(initKey(KEY_HAS_REFERRAL)) && user) {
+      const result = await net_client.post("/user/api/referrer/findById", { data: { userId: user.userId } });
+      if (result.isSuccess()) {
+        await SpUtil.putBool(KEY_HAS_REFERRAL, notNullOrBlank((result.data as Json).data));
+        await SpUtil.putBool(initKey(KEY_HAS_REFERRAL), true);
+      } else {
+        await SpUtil.putBool(initKey(KEY_HAS_REFERRAL), false);
+      }
+    }
+    return SpUtil.getBool(KEY_HAS_REFERRAL);
+  }
+
+  /** Makes the signed-in user a first-level referral partner. */
+  static async createRecommendInfo(): Promise<boolean> {
+    const result = await net_client.post("/user/api/referrer/add", {
+      data: { userId: getUser()?.userId ?? "", referrerLevel: 1 },
+    });
+    if (!result.isSuccess()) return false;
+    await SpUtil.putBool(KEY_HAS_REFERRAL, true);
+    return true;
+  }
+
+  static getLocalConsigStatic(): Promise<ConsigStaticConfEntity> {
+    return getLocalConsigStatic();
+  }
+
+  static getLocaExpressList(): Promise<ExpressItemEntity[]> {
+    return getLocaExpressList();
+  }
+}

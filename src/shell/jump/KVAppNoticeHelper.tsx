@@ -1,0 +1,110 @@
+import { CloseCircleOutline } from "antd-mobile-icons";
+import { useEffect } from "react";
+import { createRoot } from "react-dom/client";
+import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import type { Json } from "@/core/net/BaseNetModel";
+import { net_client } from "@/core/net/NetClient";
+import { openOverlay } from "@/platform/overlay";
+import { KVAdsHelper } from "./KVAdsHelper";
+
+/** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
+export interface AppNotice extends Json {
+  title?: string;
+  content?: string;
+  img?: string;
+  positionType?: number;
+  appUrl?: string;
+}
+
+const BANNER = 2;
+const BANNER_MS = 4000;
+
+const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+const hasAction = (notice: AppNotice) => textOf(notice.appUrl) !== "";
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Shows one notice after the ones queued before it have closed. */
+export function enqueueNotice(show: () => Promise<unknown>): Promise<void> {
+  const next = queue.then(show, show);
+  queue = next.catch(() => undefined);
+  return next.then(() => undefined);
+}
+
+function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: boolean) => void }) {
+  const image = textOf(notice.img);
+  if (image) {
+    return (
+      <div style={{ width: "78vw", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
+        <button type="button" className="kv-plain-button" onClick={() => close(true)}>
+          <NetworkImage url={image} width="100%" style={{ borderRadius: 12 }} />
+        </button>
+        <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
+      </div>
+    );
+  }
+  const buttons: AlertButton[] = [{ text: "知道了", onClick: () => close(false) }];
+  if (hasAction(notice)) buttons.push({ text: "去看看", primary: true, onClick: () => close(true) });
+  return (
+    <AlertCard title={textOf(notice.title)} buttons={buttons}>
+      {textOf(notice.content)}
+    </AlertCard>
+  );
+}
+
+function Banner({ notice, close }: { notice: AppNotice; close: (act: boolean) => void }) {
+  useEffect(() => {
+    const id = setTimeout(() => close(false), BANNER_MS);
+    return () => clearTimeout(id);
+  }, [close]);
+  return (
+    <div className="kv-notice-banner" role="status" onClick={() => close(true)}>
+      {textOf(notice.title) && <strong>{textOf(notice.title)}</strong>}
+      <span>{textOf(notice.content)}</span>
+    </div>
+  );
+}
+
+function showBanner(notice: AppNotice): Promise<boolean> {
+  const host = document.createElement("div");
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise((resolve) => {
+    let done = false;
+    const close = (act: boolean) => {
+      if (done) return;
+      done = true;
+      root.unmount();
+      host.remove();
+      resolve(act);
+    };
+    root.render(<Banner notice={notice} close={close} />);
+  });
+}
+
+async function show(notice: AppNotice): Promise<void> {
+  const act =
+    notice.positionType === BANNER
+      ? await showBanner(notice)
+      : await openOverlay<boolean>((close) => <NoticeDialog notice={notice} close={close} />, {
+          dismissible: false,
+        });
+  if (act === true && hasAction(notice)) await KVAdsHelper.assemblySkipParamsAndSkip(notice);
+}
+
+/** The server's popup notices of a page, shown one after another; failures are ignored. */
+export const KVAppNoticeHelper = {
+  async getAppAlter(pageKey: string): Promise<void> {
+    const result = await net_client.get("/invite/api/notice/popup", {
+      queryParameters: { pageKey },
+      isShowToast: false,
+    });
+    if (!result.isSuccess()) return;
+    const data = (result.data as Json).data;
+    if (!Array.isArray(data)) return;
+    for (const notice of data) {
+      if (typeof notice === "object" && notice !== null) void enqueueNotice(() => show(notice as AppNotice));
+    }
+  },
+};

@@ -1,0 +1,167 @@
+import type { ReactElement } from "react";
+import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
+import { logger } from "@/core/logger";
+import type { Json } from "@/core/net/BaseNetModel";
+import { net_client } from "@/core/net/NetClient";
+import { buildCacheOptions } from "@/core/net/ResponseCache";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { base64DecodeUtf8, KVEncryptionHelper } from "@/core/utils/crypto";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
+import { encryptedShareParams } from "./clientParams";
+import type { ShareData } from "./NoticeSkipHelper";
+
+export const KEY_ALL_PAGE = "allPage";
+export const KEY_INSTALL_DATA = "key_installData";
+export const KEY_INSTALL_NEW_USER = "key_installNewUser";
+const DEFAULT_PORT_PATH = "/invite/api/invite/findPort";
+const INVITATION_PAGE_ACTION = 10;
+
+const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+const keyText = (v: unknown): string => (typeof v === "number" || typeof v === "string" ? String(v) : "");
+const dataOf = (body: unknown): unknown => (isMap(body) ? body.data : undefined);
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text an entrance is keyed by: its `portalKey` or `portalIdx`, by `valueParams`; null for neither. */
+function portKey(port: Json): string | null {
+  if (port.valueParams === "portalKey") return keyText(port.portalKey);
+  if (port.valueParams === "portalIdx") return keyText(port.portalIdx);
+  return null;
+}
+
+function shareDataOf(port: Json): ShareData {
+  return {
+    paramMd5Random: port.paramMd5Random ?? "",
+    compaignCode: port.code ?? "",
+    portConf: isMap(port.portConf) ? port.portConf : null,
+  };
+}
+
+function invitationPageOf(port: Json): string {
+  const page = typeof port.jumpHtmlUrl === "string" ? port.jumpHtmlUrl : "";
+  if (Number(port.actionType) !== INVITATION_PAGE_ACTION || !page) return "";
+  return `${page}?${encryptedShareParams(keyText(port.code))}`;
+}
+
+/** Invitation entrances by page code, the invitation pages, share data and the inviter parameter. */
+export class KVUserFissionHelper {
+  static readonly portMap = new Map<string, Json[]>();
+  static portList: Json[] = [];
+
+  /** Loads the page configurations of the invitation campaigns and keeps them under "allPage". */
+  static async getFissionAllPage(): Promise<void> {
+    const result = await net_client.get("/invite/api/invite/findAllPage", {
+      options: buildCacheOptions(180),
+    });
+    if (!result.isSuccess()) return;
+    const data = dataOf(result.data);
+    logger.debug(`[_getFissionAllPage] >>>>>>>> ${JSON.stringify(data)}`);
+    await SpUtil.putString(KEY_ALL_PAGE, JSON.stringify(data ?? null));
+  }
+
+  /** The page's configuration: {} when none is known yet, null when the server configures none. */
+  private static currentEntranceFromType(pageType: string): Json | null {
+    const stored = SpUtil.getString(KEY_ALL_PAGE);
+    if (!stored.trim()) return {};
+    const list = parseJson(stored);
+    if (!Array.isArray(list) || list.length === 0) return {};
+    return list.find((page): page is Json => isMap(page) && page.pageType === pageType) ?? null;
+  }
+
+  /**
+   * The page's invitation entrances by key text; null when the server configures no invitation for
+   * the page, an empty map when it has none or the request fails.
+   */
+  static async returnPageEntranceWidget(
+    pageType: string,
+    filterParam: Json[] = [],
+  ): Promise<Map<string, ReactElement> | null> {
+    const config = KVUserFissionHelper.currentEntranceFromType(pageType);
+    if (config === null) return null;
+    const body = { pageType, filterParam };
+    const path = typeof config.url === "string" && config.url ? config.url : DEFAULT_PORT_PATH;
+    const result = await net_client.post(path, {
+      data: body,
+      options: buildCacheOptions(60, { primaryKey: KVEncryptionHelper.md5encrypt(JSON.stringify(body)) }),
+    });
+    const entrances = new Map<string, ReactElement>();
+    if (!result.isSuccess()) return entrances;
+    const ports = dataOf(result.data);
+    if (!Array.isArray(ports) || ports.length === 0) return entrances;
+    const list = ports.filter(isMap);
+    KVUserFissionHelper.portList = list;
+    KVUserFissionHelper.portMap.set(pageType, list);
+    for (const port of list) {
+      const key = portKey(port);
+      if (key === null || typeof port.portDesc !== "string" || !port.portDesc) continue;
+      entrances.set(
+        key,
+        <KVHtmlWidget html={port.portDesc} onTap={() => KVUserFissionHelper.openPort(port)} />,
+      );
+    }
+    return entrances;
+  }
+
+  private static openPort(port: Json): void {
+    const url = invitationPageOf(port);
+    if (!url) return;
+    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+      arguments: { url, shareData: shareDataOf(port), clearCache: false },
+    });
+  }
+
+  private static findPort(key: number | string, ports: Json[] | undefined): Json | undefined {
+    const wanted = String(key);
+    return ports?.find((port) => portKey(port) === wanted);
+  }
+
+  /** The invitation page of the port keyed so, with the encrypted share parameters; "" when none. */
+  static async getJumpUrl(key: number, pageType: string): Promise<string> {
+    const port = KVUserFissionHelper.findPort(key, KVUserFissionHelper.portMap.get(pageType));
+    return port ? invitationPageOf(port) : "";
+  }
+
+  /** The share data of the port keyed so, on the page given or the last loaded; an empty map when none. */
+  static getShareParamter(key: number | string, { pageType }: { pageType?: string } = {}): ShareData {
+    const ports =
+      pageType === undefined ? KVUserFissionHelper.portList : KVUserFissionHelper.portMap.get(pageType);
+    const port = KVUserFissionHelper.findPort(key, ports);
+    return port ? shareDataOf(port) : {};
+  }
+
+  /** The friends who boosted the user on the product page's campaign; an empty map when none. */
+  static async getInvitedList(): Promise<Json> {
+    const port = KVUserFissionHelper.findPort(0, KVUserFissionHelper.portMap.get("SPXQ"));
+    if (!port) return {};
+    const code = Number.parseInt(keyText(port.code), 10);
+    const result = await net_client.post("/invite/api/reward/inviteList/v1", { data: { code } });
+    const data = result.isSuccess() ? dataOf(result.data) : undefined;
+    return isMap(data) ? data : {};
+  }
+
+  /** The inviter parameter sign-in sends as `inviteMsg`: from the install data, "" once bound or without. */
+  static getInvitedParamter(): string {
+    const stored = SpUtil.getString(KEY_INSTALL_DATA);
+    if (stored === "" || SpUtil.getBool(KEY_INSTALL_NEW_USER)) return "";
+    const install = parseJson(stored);
+    if (!isMap(install)) return "";
+    let inviter = keyText(install.s);
+    if (typeof install.appAction === "string") {
+      let action: unknown;
+      try {
+        action = parseJson(base64DecodeUtf8(install.appAction));
+      } catch {
+        action = undefined;
+      }
+      if (isMap(action) && Object.keys(action).length > 0 && "s" in action) inviter = keyText(action.s);
+    }
+    return inviter;
+  }
+}

@@ -1,0 +1,101 @@
+import { isValidElement, type ReactElement } from "react";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
+import type { RouteArgs } from "@/core/controller/PageController";
+import { logger } from "@/core/logger";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageStack, PushOptions } from "@/core/navigation/PageStack";
+import { findRoute, type PageProps, type PageSpec, UnknownRouteError } from "@/core/navigation/routeRegistry";
+import { isLogin } from "@/core/session/session";
+import { connectivity } from "@/platform/connectivity";
+
+export const LOGIN_ROUTE = "/loginPage";
+
+/** Pages opened through the helpers slide in from the side, and can be dragged back. */
+export const SLIDE: PushOptions = { durationMs: 400, swipeBack: true };
+
+/** What a helper can open: a page description, a page component, or a page already built. */
+// biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
+export type PageBuilder = PageSpec | ((props: PageProps<any>) => ReactElement | null) | ReactElement;
+
+export interface RouteOptions {
+  arguments?: RouteArgs;
+  needLogin?: boolean;
+}
+
+const ERROR_PAGE: PageSpec = { page: AppPageErrorLayout };
+
+export function toPageSpec(builder: PageBuilder): PageSpec {
+  if (isValidElement(builder)) return { page: () => builder };
+  if (typeof builder === "function") return { page: builder };
+  return builder;
+}
+
+/** Opens the error page of the kind: 0 no network, 1 the page could not be opened. */
+export function openErrorPage(type: 0 | 1): void {
+  void navigatorKey.current?.push(ERROR_PAGE, { type }, SLIDE);
+}
+
+/** Sends a signed-out user through the sign-in page; true when someone is signed in afterwards. */
+export async function passLoginGate(stack: PageStack): Promise<boolean> {
+  if (isLogin()) return true;
+  await stack.pushNamed(LOGIN_ROUTE, {}, SLIDE);
+  return isLogin();
+}
+
+type Target = { spec: PageSpec } | { name: string };
+
+async function open<R>(
+  target: Target,
+  { arguments: args = {}, needLogin = false }: RouteOptions,
+  how: "push" | "replace",
+): Promise<R | undefined> {
+  const stack = navigatorKey.current;
+  if (!stack) return undefined;
+  if (!(await connectivity.isConnected())) {
+    openErrorPage(0);
+    return undefined;
+  }
+  try {
+    const spec = "spec" in target ? target.spec : findRoute(target.name);
+    // a jump that asks for a sign-in gets it first, even when its page cannot be opened afterwards
+    const gated = needLogin || (spec !== undefined && "needLogin" in spec && spec.needLogin === true);
+    if (how === "push" && gated && !(await passLoginGate(stack))) return undefined;
+    if (!spec) throw new UnknownRouteError("name" in target ? target.name : "");
+    return how === "push"
+      ? await stack.push<R>(spec, args, SLIDE)
+      : await stack.replace<R>(spec, args, SLIDE);
+  } catch (error) {
+    logger.debug(`navigation failed: ${error instanceof Error ? error.message : String(error)}`);
+    openErrorPage(1);
+    return undefined;
+  }
+}
+
+/**
+ * Opening pages after a connectivity check: no network opens the error page of type 0, a failure to
+ * open the page (an unknown route among them) the one of type 1. Each completes with the value the
+ * opened page closes with.
+ */
+export const GetRouteUtil = {
+  getToPage<R = unknown>(builder: PageBuilder, options: RouteOptions = {}): Promise<R | undefined> {
+    return open<R>({ spec: toPageSpec(builder) }, options, "push");
+  },
+
+  /** The named route; a route already open is pushed again. The route's own login gate applies too. */
+  getToNamePage<R = unknown>(routeName: string, options: RouteOptions = {}): Promise<R | undefined> {
+    return open<R>({ name: routeName }, options, "push");
+  },
+
+  /** Replaces the current page by the named route, without login check. */
+  getOffNamePage<R = unknown>(
+    routeName: string,
+    { arguments: args }: { arguments?: RouteArgs } = {},
+  ): Promise<R | undefined> {
+    return open<R>({ name: routeName }, { arguments: args }, "replace");
+  },
+
+  /** Pushes the page on top of the current one, without login check or arguments. */
+  getOffToPage<R = unknown>(builder: PageBuilder): Promise<R | undefined> {
+    return open<R>({ spec: toPageSpec(builder) }, {}, "push");
+  },
+};

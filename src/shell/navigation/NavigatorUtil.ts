@@ -1,0 +1,44 @@
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { isLogin } from "@/core/session/session";
+import { launcher } from "@/platform/launcher";
+import {
+  GetRouteUtil,
+  LOGIN_ROUTE,
+  openErrorPage,
+  type PageBuilder,
+  SLIDE,
+  toPageSpec,
+} from "@/shell/navigation/GetRouteUtil";
+
+/** The in-app web page; its arguments are {url, title?, shareData?, clearCache?}. */
+export const WEB_VIEW_ROUTE = "/KVWebView";
+
+const APK = /\.apk(?:[?#].*)?$/i;
+
+export const NavigatorUtil = {
+  /** Pushes the page and completes with its result; a signed-out user gets the sign-in page instead. */
+  async pushPage<R = unknown>(page: PageBuilder, { needLogin = false }: { needLogin?: boolean } = {}) {
+    const stack = navigatorKey.current;
+    if (!stack) return undefined;
+    try {
+      if (needLogin && !isLogin()) return (await stack.pushNamed(LOGIN_ROUTE, {}, SLIDE)) as R | undefined;
+      return await stack.push<R>(toPageSpec(page), {}, SLIDE);
+    } catch {
+      openErrorPage(1);
+      return undefined;
+    }
+  },
+
+  /**
+   * Opens an address in the in-app web page (the title is not passed on; the page shows its own); an
+   * Android package goes to the external browser; a blank address does nothing.
+   */
+  async pushWeb(_title: string, url: string): Promise<void> {
+    if (!url.trim()) return;
+    if (APK.test(url)) {
+      await launcher.open(url);
+      return;
+    }
+    await GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, { arguments: { url } });
+  },
+};
