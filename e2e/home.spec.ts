@@ -17,7 +17,7 @@ test("browses the main channel and scrolls the waterfall to its end", async ({ p
   await openHome(page);
   await expect(home(page).getByRole("tab", { name: "主页" })).toBeVisible();
   await expect(home(page).getByRole("tab", { name: "精选好酒" })).toBeVisible();
-  await expect(mainList(page).getByTestId("goods-cell").first()).toBeVisible();
+  await expect(mainList(page).getByTestId("home-goods-cell").first()).toBeVisible();
   await page.screenshot({ path: "/tmp/home-shots/main.png" });
   for (let i = 0; i < 40; i++) {
     if (await mainList(page).getByText("没有更多了~").isVisible()) break;
@@ -25,7 +25,7 @@ test("browses the main channel and scrolls the waterfall to its end", async ({ p
     await page.waitForTimeout(250);
   }
   await expect(mainList(page).getByText("没有更多了~")).toBeVisible();
-  await expect(mainList(page).getByTestId("goods-cell")).toHaveCount(120);
+  await expect(mainList(page).getByTestId("home-goods-cell")).toHaveCount(120);
   await page.screenshot({ path: "/tmp/home-shots/end.png" });
 });
 

@@ -49,7 +49,7 @@ export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
   const icon = saleTypeIcon(p?.saleType);
   const price = p?.saleType === PRESALE ? p?.downpayPrice : p?.showPrice;
   return (
-    <button type="button" className="kv-goods-cell" data-testid="goods-cell" onClick={() => tap(item)}>
+    <button type="button" className="kv-goods-cell" data-testid="home-goods-cell" onClick={() => tap(item)}>
       <Picture url={item.itemImg} product={product} />
       {product && (
         <div className="kv-goods-text">
