@@ -19,13 +19,19 @@ test("browses the main channel and scrolls the waterfall to its end", async ({ p
   await expect(home(page).getByRole("tab", { name: "精选好酒" })).toBeVisible();
   await expect(mainList(page).getByTestId("home-goods-cell").first()).toBeVisible();
   await page.screenshot({ path: "/tmp/home-shots/main.png" });
-  for (let i = 0; i < 40; i++) {
+  // a finger's pace: every cell passes the viewport, so each column knows its real length
+  for (let i = 0; i < 400; i++) {
     if (await mainList(page).getByText("没有更多了~").isVisible()) break;
-    await mainList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(250);
+    await mainList(page).evaluate((el) => el.scrollBy({ top: 400 }));
+    await page.waitForTimeout(40);
   }
   await expect(mainList(page).getByText("没有更多了~")).toBeVisible();
-  await expect(mainList(page).getByTestId("home-goods-cell")).toHaveCount(120);
+  // each column mounts the cells near the viewport and tells how many it holds: the banner card and 120 goods
+  const columns = mainList(page).getByTestId("waterfall").locator("[data-cells]");
+  const counts = await columns.evaluateAll((cols) => cols.map((c) => Number(c.getAttribute("data-cells"))));
+  expect(counts[0] + counts[1]).toBe(121);
+  // each cell went under the column that ended higher: both end together at the end of the list
+  for (const column of await columns.all()) await expect(column.locator("li").last()).toBeInViewport();
   await page.screenshot({ path: "/tmp/home-shots/end.png" });
 });
 
@@ -40,7 +46,7 @@ test("opens a class list from a class cell and loads more of its goods", async (
   const tiles = page.getByTestId("class-goods");
   await expect(tiles.first()).toContainText("五粮液");
   // the list mounts the rows near the viewport; each row tells the length of what has loaded
-  const loaded = page.locator("[aria-setsize]").first();
+  const loaded = page.getByTestId("class-goods-list").locator("[aria-setsize]").first();
   await expect(loaded).toHaveAttribute("aria-setsize", "15");
   const list = page.getByTestId("kv-refresh-list").last();
   for (let i = 0; i < 20 && (await loaded.getAttribute("aria-setsize")) !== "30"; i++) {

@@ -1,3 +1,4 @@
+import { deepLinks } from "@/platform/deepLinks";
 import {
   SEED_CLASSES,
   seedBanners,
@@ -27,8 +28,15 @@ export interface HomeState {
   unread: Map<string, number>;
 }
 
+/** The feed's length: 120, or what the start address asks for with `?homeFeed=` (the benchmark's 1000). */
+function feedSize(): number {
+  const address = deepLinks.startAddress;
+  const asked = address ? Number(new URL(address).searchParams.get("homeFeed")) : 0;
+  return Number.isInteger(asked) && asked > 0 && asked <= 5000 ? asked : 120;
+}
+
 export function freshHomeState(): HomeState {
-  const goods = seedGoods();
+  const goods = seedGoods(Math.max(300, feedSize()));
   return {
     channels: seedHomeChannels(),
     banners: seedBanners(),
@@ -37,7 +45,7 @@ export function freshHomeState(): HomeState {
     classes: SEED_CLASSES,
     campaigns: seedCampaigns(),
     goods,
-    grid: seedHomeGrid(goods),
+    grid: seedHomeGrid(goods, feedSize()),
     salesFlags: seedSalesFlags(),
     unread: new Map([["10001", 2]]),
   };

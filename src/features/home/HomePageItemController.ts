@@ -52,6 +52,7 @@ export class HomePageItemController extends PageController {
   private servicesArrived = false;
   private campaignsArrived = false;
   private loadedOnce = false;
+  private tuckTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -98,6 +99,10 @@ export class HomePageItemController extends PageController {
       this.set({ newUserStripOn: false, signedIn: isLogin() });
     });
     this.listen(RefreshEvent, () => void this.getServiceAboutData());
+  }
+
+  protected override onClose(): void {
+    clearTimeout(this.tuckTimer);
   }
 
   protected override onReady(): void {
@@ -221,7 +226,8 @@ export class HomePageItemController extends PageController {
 
   setScolling(scrolling: boolean): void {
     this.set({ scrolling });
-    this.later(300, () => this.set({ entranceTucked: this.scrolling }));
+    clearTimeout(this.tuckTimer);
+    this.tuckTimer = setTimeout(() => this.set({ entranceTucked: this.scrolling }), 300);
   }
 
   closeNotice(): void {

@@ -1,12 +1,14 @@
 import { InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { CloseOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { KVHeader } from "@/components/refresh/KVHeader";
+import { WindowedRows } from "@/components/refresh/WindowedRows";
 import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import type { HomeGridItemEntity } from "@/models/home";
 import { GetRouteUtil, LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
 import { BannerGoodItemLayout } from "./BannerGoodItemLayout";
 import { HomeActivityLayout } from "./HomeActivityLayout";
@@ -21,28 +23,95 @@ import { HomePoleClassLayout } from "./HomePoleClassLayout";
 import { HomePoleServiceLayout } from "./HomePoleServiceLayout";
 import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
 import { useHomeController } from "./useHomeController";
+import { WaterfallColumns } from "./waterfallColumns";
 import "./home.css";
 
 const header = KVHeader.getHeader();
 
-/** Two columns, cells taken in turn; the banner card, when there is one, is the first cell. */
-const Waterfall = observer(function Waterfall({ c }: { c: HomePageItemController }) {
-  const cells: ReactNode[] = c.goods.rows.map((item, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: feed items may lack an id
-    <NormalGoodItemLayout key={`${item.id}-${i}`} item={item} />
-  ));
-  if (c.waterfallBanners.length > 0)
-    cells.unshift(<BannerGoodItemLayout key="banner" banners={c.waterfallBanners} />);
-  const columns: ReactNode[][] = [[], []];
-  cells.forEach((cell, i) => {
-    columns[i % 2].push(cell);
+type Cell = { banner: true } | HomeGridItemEntity;
+
+interface Placed {
+  cell: Cell;
+  index: number;
+}
+
+/** A cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
+function estimateOf(cell: Cell | undefined): number {
+  const width = (ScreenUtil.getScreenW() - 22) / 2;
+  if (!cell || "banner" in cell) return width * 1.5;
+  return width * 1.25 + (cell.itemType === 10 ? 80 : 0);
+}
+
+/** One observer measures every mounted cell of the waterfall. */
+function useCellHeights(columns: WaterfallColumns) {
+  const [observer] = useState(() =>
+    typeof ResizeObserver === "undefined"
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.cell);
+            columns.measure(index, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+          }
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  return (el: HTMLElement | null) => {
+    if (!el || !observer) return;
+    observer.observe(el);
+    return () => observer.unobserve(el);
+  };
+}
+
+/**
+ * Two columns, each new cell under the column that ends higher; the banner card, when there is one, is the
+ * first cell. Each column mounts only the cells near the viewport.
+ */
+const Waterfall = observer(function Waterfall({
+  c,
+  scroller,
+}: {
+  c: HomePageItemController;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  const [layout] = useState(() => new WaterfallColumns());
+  const placed = useRef<Placed[]>([]);
+  const track = useCellHeights(layout);
+  const cells: Cell[] = c.waterfallBanners.length > 0 ? [{ banner: true }, ...c.goods.rows] : c.goods.rows;
+  // a refreshed first page, or a banner card arriving or going, starts the columns again
+  const head = `${c.waterfallBanners.length > 0}`;
+  const first = useRef<{ row: unknown; head: string }>({ row: undefined, head });
+  if (first.current.row !== c.goods.rows[0] || first.current.head !== head) {
+    layout.reset();
+    placed.current = [];
+    first.current = { row: c.goods.rows[0], head };
+  }
+  placed.current = cells.map((cell, index) =>
+    placed.current[index]?.cell === cell ? placed.current[index] : { cell, index },
+  );
+  const columnOf = layout.place(cells.length, (i) => estimateOf(cells[i]));
+  const columns: Placed[][] = [[], []];
+  placed.current.forEach((p) => {
+    columns[columnOf[p.index]].push(p);
   });
+  const render = ({ cell, index }: Placed) => (
+    <div ref={track} data-cell={index}>
+      {"banner" in cell ? (
+        <BannerGoodItemLayout banners={c.waterfallBanners} />
+      ) : (
+        <NormalGoodItemLayout item={cell} />
+      )}
+    </div>
+  );
   return (
     <>
       <img className="kv-home-goods-title" src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
       <div className="kv-home-waterfall" data-testid="waterfall">
-        <div className="kv-home-column">{columns[0]}</div>
-        <div className="kv-home-column">{columns[1]}</div>
+        {columns.map((rows, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the two columns are fixed
+          <div key={i} className="kv-home-column" data-cells={rows.length}>
+            <WindowedRows scroller={scroller} rows={rows} renderItem={render} keyOf={(row) => row.index} />
+          </div>
+        ))}
       </div>
     </>
   );
@@ -90,9 +159,11 @@ const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
 const Sections = observer(function Sections({
   c,
   strip,
+  scroller,
 }: {
   c: HomePageItemController;
   strip: ReactElement | null;
+  scroller: RefObject<HTMLDivElement | null>;
 }) {
   return (
     <>
@@ -109,7 +180,7 @@ const Sections = observer(function Sections({
         </div>
       )}
       <div className="kv-home-gap" />
-      <Waterfall c={c} />
+      <Waterfall c={c} scroller={scroller} />
       <div className="kv-home-gap" />
       <Footer c={c} />
       <div
@@ -213,7 +284,7 @@ function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
           threshold={header.triggerOffset}
           renderText={header.build}
         >
-          <Sections c={c} strip={strip.current} />
+          <Sections c={c} strip={strip.current} scroller={list} />
         </PullToRefresh>
       </div>
       <Floating c={c} scrollTop={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })} />

@@ -29,7 +29,7 @@ function Picture({ url, product }: { url: string; product: boolean }) {
   const shape = product ? "kv-goods-picture-product" : "kv-goods-picture-only";
   if (!url) return <div className="kv-goods-picture-box" />;
   return (
-    <div className={loaded ? undefined : "kv-goods-picture-box"}>
+    <div className={loaded ? undefined : "kv-goods-picture-box kv-goods-picture-loading"}>
       <img
         className={`kv-goods-picture ${shape}`}
         src={url}

@@ -66,7 +66,7 @@ const Goods = observer(function Goods({ c }: { c: ProductClassListController }) 
         <span>{c.selectedClass?.productClass ?? ""}</span>
         <img src={assetImage("ic_rightBox")} alt="" />
       </div>
-      <div className="kv-class-list">
+      <div className="kv-class-list" data-testid="class-goods-list">
         <RefreshList
           pager={c.goods}
           keyOf={(row, i) => `${row.id}-${i}`}
