@@ -44,8 +44,11 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
   await expect(page.getByText("正品好酒 一站购齐")).toBeVisible();
   await page.getByRole("button", { name: "跳过" }).tap();
   await expect(page.getByText("用户协议与隐私政策")).toBeVisible();
+  // nothing of the device (its id among it) is read before the consent
+  expect(await page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).toBeNull();
   await page.getByRole("button", { name: "同意", exact: true }).tap();
   await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).not.toBeNull();
   // the server's titles ("云酒窖") in place of the app's own ("酒窖")
   for (const title of ["首页", "验卡", "云酒窖", "服务", "我的"]) {
     await expect(tabBar(page).getByRole("tab", { name: title })).toBeVisible();
@@ -65,6 +68,7 @@ test("refusing the privacy statement ends the app", async ({ page }) => {
   await page.getByRole("button", { name: "不同意" }).tap();
   await expect(page.getByTestId("app-closed")).toBeVisible();
   await expect(page.getByText("Korvane 已退出")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).toBeNull();
 });
 
 test("a second launch shows the kept advertisement with its skip countdown, then the tab page", async ({
@@ -139,6 +143,19 @@ test("an address naming a route opens that page above the tab page", async ({ pa
   await page.goBack();
   await expect(tabBar(page)).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});
+
+test("an address hands its route only the arguments the route declares", async ({ page }) => {
+  await seed(page, SEEN);
+  await page.goto("/SandboxRoutePage?from=address&count=3&sid=stolen");
+  await expect(page.getByTestId("route-args")).toHaveText('{"from":"address","count":3}');
+});
+
+test("an address whose address argument is a script is refused with the error page", async ({ page }) => {
+  await seed(page, SEEN);
+  await page.goto("/SandboxRoutePage?url=javascript:alert(document.cookie)");
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await expect(page.getByTestId("route-args")).toHaveCount(0);
 });
 
 test("back twice within two seconds leaves the app, once only asks", async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   seedServiceMarks,
   seedServices,
 } from "./seed/home";
+import { family } from "./world";
 
 type Row = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ function feedSize(): number {
   return Number.isInteger(asked) && asked > 0 && asked <= 5000 ? asked : 120;
 }
 
-export function freshHomeState(): HomeState {
+function freshHomeState(): HomeState {
   const goods = seedGoods(Math.max(300, feedSize()));
   return {
     channels: seedHomeChannels(),
@@ -50,3 +51,6 @@ export function freshHomeState(): HomeState {
     unread: new Map([["10001", 2]]),
   };
 }
+
+/** Channels, sections, goods and classes of the home tab. */
+export const homeState = family("home", freshHomeState);

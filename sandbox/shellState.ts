@@ -1,5 +1,6 @@
 import { seedHomeAdPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
+import { family } from "./world";
 
 /** One component of a page's advertisement ports. */
 export interface AdPortEntry {
@@ -31,7 +32,7 @@ export interface ShellState {
   tokenRefreshes: number;
 }
 
-export function freshShellState(): ShellState {
+function freshShellState(): ShellState {
   return {
     appConfig: seedAppConfig(),
     appInfo: seedAppInfo(),
@@ -52,3 +53,6 @@ export function freshShellState(): ShellState {
     tokenRefreshes: 0,
   };
 }
+
+/** The app configuration, advertisements, counts and bindings of start-up. */
+export const shellState = family("shell", freshShellState);

@@ -3,7 +3,8 @@ import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { loginApi } from "@/features/login/loginApi";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { state } from "../state";
+import { accountState } from "../accountState";
+import { userState } from "../userState";
 
 const failureOf = (r: {
   when: (b: { success: () => string; failure: (m: string, c: number) => string }) => string;
@@ -22,19 +23,19 @@ describe("the sandbox's sign-in and account rules", () => {
 
   it("binds a phone only for the sign-in that asked for it", async () => {
     const r = await loginApi.thirdPartyLogin("wx_new_s.1", "wechat_open", "");
-    const data = (r.isSuccess() && r.data.data) as Record<string, unknown>;
-    const user = data.user as Record<string, unknown>;
+    const data = r.isSuccess() ? r.data : null;
+    if (!data?.user) throw new Error("no sign-in data");
     const body = {
       mobile: "13512340001",
       smsCode: "1234",
-      authId: String(user.authId),
-      accessCode: String(data.accessCode),
+      authId: data.user.authId,
+      accessCode: data.accessCode,
       sid: "forged",
       inviteMsg: "",
     };
     expect(failureOf(await loginApi.bindMobile(body))).toBe("400 授权已失效，请重新登录");
-    expect(failureOf(await loginApi.bindMobile({ ...body, sid: String(data.token) }))).toBe("ok");
-    expect(failureOf(await loginApi.bindMobile({ ...body, sid: String(data.token) }))).toBe(
+    expect(failureOf(await loginApi.bindMobile({ ...body, sid: data.token }))).toBe("ok");
+    expect(failureOf(await loginApi.bindMobile({ ...body, sid: data.token }))).toBe(
       "400 授权已失效，请重新登录",
     );
   });
@@ -43,8 +44,8 @@ describe("the sandbox's sign-in and account rules", () => {
     const token = await signInForTest("13700000004");
     await G.req.common.sendCode("13700000004");
     expect((await G.req.user.applyWithdraw("1234", token))?.body.code).toBe(0);
-    expect(state.users.some((u) => u.userId === "10004")).toBe(false);
-    expect(state.account.oauth.filter((a) => a.userId === "10004")).toEqual([]);
+    expect(userState.users.some((u) => u.userId === "10004")).toBe(false);
+    expect(accountState.oauth.filter((a) => a.userId === "10004")).toEqual([]);
     const after = await net_client.get("/user/api/user/listBindOauth");
     expect(failureOf(after)).toBe("1001 登录已过期");
     expect(shown().toasts).toContain("登录失效，请重新登录！");

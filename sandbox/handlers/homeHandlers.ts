@@ -1,8 +1,9 @@
 import { HttpResponse, http } from "msw";
 import { body, ok } from "../envelope";
+import { homeState } from "../homeState";
 import { consumer } from "../hosts";
 import { HOME_WEB_CHANNEL } from "../seed/home";
-import { sessionUser, state } from "../state";
+import { sessionUser } from "../userState";
 
 type Row = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ function paged(rows: Row[], page: number, size: number) {
   });
 }
 
-const goodsOf = (saleType: number) => () => state.home.goods.filter((g) => g.saleType === saleType);
+const goodsOf = (saleType: number) => () => homeState.goods.filter((g) => g.saleType === saleType);
 
 /** The sale kinds of the activity topic, by path. */
 const SECTION_GOODS: Record<string, () => Row[]> = {
@@ -32,7 +33,7 @@ const SECTION_GOODS: Record<string, () => Row[]> = {
   "/product/api/product/hotSelling": goodsOf(30),
   "/product/api/product/seckill": goodsOf(80),
   "/product/api/product/pagePresale": goodsOf(20),
-  "/product/api/product/pageSpot": () => state.home.goods,
+  "/product/api/product/pageSpot": () => homeState.goods,
 };
 
 const bridgeButton = (label: string, message: unknown) =>
@@ -60,39 +61,39 @@ function webChannelPage(): string {
 export const homeHandlers = [
   http.get(HOME_WEB_CHANNEL, () => HttpResponse.html(webChannelPage())),
 
-  http.post(consumer("/invite/api/appChannel/list"), () => ok(state.home.channels)),
+  http.post(consumer("/invite/api/appChannel/list"), () => ok(homeState.channels)),
 
   http.post(consumer("/invite/api/appConf/banner"), async ({ request }) => {
     const pageType = String((await body(request)).pageType ?? "");
-    return ok(state.home.banners.get(pageType) ?? []);
+    return ok(homeState.banners.get(pageType) ?? []);
   }),
 
-  http.post(consumer("/invite/api/appConf/moduleService"), () => ok(state.home.services)),
+  http.post(consumer("/invite/api/appConf/moduleService"), () => ok(homeState.services)),
 
   http.get(consumer("/invite/api/corner/listMarkByKey"), ({ request }) => {
     const keys = (new URL(request.url).searchParams.get("keys") ?? "").split(",");
     return ok(
-      state.home.serviceMarks.filter((m) => keys.includes(String(m.markKey)) || m.markKey === "SV_NONE"),
+      homeState.serviceMarks.filter((m) => keys.includes(String(m.markKey)) || m.markKey === "SV_NONE"),
     );
   }),
 
-  http.post(consumer("/invite/api/appConf/campaign"), () => ok(state.home.campaigns)),
+  http.post(consumer("/invite/api/appConf/campaign"), () => ok(homeState.campaigns)),
 
-  http.post(consumer("/product/api/product/productClass"), () => ok(state.home.classes)),
-  http.post(consumer("/product/api/product/productClass/v2"), () => ok(state.home.classes)),
+  http.post(consumer("/product/api/product/productClass"), () => ok(homeState.classes)),
+  http.post(consumer("/product/api/product/productClass/v2"), () => ok(homeState.classes)),
 
   http.post(consumer("/invite/api/appConf/homePage"), async ({ request }) => {
     const b = await body(request);
-    return paged(state.home.grid, intOf(b.page, 1), intOf(b.size, 50));
+    return paged(homeState.grid, intOf(b.page, 1), intOf(b.size, 50));
   }),
 
   http.post(consumer("/product/api/product/productClassList"), async ({ request }) => {
     const b = await body(request);
-    const rows = state.home.goods.filter((g) => g.productClass === String(b.productClass ?? ""));
+    const rows = homeState.goods.filter((g) => g.productClass === String(b.productClass ?? ""));
     return paged(rows, intOf(b.page, 1), intOf(b.size, 15));
   }),
 
-  http.post(consumer("/product/api/product/productSession"), () => ok(state.home.salesFlags)),
+  http.post(consumer("/product/api/product/productSession"), () => ok(homeState.salesFlags)),
 
   ...Object.entries(SECTION_GOODS).map(([path, rows]) =>
     http.post(consumer(path), async ({ request }) => {
@@ -103,6 +104,6 @@ export const homeHandlers = [
 
   http.get(consumer("/push/api/message/newMsg"), ({ request }) => {
     const user = sessionUser(request);
-    return ok({ reminders: user ? (state.home.unread.get(user.userId) ?? 0) : 0 });
+    return ok({ reminders: user ? (homeState.unread.get(user.userId) ?? 0) : 0 });
   }),
 ];

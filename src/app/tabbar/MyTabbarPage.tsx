@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
+import { Suspense, useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import type { AppBottomNav } from "@/core/config/AppConfigEntity";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
@@ -8,7 +9,7 @@ import { appConfigStore } from "@/core/config/appConfigStore";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { type MyTabbarController, TAB_COUNT, TAB_MINE } from "./MyTabbarController";
-import { TAB_PAGES } from "./tabPages";
+import type { OpenSlot } from "./TabSlotHost";
 
 const DEFAULT_NAVS = AppConfigEntity.initialAppConfigData().appBottomNavs ?? [];
 
@@ -28,8 +29,12 @@ export function tabItem(index: number, navs: readonly AppBottomNav[] | null): Ta
   return { title: pick("title"), icon: pictureOf(pick("icon")), selectIcon: pictureOf(pick("selectIcon")) };
 }
 
-function EmptySlot() {
-  return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+/** A tab's page, its controller readied once it is drawn; the empty view until its page is in. */
+function SlotPage({ slot }: { slot: OpenSlot | null }) {
+  useEffect(() => slot?.controller?.ready(), [slot]);
+  if (!slot) return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+  const Page = slot.binding.page;
+  return <Page controller={slot.controller} args={{}} />;
 }
 
 /** The main page: five pages kept alive (not swiped) over the tab bar. */
@@ -40,7 +45,6 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
     <div className="kv-tabpage">
       <div className="kv-tab-slots">
         {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const Page = TAB_PAGES[i] ?? EmptySlot;
           const active = i === c.currentIndex;
           return (
             <div
@@ -53,7 +57,7 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
               inert={!active}
             >
               <Suspense fallback={null}>
-                <Page />
+                <SlotPage slot={c.slots.open[i] ?? null} />
               </Suspense>
             </div>
           );
@@ -64,10 +68,9 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
           const item = tabItem(i, navs);
           const active = i === c.currentIndex;
           return (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
               key={i}
-              type="button"
               role="tab"
               aria-selected={active}
               className={active ? "kv-tab kv-tab-active" : "kv-tab"}
@@ -78,7 +81,7 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
                 {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
               </span>
               <span className="kv-tab-title">{item.title}</span>
-            </button>
+            </PlainButton>
           );
         })}
       </nav>

@@ -10,7 +10,6 @@ import { record } from "@/core/record/record";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { connectivity } from "@/platform/connectivity";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import type { CollectionBaseModel } from "./CollectionBaseModel";
 import { net_client } from "./NetClient";
 import { CollectionNetDecoder, CollectionNormalNetDecoder } from "./NetDecoder";
 import type { Result } from "./Result";
@@ -107,11 +106,16 @@ describe("session expiry", () => {
     );
     let logouts = 0;
     const sub = eventBus.on(LogoutEvent, () => logouts++);
-    const results = await Promise.all([net_client.post("/t"), net_client.post("/t"), net_client.get("/t")]);
+    // start-up sends a dozen requests; one more answers after the sign-out has ended
+    const calls = Array.from({ length: 12 }, (_, i) =>
+      i % 2 ? net_client.get("/t") : net_client.post("/t"),
+    );
+    const results = await Promise.all(calls);
     await new Promise((r) => setTimeout(r, 20));
+    results.push(await net_client.post("/t"));
     sub.cancel();
-    expect(results.map((r) => outcome(r))).toEqual(Array(3).fill({ ok: false, msg: "expired", code: 1001 }));
-    expect(shown().toasts.every((t) => t === "登录失效，请重新登录！")).toBe(true);
+    expect(results.map((r) => outcome(r))).toEqual(Array(13).fill({ ok: false, msg: "expired", code: 1001 }));
+    expect(shown().toasts).toEqual(["登录失效，请重新登录！"]);
     expect(unbinds).toBe(1);
     expect(logouts).toBe(1);
     expect(SpUtil.getString("key_token")).toBe("");
@@ -150,7 +154,7 @@ describe("successful replies", () => {
         data: { page: 1, size: 2, totalPage: 3, totalElements: 5, data: [{ name: "A" }] },
       }),
     );
-    const r = await net_client.post<CollectionBaseModel<Wine>>("/t", {
+    const r = await net_client.post("/t", {
       decodeType: new Wine(),
       httpDecode: CollectionNetDecoder,
     });
@@ -161,7 +165,7 @@ describe("successful replies", () => {
 
   it("reads paging fields at the top with CollectionNormalNetDecoder, rows absent when none", async () => {
     reply("/t", () => HttpResponse.json({ code: 0, page: 2, size: 10, totalPage: 2 }));
-    const r = await net_client.post<CollectionBaseModel<Wine>>("/t", {
+    const r = await net_client.post("/t", {
       decodeType: new Wine(),
       httpDecode: CollectionNormalNetDecoder,
     });

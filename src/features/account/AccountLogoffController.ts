@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { color } from "@/components/theme/tokens";
 import { PageController } from "@/core/controller/PageController";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -43,10 +44,9 @@ export class AccountLogoffController extends PageController {
 
   /** Only an explicit yes makes the account eligible for a cancellation that cannot be undone. */
   async checkWithdrawable(): Promise<void> {
-    const body = await accountApi.checkWithdrawable();
-    const data = body?.data;
-    if (!data || typeof data !== "object" || Array.isArray(data) || this.isClosed) return;
-    this.setEligible((data as { drawable?: unknown }).drawable === true);
+    const eligibility = await accountApi.checkWithdrawable();
+    if (!eligibility || this.isClosed) return;
+    this.setEligible(eligibility.drawable === true);
   }
 
   async apply(): Promise<void> {
@@ -57,7 +57,7 @@ export class AccountLogoffController extends PageController {
         message: "",
         cancelText: "返回",
         confirmText: "确定",
-        confirmColor: "#333",
+        confirmColor: color.textBody,
       });
       closeOwnPage(this);
       return;

@@ -1,9 +1,10 @@
-import { state } from "@sandbox/state";
+import { accountState } from "@sandbox/accountState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { SocialBindData } from "@/models/accountBinding";
 import { alipay } from "@/platform/alipay";
 import { wechat } from "@/platform/wechat";
 import { emitWeChatAuthResponse } from "@/platform/wechatAuth";
@@ -100,7 +101,7 @@ describe("the real-name row", () => {
 describe("the bindings", () => {
   it("lists what is bound; a bound kind's button does nothing", async () => {
     const user = await freshUser();
-    state.account.oauth.push({
+    accountState.oauth.push({
       openId: "wx_mine",
       kind: "wechat",
       oauthname: "我的微信",
@@ -132,7 +133,7 @@ describe("the bindings", () => {
     expect(showTransferDialog).toHaveBeenCalledWith("支付宝");
     await vi.waitFor(() => expect(c.bound.ali).toBe(true));
     expect([shown().toasts, c.oauthName("ali")]).toEqual([["绑定成功"], "支付宝用户04"]);
-    expect(state.account.oauth.find((a) => a.openId === "ali_assets")?.userId).not.toBe("10004");
+    expect(accountState.oauth.find((a) => a.openId === "ali_assets")?.userId).not.toBe("10004");
   });
 
   it("sends nothing when the transfer is declined", async () => {
@@ -141,8 +142,8 @@ describe("the bindings", () => {
     alipayAnswers("ali_assets.2");
     const { c } = await openSafe();
     await c.authAction("ali");
-    expect([c.bound.ali, state.account.transfers.size === 1, shown().toasts]).toEqual([false, true, []]);
-    expect(state.account.oauth.find((a) => a.openId === "ali_assets")?.userId).toBe("10004");
+    expect([c.bound.ali, accountState.transfers.size === 1, shown().toasts]).toEqual([false, true, []]);
+    expect(accountState.oauth.find((a) => a.openId === "ali_assets")?.userId).toBe("10004");
   });
 
   it("shows the server's reason when the binding is refused", async () => {
@@ -170,7 +171,7 @@ describe("the bindings", () => {
   ])("acts on the reply %j: bound %s, refusal shown %s", async (data, bound, refused) => {
     await freshUser();
     const { c } = await openSafe();
-    await c.handleBindResult(data, "wechat");
+    await c.handleBindResult(SocialBindData.fromJson(data), "wechat");
     expect([c.bound.wechat, vi.mocked(showTextDialog).mock.calls.length > 0]).toEqual([bound, refused]);
     expect(showTransferDialog).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { hexStringColor } from "@/core/utils/textUtil";
@@ -9,7 +10,6 @@ import type { ProductItemEntity, ProductLabel } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ActivitySectionController } from "./ActivitySectionController";
 import type { ActivityTab } from "./activityTabs";
-import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
 import { useHomeController } from "./useHomeController";
 import "./topic.css";
 
@@ -153,7 +153,9 @@ export const ActivitySection = observer(function ActivitySection({ flag }: { fla
           type="button"
           className={`kv-topic-card ${grid ? "kv-topic-card-grid" : ""} ${flag === "vipSpecial" ? "kv-topic-card-vip" : ""}`}
           onClick={() =>
-            void GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: product.id } })
+            void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, {
+              arguments: { productId: product.id },
+            })
           }
         >
           {grid ? <GridCell product={product} flag={flag} /> : <ListCell product={product} flag={flag} />}

@@ -1,11 +1,11 @@
 import { TitleBar } from "@/components/display/TitleBar";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ActivityTopicBody } from "./ActivityTopicBody";
-import type { HomeActivityTopicController } from "./ActivityTopicController";
+import { HomeActivityTopicController } from "./ActivityTopicController";
 import "./topic.css";
 
 /** "/HomeActivityTopicPage": the activity topic with its own title bar. */
-export default function HomeActivityTopicPage({ controller }: PageProps<HomeActivityTopicController>) {
+function HomeActivityTopicPage({ controller }: PageProps<HomeActivityTopicController>) {
   return (
     <div className="kv-topic-page">
       <TitleBar title="活动专题页" />
@@ -15,3 +15,5 @@ export default function HomeActivityTopicPage({ controller }: PageProps<HomeActi
     </div>
   );
 }
+
+export default bindPage(HomeActivityTopicPage, HomeActivityTopicController);

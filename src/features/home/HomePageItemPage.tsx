@@ -6,10 +6,11 @@ import { assetImage } from "@/components/image/assetImage";
 import { KVHeader } from "@/components/refresh/KVHeader";
 import { WindowedRows } from "@/components/refresh/WindowedRows";
 import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { HomeGridItemEntity } from "@/models/home";
-import { GetRouteUtil, LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { BannerGoodItemLayout } from "./BannerGoodItemLayout";
 import { HomeActivityLayout } from "./HomeActivityLayout";
 import { HomeBannerLayout } from "./HomeBannerLayout";
@@ -237,7 +238,7 @@ const Floating = observer(function Floating({
           <button
             type="button"
             className="kv-home-newuser-go"
-            onClick={() => void GetRouteUtil.getToNamePage(LOGIN_ROUTE)}
+            onClick={() => void GetRouteUtil.getToNamePage(Routes.loginPage)}
           >
             立即领取
           </button>
@@ -305,6 +306,8 @@ export function HomePageItemPage({
 }
 
 /** The route "/HomePageItemPage": its own controller, an empty configuration and no advertisements. */
-export default function HomePageItemRoute({ controller }: PageProps<HomePageItemController>) {
+function HomePageItemRoute({ controller }: PageProps<HomePageItemController>) {
   return <HomePageItemView c={controller} />;
 }
+
+export default bindPage(HomePageItemRoute, Controller);

@@ -1,7 +1,7 @@
+import { Routes } from "@/core/navigation/routeTable";
 import type { ProductClassEntity } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { PRODUCT_CLASS_LIST_ROUTE } from "./homeRoutesNames";
 import "./sections.css";
 
 const PER_PAGE = 5;
@@ -16,7 +16,7 @@ export function classPages<T>(classes: readonly T[]): T[][] {
 function open(c: ProductClassEntity): void {
   if (c.productClass.trim())
     OpeninstallDataHelper.reportEffectPoint("clickBrand", { brandName: c.productClass });
-  void GetRouteUtil.getToNamePage(PRODUCT_CLASS_LIST_ROUTE, { arguments: { code: c.code } });
+  void GetRouteUtil.getToNamePage(Routes.ProductClassListPage, { arguments: { code: c.code } });
 }
 
 /** The class grid of the main channel, paged five at a time; a class opens its class list. */

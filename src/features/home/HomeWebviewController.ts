@@ -2,12 +2,13 @@ import { action, makeObservable, observable } from "mobx";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { bridgeEntrance, openBridgeGoods, parseBridgeMessage } from "@/media/webview/jsBridge";
 import { allowWebNavigation } from "@/media/webview/webNavigation";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
-import { GetRouteUtil, LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 
 const HEIGHT_SCRIPT = "document.documentElement.scrollHeight;";
@@ -89,7 +90,7 @@ export class HomeWebviewController {
         if ((navigatorKey.current?.length ?? 0) > 1) navigatorKey.current?.back();
         return;
       case "loginIn":
-        return GetRouteUtil.getToNamePage(LOGIN_ROUTE);
+        return GetRouteUtil.getToNamePage(Routes.loginPage);
       case "greatefulskip":
         return KVAdsHelper.assemblySkipParamsAndSkip(bridgeEntrance(message.params));
       case "skipToStore":

@@ -1,23 +1,27 @@
 import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { HomeChannelEntity } from "@/models/home";
 import { Enviroment } from "@/platform/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { HomePageItemPage } from "./HomePageItemPage";
 import { HomeWebviewLayout } from "./HomeWebviewLayout";
 import { channelPage } from "./homeChannels";
-import { CHIP_SCAN_ROUTE, NOTICE_CENTER_ROUTE } from "./homeRoutesNames";
 import { PoleActivityTopicPage } from "./PoleActivityTopicPage";
 import { PoleHomeController } from "./PoleHomeController";
 import { pictureOf } from "./pictures";
 import { runEntrance } from "./runEntrance";
 import { SEARCH_PAGE } from "./searchPageSpec";
-import { useHomeController } from "./useHomeController";
+
+/** The notice centre is a later feature: until it lands its button leads to the error page. */
+const NOTICE_CENTER_PAGE = { page: AppPageErrorLayout };
+
 import "./home.css";
 
 const Header = observer(function Header({ c }: { c: PoleHomeController }) {
@@ -48,7 +52,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           aria-label="扫码识别"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("scantessel_home");
-            void GetRouteUtil.getToNamePage(CHIP_SCAN_ROUTE);
+            void GetRouteUtil.getToNamePage(Routes.TesselDiscriminateProcessPage);
           }}
         >
           <ScanningOutline />
@@ -59,7 +63,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           aria-label="消息"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("message_home");
-            void GetRouteUtil.getToNamePage(NOTICE_CENTER_ROUTE, { needLogin: true });
+            void GetRouteUtil.getToPage(NOTICE_CENTER_PAGE, { arguments: { type: 1 }, needLogin: true });
           }}
         >
           <MessageOutline />
@@ -90,7 +94,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           aria-label="客服"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("customer_home");
-            void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+            void GetRouteUtil.getToNamePage(Routes.KVWebView, {
               arguments: { url: Enviroment.customerServiceUrl, clearCache: false },
             });
           }}
@@ -192,8 +196,7 @@ const LocationBar = observer(function LocationBar({ c }: { c: PoleHomeController
 });
 
 /** The home tab: header, channel tabs and one page per channel. */
-export default function PoleHomePage() {
-  const c = useHomeController(PoleHomeController);
+function PoleHomePage({ controller: c }: PageProps<PoleHomeController>) {
   return (
     <div className="kv-home kv-home-root" data-testid="home-tab">
       <Header c={c} />
@@ -202,3 +205,5 @@ export default function PoleHomePage() {
     </div>
   );
 }
+
+export default bindPage(PoleHomePage, PoleHomeController);

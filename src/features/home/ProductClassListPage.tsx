@@ -4,13 +4,13 @@ import { assetImage } from "@/components/image/assetImage";
 import { ProgressView } from "@/components/image/ProgressView";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { BannerWidget } from "@/components/swiper/BannerWidget";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { ProductItemEntity } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
-import type { ProductClassListController } from "./ProductClassListController";
+import { ProductClassListController } from "./ProductClassListController";
 import { runEntrance } from "./runEntrance";
 import { PRESALE } from "./saleTypeIcon";
 import "./classList.css";
@@ -24,7 +24,7 @@ function GoodsTile({ product }: { product: ProductItemEntity }) {
       className="kv-class-tile"
       data-testid="class-goods"
       onClick={() =>
-        void GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: product.id } })
+        void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: product.id } })
       }
     >
       <CoverPicture url={product.cover} />
@@ -78,7 +78,7 @@ const Goods = observer(function Goods({ c }: { c: ProductClassListController }) 
 });
 
 /** "酒水分类": the class column and the chosen class's goods. */
-export default observer(function ProductClassListPage({
+const ProductClassListPage = observer(function ProductClassListPage({
   controller: c,
 }: PageProps<ProductClassListController>) {
   return (
@@ -103,3 +103,5 @@ export default observer(function ProductClassListPage({
     </div>
   );
 });
+
+export default bindPage(ProductClassListPage, ProductClassListController);

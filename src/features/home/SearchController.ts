@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
 import type { ProductItemEntity } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { PRODUCT_DETAIL_ROUTE } from "./homeRoutesNames";
 import { matchGoods } from "./matchGoods";
 
 export interface SearchArgs extends RouteArgs {
@@ -65,6 +65,8 @@ export class SearchController extends PageController<SearchArgs> {
   }
 
   openProduct(product: ProductItemEntity): void {
-    void GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: product.id ?? "" } });
+    void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, {
+      arguments: { productId: product.id ?? "" },
+    });
   }
 }

@@ -2,12 +2,12 @@ import { NavBar } from "antd-mobile";
 import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
-import { HOT_KEYS, type SearchController } from "./SearchController";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { HOT_KEYS, SearchController } from "./SearchController";
 import "./search.css";
 
 /** The local search: hot words, or the titles that hold the text. */
-export default observer(function SearchPage({ controller: c }: PageProps<SearchController>) {
+const SearchPage = observer(function SearchPage({ controller: c }: PageProps<SearchController>) {
   return (
     <div className="kv-search kv-home-root">
       <NavBar className="kv-search-bar" onBack={() => navigatorKey.current?.back()} right={<span />}>
@@ -59,3 +59,5 @@ export default observer(function SearchPage({ controller: c }: PageProps<SearchC
     </div>
   );
 });
+
+export default bindPage(SearchPage, SearchController);

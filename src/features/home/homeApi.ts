@@ -3,7 +3,7 @@ import type { PageOf } from "@/core/controller/Pager";
 import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
 import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder } from "@/core/net/NetDecoder";
+import { CollectionNetDecoder, type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { type Failure, type Result, Success } from "@/core/net/Result";
 import {
@@ -18,13 +18,6 @@ import {
 } from "@/models/home";
 import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 
-/** The envelope as the HTTP layer hands it over without a record type. */
-export interface RawReply {
-  code: number;
-  msg?: string;
-  data?: unknown;
-}
-
 export type BannerPageType = "PHOME" | "HOME" | "WINE_CLASSIFY";
 
 /** Spot goods, page 1 of 200: shared by the home tab's search and the activity topic's "严选". */
@@ -38,12 +31,12 @@ async function mapped<T>(reply: Promise<Result<unknown>>, read: (data: unknown) 
 }
 
 /** A list reply decodes to a list of records; anything else reads as no rows. */
-const listOf = <T>(reply: Promise<Result<unknown>>) =>
-  mapped(reply, (data) => (Array.isArray(data) ? (data as T[]) : []));
+const listOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  mapped(reply, (data) => recordList(data as DecodedAs<R>["record"]));
 
 /** One record, or null when `data` held none. */
-const oneOf = <T>(reply: Promise<Result<unknown>>, type: new () => T) =>
-  mapped(reply, (data) => (data instanceof type ? data : null));
+const oneOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  mapped(reply, (data) => oneRecord(data as DecodedAs<R>["record"]));
 
 function pageOf<T extends BaseNetModel>(
   path: string,
@@ -51,7 +44,7 @@ function pageOf<T extends BaseNetModel>(
   type: new () => T,
   cache?: { seconds: number; key?: string },
 ): Promise<Result<PageOf<T>>> {
-  const reply = net_client.post<CollectionBaseModel<T>>(path, {
+  const reply = net_client.post(path, {
     data: body,
     decodeType: new type(),
     httpDecode: CollectionNetDecoder,
@@ -65,7 +58,7 @@ function pageOf<T extends BaseNetModel>(
 
 export const homeApi = {
   channels: () =>
-    listOf<HomeChannelEntity>(
+    listOf(
       net_client.post("/invite/api/appChannel/list", {
         decodeType: new HomeChannelEntity(),
         options: buildCacheOptions(180),
@@ -78,7 +71,6 @@ export const homeApi = {
         decodeType: new AppConfigEntity(),
         options: buildCacheOptions(180),
       }),
-      AppConfigEntity,
     ),
 
   spotGoods: () =>
@@ -89,7 +81,7 @@ export const homeApi = {
 
   /** The class list of the search bar and the class list page. */
   productClasses: () =>
-    listOf<ProductClassEntity>(
+    listOf(
       net_client.post("/product/api/product/productClass", {
         decodeType: new ProductClassEntity(),
         options: buildCacheOptions(180),
@@ -98,17 +90,17 @@ export const homeApi = {
 
   /** The class grid of the main channel. */
   productClassesV2: () =>
-    listOf<ProductClassEntity>(
+    listOf(
       net_client.post("/product/api/product/productClass/v2", {
         decodeType: new ProductClassEntity(),
         options: buildCacheOptions(180),
       }),
     ),
 
-  unreadMessages: () => net_client.get<RawReply>("/push/api/message/newMsg"),
+  unreadMessages: () => net_client.get("/push/api/message/newMsg"),
 
   banners: (pageType: BannerPageType) =>
-    listOf<BannerItemData>(
+    listOf(
       net_client.post("/invite/api/appConf/banner", {
         data: { pageType },
         decodeType: new BannerItemData(),
@@ -117,18 +109,15 @@ export const homeApi = {
     ),
 
   services: () =>
-    oneOf(
-      net_client.post("/invite/api/appConf/moduleService", { decodeType: new HomeServiceEntity() }),
-      HomeServiceEntity,
-    ),
+    oneOf(net_client.post("/invite/api/appConf/moduleService", { decodeType: new HomeServiceEntity() })),
 
   serviceBadges: (keys: string[]) =>
-    net_client.get<RawReply>("/invite/api/corner/listMarkByKey", {
+    net_client.get("/invite/api/corner/listMarkByKey", {
       queryParameters: { keys: keys.join(",") },
     }),
 
   campaigns: () =>
-    listOf<HomeActivityEntity>(
+    listOf(
       net_client.post("/invite/api/appConf/campaign", {
         decodeType: new HomeActivityEntity(),
         options: buildCacheOptions(60),
@@ -156,12 +145,11 @@ export const homeApi = {
         decodeType: new ActivitityClassModel(),
         options: buildCacheOptions(180),
       }),
-      ActivitityClassModel,
     ),
 
   /** Page 1 of one sale kind's goods. */
   sectionGoods: (path: string, size: number, primaryKey?: string) =>
     pageOf<ProductItemEntity>(path, { page: 1, size }, ProductItemEntity, { seconds: 180, key: primaryKey }),
 
-  appInfo: () => oneOf(net_client.get("/api/appInfo", { decodeType: new AppPackageInfo() }), AppPackageInfo),
+  appInfo: () => oneOf(net_client.get("/api/appInfo", { decodeType: new AppPackageInfo() })),
 };

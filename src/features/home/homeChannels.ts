@@ -1,4 +1,5 @@
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import { isMap } from "@/core/record/JsonReader";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import type { HomeChannelEntity } from "@/models/home";
 
@@ -50,8 +51,8 @@ export function mergeNavConfig(defaults: AppConfigEntity, server: AppConfigEntit
 }
 
 /** The unread dot: lit unless the reply's `data.reminders` is 0 (a missing count lights it too). */
-export function unreadFrom(reply: { code: number; data?: unknown }): boolean {
-  if (reply.code !== 0) return false;
+export function unreadFrom(reply: unknown): boolean {
+  if (!isMap(reply) || reply.code !== 0) return false;
   const data = reply.data;
   const reminders =
     data !== null && typeof data === "object" ? (data as { reminders?: unknown }).reminders : undefined;

@@ -1,19 +1,23 @@
+import { homeState } from "@sandbox/homeState";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { installAttribution } from "@/platform/installAttribution";
-import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { ActivitySectionController } from "./ActivitySectionController";
 import { HomeActivityTopicController } from "./ActivityTopicController";
 import { HomePageItemController } from "./HomePageItemController";
 import { HomeWebviewController } from "./HomeWebviewController";
-import { PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE } from "./homeRoutesNames";
+
+const LOGIN_ROUTE = Routes.loginPage;
+const PRODUCT_DETAIL_ROUTE = Routes.ProductDetailProPage;
+const SPECIAL_PRODUCT_ROUTE = Routes.SpecialProductDetailPage;
+
 import { PoleHomeController } from "./PoleHomeController";
 import { ProductClassListController } from "./ProductClassListController";
 import { RefreshTopicGoodsEvent } from "./RefreshTopicGoodsEvent";
@@ -26,7 +30,10 @@ vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayo
 
 const Blank = () => null;
 registerRoutes(
-  [LOGIN_ROUTE, PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE].map((name) => ({ name, page: Blank })),
+  [LOGIN_ROUTE, PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE].map((name) => ({
+    name,
+    load: async () => ({ default: { page: Blank } }),
+  })),
 );
 const api = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;
 
@@ -70,7 +77,7 @@ describe("main channel", () => {
     expect(c.services.moduleItems?.map((i) => i.itemName)).toContain("红酒馆");
     expect(c.services.moduleItems?.find((i) => i.itemCode === "SV_PRESALE")?.markContent).toBe("新品");
     expect(c.classes.at(-1)).toMatchObject({ productClass: "更多", code: "FTMT", idx: 9999 });
-    expect(c.classes).toHaveLength(state.home.classes.length + 1);
+    expect(c.classes).toHaveLength(homeState.classes.length + 1);
     await settleRequests();
   });
 
@@ -218,7 +225,7 @@ describe("activity topic", () => {
     server.use(
       http.post(api("/product/api/product/pagePresale"), () => HttpResponse.json({ code: 500, msg: "忙" })),
     );
-    state.home.goods = [];
+    homeState.goods = [];
     eventBus.fire(new RefreshTopicGoodsEvent());
     await settleRequests();
     // answered from the response cache within its lifetime, or refused: either way the goods stay

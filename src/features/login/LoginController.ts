@@ -5,12 +5,14 @@ import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { G, Loading } from "@/core/G";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { toastIfOffline } from "@/core/net/toastIfOffline";
 import { isLogin } from "@/core/session/session";
 import type { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { Manage } from "@/features/manage/public";
+import type { LoginData } from "@/models/LoginData";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
 import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
@@ -23,8 +25,8 @@ import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { BindPhoneController } from "./BindPhoneController";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
-import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
-import { hasLoginData, saveLoginData } from "./loginSession";
+import { loginApi, type ThirdPartyAuthType } from "./loginApi";
+import { saveLoginData } from "./loginSession";
 import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
 import {
   authCodeOf,
@@ -152,7 +154,10 @@ export class LoginController extends PageController {
     this.countdown.set(RESEND_AFTER_S);
     Loading.esayLoading();
     const result = await smsApi.sendSms(this.phone);
-    if (!result.isSuccess()) return;
+    if (!result.isSuccess()) {
+      toastIfOffline(result);
+      return;
+    }
     Loading.easyDismiss();
     if (this.isClosed) return;
     G.toast(CODE_SENT);
@@ -208,12 +213,13 @@ export class LoginController extends PageController {
       Loading.esayLoadingText("登录中...");
       const result = await request();
       if (!result.isSuccess()) {
+        toastIfOffline(result);
         G.toast(LOGIN_FAILED);
         Loading.easyDismiss();
         return null;
       }
-      const data = result.data.data;
-      if (!hasLoginData(data)) {
+      const data = result.data;
+      if (!data) {
         Loading.easyDismiss();
         return null;
       }

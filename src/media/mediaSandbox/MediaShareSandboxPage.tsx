@@ -4,16 +4,15 @@ import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { net_client } from "@/core/net/NetClient";
+import { bindPage } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
+import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { Enviroment } from "@/platform/Enviroment";
 import { saveLocalFile } from "@/platform/localFiles";
 import { wechat } from "@/platform/wechat";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { showUploadVideoProgressDialog } from "../html/UploadVideoProgressDialog";
-import { SECTION_TAB_ROUTE } from "../mediaRouteNames";
 import { openConsignProcessPage, openMapPage, openWebScaffold } from "../openMediaPages";
 import { AppScan } from "../scanner/AppScan";
 import { showBottomSharePage } from "../share/KVBottomSharePage";
@@ -22,6 +21,7 @@ import { MediaSave } from "../share/MediaSave";
 import { compressPicture } from "../upload/imageCompressor";
 import { KVUploadHelper } from "../upload/KVUploadHelper";
 import { makeTestPhoto } from "./benchPhotos";
+import s from "./MediaShareSandboxPage.module.css";
 
 const PAGES = new URL("/sandbox/", Enviroment.URL_API).href;
 const SAMPLE_HTML =
@@ -29,8 +29,8 @@ const SAMPLE_HTML =
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: "#fff", margin: "12px 0", padding: 12, display: "grid", gap: 8 }}>
-      <h3 style={{ margin: 0, fontSize: 15 }}>{title}</h3>
+    <section className={s.box}>
+      <h3 className={s.text}>{title}</h3>
       {children}
     </section>
   );
@@ -38,15 +38,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 async function signInToSandbox(): Promise<boolean> {
   if (isLogin()) return true;
-  const reply = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-    "/user/api/auth",
-    {
-      data: { username: "13800000008", code: "1234", authType: "sms", inviteMsg: "" },
-    },
-  );
-  if (!reply.isSuccess()) return false;
-  await SpUtil.putString("key_token", reply.data.data.token);
-  await SpUtil.putObject("key_user", reply.data.data.user);
+  if (!(await signInSandboxUser("13800000008")).isSuccess()) return false;
   return true;
 }
 
@@ -91,11 +83,11 @@ export function MediaShareSandboxPage() {
   };
 
   return (
-    <div style={{ minHeight: "100%", background: "#f5f5f5", paddingTop: "env(safe-area-inset-top)" }}>
+    <div className={s.box2}>
       <Section title="网页">
         <Button
           onClick={() =>
-            void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+            void GetRouteUtil.getToNamePage(Routes.KVWebView, {
               arguments: {
                 url: `${PAGES}bridge.html`,
                 title: "桥接",
@@ -107,7 +99,7 @@ export function MediaShareSandboxPage() {
           桥接测试页
         </Button>
         <Button onClick={() => void openWebScaffold(`${PAGES}company.html`)}>普通网页</Button>
-        <Button onClick={() => void GetRouteUtil.getToNamePage(SECTION_TAB_ROUTE)}>栏目页</Button>
+        <Button onClick={() => void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage)}>栏目页</Button>
         <Button onClick={async () => G.toast(`寄卖流程页返回：${(await openConsignProcessPage()) ?? "无"}`)}>
           寄卖流程页
         </Button>
@@ -156,3 +148,5 @@ export function MediaShareSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaShareSandboxPage);

@@ -8,12 +8,13 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { KVShareData } from "@/media/share/KVShareData";
 import { parseBridgeMessage } from "@/media/webview/jsBridge";
-import { allowWebNavigation } from "@/media/webview/webNavigation";
+import { allowWebNavigation, isPlatformPage } from "@/media/webview/webNavigation";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
 import { Enviroment } from "@/platform/Enviroment";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { wechat } from "@/platform/wechat";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
+import { CONSIGN_EVERYDAY } from "./consignEveryday";
 
 /** 1 the service-introduction section page, 2 the consignment-process page. */
 export type SectionFromType = 1 | 2;
@@ -26,7 +27,6 @@ export interface CommonSectionTabArgs {
   [key: string]: unknown;
 }
 
-export const CONSIGN_EVERYDAY = "consign-everyday";
 export const SECTION_TITLE = "KorvaneApp 存酒服务开创者";
 /** The bar over the page is as high as the status bar plus this. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -57,7 +57,7 @@ export class CommonSectionTabController extends PageController<CommonSectionTabA
         onNavigationRequest: allowWebNavigation,
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
       },
-      { channels: ["JsBridge"] },
+      { channels: ["JsBridge"], isTrusted: isPlatformPage },
     );
     makeObservable<CommonSectionTabController, "setProgress" | "pageFinished" | "setAddress">(this, {
       title: observable,

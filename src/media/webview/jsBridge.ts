@@ -1,4 +1,6 @@
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap } from "@/core/record/JsonReader";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** A message a page posted on the script channel "JsBridge". */
@@ -19,9 +21,8 @@ export function parseBridgeMessage(text: string): BridgeMessage {
   } catch (error) {
     throw new BridgeMessageError(`not JSON: ${String(error)}`);
   }
-  if (json === null || typeof json !== "object" || Array.isArray(json))
-    throw new BridgeMessageError("not an object");
-  const { action = "", params } = json as { action?: unknown; params?: unknown };
+  if (!isMap(json)) throw new BridgeMessageError("not an object");
+  const { action = "", params } = json;
   if (action !== null && typeof action !== "string") throw new BridgeMessageError("action is not text");
   return { action: action ?? "", params };
 }
@@ -38,23 +39,18 @@ export function parseBridgeLink(url: string): { action: string; params: Record<s
   return { action: parsed.host, params: Object.fromEntries(parsed.searchParams) };
 }
 
-export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
-export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
 const SPECIAL_PRODUCT_ID = "96";
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** "goodsDetail" {goodsId}: the special service product for "96", else the product page; a goodsId that is not text is refused. */
 export function openBridgeGoods(params: unknown): Promise<unknown> {
   const goodsId = isMap(params) ? params.goodsId : undefined;
   if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
   if (goodsId === SPECIAL_PRODUCT_ID) {
-    return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
+    return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
       arguments: { productId: SPECIAL_PRODUCT_ID },
     });
   }
-  return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
+  return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
 }
 
 /** The configured entrance a "greatefulskip" message carries as JSON text. */

@@ -3,10 +3,14 @@ import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { openOverlay } from "@/platform/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
+import s from "./KVAppNoticeHelper.module.css";
 
 /** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
 export interface AppNotice extends Json {
@@ -20,8 +24,7 @@ export interface AppNotice extends Json {
 const BANNER = 2;
 const BANNER_MS = 4000;
 
-const textOf = (v: unknown) => (typeof v === "string" ? v : "");
-const hasAction = (notice: AppNotice) => textOf(notice.appUrl) !== "";
+const hasAction = (notice: AppNotice) => JsonReader.text(notice.appUrl) !== "";
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -33,22 +36,27 @@ export function enqueueNotice(show: () => Promise<unknown>): Promise<void> {
 }
 
 function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: boolean) => void }) {
-  const image = textOf(notice.img);
+  const image = JsonReader.text(notice.img);
   if (image) {
     return (
-      <div style={{ width: "78vw", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
-        <button type="button" className="kv-plain-button" onClick={() => close(true)}>
-          <NetworkImage url={image} width="100%" style={{ borderRadius: 12 }} />
-        </button>
-        <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
+      <div className={s.column}>
+        <PlainButton className="kv-plain-button" onClick={() => close(true)}>
+          <NetworkImage url={image} width="100%" className={s.picture} />
+        </PlainButton>
+        <CloseCircleOutline
+          aria-label="关闭"
+          fontSize={32}
+          color={token.white}
+          onClick={() => close(false)}
+        />
       </div>
     );
   }
   const buttons: AlertButton[] = [{ text: "知道了", onClick: () => close(false) }];
   if (hasAction(notice)) buttons.push({ text: "去看看", primary: true, onClick: () => close(true) });
   return (
-    <AlertCard title={textOf(notice.title)} buttons={buttons}>
-      {textOf(notice.content)}
+    <AlertCard title={JsonReader.text(notice.title)} buttons={buttons}>
+      {JsonReader.text(notice.content)}
     </AlertCard>
   );
 }
@@ -60,8 +68,8 @@ function Banner({ notice, close }: { notice: AppNotice; close: (act: boolean) =>
   }, [close]);
   return (
     <div className="kv-notice-banner" role="status" onClick={() => close(true)}>
-      {textOf(notice.title) && <strong>{textOf(notice.title)}</strong>}
-      <span>{textOf(notice.content)}</span>
+      {JsonReader.text(notice.title) && <strong>{JsonReader.text(notice.title)}</strong>}
+      <span>{JsonReader.text(notice.content)}</span>
     </div>
   );
 }
@@ -101,10 +109,8 @@ export const KVAppNoticeHelper = {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    const data = (result.data as Json).data;
-    if (!Array.isArray(data)) return;
-    for (const notice of data) {
-      if (typeof notice === "object" && notice !== null) void enqueueNotice(() => show(notice as AppNotice));
+    for (const notice of JsonReader.list(JsonReader.data(result.data))) {
+      if (isMap(notice)) void enqueueNotice(() => show(notice));
     }
   },
 };
