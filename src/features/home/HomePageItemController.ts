@@ -7,6 +7,7 @@ import { PageController } from "@/core/controller/PageController";
 import { Pager } from "@/core/controller/Pager";
 import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { logger } from "@/core/logger";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
@@ -119,11 +120,13 @@ export class HomePageItemController extends PageController {
   async firstLoad(): Promise<void> {
     if (this.loadedOnce) return;
     this.loadedOnce = true;
-    Loading.show("数据加载中...");
+    // the modal indicator only while the channel is what the user sees, not under a page opened over it
+    const shown = (navigatorKey.current?.length ?? 0) <= 1;
+    if (shown) Loading.show("数据加载中...");
     try {
       await this.refreshData();
     } finally {
-      Loading.dismiss();
+      if (shown) Loading.dismiss();
     }
   }
 
