@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { assetImage } from "../image/assetImage";
 import { PlaceHolder } from "../image/PlaceHolder";
+import { color } from "../theme/tokens";
 import { Swiper } from "./Swiper";
 import { RectangleSwiperIndicator } from "./SwiperIndicator";
 import "./bannerWidget.css";
@@ -11,8 +12,8 @@ export interface BannerWidgetItem {
 
 const BARS = RectangleSwiperIndicator({
   spacing: 4,
-  normalColor: "#bbb",
-  activeColor: "#fff",
+  normalColor: color.light,
+  activeColor: color.white,
   itemWidth: 16,
   itemHeight: 2,
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
+import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -15,21 +16,21 @@ import "./topic.css";
 
 type Flag = ActivityTab["flag"];
 
-const RED = "var(--kv-home-red, #c8161d)";
+const RED = color.price;
 const PRICE_COLOURS: Record<Flag, string> = {
-  vipSpecial: "var(--kv-home-amber, #c78a2c)",
-  subscription: "var(--kv-home-slate, #5a6e9c)",
+  vipSpecial: color.gold,
+  subscription: color.slate,
   hotSelling: RED,
   seckill: RED,
   pagePresale: RED,
-  pageSpot: "var(--kv-home-ink, #1a1a1a)",
+  pageSpot: color.text,
 };
 
 /** The chip's colours: the border's when it has one, then the text's; the price red otherwise. */
 export function labelColours(label: ProductLabel): { border: string; text: string } {
   const border = label.borderColor?.trim() ? hexStringColor(label.borderColor) : undefined;
-  if (!border) return { border: "#c8161d", text: "#c8161d" };
-  return { border, text: hexStringColor(label.fontColor ?? "") ?? "#c8161d" };
+  if (!border) return { border: RED, text: RED };
+  return { border, text: hexStringColor(label.fontColor ?? "") ?? RED };
 }
 
 /** The label's text size: 10 for a size of 0, the default for none. */
@@ -81,7 +82,7 @@ function ListCell({ product, flag }: { product: ProductItemEntity; flag: Flag })
       </span>
       <span className="kv-topic-text">
         <span className={vip ? "kv-topic-title kv-topic-title-vip" : "kv-topic-title"}>{product.title}</span>
-        <KVDashLine dashHeight={1} color="#ddd" dashWidth={3} />
+        <KVDashLine dashHeight={1} color={color.borderStrong} dashWidth={3} />
         {vip ? (
           <>
             <span className="kv-topic-specs">{product.specs}</span>
@@ -130,7 +131,7 @@ function GridCell({ product, flag }: { product: ProductItemEntity; flag: Flag })
         </>
       ) : (
         <>
-          <KVDashLine dashHeight={1} color="#ddd" dashWidth={3} />
+          <KVDashLine dashHeight={1} color={color.borderStrong} dashWidth={3} />
           <Price product={product} flag={flag} />
           <LabelChip label={product.productLabel} />
         </>

@@ -1,6 +1,7 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { color } from "@/components/theme/tokens";
 import type { BannerItemData } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { frameText, runEntrance } from "./runEntrance";
@@ -8,8 +9,8 @@ import "./sections.css";
 
 const BARS = RectangleSwiperIndicator({
   spacing: 0,
-  normalColor: "rgba(255,255,255,0.16)",
-  activeColor: "#fff",
+  normalColor: "var(--kv-glass-faint)",
+  activeColor: color.white,
   itemWidth: 16,
   itemHeight: 3,
   padding: { top: 0, right: 0, bottom: 13, left: 0 },

@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
+import { color } from "@/components/theme/tokens";
 import type { HomeGridItemEntity } from "@/models/home";
 import { runEntrance } from "./runEntrance";
 import { PRESALE, saleTypeIcon } from "./saleTypeIcon";
 import "./goods.css";
 
-const PRICE_RED = "var(--kv-home-red, #c8161d)";
+const PRICE_RED = color.price;
 
 const portContent = (item: HomeGridItemEntity) =>
   item.actionType === 1
