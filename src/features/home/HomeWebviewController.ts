@@ -3,11 +3,15 @@ import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import { bridgeEntrance, openBridgeGoods, parseBridgeMessage } from "@/media/webview/jsBridge";
+import {
+  bridgeEntrance,
+  openBridgeGoods,
+  parseBridgeMessage,
+  receiveBridgeMessage,
+} from "@/media/webview/jsBridge";
 import { allowWebNavigation } from "@/media/webview/webNavigation";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
-import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 
@@ -68,13 +72,7 @@ export class HomeWebviewController {
   }
 
   onChannelMessage(text: string, origin: string): void {
-    if (!isTrustedHttpsAddress(origin)) {
-      logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
-      return;
-    }
-    this.onJsBridgeMessage(text).catch((error) => {
-      logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
-    });
+    receiveBridgeMessage(text, origin, (t) => this.onJsBridgeMessage(t));
   }
 
   /** Acts on one message; rejects for a message it cannot act on (nothing is shown then). */

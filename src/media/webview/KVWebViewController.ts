@@ -18,6 +18,7 @@ import {
   openBridgeGoods,
   parseBridgeLink,
   parseBridgeMessage,
+  receiveBridgeMessage,
 } from "./jsBridge";
 import {
   allowWebNavigation,
@@ -149,13 +150,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   }
 
   onChannelMessage(text: string, origin: string): void {
-    if (!isTrustedHttpsAddress(origin)) {
-      logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
-      return;
-    }
-    this.onJsBridgeMessage(text).catch((error) => {
-      logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
-    });
+    receiveBridgeMessage(text, origin, (t) => this.onJsBridgeMessage(t));
   }
 
   /** Acts on one bridge message; rejects with `BridgeMessageError` for a message it cannot act on. */

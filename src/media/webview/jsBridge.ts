@@ -1,6 +1,8 @@
+import { logger } from "@/core/logger";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { isMap } from "@/core/record/JsonReader";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** A message a page posted on the script channel "JsBridge". */
@@ -64,4 +66,22 @@ export function bridgeEntrance(params: unknown): Json {
   }
   if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
   return entrance;
+}
+
+/**
+ * A message posted on "JsBridge": acted on only from a page of the platform's hosts; a message it cannot
+ * act on is logged and dropped, with nothing shown.
+ */
+export function receiveBridgeMessage(
+  text: string,
+  origin: string,
+  act: (text: string) => Promise<unknown>,
+): void {
+  if (!isTrustedHttpsAddress(origin)) {
+    logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
+    return;
+  }
+  act(text).catch((error) => {
+    logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
+  });
 }
