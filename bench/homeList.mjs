@@ -1,18 +1,53 @@
 // The home tab's main channel with a feed of 1000 goods scrolled from top to bottom in Chromium with 4× CPU
-// throttling: frames longer than 50 ms while it scrolls, the heap after leaving the home tab for another one
-// (after a garbage collection), and the first paint of the home tab after the splash, from the navigation's start.
-import { launchChromium, openPhonePage, passFirstLaunch, throttleCpu, URL_BASE } from "./browser.mjs";
+// throttling (the build users get; the bench answers the feed's pages as a server would, off the page's
+// threads): frames longer than 50 ms while it scrolls (target: none), the heap at the end of the feed and
+// after leaving the home tab for another tab, and the first paint of the home tab after the splash (from
+// the navigation's start). The component list bench gives the same figures for the shared list.
+import {
+  APP_URL,
+  launchChromium,
+  mb,
+  openPhonePage,
+  passFirstLaunch,
+  throttleCpu,
+  usedHeap,
+} from "./browser.mjs";
+import { info, verdict } from "./verdict.mjs";
 
 const GOODS = 1000;
-const HOME = new URL(`/?homeFeed=${GOODS}`, URL_BASE).href;
 const STEP_PX = 120;
 const LONG_FRAME_MS = 50;
+const NAMES = ["茅台", "五粮液", "國窖1573", "梦之蓝", "剑南春", "红酒", "威士忌", "白兰地"];
 
-async function usedHeap(cdp) {
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize;
+/** The feed's pages as the platform shapes them: goods cells, and now and then a picture cell. */
+function feedPage({ page = 1, size = 50 }) {
+  const start = (page - 1) * size;
+  const data = Array.from({ length: Math.max(0, Math.min(size, GOODS - start)) }, (_, i) => {
+    const n = start + i;
+    const picture = `https://img.korvane.invalid/feed/${n}.png`;
+    if (n % 17 === 16)
+      return { itemType: 20, itemImg: picture, actionType: 1, appUrl: "/HomeActivityTopicPage" };
+    return {
+      itemType: 10,
+      itemImg: picture,
+      itemLabel: n % 4 === 0 ? ["包邮", "正品"] : [],
+      actionType: 1,
+      appUrl: "/ProductDetailProPage",
+      actionParam: { productId: String(1000 + n) },
+      productItem: {
+        title: `${NAMES[n % NAMES.length]} ${2015 + (n % 9)}年 500ml 第${n + 1}号`,
+        saleType: [10, 20, 30, 40, 50][n % 5],
+        showPrice: 168 + (n % 40) * 12.5,
+        downpayPrice: 50 + (n % 7) * 10,
+        saleInfo: n % 3 === 0 ? `已售${n}` : "",
+      },
+    };
+  });
+  return {
+    code: 0,
+    msg: "",
+    data: { page, size, totalPage: Math.ceil(GOODS / size), totalElements: GOODS, data },
+  };
 }
 
 /** Records when the home tab and its first goods cell are first painted. */
@@ -42,16 +77,12 @@ function scrollToEnd({ goods, step, longMs }) {
       frames.push(now - last);
       last = now;
       list.scrollTop += step;
-      // each column tells how many cells it holds; the first cell of all is the banner card
-      const columns = list.querySelectorAll("[data-testid=waterfall] ul");
-      const cells = [...columns].reduce(
-        (n, ul) => n + Number(ul.querySelector("li")?.getAttribute("aria-setsize") ?? 0),
-        -1,
+      // each column tells how many cells it holds
+      const cells = [...list.querySelectorAll("[data-cells]")].reduce(
+        (n, column) => n + Number(column.getAttribute("data-cells")),
+        0,
       );
-      const ended = [...list.querySelectorAll(".kv-home-footer")].some(
-        (f) => f.textContent === "没有更多了~",
-      );
-      if ((cells >= goods && ended) || now - started > 240_000) {
+      if ((cells >= goods && list.textContent.includes("没有更多了~")) || now - started > 180_000) {
         resolve({
           frames: frames.length,
           long: frames.filter((ms) => ms > longMs).length,
@@ -66,10 +97,12 @@ function scrollToEnd({ goods, step, longMs }) {
 
 const browser = await launchChromium();
 try {
-  const { context, page } = await openPhonePage(browser);
+  const { context, page } = await openPhonePage(browser, {
+    replies: { "/invite/api/appConf/homePage": feedPage },
+  });
   await page.addInitScript(() => localStorage.setItem("kv.p.key_closeLocationPop", "true"));
   await page.addInitScript(watchFirstPaint);
-  await page.goto(HOME);
+  await page.goto(APP_URL);
   const deadline = Date.now() + 30_000;
   while (!(await page.getByTestId("home-goods-cell").first().isVisible())) {
     if (Date.now() > deadline) throw new Error("the home tab did not show its goods");
@@ -85,16 +118,16 @@ try {
   await page.waitForTimeout(500);
   const left = await usedHeap(cdp);
 
-  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
   console.log(
-    `first paint of the home tab: ${paint.tab.toFixed(0)} ms, of its first goods: ${paint.goods.toFixed(0)} ms`,
+    `  cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames`,
   );
-  console.log(
-    `cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames`,
+  verdict("every cell loaded", `${scroll.cells} of ${GOODS}`, `${GOODS}`, scroll.cells >= GOODS);
+  verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
+  info("heap at the end of the feed, after leaving the home tab", `${mb(onHome)} MB, ${mb(left)} MB`);
+  info(
+    "first paint of the home tab after the splash",
+    `${Math.round(paint.tab)} ms (its first goods ${Math.round(paint.goods)} ms)`,
   );
-  console.log(`frames longer than ${LONG_FRAME_MS} ms: ${scroll.long}`);
-  console.log(`heap at the end of the feed: ${mb(onHome)} MB, after leaving the home tab: ${mb(left)} MB`);
-  if (scroll.cells < GOODS) process.exitCode = 1;
   await context.close();
 } finally {
   await browser.close();

@@ -1,4 +1,3 @@
-import { deepLinks } from "@/platform/deepLinks";
 import {
   SEED_CLASSES,
   seedBanners,
@@ -29,15 +28,8 @@ export interface HomeState {
   unread: Map<string, number>;
 }
 
-/** The feed's length: 120, or what the start address asks for with `?homeFeed=` (the benchmark's 1000). */
-function feedSize(): number {
-  const address = deepLinks.startAddress;
-  const asked = address ? Number(new URL(address).searchParams.get("homeFeed")) : 0;
-  return Number.isInteger(asked) && asked > 0 && asked <= 5000 ? asked : 120;
-}
-
 function freshHomeState(): HomeState {
-  const goods = seedGoods(Math.max(300, feedSize()));
+  const goods = seedGoods();
   return {
     channels: seedHomeChannels(),
     banners: seedBanners(),
@@ -46,7 +38,7 @@ function freshHomeState(): HomeState {
     classes: SEED_CLASSES,
     campaigns: seedCampaigns(),
     goods,
-    grid: seedHomeGrid(goods, feedSize()),
+    grid: seedHomeGrid(goods),
     salesFlags: seedSalesFlags(),
     unread: new Map([["10001", 2]]),
   };
