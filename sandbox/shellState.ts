@@ -1,3 +1,4 @@
+import { seedChipHomeFloat } from "./seed/chipHome";
 import { seedHomeAdPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
@@ -39,6 +40,7 @@ function freshShellState(): ShellState {
     tesselConf: seedTesselConf(),
     adPorts: new Map<string, AdPortEntry[]>([
       ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
+      ["CHIPHOME", [seedChipHomeFloat()]],
       ["HOME", seedHomeAdPorts()],
     ]),
     fissionPages: seedFissionPages(),

@@ -1,11 +1,12 @@
 import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { TesselHomeChannel } from "@/features/chip/public";
 import type { HomeChannelEntity } from "@/models/home";
 import { Enviroment } from "@/platform/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
@@ -134,6 +135,12 @@ function ChannelPage({ channel, c }: { channel: HomeChannelEntity; c: PoleHomeCo
       return <HomePageItemPage adsMap={c.adsMap} appConfigEntity={c.appConfig} />;
     case "topic":
       return <PoleActivityTopicPage />;
+    case "tessel":
+      return (
+        <Suspense fallback={null}>
+          <TesselHomeChannel />
+        </Suspense>
+      );
     default:
       return null;
   }
