@@ -108,6 +108,10 @@ test("the web channel's bridge opens a route and refuses an unknown action", asy
   await openHome(page);
   await home(page).getByRole("tab", { name: "精选好酒" }).tap();
   const web = home(page).getByTestId("home-web-channel").frameLocator("iframe");
+  // the page is one item as high as its content: the channel scrolls, not the frame
+  const frame = home(page).getByTestId("home-web-channel").locator("iframe");
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1000);
+  await web.getByRole("button", { name: "未知动作" }).scrollIntoViewIfNeeded();
   await web.getByRole("button", { name: "未知动作" }).tap();
   await expect(toast(page, "抱歉，未知来源")).toBeVisible();
   await page.screenshot({ path: "/tmp/home-shots/web.png" });

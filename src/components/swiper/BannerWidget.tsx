@@ -1,10 +1,11 @@
 import { useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import { assetImage } from "../image/assetImage";
 import { PlaceHolder } from "../image/PlaceHolder";
 import { color } from "../theme/tokens";
+import bannerWidget from "./bannerWidget.module.css";
 import { Swiper } from "./Swiper";
 import { RectangleSwiperIndicator } from "./SwiperIndicator";
-import "./bannerWidget.css";
 
 export interface BannerWidgetItem {
   bannerImg: string;
@@ -21,14 +22,16 @@ const BARS = RectangleSwiperIndicator({
 function BannerPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
   return (
-    <div className="kv-banner-widget-page">
+    <div className={bannerWidget.bannerWidgetPage}>
       {status === "loading" && <PlaceHolder />}
       {status === "failed" ? (
-        <img className="kv-banner-widget-failed" src={assetImage("ic_pageerror_empty")} alt="" />
+        <img className={bannerWidget.bannerWidgetFailed} src={assetImage("ic_pageerror_empty")} alt="" />
       ) : (
         <img
           className={
-            status === "loaded" ? "kv-banner-widget-img" : "kv-banner-widget-img kv-banner-widget-hidden"
+            status === "loaded"
+              ? bannerWidget.bannerWidgetImg
+              : cx(bannerWidget.bannerWidgetImg, bannerWidget.bannerWidgetHidden)
           }
           src={url}
           alt=""
@@ -52,13 +55,13 @@ export function BannerWidget<T extends BannerWidgetItem>({
 }) {
   if (!banners || banners.length === 0)
     return (
-      <div className="kv-banner-widget-empty">
+      <div className={bannerWidget.bannerWidgetEmpty}>
         <img src={assetImage("ic_coverPlacehold")} alt="" />
       </div>
     );
   const pages = banners.map((banner, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
-    <button key={i} type="button" className="kv-banner-widget-tap" onClick={() => onTap(banner)}>
+    <button key={i} type="button" className={bannerWidget.bannerWidgetTap} onClick={() => onTap(banner)}>
       <BannerPicture url={banner.bannerImg} />
     </button>
   ));

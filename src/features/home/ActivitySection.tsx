@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { cx } from "@/components/primitives/cx";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
@@ -11,8 +12,8 @@ import type { ProductItemEntity, ProductLabel } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ActivitySectionController } from "./ActivitySectionController";
 import type { ActivityTab } from "./activityTabs";
+import topic from "./topic.module.css";
 import { useHomeController } from "./useHomeController";
-import "./topic.css";
 
 type Flag = ActivityTab["flag"];
 
@@ -40,7 +41,10 @@ function LabelChip({ label }: { label: ProductLabel | null }) {
   if (!label) return null;
   const { border, text } = labelColours(label);
   return (
-    <span className="kv-topic-label" style={{ borderColor: border, color: text, fontSize: labelSize(label) }}>
+    <span
+      className={topic.topicLabel}
+      style={{ borderColor: border, color: text, fontSize: labelSize(label) }}
+    >
       {label.labelName}
     </span>
   );
@@ -55,14 +59,14 @@ function Price({ product, flag }: { product: ProductItemEntity; flag: Flag }) {
 
 function MarketPrice({ product }: { product: ProductItemEntity }) {
   if (product.originPrice == null) return null;
-  return <span className="kv-topic-market">市场价：￥{formatPriceStr(product.originPrice)}</span>;
+  return <span className={topic.topicMarket}>市场价：￥{formatPriceStr(product.originPrice)}</span>;
 }
 
 function TimePill({ prefix, ms }: { prefix: string; ms: string | null }) {
   const time = Number(ms);
   if (!ms || !Number.isInteger(time)) return null;
   return (
-    <span className="kv-topic-pill">
+    <span className={topic.topicPill}>
       {prefix}
       {DateUtil.formatDateMs(time, { format: "yyyy-MM-dd HH:mm:ss" })}
     </span>
@@ -77,23 +81,29 @@ function ListCell({ product, flag }: { product: ProductItemEntity; flag: Flag })
   const vip = flag === "vipSpecial";
   return (
     <>
-      <span className={flag === "seckill" || vip ? "kv-topic-cover kv-topic-cover-centre" : "kv-topic-cover"}>
+      <span
+        className={
+          flag === "seckill" || vip ? cx(topic.topicCover, topic.topicCoverCentre) : topic.topicCover
+        }
+      >
         <Cover product={product} />
       </span>
-      <span className="kv-topic-text">
-        <span className={vip ? "kv-topic-title kv-topic-title-vip" : "kv-topic-title"}>{product.title}</span>
+      <span className={topic.topicText}>
+        <span className={vip ? cx(topic.topicTitle, topic.topicTitleVip) : topic.topicTitle}>
+          {product.title}
+        </span>
         <KVDashLine dashHeight={1} color={color.borderStrong} dashWidth={3} />
         {vip ? (
           <>
-            <span className="kv-topic-specs">{product.specs}</span>
-            <span className="kv-topic-price-bar">
+            <span className={topic.topicSpecs}>{product.specs}</span>
+            <span className={topic.topicPriceBar}>
               <Price product={product} flag={flag} />
               <MarketPrice product={product} />
             </span>
           </>
         ) : (
           <>
-            <span className="kv-topic-row">
+            <span className={topic.topicRow}>
               <Price product={product} flag={flag} />
               <LabelChip label={product.productLabel} />
             </span>
@@ -116,17 +126,17 @@ function GridCell({ product, flag }: { product: ProductItemEntity; flag: Flag })
   const presale = flag === "pagePresale";
   return (
     <>
-      <span className="kv-topic-grid-cover">
+      <span className={topic.topicGridCover}>
         <Cover product={product} />
       </span>
-      <span className="kv-topic-grid-title">{product.title}</span>
+      <span className={topic.topicGridTitle}>{product.title}</span>
       {presale ? (
         <>
           {product.originPrice !== product.showPrice && <MarketPrice product={product} />}
           <Price product={product} flag={flag} />
-          <span className="kv-topic-deposit">
+          <span className={topic.topicDeposit}>
             <span>定金￥{product.downpayPrice == null ? "" : formatPriceStr(product.downpayPrice)}</span>
-            <span className="kv-topic-deposit-go">去预定</span>
+            <span className={topic.topicDepositGo}>去预定</span>
           </span>
         </>
       ) : (
@@ -146,13 +156,17 @@ export const ActivitySection = observer(function ActivitySection({ flag }: { fla
   if (c.goods.length === 0) return null;
   const grid = c.member.layout === "grid";
   return (
-    <div className={grid ? "kv-topic-grid" : "kv-topic-list"} data-testid={`topic-section-${flag}`}>
+    <div className={grid ? topic.topicGrid : topic.topicList} data-testid={`topic-section-${flag}`}>
       {c.goods.map((product, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
           key={i}
           type="button"
-          className={`kv-topic-card ${grid ? "kv-topic-card-grid" : ""} ${flag === "vipSpecial" ? "kv-topic-card-vip" : ""}`}
+          className={cx(
+            topic.topicCard,
+            grid ? topic.topicCardGrid : "",
+            flag === "vipSpecial" ? topic.topicCardVip : "",
+          )}
           onClick={() =>
             void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, {
               arguments: { productId: product.id },

@@ -8,20 +8,20 @@ import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { ActivitySection } from "./ActivitySection";
 import type { ActivityTopicController } from "./ActivityTopicController";
-import "./topic.css";
+import topic from "./topic.module.css";
 
 const header = KVHeader.getHeader();
 
 const TabBar = observer(function TabBar({ c }: { c: ActivityTopicController }) {
   return (
-    <div className="kv-topic-tabbar" role="tablist" aria-label="活动">
+    <div className={topic.topicTabbar} role="tablist" aria-label="活动">
       {c.tabs.map((tab, i) => (
         <button
           key={tab.text}
           type="button"
           role="tab"
           aria-selected={i === c.currentIndex}
-          className="kv-topic-tab"
+          className={topic.topicTab}
           onClick={() => c.updateTabBar(i)}
         >
           {tab.text}
@@ -53,10 +53,10 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
   }, [c]);
 
   return (
-    <div className="kv-topic kv-home-root">
-      <img className="kv-topic-bg" src={assetImage("ic_homeactivity_topicbg")} alt="" />
+    <div className={topic.topic}>
+      <img className={topic.topicBg} src={assetImage("ic_homeactivity_topicbg")} alt="" />
       <div
-        className="kv-topic-scroll"
+        className={topic.topicScroll}
         ref={scroll}
         data-testid="topic-scroll"
         onScroll={(e) =>
@@ -69,11 +69,11 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
           threshold={header.triggerOffset}
           renderText={header.build}
         >
-          <img className="kv-topic-banner" src={Enviroment.topicBannerUrl} alt="" />
+          <img className={topic.topicBanner} src={Enviroment.topicBannerUrl} alt="" />
           {c.tabs.length > 0 && <TabBar c={c} />}
           {c.tabs.map((tab, i) => (
-            <section key={tab.text} className="kv-topic-section">
-              <img className="kv-topic-section-title" src={assetImage(tab.title)} alt={tab.text} />
+            <section key={tab.text} className={topic.topicSection}>
+              <img className={topic.topicSectionTitle} src={assetImage(tab.title)} alt={tab.text} />
               <div
                 ref={(el) => {
                   boxes.current[i] = el;
@@ -83,11 +83,11 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
               </div>
             </section>
           ))}
-          <div className="kv-topic-end" />
+          <div className={topic.topicEnd} />
         </PullToRefresh>
       </div>
       {c.backToTop && (
-        <button type="button" className="kv-topic-top" aria-label="回到顶部" onClick={() => c.backTop()}>
+        <button type="button" className={topic.topicTop} aria-label="回到顶部" onClick={() => c.backTop()}>
           <UpOutline />
         </button>
       )}

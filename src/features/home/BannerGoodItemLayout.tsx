@@ -3,8 +3,9 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Swiper } from "@/components/swiper/Swiper";
 import type { BannerItemData } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import goods from "./goods.module.css";
+import home from "./home.module.css";
 import { frameText, runEntrance } from "./runEntrance";
-import "./goods.css";
 
 /** The banner card at the head of the waterfall, with its "i/n" counter when it has several banners. */
 export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] }) {
@@ -15,7 +16,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
       // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
       key={i}
       type="button"
-      className="kv-plain-tap"
+      className={home.plainTap}
       data-testid="waterfall-banner"
       onClick={() =>
         runEntrance(banner, {
@@ -28,7 +29,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
     </button>
   ));
   return (
-    <div className="kv-banner-card">
+    <div className={goods.bannerCard}>
       <Swiper
         items={pages}
         loop={several}
@@ -43,7 +44,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
         }}
       />
       {several && (
-        <span className="kv-banner-counter">
+        <span className={goods.bannerCounter}>
           <b>{counter}</b>/{banners.length}
         </span>
       )}

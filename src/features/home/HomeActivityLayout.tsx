@@ -1,20 +1,22 @@
+import { cx } from "@/components/primitives/cx";
 import type { HomeActivityEntity, ItemList, SubPorts } from "@/models/home";
+import home from "./home.module.css";
 import type { EffectPoint } from "./homeChannels";
 import { pictureOf } from "./pictures";
 import { runEntrance } from "./runEntrance";
-import "./sections.css";
+import sections from "./sections.module.css";
 
 const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 function Items({ items, index, report }: { items: ItemList[]; index: number; report: boolean }) {
   return (
-    <div className="kv-sec-campaign-items">
+    <div className={sections.secCampaignItems}>
       {items.map((item, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
           key={i}
           type="button"
-          className="kv-plain-tap"
+          className={home.plainTap}
           onClick={(e) => {
             stop(e);
             runEntrance(
@@ -39,8 +41,8 @@ function OneSubPort({ sub, index }: { sub: SubPorts; index: number }) {
       ? { name: "activity_big_click_home", extras: { bigCurrentIndex: String(index) } }
       : { name: "activity_title_click_home", extras: { titleCurrentIndex: String(index) } };
   return (
-    <div className="kv-plain-tap" data-testid="campaign" onClick={() => runEntrance(sub, report)}>
-      <img className="kv-sec-campaign-bg" src={pictureOf(sub.subPortBackgroundImg)} alt="" />
+    <div className={home.plainTap} data-testid="campaign" onClick={() => runEntrance(sub, report)}>
+      <img className={sections.secCampaignBg} src={pictureOf(sub.subPortBackgroundImg)} alt="" />
       {items.length > 0 && <Items items={items} index={index} report />}
     </div>
   );
@@ -48,7 +50,7 @@ function OneSubPort({ sub, index }: { sub: SubPorts; index: number }) {
 
 function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
   return (
-    <div className="kv-sec-campaign-parts">
+    <div className={sections.secCampaignParts}>
       {subs.map((sub, i) => {
         const first = sub.itemList[0];
         if (!first) {
@@ -57,7 +59,7 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: parts are positional
               key={i}
               type="button"
-              className="kv-plain-tap kv-sec-campaign-part-plain"
+              className={cx(home.plainTap, sections.secCampaignPartPlain)}
               onClick={() => runEntrance(sub)}
             >
               <img src={sub.subPortBackgroundImg} alt="" />
@@ -69,7 +71,10 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: parts are positional
             key={i}
             data-testid="campaign"
-            className={`kv-sec-campaign-part ${i === 0 ? "kv-sec-campaign-part-first" : "kv-sec-campaign-part-other"}`}
+            className={cx(
+              sections.secCampaignPart,
+              i === 0 ? sections.secCampaignPartFirst : sections.secCampaignPartOther,
+            )}
             onClick={() =>
               runEntrance(sub, {
                 name: "activity_secondtitleclick_home",
@@ -77,7 +82,7 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
               })
             }
           >
-            <img className="kv-sec-campaign-bg" src={sub.subPortBackgroundImg} alt="" />
+            <img className={sections.secCampaignBg} src={sub.subPortBackgroundImg} alt="" />
             <Items items={[first]} index={index} report={false} />
           </div>
         );
@@ -91,7 +96,7 @@ export function HomeActivityLayout({ block, index }: { block: HomeActivityEntity
   const subs = block.subPorts ?? [];
   const wide = (block.portColumCount ?? 1) >= 2;
   return (
-    <div className={wide ? "kv-sec-campaign kv-sec-campaign-wide" : "kv-sec-campaign"}>
+    <div className={wide ? cx(sections.secCampaign, sections.secCampaignWide) : sections.secCampaign}>
       {subs.length === 1 && <OneSubPort sub={subs[0]} index={index} />}
       {subs.length > 1 && <Parts subs={subs} index={index} />}
     </div>

@@ -1,11 +1,13 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { cx } from "@/components/primitives/cx";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { color } from "@/components/theme/tokens";
 import type { BannerItemData } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import home from "./home.module.css";
 import { frameText, runEntrance } from "./runEntrance";
-import "./sections.css";
+import sections from "./sections.module.css";
 
 const BARS = RectangleSwiperIndicator({
   spacing: 0,
@@ -24,7 +26,7 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
       // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
       key={i}
       type="button"
-      className="kv-plain-tap"
+      className={home.plainTap}
       data-testid="top-banner"
       onClick={() =>
         runEntrance(banner, { name: "banner_click_home", extras: { bannerClickIndex: frameText(i) } })
@@ -34,7 +36,7 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
     </button>
   ));
   return (
-    <div className="kv-home-block kv-sec-banner">
+    <div className={cx(home.homeBlock, sections.secBanner)}>
       <Swiper
         items={pages}
         loop

@@ -3,6 +3,7 @@ import { CloseOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { KVHeader } from "@/components/refresh/KVHeader";
 import { WindowedRows } from "@/components/refresh/WindowedRows";
 import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
@@ -22,10 +23,11 @@ import {
 } from "./HomePageItemController";
 import { HomePoleClassLayout } from "./HomePoleClassLayout";
 import { HomePoleServiceLayout } from "./HomePoleServiceLayout";
+import home from "./home.module.css";
 import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
+import sections from "./sections.module.css";
 import { useHomeController } from "./useHomeController";
 import { WaterfallColumns } from "./waterfallColumns";
-import "./home.css";
 
 const header = KVHeader.getHeader();
 
@@ -105,11 +107,11 @@ const Waterfall = observer(function Waterfall({
   );
   return (
     <>
-      <img className="kv-home-goods-title" src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
-      <div className="kv-home-waterfall" data-testid="waterfall">
+      <img className={home.homeGoodsTitle} src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
+      <div className={home.homeWaterfall} data-testid="waterfall">
         {columns.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two columns are fixed
-          <div key={i} className="kv-home-column" data-cells={rows.length}>
+          <div key={i} className={home.homeColumn} data-cells={rows.length}>
             <WindowedRows scroller={scroller} rows={rows} renderItem={render} keyOf={(row) => row.index} />
           </div>
         ))}
@@ -122,7 +124,7 @@ const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
   const pager = c.goods;
   if (pager.error !== null)
     return (
-      <div className="kv-home-footer">
+      <div className={home.homeFooter}>
         <button type="button" onClick={() => void c.loadData()}>
           加载失败，点击重试
         </button>
@@ -131,7 +133,7 @@ const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
   const text = pager.rows.length === 0 ? "" : pager.hasMore ? "" : "没有更多了~";
   return (
     <>
-      <div className="kv-home-footer">{text}</div>
+      <div className={home.homeFooter}>{text}</div>
       {pager.rows.length > 0 && pager.hasMore && (
         <InfiniteScroll
           hasMore
@@ -142,13 +144,13 @@ const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
         >
           {(_more, failed, retry) =>
             failed ? (
-              <div className="kv-home-footer">
+              <div className={home.homeFooter}>
                 <button type="button" onClick={() => void retry()}>
                   加载失败，点击重试
                 </button>
               </div>
             ) : (
-              <div className="kv-home-footer">加载中…</div>
+              <div className={home.homeFooter}>加载中…</div>
             )
           }
         </InfiniteScroll>
@@ -171,21 +173,21 @@ const Sections = observer(function Sections({
       <HomeBannerLayout banners={c.topBanners} />
       <HomePoleServiceLayout services={c.services} version={c.servicesVersion} />
       <HomePoleClassLayout classes={c.classes} />
-      {strip && <div className="kv-home-strip">{strip}</div>}
+      {strip && <div className={home.homeStrip}>{strip}</div>}
       {c.campaigns.length > 0 && (
-        <div className="kv-sec-campaigns">
+        <div className={sections.secCampaigns}>
           {c.campaigns.map((block, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: blocks are positional
             <HomeActivityLayout key={i} block={block} index={i} />
           ))}
         </div>
       )}
-      <div className="kv-home-gap" />
+      <div className={home.homeGap} />
       <Waterfall c={c} scroller={scroller} />
-      <div className="kv-home-gap" />
+      <div className={home.homeGap} />
       <Footer c={c} />
       <div
-        className={c.showNewUserStrip ? "kv-home-bottom-space kv-home-bottom-strip" : "kv-home-bottom-space"}
+        className={c.showNewUserStrip ? cx(home.homeBottomSpace, home.homeBottomStrip) : home.homeBottomSpace}
       />
     </>
   );
@@ -203,7 +205,7 @@ const Floating = observer(function Floating({
   return (
     <>
       {c.noticeVisible && notify && (
-        <div className="kv-home-notice" data-testid="home-notice">
+        <div className={home.homeNotice} data-testid="home-notice">
           <img src={notify.notifyImg} alt={notify.notifyTitle} />
           <button type="button" aria-label="关闭通知" onClick={() => c.closeNotice()}>
             <CloseOutline />
@@ -211,12 +213,14 @@ const Floating = observer(function Floating({
         </div>
       )}
       {c.backToTopVisible && (
-        <button type="button" className="kv-home-floating-top" aria-label="回到顶部" onClick={scrollTop}>
+        <button type="button" className={home.homeFloatingTop} aria-label="回到顶部" onClick={scrollTop}>
           <UpOutline />
         </button>
       )}
       {entrance && (
-        <div className={c.entranceTucked ? "kv-home-entrance kv-home-entrance-tucked" : "kv-home-entrance"}>
+        <div
+          className={c.entranceTucked ? cx(home.homeEntrance, home.homeEntranceTucked) : home.homeEntrance}
+        >
           {entrance}
           <button type="button" aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
             <CloseOutline />
@@ -224,10 +228,10 @@ const Floating = observer(function Floating({
         </div>
       )}
       {c.showNewUserStrip && (
-        <div className="kv-home-newuser" data-testid="newcomer-strip">
+        <div className={home.homeNewuser} data-testid="newcomer-strip">
           <button
             type="button"
-            className="kv-home-newuser-close"
+            className={home.homeNewuserClose}
             aria-label="关闭新人礼包"
             onClick={() => c.updateNewUserStatus()}
           >
@@ -237,7 +241,7 @@ const Floating = observer(function Floating({
           <span>注册领取210元新人大礼包</span>
           <button
             type="button"
-            className="kv-home-newuser-go"
+            className={home.homeNewuserGo}
             onClick={() => void GetRouteUtil.getToNamePage(Routes.loginPage)}
           >
             立即领取
@@ -277,8 +281,8 @@ function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
   };
 
   return (
-    <div className="kv-home-root kv-home-page-fill">
-      <div className="kv-home-list" ref={list} onScroll={onScroll} data-testid="home-main-list">
+    <div className={home.homePageFill}>
+      <div className={home.homeList} ref={list} onScroll={onScroll} data-testid="home-main-list">
         <PullToRefresh
           onRefresh={() => c.onRefresh()}
           headHeight={header.extent}

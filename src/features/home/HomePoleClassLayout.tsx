@@ -1,8 +1,10 @@
+import { cx } from "@/components/primitives/cx";
 import { Routes } from "@/core/navigation/routeTable";
 import type { ProductClassEntity } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import "./sections.css";
+import home from "./home.module.css";
+import sections from "./sections.module.css";
 
 const PER_PAGE = 5;
 
@@ -23,14 +25,14 @@ function open(c: ProductClassEntity): void {
 export function HomePoleClassLayout({ classes }: { classes: ProductClassEntity[] }) {
   if (classes.length === 0) return null;
   return (
-    <div className="kv-home-block kv-sec-classes">
-      <div className="kv-home-pages" data-testid="class-grid">
+    <div className={cx(home.homeBlock, sections.secClasses)}>
+      <div className={home.homePages} data-testid="class-grid">
         {classPages(classes).map((page, p) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          <div key={p} className="kv-home-page kv-sec-class-page">
+          <div key={p} className={cx(home.homePage, sections.secClassPage)}>
             {page.map((c, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: classes are positional
-              <button key={i} type="button" className="kv-sec-class" onClick={() => open(c)}>
+              <button key={i} type="button" className={sections.secClass} onClick={() => open(c)}>
                 <img src={c.iconUrl} alt="" loading="lazy" />
                 {c.productClass}
               </button>

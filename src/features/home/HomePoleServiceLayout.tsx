@@ -1,9 +1,11 @@
 import { useRef } from "react";
 import { KVScrollIndicator } from "@/components/indicator/KVScrollIndicator";
+import { cx } from "@/components/primitives/cx";
 import type { HomeServiceEntity, ModuleItems } from "@/models/home";
+import home from "./home.module.css";
 import { pictureOf } from "./pictures";
 import { runEntrance } from "./runEntrance";
-import "./sections.css";
+import sections from "./sections.module.css";
 
 function tap(item: ModuleItems): void {
   const badge = item.markContent.trim() ? item.markContent : "";
@@ -24,15 +26,15 @@ export function HomePoleServiceLayout({ services }: { services: HomeServiceEntit
   const items = services.moduleItems ?? [];
   if (items.length === 0) return null;
   return (
-    <div className="kv-home-block kv-sec-services">
-      <div className="kv-sec-service-row" ref={row}>
+    <div className={cx(home.homeBlock, sections.secServices)}>
+      <div className={sections.secServiceRow} ref={row}>
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
-          <button key={i} type="button" className="kv-sec-service" onClick={() => tap(item)}>
+          <button key={i} type="button" className={sections.secService} onClick={() => tap(item)}>
             <img src={pictureOf(item.itemImg)} alt="" />
             {item.itemName}
             {item.markContent.trim() && (
-              <span className="kv-sec-badge" data-testid="service-badge">
+              <span className={sections.secBadge} data-testid="service-badge">
                 {[...item.markContent].map((ch, j) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: characters are positional
                   <span key={j}>{ch}</span>
@@ -42,7 +44,7 @@ export function HomePoleServiceLayout({ services }: { services: HomeServiceEntit
           </button>
         ))}
       </div>
-      <div className="kv-sec-scroll-indicator">
+      <div className={sections.secScrollIndicator}>
         <KVScrollIndicator scroller={row} width={28} height={3} thumbWidth={20} />
       </div>
     </div>

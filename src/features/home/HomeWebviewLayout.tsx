@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { HomeWebviewController } from "./HomeWebviewController";
-import "./web.css";
+import web from "./web.module.css";
 
 /** The progress line: gone once complete; a value above 1 shows as none. */
 const barWidth = (progress: number) => `${(progress > 1 ? 0 : progress) * 100}%`;
@@ -13,14 +13,14 @@ export const HomeWebviewLayout = observer(function HomeWebviewLayout({ url }: { 
   const [c] = useState(() => new HomeWebviewController(url, ScreenUtil.getScreenH()));
   useEffect(() => c.start(), [c]);
   return (
-    <div className="kv-web-channel" data-testid="home-web-channel">
-      <div className="kv-web-channel-item" style={{ height: c.contentHeight }}>
+    <div className={web.webChannel} data-testid="home-web-channel">
+      <div className={web.webChannelItem} style={{ height: c.contentHeight }}>
         {c.progress === 1 ? null : (
-          <div className="kv-web-channel-progress">
+          <div className={web.webChannelProgress}>
             <div style={{ width: barWidth(c.progress) }} />
           </div>
         )}
-        <div className="kv-web-channel-frame">
+        <div className={web.webChannelFrame}>
           <WebFrame controller={c.webView} title="频道" />
         </div>
       </div>

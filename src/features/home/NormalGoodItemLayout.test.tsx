@@ -39,9 +39,13 @@ describe("goods cell", () => {
   });
 
   it("draws the sale type's icon only for the known types", () => {
-    expect(cell(product({ title: "甲", saleType: 30 })).querySelector(".kv-goods-title img")).not.toBeNull();
+    expect(
+      cell(product({ title: "甲", saleType: 30 })).querySelector("[data-testid=sale-type-icon]"),
+    ).not.toBeNull();
     cleanup();
-    expect(cell(product({ title: "乙", saleType: 80 })).querySelector(".kv-goods-title img")).toBeNull();
+    expect(
+      cell(product({ title: "乙", saleType: 80 })).querySelector("[data-testid=sale-type-icon]"),
+    ).toBeNull();
   });
 
   it("draws a picture cell without text even when it carries a product", () => {
@@ -51,7 +55,7 @@ describe("goods cell", () => {
       productItem: { title: "甲" },
     });
     expect(el.textContent).toBe("");
-    expect(el.querySelector(".kv-goods-picture-only")).not.toBeNull();
+    expect(el.querySelector("[data-corners=all]")).not.toBeNull();
   });
 
   it("reports the tap with its parameters, then runs its entrance", () => {

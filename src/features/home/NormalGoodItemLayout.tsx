@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import type { HomeGridItemEntity } from "@/models/home";
+import goods from "./goods.module.css";
 import { runEntrance } from "./runEntrance";
 import { PRESALE, saleTypeIcon } from "./saleTypeIcon";
-import "./goods.css";
 
 const PRICE_RED = color.price;
 
@@ -27,12 +28,13 @@ function tap(item: HomeGridItemEntity): void {
 
 function Picture({ url, product }: { url: string; product: boolean }) {
   const [loaded, setLoaded] = useState(false);
-  const shape = product ? "kv-goods-picture-product" : "kv-goods-picture-only";
-  if (!url) return <div className="kv-goods-picture-box" />;
+  const shape = product ? goods.goodsPictureProduct : goods.goodsPictureOnly;
+  if (!url) return <div className={goods.goodsPictureBox} />;
   return (
-    <div className={loaded ? undefined : "kv-goods-picture-box kv-goods-picture-loading"}>
+    <div className={loaded ? undefined : cx(goods.goodsPictureBox, goods.goodsPictureLoading)}>
       <img
-        className={`kv-goods-picture ${shape}`}
+        className={cx(goods.goodsPicture, shape)}
+        data-corners={product ? "top" : "all"}
         src={url}
         alt=""
         loading="lazy"
@@ -50,25 +52,25 @@ export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
   const icon = saleTypeIcon(p?.saleType);
   const price = p?.saleType === PRESALE ? p?.downpayPrice : p?.showPrice;
   return (
-    <button type="button" className="kv-goods-cell" data-testid="home-goods-cell" onClick={() => tap(item)}>
+    <button type="button" className={goods.goodsCell} data-testid="home-goods-cell" onClick={() => tap(item)}>
       <Picture url={item.itemImg} product={product} />
       {product && (
-        <div className="kv-goods-text">
-          <div className="kv-goods-title">
-            {icon && <img src={assetImage(icon)} alt="" />} {p?.title ?? ""}
+        <div className={goods.goodsText}>
+          <div className={goods.goodsTitle}>
+            {icon && <img src={assetImage(icon)} alt="" data-testid="sale-type-icon" />} {p?.title ?? ""}
           </div>
-          <div className="kv-goods-price-row">
+          <div className={goods.goodsPriceRow}>
             <span>
               {price != null && formatDecimalPrice(price, PRICE_RED, 13, 17, { isBold: true })}
-              {p?.saleType === PRESALE && <span className="kv-goods-deposit">定金</span>}
+              {p?.saleType === PRESALE && <span className={goods.goodsDeposit}>定金</span>}
             </span>
-            {p?.saleInfo?.trim() && <span className="kv-goods-sale-info">{p.saleInfo}</span>}
+            {p?.saleInfo?.trim() && <span className={goods.goodsSaleInfo}>{p.saleInfo}</span>}
           </div>
           {item.itemLabel.length > 0 && (
-            <div className="kv-goods-labels">
+            <div className={goods.goodsLabels}>
               {item.itemLabel.map((label, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
-                <span key={i} className="kv-goods-label">
+                <span key={i} className={goods.goodsLabel}>
                   {label}
                 </span>
               ))}

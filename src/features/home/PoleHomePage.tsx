@@ -4,6 +4,7 @@ import { Suspense, useEffect, useRef, useState } from "react";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
+import { cx } from "@/components/primitives/cx";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { TesselHomeChannel } from "@/features/chip/public";
@@ -13,6 +14,7 @@ import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { HomePageItemPage } from "./HomePageItemPage";
 import { HomeWebviewLayout } from "./HomeWebviewLayout";
+import home from "./home.module.css";
 import { channelPage } from "./homeChannels";
 import { PoleActivityTopicPage } from "./PoleActivityTopicPage";
 import { PoleHomeController } from "./PoleHomeController";
@@ -22,8 +24,6 @@ import { SEARCH_PAGE } from "./searchPageSpec";
 
 /** The notice centre is a later feature: until it lands its button leads to the error page. */
 const NOTICE_CENTER_PAGE = { page: AppPageErrorLayout };
-
-import "./home.css";
 
 const Header = observer(function Header({ c }: { c: PoleHomeController }) {
   const config = c.appConfig;
@@ -41,15 +41,20 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
     void GetRouteUtil.getToPage(SEARCH_PAGE, { arguments: { goodsList: c.spotGoods, keyword } });
   };
   return (
-    <header className="kv-home-header">
-      <img className="kv-home-header-bg" src={background} alt="" />
-      <div className="kv-home-row">
-        <button type="button" className="kv-home-slogan kv-plain-tap" aria-label="品牌" onClick={tapSlogan}>
+    <header className={home.homeHeader}>
+      <img className={home.homeHeaderBg} src={background} alt="" />
+      <div className={home.homeRow}>
+        <button
+          type="button"
+          className={cx(home.homeSlogan, home.plainTap)}
+          aria-label="品牌"
+          onClick={tapSlogan}
+        >
           <img src={slogan ? pictureOf(slogan.backImg) : assetImage("ic_home_tempslogan")} alt="" />
         </button>
         <button
           type="button"
-          className="kv-home-icon-button"
+          className={home.homeIconButton}
           aria-label="扫码识别"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("scantessel_home");
@@ -60,7 +65,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         </button>
         <button
           type="button"
-          className="kv-home-icon-button"
+          className={home.homeIconButton}
           aria-label="消息"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("message_home");
@@ -68,21 +73,21 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           }}
         >
           <MessageOutline />
-          {c.unread && <i className="kv-home-dot" data-testid="home-unread-dot" />}
+          {c.unread && <i className={home.homeDot} data-testid="home-unread-dot" />}
         </button>
       </div>
-      <div className="kv-home-row">
-        <div className="kv-home-search" data-testid="home-search">
+      <div className={home.homeRow}>
+        <div className={home.homeSearch} data-testid="home-search">
           <SearchOutline />
           {c.classLines.length === 0 ? (
-            <span className="kv-home-search-line">飞天茅台</span>
+            <span className={home.homeSearchLine}>飞天茅台</span>
           ) : (
             <KVMarquee
               intervalMs={2500}
               direction="up"
               onTap={openSearch}
               items={c.classLines.map((line) => (
-                <span key={line} className="kv-home-search-line">
+                <span key={line} className={home.homeSearchLine}>
                   {line}
                 </span>
               ))}
@@ -91,7 +96,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         </div>
         <button
           type="button"
-          className="kv-home-icon-button"
+          className={home.homeIconButton}
           aria-label="客服"
           onClick={() => {
             OpeninstallDataHelper.reportEffectPoint("customer_home");
@@ -104,14 +109,14 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         </button>
       </div>
       {c.channelsLoaded ? (
-        <div className="kv-home-tabs" role="tablist" aria-label="频道">
+        <div className={home.homeTabs} role="tablist" aria-label="频道">
           {c.channels.slice(0, c.tabCount).map((channel, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
               key={i}
               type="button"
               role="tab"
-              className="kv-home-tab"
+              className={home.homeTab}
               aria-selected={i === c.currentChannel}
               aria-label={channel.title || "推荐"}
               onClick={() => c.changeTab(i)}
@@ -121,7 +126,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           ))}
         </div>
       ) : (
-        <div className="kv-home-tabs" />
+        <div className={home.homeTabs} />
       )}
     </header>
   );
@@ -171,12 +176,12 @@ const Pages = observer(function Pages({ c }: { c: PoleHomeController }) {
   }, [c]);
 
   return (
-    <div className="kv-home-pages" ref={box} data-testid="home-pages">
+    <div className={home.homePages} ref={box} data-testid="home-pages">
       {c.channels.map((channel, i) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
           key={i}
-          className="kv-home-page"
+          className={home.homePage}
           data-testid={`home-channel-${i}`}
           aria-hidden={i !== current}
         >
@@ -190,7 +195,7 @@ const Pages = observer(function Pages({ c }: { c: PoleHomeController }) {
 const LocationBar = observer(function LocationBar({ c }: { c: PoleHomeController }) {
   if (!c.locationBarVisible) return null;
   return (
-    <div className="kv-home-location-bar" role="status">
+    <div className={home.homeLocationBar} role="status">
       <span>开启位置权限，获取精确商品库存</span>
       <button type="button" onClick={() => void c.openLocation()}>
         去开启
@@ -205,7 +210,7 @@ const LocationBar = observer(function LocationBar({ c }: { c: PoleHomeController
 /** The home tab: header, channel tabs and one page per channel. */
 function PoleHomePage({ controller: c }: PageProps<PoleHomeController>) {
   return (
-    <div className="kv-home kv-home-root" data-testid="home-tab">
+    <div className={home.home} data-testid="home-tab">
       <Header c={c} />
       <Pages c={c} />
       <LocationBar c={c} />

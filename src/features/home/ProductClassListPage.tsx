@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { ProgressView } from "@/components/image/ProgressView";
+import { cx } from "@/components/primitives/cx";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { BannerWidget } from "@/components/swiper/BannerWidget";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -10,10 +11,10 @@ import { formatPriceStr } from "@/core/utils/priceUtil";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { ProductItemEntity } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import classList from "./classList.module.css";
 import { ProductClassListController } from "./ProductClassListController";
 import { runEntrance } from "./runEntrance";
 import { PRESALE } from "./saleTypeIcon";
-import "./classList.css";
 
 function GoodsTile({ product }: { product: ProductItemEntity }) {
   const presale = product.saleType === PRESALE;
@@ -21,15 +22,19 @@ function GoodsTile({ product }: { product: ProductItemEntity }) {
   return (
     <button
       type="button"
-      className="kv-class-tile"
+      className={classList.classTile}
       data-testid="class-goods"
       onClick={() =>
         void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: product.id } })
       }
     >
       <CoverPicture url={product.cover} />
-      <span className="kv-class-tile-title">{product.title ?? ""}</span>
-      <span className={presale ? "kv-class-tile-price kv-class-tile-deposit" : "kv-class-tile-price"}>
+      <span className={classList.classTileTitle}>{product.title ?? ""}</span>
+      <span
+        className={
+          presale ? cx(classList.classTilePrice, classList.classTileDeposit) : classList.classTilePrice
+        }
+      >
         {price && `${presale ? "定金￥" : "￥"}${price}`}
       </span>
     </button>
@@ -38,8 +43,8 @@ function GoodsTile({ product }: { product: ProductItemEntity }) {
 
 function CoverPicture({ url }: { url: string }) {
   return (
-    <span className="kv-class-tile-cover">
-      <span className="kv-class-tile-spinner">
+    <span className={classList.classTileCover}>
+      <span className={classList.classTileSpinner}>
         <ProgressView />
       </span>
       {url && (
@@ -57,16 +62,16 @@ function CoverPicture({ url }: { url: string }) {
 const Goods = observer(function Goods({ c }: { c: ProductClassListController }) {
   const bannerHeight = ((ScreenUtil.getScreenW() - 30 - 22 - 100) * 140) / 345;
   return (
-    <div className="kv-class-goods">
-      <div className="kv-class-banner">
+    <div className={classList.classGoods}>
+      <div className={classList.classBanner}>
         <BannerWidget banners={c.banners} height={bannerHeight} onTap={(b) => runEntrance(b)} />
       </div>
-      <div className="kv-class-title">
+      <div className={classList.classTitle}>
         <img src={assetImage("ic_leftBox")} alt="" />
         <span>{c.selectedClass?.productClass ?? ""}</span>
         <img src={assetImage("ic_rightBox")} alt="" />
       </div>
-      <div className="kv-class-list" data-testid="class-goods-list">
+      <div className={classList.classList} data-testid="class-goods-list">
         <RefreshList
           pager={c.goods}
           keyOf={(row, i) => `${row.id}-${i}`}
@@ -82,10 +87,10 @@ const ProductClassListPage = observer(function ProductClassListPage({
   controller: c,
 }: PageProps<ProductClassListController>) {
   return (
-    <div className="kv-class-page kv-home-root">
+    <div className={classList.classPage}>
       <TitleBar title="酒水分类" />
-      <div className="kv-class-body">
-        <nav className="kv-class-column" aria-label="酒水分类">
+      <div className={classList.classBody}>
+        <nav className={classList.classColumn} aria-label="酒水分类">
           {c.classes.map((cls, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: classes may share a code

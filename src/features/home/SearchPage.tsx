@@ -4,21 +4,21 @@ import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { HOT_KEYS, SearchController } from "./SearchController";
-import "./search.css";
+import search from "./search.module.css";
 
 /** The local search: hot words, or the titles that hold the text. */
 const SearchPage = observer(function SearchPage({ controller: c }: PageProps<SearchController>) {
   return (
-    <div className="kv-search kv-home-root">
-      <NavBar className="kv-search-bar" onBack={() => navigatorKey.current?.back()} right={<span />}>
+    <div className={search.search}>
+      <NavBar className={search.searchBar} onBack={() => navigatorKey.current?.back()} right={<span />}>
         <form
-          className="kv-search-box"
+          className={search.searchBox}
           onSubmit={(e) => {
             e.preventDefault();
             c.fieldChanged(c.text);
           }}
         >
-          <SearchOutline className="kv-search-icon" />
+          <SearchOutline className={search.searchIcon} />
           <input
             type="search"
             enterKeyHint="search"
@@ -28,13 +28,13 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
             onFocus={() => c.fieldTapped()}
             onChange={(e) => c.fieldChanged(e.target.value)}
           />
-          <button type="button" className="kv-search-clear" aria-label="清除" onClick={() => c.clear()}>
+          <button type="button" className={search.searchClear} aria-label="清除" onClick={() => c.clear()}>
             <CloseCircleFill />
           </button>
         </form>
       </NavBar>
       {c.showResults ? (
-        <ul className="kv-search-results" aria-label="搜索结果">
+        <ul className={search.searchResults} aria-label="搜索结果">
           {c.results.map((product, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: results may repeat
             <li key={i}>
@@ -45,7 +45,7 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
           ))}
         </ul>
       ) : (
-        <section className="kv-search-hot">
+        <section className={search.searchHot}>
           <h3>热门搜索：</h3>
           <div>
             {HOT_KEYS.map((word) => (
