@@ -1,6 +1,6 @@
 import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useRef, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
@@ -24,6 +24,33 @@ import { SEARCH_PAGE } from "./searchPageSpec";
 
 /** The notice centre is a later feature: until it lands its button leads to the error page. */
 const NOTICE_CENTER_PAGE = { page: AppPageErrorLayout };
+
+/** An icon button of the header: reports its effect point, then opens its page. */
+function HeaderButton({
+  label,
+  point,
+  open,
+  children,
+}: {
+  label: string;
+  point: string;
+  open: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={home.homeIconButton}
+      aria-label={label}
+      onClick={() => {
+        OpeninstallDataHelper.reportEffectPoint(point);
+        void open();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
 
 const Header = observer(function Header({ c }: { c: PoleHomeController }) {
   const config = c.appConfig;
@@ -52,29 +79,21 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         >
           <img src={slogan ? pictureOf(slogan.backImg) : assetImage("ic_home_tempslogan")} alt="" />
         </button>
-        <button
-          type="button"
-          className={home.homeIconButton}
-          aria-label="扫码识别"
-          onClick={() => {
-            OpeninstallDataHelper.reportEffectPoint("scantessel_home");
-            void GetRouteUtil.getToNamePage(Routes.TesselDiscriminateProcessPage);
-          }}
+        <HeaderButton
+          label="扫码识别"
+          point="scantessel_home"
+          open={() => GetRouteUtil.getToNamePage(Routes.TesselDiscriminateProcessPage)}
         >
           <ScanningOutline />
-        </button>
-        <button
-          type="button"
-          className={home.homeIconButton}
-          aria-label="消息"
-          onClick={() => {
-            OpeninstallDataHelper.reportEffectPoint("message_home");
-            void GetRouteUtil.getToPage(NOTICE_CENTER_PAGE, { arguments: { type: 1 }, needLogin: true });
-          }}
+        </HeaderButton>
+        <HeaderButton
+          label="消息"
+          point="message_home"
+          open={() => GetRouteUtil.getToPage(NOTICE_CENTER_PAGE, { arguments: { type: 1 }, needLogin: true })}
         >
           <MessageOutline />
           {c.unread && <i className={home.homeDot} data-testid="home-unread-dot" />}
-        </button>
+        </HeaderButton>
       </div>
       <div className={home.homeRow}>
         <div className={home.homeSearch} data-testid="home-search">
@@ -94,19 +113,17 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
             />
           )}
         </div>
-        <button
-          type="button"
-          className={home.homeIconButton}
-          aria-label="客服"
-          onClick={() => {
-            OpeninstallDataHelper.reportEffectPoint("customer_home");
-            void GetRouteUtil.getToNamePage(Routes.KVWebView, {
+        <HeaderButton
+          label="客服"
+          point="customer_home"
+          open={() =>
+            GetRouteUtil.getToNamePage(Routes.KVWebView, {
               arguments: { url: Enviroment.customerServiceUrl, clearCache: false },
-            });
-          }}
+            })
+          }
         >
           <UserContactOutline />
-        </button>
+        </HeaderButton>
       </div>
       {c.channelsLoaded ? (
         <div className={home.homeTabs} role="tablist" aria-label="频道">
