@@ -49,6 +49,10 @@ export const Enviroment = {
   tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
   /** The cover of an activated chip that has none of its own. */
   tesselDefaultCoverUrl: env.KV_TESSEL_DEFAULT_COVER_URL ?? "",
+  /** The icon of the "更多" cell of the home class grid. */
+  homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
+  /** The banner picture of the activity topic. */
+  topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;
