@@ -1,6 +1,10 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
+import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
+import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
@@ -11,6 +15,10 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
+  // first: the activations answer the scan of the chips they keep and pass the others on
+  ...chipActivationHandlers,
+  // the chip home answers the banner page type "ROVIRE" and passes every other on
+  ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -21,4 +29,6 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...chipFeedbackHandlers,
+  ...homeHandlers,
 ];

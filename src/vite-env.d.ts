@@ -18,15 +18,24 @@ interface ImportMetaEnv {
   readonly KV_CUSTOMER_SERVICE_URL?: string;
   readonly KV_BUYER_NOTICE_URL?: string;
   readonly KV_LOGOFF_NOTICE_URL?: string;
+  readonly KV_HOME_MORE_CLASS_ICON?: string;
+  readonly KV_TOPIC_BANNER_URL?: string;
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;
+  readonly KV_TESSEL_PHOTO_EXAMPLE_URL?: string;
+  readonly KV_TESSEL_DEFAULT_COVER_URL?: string;
   readonly KV_COMPANY_INTRO_URL?: string;
   readonly KV_SHARE_THUMB_URL?: string;
   readonly KV_WX_APP_ID?: string;
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_CHIP_IDENTIFY_URL?: string;
+  readonly KV_CHIP_SCAN_HELP_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;
+  readonly KV_CHIP_WAREHOUSE?: string;
+  readonly KV_CHIP_HOME_BG?: string;
 }
 
 interface ImportMeta {

@@ -11,8 +11,11 @@ import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
+import "@/features/chip/chipRoutes";
+import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
 import "@/media/mediaRoutes";
+import "@/features/chipActivation/chipActivationRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -29,8 +32,10 @@ export const RouteConfig = {
     if (!SANDBOX) return;
     await Promise.all([
       import("@/media/mediaSandboxRoutes"),
+      import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },
 
