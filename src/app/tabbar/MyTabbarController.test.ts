@@ -89,8 +89,10 @@ describe("the tab slots", () => {
     const home = vi.fn<PageLoader>().mockResolvedValue(binding);
     const tabs = new MyTabbarController([home, null, cellar, null, null]);
     tabs.init();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([home.mock.calls.length, cellar.mock.calls.length]).toEqual([1, 0]);
+    // the first tab's page loads once the tab page is on screen
+    tabs.ready();
+    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(cellar).not.toHaveBeenCalled();
     tabs.onTabTap(TAB_CELLAR);
     tabs.onTabTap(TAB_CHECK);
     tabs.onTabTap(TAB_CELLAR);
@@ -109,6 +111,8 @@ describe("the tab slots", () => {
     const home = vi.fn<PageLoader>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(binding);
     const tabs = new MyTabbarController([home, null, null, null, null]);
     tabs.init();
+    tabs.ready();
+    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(0);
     expect(tabs.slots.open[0]).toBeNull();
     tabs.onTabTap(0);

@@ -33,7 +33,7 @@ export const EXIT_PRESS_MS = 2000;
 export class MyTabbarController extends PageController {
   currentIndex = TAB_HOME;
   showMineDot = false;
-  /** The five pages; the one shown first loads with the tab page, the others when first chosen. */
+  /** The five pages; the one shown first loads once the tab page takes taps, the others when first chosen. */
   readonly slots: TabSlotHost;
   private lastBackAt = Number.NEGATIVE_INFINITY;
 
@@ -64,7 +64,10 @@ export class MyTabbarController extends PageController {
         this.later(200, () => eventBus.fire(new WineCellarRefreshEvent()));
       }),
     );
-    void this.slots.show(this.currentIndex);
+    // the page of the tab shown first follows, so that the tab bar takes taps without waiting for it
+    void afterInteractive(() => {
+      void this.slots.show(this.currentIndex);
+    });
   }
 
   protected override onReady(): void {
