@@ -4,6 +4,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -20,5 +21,6 @@ export const handlers = [
   ...accountHandlers,
   ...refundReasonHandlers,
   ...galleryHandlers,
+  ...productHandlers,
   ...shellHandlers,
 ];

@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from "./accountState";
+import { freshProductState, type ProductState } from "./productState";
 import { type SeedUser, seedUsers } from "./seed/users";
 import { freshShellState, type ShellState } from "./shellState";
 
@@ -15,6 +16,8 @@ interface State {
   account: AccountState;
   /** The app configuration, advertisements, counts and bindings of start-up. */
   shell: ShellState;
+  /** Products, bookings, received coupons and restock notices. */
+  product: ProductState;
 }
 
 function fresh(): State {
@@ -25,6 +28,7 @@ function fresh(): State {
     uploads: new Map(),
     account: freshAccountState(),
     shell: freshShellState(),
+    product: freshProductState(),
   };
 }
 

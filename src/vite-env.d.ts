@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_VIP_GOODS_RULE_IMG?: string;
+  readonly KV_FIND_WINE_INTRO_IMG?: string;
 }
 
 interface ImportMeta {

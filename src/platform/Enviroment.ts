@@ -36,6 +36,10 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The picture of the member-goods rules. */
+  vipGoodsRuleImageUrl: env.KV_VIP_GOODS_RULE_IMG ?? "",
+  /** The introduction picture of the find-wine service. */
+  findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

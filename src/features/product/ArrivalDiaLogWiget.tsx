@@ -1,0 +1,36 @@
+import { useState } from "react";
+import { G } from "@/core/G";
+import type { Close } from "@/platform/overlay";
+import s from "./ProductDialog.module.css";
+
+/** Asks for the number the restock notice goes to; closes with the text as typed. */
+export function ArrivalDiaLogWiget({ close }: { close: Close<string> }) {
+  const [phone, setPhone] = useState("");
+  const confirm = () => {
+    if (phone.length === 0) {
+      G.toast("请输入手机号!");
+      return;
+    }
+    close(phone);
+  };
+  return (
+    <div className={s.card} role="dialog" aria-label="到货通知">
+      <div className={s.header}>您将会第一时间收到到货通知</div>
+      <input
+        className={s.field}
+        value={phone}
+        maxLength={20}
+        placeholder="请输入手机号"
+        onChange={(e) => setPhone(e.target.value)}
+      />
+      <div className={s.rowEnd}>
+        <button type="button" className={s.later} onClick={() => close()}>
+          以后再说
+        </button>
+        <button type="button" className={s.confirm} onClick={confirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
