@@ -63,6 +63,15 @@ export default defineConfig(({ mode }) => {
     envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],
     resolve: { alias: { "@": src, "@sandbox": sandbox } },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-    build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 1500,
+      // index.html names the entry's modules for the browser to fetch at once; a lazy page's chunk brings
+      // its own imports, without the helper adding a preload link for each of them as it loads
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
+      },
+    },
   };
 });

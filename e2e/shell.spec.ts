@@ -141,6 +141,19 @@ test("an address naming a route opens that page above the tab page", async ({ pa
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
 
+test("an address hands its route only the arguments the route declares", async ({ page }) => {
+  await seed(page, SEEN);
+  await page.goto("/SandboxRoutePage?from=address&count=3&sid=stolen");
+  await expect(page.getByTestId("route-args")).toHaveText('{"from":"address","count":3}');
+});
+
+test("an address whose address argument is a script is refused with the error page", async ({ page }) => {
+  await seed(page, SEEN);
+  await page.goto("/SandboxRoutePage?url=javascript:alert(document.cookie)");
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await expect(page.getByTestId("route-args")).toHaveCount(0);
+});
+
 test("back twice within two seconds leaves the app, once only asks", async ({ page }) => {
   await openTabPage(page);
   await page.goBack();

@@ -22,19 +22,19 @@ describe("the sandbox's sign-in and account rules", () => {
 
   it("binds a phone only for the sign-in that asked for it", async () => {
     const r = await loginApi.thirdPartyLogin("wx_new_s.1", "wechat_open", "");
-    const data = (r.isSuccess() && r.data.data) as Record<string, unknown>;
-    const user = data.user as Record<string, unknown>;
+    const data = r.isSuccess() ? r.data : null;
+    if (!data?.user) throw new Error("no sign-in data");
     const body = {
       mobile: "13512340001",
       smsCode: "1234",
-      authId: String(user.authId),
-      accessCode: String(data.accessCode),
+      authId: data.user.authId,
+      accessCode: data.accessCode,
       sid: "forged",
       inviteMsg: "",
     };
     expect(failureOf(await loginApi.bindMobile(body))).toBe("400 授权已失效，请重新登录");
-    expect(failureOf(await loginApi.bindMobile({ ...body, sid: String(data.token) }))).toBe("ok");
-    expect(failureOf(await loginApi.bindMobile({ ...body, sid: String(data.token) }))).toBe(
+    expect(failureOf(await loginApi.bindMobile({ ...body, sid: data.token }))).toBe("ok");
+    expect(failureOf(await loginApi.bindMobile({ ...body, sid: data.token }))).toBe(
       "400 授权已失效，请重新登录",
     );
   });

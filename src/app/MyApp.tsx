@@ -5,16 +5,14 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack, type StackEntry } from "@/core/navigation/PageStack";
-import { findRoute } from "@/core/navigation/routeRegistry";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { backButton } from "@/platform/backButton";
 import { deepLinks } from "@/platform/deepLinks";
 import { orientation } from "@/platform/orientation";
 import { PageStackView } from "@/shell/navigation/PageStackView";
 import { ClosedScreen } from "./ClosedScreen";
-import { INITIAL_ROUTE } from "./initialRoute";
 import { appState } from "./leaveApp";
-import { RouteConfig } from "./RouteConfig";
+import { RouteConfig, SPLASH_PAGE } from "./RouteConfig";
 
 /** Page transitions of the app, unless a helper asks for its own. */
 export const TRANSITION_MS = 500;
@@ -51,8 +49,7 @@ export function prepareApp(): PageStack {
     () => pathOf(stack.entries),
     (path) => backButton.showPath(path),
   );
-  const splash = findRoute(INITIAL_ROUTE);
-  if (splash) stack.resetTo(splash);
+  stack.resetTo(SPLASH_PAGE);
   return stack;
 }
 

@@ -1,28 +1,36 @@
-import { findRoute, type RouteEntry, registerRoutes, routeNames } from "@/core/navigation/routeRegistry";
+import {
+  bindPage,
+  findRoute,
+  type RouteEntry,
+  registerRoutes,
+  routeNames,
+} from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { SANDBOX } from "@/platform/mode";
-import { INITIAL_ROUTE } from "./initialRoute";
 import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
+// the features' route modules: names and loaders, each feature's code loads with its first page
+import "@/features/account/accountRoutes";
+import "@/features/login/loginRoutes";
+import "@/media/mediaRoutes";
 
-/** The shell's own routes; the features' route modules register theirs. */
-const SHELL_ROUTES: RouteEntry[] = [{ name: INITIAL_ROUTE, page: SplashPage, controller: SplashController }];
+/** The first page, part of the app's own start. */
+export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
 
 /** The consumer route table. */
 export const RouteConfig = {
-  /** The splash's route, the first page. */
+  /** The splash's route. */
   register(): void {
-    registerRoutes(SHELL_ROUTES);
+    registerRoutes([{ name: Routes.SplashPage, load: async () => ({ default: SPLASH_PAGE }) }]);
   },
 
-  /** The features' route modules, loaded while the splash waits; it opens nothing by name before. */
+  /** The sandbox's own pages, in a sandbox build only. */
   async load(): Promise<void> {
+    if (!SANDBOX) return;
     await Promise.all([
-      import("@/features/login/loginRoutes"),
-      import("@/features/account/accountRoutes"),
-      import("@/media/mediaRoutes"),
-      import("@/media/mediaCaptureRoutes"),
-      SANDBOX ? import("@/components/gallery/galleryRoutes") : null,
-      SANDBOX ? import("./sandbox/sandboxRoutes") : null,
+      import("@/media/mediaSandboxRoutes"),
+      import("@/components/gallery/galleryRoutes"),
+      import("./sandbox/sandboxRoutes"),
     ]);
   },
 

@@ -4,6 +4,7 @@ import { Get } from "@/core/controller/Container";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { findRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { deepLinks } from "@/platform/deepLinks";
@@ -12,10 +13,10 @@ import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { loadHolidayNotice } from "@/shell/config/loadHolidayNotice";
 import { DeepLinkHelper } from "@/shell/jump/DeepLinkHelper";
+import { jumpArgs } from "@/shell/jump/jumpArgs";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
-import { INITIAL_ROUTE } from "./initialRoute";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
 
@@ -24,8 +25,10 @@ function openStartRoute(): void {
   const address = deepLinks.startAddress;
   if (!address) return;
   const { pathname, searchParams } = new URL(address);
-  if (pathname === "/" || pathname === INITIAL_ROUTE || !findRoute(pathname)) return;
-  void GetRouteUtil.getToNamePage(pathname, { arguments: Object.fromEntries(searchParams.entries()) });
+  if (pathname === "/" || pathname === Routes.SplashPage || !findRoute(pathname)) return;
+  const args = jumpArgs(pathname, Object.fromEntries(searchParams.entries()));
+  if (args) void GetRouteUtil.getToJumpPage(pathname, { arguments: args });
+  else openErrorPage(1);
 }
 
 function quietly(name: string, work: Promise<unknown>): void {

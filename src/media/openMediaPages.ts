@@ -1,30 +1,24 @@
+import { Routes } from "@/core/navigation/routeTable";
 import type { ImgConfList } from "@/models/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { RecordResult } from "./audio/RecordController";
-import {
-  CAMERA_ROUTE,
-  MAP_ROUTE,
-  RECORD_ROUTE,
-  SECTION_TAB_ROUTE,
-  WEB_SCAFFOLD_ROUTE,
-} from "./mediaRouteNames";
-import { CONSIGN_EVERYDAY } from "./sectionTab/CommonSectionTabController";
+import { CONSIGN_EVERYDAY } from "./sectionTab/consignEveryday";
 
 /** A plain web page (agreements, notes, the customer-service chat); with `clearCache` its storage is cleared first. */
 export function openWebScaffold(url: string, clearCache = false): Promise<unknown> {
-  return GetRouteUtil.getToNamePage(WEB_SCAFFOLD_ROUTE, { arguments: { url, clearCache } });
+  return GetRouteUtil.getToNamePage(Routes.WebScaffold, { arguments: { url, clearCache } });
 }
 
 /** The consignment-process page; resolves with "consign-everyday" when the page asks to start a consignment. */
 export function openConsignProcessPage(): Promise<typeof CONSIGN_EVERYDAY | undefined> {
-  return GetRouteUtil.getToNamePage<typeof CONSIGN_EVERYDAY>(SECTION_TAB_ROUTE, {
+  return GetRouteUtil.getToNamePage<typeof CONSIGN_EVERYDAY>(Routes.CommonSectionTabPage, {
     arguments: { fromType: 2, showShare: false, source: CONSIGN_EVERYDAY },
   });
 }
 
 /** The map page of a place; a coordinate the caller lacks is passed as 0. */
 export function openMapPage(latitude: number, longitude: number): Promise<unknown> {
-  return GetRouteUtil.getToNamePage(MAP_ROUTE, { arguments: { latitude, longitude } });
+  return GetRouteUtil.getToNamePage(Routes.AppMapLayout, { arguments: { latitude, longitude } });
 }
 
 /**
@@ -36,12 +30,12 @@ export function openKvCameraPage(
   startIndex = 0,
   { showAlbum = true }: { showAlbum?: boolean } = {},
 ): Promise<ImgConfList[] | undefined> {
-  return GetRouteUtil.getToNamePage<ImgConfList[]>(CAMERA_ROUTE, {
+  return GetRouteUtil.getToNamePage<ImgConfList[]>(Routes.KvCameraPage, {
     arguments: { slots, startIndex, showAlbum },
   });
 }
 
 /** The voice recorder; resolves with the recording, or nothing when the user leaves without one. */
 export function openRecordPage(): Promise<RecordResult | undefined> {
-  return GetRouteUtil.getToNamePage<RecordResult>(RECORD_ROUTE);
+  return GetRouteUtil.getToNamePage<RecordResult>(Routes.RecordPage);
 }

@@ -12,3 +12,8 @@ export class UploadEntity extends record({
   dir: f.text(),
   host: f.text(),
 }) {}
+
+/** The `data` of the legacy "/ossToken" reply: the form sits at `config`. */
+export class UploadTokenEntity extends record({
+  config: f.nested(UploadEntity),
+}) {}

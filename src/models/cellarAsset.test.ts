@@ -16,9 +16,20 @@ describe("UserTicketVo.ticketTotalValue", () => {
     ["a text", "1,299.00", "1,299.00"],
     ["a whole number", 100, "100"],
     ["a fraction", 1299.5, "1299.5"],
+    ["a flag", true, "true"],
+    ["an object", { yuan: 12 }, '{"yuan":12}'],
+    ["a list", [1, "2"], '[1,"2"]'],
     ["nothing", null, null],
   ])("keeps the text form of %s", (_, value, text) => {
     expect(UserTicketVo.fromJson({ ticketTotalValue: value }).ticketTotalValue).toBe(text);
+  });
+
+  it("keeps the rest of a strictly read page when the value is an object or a list", () => {
+    const page = CellarAssetItemEntity.fromJson({
+      userTicketVO: { ticketNo: "T1", ticketType: 10, ticketTotalValue: { yuan: 12 } },
+    });
+    expect(page.userTicketVO?.ticketNo).toBe("T1");
+    expect(page.userTicketVO?.showsMarketValue).toBe(true);
   });
 
   it("shows the market value only for type 10 with a value", () => {

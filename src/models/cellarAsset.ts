@@ -47,7 +47,7 @@ export class UserTicketVo extends record(
     status: f.int(),
     unlockDate: f.text(),
     ticketType: f.int(),
-    ticketTotalValue: f.textOf(),
+    ticketTotalValue: f.textOfAny(),
     skuCode: f.text(),
     couldGetGifts: f.flag(),
   },

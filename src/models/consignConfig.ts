@@ -1,5 +1,6 @@
 import defaultConsigStatic from "@/assets/config/consignStaticConfigs.json";
 import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
 import { Failure, Success } from "@/core/net/Result";
 import { DecodeError } from "@/core/record/DecodeError";
@@ -19,14 +20,17 @@ export async function requestConsigStaticConf({
 }: {
   isShowToast?: boolean;
 } = {}): Promise<Result<ConsigStaticConfEntity>> {
-  const result = await net_client.post<unknown>("/assess/api/static/conf", {
+  const result = await net_client.post("/assess/api/static/conf", {
     decodeType: new ConsigStaticConfEntity(),
     isShowToast,
   });
-  if (!result.isSuccess()) return result as Failure;
-  return result.data instanceof ConsigStaticConfEntity
-    ? new Success(result.data)
-    : new Failure(EMPTY_REPLY, -1);
+  return result.when<Result<ConsigStaticConfEntity>>({
+    success: (data) => {
+      const conf = oneRecord(data);
+      return conf ? new Success(conf) : new Failure(EMPTY_REPLY, -1);
+    },
+    failure: (msg, code) => new Failure(msg, code),
+  });
 }
 
 /** Loads the configuration into the store; the flag tells whether the stored copy is fresh. */
@@ -49,13 +53,13 @@ export async function getLocalConsigStatic(): Promise<ConsigStaticConfEntity> {
 
 /** Loads the express companies into the store. */
 export async function requestExpressList(): Promise<void> {
-  const result = await net_client.post<unknown>("/assess/api/express/expressList", {
+  const result = await net_client.post("/assess/api/express/expressList", {
     decodeType: new ExpressItemEntity(),
     isShowToast: false,
   });
   const rows = result.isSuccess() ? result.data : null;
   if (Array.isArray(rows)) {
-    await storeExpressList(rows as ExpressItemEntity[]);
+    await storeExpressList(rows);
     await SpUtil.putBool(KEY_EXPRESS_LIST_INIT, true);
     return;
   }

@@ -1,6 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
 import { OAuthStateGuard } from "./oauthState";
+import { pickPlatform } from "./pickPlatform";
 
 /** Alipay's result map, of which the app reads `resultStatus` and `result`. */
 export interface AlipayAuthResult {
@@ -67,16 +68,13 @@ const browserBridge: AlipayBridge = {
   },
 };
 
-let chosen: Promise<AlipayClient> | null = null;
-
-function client(): Promise<AlipayClient> {
-  chosen ??= isNative()
-    ? Promise.resolve(checkedAlipay(nativeBridge))
-    : SANDBOX
-      ? import("./sandbox/alipaySandbox").then((m) => checkedAlipay(m.sandboxAlipay))
-      : Promise.resolve(checkedAlipay(browserBridge));
-  return chosen;
-}
+const client = pickPlatform<AlipayClient>({
+  native: () => checkedAlipay(nativeBridge),
+  browser: () => checkedAlipay(browserBridge),
+  sandbox: SANDBOX
+    ? () => import("./sandbox/alipaySandbox").then((m) => checkedAlipay(m.sandboxAlipay))
+    : null,
+});
 
 export const alipay: AlipayClient = {
   isInstalled: async () => (await client()).isInstalled(),

@@ -1,6 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
 import { launcher } from "./launcher";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 /** App stores the app can be updated from, by the phone maker they belong to. */
 export type AppStore = "mi" | "huawei" | "oppo" | "vivo" | "honor" | "tencent";
@@ -61,16 +62,11 @@ class BrowserUpgrade implements AppUpgradePlatform {
   }
 }
 
-let chosen: Promise<AppUpgradePlatform> | null = null;
-
-function platform(): Promise<AppUpgradePlatform> {
-  chosen ??= isNative()
-    ? Promise.resolve(new NativeUpgrade())
-    : SANDBOX
-      ? import("./sandbox/appUpgradeSandbox").then((m) => m.sandboxUpgrade)
-      : Promise.resolve(new BrowserUpgrade());
-  return chosen;
-}
+const platform = pickPlatform<AppUpgradePlatform>({
+  native: () => new NativeUpgrade(),
+  browser: () => new BrowserUpgrade(),
+  sandbox: SANDBOX ? () => import("./sandbox/appUpgradeSandbox").then((m) => m.sandboxUpgrade) : null,
+});
 
 export const appUpgrade: AppUpgradePlatform = {
   openStore: async (store, packageName) => (await platform()).openStore(store, packageName),

@@ -1,6 +1,7 @@
 import { ElementSoundPlayer } from "./audio/ElementSoundPlayer";
 import { localFileExists, saveLocalFile } from "./localFiles";
 import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export interface RecordProgress {
   /** Length recorded so far, in milliseconds. */
@@ -147,19 +148,17 @@ const webAudio: AudioPlatform = {
   createPlayer: () => new ElementSoundPlayer(),
 };
 
-let chosen: Promise<AudioPlatform> | null = null;
-
 /**
  * Voice recording and playback (the microphone permission is asked through `permissions`). Natively and
  * in a browser: the web view's microphone through
  * MediaRecorder (AAC where it records AAC, else its own format) and an audio element; the phone's audio
  * session is the web view's own. In the sandbox: a generated tone instead of the microphone.
  */
-export function audioPlatform(): Promise<AudioPlatform> {
-  chosen ??= SANDBOX
-    ? import("./sandbox/audioSandbox").then((m) => m.sandboxAudio)
-    : Promise.resolve(webAudio);
-  return chosen;
-}
+export const audioPlatform = pickPlatform<AudioPlatform>({
+  native: () => webAudio,
+  browser: () => webAudio,
+  sandbox: SANDBOX ? () => import("./sandbox/audioSandbox").then((m) => m.sandboxAudio) : null,
+  sandboxOnPhone: true,
+});
 
 export const audioFileExists = localFileExists;

@@ -2,7 +2,8 @@ import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { chooseImageFile } from "./filePicker";
 import { videoFrameFile } from "./imageFile";
 import { saveLocalFile } from "./localFiles";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export interface CameraDescription {
   id: string;
@@ -172,15 +173,12 @@ const browserCamera: CameraPlatform = {
   pickImage: () => browserFile(false),
 };
 
-let sandboxCamera: Promise<CameraPlatform> | null = null;
-
-function implementation(): Promise<CameraPlatform> {
-  if (SANDBOX) {
-    sandboxCamera ??= import("./sandbox/cameraSandbox").then((m) => m.sandboxCamera);
-    return sandboxCamera;
-  }
-  return Promise.resolve(isNative() ? nativeCamera : browserCamera);
-}
+const implementation = pickPlatform<CameraPlatform>({
+  native: () => nativeCamera,
+  browser: () => browserCamera,
+  sandbox: SANDBOX ? () => import("./sandbox/cameraSandbox").then((m) => m.sandboxCamera) : null,
+  sandboxOnPhone: true,
+});
 
 /** A controller whose platform is chosen once it is first used. */
 class DeferredController implements CameraController {

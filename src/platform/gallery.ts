@@ -1,5 +1,6 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export interface GallerySaveResult {
   isSuccess: boolean;
@@ -33,15 +34,24 @@ function download(blob: Blob, fileName: string): GallerySaveResult {
   return { isSuccess: true, errorMessage: "" };
 }
 
+type SaveToAlbum = (picture: Blob, fileName: string) => Promise<GallerySaveResult>;
+
+const album = pickPlatform<SaveToAlbum>({
+  native: () => async (picture, fileName) =>
+    GallerySaver.saveImage({ data: await blobToBase64(picture), fileName }),
+  browser: () => async (picture, fileName) => download(picture, fileName),
+  sandbox: SANDBOX
+    ? () =>
+        import("./sandbox/gallerySandbox").then(
+          (m) => async (picture: Blob, fileName: string) => m.sandboxSaveToAlbum(picture, fileName),
+        )
+    : null,
+});
+
 /** Saves a picture in the photo album (a download in the web build). */
 export async function saveToGallery(picture: Blob, fileName: string): Promise<GallerySaveResult> {
   try {
-    if (isNative()) return await GallerySaver.saveImage({ data: await blobToBase64(picture), fileName });
-    if (SANDBOX) {
-      const { sandboxSaveToAlbum } = await import("./sandbox/gallerySandbox");
-      return sandboxSaveToAlbum(picture, fileName);
-    }
-    return download(picture, fileName);
+    return await (await album())(picture, fileName);
   } catch (error) {
     return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
   }

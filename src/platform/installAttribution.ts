@@ -1,5 +1,6 @@
 import { registerPlugin } from "@capacitor/core";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export interface EffectPoint {
   name: string;
@@ -54,16 +55,13 @@ class BrowserAttribution implements InstallAttributionPlatform {
   async reportRegister() {}
 }
 
-let chosen: Promise<InstallAttributionPlatform> | null = null;
-
-function platform(): Promise<InstallAttributionPlatform> {
-  chosen ??= isNative()
-    ? Promise.resolve(new NativeAttribution())
-    : SANDBOX
-      ? import("./sandbox/installAttributionSandbox").then((m) => m.sandboxAttribution)
-      : Promise.resolve(new BrowserAttribution());
-  return chosen;
-}
+const platform = pickPlatform<InstallAttributionPlatform>({
+  native: () => new NativeAttribution(),
+  browser: () => new BrowserAttribution(),
+  sandbox: SANDBOX
+    ? () => import("./sandbox/installAttributionSandbox").then((m) => m.sandboxAttribution)
+    : null,
+});
 
 export const installAttribution: InstallAttributionPlatform = {
   getInstall: async () => (await platform()).getInstall(),

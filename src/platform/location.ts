@@ -1,6 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { isNative, SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 /** One located position with its address fields ("" where the platform gives no address). */
 export interface LocationData {
@@ -87,27 +88,12 @@ class BrowserLocation implements LocationPlatform {
   }
 }
 
-/** Stands in for the locator: a fixed position in Shanghai with its address. */
-const sandboxLocation: LocationPlatform = {
-  async locateOnce() {
-    return {
-      latitude: 31.2304,
-      longitude: 121.4737,
-      altitude: 4,
-      address: "上海市黄浦区人民大道200号",
-      country: "中国",
-      province: "上海市",
-      city: "上海市",
-      cityCode: "289",
-      district: "黄浦区",
-      street: "人民大道",
-      locationType: "sandbox",
-    };
-  },
-};
+const platform = pickPlatform<LocationPlatform>({
+  native: () => new NativeLocation(),
+  browser: () => new BrowserLocation(),
+  sandbox: SANDBOX ? () => import("./sandbox/locationSandbox").then((m) => m.sandboxLocation) : null,
+});
 
-export const location: LocationPlatform = isNative()
-  ? new NativeLocation()
-  : SANDBOX
-    ? sandboxLocation
-    : new BrowserLocation();
+export const location: LocationPlatform = {
+  locateOnce: async () => (await platform()).locateOnce(),
+};

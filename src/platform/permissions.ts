@@ -2,7 +2,8 @@ import { Camera } from "@capacitor/camera";
 import { type PermissionState, registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { PushNotifications } from "@capacitor/push-notifications";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export type PermissionKind = "camera" | "photos" | "storage" | "location" | "notification" | "microphone";
 
@@ -151,16 +152,11 @@ class NativePermissions implements PermissionsPlatform {
   }
 }
 
-let chosen: Promise<PermissionsPlatform> | null = null;
-
-function platform(): Promise<PermissionsPlatform> {
-  chosen ??= isNative()
-    ? Promise.resolve(new NativePermissions())
-    : SANDBOX
-      ? import("./sandbox/permissionsSandbox").then((m) => m.sandboxPermissions)
-      : Promise.resolve(new BrowserPermissions());
-  return chosen;
-}
+const platform = pickPlatform<PermissionsPlatform>({
+  native: () => new NativePermissions(),
+  browser: () => new BrowserPermissions(),
+  sandbox: SANDBOX ? () => import("./sandbox/permissionsSandbox").then((m) => m.sandboxPermissions) : null,
+});
 
 export const permissions: PermissionsPlatform = {
   status: async (kind) => (await platform()).status(kind),

@@ -22,7 +22,7 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-export class LocalStorageStore implements KeyValueStore {
+class LocalStorageStore implements KeyValueStore {
   constructor(private readonly prefix: string) {}
   async loadAll() {
     const out = new Map<string, string>();
@@ -41,24 +41,39 @@ export class LocalStorageStore implements KeyValueStore {
   }
 }
 
-class CapacitorStore implements KeyValueStore {
+/** The calls both key-value plugins offer: the preferences and the app's own keystore plugin. */
+export interface KeyValuePlugin {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+/** A store kept by a native key-value plugin. */
+class PluginStore implements KeyValueStore {
+  constructor(private readonly plugin: KeyValuePlugin) {}
   async loadAll() {
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.plugin.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value ?? ""] as const),
+      keys.map(async (key) => [key, (await this.plugin.get({ key })).value ?? ""] as const),
     );
     return new Map(entries);
   }
   async set(key: string, value: string) {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
   async remove(key: string) {
-    await Preferences.remove({ key });
+    await this.plugin.remove({ key });
   }
 }
 
-export function createPreferencesStore(): KeyValueStore {
-  if (isNative()) return new CapacitorStore();
-  if (typeof localStorage !== "undefined") return new LocalStorageStore("kv.p.");
+/** The plugin on a phone; browser storage under `prefix` on the web; memory where there is neither. */
+export function keyValueStore(plugin: KeyValuePlugin, prefix: string): KeyValueStore {
+  if (isNative()) return new PluginStore(plugin);
+  if (typeof localStorage !== "undefined") return new LocalStorageStore(prefix);
   return new MemoryStore();
+}
+
+export function createPreferencesStore(): KeyValueStore {
+  return keyValueStore(Preferences, "kv.p.");
 }

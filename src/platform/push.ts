@@ -1,5 +1,6 @@
 import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 /** A push message as the app reads it; `customMessage` carries a jump text or nothing. */
 export interface PushMessage {
@@ -53,16 +54,11 @@ class BrowserPush implements PushPlatform {
   async start(): Promise<void> {}
 }
 
-let chosen: Promise<PushPlatform> | null = null;
-
-function platform(): Promise<PushPlatform> {
-  chosen ??= isNative()
-    ? Promise.resolve(new NativePush())
-    : SANDBOX
-      ? import("./sandbox/pushSandbox").then((m) => m.sandboxPush)
-      : Promise.resolve(new BrowserPush());
-  return chosen;
-}
+const platform = pickPlatform<PushPlatform>({
+  native: () => new NativePush(),
+  browser: () => new BrowserPush(),
+  sandbox: SANDBOX ? () => import("./sandbox/pushSandbox").then((m) => m.sandboxPush) : null,
+});
 
 export const push: PushPlatform = {
   start: async (listeners) => (await platform()).start(listeners),

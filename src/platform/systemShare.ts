@@ -1,5 +1,6 @@
 import { Share } from "@capacitor/share";
 import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 
 export interface SystemShareContent {
   title?: string;
@@ -7,15 +8,9 @@ export interface SystemShareContent {
   url?: string;
 }
 
-/**
- * The phone's share sheet (@capacitor/share; the Web Share API in a browser). True when the content was
- * handed over, false when sharing is not available or the user closed the sheet.
- */
-export async function shareWithSystem(content: SystemShareContent): Promise<boolean> {
-  if (SANDBOX) {
-    const { sandboxShare } = await import("./sandbox/systemShareSandbox");
-    return sandboxShare(content);
-  }
+type Sharer = (content: SystemShareContent) => Promise<boolean>;
+
+async function shareSheet(content: SystemShareContent): Promise<boolean> {
   try {
     if (!(await Share.canShare()).value) return false;
     await Share.share(content);
@@ -23,4 +18,24 @@ export async function shareWithSystem(content: SystemShareContent): Promise<bool
   } catch {
     return false;
   }
+}
+
+const sharer = pickPlatform<Sharer>({
+  native: () => shareSheet,
+  browser: () => shareSheet,
+  sandbox: SANDBOX
+    ? () =>
+        import("./sandbox/systemShareSandbox").then(
+          (m) => async (content: SystemShareContent) => m.sandboxShare(content),
+        )
+    : null,
+  sandboxOnPhone: true,
+});
+
+/**
+ * The phone's share sheet (@capacitor/share; the Web Share API in a browser). True when the content was
+ * handed over, false when sharing is not available or the user closed the sheet.
+ */
+export async function shareWithSystem(content: SystemShareContent): Promise<boolean> {
+  return (await sharer())(content);
 }

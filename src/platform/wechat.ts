@@ -1,6 +1,7 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { Enviroment } from "@/platform/Enviroment";
-import { isNative, SANDBOX } from "./mode";
+import { SANDBOX } from "./mode";
+import { pickPlatform } from "./pickPlatform";
 import { emitWeChatAuthResponse, type WeChatAuthListener } from "./wechatAuth";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
@@ -107,16 +108,11 @@ class BrowserWeChat implements WeChatClient {
   }
 }
 
-let chosen: Promise<WeChatClient> | null = null;
-
-function client(): Promise<WeChatClient> {
-  chosen ??= isNative()
-    ? Promise.resolve(new NativeWeChat())
-    : SANDBOX
-      ? import("./sandbox/wechatSandbox").then((m) => m.sandboxWeChat)
-      : Promise.resolve(new BrowserWeChat());
-  return chosen;
-}
+const client = pickPlatform<WeChatClient>({
+  native: () => new NativeWeChat(),
+  browser: () => new BrowserWeChat(),
+  sandbox: SANDBOX ? () => import("./sandbox/wechatSandbox").then((m) => m.sandboxWeChat) : null,
+});
 
 export const wechat: WeChatClient = {
   isInstalled: async () => (await client()).isInstalled(),

@@ -4,9 +4,19 @@ import { Get } from "@/core/controller/Container";
 import type { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
-import type { PageSpec } from "@/core/navigation/routeRegistry";
+import type { PageBinding, PageSpec, RouteEntry } from "@/core/navigation/routeRegistry";
+import type { RouteName } from "@/core/navigation/routeTable";
 
 const Blank = () => null;
+
+/** Route entries of the names, each loading `binding` (a blank page unless given). */
+export function testRoutes(
+  names: readonly RouteName[],
+  binding: PageBinding = { page: Blank },
+  options: { needLogin?: boolean } = {},
+): RouteEntry[] {
+  return names.map((name) => ({ name, load: async () => ({ default: binding }), ...options }));
+}
 
 /** A page stack with a first page, as the app has; pages open on it as they would in the app. */
 export function installStack(): PageStack {

@@ -1,6 +1,6 @@
 import { state } from "@sandbox/state";
-import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
 
 /** What the app has shown since the test began. */
@@ -8,18 +8,10 @@ export const shown = () => currentFeedback() as RecordingFeedback;
 
 /** Signs in against the sandbox and keeps the token as the sign-in page does. */
 export async function signInForTest(mobile = "13800000001"): Promise<string> {
-  const result = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-    "/user/api/auth",
-    {
-      data: { username: mobile, code: "1234", authType: "sms", inviteMsg: "" },
-    },
-  );
+  const result = await signInSandboxUser(mobile);
   if (!result.isSuccess())
     throw new Error(`sign-in failed: ${result.when({ success: () => "", failure: (m) => m })}`);
-  const { token, user } = result.data.data;
-  await SpUtil.putString("key_token", token);
-  await SpUtil.putObject("key_user", user);
-  return token;
+  return result.data;
 }
 
 /** Signs `mobile` in and stores it as the signed-in number, as the account pages read it; gives its sandbox record. */

@@ -1,9 +1,6 @@
 import { NavBar } from "antd-mobile";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
-
-export const SANDBOX_ROUTE = "/SandboxRoutePage";
-export const SANDBOX_GATED_ROUTE = "/SandboxGatedRoutePage";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 
 /** A sandbox page that shows how it was opened: for trying jumps, links and the login gate. */
 export function SandboxRoutePage({ args }: PageProps) {
@@ -16,3 +13,5 @@ export function SandboxRoutePage({ args }: PageProps) {
     </div>
   );
 }
+
+export default bindPage(SandboxRoutePage);

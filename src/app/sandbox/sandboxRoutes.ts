@@ -1,7 +1,9 @@
 import { registerRoutes } from "@/core/navigation/routeRegistry";
-import { SANDBOX_GATED_ROUTE, SANDBOX_ROUTE, SandboxRoutePage } from "./SandboxRoutePage";
+import { Routes } from "@/core/navigation/routeTable";
+
+const load = () => import("./SandboxRoutePage");
 
 registerRoutes([
-  { name: SANDBOX_ROUTE, page: SandboxRoutePage, sandboxOnly: true },
-  { name: SANDBOX_GATED_ROUTE, page: SandboxRoutePage, needLogin: true, sandboxOnly: true },
+  { name: Routes.SandboxRoutePage, load, sandboxOnly: true },
+  { name: Routes.SandboxGatedRoutePage, load, needLogin: true, sandboxOnly: true },
 ]);

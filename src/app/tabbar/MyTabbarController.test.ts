@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { Get } from "@/core/controller/Container";
+import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { OpenNFCScanEvent, PageEvent, ToWineCellarEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import type { PageLoader } from "@/core/navigation/routeRegistry";
 import { shown } from "@/test/sandboxUser";
 import { appState } from "../leaveApp";
 import { MyTabbarController, TAB_CELLAR, TAB_CHECK } from "./MyTabbarController";
@@ -64,6 +66,55 @@ describe("MyTabbarController", () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(refreshed).toHaveBeenCalledTimes(1);
     sub.cancel();
+  });
+});
+
+describe("the tab slots", () => {
+  class SlotController extends PageController {
+    readonly log: string[] = [];
+    protected override onInit() {
+      this.log.push("init");
+    }
+    protected override onReady() {
+      this.log.push("ready");
+    }
+    protected override onClose() {
+      this.log.push("close");
+    }
+  }
+  const binding = { default: { page: () => null, controller: SlotController } };
+
+  it("loads a slot's page with its controller when the slot first shows, and closes it with the tab page", async () => {
+    const cellar = vi.fn<PageLoader>().mockResolvedValue(binding);
+    const home = vi.fn<PageLoader>().mockResolvedValue(binding);
+    const tabs = new MyTabbarController([home, null, cellar, null, null]);
+    tabs.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([home.mock.calls.length, cellar.mock.calls.length]).toEqual([1, 0]);
+    tabs.onTabTap(TAB_CELLAR);
+    tabs.onTabTap(TAB_CHECK);
+    tabs.onTabTap(TAB_CELLAR);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cellar).toHaveBeenCalledTimes(1);
+    const slot = tabs.slots.open[TAB_CELLAR]!.controller as SlotController;
+    expect(Get.find(SlotController)).toBeDefined();
+    expect(slot.log).toEqual(["init"]);
+    slot.ready();
+    tabs.close();
+    expect(slot.log).toEqual(["init", "ready", "close"]);
+    expect(tabs.slots.open[TAB_CHECK]).toBeNull();
+  });
+
+  it("tries a slot whose page failed to load again when it shows next", async () => {
+    const home = vi.fn<PageLoader>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(binding);
+    const tabs = new MyTabbarController([home, null, null, null, null]);
+    tabs.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tabs.slots.open[0]).toBeNull();
+    tabs.onTabTap(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tabs.slots.open[0]?.controller).toBeInstanceOf(SlotController);
+    tabs.close();
   });
 });
 

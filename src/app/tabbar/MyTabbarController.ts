@@ -17,6 +17,8 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { LocalConsigData } from "@/models/LocalConsigData";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { leaveApp } from "../leaveApp";
+import { TabSlotHost } from "./TabSlotHost";
+import { TAB_SLOTS } from "./tabSlots";
 
 export const TAB_HOME = 0;
 export const TAB_CHECK = 1;
@@ -31,10 +33,13 @@ export const EXIT_PRESS_MS = 2000;
 export class MyTabbarController extends PageController {
   currentIndex = TAB_HOME;
   showMineDot = false;
+  /** The five pages; the one shown first loads with the tab page, the others when first chosen. */
+  readonly slots: TabSlotHost;
   private lastBackAt = Number.NEGATIVE_INFINITY;
 
-  constructor() {
+  constructor(slotLoaders = TAB_SLOTS) {
     super();
+    this.slots = new TabSlotHost(slotLoaders);
     makeObservable<MyTabbarController, "show">(this, {
       currentIndex: observable,
       showMineDot: observable,
@@ -55,6 +60,11 @@ export class MyTabbarController extends PageController {
       }),
     );
     void appConfigStore.loadExpressJumpEndTime();
+    void this.slots.show(this.currentIndex);
+  }
+
+  protected override onClose(): void {
+    this.slots.close();
   }
 
   /** A tap on a tab, the current one included. */
@@ -99,6 +109,8 @@ export class MyTabbarController extends PageController {
   }
 
   private show(index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < TAB_COUNT) this.currentIndex = index;
+    if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
+    this.currentIndex = index;
+    void this.slots.show(index);
   }
 }

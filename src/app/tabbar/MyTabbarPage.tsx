@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
+import { Suspense, useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import type { AppBottomNav } from "@/core/config/AppConfigEntity";
@@ -8,7 +8,7 @@ import { appConfigStore } from "@/core/config/appConfigStore";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { type MyTabbarController, TAB_COUNT, TAB_MINE } from "./MyTabbarController";
-import { TAB_PAGES } from "./tabPages";
+import type { OpenSlot } from "./TabSlotHost";
 
 const DEFAULT_NAVS = AppConfigEntity.initialAppConfigData().appBottomNavs ?? [];
 
@@ -28,8 +28,12 @@ export function tabItem(index: number, navs: readonly AppBottomNav[] | null): Ta
   return { title: pick("title"), icon: pictureOf(pick("icon")), selectIcon: pictureOf(pick("selectIcon")) };
 }
 
-function EmptySlot() {
-  return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+/** A tab's page, its controller readied once it is drawn; the empty view until its page is in. */
+function SlotPage({ slot }: { slot: OpenSlot | null }) {
+  useEffect(() => slot?.controller?.ready(), [slot]);
+  if (!slot) return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
+  const Page = slot.binding.page;
+  return <Page controller={slot.controller} args={{}} />;
 }
 
 /** The main page: five pages kept alive (not swiped) over the tab bar. */
@@ -40,7 +44,6 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
     <div className="kv-tabpage">
       <div className="kv-tab-slots">
         {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const Page = TAB_PAGES[i] ?? EmptySlot;
           const active = i === c.currentIndex;
           return (
             <div
@@ -53,7 +56,7 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
               inert={!active}
             >
               <Suspense fallback={null}>
-                <Page />
+                <SlotPage slot={c.slots.open[i] ?? null} />
               </Suspense>
             </div>
           );

@@ -6,6 +6,7 @@ import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import { wineGridSizes } from "./displayGeometry";
 import "../components.css";
+import { Routes } from "@/core/navigation/routeTable";
 
 export interface WineGridLabel {
   labelName?: string | null;
@@ -101,7 +102,7 @@ export function WineGridItemWidget({
         <img
           src={assetImage("ic_yushoumaxic")}
           alt="预售"
-          onClick={() => open("/PresaleProPage")}
+          onClick={() => open(Routes.PresaleProPage)}
           style={{ ...cell, height: size.headerHeight, objectFit: "cover" }}
         />
       )}
@@ -109,7 +110,9 @@ export function WineGridItemWidget({
         <div
           key={product.productId ?? product.id ?? `at-${index}`}
           data-testid="wine-grid-cell"
-          onClick={() => open("/ProductDetailProPage", { productId: product.productId || product.id || "" })}
+          onClick={() =>
+            open(Routes.ProductDetailProPage, { productId: product.productId || product.id || "" })
+          }
           style={{
             ...cell,
             boxSizing: "border-box",

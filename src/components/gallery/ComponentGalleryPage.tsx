@@ -1,7 +1,7 @@
 import { Button, Space, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo, useRef, useState } from "react";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ProductServices } from "@/models/ProductServices";
 import { BubbleWidget } from "../bubble/BubbleWidget";
 import { CustAlterBox, IconAlterBox, SimpleAlterBox } from "../dialog/AlterBox";
@@ -37,7 +37,7 @@ import { showRefundBottomSheet } from "../sheet/RefundBottomSheet";
 import { Swiper } from "../swiper/Swiper";
 import { CircleSwiperIndicator, RectangleSwiperIndicator } from "../swiper/SwiperIndicator";
 import { ExpandableText } from "../text/ExpandableText";
-import type { ComponentGalleryController } from "./ComponentGalleryController";
+import { ComponentGalleryController } from "./ComponentGalleryController";
 import { GalleryGoodsList } from "./GalleryGoodsList";
 
 const SAMPLE_PICTURE = "https://img.sandbox.korvane.test/gallery/rules.png";
@@ -469,3 +469,5 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
     </div>
   );
 });
+
+export default bindPage(ComponentGalleryPage, ComponentGalleryController);

@@ -1,8 +1,7 @@
 import type { PageOf } from "@/core/controller/Pager";
-import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder } from "@/core/net/NetDecoder";
-import { type Failure, type Result, Success } from "@/core/net/Result";
+import type { Result } from "@/core/net/Result";
 import { GalleryGoods } from "./GalleryGoods";
 
 export const GALLERY_PAGE_SIZE = 20;
@@ -13,12 +12,11 @@ export async function fetchGalleryGoods(
   total: number,
   signal?: AbortSignal,
 ): Promise<Result<PageOf<GalleryGoods>>> {
-  const result = await net_client.post<CollectionBaseModel<GalleryGoods>>("/sandbox/gallery/goods", {
+  const result = await net_client.post("/sandbox/gallery/goods", {
     data: { page, size: GALLERY_PAGE_SIZE, total },
     decodeType: new GalleryGoods(),
     httpDecode: CollectionNetDecoder,
     signal,
   });
-  if (!result.isSuccess()) return result as Failure;
-  return new Success({ rows: result.data.data ?? [], totalPage: result.data.totalPage });
+  return result.map((page) => ({ rows: page.data ?? [], totalPage: page.totalPage }));
 }

@@ -1,14 +1,6 @@
-import { lazy } from "react";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
-import { ComponentGalleryController } from "./ComponentGalleryController";
-
-export const GALLERY_ROUTE = "/ComponentGalleryPage";
+import { Routes } from "@/core/navigation/routeTable";
 
 registerRoutes([
-  {
-    name: GALLERY_ROUTE,
-    page: lazy(() => import("./ComponentGalleryPage").then((m) => ({ default: m.ComponentGalleryPage }))),
-    controller: ComponentGalleryController,
-    sandboxOnly: true,
-  },
+  { name: Routes.ComponentGalleryPage, load: () => import("./ComponentGalleryPage"), sandboxOnly: true },
 ]);

@@ -1,3 +1,5 @@
+import { isMap, JsonReader } from "@/core/record/JsonReader";
+
 /** One refund reason as the server sends it; `reasonType` 10 is the free-text reason. */
 export type RefundReason = Record<string, unknown>;
 
@@ -22,8 +24,7 @@ export const noChoice: RefundChoice = { selected: null, otherText: "" };
 export const isOtherReason = (reason: RefundReason) => reason.reasonType === OTHER_REASON_TYPE;
 
 /** The shown text of a reason's content. */
-export const reasonText = (reason: RefundReason) =>
-  reason.reasonContent == null ? "" : String(reason.reasonContent);
+export const reasonText = (reason: RefundReason) => JsonReader.textOf(reason.reasonContent);
 
 export const chooseRow = (index: number): RefundChoice => ({ selected: index, otherText: "" });
 
@@ -31,11 +32,7 @@ export const focusOtherReason = (choice: RefundChoice): RefundChoice => ({ ...ch
 
 /** The rows of a reply envelope's `data`; anything but a list of objects gives none. */
 export function reasonsOf(envelope: unknown): RefundReason[] {
-  const data = (envelope as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (row): row is RefundReason => typeof row === "object" && row !== null && !Array.isArray(row),
-  );
+  return JsonReader.list(JsonReader.map(envelope).data).filter(isMap);
 }
 
 /** "确认": the sheet's result, or the toast to show while it stays open. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { JsonReader } from "@/core/record/JsonReader";
 import { AppConfigEntity } from "./AppConfigEntity";
 
 /** The app configuration of this run: the assets' defaults until the server's arrives. */
@@ -19,7 +19,7 @@ class AppConfigStore {
 
   /** POST "/invite/api/appConf/appConf"; a failure keeps what is shown. */
   async load(): Promise<void> {
-    const result = await net_client.post<AppConfigEntity>("/invite/api/appConf/appConf", {
+    const result = await net_client.post("/invite/api/appConf/appConf", {
       decodeType: new AppConfigEntity(),
       isShowToast: false,
     });
@@ -33,9 +33,7 @@ class AppConfigStore {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    const data = (result.data as Json).data as Json | null | undefined;
-    const value = data?.expressJumpEndTime;
-    this.set({ expressJumpEndTime: value === undefined || value === null ? "" : String(value) });
+    this.set({ expressJumpEndTime: JsonReader.textOf(JsonReader.dataMap(result.data).expressJumpEndTime) });
   }
 
   private set(change: Partial<Pick<AppConfigStore, "config" | "expressJumpEndTime">>): void {

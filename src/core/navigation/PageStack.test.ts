@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
+import { testRoutes } from "@/test/pageTestKit";
 import { PageStack } from "./PageStack";
 import { registerRoutes, UnknownRouteError } from "./routeRegistry";
+import { Routes } from "./routeTable";
 
 const Page = () => null;
 
@@ -96,12 +98,14 @@ describe("PageStack", () => {
     expect(Get.find(FailingController)).toBeUndefined();
   });
 
-  it("opens registered routes by name, the same route twice when asked", () => {
-    registerRoutes([probe("/twice")]);
+  it("opens registered routes by name, the same route twice when asked", async () => {
+    registerRoutes(testRoutes([Routes.QAPage], { page: Page, controller: ProbeController }));
     const stack = stackWithHome();
-    void stack.pushNamed("/twice");
-    void stack.pushNamed("/twice");
-    expect(stack.entries.map((e) => e.name)).toEqual(["/", "/twice", "/twice"]);
+    void stack.pushNamed(Routes.QAPage);
+    void stack.pushNamed(Routes.QAPage);
+    await vi.waitFor(() =>
+      expect(stack.entries.map((e) => e.name)).toEqual(["/", Routes.QAPage, Routes.QAPage]),
+    );
   });
 
   it("lets the top page take the back button", () => {

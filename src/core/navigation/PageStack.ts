@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
-import { findRoute, type PageSpec, UnknownRouteError } from "./routeRegistry";
+import { loadRoute, type PageSpec } from "./routeRegistry";
 
 export interface PushOptions {
   /** Length of the slide-in; the stack's default (500 ms) unless given. */
@@ -69,7 +69,7 @@ export class PageStack {
     return this.entries.length;
   }
 
-  /** Opens the named route; rejects with `UnknownRouteError` when the table does not hold it. */
+  /** Opens the named route once its page has loaded; rejects with `UnknownRouteError` for a name without a page. */
   pushNamed<R = unknown>(
     name: string,
     args: RouteArgs = {},
@@ -79,8 +79,7 @@ export class PageStack {
   }
 
   private openNamed<R>(name: string, open: (route: PageSpec) => Promise<R>): Promise<R> {
-    const route = findRoute(name);
-    return route ? open(route) : Promise.reject(new UnknownRouteError(name));
+    return loadRoute(name).then(open);
   }
 
   /** Opens a page; rejects when its controller cannot be made or started. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { SANDBOX } from "@/platform/mode";
+import { isRouteName, type RouteName } from "./routeTable";
 
 /** What a page component receives from the page stack. */
 export interface PageProps<C extends PageController | undefined = PageController | undefined> {
@@ -9,10 +10,8 @@ export interface PageProps<C extends PageController | undefined = PageController
   args: RouteArgs;
 }
 
-/** A page the stack can show: its component and, as its binding, the controller class it creates. */
-export interface PageSpec {
-  /** The route name, e.g. "/loginPage"; also the path of the page's address. "" for a page without one. */
-  name?: string;
+/** A page and, as its binding, the controller class the stack creates with it. */
+export interface PageBinding {
   // biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
   page: ComponentType<PageProps<any>>;
   controller?: new () => PageController;
@@ -23,8 +22,29 @@ export interface PageSpec {
   transparent?: boolean;
 }
 
-export interface RouteEntry extends PageSpec {
-  name: string;
+/** A page the stack can show. */
+export interface PageSpec extends PageBinding {
+  /** The route name, e.g. "/loginPage"; also the path of the page's address. "" for a page without one. */
+  name?: string;
+}
+
+/**
+ * The one convention for a page that loads on demand: its module's default export is its binding
+ * (`export default bindPage(LoginPage, LoginController)`), so the view and its controller arrive together.
+ */
+export type PageLoader = () => Promise<{ default: PageBinding }>;
+
+export function bindPage<C extends PageController>(
+  page: ComponentType<PageProps<C>>,
+  controller?: new () => C,
+  options: { transparent?: boolean } = {},
+): PageBinding {
+  return { page, controller, ...options };
+}
+
+export interface RouteEntry {
+  name: RouteName;
+  load: PageLoader;
   /** `GetRouteUtil` sends a signed-out user through the sign-in page first. */
   needLogin?: boolean;
   /** Registered only while the sandbox is on (galleries and test hosts). */
@@ -32,21 +52,39 @@ export interface RouteEntry extends PageSpec {
 }
 
 const routes = new Map<string, RouteEntry>();
+const loaded = new Map<string, Promise<PageSpec>>();
 
 /** Features add their routes here; a later entry with the same name replaces the earlier one. */
-export function registerRoutes(entries: RouteEntry[]): void {
+export function registerRoutes(entries: readonly RouteEntry[]): void {
   for (const entry of entries) {
+    if (!isRouteName(entry.name)) throw new UnknownRouteError(entry.name);
     if (entry.sandboxOnly && !SANDBOX) continue;
     routes.set(entry.name, entry);
+    loaded.delete(entry.name);
   }
 }
 
+/** The route's entry; undefined for a name without a page (not in the table, or its feature not built). */
 export function findRoute(name: string): RouteEntry | undefined {
   return routes.get(name);
 }
 
 export function routeNames(): string[] {
   return [...routes.keys()];
+}
+
+/** The route's page, loaded once; rejects with `UnknownRouteError` for a name without a page. */
+export function loadRoute(name: string): Promise<PageSpec> {
+  const entry = routes.get(name);
+  if (!entry) return Promise.reject(new UnknownRouteError(name));
+  let page = loaded.get(name);
+  if (!page) {
+    page = entry.load().then(({ default: binding }) => ({ ...binding, name }));
+    // a failed fetch (a lost connection) is tried again on the next open
+    page.catch(() => loaded.delete(name));
+    loaded.set(name, page);
+  }
+  return page;
 }
 
 /** Thrown when a page is asked for by a name the route table does not hold. */

@@ -10,7 +10,6 @@ import { record } from "@/core/record/record";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { connectivity } from "@/platform/connectivity";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import type { CollectionBaseModel } from "./CollectionBaseModel";
 import { net_client } from "./NetClient";
 import { CollectionNetDecoder, CollectionNormalNetDecoder } from "./NetDecoder";
 import type { Result } from "./Result";
@@ -150,7 +149,7 @@ describe("successful replies", () => {
         data: { page: 1, size: 2, totalPage: 3, totalElements: 5, data: [{ name: "A" }] },
       }),
     );
-    const r = await net_client.post<CollectionBaseModel<Wine>>("/t", {
+    const r = await net_client.post("/t", {
       decodeType: new Wine(),
       httpDecode: CollectionNetDecoder,
     });
@@ -161,7 +160,7 @@ describe("successful replies", () => {
 
   it("reads paging fields at the top with CollectionNormalNetDecoder, rows absent when none", async () => {
     reply("/t", () => HttpResponse.json({ code: 0, page: 2, size: 10, totalPage: 2 }));
-    const r = await net_client.post<CollectionBaseModel<Wine>>("/t", {
+    const r = await net_client.post("/t", {
       decodeType: new Wine(),
       httpDecode: CollectionNormalNetDecoder,
     });

@@ -3,8 +3,9 @@ import { logger } from "@/core/logger";
 import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
+import { isMap } from "../record/JsonReader";
 import type { BaseNetModel, Json } from "./BaseNetModel";
-import { MyHttpDecoder, type NetDecoder } from "./NetDecoder";
+import { type DecodedAs, type DecoderKind, MyHttpDecoder, type NetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
 import { OptionInterceptor } from "./OptionInterceptor";
 import { type CacheOptions, ResponseCache } from "./ResponseCache";
@@ -17,20 +18,33 @@ export const LOGIN_EXPIRED = "登录失效，请重新登录！";
 const SILENT_CODES = new Set([503, 500103, 5060101]);
 const TIMEOUT_MS = 30_000;
 
-export interface RequestOptions<T = unknown> {
+/** The options of every call. */
+export interface CallOptions {
   queryParameters?: Record<string, unknown>;
   data?: unknown;
-  /** An empty record of the wanted class. */
-  decodeType?: BaseNetModel;
-  httpDecode?: NetDecoder;
-  /** Receives the raw response; its result is the call's result, without the server-error handling. */
-  converter?: (response: AxiosResponse) => Result<T> | Promise<Result<T>>;
   /** Send to the second API root. */
   isVex?: boolean;
   /** Answer from the response cache while younger than its lifetime. */
   options?: CacheOptions;
   isShowToast?: boolean;
   signal?: AbortSignal;
+}
+
+/** Decode `data` into records of the type of `decodeType`, an empty record of the wanted class. */
+export interface DecodeOptions<R extends BaseNetModel, K extends DecoderKind> extends CallOptions {
+  decodeType: R;
+  httpDecode?: NetDecoder<K>;
+}
+
+/** Receives the raw response; its result is the call's result, without the server-error handling. */
+export interface ConvertOptions<T> extends CallOptions {
+  converter: (response: AxiosResponse) => Result<T> | Promise<Result<T>>;
+}
+
+export interface RequestOptions extends CallOptions {
+  decodeType?: BaseNetModel;
+  httpDecode?: NetDecoder;
+  converter?: (response: AxiosResponse) => Result<unknown> | Promise<Result<unknown>>;
 }
 
 type Method = "GET" | "POST";
@@ -55,7 +69,7 @@ export class NetClient {
     });
   }
 
-  async request<T>(method: Method, path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
+  async request(method: Method, path: string, opts: RequestOptions = {}): Promise<Result<unknown>> {
     try {
       return await this.send(method, path, opts);
     } catch (error) {
@@ -65,15 +79,14 @@ export class NetClient {
     }
   }
 
-  private async send<T>(method: Method, path: string, opts: RequestOptions<T>): Promise<Result<T>> {
+  private async send(method: Method, path: string, opts: RequestOptions): Promise<Result<unknown>> {
     if (!(await connectivity.isConnected())) {
       Loading.easyDismiss();
       return new Failure(NO_NETWORK, -1);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
     const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds);
-    if (cached !== undefined && cached !== "" && !opts.converter)
-      return this.handleBody<T>(cached, opts, null);
+    if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
     let response: AxiosResponse;
     try {
@@ -95,22 +108,22 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
-    return this.handleBody<T>(response.data, opts, cacheKey || null);
+    return this.handleBody(response.data, opts, cacheKey || null);
   }
 
-  private handleBody<T>(body: unknown, opts: RequestOptions<T>, cacheKey: string | null): Result<T> {
-    const envelope = asEnvelope(body);
-    if (!envelope) {
+  private handleBody(body: unknown, opts: RequestOptions, cacheKey: string | null): Result<unknown> {
+    const envelope = isMap(body) ? body : null;
+    const code = envelope?.code;
+    if (!envelope || typeof code !== "number" || !Number.isInteger(code)) {
       Loading.easyDismiss();
       return new Failure("返回数据格式错误", -1);
     }
-    const code = envelope.code as number;
     if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
     if (cacheKey) this.cache?.put(cacheKey, envelope);
-    if (!opts.decodeType) return new Success(envelope as T);
+    if (!opts.decodeType) return new Success(envelope);
     try {
       const decoder = opts.httpDecode ?? MyHttpDecoder;
-      return new Success(decoder.decode(envelope, opts.decodeType) as T);
+      return new Success(decoder.decode(envelope, opts.decodeType));
     } catch (error) {
       Loading.easyDismiss();
       if (error instanceof NetException)
@@ -131,17 +144,10 @@ export class NetClient {
     return new Failure(msg, code);
   }
 
-  private cacheKey(method: Method, path: string, opts: RequestOptions<unknown>): string {
+  private cacheKey(method: Method, path: string, opts: RequestOptions): string {
     const scope = opts.options?.primaryKey ?? `${method} ${this.baseUrl}${path}`;
     return ResponseCache.key(scope, { q: opts.queryParameters ?? null, d: opts.data ?? null });
   }
-}
-
-function asEnvelope(body: unknown): Json | null {
-  if (body === null || typeof body !== "object" || Array.isArray(body)) return null;
-  const code = (body as Json).code;
-  if (typeof code !== "number" || !Number.isInteger(code)) return null;
-  return body as Json;
 }
 
 let consumer: NetClient | null = null;
@@ -173,12 +179,27 @@ export const VEXNetOptions = {
 
 const pick = (isVex?: boolean) => (isVex ? VEXNetOptions.client : NetOptions.client);
 
+/**
+ * A call of the facade. Without `decodeType` or `converter` a success holds the whole reply envelope, read
+ * with `JsonReader`; with `decodeType` what `httpDecode` makes of it; with `converter` the converter's result.
+ */
+interface Call {
+  <R extends BaseNetModel, K extends DecoderKind = "record">(
+    path: string,
+    opts: DecodeOptions<R, K>,
+  ): Promise<Result<DecodedAs<R>[K]>>;
+  <T>(path: string, opts: ConvertOptions<T>): Promise<Result<T>>;
+  (path: string, opts?: CallOptions): Promise<Result<Json>>;
+}
+
+// The one place where a call's outcome meets its declared type: the overloads above say what each option set gives.
+const call =
+  (method: Method): Call =>
+  (path: string, opts: RequestOptions = {}) =>
+    pick(opts.isVex).request(method, path, opts) as Promise<Result<never>>;
+
 /** The facade every API module calls; `isVex` picks the second root. Never throws. */
 export const net_client = {
-  get<T = unknown>(path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
-    return pick(opts.isVex).request<T>("GET", path, opts);
-  },
-  post<T = unknown>(path: string, opts: RequestOptions<T> = {}): Promise<Result<T>> {
-    return pick(opts.isVex).request<T>("POST", path, opts);
-  },
+  get: call("GET"),
+  post: call("POST"),
 };

@@ -2,6 +2,7 @@ import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
+import { isMap } from "@/core/record/JsonReader";
 import { type Database, openMemoryDatabase } from "@/core/storage/Database";
 import { NetClient } from "./NetClient";
 import { buildCacheOptions, ResponseCache } from "./ResponseCache";
@@ -25,8 +26,8 @@ beforeEach(async () => {
 
 const client = (cache = new ResponseCache(db, () => now)) => new NetClient(consumer(""), cache);
 const n = async (c: NetClient, id: number, options = buildCacheOptions(180, { primaryKey: "goods" })) => {
-  const r = await c.request<{ data: { n: number } }>("POST", "/goods", { data: { id }, options });
-  return r.when({ success: (d) => d.data.n, failure: () => -1 });
+  const r = await c.request("POST", "/goods", { data: { id }, options });
+  return r.when({ success: (d) => (isMap(d) && isMap(d.data) ? d.data.n : -1), failure: () => -1 });
 };
 
 describe("response cache", () => {

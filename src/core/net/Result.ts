@@ -7,6 +7,8 @@ export interface ResultBranches<T, R> {
 export abstract class Result<T> {
   abstract when<R>(branches: ResultBranches<T, R>): R;
   abstract isSuccess(): this is Success<T>;
+  /** The same outcome with a success's data passed through `read`. */
+  abstract map<U>(read: (data: T) => U): Result<U>;
   isFailure(): this is Failure {
     return !this.isSuccess();
   }
@@ -22,6 +24,9 @@ export class Success<T> extends Result<T> {
   isSuccess(): this is Success<T> {
     return true;
   }
+  map<U>(read: (data: T) => U): Result<U> {
+    return new Success(read(this.data));
+  }
 }
 
 export class Failure extends Result<never> {
@@ -36,5 +41,8 @@ export class Failure extends Result<never> {
   }
   isSuccess(): this is Success<never> {
     return false;
+  }
+  map<U>(): Result<U> {
+    return this;
   }
 }

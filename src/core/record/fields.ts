@@ -1,6 +1,6 @@
-import { realText } from "@/core/utils/numberText";
 import type { BaseNetModel, Json } from "../net/BaseNetModel";
 import { DecodeError } from "./DecodeError";
+import { isMap, JsonReader, textForm } from "./JsonReader";
 
 /** Reads one non-null JSON value; returns `undefined` for a value of the wrong kind. */
 export interface Kind<T> {
@@ -97,7 +97,6 @@ const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInt
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const isFlag = (v: unknown): v is boolean => typeof v === "boolean";
 const isAny = (v: unknown): v is unknown => v !== undefined;
-const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
 
 const textKind = scalar("text", isString);
 const intKind = scalar("integer", isInt);
@@ -107,15 +106,13 @@ const flagKind = scalar("flag", isFlag);
 const anyKind = scalar<unknown>("any", isAny);
 const mapKind = scalar("object", isMap);
 
-/** The text form of whatever the reply holds: a text stays, a number gives its digits ("100.0" for an integral real). */
+/** The text form of whatever the reply holds: a text stays, a number or flag gives its shortest text. */
 const textOfKind: Kind<string> = {
   label: "text or number",
   read(value, strict, where) {
-    if (typeof value === "string") return value;
-    if (typeof value === "number") return Number.isInteger(value) ? String(value) : realText(value);
-    if (typeof value === "boolean") return String(value);
-    if (strict) fail(where, "text or number", value);
-    return undefined;
+    const text = textForm(value);
+    if (text === undefined && strict) fail(where, "text or number", value);
+    return text;
   },
   write: (v) => v,
 };
@@ -149,21 +146,13 @@ function jsonTextKind<R extends BaseNetModel>(type: RecordType<R>): Kind<R> {
   return {
     label,
     read(value, strict, where) {
-      const parsed = typeof value === "string" ? parseJson(value) : undefined;
+      const parsed = typeof value === "string" ? JsonReader.parse(value) : undefined;
       if (isMap(parsed)) return nested.read(parsed, strict, where);
       if (strict) fail(where, label, value);
       return undefined;
     },
     write: (v) => JSON.stringify(v.toJson()),
   };
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Checks a value's kind (a strict record fails on the wrong kind) and keeps nothing. */

@@ -1,4 +1,5 @@
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { createPreferencesStore, type KeyValueStore } from "@/platform/preferences";
 import { createSecureStore } from "@/platform/secureStore";
 
@@ -87,8 +88,8 @@ export class SpUtil {
   static getObject(key: string): Json | null {
     const raw = SpUtil.raw(key);
     if (!raw) return null;
-    const parsed = safeParse(raw);
-    return isJsonObject(parsed) ? parsed : null;
+    const parsed = JsonReader.parse(raw);
+    return isMap(parsed) ? parsed : null;
   }
 
   /** Stores a map, or a record as its `toJson`. */
@@ -101,9 +102,9 @@ export class SpUtil {
   static getObjectList(key: string): Json[] | null {
     const raw = SpUtil.raw(key);
     if (raw === undefined) return null;
-    const parsed = safeParse(raw);
+    const parsed = JsonReader.parse(raw);
     if (!Array.isArray(parsed)) return null;
-    return parsed.map((item) => (typeof item === "string" ? safeParse(item) : item)).filter(isJsonObject);
+    return parsed.map((item) => (typeof item === "string" ? JsonReader.parse(item) : item)).filter(isMap);
   }
 
   /** Replaces the stored list; each element is kept as its own JSON text. */
@@ -121,16 +122,4 @@ export class SpUtil {
   static remove(key: string): Promise<void> {
     return SpUtil.write(key, null);
   }
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
-function isJsonObject(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }

@@ -43,10 +43,9 @@ export class AccountLogoffController extends PageController {
 
   /** Only an explicit yes makes the account eligible for a cancellation that cannot be undone. */
   async checkWithdrawable(): Promise<void> {
-    const body = await accountApi.checkWithdrawable();
-    const data = body?.data;
-    if (!data || typeof data !== "object" || Array.isArray(data) || this.isClosed) return;
-    this.setEligible((data as { drawable?: unknown }).drawable === true);
+    const eligibility = await accountApi.checkWithdrawable();
+    if (!eligibility || this.isClosed) return;
+    this.setEligible(eligibility.drawable === true);
   }
 
   async apply(): Promise<void> {

@@ -4,6 +4,7 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { SocialBindData } from "@/models/accountBinding";
 import { alipay } from "@/platform/alipay";
 import { wechat } from "@/platform/wechat";
 import { emitWeChatAuthResponse } from "@/platform/wechatAuth";
@@ -170,7 +171,7 @@ describe("the bindings", () => {
   ])("acts on the reply %j: bound %s, refusal shown %s", async (data, bound, refused) => {
     await freshUser();
     const { c } = await openSafe();
-    await c.handleBindResult(data, "wechat");
+    await c.handleBindResult(SocialBindData.fromJson(data), "wechat");
     expect([c.bound.wechat, vi.mocked(showTextDialog).mock.calls.length > 0]).toEqual([bound, refused]);
     expect(showTransferDialog).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { JsonReader } from "@/core/record/JsonReader";
 import { ID_CARD_VERIFIED } from "@/core/session/IdCardEntity";
 import { getIdcard } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -16,13 +17,14 @@ import {
   requestAlipayAuth,
   requestWeChatAuth,
 } from "@/features/login/public";
+import type { OAuthInfo, SocialBindData } from "@/models/accountBinding";
 import { OAuthStateGuard } from "@/platform/oauthState";
 import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";
 import { AccountLogoffController } from "./AccountLogoffController";
-import { accountApi, type OAuthInfo, type SocialAuthType, type SocialBindData } from "./accountApi";
+import { accountApi, type SocialAuthType } from "./accountApi";
 import { maskRealName } from "./maskRealName";
 import { showTransferDialog } from "./TransferNoticeDialog";
 
@@ -44,9 +46,6 @@ const ACCOUNT_LOGOFF_PAGE: PageSpec = {
   page: lazy(() => import("./AccountLogoffPage")),
   controller: AccountLogoffController,
 };
-
-const asText = (v: unknown) => (v === undefined || v === null ? "" : String(v));
-const isMap = (v: unknown): v is OAuthInfo => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * "账号安全": the real-name row, the WeChat and Alipay bindings (with the transfer of another account's
@@ -104,16 +103,15 @@ export class AccountSafeController extends PageController {
   }
 
   oauthName(kind: BindKind): string {
-    return asText(this.info[kind].oauthname);
+    return JsonReader.textOf(this.info[kind].oauthname);
   }
 
   async getListBindOauth(): Promise<void> {
     const result = await accountApi.listBindOauth();
     if (!result.isSuccess() || this.isClosed) return;
-    const data = result.data.data;
-    if (!isMap(data)) return;
-    if (isMap(data.wechat)) this.setBound("wechat", data.wechat);
-    if (isMap(data.alipay)) this.setBound("ali", data.alipay);
+    const bindings = result.data;
+    if (bindings?.wechat) this.setBound("wechat", bindings.wechat);
+    if (bindings?.alipay) this.setBound("ali", bindings.alipay);
   }
 
   authAction(kind: BindKind): Promise<void> {
@@ -154,8 +152,7 @@ export class AccountSafeController extends PageController {
     await guardAction("account.socialBind", async () => {
       const result = await accountApi.socialBind(code, AUTH_TYPES[kind], authCode);
       if (!result.isSuccess() || this.isClosed) return;
-      const data = result.data.data;
-      if (isMap(data)) await this.handleBindResult(data, kind);
+      if (result.data) await this.handleBindResult(result.data, kind);
     });
   }
 
@@ -163,7 +160,7 @@ export class AccountSafeController extends PageController {
     if (data.bindable !== true) {
       await showTextDialog({
         title: "绑定失败",
-        message: asText(data.msg),
+        message: data.msg,
         cancelText: "返回",
         confirmText: "确定",
         confirmColor: ACCENT,
@@ -171,12 +168,12 @@ export class AccountSafeController extends PageController {
       return;
     }
     if (data.hasBind === true) {
-      this.setBound(kind, isMap(data.auth) ? data.auth : {});
+      this.setBound(kind, data.auth ?? {});
       return;
     }
     if (data.hasAssets !== true) return;
     if ((await showTransferDialog(kind === "wechat" ? "微信" : "支付宝")) !== true || this.isClosed) return;
-    await this.handleSureTransfer(asText(data.assetCode), asText(data.type));
+    await this.handleSureTransfer(data.assetCode, data.type);
   }
 
   private async handleSureTransfer(assetCode: string, type: string): Promise<void> {

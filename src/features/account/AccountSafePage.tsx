@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
-import { type AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
 
 const band: CSSProperties = { padding: "10px 16px", fontSize: 12, color: "#999", background: "#f5f5f5" };
 const rowStyle: CSSProperties = {
@@ -102,4 +102,4 @@ const BindRow = observer(function BindRow({
   );
 });
 
-export default AccountSafePage;
+export default bindPage(AccountSafePage, AccountSafeController);

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { FieldRow, FormButton, inputStyle } from "./formRows";
 import {
   MODE_TEXTS,
   PASSWORD_LENGTH,
   type PasswordField,
-  type TransactionPasswordController,
+  TransactionPasswordController,
 } from "./TransactionPasswordController";
 
 const ROWS: ReadonlyArray<{ field: PasswordField; lock: string; hint: string }> = [
@@ -111,4 +111,4 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   );
 });
 
-export default TransactionPasswordPage;
+export default bindPage(TransactionPasswordPage, TransactionPasswordController);

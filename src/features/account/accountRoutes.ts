@@ -1,18 +1,8 @@
-import { lazy } from "react";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
-import { AccountSafeController } from "./AccountSafeController";
-import { TransactionPasswordController } from "./TransactionPasswordController";
+import { Routes } from "@/core/navigation/routeTable";
 
-// Account security, opened by signed-in users; not gated.
+// Account security; not gated, the pages are opened by signed-in users.
 registerRoutes([
-  {
-    name: "/AcountSafePage",
-    page: lazy(() => import("./AccountSafePage")),
-    controller: AccountSafeController,
-  },
-  {
-    name: "/TransactionPasswordPage",
-    page: lazy(() => import("./TransactionPasswordPage")),
-    controller: TransactionPasswordController,
-  },
+  { name: Routes.AcountSafePage, load: () => import("./AccountSafePage") },
+  { name: Routes.TransactionPasswordPage, load: () => import("./TransactionPasswordPage") },
 ]);

@@ -19,8 +19,8 @@ vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayo
 /** A WeChat sign-in of a new account, as the sign-in page hands it over. */
 async function newAccountLogin(openId = "wx_new_b1") {
   const r = await loginApi.thirdPartyLogin(`${openId}.x`, "wechat_open", "");
-  if (!r.isSuccess()) throw new Error("sandbox refused the sign-in");
-  return r.data.data as Record<string, unknown>;
+  if (!r.isSuccess() || !r.data) throw new Error("sandbox refused the sign-in");
+  return r.data;
 }
 
 async function openBind(fromType = "wechat") {

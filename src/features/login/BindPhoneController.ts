@@ -4,27 +4,25 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import type { Json } from "@/core/net/BaseNetModel";
 import { Failure } from "@/core/net/Result";
+import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { Manage } from "@/features/manage/public";
+import { LoginData } from "@/models/LoginData";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { loginApi } from "./loginApi";
-import { hasLoginData, saveLoginData } from "./loginSession";
+import { saveLoginData } from "./loginSession";
 import { PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
 
 /** The number already belongs to an account. */
 export const MOBILE_REGISTERED = 500103;
 
 const BIND_TYPE_NAMES: Record<string, string> = { ali: "支付宝", wechat: "微信", apple: "苹果" };
-
-const asMap = (v: unknown): Json => (v && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {});
-const asText = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
 /**
  * Binds a phone to a WeChat or Alipay account that has none, which signs the user in. Closes with
@@ -33,7 +31,7 @@ const asText = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 export class BindPhoneController extends PageController<{ thirdLoginData?: unknown; fromType?: unknown }> {
   phoneText = "";
   canNext = false;
-  thirdLoginData: Json = {};
+  thirdLoginData = new LoginData();
   bindTypeName = "";
 
   constructor() {
@@ -50,20 +48,17 @@ export class BindPhoneController extends PageController<{ thirdLoginData?: unkno
 
   protected override onInit(): void {
     if (!notNullOrBlank(this.args)) return;
-    this.thirdLoginData = asMap(this.args.thirdLoginData);
-    this.bindTypeName = BIND_TYPE_NAMES[asText(this.args.fromType)] ?? "";
-  }
-
-  private get user(): Json {
-    return asMap(this.thirdLoginData.user);
+    const data = this.args.thirdLoginData;
+    this.thirdLoginData = data instanceof LoginData ? data : LoginData.fromJson(data);
+    this.bindTypeName = BIND_TYPE_NAMES[JsonReader.textOf(this.args.fromType)] ?? "";
   }
 
   get nickname(): string {
-    return asText(this.user.nickname);
+    return this.thirdLoginData.user?.nickname ?? "";
   }
 
   get avatar(): string {
-    return asText(this.user.avatar);
+    return this.thirdLoginData.user?.avatar ?? "";
   }
 
   get phone(): string {
@@ -96,9 +91,9 @@ export class BindPhoneController extends PageController<{ thirdLoginData?: unkno
     const result = await loginApi.bindMobile({
       mobile,
       smsCode,
-      authId: asText(this.user.authId),
-      accessCode: asText(this.thirdLoginData.accessCode),
-      sid: asText(this.thirdLoginData.token),
+      authId: this.thirdLoginData.user?.authId ?? "",
+      accessCode: this.thirdLoginData.accessCode,
+      sid: this.thirdLoginData.token,
       inviteMsg: KVUserFissionHelper.getInvitedParamter(),
     });
     if (result instanceof Failure) {
@@ -106,8 +101,8 @@ export class BindPhoneController extends PageController<{ thirdLoginData?: unkno
       return;
     }
     if (!result.isSuccess()) return;
-    const data = result.data.data;
-    if (!hasLoginData(data)) return;
+    const data = result.data;
+    if (!data) return;
     await saveLoginData(data, mobile);
     await Manage.getOrgInfo();
     eventBus.fire(new LoginEvent());

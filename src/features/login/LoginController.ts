@@ -11,6 +11,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { Manage } from "@/features/manage/public";
+import type { LoginData } from "@/models/LoginData";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
 import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
@@ -23,8 +24,8 @@ import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { BindPhoneController } from "./BindPhoneController";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
-import { type LoginData, loginApi, type ThirdPartyAuthType } from "./loginApi";
-import { hasLoginData, saveLoginData } from "./loginSession";
+import { loginApi, type ThirdPartyAuthType } from "./loginApi";
+import { saveLoginData } from "./loginSession";
 import { nationalFormat, PHONE_FIELD_LENGTH, phoneDigits, splitPhoneNumber } from "./phoneFormat";
 import {
   authCodeOf,
@@ -212,8 +213,8 @@ export class LoginController extends PageController {
         Loading.easyDismiss();
         return null;
       }
-      const data = result.data.data;
-      if (!hasLoginData(data)) {
+      const data = result.data;
+      if (!data) {
         Loading.easyDismiss();
         return null;
       }

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
-import type { LoginController } from "./LoginController";
+import { LoginController } from "./LoginController";
 import { PhoneField } from "./PhoneField";
 
 const ACCENT = "var(--kv-accent)";
@@ -159,4 +159,4 @@ const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginC
   );
 });
 
-export default LoginPage;
+export default bindPage(LoginPage, LoginController);

@@ -8,7 +8,9 @@ import { G } from "@/core/G";
 import { isLogin, removeLocalPerferance } from "@/core/session/session";
 import { installStack } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
+import "@/shell/navigation/GetRouteUtil";
 import "./loginRoutes";
+import { Routes } from "@/core/navigation/routeTable";
 import { LoginController } from "./LoginController";
 
 vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
@@ -20,7 +22,7 @@ describe("signing out", () => {
   it("closes the page that asked, not the tab page", async () => {
     await signInForTest();
     const stack = installStack();
-    void stack.push({ page: Page, name: "/AcountSafePage" });
+    void stack.push({ page: Page, name: Routes.AcountSafePage });
     await removeLocalPerferance();
     expect([stack.length, isLogin()]).toEqual([1, false]);
     await removeLocalPerferance();

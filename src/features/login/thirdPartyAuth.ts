@@ -58,10 +58,10 @@ export async function requestAlipayAuth(): Promise<string | null> {
   }
   const param = await loginApi.alipayLoginParam();
   if (!param.isSuccess()) return null;
-  const authInfo = param.data.data;
+  const authInfo = param.data;
   let outcome: Awaited<ReturnType<typeof alipay.auth>>;
   try {
-    outcome = await alipay.auth(typeof authInfo === "string" ? authInfo : "");
+    outcome = await alipay.auth(authInfo);
   } catch (error) {
     Loading.easyDismiss();
     logger.debug(`捕获异常${error instanceof Error ? error.message : String(error)}`);

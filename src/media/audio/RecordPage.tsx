@@ -1,9 +1,9 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { assetOf } from "../pictureSource";
-import type { RecordController, RecordPlayerState } from "./RecordController";
+import { RecordController, type RecordPlayerState } from "./RecordController";
 import { SoundWave } from "./SoundWave";
 
 const MIDDLE: Record<RecordPlayerState, { icon: string; label: string }> = {
@@ -117,3 +117,5 @@ export const RecordPage = observer(function RecordPage({ controller: c }: PagePr
     </div>
   );
 });
+
+export default bindPage(RecordPage, RecordController);

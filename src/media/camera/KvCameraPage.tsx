@@ -1,7 +1,7 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef } from "react";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
@@ -10,7 +10,7 @@ import { FallbackImage } from "../photo/FallbackImage";
 import { pictureSource } from "../pictureSource";
 import { isWebAddress } from "../webAddress";
 import { stripCellSide, stripCentreOffset } from "./cameraGeometry";
-import { holdsPhoto, type KvCameraController } from "./KvCameraController";
+import { holdsPhoto, KvCameraController } from "./KvCameraController";
 import { LivePreview } from "./LivePreview";
 
 const GAP = 15;
@@ -286,3 +286,5 @@ function SlotCell(props: {
     </button>
   );
 }
+
+export default bindPage(KvCameraPage, KvCameraController);

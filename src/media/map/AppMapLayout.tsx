@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { MapView } from "@/platform/MapView";
-import type { AppMapLayoutController } from "./AppMapLayoutController";
+import { AppMapLayoutController } from "./AppMapLayoutController";
 
 /** A full-screen map of one place, with a pin there and the user's last known position. */
 export function AppMapLayout({ controller }: PageProps<AppMapLayoutController>) {
@@ -54,3 +54,5 @@ export function AppMapLayout({ controller }: PageProps<AppMapLayoutController>) 
     </div>
   );
 }
+
+export default bindPage(AppMapLayout, AppMapLayoutController);

@@ -4,16 +4,15 @@ import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { net_client } from "@/core/net/NetClient";
+import { bindPage } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
+import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { Enviroment } from "@/platform/Enviroment";
 import { saveLocalFile } from "@/platform/localFiles";
 import { wechat } from "@/platform/wechat";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { showUploadVideoProgressDialog } from "../html/UploadVideoProgressDialog";
-import { SECTION_TAB_ROUTE } from "../mediaRouteNames";
 import { openConsignProcessPage, openMapPage, openWebScaffold } from "../openMediaPages";
 import { AppScan } from "../scanner/AppScan";
 import { showBottomSharePage } from "../share/KVBottomSharePage";
@@ -38,15 +37,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 async function signInToSandbox(): Promise<boolean> {
   if (isLogin()) return true;
-  const reply = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-    "/user/api/auth",
-    {
-      data: { username: "13800000008", code: "1234", authType: "sms", inviteMsg: "" },
-    },
-  );
-  if (!reply.isSuccess()) return false;
-  await SpUtil.putString("key_token", reply.data.data.token);
-  await SpUtil.putObject("key_user", reply.data.data.user);
+  if (!(await signInSandboxUser("13800000008")).isSuccess()) return false;
   return true;
 }
 
@@ -95,7 +86,7 @@ export function MediaShareSandboxPage() {
       <Section title="网页">
         <Button
           onClick={() =>
-            void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+            void GetRouteUtil.getToNamePage(Routes.KVWebView, {
               arguments: {
                 url: `${PAGES}bridge.html`,
                 title: "桥接",
@@ -107,7 +98,7 @@ export function MediaShareSandboxPage() {
           桥接测试页
         </Button>
         <Button onClick={() => void openWebScaffold(`${PAGES}company.html`)}>普通网页</Button>
-        <Button onClick={() => void GetRouteUtil.getToNamePage(SECTION_TAB_ROUTE)}>栏目页</Button>
+        <Button onClick={() => void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage)}>栏目页</Button>
         <Button onClick={async () => G.toast(`寄卖流程页返回：${(await openConsignProcessPage()) ?? "无"}`)}>
           寄卖流程页
         </Button>
@@ -156,3 +147,5 @@ export function MediaShareSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaShareSandboxPage);

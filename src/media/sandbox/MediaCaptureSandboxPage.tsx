@@ -1,9 +1,8 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
 import { G } from "@/core/G";
-import { net_client } from "@/core/net/NetClient";
+import { bindPage } from "@/core/navigation/routeRegistry";
 import { isLogin } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
 import type { ImgConfList } from "@/models/appraisal";
 import { KVAudioPlayer } from "../audio/KVAudioPlayer";
 import type { RecordResult } from "../audio/RecordController";
@@ -24,6 +23,7 @@ import {
   sampleVideo,
   sampleVideoCover,
 } from "./sandboxSamples";
+import { signInSandboxUser } from "./signInSandboxUser";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -61,15 +61,7 @@ export function MediaCaptureSandboxPage() {
   }, []);
 
   const signIn = async () => {
-    const reply = await net_client.post<{ data: { token: string; user: Record<string, unknown> } }>(
-      "/user/api/auth",
-      {
-        data: { username: "13800000009", code: "1234", authType: "sms", inviteMsg: "" },
-      },
-    );
-    if (!reply.isSuccess()) return;
-    await SpUtil.putString("key_token", reply.data.data.token);
-    await SpUtil.putObject("key_user", reply.data.data.user);
+    if (!(await signInSandboxUser("13800000009")).isSuccess()) return;
     setSignedIn(true);
   };
 
@@ -196,3 +188,5 @@ export function MediaCaptureSandboxPage() {
     </div>
   );
 }
+
+export default bindPage(MediaCaptureSandboxPage);

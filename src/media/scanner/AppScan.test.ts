@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
-import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
+import { Routes } from "@/core/navigation/routeTable";
+import { testRoutes } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { AppScan } from "./AppScan";
 
 const Blank = () => null;
-registerRoutes([LOGIN_ROUTE, "/ProductDetailProPage", "/home"].map((name) => ({ name, page: Blank })));
+registerRoutes(testRoutes([Routes.loginPage, Routes.ProductDetailProPage]));
 
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64url");
 const PRODUCT_42 = `https://api.sandbox.korvane.test/productDetail?p=${b64("aa=url:/ProductDetailProPage#type:1#productId:42&cc=needLogin:1")}`;
@@ -28,20 +29,15 @@ afterEach(() => {
 });
 
 describe("acting on a scanned code", () => {
-  it("opens a platform code's route behind the sign-in page, with the code's pairs as arguments", async () => {
+  it("opens a platform code's route behind the sign-in page, with the route's own arguments among the code's pairs", async () => {
     void AppScan.onScanResult(PRODUCT_42);
     await settle();
-    expect(names()).toEqual(["/home", LOGIN_ROUTE]);
+    expect(names()).toEqual(["/home", Routes.loginPage]);
     await signInForTest();
     stack.back();
     await settle();
-    expect(names()).toEqual(["/home", "/ProductDetailProPage"]);
-    expect(stack.top?.args).toEqual({
-      needLogin: "1",
-      url: "/ProductDetailProPage",
-      type: "1",
-      productId: "42",
-    });
+    expect(names()).toEqual(["/home", Routes.ProductDetailProPage]);
+    expect(stack.top?.args).toEqual({ productId: "42" });
   });
 
   it.each([
@@ -64,6 +60,6 @@ describe("acting on a scanned code", () => {
     await signInForTest();
     await AppScan.onScanResult(PRODUCT_42);
     await settle();
-    expect(names()).toEqual(["/home", "/ProductDetailProPage"]);
+    expect(names()).toEqual(["/home", Routes.ProductDetailProPage]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Routes } from "@/core/navigation/routeTable";
 import { CodeFormatError, readScannedCode } from "./platformCode";
 
 const HOST = "https://api.sandbox.korvane.test";
@@ -17,16 +18,20 @@ describe("reading a scanned code", () => {
       "the two groups, 'aa' winning and needLogin 1 read as true",
       code("/productDetail", "aa=url:/ProductDetailProPage#type:1#productId:42&cc=needLogin:1"),
       {
-        url: "/ProductDetailProPage",
+        url: Routes.ProductDetailProPage,
         type: "1",
         needLogin: true,
-        contentParmas: { needLogin: "1", url: "/ProductDetailProPage", type: "1", productId: "42" },
+        contentParmas: { needLogin: "1", url: Routes.ProductDetailProPage, type: "1", productId: "42" },
       },
     ],
     [
       "the url pair of 'aa' over that of 'cc'",
       code("/goodsTicket", "cc=url:/Other#type:2&aa=url:/ProductDetailProPage#type:1"),
-      { url: "/ProductDetailProPage", type: "1", contentParmas: { url: "/ProductDetailProPage", type: "1" } },
+      {
+        url: Routes.ProductDetailProPage,
+        type: "1",
+        contentParmas: { url: Routes.ProductDetailProPage, type: "1" },
+      },
     ],
     [
       "needLogin other than 1 as false, a later item replacing an earlier one",

@@ -4,11 +4,8 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { LocalConsigData } from "@/models/LocalConsigData";
 import { Enviroment } from "@/platform/Enviroment";
-import {
-  CONSIGN_EVERYDAY,
-  type CommonSectionTabArgs,
-  CommonSectionTabController,
-} from "./CommonSectionTabController";
+import { type CommonSectionTabArgs, CommonSectionTabController } from "./CommonSectionTabController";
+import { CONSIGN_EVERYDAY } from "./consignEveryday";
 
 const TRUSTED = "https://h5.sandbox.korvane.test";
 const Blank = () => null;

@@ -14,6 +14,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { wechat } from "@/platform/wechat";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
+import { CONSIGN_EVERYDAY } from "./consignEveryday";
 
 /** 1 the service-introduction section page, 2 the consignment-process page. */
 export type SectionFromType = 1 | 2;
@@ -26,7 +27,6 @@ export interface CommonSectionTabArgs {
   [key: string]: unknown;
 }
 
-export const CONSIGN_EVERYDAY = "consign-everyday";
 export const SECTION_TITLE = "KorvaneApp 存酒服务开创者";
 /** The bar over the page is as high as the status bar plus this. */
 export const TITLE_BAR_HEIGHT = 56;

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
-import { type CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
+import { CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -94,3 +94,5 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
     </div>
   );
 });
+
+export default bindPage(CommonSectionTabPage, CommonSectionTabController);

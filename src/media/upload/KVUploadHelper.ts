@@ -1,7 +1,8 @@
 import axios from "axios";
 import { G } from "@/core/G";
+import { JsonReader } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
-import { UploadEntity } from "@/models/UploadEntity";
+import { type UploadEntity, UploadTokenEntity } from "@/models/UploadEntity";
 import { Enviroment } from "@/platform/Enviroment";
 import { readLocalFile } from "@/platform/localFiles";
 import { fileTypeOf, objectKey } from "./objectKey";
@@ -79,10 +80,7 @@ export class KVUploadHelper {
 
   private static async fetchForm(dir: string): Promise<UploadEntity | null> {
     const reply = await G.req.common.getOSSUploadToken(getSid(), dir);
-    const data = reply?.body.data;
-    const config = data && typeof data === "object" ? (data as Record<string, unknown>).config : null;
-    if (!config || typeof config !== "object" || Array.isArray(config)) return null;
-    return UploadEntity.fromJson(config);
+    return reply && UploadTokenEntity.fromJson(JsonReader.data(reply.body)).config;
   }
 
   private static async post(

@@ -1,10 +1,10 @@
 import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
-import type { KVWebViewController } from "./KVWebViewController";
+import { KVWebViewController } from "./KVWebViewController";
 
 /** Covers the page while it loads, so it shows only once it has finished. */
 export function LoadingCover() {
@@ -46,3 +46,5 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
     </div>
   );
 });
+
+export default bindPage(KVWebView, KVWebViewController);

@@ -2,27 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { sandboxUpgrade } from "@/platform/sandbox/appUpgradeSandbox";
 import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
-import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
+import { testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { KVWebViewController, PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE } from "./KVWebViewController";
+import { KVWebViewController } from "./KVWebViewController";
 
 const PAGE = "https://api.sandbox.korvane.test/sandbox/bridge.html";
 const TRUSTED = "https://api.sandbox.korvane.test";
 const SHARE_DATA = { paramMd5Random: "r1", compaignCode: 3, portConf: null };
 const Blank = () => null;
 
-registerRoutes(
-  [LOGIN_ROUTE, PRODUCT_DETAIL_ROUTE, SPECIAL_PRODUCT_ROUTE, "/home"].map((name) => ({ name, page: Blank })),
-);
+registerRoutes(testRoutes([Routes.loginPage, Routes.ProductDetailProPage, Routes.SpecialProductDetailPage]));
 
 let stack: PageStack;
 
 async function openWebView(args: Record<string, unknown> = { url: PAGE, shareData: SHARE_DATA }) {
   void stack.push({ name: "/home", page: Blank });
-  void stack.push({ name: WEB_VIEW_ROUTE, page: Blank, controller: KVWebViewController }, args, {
+  void stack.push({ name: Routes.KVWebView, page: Blank, controller: KVWebViewController }, args, {
     durationMs: 0,
   });
   const controller = stack.top!.controller as KVWebViewController;
@@ -52,13 +50,13 @@ describe("bridge messages of the platform's pages", () => {
     [
       "goodsDetail 96",
       { action: "goodsDetail", params: { goodsId: "96" } },
-      SPECIAL_PRODUCT_ROUTE,
+      Routes.SpecialProductDetailPage,
       { productId: "96" },
     ],
     [
       "goodsDetail 42",
       { action: "goodsDetail", params: { goodsId: "42" } },
-      PRODUCT_DETAIL_ROUTE,
+      Routes.ProductDetailProPage,
       { productId: "42" },
     ],
     [
@@ -67,11 +65,11 @@ describe("bridge messages of the platform's pages", () => {
         action: "greatefulskip",
         params: JSON.stringify({
           actionType: "1",
-          appUrl: PRODUCT_DETAIL_ROUTE,
+          appUrl: Routes.ProductDetailProPage,
           actionParams: { productId: "7" },
         }),
       },
-      PRODUCT_DETAIL_ROUTE,
+      Routes.ProductDetailProPage,
       { productId: "7" },
     ],
   ])("%s opens its page", async (_, message, route, args) => {
@@ -89,7 +87,7 @@ describe("bridge messages of the platform's pages", () => {
   ])("drops %s without a word", async (_, message) => {
     const controller = await openWebView();
     await send(controller, message);
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
     expect(shown().toasts).toEqual([]);
   });
 
@@ -112,12 +110,12 @@ describe("bridge messages of the platform's pages", () => {
   it("loginIn replaces the page by the sign-in page, which then answers the web page's caller", async () => {
     void stack.push({ name: "/home", page: Blank });
     const opened = stack.push(
-      { name: WEB_VIEW_ROUTE, page: Blank, controller: KVWebViewController },
+      { name: Routes.KVWebView, page: Blank, controller: KVWebViewController },
       { url: PAGE },
     );
     const controller = stack.top!.controller as KVWebViewController;
     await send(controller, { action: "loginIn" });
-    expect(stack.entries.map((e) => e.name)).toEqual(["/home", LOGIN_ROUTE]);
+    expect(stack.entries.map((e) => e.name)).toEqual(["/home", Routes.loginPage]);
     stack.back("signed in");
     expect(await opened).toBe("signed in");
   });
@@ -129,19 +127,19 @@ describe("bridge messages of the platform's pages", () => {
     const controller = await openWebView();
     await send(controller, { action: "fissionShare" });
     expect(openInvitationShare).toHaveBeenCalledWith(SHARE_DATA);
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
   });
 
   it("fissionShare sends a signed-out user to the sign-in page in the web page's place", async () => {
     const controller = await openWebView();
     await send(controller, { action: "fissionShare" });
-    expect(stack.entries.map((e) => e.name)).toEqual(["/home", LOGIN_ROUTE]);
+    expect(stack.entries.map((e) => e.name)).toEqual(["/home", Routes.loginPage]);
   });
 
   it("fissionShare on a page without share data is dropped", async () => {
     const controller = await openWebView({ url: PAGE });
     await send(controller, { action: "fissionShare" });
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
   });
 
   it("skipToStore opens the app's page in the phone maker's store", async () => {
@@ -159,7 +157,7 @@ describe("bridge messages of the platform's pages", () => {
     const controller = await openWebView();
     await send(controller, { action: "back" }, origin);
     await send(controller, { action: "dance" }, origin);
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
     expect(shown().toasts).toEqual([]);
   });
 });
@@ -178,7 +176,7 @@ describe("navigations of the shown page", () => {
   ])("%s is loaded: %s", async (url, loads) => {
     const controller = await openWebView();
     expect(await controller.onNavigationRequest(url)).toBe(loads);
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
   });
 
   it("app://goBack goes back in the page's history, then closes the page", async () => {
@@ -186,7 +184,7 @@ describe("navigations of the shown page", () => {
     controller.webView!.loadUrl("https://api.sandbox.korvane.test/sandbox/bridge2.html");
     await controller.onNavigationRequest("app://goBack");
     expect(controller.webView!.currentUrl).toBe(PAGE);
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
     await controller.onNavigationRequest("app://goBack");
     expect(top().name).toBe("/home");
   });
@@ -195,14 +193,14 @@ describe("navigations of the shown page", () => {
     const controller = await openWebView();
     controller.webView!.loadUrl("https://pages.untrusted.test/sandbox/bridge.html");
     await controller.onNavigationRequest("app://goBack");
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
   });
 });
 
 describe("start", () => {
   it("without an address loads nothing and says URL 参数不能为空", async () => {
     void stack.push({ name: "/home", page: Blank });
-    void stack.push({ name: WEB_VIEW_ROUTE, page: Blank, controller: KVWebViewController }, { url: "" });
+    void stack.push({ name: Routes.KVWebView, page: Blank, controller: KVWebViewController }, { url: "" });
     const controller = stack.top!.controller as KVWebViewController;
     controller.ready();
     expect(controller.webView).toBeNull();

@@ -3,13 +3,15 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { createWebView, type WebViewController } from "@/platform/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
-import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
 import { allowWebNavigation } from "./webNavigation";
@@ -23,12 +25,7 @@ export interface KVWebViewArgs {
   [key: string]: unknown;
 }
 
-export const SPECIAL_PRODUCT_ROUTE = "/SpecialProductDetailPage";
-export const PRODUCT_DETAIL_ROUTE = "/ProductDetailProPage";
 const SPECIAL_PRODUCT_ID = "96";
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"
@@ -159,7 +156,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
       case "back":
         return this.closePage();
       case "loginIn":
-        return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+        return GetRouteUtil.getOffNamePage(Routes.loginPage);
       case "greatefulskip":
         return KVAdsHelper.assemblySkipParamsAndSkip(entranceOf(message.params));
       case "skipToStore":
@@ -173,17 +170,17 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     const goodsId = isMap(params) ? params.goodsId : undefined;
     if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
     if (goodsId === SPECIAL_PRODUCT_ID) {
-      return GetRouteUtil.getToNamePage(SPECIAL_PRODUCT_ROUTE, {
+      return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
         arguments: { productId: SPECIAL_PRODUCT_ID },
       });
     }
-    return GetRouteUtil.getToNamePage(PRODUCT_DETAIL_ROUTE, { arguments: { productId: goodsId } });
+    return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
   }
 
   private fissionShare(): Promise<unknown> | undefined {
     const shareData = this.args.shareData;
     if (!isMap(shareData)) throw new BridgeMessageError("the page has no share data");
-    if (!isLogin()) return GetRouteUtil.getOffNamePage(LOGIN_ROUTE);
+    if (!isLogin()) return GetRouteUtil.getOffNamePage(Routes.loginPage);
     const open = NoticeSkipHelper.shareActions.openInvitationShare;
     if (open) return open(shareData);
     openErrorPage(1);

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { LoadingCover } from "./KVWebView";
-import type { WebScaffoldController } from "./WebScaffoldController";
+import { WebScaffoldController } from "./WebScaffoldController";
 
 /** The progress line: hidden once complete; a value above 1 shows as none. */
 function barFraction(progress: number): number {
@@ -64,3 +64,5 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
     </div>
   );
 });
+
+export default bindPage(WebScaffold, WebScaffoldController);

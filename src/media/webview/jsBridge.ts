@@ -1,3 +1,5 @@
+import { isMap } from "@/core/record/JsonReader";
+
 /** A message a page posted on the script channel "JsBridge". */
 export interface BridgeMessage {
   action: string;
@@ -16,9 +18,8 @@ export function parseBridgeMessage(text: string): BridgeMessage {
   } catch (error) {
     throw new BridgeMessageError(`not JSON: ${String(error)}`);
   }
-  if (json === null || typeof json !== "object" || Array.isArray(json))
-    throw new BridgeMessageError("not an object");
-  const { action = "", params } = json as { action?: unknown; params?: unknown };
+  if (!isMap(json)) throw new BridgeMessageError("not an object");
+  const { action = "", params } = json;
   if (action !== null && typeof action !== "string") throw new BridgeMessageError("action is not text");
   return { action: action ?? "", params };
 }

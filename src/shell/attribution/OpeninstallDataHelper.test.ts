@@ -3,17 +3,23 @@ import { Get } from "@/core/controller/Container";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { sandboxAttribution } from "@/platform/sandbox/installAttributionSandbox";
 import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
+import { testRoutes } from "@/test/pageTestKit";
 import { OpeninstallDataHelper } from "./OpeninstallDataHelper";
 
 const Page = () => null;
 let stack: PageStack;
-const appAction = NoticeSkipHelper.encodeJump({ type: "1", url: "/invited", contentParmas: { s: "INV9" } });
+const appAction = NoticeSkipHelper.encodeJump({
+  type: "1",
+  url: Routes.ProductDetailProPage,
+  contentParmas: { productId: "INV9" },
+});
 
 beforeEach(() => {
-  registerRoutes([{ name: "/invited", page: Page }]);
+  registerRoutes(testRoutes([Routes.ProductDetailProPage], { page: Page }));
   stack = new PageStack(0);
   stack.resetTo({ name: "/", page: Page });
   navigatorKey.current = stack;
@@ -31,12 +37,12 @@ describe("OpeninstallDataHelper", () => {
     sandboxAttribution.installData = bindData;
     await OpeninstallDataHelper.init();
     expect(SpUtil.getString("key_installData")).toBe(bindData);
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe("/invited"));
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(Routes.ProductDetailProPage));
   });
 
   it("follows a wake-up link's jump and keeps a bindData that is not JSON without following anything", async () => {
     await OpeninstallDataHelper.installHandler(JSON.stringify({ s: "INV1", appAction }));
-    await vi.waitFor(() => expect(stack.top?.args).toEqual({ s: "INV9" }));
+    await vi.waitFor(() => expect(stack.top?.args).toEqual({ productId: "INV9" }));
     stack.back();
     await OpeninstallDataHelper.installHandler("s=INV1");
     expect(SpUtil.getString("key_installData")).toBe("s=INV1");

@@ -1,5 +1,7 @@
 import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { JsonReader } from "@/core/record/JsonReader";
 import { getUser, isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
@@ -28,23 +30,18 @@ const KEY_SHOW_MINE_DOT = "key_showMineDot";
 const KEY_SHOW_COUPON_DOT = "key_showCouponDot";
 const initKey = (key: string) => `${key}_init`;
 
-const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-const dataOf = (body: unknown): Json => {
-  const data = isMap(body) ? body.data : undefined;
-  return isMap(data) ? data : {};
-};
-
 /**
  * Fetches one of the user's defaults: a record in the reply is stored, and the flag tells whether the
  * stored copy came from this run's server (a failure clears it, so the next reader asks again).
  */
 async function requestDefault(path: string, key: string, decodeType: BaseNetModel): Promise<void> {
-  const result = await net_client.get<BaseNetModel | null>(path, { decodeType });
+  const result = await net_client.get(path, { decodeType });
   if (!result.isSuccess()) {
     await SpUtil.putBool(initKey(key), false);
     return;
   }
-  if (result.data && !Array.isArray(result.data)) await SpUtil.putObject(key, result.data);
+  const record = oneRecord(result.data);
+  if (record) await SpUtil.putObject(key, record);
   await SpUtil.putBool(initKey(key), true);
 }
 
@@ -100,10 +97,11 @@ export class KVInitConfHelper {
     if (Number.isFinite(deadline) && now < deadline) return;
     const result = await net_client.post("/user/api/auth/refreshToken", { isShowToast: false });
     if (!result.isSuccess()) return;
-    const data = dataOf(result.data);
-    if (typeof data.token === "string" && data.token.trim()) await SpUtil.putString("key_token", data.token);
+    const data = JsonReader.dataMap(result.data);
+    const token = JsonReader.text(data.token);
+    if (token.trim()) await SpUtil.putString("key_token", token);
     if (data.tokenRefreshDeadline !== undefined && data.tokenRefreshDeadline !== null) {
-      await SpUtil.putString(KEY_TOKEN_REFRESH_DEADLINE, String(data.tokenRefreshDeadline));
+      await SpUtil.putString(KEY_TOKEN_REFRESH_DEADLINE, JsonReader.textOf(data.tokenRefreshDeadline));
     }
   }
 
@@ -121,7 +119,7 @@ export class KVInitConfHelper {
       await SpUtil.putBool(initKey(KEY_TESSEL_CONF), false);
       return;
     }
-    await SpUtil.putObject(KEY_TESSEL_CONF, dataOf(result.data));
+    await SpUtil.putObject(KEY_TESSEL_CONF, JsonReader.dataMap(result.data));
     await SpUtil.putBool(initKey(KEY_TESSEL_CONF), true);
   }
 
@@ -135,7 +133,7 @@ export class KVInitConfHelper {
   static async getUnPayCount(): Promise<void> {
     const result = await net_client.get("/order/api/order/getUserOrderCounts");
     if (!result.isSuccess()) return;
-    const count = Number(dataOf(result.data).toPayCount ?? 0) || 0;
+    const count = JsonReader.number(JsonReader.dataMap(result.data).toPayCount);
     await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNPAY_COUNT) < count);
     await SpUtil.putInt(KEY_UNPAY_COUNT, count);
   }
@@ -144,7 +142,7 @@ export class KVInitConfHelper {
   static async getUnUseCouponCount(): Promise<void> {
     const result = await net_client.get("/coupon/api/coupon/myCouponCount");
     if (!result.isSuccess()) return;
-    const count = Number(dataOf(result.data).count ?? 0) || 0;
+    const count = JsonReader.number(JsonReader.dataMap(result.data).count);
     if (count !== 0) {
       await SpUtil.putBool(KEY_SHOW_COUPON_DOT, true);
       await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNUSE_COUPON_COUNT) < count);
@@ -165,7 +163,7 @@ export class KVInitConfHelper {
     if (!SpUtil.getBool(initKey(KEY_HAS_REFERRAL)) && user) {
       const result = await net_client.post("/user/api/referrer/findById", { data: { userId: user.userId } });
       if (result.isSuccess()) {
-        await SpUtil.putBool(KEY_HAS_REFERRAL, notNullOrBlank((result.data as Json).data));
+        await SpUtil.putBool(KEY_HAS_REFERRAL, notNullOrBlank(JsonReader.data(result.data)));
         await SpUtil.putBool(initKey(KEY_HAS_REFERRAL), true);
       } else {
         await SpUtil.putBool(initKey(KEY_HAS_REFERRAL), false);

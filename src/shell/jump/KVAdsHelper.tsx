@@ -3,6 +3,7 @@ import { logger } from "@/core/logger";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { KVEncryptionHelper } from "@/core/utils/crypto";
 import { AppAdsLayout } from "./AppAdsLayout";
@@ -19,17 +20,14 @@ interface PortEntry {
 export const SPLASH_PAGE_TYPE = "SPLASH";
 const AD_PORT_PATH = "/invite/api/invite/findAdPort";
 
-const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-
 function portEntries(data: unknown): PortEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isMap).map((entry) => ({
-    componentType: Number(entry.componentType),
-    adPorts: Array.isArray(entry.adPorts) ? entry.adPorts.filter(isMap) : [],
-  }));
+  return JsonReader.list(data)
+    .filter(isMap)
+    .map((entry) => ({
+      componentType: Number(entry.componentType),
+      adPorts: JsonReader.list(entry.adPorts).filter(isMap),
+    }));
 }
-
-const dataOf = (body: unknown): unknown => (isMap(body) ? body.data : undefined);
 
 /** Advertisement ports by page code, and the action of configured entrances. */
 export class KVAdsHelper {
@@ -51,7 +49,7 @@ export class KVAdsHelper {
     });
     const views = new Map<number, ReactElement>();
     if (!result.isSuccess()) return views;
-    const entries = portEntries(dataOf(result.data));
+    const entries = portEntries(JsonReader.data(result.data));
     if (entries.length === 0) {
       KVAdsHelper.portsByPage.delete(pageType);
       return views;
@@ -119,7 +117,7 @@ export class KVAdsHelper {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    const port = portEntries(dataOf(result.data)).flatMap((e) => e.adPorts)[0];
+    const port = portEntries(JsonReader.data(result.data)).flatMap((e) => e.adPorts)[0];
     if (port && typeof port.content === "string" && port.content && Number.isFinite(epochOf(port.endTime))) {
       await SpUtil.putObject(KEY_ADS_ALLDATA, { ...port, endTime: epochOf(port.endTime) });
     } else {

@@ -5,6 +5,7 @@ import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { openOverlay } from "@/platform/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
 
@@ -20,8 +21,7 @@ export interface AppNotice extends Json {
 const BANNER = 2;
 const BANNER_MS = 4000;
 
-const textOf = (v: unknown) => (typeof v === "string" ? v : "");
-const hasAction = (notice: AppNotice) => textOf(notice.appUrl) !== "";
+const hasAction = (notice: AppNotice) => JsonReader.text(notice.appUrl) !== "";
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -33,7 +33,7 @@ export function enqueueNotice(show: () => Promise<unknown>): Promise<void> {
 }
 
 function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: boolean) => void }) {
-  const image = textOf(notice.img);
+  const image = JsonReader.text(notice.img);
   if (image) {
     return (
       <div style={{ width: "78vw", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
@@ -47,8 +47,8 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
   const buttons: AlertButton[] = [{ text: "知道了", onClick: () => close(false) }];
   if (hasAction(notice)) buttons.push({ text: "去看看", primary: true, onClick: () => close(true) });
   return (
-    <AlertCard title={textOf(notice.title)} buttons={buttons}>
-      {textOf(notice.content)}
+    <AlertCard title={JsonReader.text(notice.title)} buttons={buttons}>
+      {JsonReader.text(notice.content)}
     </AlertCard>
   );
 }
@@ -60,8 +60,8 @@ function Banner({ notice, close }: { notice: AppNotice; close: (act: boolean) =>
   }, [close]);
   return (
     <div className="kv-notice-banner" role="status" onClick={() => close(true)}>
-      {textOf(notice.title) && <strong>{textOf(notice.title)}</strong>}
-      <span>{textOf(notice.content)}</span>
+      {JsonReader.text(notice.title) && <strong>{JsonReader.text(notice.title)}</strong>}
+      <span>{JsonReader.text(notice.content)}</span>
     </div>
   );
 }
@@ -101,10 +101,8 @@ export const KVAppNoticeHelper = {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    const data = (result.data as Json).data;
-    if (!Array.isArray(data)) return;
-    for (const notice of data) {
-      if (typeof notice === "object" && notice !== null) void enqueueNotice(() => show(notice as AppNotice));
+    for (const notice of JsonReader.list(JsonReader.data(result.data))) {
+      if (isMap(notice)) void enqueueNotice(() => show(notice));
     }
   },
 };

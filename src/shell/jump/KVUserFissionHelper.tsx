@@ -1,13 +1,14 @@
 import type { ReactElement } from "react";
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { logger } from "@/core/logger";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { base64DecodeUtf8, KVEncryptionHelper } from "@/core/utils/crypto";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { encryptedShareParams } from "./clientParams";
 import type { ShareData } from "./NoticeSkipHelper";
 
@@ -17,22 +18,10 @@ export const KEY_INSTALL_NEW_USER = "key_installNewUser";
 const DEFAULT_PORT_PATH = "/invite/api/invite/findPort";
 const INVITATION_PAGE_ACTION = 10;
 
-const isMap = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-const keyText = (v: unknown): string => (typeof v === "number" || typeof v === "string" ? String(v) : "");
-const dataOf = (body: unknown): unknown => (isMap(body) ? body.data : undefined);
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The text an entrance is keyed by: its `portalKey` or `portalIdx`, by `valueParams`; null for neither. */
 function portKey(port: Json): string | null {
-  if (port.valueParams === "portalKey") return keyText(port.portalKey);
-  if (port.valueParams === "portalIdx") return keyText(port.portalIdx);
+  if (port.valueParams === "portalKey") return JsonReader.textOf(port.portalKey);
+  if (port.valueParams === "portalIdx") return JsonReader.textOf(port.portalIdx);
   return null;
 }
 
@@ -47,7 +36,7 @@ function shareDataOf(port: Json): ShareData {
 function invitationPageOf(port: Json): string {
   const page = typeof port.jumpHtmlUrl === "string" ? port.jumpHtmlUrl : "";
   if (Number(port.actionType) !== INVITATION_PAGE_ACTION || !page) return "";
-  return `${page}?${encryptedShareParams(keyText(port.code))}`;
+  return `${page}?${encryptedShareParams(JsonReader.textOf(port.code))}`;
 }
 
 /** Invitation entrances by page code, the invitation pages, share data and the inviter parameter. */
@@ -61,7 +50,7 @@ export class KVUserFissionHelper {
       options: buildCacheOptions(180),
     });
     if (!result.isSuccess()) return;
-    const data = dataOf(result.data);
+    const data = JsonReader.data(result.data);
     logger.debug(`[_getFissionAllPage] >>>>>>>> ${JSON.stringify(data)}`);
     await SpUtil.putString(KEY_ALL_PAGE, JSON.stringify(data ?? null));
   }
@@ -70,8 +59,8 @@ export class KVUserFissionHelper {
   private static currentEntranceFromType(pageType: string): Json | null {
     const stored = SpUtil.getString(KEY_ALL_PAGE);
     if (!stored.trim()) return {};
-    const list = parseJson(stored);
-    if (!Array.isArray(list) || list.length === 0) return {};
+    const list = JsonReader.list(JsonReader.parse(stored));
+    if (list.length === 0) return {};
     return list.find((page): page is Json => isMap(page) && page.pageType === pageType) ?? null;
   }
 
@@ -93,7 +82,7 @@ export class KVUserFissionHelper {
     });
     const entrances = new Map<string, ReactElement>();
     if (!result.isSuccess()) return entrances;
-    const ports = dataOf(result.data);
+    const ports = JsonReader.data(result.data);
     if (!Array.isArray(ports) || ports.length === 0) return entrances;
     const list = ports.filter(isMap);
     KVUserFissionHelper.portList = list;
@@ -112,7 +101,7 @@ export class KVUserFissionHelper {
   private static openPort(port: Json): void {
     const url = invitationPageOf(port);
     if (!url) return;
-    void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
       arguments: { url, shareData: shareDataOf(port), clearCache: false },
     });
   }
@@ -140,9 +129,9 @@ export class KVUserFissionHelper {
   static async getInvitedList(): Promise<Json> {
     const port = KVUserFissionHelper.findPort(0, KVUserFissionHelper.portMap.get("SPXQ"));
     if (!port) return {};
-    const code = Number.parseInt(keyText(port.code), 10);
+    const code = Number.parseInt(JsonReader.textOf(port.code), 10);
     const result = await net_client.post("/invite/api/reward/inviteList/v1", { data: { code } });
-    const data = result.isSuccess() ? dataOf(result.data) : undefined;
+    const data = result.isSuccess() ? JsonReader.data(result.data) : undefined;
     return isMap(data) ? data : {};
   }
 
@@ -150,17 +139,18 @@ export class KVUserFissionHelper {
   static getInvitedParamter(): string {
     const stored = SpUtil.getString(KEY_INSTALL_DATA);
     if (stored === "" || SpUtil.getBool(KEY_INSTALL_NEW_USER)) return "";
-    const install = parseJson(stored);
+    const install = JsonReader.parse(stored);
     if (!isMap(install)) return "";
-    let inviter = keyText(install.s);
+    let inviter = JsonReader.textOf(install.s);
     if (typeof install.appAction === "string") {
       let action: unknown;
       try {
-        action = parseJson(base64DecodeUtf8(install.appAction));
+        action = JsonReader.parse(base64DecodeUtf8(install.appAction));
       } catch {
         action = undefined;
       }
-      if (isMap(action) && Object.keys(action).length > 0 && "s" in action) inviter = keyText(action.s);
+      if (isMap(action) && Object.keys(action).length > 0 && "s" in action)
+        inviter = JsonReader.textOf(action.s);
     }
     return inviter;
   }

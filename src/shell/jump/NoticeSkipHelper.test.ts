@@ -4,11 +4,11 @@ import { Get } from "@/core/controller/Container";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { aesDecryptBase64, base64EncodeUtf8 } from "@/core/utils/crypto";
 import { Enviroment } from "@/platform/Enviroment";
-import { LOGIN_ROUTE } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
+import { testRoutes } from "@/test/pageTestKit";
 import { JumpDecodeError, NoticeSkipHelper } from "./NoticeSkipHelper";
 
 const Page = () => null;
@@ -20,11 +20,9 @@ const isErrorPage = () => top().spec.page === AppPageErrorLayout;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  registerRoutes([
-    { name: LOGIN_ROUTE, page: Page },
-    { name: "/ProductDetailProPage", page: Page },
-    { name: WEB_VIEW_ROUTE, page: Page },
-  ]);
+  registerRoutes(
+    testRoutes([Routes.loginPage, Routes.ProductDetailProPage, Routes.KVWebView], { page: Page }),
+  );
   stack = new PageStack(0);
   stack.resetTo({ name: "/", page: Page });
   navigatorKey.current = stack;
@@ -83,27 +81,52 @@ describe("NoticeSkipHelper.decodeJump", () => {
 describe("NoticeSkipHelper.kvBusinessSkip", () => {
   it("type 1 opens the route with its parameters", async () => {
     await NoticeSkipHelper.kvBusinessSkip(
-      jump({ type: "1", url: "/ProductDetailProPage", contentParmas: { productId: "7" } }),
+      jump({ type: "1", url: Routes.ProductDetailProPage, contentParmas: { productId: "7" } }),
     );
     await settle();
-    expect(top().name).toBe("/ProductDetailProPage");
+    expect(top().name).toBe(Routes.ProductDetailProPage);
     expect(top().args).toEqual({ productId: "7" });
   });
 
   it("type 1 to the route on top replaces it rather than stacking a copy", async () => {
-    void stack.pushNamed("/ProductDetailProPage", { productId: "1" });
+    void stack.pushNamed(Routes.ProductDetailProPage, { productId: "1" });
+    await settle();
     await NoticeSkipHelper.kvBusinessSkip(
-      jump({ type: "1", url: "/ProductDetailProPage", contentParmas: { productId: "2" } }),
+      jump({ type: "1", url: Routes.ProductDetailProPage, contentParmas: { productId: "2" } }),
     );
     await settle();
-    expect(stack.entries.map((e) => e.name)).toEqual(["/", "/ProductDetailProPage"]);
+    expect(stack.entries.map((e) => e.name)).toEqual(["/", Routes.ProductDetailProPage]);
     expect(top().args).toEqual({ productId: "2" });
   });
 
   it("type 1 asking for login sends a signed-out user to the sign-in page first", async () => {
-    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "1", url: "/ProductDetailProPage", needLogin: true }));
+    await NoticeSkipHelper.kvBusinessSkip(
+      jump({ type: "1", url: Routes.ProductDetailProPage, needLogin: true }),
+    );
     await settle();
-    expect(top().name).toBe(LOGIN_ROUTE);
+    expect(top().name).toBe(Routes.loginPage);
+  });
+
+  it("type 1 hands the route only the arguments it declares, of their kinds", async () => {
+    const contentParmas = { productId: 7, token: "x", __proto__: { polluted: true } };
+    await NoticeSkipHelper.kvBusinessSkip(
+      jump({ type: "1", url: Routes.ProductDetailProPage, contentParmas }),
+    );
+    await settle();
+    expect(top().name).toBe(Routes.ProductDetailProPage);
+    expect(top().args).toEqual({ productId: "7" });
+  });
+
+  it.each([
+    ["a script address", "javascript:alert(document.cookie)"],
+    ["a data address", "data:text/html,<script>alert(1)</script>"],
+    ["a file address", "file:///etc/passwd"],
+    ["a foreign https page", "https://evil.example.com/a"],
+  ])("type 1 to the web page with %s is refused with the error page", async (_, url) => {
+    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "1", url: Routes.KVWebView, contentParmas: { url } }));
+    await settle();
+    expect(stack.entries.some((e) => e.name === Routes.KVWebView)).toBe(false);
+    expect(isErrorPage()).toBe(true);
   });
 
   it("type 1 to a name outside the route table shows the error page", async () => {
@@ -125,7 +148,7 @@ describe("NoticeSkipHelper.kvBusinessSkip", () => {
       { isPushClick: false },
     );
     await settle();
-    expect(top().name).toBe(WEB_VIEW_ROUTE);
+    expect(top().name).toBe(Routes.KVWebView);
     const url = String(top().args.url);
     expect(url.startsWith("https://h5.sandbox.korvane.test/a?x=1&")).toBe(true);
     expect(url).not.toContain("tk_secret");
@@ -151,7 +174,7 @@ describe("NoticeSkipHelper.kvBusinessSkip", () => {
   ])("type 2 refuses %s", async (_, url) => {
     await NoticeSkipHelper.kvBusinessSkip(jump({ type: "2", url }));
     await settle();
-    expect(stack.entries.some((e) => e.name === WEB_VIEW_ROUTE)).toBe(false);
+    expect(stack.entries.some((e) => e.name === Routes.KVWebView)).toBe(false);
     expect(isErrorPage()).toBe(true);
   });
 
@@ -173,7 +196,7 @@ describe("NoticeSkipHelper.kvBusinessSkip", () => {
   });
 
   it("does nothing for another type", async () => {
-    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "9", url: "/ProductDetailProPage" }));
+    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "9", url: Routes.ProductDetailProPage }));
     await settle();
     expect(stack.length).toBe(1);
   });

@@ -1,10 +1,12 @@
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { base64DecodeUtf8, base64EncodeUtf8 } from "@/core/utils/crypto";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 import { encryptedJumpParams } from "./clientParams";
+import { jumpArgs } from "./jumpArgs";
 import { isTrustedHttpsAddress } from "./trustedHosts";
 
 /** A decoded jump of the jump protocol. */
@@ -39,16 +41,6 @@ export class JumpDecodeError extends Error {
   }
 }
 
-const isMap = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === "string"
-    ? value
-    : typeof value === "number" || typeof value === "boolean"
-      ? String(value)
-      : "";
-
 function intOf(value: unknown): number {
   const n = typeof value === "string" ? Number(value.trim()) : value;
   return typeof n === "number" && Number.isInteger(n) ? n : 0;
@@ -68,8 +60,8 @@ export class NoticeSkipHelper {
     }
     if (!isMap(json)) throw new JumpDecodeError("not a jump: the text holds no JSON object");
     return {
-      type: textOf(json.type),
-      url: textOf(json.url),
+      type: JsonReader.textOf(json.type),
+      url: JsonReader.textOf(json.url),
       needLogin:
         json.needLogin === true ||
         json.needLogin === 1 ||
@@ -110,9 +102,15 @@ export class NoticeSkipHelper {
 }
 
 function openRoute(jump: JumpData): void {
+  const args = jumpArgs(jump.url, jump.contentParmas);
+  if (!args) {
+    logger.debug("jump refused: an address argument is not an https page of the platform");
+    openErrorPage(1);
+    return;
+  }
   const stack = navigatorKey.current;
   if (stack && stack.currentRouteName === jump.url) stack.back();
-  void GetRouteUtil.getToNamePage(jump.url, { arguments: jump.contentParmas, needLogin: jump.needLogin });
+  void GetRouteUtil.getToJumpPage(jump.url, { arguments: args, needLogin: jump.needLogin });
 }
 
 function openWebPage(jump: JumpData, isPushClick: boolean, shareData: ShareData | undefined): void {
@@ -123,14 +121,14 @@ function openWebPage(jump: JumpData, isPushClick: boolean, shareData: ShareData 
   }
   const separator = new URL(jump.url).search ? "&" : "?";
   const url = jump.url + separator + encryptedJumpParams(String(jump.compaignCode), jump.contentParmas);
-  void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+  void GetRouteUtil.getToNamePage(Routes.KVWebView, {
     arguments: { url, clearCache: !isPushClick, ...(shareData ? { shareData } : {}) },
   });
 }
 
 async function share(shareData: ShareData | undefined): Promise<void> {
   const data: ShareData = shareData ?? {};
-  const appCode = isMap(data.portConf) ? textOf(data.portConf.appCode) : "";
+  const appCode = isMap(data.portConf) ? JsonReader.textOf(data.portConf.appCode) : "";
   const action = appCode
     ? NoticeSkipHelper.shareActions.shareMiniProgram
     : NoticeSkipHelper.shareActions.openInvitationShare;

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { Get } from "@/core/controller/Container";
+import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
-import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { type PageLoader, registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { connectivity } from "@/platform/connectivity";
-import { GetRouteUtil, LOGIN_ROUTE } from "./GetRouteUtil";
+import { testRoutes } from "@/test/pageTestKit";
+import { GetRouteUtil } from "./GetRouteUtil";
 
 const Page = () => null;
+const OPEN = Routes.ProductDetailProPage;
+const GATED = Routes.VipCenterPage;
 const Built = () => null;
 let stack: PageStack;
 
@@ -17,9 +22,8 @@ const errorType = () => (stack.top?.spec.page === AppPageErrorLayout ? stack.top
 
 beforeEach(() => {
   registerRoutes([
-    { name: LOGIN_ROUTE, page: Page },
-    { name: "/open", page: Page },
-    { name: "/gated", page: Page, needLogin: true },
+    ...testRoutes([Routes.loginPage, OPEN], { page: Page }),
+    ...testRoutes([GATED], { page: Page }, { needLogin: true }),
   ]);
   stack = new PageStack(0);
   stack.resetTo({ name: "/", page: Page });
@@ -34,36 +38,58 @@ afterEach(() => {
 describe("GetRouteUtil", () => {
   it("opens the no-network page instead of the target when offline, and yields nothing", async () => {
     connectivity.setForcedOffline(true);
-    await expect(GetRouteUtil.getToNamePage("/open")).resolves.toBeUndefined();
+    await expect(GetRouteUtil.getToNamePage(OPEN)).resolves.toBeUndefined();
     expect(names()).toEqual(["/", "error"]);
     expect(errorType()).toBe(0);
   });
 
-  it("opens the error page for a route the table does not hold", async () => {
-    await expect(GetRouteUtil.getToNamePage("/nowhere")).resolves.toBeUndefined();
+  it.each([
+    ["a name the table does not hold", "/nowhere"],
+    ["a route whose page is not built yet", Routes.QAPage],
+  ])("opens the error page for %s", async (_, name) => {
+    await expect(GetRouteUtil.getToJumpPage(name)).resolves.toBeUndefined();
+    expect(names()).toEqual(["/", "error"]);
     expect(errorType()).toBe(1);
   });
 
+  it("loads a route's page and controller together on its first opening, again after a failed load", async () => {
+    class QAController extends PageController {}
+    const load = vi
+      .fn<PageLoader>()
+      .mockRejectedValueOnce(new Error("chunk lost"))
+      .mockResolvedValue({ default: { page: Page, controller: QAController } });
+    registerRoutes([{ name: Routes.QAPage, load }]);
+    await GetRouteUtil.getToNamePage(Routes.QAPage);
+    expect(errorType()).toBe(1);
+    stack.back();
+    void GetRouteUtil.getToNamePage(Routes.QAPage);
+    await vi.waitFor(() => expect(stack.top?.controller).toBeInstanceOf(QAController));
+    stack.back();
+    void GetRouteUtil.getToNamePage(Routes.QAPage);
+    await vi.waitFor(() => expect(names()).toEqual(["/", Routes.QAPage]));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("yields the opened page's result, its arguments given", async () => {
-    const result = GetRouteUtil.getToNamePage<string>("/open", { arguments: { id: 3 } });
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe("/open"));
-    expect(stack.top?.args).toEqual({ id: 3 });
+    const result = GetRouteUtil.getToNamePage<string>(OPEN, { arguments: { productId: "3" } });
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(OPEN));
+    expect(stack.top?.args).toEqual({ productId: "3" });
     stack.back("ok");
     await expect(result).resolves.toBe("ok");
   });
 
   it("sends a signed-out user through the sign-in page and goes on only after a sign-in", async () => {
-    const signedIn = GetRouteUtil.getToNamePage("/open", { needLogin: true });
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe(LOGIN_ROUTE));
+    const signedIn = GetRouteUtil.getToNamePage(OPEN, { needLogin: true });
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(Routes.loginPage));
     await SpUtil.putString("key_token", "tk");
     stack.back();
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe("/open"));
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(OPEN));
     stack.back("done");
     await expect(signedIn).resolves.toBe("done");
 
     await SpUtil.remove("key_token");
-    const leftAlone = GetRouteUtil.getToNamePage("/gated");
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe(LOGIN_ROUTE));
+    const leftAlone = GetRouteUtil.getToNamePage(GATED);
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(Routes.loginPage));
     stack.back();
     await expect(leftAlone).resolves.toBeUndefined();
     expect(names()).toEqual(["/"]);
@@ -71,15 +97,15 @@ describe("GetRouteUtil", () => {
 
   it("lets a signed-in user straight through the gate", async () => {
     await SpUtil.putString("key_token", "tk");
-    void GetRouteUtil.getToNamePage("/gated");
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe("/gated"));
+    void GetRouteUtil.getToNamePage(GATED);
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(GATED));
   });
 
   it("replaces the current page by name, answering the first caller too", async () => {
-    const first = GetRouteUtil.getToNamePage<string>("/open");
-    await vi.waitFor(() => expect(stack.currentRouteName).toBe("/open"));
-    const replacing = GetRouteUtil.getOffNamePage<string>(LOGIN_ROUTE);
-    await vi.waitFor(() => expect(names()).toEqual(["/", LOGIN_ROUTE]));
+    const first = GetRouteUtil.getToNamePage<string>(OPEN);
+    await vi.waitFor(() => expect(stack.currentRouteName).toBe(OPEN));
+    const replacing = GetRouteUtil.getOffNamePage<string>(Routes.loginPage);
+    await vi.waitFor(() => expect(names()).toEqual(["/", Routes.loginPage]));
     stack.back("from login");
     await expect(first).resolves.toBe("from login");
     await expect(replacing).resolves.toBe("from login");

@@ -4,11 +4,11 @@ import type { RouteArgs } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageStack, PushOptions } from "@/core/navigation/PageStack";
-import { findRoute, type PageProps, type PageSpec, UnknownRouteError } from "@/core/navigation/routeRegistry";
+import { findRoute, loadRoute, type PageProps, type PageSpec } from "@/core/navigation/routeRegistry";
+import { type RouteArgsOf, type RouteName, Routes } from "@/core/navigation/routeTable";
+import { LegacyClient } from "@/core/net/legacy/LegacyClient";
 import { isLogin } from "@/core/session/session";
 import { connectivity } from "@/platform/connectivity";
-
-export const LOGIN_ROUTE = "/loginPage";
 
 /** Pages opened through the helpers slide in from the side, and can be dragged back. */
 export const SLIDE: PushOptions = { durationMs: 400, swipeBack: true };
@@ -17,8 +17,8 @@ export const SLIDE: PushOptions = { durationMs: 400, swipeBack: true };
 // biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
 export type PageBuilder = PageSpec | ((props: PageProps<any>) => ReactElement | null) | ReactElement;
 
-export interface RouteOptions {
-  arguments?: RouteArgs;
+export interface RouteOptions<A = RouteArgs> {
+  arguments?: A;
   needLogin?: boolean;
 }
 
@@ -38,7 +38,7 @@ export function openErrorPage(type: 0 | 1): void {
 /** Sends a signed-out user through the sign-in page; true when someone is signed in afterwards. */
 export async function passLoginGate(stack: PageStack): Promise<boolean> {
   if (isLogin()) return true;
-  await stack.pushNamed(LOGIN_ROUTE, {}, SLIDE);
+  await stack.pushNamed(Routes.loginPage, {}, SLIDE);
   return isLogin();
 }
 
@@ -56,11 +56,10 @@ async function open<R>(
     return undefined;
   }
   try {
-    const spec = "spec" in target ? target.spec : findRoute(target.name);
     // a jump that asks for a sign-in gets it first, even when its page cannot be opened afterwards
-    const gated = needLogin || (spec !== undefined && "needLogin" in spec && spec.needLogin === true);
+    const gated = needLogin || ("name" in target && findRoute(target.name)?.needLogin === true);
     if (how === "push" && gated && !(await passLoginGate(stack))) return undefined;
-    if (!spec) throw new UnknownRouteError("name" in target ? target.name : "");
+    const spec = "spec" in target ? target.spec : await loadRoute(target.name);
     return how === "push"
       ? await stack.push<R>(spec, args, SLIDE)
       : await stack.replace<R>(spec, args, SLIDE);
@@ -82,14 +81,25 @@ export const GetRouteUtil = {
   },
 
   /** The named route; a route already open is pushed again. The route's own login gate applies too. */
-  getToNamePage<R = unknown>(routeName: string, options: RouteOptions = {}): Promise<R | undefined> {
+  getToNamePage<R = unknown, N extends RouteName = RouteName>(
+    routeName: N,
+    options: RouteOptions<RouteArgsOf<N>> = {},
+  ): Promise<R | undefined> {
     return open<R>({ name: routeName }, options, "push");
   },
 
+  /**
+   * A route a jump names, whatever its text: its arguments have been checked against the route table
+   * (`jumpArgs`); a name the table does not hold opens the error page.
+   */
+  getToJumpPage(routeName: string, options: RouteOptions = {}): Promise<unknown> {
+    return open({ name: routeName }, options, "push");
+  },
+
   /** Replaces the current page by the named route, without login check. */
-  getOffNamePage<R = unknown>(
-    routeName: string,
-    { arguments: args }: { arguments?: RouteArgs } = {},
+  getOffNamePage<R = unknown, N extends RouteName = RouteName>(
+    routeName: N,
+    { arguments: args }: { arguments?: RouteArgsOf<N> } = {},
   ): Promise<R | undefined> {
     return open<R>({ name: routeName }, { arguments: args }, "replace");
   },
@@ -99,3 +109,6 @@ export const GetRouteUtil = {
     return open<R>({ spec: toPageSpec(builder) }, {}, "push");
   },
 };
+
+// A legacy reply with code 1001 opens a new sign-in page once the sign-out is done.
+LegacyClient.setLoginRedirect(() => void GetRouteUtil.getToNamePage(Routes.loginPage));

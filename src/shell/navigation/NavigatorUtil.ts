@@ -1,17 +1,8 @@
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { launcher } from "@/platform/launcher";
-import {
-  GetRouteUtil,
-  LOGIN_ROUTE,
-  openErrorPage,
-  type PageBuilder,
-  SLIDE,
-  toPageSpec,
-} from "@/shell/navigation/GetRouteUtil";
-
-/** The in-app web page; its arguments are {url, title?, shareData?, clearCache?}. */
-export const WEB_VIEW_ROUTE = "/KVWebView";
+import { GetRouteUtil, openErrorPage, type PageBuilder, SLIDE, toPageSpec } from "./GetRouteUtil";
 
 const APK = /\.apk(?:[?#].*)?$/i;
 
@@ -21,7 +12,8 @@ export const NavigatorUtil = {
     const stack = navigatorKey.current;
     if (!stack) return undefined;
     try {
-      if (needLogin && !isLogin()) return (await stack.pushNamed(LOGIN_ROUTE, {}, SLIDE)) as R | undefined;
+      if (needLogin && !isLogin())
+        return (await stack.pushNamed(Routes.loginPage, {}, SLIDE)) as R | undefined;
       return await stack.push<R>(toPageSpec(page), {}, SLIDE);
     } catch {
       openErrorPage(1);
@@ -39,6 +31,6 @@ export const NavigatorUtil = {
       await launcher.open(url);
       return;
     }
-    await GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, { arguments: { url } });
+    await GetRouteUtil.getToNamePage(Routes.KVWebView, { arguments: { url } });
   },
 };

@@ -2,9 +2,9 @@ import { NavBar } from "antd-mobile";
 import { MessageOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { WEB_VIEW_ROUTE } from "@/shell/navigation/NavigatorUtil";
 
 export interface BaseViewProps {
   /** The title of the default bar, 16 pt bold. */
@@ -17,7 +17,7 @@ export interface BaseViewProps {
 }
 
 function openCustomerService(): void {
-  void GetRouteUtil.getToNamePage(WEB_VIEW_ROUTE, {
+  void GetRouteUtil.getToNamePage(Routes.KVWebView, {
     arguments: { url: Enviroment.customerServiceUrl, title: "Korvane客服" },
   });
 }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
 import { logger } from "@/core/logger";
+import { isMap } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
@@ -13,6 +14,8 @@ const ACCEPTED_CODES = new Set([0, 200, 500103]);
 /** A reply of the legacy root that passed its code rules. */
 export interface LegacyReply {
   status: number;
+  /** The body's code, read as a number. */
+  code: number;
   body: Json;
 }
 
@@ -65,15 +68,14 @@ export class LegacyClient {
       return null;
     }
     logger.debug(`legacy ${method} ${path} → ${response.status}`);
-    const body = response.data;
-    if (body === null || typeof body !== "object" || Array.isArray(body)) {
+    const json = response.data;
+    if (!isMap(json)) {
       Loading.easyDismiss();
       toast("服务器异常，请稍后重试");
       return null;
     }
-    const json = body as Json;
     const code = typeof json.code === "number" ? json.code : Number(json.code);
-    if (ACCEPTED_CODES.has(code)) return { status: response.status, body: json };
+    if (ACCEPTED_CODES.has(code)) return { status: response.status, code, body: json };
     Loading.easyDismiss();
     this.codeError(json, code);
     return null;

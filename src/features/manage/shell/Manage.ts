@@ -13,10 +13,9 @@ export const Manage = {
   async getOrgInfo(): Promise<void> {
     const result = await manageApi.getUserInfo();
     result.when({
-      success: (reply) => {
-        const data = reply.data;
-        Manage.userData = data && typeof data === "object" && !Array.isArray(data) ? (data as Json) : null;
-        if (Manage.userData) void SpUtil.putObject(USER_DATA_KEY, Manage.userData);
+      success: (data) => {
+        Manage.userData = data;
+        if (data) void SpUtil.putObject(USER_DATA_KEY, data);
       },
       failure: (msg) => logger.debug(`获取用户信息失败: ${msg}`),
     });

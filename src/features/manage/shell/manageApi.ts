@@ -1,8 +1,14 @@
+import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import type { Result } from "@/core/net/Result";
+import { JsonReader } from "@/core/record/JsonReader";
 
 /** Console calls of the shell, on the second root. */
 export const manageApi = {
-  getUserInfo: (): Promise<Result<{ data?: unknown }>> =>
-    net_client.get<{ data?: unknown }>("/user/base/getUserInfo", { isVex: true }),
+  /** The console's data about the signed-in user, kept as it came; null when the reply carries none. */
+  getUserInfo: async (): Promise<Result<Json | null>> =>
+    (await net_client.get("/user/base/getUserInfo", { isVex: true })).map((envelope) => {
+      const data = JsonReader.data(envelope);
+      return JsonReader.isMap(data) ? data : null;
+    }),
 };
