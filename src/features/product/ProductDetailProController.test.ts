@@ -4,17 +4,13 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
+import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import {
-  KEY_POSTER_SHOWN,
-  PLACE_ORDER_ROUTE,
-  ProductDetailProController,
-  ProductShowType,
-} from "./ProductDetailProController";
+import { KEY_POSTER_SHOWN, ProductDetailProController, ProductShowType } from "./ProductDetailProController";
 import { productDialogs } from "./productDialogs";
 
 vi.mock("./productDialogs", () => ({
@@ -170,7 +166,7 @@ describe("bottom button", () => {
     const { c } = await openProduct("1006");
     const open = vi.spyOn(GetRouteUtil, "getToNamePage");
     await c.bigButtonActionEvent();
-    expect(open).toHaveBeenCalledWith("/loginPage");
+    expect(open).toHaveBeenCalledWith(Routes.loginPage);
     expect(state.product.restockNotices).toEqual([]);
   });
 
@@ -182,7 +178,7 @@ describe("bottom button", () => {
     const open = vi.spyOn(GetRouteUtil, "getToNamePage");
     void c.bigButtonActionEvent();
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledWith(PLACE_ORDER_ROUTE, {
+    expect(open).toHaveBeenCalledWith(Routes.PolePlaceOrderPage, {
       arguments: { productId: "1000", productDetailProEntity: c.productDetail, combains: picks },
     });
     // the ordering pages have not landed: their route shows the error page

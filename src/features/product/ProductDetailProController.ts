@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { getIdcard, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -20,9 +21,9 @@ import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
-import { GetRouteUtil, LOGIN_ROUTE, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { type ButtonMap, buttonAction, returnButtonText } from "./buttonState";
-import { listOf, productApi } from "./productApi";
+import { productApi } from "./productApi";
 import { productDialogs } from "./productDialogs";
 import { shareProduct } from "./shareProduct";
 
@@ -32,8 +33,6 @@ export enum ProductShowType {
   showType20 = 20,
 }
 
-export const PLACE_ORDER_ROUTE = "/PolePlaceOrderPage";
-export const VIP_CENTER_ROUTE = "/VipCenterPage";
 export const PRODUCT_PAGE_TYPE = "SPXQ";
 export const KEY_POSTER_SHOWN = "key_hasShowGoodsPoster";
 const COACH_MARK_TIMES = 3;
@@ -155,11 +154,8 @@ export class ProductDetailProController extends PageController {
 
   async getProductDetail(): Promise<void> {
     const result = await productApi.goodsDetail(this.productId);
-    if (result.isSuccess() && result.data instanceof ProductDetailProEntity) {
-      runInAction(() => {
-        this.productDetail = result.data;
-      });
-    }
+    const detail = result.isSuccess() ? result.data : null;
+    if (detail) runInAction(() => (this.productDetail = detail));
   }
 
   async getProductcCycle(): Promise<void> {
@@ -189,15 +185,14 @@ export class ProductDetailProController extends PageController {
 
   async getProductCoupon(): Promise<void> {
     const result = await productApi.goodsCoupon(this.productId);
-    if (result.isSuccess() && result.data instanceof GoodsCouponEntity) {
-      runInAction(() => (this.goodsCoupon = result.data));
-    }
+    const coupons = result.isSuccess() ? result.data : null;
+    if (coupons) runInAction(() => (this.goodsCoupon = coupons));
   }
 
   async getSpecialGoodsRights(): Promise<void> {
     const result = await productApi.specialGoodsRights(this.productId);
     if (!result.isSuccess()) return;
-    const first = listOf(result.data)[0];
+    const first = result.data[0];
     if (first) runInAction(() => (this.specialGoodsRights = first));
   }
 
@@ -215,7 +210,7 @@ export class ProductDetailProController extends PageController {
   async getCombainProduct(): Promise<void> {
     const result = await productApi.combination(this.productId);
     if (!result.isSuccess()) return;
-    const list = listOf(result.data);
+    const list = result.data;
     if (list.length === 0) return;
     runInAction(() => {
       this.listBottomPadding = 160;
@@ -289,14 +284,14 @@ export class ProductDetailProController extends PageController {
   /** The main button of the ordinary bar. */
   async bigButtonActionEvent(): Promise<void> {
     if (!isLogin()) {
-      const user = await GetRouteUtil.getToNamePage(LOGIN_ROUTE);
+      const user = await GetRouteUtil.getToNamePage(Routes.loginPage);
       if (user !== undefined && user !== null && user !== "") this.refreshData();
       return;
     }
     const act = buttonAction(this.buttonStatus, this.product?.storeType ?? null);
     if (act === "book") return this.bookAndSubcribAction();
     if (act === "placeOrder") {
-      const result = await GetRouteUtil.getToNamePage(PLACE_ORDER_ROUTE, {
+      const result = await GetRouteUtil.getToNamePage(Routes.PolePlaceOrderPage, {
         arguments: {
           productId: this.productId,
           productDetailProEntity: this.productDetail,
@@ -370,7 +365,7 @@ export class ProductDetailProController extends PageController {
       this.later(200, () => void productDialogs.openInvitationShare(KVUserFissionHelper.getShareParamter(1)));
       return;
     }
-    void GetRouteUtil.getToNamePage(VIP_CENTER_ROUTE);
+    void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
   }
 
   /** The buy button of the member bar. */
@@ -385,7 +380,7 @@ export class ProductDetailProController extends PageController {
     const product = this.product;
     if (!product) return;
     const result = await productDialogs.showVipGoodRule(product);
-    if (result !== undefined) void GetRouteUtil.getToNamePage(VIP_CENTER_ROUTE);
+    if (result !== undefined) void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
   }
 
   shareData(): void {
@@ -397,7 +392,7 @@ export class ProductDetailProController extends PageController {
       OpeninstallDataHelper.reportEffectPoint("rebateProductsClick", { productId: this.productId });
     }
     if (!isLogin()) {
-      void GetRouteUtil.getToNamePage(LOGIN_ROUTE);
+      void GetRouteUtil.getToNamePage(Routes.loginPage);
       return;
     }
     if (await KVInitConfHelper.getLocalReferralInfo()) return this.showPoster();

@@ -1,7 +1,7 @@
 import { G } from "@/core/G";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
-import type { Reply } from "@/core/net/Reply";
+import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { CouponItemEntity, GoodsCouponEntity } from "@/models/coupon";
 import {
@@ -23,65 +23,90 @@ export interface CouponToReceive {
 }
 
 export const productApi = {
-  goodsDetail: (productId: string) =>
-    net_client.get<ProductDetailProEntity>("/product/api/product/goodsDetail", {
-      queryParameters: { productId },
-      decodeType: new ProductDetailProEntity(),
-      options: buildCacheOptions(DETAIL_CACHE_SECONDS, { primaryKey: productId }),
+  /** The detail, or null when the reply holds none. */
+  goodsDetail: async (productId: string) =>
+    (
+      await net_client.get("/product/api/product/goodsDetail", {
+        queryParameters: { productId },
+        decodeType: new ProductDetailProEntity(),
+        options: buildCacheOptions(DETAIL_CACHE_SECONDS, { primaryKey: productId }),
+      })
+    ).map(oneRecord),
+
+  productCycle: async (productId: string) =>
+    (
+      await net_client.get("/product/api/product/productCycle", {
+        queryParameters: { productId },
+        decodeType: new ProductCycleEntity(),
+      })
+    ).map(oneRecord),
+
+  buttonStatus: async (productId: string) =>
+    (
+      await net_client.get("/product/api/product/buttonStatus", {
+        queryParameters: { productId },
+        decodeType: new ProductCycleEntity(),
+      })
+    ).map(oneRecord),
+
+  goodsCoupon: async (goodsId: string) =>
+    (
+      await net_client.get("/coupon/api/coupon/goodsCoupon/v2", {
+        queryParameters: { goodsId },
+        decodeType: new GoodsCouponEntity(),
+      })
+    ).map(oneRecord),
+
+  /**
+   * The same path read as a list of coupons (the special service product); a reply that is one record
+   * gives its coupons to receive, else its advertised ones.
+   */
+  goodsCouponList: async (goodsId: string) =>
+    (
+      await net_client.get("/coupon/api/coupon/goodsCoupon/v2", {
+        queryParameters: { goodsId },
+        decodeType: new CouponItemEntity(),
+      })
+    ).map((decoded) => {
+      if (Array.isArray(decoded)) return decoded;
+      const one = oneRecord(decoded);
+      if (!one) return [];
+      const record = GoodsCouponEntity.fromJson(one.toJson()) as GoodsCouponEntity;
+      return record.userCoupons ?? record.productShow ?? [];
     }),
 
-  productCycle: (productId: string) =>
-    net_client.get<ProductCycleEntity>("/product/api/product/productCycle", {
-      queryParameters: { productId },
-      decodeType: new ProductCycleEntity(),
-    }),
+  specialGoodsRights: async (productId: string) =>
+    (
+      await net_client.get("/member/api/rights/specialGoodsRights/v2", {
+        queryParameters: { productId },
+        decodeType: new VipSpecialGoodEntity(),
+      })
+    ).map(recordList),
 
-  buttonStatus: (productId: string) =>
-    net_client.get<ProductCycleEntity>("/product/api/product/buttonStatus", {
-      queryParameters: { productId },
-      decodeType: new ProductCycleEntity(),
-    }),
+  shareRanking: async (productId: string) =>
+    (
+      await net_client.post("/product/api/book/sunShareRanking", {
+        data: { productId },
+        decodeType: new ProductSubcribEntity(),
+      })
+    ).map(oneRecord),
 
-  goodsCoupon: (goodsId: string) =>
-    net_client.get<GoodsCouponEntity>("/coupon/api/coupon/goodsCoupon/v2", {
-      queryParameters: { goodsId },
-      decodeType: new GoodsCouponEntity(),
-    }),
+  combination: async (majorProductId: string) =>
+    (
+      await net_client.get("/product/api/productCombination/getByMajor", {
+        queryParameters: { majorProductId },
+        decodeType: new CombainProductEntity(),
+      })
+    ).map(recordList),
 
-  /** The same path read as a list of coupons (the special service product). */
-  goodsCouponList: (goodsId: string) =>
-    net_client.get<CouponItemEntity[] | CouponItemEntity | null>("/coupon/api/coupon/goodsCoupon/v2", {
-      queryParameters: { goodsId },
-      decodeType: new CouponItemEntity(),
-    }),
-
-  specialGoodsRights: (productId: string) =>
-    net_client.get<VipSpecialGoodEntity[] | VipSpecialGoodEntity | null>(
-      "/member/api/rights/specialGoodsRights/v2",
-      { queryParameters: { productId }, decodeType: new VipSpecialGoodEntity() },
-    ),
-
-  shareRanking: (productId: string) =>
-    net_client.post<ProductSubcribEntity>("/product/api/book/sunShareRanking", {
-      data: { productId },
-      decodeType: new ProductSubcribEntity(),
-    }),
-
-  combination: (majorProductId: string) =>
-    net_client.get<CombainProductEntity[] | CombainProductEntity | null>(
-      "/product/api/productCombination/getByMajor",
-      { queryParameters: { majorProductId }, decodeType: new CombainProductEntity() },
-    ),
-
+  /** The whole reply envelope. */
   rebateInfo: (productId: string) =>
-    net_client.get<Reply<unknown>>("/invite/api/rebateProduct/rebateProductInfo", {
-      queryParameters: { productId },
-    }),
+    net_client.get("/invite/api/rebateProduct/rebateProductInfo", { queryParameters: { productId } }),
 
-  toBook: (id: string) => net_client.post<Reply<unknown>>("/product/api/book/toBook", { data: { id } }),
+  toBook: (id: string) => net_client.post("/product/api/book/toBook", { data: { id } }),
 
   receiveCoupons: (coupons: CouponToReceive[]) =>
-    net_client.post<Reply<unknown>>("/coupon/api/coupon/receive/v1", {
+    net_client.post("/coupon/api/coupon/receive/v1", {
       data: {
         coupons: coupons.map((c) => ({ couponIds: c.couponId, distributeId: c.distributeId })),
         manually: "1",
@@ -96,9 +121,3 @@ export const productApi = {
     return data !== null && data !== undefined;
   },
 };
-
-/** A reply decoded by the default decoder as a list: a lone record is a list of one, nothing an empty list. */
-export function listOf<T>(data: T[] | T | null | undefined): T[] {
-  if (Array.isArray(data)) return data;
-  return data === null || data === undefined || typeof data !== "object" ? [] : [data];
-}
