@@ -10,7 +10,8 @@ import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { KEY_POSTER_SHOWN, ProductDetailProController, ProductShowType } from "./ProductDetailProController";
+import { KEY_POSTER_SHOWN, ProductDetailProController } from "./ProductDetailProController";
+import { ProductShowType } from "./productShowType";
 import { productDialogs } from "./productDialogs";
 
 vi.mock("./productDialogs", () => ({

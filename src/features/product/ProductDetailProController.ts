@@ -24,14 +24,10 @@ import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { type ButtonMap, buttonAction, returnButtonText } from "./buttonState";
 import { productApi } from "./productApi";
+import { ProductShowType } from "./productShowType";
 import { productDialogs } from "./productDialogs";
 import { shareProduct } from "./shareProduct";
 
-export enum ProductShowType {
-  showType0 = 0,
-  showType10 = 10,
-  showType20 = 20,
-}
 
 export const PRODUCT_PAGE_TYPE = "SPXQ";
 export const KEY_POSTER_SHOWN = "key_hasShowGoodsPoster";
