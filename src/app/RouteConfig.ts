@@ -12,6 +12,7 @@ import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/product/productRoutes";
 import "@/media/mediaRoutes";
 
 /** The first page, part of the app's own start. */

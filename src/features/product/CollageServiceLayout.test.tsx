@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { CombainProductEntity } from "@/models/product";
 import { toggleCollage } from "./CollageServiceLayout";
 
-const list = () => ["A", "B", "C"].map((productId) => CombainProductEntity.fromJson({ productId }) as CombainProductEntity);
+const list = () =>
+  ["A", "B", "C"].map((productId) => CombainProductEntity.fromJson({ productId }) as CombainProductEntity);
 
 describe("toggleCollage", () => {
   it("keeps the marked products in list order", () => {

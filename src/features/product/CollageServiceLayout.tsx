@@ -9,11 +9,15 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./CollageServiceLayout.module.css";
 
 /** Flips the mark of one product and gives every marked product of the list, in list order. */
-export function toggleCollage(list: CombainProductEntity[], item: CombainProductEntity): CombainProductEntity[] {
+export function toggleCollage(
+  list: CombainProductEntity[],
+  item: CombainProductEntity,
+): CombainProductEntity[] {
   if (item.isSelected === true) {
     item.isSelected = false;
   } else {
-    if (item.productId?.trim()) OpeninstallDataHelper.reportEffectPoint("OneClickPurchase", { productId: item.productId });
+    if (item.productId?.trim())
+      OpeninstallDataHelper.reportEffectPoint("OneClickPurchase", { productId: item.productId });
     item.isSelected = true;
   }
   return list.filter((p) => p.isSelected === true);

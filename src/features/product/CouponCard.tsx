@@ -50,7 +50,11 @@ export function CouponCard({
             }}
           >
             使用说明
-            <img src={assetImage(coupon.isFold ? "ic_coupon_uparrow" : "ic_coupon_downarrow")} alt="" width={8} />
+            <img
+              src={assetImage(coupon.isFold ? "ic_coupon_uparrow" : "ic_coupon_downarrow")}
+              alt=""
+              width={8}
+            />
           </button>
         </div>
         <button type="button" className={`${s.state} ${stateClass}`} onClick={onTap}>

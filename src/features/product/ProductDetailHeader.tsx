@@ -2,10 +2,10 @@ import { Swiper, type SwiperRef } from "antd-mobile";
 import { useRef, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
-import type { ProductImages } from "@/models/product";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { useHeroTag } from "@/media/route/heroRegistry";
 import { KVVideoPlayerWidget } from "@/media/video/KVVideoPlayerWidget";
+import type { ProductImages } from "@/models/product";
 import s from "./ProductDetailHeader.module.css";
 import { ProductShowType } from "./productShowType";
 
@@ -60,7 +60,8 @@ export function ProductDetailHeader({
             onIndexChange={changed}
           >
             {list.map((m, i) => (
-              <Swiper.Item key={`${m.imageUrl}-${i}`} className={s.slide}>
+              // biome-ignore lint/suspicious/noArrayIndexKey: the media keep the reply's order
+              <Swiper.Item key={i} className={s.slide}>
                 {m.type === 20 ? (
                   <KeepAliveWrapper>
                     <KVVideoPlayerWidget videoUrl={m.videoUrl ?? ""} coverUrl={m.thumbnailUrl ?? ""} />
@@ -68,7 +69,9 @@ export function ProductDetailHeader({
                 ) : (
                   <Picture
                     url={mediaUrls[i]}
-                    onTap={() => void openPhotoBrowser({ heroTags: mediaUrls, images: mediaUrls, initialIndex: i })}
+                    onTap={() =>
+                      void openPhotoBrowser({ heroTags: mediaUrls, images: mediaUrls, initialIndex: i })
+                    }
                   />
                 )}
               </Swiper.Item>
@@ -86,7 +89,8 @@ export function ProductDetailHeader({
         <div className={s.strip} ref={strip}>
           {list.map((m, i) => (
             <button
-              key={`${m.thumbnailUrl}-${i}`}
+              // biome-ignore lint/suspicious/noArrayIndexKey: the media keep the reply's order
+              key={i}
               type="button"
               aria-label={`第${i + 1}张`}
               className={`${s.thumb} ${i === currentIndex ? s.thumbCurrent : ""}`}

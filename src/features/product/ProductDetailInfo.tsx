@@ -124,7 +124,11 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
         </div>
       )}
       <div className={`${s.card} ${band ? s.overBand : ""}`}>
-        <ProductDiscountSimpleLayout goodsCoupon={goodsCoupon} rewardPoints={rewardPoints} product={product} />
+        <ProductDiscountSimpleLayout
+          goodsCoupon={goodsCoupon}
+          rewardPoints={rewardPoints}
+          product={product}
+        />
         <div className={s.titleRow}>
           {label?.productId?.trim() && (
             <span className={s.label} style={labelStyle(label)}>

@@ -11,8 +11,8 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { KEY_POSTER_SHOWN, ProductDetailProController } from "./ProductDetailProController";
-import { ProductShowType } from "./productShowType";
 import { productDialogs } from "./productDialogs";
+import { ProductShowType } from "./productShowType";
 
 vi.mock("./productDialogs", () => ({
   productDialogs: {

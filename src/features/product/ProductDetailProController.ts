@@ -24,10 +24,9 @@ import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { type ButtonMap, buttonAction, returnButtonText } from "./buttonState";
 import { productApi } from "./productApi";
-import { ProductShowType } from "./productShowType";
 import { productDialogs } from "./productDialogs";
+import { ProductShowType } from "./productShowType";
 import { shareProduct } from "./shareProduct";
-
 
 export const PRODUCT_PAGE_TYPE = "SPXQ";
 export const KEY_POSTER_SHOWN = "key_hasShowGoodsPoster";

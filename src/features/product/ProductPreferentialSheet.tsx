@@ -104,7 +104,11 @@ export function ProductPreferentialSheet({
   );
 }
 
-export function showProductPreferentialSheet(goodsCoupon: GoodsCouponEntity, product: Product, rewardPoints: number) {
+export function showProductPreferentialSheet(
+  goodsCoupon: GoodsCouponEntity,
+  product: Product,
+  rewardPoints: number,
+) {
   return openOverlay<never>(
     (close) => (
       <ProductPreferentialSheet

@@ -1,5 +1,10 @@
 import { DateUtil } from "@/core/utils/DateUtil";
-import { COUPON_MEMBERS_ONLY, COUPON_RECEIVED, COUPON_TO_RECEIVE, type CouponItemEntity } from "@/models/coupon";
+import {
+  COUPON_MEMBERS_ONLY,
+  COUPON_RECEIVED,
+  COUPON_TO_RECEIVE,
+  type CouponItemEntity,
+} from "@/models/coupon";
 import { timeText } from "./productTimes";
 
 const FORMAT = "yyyy.MM.dd HH:mm";
@@ -21,7 +26,10 @@ export function couponTimeText(coupon: CouponItemEntity, now = Date.now()): stri
 export type CouponButton = "open" | "vip" | "received";
 
 /** The state button: 0 receives, 4 leads members-only coupons to the membership (where the sheet allows it). */
-export function couponButton(coupon: CouponItemEntity, membersOnly: boolean): { kind: CouponButton; text: string } {
+export function couponButton(
+  coupon: CouponItemEntity,
+  membersOnly: boolean,
+): { kind: CouponButton; text: string } {
   if (coupon.state === COUPON_TO_RECEIVE) return { kind: "open", text: "立即领取" };
   if (membersOnly && coupon.state === COUPON_MEMBERS_ONLY) return { kind: "vip", text: "开绿卡会员领取" };
   return { kind: "received", text: "已领取" };

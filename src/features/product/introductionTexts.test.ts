@@ -17,12 +17,16 @@ describe("process texts", () => {
   });
 
   it("gives the balance year once and both dates in red", () => {
-    expect(balanceParts(product({ balanceStartTime: at(2025, 2, 1), balanceEndTime: at(2025, 2, 5) }))).toEqual([
+    expect(
+      balanceParts(product({ balanceStartTime: at(2025, 2, 1), balanceEndTime: at(2025, 2, 5) })),
+    ).toEqual([
       { text: "2025年", red: false },
       { text: "02月01日-02月05日", red: true },
     ]);
     expect(
-      balanceParts(product({ balanceStartTime: at(2025, 12, 30), balanceEndTime: at(2026, 1, 5) })).map((p) => p.text),
+      balanceParts(product({ balanceStartTime: at(2025, 12, 30), balanceEndTime: at(2026, 1, 5) })).map(
+        (p) => p.text,
+      ),
     ).toEqual(["2025年", "12月30日", "-2026年", "01月05日"]);
   });
 

@@ -46,7 +46,8 @@ const STEPS: Record<number, [string, string]> = {
   60: ["ic_subcrib_fourbg", "申购已结束"],
 };
 
-export const subscribeStep = (cycleStatus: number) => STEPS[cycleStatus] ?? ["ic_subcrib_threebg", "申购已结束"];
+export const subscribeStep = (cycleStatus: number) =>
+  STEPS[cycleStatus] ?? ["ic_subcrib_threebg", "申购已结束"];
 
 /** The delivery date of member goods bought today. */
 export function deliveryDate(deliverDays: number | null, today = new Date()): string {

@@ -75,9 +75,7 @@ export function bandStyle(product: Product): BandStyle {
 
 /** What the countdown does for a cycle status: keep its last set-up, show none, or count to a time. */
 export type CountdownSetup =
-  | { kind: "keep" }
-  | { kind: "none" }
-  | { kind: "count"; target: number; caption: string };
+  { kind: "keep" } | { kind: "none" } | { kind: "count"; target: number; caption: string };
 
 export function countdownSetup(cycleStatus: number, product: Product): CountdownSetup {
   const to = (text: string | null, caption: string): CountdownSetup => {
@@ -116,5 +114,8 @@ export function splitCountdown(leftMs: number): { days: number; time: string } {
   const left = Math.max(leftMs, 0);
   const days = Math.floor(left / DAY_MS);
   const rest = Math.floor((left - days * DAY_MS) / 1000);
-  return { days, time: `${pad(Math.floor(rest / 3600))}:${pad(Math.floor(rest / 60) % 60)}:${pad(rest % 60)}` };
+  return {
+    days,
+    time: `${pad(Math.floor(rest / 3600))}:${pad(Math.floor(rest / 60) % 60)}:${pad(rest % 60)}`,
+  };
 }
