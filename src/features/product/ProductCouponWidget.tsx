@@ -24,7 +24,7 @@ export function ProductCouponWidget({
     <div className={s.sheet} data-testid="coupon-sheet">
       <div className={s.sheetHeader}>
         <button type="button" className={s.sheetClose} aria-label="关闭" onClick={() => close(true)}>
-          <img src={assetImage("ic_close2")} alt="" />
+          <img src={assetImage("ic_pop_close")} alt="" />
         </button>
         可领取的优惠券
         {receivable(couponList).length >= 1 && (

@@ -58,7 +58,7 @@ function labelStyle(label: ProductLabel): CSSProperties {
   const border = hexStringColor(label.borderColor ?? "");
   return {
     ...(color ? { color } : {}),
-    ...(border ? { borderColor: border, background: "transparent" } : {}),
+    ...(border ? { borderColor: border } : {}),
     fontSize: label.fontSize || 10,
   };
 }

@@ -7,7 +7,7 @@ import { showProductPreferentialSheet } from "./ProductPreferentialSheet";
 
 export function CouponTag({ coupon }: { coupon: CouponItemEntity }) {
   return (
-    <span className={s.tag}>
+    <span className={s.tag} data-testid="coupon-tag">
       满<b>{coupon.offerAmount}</b>减<b>{coupon.offerReduction}</b>
     </span>
   );

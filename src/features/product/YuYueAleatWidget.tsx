@@ -9,7 +9,7 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
     <div className={s.header}>
       {title}
       <button type="button" className={s.close} aria-label="关闭" onClick={onClose}>
-        <img src={assetImage("ic_close2")} alt="" />
+        <img src={assetImage("ic_pop_close")} alt="" />
       </button>
     </div>
   );

@@ -1,0 +1,124 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true" };
+
+async function seed(page: Page, values: Record<string, string> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`kv.p.${key}`, value);
+    },
+    { ...SEEN, ...values },
+  );
+}
+
+async function openProduct(page: Page, productId: string) {
+  await page.goto(`/ProductDetailProPage?productId=${productId}`);
+  await expect(page.getByTestId("product-info")).toBeVisible();
+}
+
+/** The bottom button of a signed-out user leads to the sign-in page, which returns to the product. */
+async function signInFromButton(page: Page, button: string, phone = "13800000001") {
+  await page.getByRole("button", { name: button, exact: true }).tap();
+  await page.getByPlaceholder("请输入手机号").fill(phone);
+  await page.getByRole("button", { name: "获取验证码" }).tap();
+  await page.getByPlaceholder("请输入验证码").fill("1234");
+  await page.getByRole("button", { name: "同意协议" }).tap();
+  await page.getByRole("button", { name: "登 录" }).tap();
+  await expect(page.getByPlaceholder("请输入手机号")).toBeHidden();
+  await expect(page.getByTestId("product-info")).toBeVisible();
+}
+
+test("a coupon is received from the preferential sheet", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1000");
+  await signInFromButton(page, "立即购买");
+  await page.getByRole("button", { name: "领券" }).tap();
+  const sheet = page.getByTestId("preferential-sheet");
+  await expect(sheet.getByText("到手价￥1479")).toBeVisible();
+  const first = sheet.getByTestId("coupon-card").first();
+  await first.getByRole("button", { name: "立即领取" }).tap();
+  await expect(page.getByText("领取成功!")).toBeVisible();
+  await expect(first.getByRole("button", { name: "已领取" })).toBeVisible();
+  // the members-only coupon leads to the membership centre, which has not landed yet
+  await sheet.getByRole("button", { name: "开绿卡会员领取" }).tap();
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+});
+
+test("a combination good is picked and the buy button asks for the confirm-order page", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1000");
+  await signInFromButton(page, "立即购买");
+  const collage = page.getByTestId("collage");
+  await collage.getByRole("button", { name: "一键加购" }).first().tap();
+  await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
+  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
+  // the ordering pages have not landed: their route shows the error page
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+});
+
+test("a presale product shows its countdown and the deposit button", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1001");
+  const band = page.getByTestId("price-band");
+  await expect(band.getByText("距预售结束")).toBeVisible();
+  await expect(band.getByText(/^\d\d:\d\d:\d\d$/)).toBeVisible();
+  await expect(band.getByText("定金")).toBeVisible();
+  await expect(page.getByRole("button", { name: "支付定金" })).toBeVisible();
+  await expect(page.getByText("【尾款支付入口】")).toBeVisible();
+});
+
+test("a sold-out product registers the restock notice", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1006");
+  await expect(page.getByText("商品已售罄，到货后将第一时间通知您")).toBeVisible();
+  await signInFromButton(page, "已售罄");
+  await page.getByRole("button", { name: "到货通知我" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(page.getByText("请输入手机号!")).toBeVisible();
+  await page.getByPlaceholder("请输入手机号").fill("13800000001");
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(page.getByText("登记成功")).toBeVisible();
+});
+
+test("share hands the product's card to WeChat", async ({ page }) => {
+  await seed(page, { key_installWechat: "true" });
+  await openProduct(page, "1000");
+  await page.getByRole("button", { name: "分享" }).last().tap();
+  await expect(page.getByText("已分享到微信好友")).toBeVisible();
+});
+
+test("a booking asks for the real name first", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1002");
+  await expect(page.getByTestId("price-band").getByText("距预约结束")).toBeVisible();
+  await signInFromButton(page, "立即预约", "13900000002");
+  await page.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.getByTestId("realname-sheet")).toBeVisible();
+});
+
+test("a verified user books and the bar reads 已预约 at once", async ({ page }) => {
+  await seed(page);
+  await openProduct(page, "1002");
+  await signInFromButton(page, "立即预约");
+  await page.getByRole("button", { name: "立即预约" }).tap();
+  const dialog = page.getByRole("dialog", { name: "预约成功!" });
+  await expect(dialog.getByText(/开抢，开抢前会给您进行消息推送提醒/)).toBeVisible();
+  await dialog.getByRole("button", { name: "知道啦" }).tap();
+  await expect(page.getByRole("button", { name: "已预约" })).toBeVisible();
+});
+
+test("an id that is not a plain id opens the error page", async ({ page }) => {
+  await seed(page);
+  await page.goto("/ProductDetailProPage?productId=1%20OR%201");
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+});
+
+test("the special service product shows its band and its coupon sheet", async ({ page }) => {
+  await seed(page);
+  await page.goto("/SpecialProductDetailPage?productId=96");
+  const info = page.getByTestId("special-info");
+  await expect(info.getByText("???")).toBeVisible();
+  await expect(info.getByTestId("coupon-tag")).toHaveCount(4);
+  await info.getByRole("button", { name: "领券" }).tap();
+  await expect(page.getByTestId("coupon-sheet").getByTestId("coupon-card")).toHaveCount(6);
+});
