@@ -1,27 +1,24 @@
 import { plainProduct, type SeedProduct, seedProducts } from "./seed/product";
+import { family } from "./world";
 
-/** The product pages' part of the sandbox world. */
-export interface ProductState {
-  products: Map<string, SeedProduct>;
+/** The product pages' family: when its goods were seeded, bookings, received coupons, restock notices. */
+export const productState = family("product", () => ({
+  /** The goods' sale times count from here. */
+  seededAt: Date.now(),
   /** "userId:productId" of every booking and subscription made. */
-  bookings: Set<string>;
+  bookings: new Set<string>(),
   /** "userId:couponId" of every coupon received. */
-  receivedCoupons: Set<string>;
-  /** Restock notices registered. */
-  restockNotices: { userId: string; mobile: string; cellarId: string }[];
-}
+  receivedCoupons: new Set<string>(),
+  restockNotices: [] as { userId: string; mobile: string; cellarId: string }[],
+}));
 
-export function freshProductState(now = Date.now()): ProductState {
-  return {
-    products: seedProducts(now),
-    bookings: new Set(),
-    receivedCoupons: new Set(),
-    restockNotices: [],
-  };
-}
+let seeded: { at: number; products: Map<string, SeedProduct> } | null = null;
 
 /** The product of a plain id: a seeded one, or an ordinary product on sale. */
-export function productOf(products: Map<string, SeedProduct>, id: string): SeedProduct | undefined {
+export function productOf(id: string): SeedProduct | undefined {
   if (!/^[0-9]{1,20}$/.test(id)) return undefined;
-  return products.get(id) ?? plainProduct(id);
+  if (seeded?.at !== productState.seededAt) {
+    seeded = { at: productState.seededAt, products: seedProducts(productState.seededAt) };
+  }
+  return seeded.products.get(id) ?? plainProduct(id);
 }

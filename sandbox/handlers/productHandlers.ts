@@ -1,18 +1,16 @@
 import { HttpResponse, http } from "msw";
 import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
 import { consumer, legacy } from "../hosts";
-import { productOf } from "../productState";
+import { productOf, productState } from "../productState";
 import { productSharePort } from "../seed/product";
-import { sessionUser, state } from "../state";
+import { sessionUser } from "../userState";
 
 type Row = Record<string, unknown>;
 
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? "";
 const NOT_FOUND = () => fail(40004, "商品不存在");
 
-function find(id: string) {
-  return productOf(state.product.products, id);
-}
+const find = productOf;
 
 function userKey(request: Request, id: string): string | null {
   const user = sessionUser(request);
@@ -23,13 +21,13 @@ function statusOf(request: Request, id: string) {
   const product = find(id);
   if (!product) return null;
   const key = userKey(request, id);
-  return product.rule.status(Date.now(), key !== null && state.product.bookings.has(key));
+  return product.rule.status(Date.now(), key !== null && productState.bookings.has(key));
 }
 
 /** A coupon as the user sees it: received ones read state 1. */
 function forUser(request: Request, coupon: Row): Row {
   const key = userKey(request, String(coupon.couponId));
-  return key && state.product.receivedCoupons.has(key) && coupon.state === 0
+  return key && productState.receivedCoupons.has(key) && coupon.state === 0
     ? { ...coupon, state: 1 }
     : coupon;
 }
@@ -66,7 +64,7 @@ export const productHandlers = [
     if (!user) return LOGIN_EXPIRED();
     const sent = (await body(request)).coupons;
     if (!Array.isArray(sent) || sent.length === 0) return fail(40001, "请选择要领取的优惠券");
-    for (const c of sent) state.product.receivedCoupons.add(`${user.userId}:${String((c as Row).couponIds)}`);
+    for (const c of sent) productState.receivedCoupons.add(`${user.userId}:${String((c as Row).couponIds)}`);
     return ok(null);
   }),
 
@@ -99,7 +97,7 @@ export const productHandlers = [
     const status = product.rule.status(Date.now(), false).buttonStatus;
     if (status !== 20 && status !== 21) return fail(40002, "当前不可预约");
     if (user.idCard?.status !== 32) return fail(40003, "请先完成实名认证");
-    state.product.bookings.add(`${user.userId}:${id}`);
+    productState.bookings.add(`${user.userId}:${id}`);
     return ok(null);
   }),
 
@@ -118,7 +116,7 @@ export const productHandlers = [
     const user = sessionUser(request);
     if (!user) return HttpResponse.json({ code: 1001, msg: "登录已过期", message: "" });
     const sent = await body(request);
-    state.product.restockNotices.push({
+    productState.restockNotices.push({
       userId: user.userId,
       mobile: String(sent.mobile ?? ""),
       cellarId: String(sent.cellarId ?? ""),

@@ -1,6 +1,7 @@
 import { Mask, Popup } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
   /** A centred dialog or a bottom sheet. */
@@ -17,6 +18,8 @@ export interface OverlayOptions {
   background?: string;
   /** Whether back closes it (true unless given); when false, back does nothing while it is open. */
   backClosable?: boolean;
+  /** Sheets only: a drag down closes it with nothing. */
+  draggable?: boolean;
 }
 
 export type Close<R> = (result?: R) => void;
@@ -27,6 +30,10 @@ interface OpenOverlay {
 }
 
 const stack: OpenOverlay[] = [];
+const countListeners = new Set<(count: number) => void>();
+const countChanged = () => {
+  for (const listener of [...countListeners]) listener(stack.length);
+};
 const BARRIER = "rgba(0, 0, 0, 0.54)";
 const EXIT_MS = 250;
 
@@ -39,7 +46,7 @@ export function openOverlay<R>(
   options: OverlayOptions = {},
 ): Promise<R | undefined> {
   const { kind = "dialog", dismissible = true, fullHeight = false, radius = 12 } = options;
-  const { barrier = BARRIER, background, backClosable = true } = options;
+  const { barrier = BARRIER, background, backClosable = true, draggable = false } = options;
   const host = document.createElement("div");
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -53,6 +60,7 @@ export function openOverlay<R>(
         if (settled) return;
         settled = true;
         stack.splice(stack.indexOf(entry), 1);
+        countChanged();
         hide();
         setTimeout(() => {
           root.unmount();
@@ -62,6 +70,7 @@ export function openOverlay<R>(
       },
     };
     stack.push(entry);
+    countChanged();
     const close: Close<R> = (result) => entry.close(result);
 
     root.render(
@@ -71,7 +80,11 @@ export function openOverlay<R>(
         bindHide={(h) => {
           hide = h;
         }}
-        sheet={kind === "sheet" ? { fullHeight, radius, background } : null}
+        sheet={
+          kind === "sheet"
+            ? { fullHeight, radius, background, onDragDown: draggable ? () => close() : undefined }
+            : null
+        }
         barrier={barrier}
       />,
     );
@@ -82,7 +95,12 @@ interface FrameProps {
   content: () => ReactNode;
   onOutside: (() => void) | undefined;
   bindHide: (hide: () => void) => void;
-  sheet: { fullHeight: boolean; radius: number; background: string | undefined } | null;
+  sheet: {
+    fullHeight: boolean;
+    radius: number;
+    background: string | undefined;
+    onDragDown: (() => void) | undefined;
+  } | null;
   barrier: string;
 }
 
@@ -102,7 +120,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        {content()}
+        {sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content()}
       </Popup>
     );
   }
@@ -126,4 +144,10 @@ export function closeTopOverlay(): boolean {
 
 export function openOverlayCount(): number {
   return stack.length;
+}
+
+/** Tells `listener` the number of open overlays each time it changes; the returned function stops it. */
+export function onOverlayCount(listener: (count: number) => void): () => void {
+  countListeners.add(listener);
+  return () => countListeners.delete(listener);
 }

@@ -23,10 +23,17 @@ function typeOf(props: AppPageErrorLayoutProps): AppPageErrorType {
   return value === 0 ? 0 : 1;
 }
 
+/** Back from a pushed error page closes it alone; the browser's history only stands in without a page stack. */
+function closeErrorPage(): void {
+  const stack = navigatorKey.current;
+  if (stack) stack.back();
+  else window.history.back();
+}
+
 /** The page shown in place of a target page when there is no network or the navigation failed. */
 export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   const kind = KINDS[typeOf(props)];
-  const back = props.onBack ?? (() => navigatorKey.current?.back() ?? window.history.back());
+  const back = props.onBack ?? closeErrorPage;
   return (
     <div style={{ minHeight: "100%", background: "#f5f5f5" }} data-testid="app-page-error">
       <NavBar onBack={back} style={{ background: "#fff" }} />

@@ -15,6 +15,8 @@ import { accountApi } from "./accountApi";
 const RESULT_PAGE: PageSpec = {
   page: lazy(() => import("./AccountLogoffResultPage")),
   controller: AccountLogoffResultController,
+  // leaving the page signs the cancelled account out, which a drag from the edge would skip
+  refusesSwipeBack: true,
 };
 
 /** The question before an account is cancelled, on both pages of the cancellation. */

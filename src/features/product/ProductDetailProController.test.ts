@@ -1,5 +1,6 @@
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
+import { productState } from "@sandbox/productState";
+import { userState } from "@sandbox/userState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
@@ -168,7 +169,7 @@ describe("bottom button", () => {
     const open = vi.spyOn(GetRouteUtil, "getToNamePage");
     await c.bigButtonActionEvent();
     expect(open).toHaveBeenCalledWith(Routes.loginPage);
-    expect(state.product.restockNotices).toEqual([]);
+    expect(productState.restockNotices).toEqual([]);
   });
 
   it("asks for the confirm-order route with the product and the picks", async () => {
@@ -191,10 +192,10 @@ describe("bottom button", () => {
     const { c } = await openProduct("1002");
     await c.bigButtonActionEvent();
     expect(productDialogs.openRealNameSheet).toHaveBeenCalledWith("预约抢购需实名认证，请先进行实名认证");
-    expect(state.product.bookings.size).toBe(0);
+    expect(productState.bookings.size).toBe(0);
 
     await SpUtil.putObject("key_idCard", { status: 32 });
-    state.users.find((u) => u.userId === "10002")!.idCard = {
+    userState.users.find((u) => u.userId === "10002")!.idCard = {
       realName: "李四",
       idCardNumber: "x",
       status: 32,
@@ -202,17 +203,17 @@ describe("bottom button", () => {
     await c.bigButtonActionEvent();
     expect(productDialogs.showBooking).toHaveBeenCalledTimes(1);
     expect(c.buttonMap?.title).toBe("已预约");
-    expect(state.product.bookings.has("10002:1002")).toBe(true);
+    expect(productState.bookings.has("10002:1002")).toBe(true);
   });
 
   it("registers a restock notice only with a number", async () => {
     await signInForTest();
     const { c } = await openProduct("1006");
     await c.arrivalAction();
-    expect(state.product.restockNotices).toEqual([]);
+    expect(productState.restockNotices).toEqual([]);
     vi.mocked(productDialogs.showArrival).mockResolvedValueOnce("13800000001");
     await c.arrivalAction();
-    expect(state.product.restockNotices).toEqual([
+    expect(productState.restockNotices).toEqual([
       { userId: "10001", mobile: "13800000001", cellarId: "1006" },
     ]);
     expect(shown().toasts).toContain("登记成功");

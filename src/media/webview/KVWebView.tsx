@@ -1,9 +1,10 @@
 import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
-import { useBackHandler } from "@/shell/navigation/PageStackView";
+import { useBackHandler, usePageOnTop } from "@/shell/navigation/PageStackView";
 import { KVWebViewController } from "./KVWebViewController";
 
 /** Covers the page while it loads, so it shows only once it has finished. */
@@ -16,8 +17,12 @@ export function LoadingCover() {
 /** The in-app web page: the page's own title, its loading progress, and back through its history first. */
 export const KVWebView = observer(function KVWebView({ controller }: PageProps<KVWebViewController>) {
   useBackHandler(() => controller.handleBack());
+  const onTop = usePageOnTop();
 
-  if (!controller.hasAddress || !controller.webView) {
+  if (controller.hasAddress && controller.place === "nowhere")
+    return <AppPageErrorLayout type={1} onBack={() => controller.closePage()} />;
+  if (controller.hasAddress && !controller.webView) return null;
+  if (!controller.webView) {
     return (
       <div
         style={{ height: "100%", display: "grid", placeContent: "center", justifyItems: "center", gap: 12 }}
@@ -40,7 +45,7 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
         <ProgressBar percent={controller.progress} style={{ "--track-width": "2px", flex: "none" }} />
       )}
       <div style={{ position: "relative", flex: 1 }}>
-        <WebFrame controller={controller.webView} title={controller.title} />
+        <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
         {controller.loading && <LoadingCover />}
       </div>
     </div>

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
+import { usePageOnTop } from "@/shell/navigation/PageStackView";
 import { LoadingCover } from "./KVWebView";
 import { WebScaffoldController } from "./WebScaffoldController";
 
@@ -11,6 +13,10 @@ function barFraction(progress: number): number {
 }
 
 export const WebScaffold = observer(function WebScaffold({ controller }: PageProps<WebScaffoldController>) {
+  const onTop = usePageOnTop();
+  if (controller.place === "nowhere")
+    return <AppPageErrorLayout type={1} onBack={() => controller.arrowBack()} />;
+  if (controller.place === "browser") return null;
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <div
@@ -58,7 +64,7 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
         )}
       </div>
       <div style={{ position: "relative", flex: 1 }}>
-        <WebFrame controller={controller.webView} title={controller.title} />
+        <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
         {controller.loading && <LoadingCover />}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { backButton } from "../backButton";
 import { deepLinks } from "../deepLinks";
 import type { PermissionKind, PermissionStatus } from "../permissions";
-import type { PushMessage } from "../push";
+import type { PushFields } from "../push";
 import { sandboxAttribution } from "./installAttributionSandbox";
 import { sandboxPermissions } from "./permissionsSandbox";
 import { sandboxPush } from "./pushSandbox";
@@ -9,7 +9,7 @@ import { sandboxPush } from "./pushSandbox";
 /** What a test or a person can make the phone do while the sandbox stands in for it. */
 export interface SandboxHooks {
   /** A push message arrives (in the foreground), or with `tapped` its notification is tapped. */
-  push(message: Partial<PushMessage>, options?: { tapped?: boolean }): boolean;
+  push(message: PushFields, options?: { tapped?: boolean }): boolean;
   /** An install-attribution link with this `bindData` wakes the app up. */
   wakeUp(bindData: string): boolean;
   /** A deep link reaches the running app. */
@@ -18,6 +18,8 @@ export interface SandboxHooks {
   setPermission(kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus): void;
   /** The phone's back button. */
   back(): void;
+  /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
+  reset(): Promise<void>;
 }
 
 declare global {
@@ -27,7 +29,7 @@ declare global {
 }
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
-export function exposeSandboxHooks(): void {
+export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): void {
   window.kvSandbox = {
     push: (message, options) => sandboxPush.deliver(message, options),
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
@@ -37,5 +39,6 @@ export function exposeSandboxHooks(): void {
       if (answer) sandboxPermissions.setAnswer(kind, answer);
     },
     back: () => backButton.press(),
+    reset: () => servers.reset(),
   };
 }
