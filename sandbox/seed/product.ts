@@ -99,7 +99,7 @@ function product(id: string, fields: Row, images: Row, nodeList: Row[] = intro()
       {
         productId: id,
         labelName: "自营",
-        fontColor: "#ffffff",
+        fontColor: "#38776D",
         borderColor: "#38776D",
         fontSize: 10,
         labelType: 10,
