@@ -43,7 +43,7 @@ export function ProductDetailHeader({
   const changed = (i: number) => {
     setCurrentIndex(i);
     if (!withStrip) return;
-    strip.current?.children[i]?.scrollIntoView({ inline: "center", block: "nearest", behavior: "smooth" });
+    strip.current?.children[i]?.scrollIntoView?.({ inline: "center", block: "nearest", behavior: "smooth" });
   };
 
   return (

@@ -4,7 +4,7 @@ import { userState } from "@sandbox/userState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
-import { RefreshEvent } from "@/core/events/events";
+import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
@@ -105,6 +105,23 @@ describe("loading", () => {
     eventBus.fire(new RefreshEvent());
     await settleRequests();
     expect(paths).toHaveLength(1);
+  });
+
+  it("reloads the sale state of every open product page on WineCellarRefreshEvent, never the detail", async () => {
+    const stack = installStack();
+    const pages = ["1000", "1001"].map(
+      (productId) => openPage(stack, ProductDetailProController, { productId }).c,
+    );
+    await vi.waitFor(() => expect(pages.every((c) => c.buttonMap !== null)).toBe(true));
+    await settleRequests();
+    const paths = recordPaths();
+    eventBus.fire(new WineCellarRefreshEvent());
+    await settleRequests();
+    const count = (path: string) => paths.filter((p) => p === path).length;
+    expect(count("/product/api/product/productCycle")).toBe(2);
+    expect(count("/product/api/product/buttonStatus")).toBe(2);
+    expect(count("/product/api/product/goodsDetail")).toBe(0);
+    expect(count("/coupon/api/coupon/goodsCoupon/v2")).toBe(0);
   });
 
   it("clears the add-on picks when the combination list is replaced", async () => {
