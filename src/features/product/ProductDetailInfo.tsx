@@ -28,6 +28,17 @@ function DeliveryPrice({ value, red }: { value: number | null; red: boolean }) {
   );
 }
 
+/** "定金" and the deposit of a presale product paid as deposit and balance. */
+export function DepositPrice({ product }: { product: Product }) {
+  if (product.orderClass !== 10 || product.downpayPrice === null) return null;
+  return (
+    <span>
+      <span className={s.small}>定金</span>
+      <span className={s.yen}>￥{price(product.downpayPrice)}</span>
+    </span>
+  );
+}
+
 const CountTime = observer(function CountTime({ countdown }: { countdown: SaleCountdown }) {
   if (!countdown.showCountdown) return null;
   const days = countdown.days;
@@ -113,12 +124,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
             <CountTime countdown={countdown} />
           </div>
           <div className={s.bandRow}>
-            {product.orderClass === 10 && product.downpayPrice !== null && (
-              <span>
-                <span className={s.small}>定金</span>
-                <span className={s.yen}>￥{price(product.downpayPrice)}</span>
-              </span>
-            )}
+            <DepositPrice product={product} />
             <span className={s.pill}>{style.bandText}</span>
           </div>
         </div>

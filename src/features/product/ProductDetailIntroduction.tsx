@@ -1,7 +1,7 @@
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import type { Nodes, Product } from "@/models/product";
+import type { NodeList, Nodes, Product } from "@/models/product";
 import {
   balanceParts,
   clockTime,
@@ -139,4 +139,25 @@ export function ProductDetailIntroduction({
       ))}
     </div>
   );
+}
+
+/** One introduction per group of the detail's `nodeList`, in order. */
+export function IntroductionGroups({
+  groups,
+  product,
+  cycleStatus,
+}: {
+  groups: NodeList[] | null;
+  product: Product;
+  cycleStatus: number;
+}) {
+  return (groups ?? []).map((group, i) => (
+    <ProductDetailIntroduction
+      // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the reply's order
+      key={i}
+      nodes={group.nodes ?? []}
+      product={product}
+      cycleStatus={cycleStatus}
+    />
+  ));
 }

@@ -13,7 +13,7 @@ import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
 import { ProductDetailInfo } from "./ProductDetailInfo";
-import { ProductDetailIntroduction } from "./ProductDetailIntroduction";
+import { IntroductionGroups } from "./ProductDetailIntroduction";
 import { ProductDetailProController } from "./ProductDetailProController";
 import s from "./ProductDetailProPage.module.css";
 import { ProductShowType } from "./productShowType";
@@ -157,15 +157,7 @@ const Content = observer(function Content({ c }: { c: C }) {
       </KeepAliveWrapper>
       {c.entranceMap.get("1") && <div className={s.entranceBand}>{c.entranceMap.get("1")}</div>}
       <ProductDetailBaseSerPage productImages={detail.productImages} />
-      {(detail.nodeList ?? []).map((group, i) => (
-        <ProductDetailIntroduction
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the reply's order
-          key={i}
-          nodes={group.nodes ?? []}
-          product={product}
-          cycleStatus={c.cycleStatus}
-        />
-      ))}
+      <IntroductionGroups groups={detail.nodeList} product={product} cycleStatus={c.cycleStatus} />
     </div>
   );
 });

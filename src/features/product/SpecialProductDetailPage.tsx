@@ -12,7 +12,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
-import { ProductDetailIntroduction } from "./ProductDetailIntroduction";
+import { IntroductionGroups } from "./ProductDetailIntroduction";
 import page from "./ProductDetailProPage.module.css";
 import { SpecialProductDetailController } from "./SpecialProductDetailController";
 import s from "./SpecialProductDetailPage.module.css";
@@ -66,15 +66,7 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
               {!isVip() && <SpecialProductVipGuide />}
               {c.entranceMap.get("1") && <div className={page.entranceBand}>{c.entranceMap.get("1")}</div>}
               <ProductDetailBaseSerPage productImages={detail.productImages} />
-              {(detail.nodeList ?? []).map((group, i) => (
-                <ProductDetailIntroduction
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the reply's order
-                  key={i}
-                  nodes={group.nodes ?? []}
-                  product={product}
-                  cycleStatus={c.cycleStatus}
-                />
-              ))}
+              <IntroductionGroups groups={detail.nodeList} product={product} cycleStatus={c.cycleStatus} />
             </div>
           </PullToRefresh>
         </div>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { formatPriceStr } from "@/core/utils/priceUtil";
 import type { CouponItemEntity } from "@/models/coupon";
 import type { Product } from "@/models/product";
 import c from "./Coupon.module.css";
 import { showProductCouponWidget } from "./ProductCouponWidget";
+import { DepositPrice } from "./ProductDetailInfo";
 import info from "./ProductDetailInfo.module.css";
 import { CouponTag } from "./ProductDiscountSimpleLayout";
 import { productApi } from "./productApi";
@@ -35,12 +35,7 @@ export function SpecialProductInfo({ product }: { product: Product }) {
             <span className={info.big}>???</span>
           </div>
           <div className={s.row}>
-            {product.orderClass === 10 && product.downpayPrice !== null && (
-              <span>
-                <span className={info.small}>定金</span>
-                <span className={info.yen}>￥{formatPriceStr(product.downpayPrice)}</span>
-              </span>
-            )}
+            <DepositPrice product={product} />
             {product.tips && <span className={info.pill}>{product.tips}</span>}
           </div>
         </div>
