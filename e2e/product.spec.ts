@@ -65,6 +65,12 @@ test("a presale product shows its countdown and the deposit button", async ({ pa
   await expect(band.getByText("定金")).toBeVisible();
   await expect(page.getByRole("button", { name: "支付定金" })).toBeVisible();
   await expect(page.getByText("【尾款支付入口】")).toBeVisible();
+  // the title bar fades in as the list scrolls, the floating buttons out
+  const topBar = page.getByTestId("product-top-bar");
+  await expect(topBar).toBeHidden();
+  await page.getByText("【尾款支付入口】").scrollIntoViewIfNeeded();
+  await expect(topBar).toBeVisible();
+  await expect(topBar.getByText("商品详情")).toBeVisible();
 });
 
 test("a sold-out product registers the restock notice", async ({ page }) => {
