@@ -1,4 +1,6 @@
 import { useState } from "react";
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import type { Close } from "@/platform/overlay";
 import s from "./ProductDialog.module.css";
@@ -14,8 +16,7 @@ export function ArrivalDiaLogWiget({ close }: { close: Close<string> }) {
     close(phone);
   };
   return (
-    <div className={s.card} role="dialog" aria-label="到货通知">
-      <div className={s.header}>您将会第一时间收到到货通知</div>
+    <DialogCard className={s.card} aria-label="到货通知" title="您将会第一时间收到到货通知">
       <input
         className={s.field}
         value={phone}
@@ -24,13 +25,13 @@ export function ArrivalDiaLogWiget({ close }: { close: Close<string> }) {
         onChange={(e) => setPhone(e.target.value)}
       />
       <div className={s.rowEnd}>
-        <button type="button" className={s.later} onClick={() => close()}>
+        <PrimaryButton size="small" tone="neutral" fill="outline" onClick={() => close()}>
           以后再说
-        </button>
-        <button type="button" className={s.confirm} onClick={confirm}>
+        </PrimaryButton>
+        <PrimaryButton size="small" onClick={confirm}>
           确认
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </DialogCard>
   );
 }

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useState } from "react";
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
 import type { VipSpecialGoodEntity } from "@/models/product";
 import type { Close } from "@/platform/overlay";
@@ -31,8 +33,7 @@ export function MyVipGoodAmount({
   }, [rights]);
   const member = isVip();
   return (
-    <div className={s.card} role="dialog" aria-label="我的额度">
-      <div className={s.header}>我的额度</div>
+    <DialogCard className={s.card} aria-label="我的额度" title="我的额度">
       <div className={s.quotaRow}>
         <span>{member ? "当前剩余额度(瓶)" : "开卡立享额度(瓶)"}</span>
         <span className={s.quotaNumber}>{count(member ? rights.remainingAmount : rights.confAmount)}</span>
@@ -54,9 +55,9 @@ export function MyVipGoodAmount({
           />
         </div>
       )}
-      <button type="button" className={s.popButton} onClick={() => (member ? close() : close(true))}>
+      <PrimaryButton block onClick={() => (member ? close() : close(true))}>
         {member ? "我知道了" : "成为绿卡会员"}
-      </button>
-    </div>
+      </PrimaryButton>
+    </DialogCard>
   );
 }

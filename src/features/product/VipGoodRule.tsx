@@ -1,3 +1,5 @@
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import type { Product } from "@/models/product";
@@ -10,8 +12,7 @@ const price = (n: number | null) => (n === null ? "-" : formatPriceStr(n));
 /** Only members may buy member goods: the market price against the member price, and the rules. */
 export function VipGoodRule({ product, close }: { product: Product; close: Close<true> }) {
   return (
-    <div className={s.card} role="dialog" aria-label="仅会员可购买">
-      <div className={s.header}>仅会员可购买</div>
+    <DialogCard className={s.card} aria-label="仅会员可购买" title="仅会员可购买">
       <div className={s.scroll}>
         <div className={s.priceCard}>
           <div className={s.priceRow}>
@@ -27,9 +28,9 @@ export function VipGoodRule({ product, close }: { product: Product; close: Close
           <img className={s.ruleImage} src={Enviroment.vipGoodsRuleImageUrl} alt="会员特购规则" />
         )}
       </div>
-      <button type="button" className={s.popButton} onClick={() => close(true)}>
+      <PrimaryButton block onClick={() => close(true)}>
         {isVip() ? "我知道了" : "成为绿卡会员"}
-      </button>
-    </div>
+      </PrimaryButton>
+    </DialogCard>
   );
 }

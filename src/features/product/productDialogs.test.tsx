@@ -56,7 +56,7 @@ describe("subscription dialog", () => {
     await closeAllOverlays();
     const { result: invite } = await opened(() => productDialogs.showSubscription(product, true));
     expect(screen.getByText("申购成功概率大幅提升!")).toBeTruthy();
-    tap("邀请好友助力 申购成功概率大幅提升!");
+    tap("邀请好友助力");
     expect(await invite).toBe(true);
   });
 });
