@@ -413,11 +413,11 @@ export function seedProducts(now: number): Map<string, SeedProduct> {
       },
     ],
     [
-      "1008",
+      "1024",
       {
         ...base,
         detail: product(
-          "1008",
+          "1024",
           {
             title: "白兰地 XO 推荐有礼",
             shotDesc: "分享海报，好友购买得积分",
@@ -426,7 +426,7 @@ export function seedProducts(now: number): Map<string, SeedProduct> {
             currentPrice: 1080,
             originPrice: 1280,
           },
-          media("p1008", false),
+          media("p1024", false),
         ),
         rule: fixed(60, 50),
         rebateCredit: 50,

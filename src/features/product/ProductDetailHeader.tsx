@@ -56,7 +56,7 @@ export function ProductDetailHeader({
             loop={false}
             autoplay={false}
             indicator={() => null}
-            style={{ height: "100%" }}
+            className={s.swiper}
             onIndexChange={changed}
           >
             {list.map((m, i) => (

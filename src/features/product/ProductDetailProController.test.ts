@@ -161,7 +161,7 @@ describe("rebate and coach mark", () => {
     [7, 4, false],
   ])("a stored count of %i becomes %i (coach mark: %s)", async (before, after, mark) => {
     await SpUtil.putInt(KEY_POSTER_SHOWN, before);
-    const { c } = await openProduct("1008");
+    const { c } = await openProduct("1024");
     await vi.waitFor(() => expect(c.isRebateProduct).toBe(true));
     expect(c.rebateCredit).toBe(50);
     expect(c.coachMarkShown).toBe(mark);
@@ -174,7 +174,7 @@ describe("rebate and coach mark", () => {
         HttpResponse.json({ code: 0, data: {} }),
       ),
     );
-    const { c } = await openProduct("1008");
+    const { c } = await openProduct("1024");
     expect(c.isRebateProduct).toBe(false);
     expect(SpUtil.getInt(KEY_POSTER_SHOWN)).toBe(0);
   });

@@ -120,7 +120,7 @@ function useCoachMark(c: C): KvwGuide {
   const [guide] = useState(
     () =>
       new KvwGuide(1, ({ offset, onFinish }) => (
-        <div className={s.coach} style={{ left: 0, right: 0, bottom: `calc(100% - ${offset.y}px)` }}>
+        <div className={s.coach} style={{ bottom: `calc(100% - ${offset.y}px)` }}>
           <button type="button" aria-label="知道了" onClick={onFinish}>
             <img src={assetImage("ic_refellar_popclose")} alt="" />
           </button>
