@@ -7,6 +7,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { getIdcard, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { guardAction } from "@/core/utils/debounce";
 import { isPlainId } from "@/core/utils/plainId";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { GoodsCouponEntity } from "@/models/coupon";
@@ -313,7 +314,10 @@ export class ProductDetailProController extends PageController {
       );
       return;
     }
-    const result = await productApi.toBook(this.productId);
+    // a second tap while the booking is sent books nothing twice
+    const sent = guardAction(`toBook:${this.productId}`, () => productApi.toBook(this.productId));
+    if (!sent) return;
+    const result = await sent;
     if (!result.isSuccess() || this.isClosed) return;
     if (product.saleType === 30) {
       const dialog = productDialogs.showBooking(product);
