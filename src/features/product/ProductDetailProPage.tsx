@@ -1,4 +1,4 @@
-import { PullToRefresh, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { LeftOutline, UploadOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
@@ -16,6 +16,7 @@ import { ProductDetailInfo } from "./ProductDetailInfo";
 import { IntroductionGroups } from "./ProductDetailIntroduction";
 import { ProductDetailProController } from "./ProductDetailProController";
 import s from "./ProductDetailProPage.module.css";
+import { PullToReload } from "./PullToReload";
 import { ProductShowType } from "./productShowType";
 import { ReferralEntranceLayout } from "./ReferralEntranceLayout";
 import "./productTheme.css";
@@ -186,9 +187,9 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
   return (
     <div className={s.page} data-testid="product-page">
       <div className={s.list} ref={list} onScroll={onScroll}>
-        <PullToRefresh onRefresh={async () => c.refreshData()}>
+        <PullToReload onReload={() => c.refreshData()}>
           <Content c={c} />
-        </PullToRefresh>
+        </PullToReload>
       </div>
       <Bars c={c} />
       {c.collageList.length > 0 && (

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
@@ -14,6 +13,7 @@ import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
 import { IntroductionGroups } from "./ProductDetailIntroduction";
 import page from "./ProductDetailProPage.module.css";
+import { PullToReload } from "./PullToReload";
 import { SpecialProductDetailController } from "./SpecialProductDetailController";
 import s from "./SpecialProductDetailPage.module.css";
 import { SpecialProductInfo } from "./SpecialProductInfo";
@@ -57,7 +57,7 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
           ref={list}
           onScroll={() => c.updateNavigationTabBarIndex(list.current?.scrollTop ?? 0)}
         >
-          <PullToRefresh onRefresh={async () => c.refreshData()}>
+          <PullToReload onReload={() => c.refreshData()}>
             <div style={{ paddingBottom: c.listBottomPadding }}>
               <ProductDetailHeader productImages={detail.productImages} />
               <KeepAliveWrapper>
@@ -68,7 +68,7 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
               <ProductDetailBaseSerPage productImages={detail.productImages} />
               <IntroductionGroups groups={detail.nodeList} product={product} cycleStatus={c.cycleStatus} />
             </div>
-          </PullToRefresh>
+          </PullToReload>
         </div>
       )}
       <div
