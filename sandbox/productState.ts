@@ -1,4 +1,5 @@
-import { plainProduct, type SeedProduct, seedProducts } from "./seed/product";
+import { seedChipProducts } from "./seed/chipHome";
+import { listedProduct, plainProduct, type SeedProduct, seedProducts } from "./seed/product";
 import { family } from "./world";
 
 /** The product pages' family: when its goods were seeded, bookings, received coupons, restock notices. */
@@ -20,5 +21,9 @@ export function productOf(id: string): SeedProduct | undefined {
   if (seeded?.at !== productState.seededAt) {
     seeded = { at: productState.seededAt, products: seedProducts(productState.seededAt) };
   }
-  return seeded.products.get(id) ?? plainProduct(id);
+  const seededProduct = seeded.products.get(id);
+  if (seededProduct) return seededProduct;
+  // the chip home's goods are chip goods, at the prices the chip home shows
+  const chip = seedChipProducts().find((row) => row.id === id);
+  return chip ? listedProduct(chip, { chip: true }) : plainProduct(id);
 }

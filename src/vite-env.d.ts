@@ -29,6 +29,11 @@ interface ImportMetaEnv {
   readonly KV_BAIDU_MAP_AK?: string;
   readonly KV_VIP_GOODS_RULE_IMG?: string;
   readonly KV_FIND_WINE_INTRO_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_URL?: string;
+  readonly KV_CHIP_SCAN_HELP_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;
+  readonly KV_CHIP_WAREHOUSE?: string;
+  readonly KV_CHIP_HOME_BG?: string;
 }
 
 interface ImportMeta {

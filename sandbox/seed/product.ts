@@ -460,27 +460,55 @@ export function seedProducts(now: number): Map<string, SeedProduct> {
   return new Map(list);
 }
 
+/** A row of a goods list (home, chip home): what its product page shows. */
+export interface ListedGoods {
+  id: string;
+  title: string;
+  cover: string;
+  showPrice: number;
+  originPrice?: number | null;
+  downpayPrice?: number | null;
+  saleType?: number;
+  unit?: string;
+}
+
+/** The page of a listed product: on sale at its listed price; a presale asks for its deposit. */
+export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boolean } = {}): SeedProduct {
+  const presale = row.saleType === 20 && typeof row.downpayPrice === "number";
+  return {
+    detail: product(
+      row.id,
+      {
+        title: row.title,
+        ...(row.cover ? { cover: row.cover } : {}),
+        unit: row.unit ?? "瓶",
+        shotDesc: chip ? "Tessel智能芯片，手机一碰即可识别" : "平台直采",
+        specs: row.unit ? `1${row.unit}` : "500ml × 1瓶",
+        saleType: presale ? 20 : 10,
+        ...(presale ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
+        ...(chip ? { storeType: 10, showClassType: 20 } : {}),
+        currentPrice: row.showPrice,
+        originPrice: row.originPrice ?? null,
+      },
+      media(`p${row.id}`, false),
+    ),
+    rule: fixed(60, presale ? 90 : 50),
+    coupons: {},
+    combination: [],
+  };
+}
+
 /** Any other plain id: an ordinary product on sale. */
 export function plainProduct(id: string): SeedProduct {
   const n = Number(id.slice(-3)) || 0;
   const price = [128, 128.5, 99.99, 1499, 2680, 368, 59.9, 899][n % 8];
-  return {
-    detail: product(
-      id,
-      {
-        title: `Korvane 精选酒品 ${id}`,
-        shotDesc: "平台直采",
-        specs: "500ml × 1瓶",
-        saleType: 10,
-        currentPrice: price,
-        originPrice: Math.round(price * 1.3),
-      },
-      media(`p${id}`, false),
-    ),
-    rule: fixed(60, 50),
-    coupons: {},
-    combination: [],
-  };
+  return listedProduct({
+    id,
+    title: `Korvane 精选酒品 ${id}`,
+    cover: "",
+    showPrice: price,
+    originPrice: Math.round(price * 1.3),
+  });
 }
 
 /** The share port of the product page's advertisements. */
