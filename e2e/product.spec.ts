@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signInOnPage } from "./appSteps";
 
 const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true" };
 
@@ -19,12 +20,7 @@ async function openProduct(page: Page, productId: string) {
 /** The bottom button of a signed-out user leads to the sign-in page, which returns to the product. */
 async function signInFromButton(page: Page, button: string, phone = "13800000001") {
   await page.getByRole("button", { name: button, exact: true }).tap();
-  await page.getByPlaceholder("请输入手机号").fill(phone);
-  await page.getByRole("button", { name: "获取验证码" }).tap();
-  await page.getByPlaceholder("请输入验证码").fill("1234");
-  await page.getByRole("button", { name: "同意协议" }).tap();
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByPlaceholder("请输入手机号")).toBeHidden();
+  await signInOnPage(page, phone);
   await expect(page.getByTestId("product-info")).toBeVisible();
 }
 
