@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInOnPage } from "./appSteps";
+import { launch, signInOnPage } from "./appSteps";
 
-const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true" };
+const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true", key_closeLocationPop: "true" };
 
 async function seed(page: Page, values: Record<string, string> = {}) {
   await page.addInitScript(
@@ -14,7 +14,7 @@ async function seed(page: Page, values: Record<string, string> = {}) {
 
 async function openProduct(page: Page, productId: string) {
   await page.goto(`/ProductDetailProPage?productId=${productId}`);
-  await expect(page.getByTestId("product-info")).toBeVisible();
+  await expect(page.getByTestId("product-info")).toBeVisible({ timeout: 20_000 });
 }
 
 /** The bottom button of a signed-out user leads to the sign-in page, which returns to the product. */
@@ -24,13 +24,39 @@ async function signInFromButton(page: Page, button: string, phone = "13800000001
   await expect(page.getByTestId("product-info")).toBeVisible();
 }
 
+test("a home cell opens its product: a coupon, a combination good and buy", async ({ page }) => {
+  await launch(page, {});
+  const cell = page.getByTestId("tab-slot-0").getByTestId("home-goods-cell").first();
+  const title = (await cell.innerText()).split("\n")[0].trim();
+  await cell.tap();
+  await expect(page.getByTestId("product-info").getByText(title)).toBeVisible();
+  await signInFromButton(page, "立即购买");
+
+  await page.getByRole("button", { name: "领券" }).tap();
+  const sheet = page.getByTestId("preferential-sheet");
+  await sheet.getByTestId("coupon-card").first().getByRole("button", { name: "立即领取" }).tap();
+  await expect(page.getByText("领取成功!")).toBeVisible();
+  await expect(
+    sheet.getByTestId("coupon-card").first().getByRole("button", { name: "已领取" }),
+  ).toBeVisible();
+  await sheet.getByRole("button", { name: "关闭" }).tap();
+  await expect(sheet).toHaveCount(0);
+
+  const collage = page.getByTestId("collage");
+  await collage.getByRole("button", { name: "一键加购" }).first().tap();
+  await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
+  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
+  // the ordering pages have not landed: their route shows the error page
+  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+});
+
 test("a coupon is received from the preferential sheet", async ({ page }) => {
   await seed(page);
   await openProduct(page, "1000");
   await signInFromButton(page, "立即购买");
   await page.getByRole("button", { name: "领券" }).tap();
   const sheet = page.getByTestId("preferential-sheet");
-  await expect(sheet.getByText("到手价￥1479")).toBeVisible();
+  await expect(sheet.getByText("到手价￥108")).toBeVisible();
   const first = sheet.getByTestId("coupon-card").first();
   await first.getByRole("button", { name: "立即领取" }).tap();
   await expect(page.getByText("领取成功!")).toBeVisible();

@@ -1,5 +1,13 @@
+import { homeState } from "./homeState";
 import { seedChipProducts } from "./seed/chipHome";
-import { listedProduct, plainProduct, type SeedProduct, seedProducts } from "./seed/product";
+import {
+  type ListedGoods,
+  listedProduct,
+  plainProduct,
+  type SeedProduct,
+  seedProducts,
+  withListing,
+} from "./seed/product";
 import { family } from "./world";
 
 /** The product pages' family: when its goods were seeded, bookings, received coupons, restock notices. */
@@ -21,9 +29,13 @@ export function productOf(id: string): SeedProduct | undefined {
   if (seeded?.at !== productState.seededAt) {
     seeded = { at: productState.seededAt, products: seedProducts(productState.seededAt) };
   }
+  // one world: a product shows the title, picture and prices its goods list shows
+  // the find-wine service keeps its own page whatever a list calls it
+  const listed =
+    id === "96" ? undefined : (homeState.goods.find((row) => row.id === id) as ListedGoods | undefined);
   const seededProduct = seeded.products.get(id);
-  if (seededProduct) return seededProduct;
-  // the chip home's goods are chip goods, at the prices the chip home shows
+  if (seededProduct) return listed ? withListing(seededProduct, listed) : seededProduct;
   const chip = seedChipProducts().find((row) => row.id === id);
-  return chip ? listedProduct(chip, { chip: true }) : plainProduct(id);
+  if (chip) return listedProduct(chip, { chip: true });
+  return listed ? listedProduct(listed) : plainProduct(id);
 }

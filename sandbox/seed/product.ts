@@ -470,11 +470,29 @@ export interface ListedGoods {
   downpayPrice?: number | null;
   saleType?: number;
   unit?: string;
+  buyStartTime?: string;
+  subcribeResponseStartTime?: string;
 }
 
-/** The page of a listed product: on sale at its listed price; a presale asks for its deposit. */
+const booking = (open: number, booked: number): SaleRule => ({
+  status: (_now, isBooked) => ({ cycleStatus: 0, buttonStatus: isBooked ? booked : open }),
+});
+
+/** The button of a listed product by its sale kind: book, subscribe, pay the deposit or buy. */
+function listedRule(saleType: number): SaleRule {
+  if (saleType === 20) return fixed(0, 90);
+  if (saleType === 30) return booking(20, 30);
+  if (saleType === 40) return booking(21, 31);
+  return fixed(0, 50);
+}
+
+/** The page of a listed product at its listed price; a kind the product page does not sell is ordinary goods. */
 export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boolean } = {}): SeedProduct {
-  const presale = row.saleType === 20 && typeof row.downpayPrice === "number";
+  const listedType = row.saleType ?? 10;
+  const saleType =
+    [20, 30, 40, 50].includes(listedType) && !(listedType === 20 && row.downpayPrice == null)
+      ? listedType
+      : 10;
   return {
     detail: product(
       row.id,
@@ -484,17 +502,46 @@ export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boole
         unit: row.unit ?? "瓶",
         shotDesc: chip ? "Tessel智能芯片，手机一碰即可识别" : "平台直采",
         specs: row.unit ? `1${row.unit}` : "500ml × 1瓶",
-        saleType: presale ? 20 : 10,
-        ...(presale ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
+        saleType,
+        ...(saleType === 20 ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
+        ...(saleType === 50 ? { memberPrice: Math.round(row.showPrice * 90) / 100 } : {}),
         ...(chip ? { storeType: 10, showClassType: 20 } : {}),
+        buyStartTime: row.buyStartTime,
+        subcribeResponseStartTime: row.subcribeResponseStartTime,
         currentPrice: row.showPrice,
         originPrice: row.originPrice ?? null,
       },
       media(`p${row.id}`, false),
     ),
-    rule: fixed(60, presale ? 90 : 50),
+    rule: listedRule(saleType),
     coupons: {},
     combination: [],
+    ...(saleType === 50
+      ? { rights: { goodsId: row.id, amount: 6, useAmount: 0, remainingAmount: 6, confAmount: 6 } }
+      : {}),
+  };
+}
+
+/** A seeded product as its goods list shows it: the list's title, picture and prices, its own sale kind. */
+export function withListing(seed: SeedProduct, row: ListedGoods): SeedProduct {
+  const own = seed.detail.product as Row;
+  const price = row.showPrice;
+  return {
+    ...seed,
+    detail: {
+      ...seed.detail,
+      product: {
+        ...own,
+        title: row.title,
+        ...(row.cover ? { cover: row.cover } : {}),
+        currentPrice: price,
+        memberPrice: typeof own.memberPrice === "number" ? Math.round(price * 90) / 100 : own.memberPrice,
+        originPrice: row.originPrice ?? null,
+        ...(own.orderClass === 10 && typeof row.downpayPrice === "number"
+          ? { downpayPrice: row.downpayPrice }
+          : {}),
+      },
+    },
   };
 }
 

@@ -12,6 +12,7 @@ import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
 import "@/features/chip/chipRoutes";
+import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
 import "@/features/product/productRoutes";
 import "@/media/mediaRoutes";

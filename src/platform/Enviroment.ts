@@ -49,6 +49,10 @@ export const Enviroment = {
   vipGoodsRuleImageUrl: env.KV_VIP_GOODS_RULE_IMG ?? "",
   /** The introduction picture of the find-wine service. */
   findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
+  /** The icon of the "更多" cell of the home class grid. */
+  homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
+  /** The banner picture of the activity topic. */
+  topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;
