@@ -24,6 +24,22 @@ async function signInFromButton(page: Page, button: string, phone = "13800000001
   await expect(page.getByTestId("product-info")).toBeVisible();
 }
 
+const errorPage = (page: Page) => page.getByText("页面加载出错，请重试");
+
+/** Receives the first coupon of the open preferential sheet. */
+async function receiveFirstCoupon(page: Page) {
+  const first = page.getByTestId("preferential-sheet").getByTestId("coupon-card").first();
+  await first.getByRole("button", { name: "立即领取" }).tap();
+  await expect(page.getByText("领取成功!")).toBeVisible();
+  await expect(first.getByRole("button", { name: "已领取" })).toBeVisible();
+}
+
+/** Buys with the marked combination goods: the ordering pages have not landed, their route shows the error page. */
+async function buy(page: Page) {
+  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
+  await expect(errorPage(page)).toBeVisible();
+}
+
 test("a home cell opens its product: a coupon, a combination good and buy", async ({ page }) => {
   await launch(page, {});
   const cell = page.getByTestId("tab-slot-0").getByTestId("home-goods-cell").first();
@@ -33,49 +49,46 @@ test("a home cell opens its product: a coupon, a combination good and buy", asyn
   await signInFromButton(page, "立即购买");
 
   await page.getByRole("button", { name: "领券" }).tap();
-  const sheet = page.getByTestId("preferential-sheet");
-  await sheet.getByTestId("coupon-card").first().getByRole("button", { name: "立即领取" }).tap();
-  await expect(page.getByText("领取成功!")).toBeVisible();
-  await expect(
-    sheet.getByTestId("coupon-card").first().getByRole("button", { name: "已领取" }),
-  ).toBeVisible();
-  await sheet.getByRole("button", { name: "关闭" }).tap();
-  await expect(sheet).toHaveCount(0);
+  await receiveFirstCoupon(page);
+  await page.getByTestId("preferential-sheet").getByRole("button", { name: "关闭" }).tap();
+  await expect(page.getByTestId("preferential-sheet")).toHaveCount(0);
 
   const collage = page.getByTestId("collage");
   await collage.getByRole("button", { name: "一键加购" }).first().tap();
   await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
-  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
-  // the ordering pages have not landed: their route shows the error page
-  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await buy(page);
 });
 
-test("a coupon is received from the preferential sheet", async ({ page }) => {
+test("the preferential sheet: the price after the coupon, receiving, and members-only coupons", async ({
+  page,
+}) => {
   await seed(page);
   await openProduct(page, "1000");
   await signInFromButton(page, "立即购买");
   await page.getByRole("button", { name: "领券" }).tap();
   const sheet = page.getByTestId("preferential-sheet");
   await expect(sheet.getByText("到手价￥108")).toBeVisible();
-  const first = sheet.getByTestId("coupon-card").first();
-  await first.getByRole("button", { name: "立即领取" }).tap();
-  await expect(page.getByText("领取成功!")).toBeVisible();
-  await expect(first.getByRole("button", { name: "已领取" })).toBeVisible();
+  await receiveFirstCoupon(page);
   // the members-only coupon leads to the membership centre, which has not landed yet
   await sheet.getByRole("button", { name: "开绿卡会员领取" }).tap();
-  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await expect(errorPage(page)).toBeVisible();
 });
 
-test("a combination good is picked and the buy button asks for the confirm-order page", async ({ page }) => {
+test("a combination good is marked, unmarked and another marked before buying", async ({ page }) => {
   await seed(page);
   await openProduct(page, "1000");
   await signInFromButton(page, "立即购买");
   const collage = page.getByTestId("collage");
-  await collage.getByRole("button", { name: "一键加购" }).first().tap();
+  const adds = collage.locator("button", { hasText: /一键加购|加购成功/ });
+  await adds.first().tap();
+  await expect(adds.first()).toHaveText("加购成功");
+  await adds.first().tap();
+  await expect(adds.first()).toHaveText("一键加购");
+  await collage.getByRole("button", { name: "收起 ▼" }).tap();
+  await collage.getByRole("button", { name: "展开 ▲" }).tap();
+  await adds.nth(1).tap();
   await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
-  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
-  // the ordering pages have not landed: their route shows the error page
-  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await buy(page);
 });
 
 test("a presale product shows its countdown and the deposit button", async ({ page }) => {
@@ -138,7 +151,7 @@ test("a verified user books and the bar reads 已预约 at once", async ({ page 
 test("an id that is not a plain id opens the error page", async ({ page }) => {
   await seed(page);
   await page.goto("/ProductDetailProPage?productId=1%20OR%201");
-  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await expect(errorPage(page)).toBeVisible();
 });
 
 test("the special service product shows its band and its coupon sheet", async ({ page }) => {
