@@ -49,6 +49,10 @@ export const Enviroment = {
   vipGoodsRuleImageUrl: env.KV_VIP_GOODS_RULE_IMG ?? "",
   /** The introduction picture of the find-wine service. */
   findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
+  /** The picture showing how a chip's activation photos are taken. */
+  tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
+  /** The cover of an activated chip that has none of its own. */
+  tesselDefaultCoverUrl: env.KV_TESSEL_DEFAULT_COVER_URL ?? "",
   /** The icon of the "更多" cell of the home class grid. */
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */
