@@ -3,6 +3,7 @@ import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -21,4 +22,5 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...orderHandlers,
 ];

@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_SERVICE_HOTLINE?: string;
+  readonly KV_ORDER_SOURCE?: string;
+  readonly KV_STORAGE_WAREHOUSE?: string;
 }
 
 interface ImportMeta {

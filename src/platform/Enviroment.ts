@@ -36,6 +36,12 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The customer-service hotline the ordering pages offer. */
+  serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
+  /** The order source the platform expects on goods orders and balance settlements. */
+  orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The storage warehouse named on storage certificates. */
+  storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;
