@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PayOrderModel } from "@/models/order";
 import { alipay } from "@/platform/alipay";
 import { emitWeChatPayResponse } from "@/platform/wechatPay";
-import { appLifecycle, countRequests, fakePayApps } from "@/test/payApps";
 import { settleRequests } from "@/test/pageTestKit";
+import { appLifecycle, countRequests, fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { CreateOrderService } from "./CreateOrderService";
-import { type PayType, PaymentSequence } from "./PaymentSequence";
+import { PaymentSequence, type PayType } from "./PaymentSequence";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/payApps")).appLifecycle.module);
 
@@ -77,18 +77,21 @@ describe("a payment", () => {
   it.each<[PayType, string, string]>([
     [1, "取消支付", "cancelled"],
     [2, "用户中途取消", "cancelled"],
-  ])("cancelled in the app (pay type %i) withdraws the payment and leaves the order unpaid", async (payType, text, state) => {
-    fakePayApps("cancelled");
-    const h = host();
-    const order = await newOrder();
-    await h.sequence.pay(order, payType);
-    await settled(h);
-    await settleRequests();
-    expect(shown().toasts).toEqual([text]);
-    expect(h.notPaid).toHaveBeenCalledTimes(1);
-    expect(orderState.payments.get(h.sequence.payBack.payNo ?? "")?.state).toBe(state);
-    expect(orderOf(order)?.orderStatus).toBe(10);
-  });
+  ])(
+    "cancelled in the app (pay type %i) withdraws the payment and leaves the order unpaid",
+    async (payType, text, state) => {
+      fakePayApps("cancelled");
+      const h = host();
+      const order = await newOrder();
+      await h.sequence.pay(order, payType);
+      await settled(h);
+      await settleRequests();
+      expect(shown().toasts).toEqual([text]);
+      expect(h.notPaid).toHaveBeenCalledTimes(1);
+      expect(orderState.payments.get(h.sequence.payBack.payNo ?? "")?.state).toBe(state);
+      expect(orderOf(order)?.orderStatus).toBe(10);
+    },
+  );
 
   it("failed in WeChat is reported and not withdrawn", async () => {
     fakePayApps("failed");
