@@ -15,6 +15,7 @@ import { KVEmptyViewPage } from "./KVEmptyViewPage";
 import { type FooterState, KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
 import { ListErrorView } from "./ListErrorView";
+import s from "./RefreshList.module.css";
 import { WindowedRows } from "./WindowedRows";
 
 export interface RefreshListProps<T> {
@@ -108,7 +109,7 @@ function RefreshListView<T>({
   let body: ReactNode;
   if (!pager.loaded) {
     body = (
-      <div style={{ display: "flex", justifyContent: "center", paddingTop: 120 }}>
+      <div className={s.row}>
         <ProgressView size={30} />
       </div>
     );
@@ -125,9 +126,9 @@ function RefreshListView<T>({
   return (
     <div
       ref={scroller}
-      className={className}
       data-testid="kv-refresh-list"
-      style={{ height: "100%", overflowY: "auto", WebkitOverflowScrolling: "touch", ...style }}
+      className={`${className} ${s.kvRefreshList}`}
+      style={{ ...style }}
     >
       <PullToRefresh
         onRefresh={() => pager.refresh()}
