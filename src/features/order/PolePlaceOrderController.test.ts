@@ -84,7 +84,10 @@ describe("a new order", () => {
   });
 
   it("clamps a quantity beyond the limit before it asks for coupons", async () => {
-    const { c } = await open({ productId: "1000", productDetailProEntity: { product: { id: "1000", unit: "瓶" } } });
+    const { c } = await open({
+      productId: "1000",
+      productDetailProEntity: { product: { id: "1000", unit: "瓶" } },
+    });
     const queries: unknown[] = [];
     server.events.on("request:start", async ({ request }) => {
       if (request.url.endsWith("goodsUserCoupon/v1"))
