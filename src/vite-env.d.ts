@@ -30,6 +30,10 @@ interface ImportMetaEnv {
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;
   readonly KV_STORAGE_WAREHOUSE?: string;
+  readonly KV_REBATE_RULE_PICTURE?: string;
+  readonly KV_PRESALE_MEMBER_PICTURE?: string;
+  readonly KV_PRESALE_PICTURE?: string;
+  readonly KV_PRESALE_RULES_PICTURE?: string;
 }
 
 interface ImportMeta {

@@ -137,7 +137,7 @@ function createOrder(user: SeedUser, productId: string, b: Json) {
 
 function settleBalance(user: SeedUser, b: Json) {
   const order = ownOrder(user, b.orderNo);
-  if (!order || order.orderClass !== 10) return fail(500, "订单不存在");
+  if (order?.orderClass !== 10) return fail(500, "订单不存在");
   if (!order.downpayStatus || order.balancePayStatus) return fail(500, "当前订单不可支付尾款");
   const amount = balanceUnitPrice(order) * order.buyNum;
   const coupon = couponFor(user, b, amount);
@@ -332,7 +332,7 @@ export const orderHandlers = [
     consumer("/order/api/order/orderDetailInfo"),
     withUser(async ({ request, user }) => {
       const order = ownOrder(user, (await body(request)).orderNo);
-      if (!order || order.orderStatus !== 10) return fail(500, "订单不存在或已支付");
+      if (order?.orderStatus !== 10) return fail(500, "订单不存在或已支付");
       return ok(continueDetail(order));
     }),
   ),

@@ -12,6 +12,7 @@ import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 
 /** The first page, part of the app's own start. */
@@ -31,6 +32,7 @@ export const RouteConfig = {
       import("@/media/mediaSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/order/orderSandboxRoutes"),
     ]);
   },
 

@@ -42,6 +42,12 @@ export const Enviroment = {
   orderSource: env.KV_ORDER_SOURCE ?? "",
   /** The storage warehouse named on storage certificates. */
   storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
+  /** The picture of the rules of the points an order earns. */
+  rebateRulePicture: env.KV_REBATE_RULE_PICTURE ?? "",
+  /** The presale band of the confirm-order page, for members and for everyone else, and its privilege rules. */
+  presaleMemberPicture: env.KV_PRESALE_MEMBER_PICTURE ?? "",
+  presalePicture: env.KV_PRESALE_PICTURE ?? "",
+  presaleRulesPicture: env.KV_PRESALE_RULES_PICTURE ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

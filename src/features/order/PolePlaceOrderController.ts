@@ -10,7 +10,13 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { countdownText } from "@/core/utils/DateUtil";
 import { debounce } from "@/core/utils/debounce";
 import { parseWholeNumber } from "@/core/utils/numberText";
-import { CreateOrderService, PaymentSequence, type PayType } from "@/features/pay/public";
+import {
+  CreateOrderService,
+  PaymentSequence,
+  type PayType,
+  storedPayType,
+  storePayType,
+} from "@/features/pay/public";
 import { AddressEntity } from "@/models/AddressEntity";
 import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
 import type { CouponItemEntity } from "@/models/coupon";
@@ -38,7 +44,6 @@ import {
 import { orderApi } from "./orderApi";
 import { newOrderBody, settleBody } from "./orderBody";
 import { caculateTotalPrice, goodsAmountText } from "./orderTotal";
-import { storedPayType, storePayType } from "./payTypeStore";
 import { QuantityStepper } from "./QuantityStepper";
 
 const KEY_CHOOSE_COUPON = "chooseCoupon";

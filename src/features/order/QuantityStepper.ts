@@ -114,7 +114,7 @@ export class QuantityStepper {
     }
     this.minusEnabled = false;
     if (n < this.minBuyNum) message = `本次活动最少购买${this.minBuyNum}${unit}`;
-    this.set(this.minBuyNum > n ? this.minBuyNum : n);
+    this.set(Math.max(this.minBuyNum, n));
     return message;
   }
 

@@ -28,5 +28,5 @@ export function caculateTotalPrice(t: TotalInputs): string {
   const coupon = reductionOf(t.couponReduction);
   const r = t.orderOpType !== 10 || t.editable ? coupon : t.orderReduction !== 0 ? t.orderReduction : coupon;
   const total = t.unitPrice * t.buyNum + t.combineTotal - r;
-  return fixedText(total > 0 ? total : 0, 2);
+  return fixedText(Math.max(total, 0), 2);
 }

@@ -1,5 +1,5 @@
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { PayType } from "@/features/pay/public";
+import type { PayType } from "./PaymentSequence";
 
 const KEY_PAY_TYPE = "key_payType";
 
