@@ -2,6 +2,7 @@ import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { PayOrderModel } from "@/models/order";
+import { CombainProductEntity } from "@/models/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /**
@@ -24,6 +25,24 @@ export class SandboxPayController extends PageController<{
       fromCreate: true,
       payOrderModel: order,
       totalPrice: order.realDownpayAmount ?? order.realTotalPayAmount ?? 0,
+    });
+  }
+
+  /** The confirm-order page as the product page opens it after "一键加购" on the sandbox's decanter. */
+  orderWithAddOn(): void {
+    const decanter = CombainProductEntity.fromJson({
+      productId: "1005",
+      productTitle: "醒酒器 水晶款",
+      unit: "个",
+      currentPrice: 68,
+      originPrice: 128,
+      minBuyLimit: 1,
+      maxBuyLimit: 5,
+      showDeliver: true,
+      storeType: 20,
+    });
+    void GetRouteUtil.getToNamePage(Routes.PolePlaceOrderPage, {
+      arguments: { productId: this.args.productId || "1000", combains: [decanter] },
     });
   }
 

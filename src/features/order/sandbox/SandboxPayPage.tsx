@@ -11,6 +11,9 @@ function SandboxPayPage({ controller: c }: PageProps<SandboxPayController>) {
         <PrimaryButton block onClick={() => void c.payInCashier()}>
           收银台支付
         </PrimaryButton>
+        <PrimaryButton block fill="outline" onClick={() => c.orderWithAddOn()}>
+          确认订单（含加购）
+        </PrimaryButton>
         <PrimaryButton block fill="outline" onClick={() => c.continueOrder()}>
           继续支付订单
         </PrimaryButton>
