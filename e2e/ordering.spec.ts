@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signInSandboxUser } from "./signInSandboxUser";
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text });
 const sheet = (page: Page) => page.getByTestId("sandbox-pay-sheet");
@@ -11,12 +12,7 @@ async function signedIn(page: Page, address: string) {
     localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
   });
   await page.goto("/loginPage");
-  await page.getByPlaceholder("请输入手机号").fill("13800000001");
-  await page.getByRole("button", { name: "获取验证码" }).tap();
-  await page.getByPlaceholder("请输入验证码").fill("1234");
-  await page.getByRole("button", { name: "同意协议" }).tap();
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("navigation", { name: "主导航" })).toBeVisible();
+  await signInSandboxUser(page);
   await page.goto(address);
 }
 

@@ -1,10 +1,13 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { vi } from "vitest";
+import { CreateOrderService } from "@/features/pay/CreateOrderService";
+import type { PayOrderModel } from "@/models/order";
 import { type AlipayPayResult, alipay } from "@/platform/alipay";
-import type { AppLifecycleState } from "@/platform/appLifecycle";
 import { wechat } from "@/platform/wechat";
 import { emitWeChatPayResponse } from "@/platform/wechatPay";
+
+export { appLifecycle } from "./appLifecycleFake";
 
 export type PayOutcome = "paid" | "cancelled" | "failed" | "undecided";
 
@@ -54,18 +57,12 @@ export function countRequests(path: string): { readonly count: number } {
   return seen;
 }
 
-const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
-
-/** The app goes to the background and comes back, as a trip to the payment app does. */
-export const appLifecycle = {
-  emit(state: AppLifecycleState) {
-    for (const listener of [...lifecycleListeners]) listener(state);
-  },
-  /** Stands in for `@/platform/appLifecycle` (`vi.mock(…, () => appLifecycle.module)`). */
-  module: {
-    onAppLifecycle(listener: (state: AppLifecycleState) => void) {
-      lifecycleListeners.add(listener);
-      return () => lifecycleListeners.delete(listener);
-    },
-  },
-};
+/** A new unpaid order of one piece of `productId` for the signed-in user. */
+export async function unpaidOrder(productId = "1000"): Promise<PayOrderModel> {
+  const order = await CreateOrderService.createPayOrder(
+    { item: { productId, buyNum: 1 }, coupon: { userCouponId: "" }, combineList: [], findWine: {} },
+    productId,
+  );
+  if (!order) throw new Error(`no order of ${productId}`);
+  return order;
+}

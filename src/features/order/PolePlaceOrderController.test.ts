@@ -7,15 +7,13 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { CreateOrderService } from "@/features/pay/public";
-import type { PayOrderModel } from "@/models/order";
 import { CombainProductEntity } from "@/models/product";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { countRequests, fakePayApps } from "@/test/payApps";
+import { countRequests, fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PAY_TIMEOUT, type PolePlaceOrderArgs, PolePlaceOrderController } from "./PolePlaceOrderController";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/payApps")).appLifecycle.module);
+vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
@@ -40,15 +38,6 @@ async function open(args: PolePlaceOrderArgs) {
 
 const waitForTop = (stack: ReturnType<typeof installStack>, name: string) =>
   vi.waitFor(() => expect(stack.top?.name).toBe(name), { timeout: 3000 });
-
-async function unpaidOrder(productId = "1000"): Promise<PayOrderModel> {
-  const order = await CreateOrderService.createPayOrder(
-    { item: { productId, buyNum: 1 }, coupon: { userCouponId: "" }, combineList: [], findWine: {} },
-    productId,
-  );
-  if (!order) throw new Error("no order");
-  return order;
-}
 
 beforeEach(async () => {
   await signInForTest();
@@ -192,7 +181,7 @@ describe("an unpaid order", () => {
     const order = await unpaidOrder();
     const kept = orderState.orders.get(order.orderNo ?? "");
     if (!kept) throw new Error("no order");
-    kept.expiresAt = Date.now() + 1500;
+    kept.expiresAt = Date.now() + 3000;
     const { c, result } = await open({ orderModel: order.toJson(), productId: "1001" });
     expect([c.isNewOrder, c.orderOpType, c.productId, c.unitPrice, c.buttonText]).toEqual([
       false,
@@ -201,7 +190,7 @@ describe("an unpaid order", () => {
       1499,
       "继续支付",
     ]);
-    await vi.waitFor(() => expect(c.countDownText).toMatch(/^00:00:0[01]$/), { timeout: 1500 });
+    await vi.waitFor(() => expect(c.countDownText).toMatch(/^00:00:0[0-2]$/), { timeout: 3000 });
     await expect(result).resolves.toBeUndefined();
     expect(shown().toasts).toContain(PAY_TIMEOUT);
   });

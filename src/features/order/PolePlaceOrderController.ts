@@ -7,11 +7,11 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { type RouteArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { countdownText } from "@/core/utils/DateUtil";
 import { debounce } from "@/core/utils/debounce";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import {
   CreateOrderService,
+  expiryCountdown,
   PaymentSequence,
   type PayType,
   storedPayType,
@@ -359,21 +359,17 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
 
   startCountDown(orderExpireTime: string): void {
     this.stopCountdown?.();
-    const expiry = parseWholeNumber(orderExpireTime);
     // an order without a readable expiry shows no countdown and is not closed
-    if (expiry === undefined) return;
-    this.stopCountdown = this.every(1000, () => {
-      const remaining = expiry - Date.now();
-      if (remaining > 0) {
-        runInAction(() => {
-          this.countDownText = countdownText(remaining, "HH:mm:ss");
-        });
-        return;
-      }
-      this.stopCountdown?.();
-      closeOwnPage(this);
-      G.toast(PAY_TIMEOUT);
-    });
+    this.stopCountdown = expiryCountdown(
+      (ms, tick) => this.every(ms, tick),
+      orderExpireTime,
+      "HH:mm:ss",
+      (text) => runInAction(() => (this.countDownText = text)),
+      () => {
+        closeOwnPage(this);
+        G.toast(PAY_TIMEOUT);
+      },
+    );
   }
 
   // ---- section reports

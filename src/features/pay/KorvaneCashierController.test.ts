@@ -3,15 +3,13 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import type { PayOrderModel } from "@/models/order";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { fakePayApps } from "@/test/payApps";
+import { fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { CreateOrderService } from "./CreateOrderService";
 import { type CashierArgs, KorvaneCashierController, PAY_TIMEOUT } from "./KorvaneCashierController";
 import { showPayCenterPop } from "./PayCenterPopWidget";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/payApps")).appLifecycle.module);
+vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
@@ -22,15 +20,6 @@ registerRoutes(
     load: async () => ({ default: { page: () => null } }),
   })),
 );
-
-async function newOrder(): Promise<PayOrderModel> {
-  const order = await CreateOrderService.createPayOrder(
-    { item: { productId: "1000", buyNum: 1 }, coupon: { userCouponId: "" }, combineList: [], findWine: {} },
-    "1000",
-  );
-  if (!order) throw new Error("no order");
-  return order;
-}
 
 async function cashier(args: CashierArgs) {
   const stack = installStack();
@@ -49,14 +38,14 @@ afterEach(async () => {
 
 describe("the cashier", () => {
   it("marks the tapped pay type, defaulting to WeChat", async () => {
-    const { c } = await cashier({ payOrderModel: await newOrder() });
+    const { c } = await cashier({ payOrderModel: await unpaidOrder() });
     expect([c.chosenPayType.name, c.payTypes.map((t) => t.isSelected)]).toEqual(["微信", [true, false]]);
     c.updateChooseStatus(1);
     expect([c.chosenPayType.name, c.payTypes.map((t) => t.isSelected)]).toEqual(["支付宝", [false, true]]);
   });
 
   it("counts down in minutes past the hour and closes at the expiry", async () => {
-    const order = await newOrder();
+    const order = await unpaidOrder();
     order.orderExpiredTime = String(Date.now() + 65 * 60_000);
     const long = await cashier({ payOrderModel: order, fromCreate: true });
     await vi.waitFor(() => expect(long.c.countDownText).toMatch(/^6[45]:\d\d$/), { timeout: 1500 });
@@ -69,7 +58,7 @@ describe("the cashier", () => {
   });
 
   it("runs no countdown for a balance or a membership", async () => {
-    const order = await newOrder();
+    const order = await unpaidOrder();
     for (const args of [{ paySource: 1 }, { isVipPay: true }]) {
       const { c } = await cashier({ payOrderModel: order, ...args });
       await new Promise((r) => setTimeout(r, 1100));
@@ -85,7 +74,7 @@ describe("the cashier", () => {
     fakePayApps("paid");
     const fired = vi.fn();
     eventBus.on(Event, fired);
-    const order = Object.assign(await newOrder(), change);
+    const order = Object.assign(await unpaidOrder(), change);
     const { stack, c } = await cashier({ payOrderModel: order, fromCreate: true });
     c.ready();
     c.pay();
@@ -99,7 +88,7 @@ describe("the cashier", () => {
     fakePayApps("paid");
     const refreshed = vi.fn();
     eventBus.on(RefreshEvent, refreshed);
-    const { c, result } = await cashier({ payOrderModel: await newOrder(), isVipPay: true });
+    const { c, result } = await cashier({ payOrderModel: await unpaidOrder(), isVipPay: true });
     c.pay();
     const closedWith = await result;
     expect(closedWith).toEqual({ payNo: c.payment.payBack.payNo });
@@ -108,7 +97,7 @@ describe("the cashier", () => {
   });
 
   it("asks before leaving; cancelling leaves the order in my orders, or returns to the opener's list", async () => {
-    const order = await newOrder();
+    const order = await unpaidOrder();
     const vip = await cashier({ payOrderModel: order, isVipPay: true });
     await vip.c.skipOrderList();
     await expect(vip.result).resolves.toBeUndefined();

@@ -5,12 +5,11 @@ import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import { countdownText } from "@/core/utils/DateUtil";
 import { debounce } from "@/core/utils/debounce";
-import { parseWholeNumber } from "@/core/utils/numberText";
 import { PayOrderModel } from "@/models/order";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { expiryCountdown } from "./expiryCountdown";
 import { showPayCenterPop } from "./PayCenterPopWidget";
 import { PaymentSequence, type PayType } from "./PaymentSequence";
 
@@ -113,20 +112,16 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
   /** Counts down in minutes and seconds; the minutes take the whole rest, so an hour shows as 60. */
   startCountDown(expiryText: string): void {
     this.stopCountdown?.();
-    const expiry = parseWholeNumber(expiryText);
-    if (expiry === undefined) return;
-    this.stopCountdown = this.every(1000, () => {
-      const remaining = expiry - Date.now();
-      if (remaining > 0) {
-        runInAction(() => {
-          this.countDownText = countdownText(remaining, "mm:ss");
-        });
-        return;
-      }
-      this.stopCountdown?.();
-      closeOwnPage(this);
-      G.toast(PAY_TIMEOUT);
-    });
+    this.stopCountdown = expiryCountdown(
+      (ms, tick) => this.every(ms, tick),
+      expiryText,
+      "mm:ss",
+      (text) => runInAction(() => (this.countDownText = text)),
+      () => {
+        closeOwnPage(this);
+        G.toast(PAY_TIMEOUT);
+      },
+    );
   }
 
   /** "立即支付": nothing while a query runs or a payment is under way; 300 ms debounced. */

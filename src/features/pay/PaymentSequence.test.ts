@@ -4,12 +4,11 @@ import type { PayOrderModel } from "@/models/order";
 import { alipay } from "@/platform/alipay";
 import { emitWeChatPayResponse } from "@/platform/wechatPay";
 import { settleRequests } from "@/test/pageTestKit";
-import { appLifecycle, countRequests, fakePayApps } from "@/test/payApps";
+import { appLifecycle, countRequests, fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { CreateOrderService } from "./CreateOrderService";
 import { PaymentSequence, type PayType } from "./PaymentSequence";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/payApps")).appLifecycle.module);
+vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 
 const hosts: Array<() => void> = [];
 
@@ -27,15 +26,6 @@ function host() {
     abort.abort();
   });
   return { ...h, sequence };
-}
-
-async function newOrder(): Promise<PayOrderModel> {
-  const order = await CreateOrderService.createPayOrder(
-    { item: { productId: "1000", buyNum: 1 }, coupon: { userCouponId: "" }, combineList: [], findWine: {} },
-    "1000",
-  );
-  if (!order) throw new Error("no order");
-  return order;
 }
 
 const orderOf = (o: PayOrderModel) => orderState.orders.get(o.orderNo ?? "");
@@ -59,7 +49,7 @@ describe("a payment", () => {
     fakePayApps("paid");
     const results = countRequests("/pay/api/payResult");
     const h = host();
-    const order = await newOrder();
+    const order = await unpaidOrder();
     await h.sequence.pay(order, payType);
     // the return from the payment app asks too; the payment still has one outcome
     appLifecycle.emit("paused");
@@ -82,7 +72,7 @@ describe("a payment", () => {
     async (payType, text, state) => {
       fakePayApps("cancelled");
       const h = host();
-      const order = await newOrder();
+      const order = await unpaidOrder();
       await h.sequence.pay(order, payType);
       await settled(h);
       await settleRequests();
@@ -96,7 +86,7 @@ describe("a payment", () => {
   it("failed in WeChat is reported and not withdrawn", async () => {
     fakePayApps("failed");
     const h = host();
-    await h.sequence.pay(await newOrder(), 1);
+    await h.sequence.pay(await unpaidOrder(), 1);
     await settled(h);
     expect(shown().toasts).toEqual(["支付失败"]);
     expect(orderState.payments.get(h.sequence.payBack.payNo ?? "")?.state).toBe("pending");
@@ -106,7 +96,7 @@ describe("a payment", () => {
     vi.spyOn(alipay, "pay").mockResolvedValue({ resultStatus: "8000", memo: "正在处理中" });
     const cancels = countRequests("/pay/api/cancelPay");
     const h = host();
-    await h.sequence.pay(await newOrder(), 2);
+    await h.sequence.pay(await unpaidOrder(), 2);
     await settled(h);
     expect(shown().toasts).toEqual(["正在处理中"]);
     expect(cancels.count).toBe(0);
@@ -116,7 +106,7 @@ describe("a payment", () => {
     fakePayApps("undecided");
     const results = countRequests("/pay/api/payResult");
     const h = host();
-    const order = await newOrder();
+    const order = await unpaidOrder();
     const started = Date.now();
     await h.sequence.pay(order, 1);
     await settled(h);
@@ -134,7 +124,7 @@ describe("a payment", () => {
     fakePayApps("undecided");
     const requests = countRequests("/pay/api/pay/v1");
     const h = host();
-    const order = await newOrder();
+    const order = await unpaidOrder();
     await Promise.all([h.sequence.pay(order, 2), h.sequence.pay(order, 2)]);
     await settled(h);
     expect(requests.count).toBe(1);
@@ -144,7 +134,7 @@ describe("a payment", () => {
     const { wechatPay } = fakePayApps("paid");
     wechatPay.mockResolvedValue(true);
     const h = host();
-    await h.sequence.pay(await newOrder(), 1);
+    await h.sequence.pay(await unpaidOrder(), 1);
     emitWeChatPayResponse({ errCode: -2, prepayId: "another" });
     await new Promise((r) => setTimeout(r, 300));
     expect(h.notPaid).not.toHaveBeenCalled();
@@ -156,7 +146,7 @@ describe("a payment", () => {
     const { alipayPay } = fakePayApps("paid");
     const results = countRequests("/pay/api/payResult");
     const h = host();
-    const order = await newOrder();
+    const order = await unpaidOrder();
     alipayPay.mockImplementation(async (orderString) => {
       const payNo = new URLSearchParams(orderString).get("out_trade_no");
       const { consumer } = await import("@sandbox/hosts");
@@ -184,7 +174,7 @@ describe("a payment", () => {
     vi.mocked(wechat.isInstalled).mockResolvedValue(false);
     const requests = countRequests("/pay/api/pay/v1");
     const h = host();
-    await h.sequence.pay(await newOrder(), 1);
+    await h.sequence.pay(await unpaidOrder(), 1);
     expect(shown().toasts).toEqual(["未安装微信"]);
     expect(shown().loading).toBe(false);
     expect(requests.count).toBe(0);
