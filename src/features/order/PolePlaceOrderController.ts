@@ -402,11 +402,15 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     this.reportQuantity();
   }
 
+  private couponQuery = 0;
+
+  /** The coupons of a quantity; a reply for an earlier quantity is dropped. */
   async getGoodUseCoupon(productId: string, buyNum: number, price: number): Promise<void> {
+    const query = ++this.couponQuery;
     G.loading.show();
     const result = await orderApi.goodsUserCoupon(productId, buyNum, price, this.signal);
     G.loading.dismiss();
-    if (!result.isSuccess() || !result.data) return;
+    if (query !== this.couponQuery || !result.isSuccess() || !result.data) return;
     const coupons = result.data;
     runInAction(() => {
       this.orderCoupon = coupons;
