@@ -1,6 +1,9 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
+import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
@@ -12,6 +15,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
+  // first: the chip home answers the banner page type "ROVIRE" and passes every other on
+  ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -22,5 +27,8 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...chipFeedbackHandlers,
+  ...homeHandlers,
+  // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

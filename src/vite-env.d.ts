@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly KV_CUSTOMER_SERVICE_URL?: string;
   readonly KV_BUYER_NOTICE_URL?: string;
   readonly KV_LOGOFF_NOTICE_URL?: string;
+  readonly KV_HOME_MORE_CLASS_ICON?: string;
+  readonly KV_TOPIC_BANNER_URL?: string;
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;
@@ -34,6 +36,11 @@ interface ImportMetaEnv {
   readonly KV_PRESALE_MEMBER_PICTURE?: string;
   readonly KV_PRESALE_PICTURE?: string;
   readonly KV_PRESALE_RULES_PICTURE?: string;
+  readonly KV_CHIP_IDENTIFY_URL?: string;
+  readonly KV_CHIP_SCAN_HELP_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;
+  readonly KV_CHIP_WAREHOUSE?: string;
+  readonly KV_CHIP_HOME_BG?: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,8 @@ import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
+import "@/features/chip/chipRoutes";
+import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
 import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
@@ -30,6 +32,7 @@ export const RouteConfig = {
     if (!SANDBOX) return;
     await Promise.all([
       import("@/media/mediaSandboxRoutes"),
+      import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
       import("@/features/order/orderSandboxRoutes"),

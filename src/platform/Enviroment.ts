@@ -19,6 +19,15 @@ export const Enviroment = {
   jumpAesKey: env.KV_AES_KEY ?? "",
   accountAesKey: env.KV_ACCOUNT_AES_KEY ?? "",
   chipAesKey: env.KV_CHIP_AES_KEY ?? "",
+  /** The platform's chip identification page. */
+  chipIdentifyUrl: env.KV_CHIP_IDENTIFY_URL ?? "",
+  /** The pictures of the how-to sheets of the chip scan and identification pages. */
+  chipScanHelpImage: env.KV_CHIP_SCAN_HELP_IMG ?? "",
+  chipIdentifyHelpImage: env.KV_CHIP_IDENTIFY_HELP_IMG ?? "",
+  /** The storage warehouse named on the legacy chip page. */
+  chipWarehouseName: env.KV_CHIP_WAREHOUSE ?? "",
+  /** Background picture of the chip home. */
+  chipHomeBackground: env.KV_CHIP_HOME_BG ?? "",
   trustedHosts: list(env.KV_TRUSTED_HOSTS),
   userAgreementUrl: env.KV_USER_AGREEMENT_URL ?? "",
   privacyPolicyUrl: env.KV_PRIVACY_POLICY_URL ?? "",
@@ -48,6 +57,10 @@ export const Enviroment = {
   presaleMemberPicture: env.KV_PRESALE_MEMBER_PICTURE ?? "",
   presalePicture: env.KV_PRESALE_PICTURE ?? "",
   presaleRulesPicture: env.KV_PRESALE_RULES_PICTURE ?? "",
+  /** The icon of the "更多" cell of the home class grid. */
+  homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
+  /** The banner picture of the activity topic. */
+  topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;
