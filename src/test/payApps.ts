@@ -2,6 +2,7 @@ import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { vi } from "vitest";
 import { CreateOrderService } from "@/features/pay/CreateOrderService";
+import { AddressEntity } from "@/models/AddressEntity";
 import type { PayOrderModel } from "@/models/order";
 import { type AlipayPayResult, alipay } from "@/platform/alipay";
 import { wechat } from "@/platform/wechat";
@@ -66,3 +67,14 @@ export async function unpaidOrder(productId = "1000"): Promise<PayOrderModel> {
   if (!order) throw new Error(`no order of ${productId}`);
   return order;
 }
+
+/** A complete delivery address. */
+export const testAddress = () =>
+  AddressEntity.fromJson({
+    province: "上海市",
+    city: "上海市",
+    district: "闵行区",
+    address: "申滨南路1号",
+    contact: "张三",
+    tel: "13800000001",
+  });

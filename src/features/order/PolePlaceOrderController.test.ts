@@ -9,7 +9,7 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CombainProductEntity } from "@/models/product";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { countRequests, fakePayApps, unpaidOrder } from "@/test/payApps";
+import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PAY_TIMEOUT, type PolePlaceOrderArgs, PolePlaceOrderController } from "./PolePlaceOrderController";
 
@@ -127,16 +127,7 @@ describe("a new order", () => {
     expect(bodies).toEqual([]);
 
     c.minusAddOn(c.combains[1]!);
-    c.setAddress(
-      (await import("@/models/AddressEntity")).AddressEntity.fromJson({
-        province: "上海市",
-        city: "上海市",
-        district: "闵行区",
-        address: "申滨南路1号",
-        contact: "张三",
-        tel: "13800000001",
-      }),
-    );
+    c.setAddress(testAddress());
     c.submit();
     await waitForTop(stack, Routes.PaySuccessPage);
     expect(bodies[0]).toMatchObject({

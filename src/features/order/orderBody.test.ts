@@ -3,6 +3,7 @@ import { AddressEntity } from "@/models/AddressEntity";
 import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
 import { CouponItemEntity } from "@/models/coupon";
 import { CombainProductEntity } from "@/models/product";
+import { testAddress } from "@/test/payApps";
 import {
   type AddOnLine,
   addOnSum,
@@ -18,14 +19,7 @@ const addOn = (json: Record<string, unknown>, change: Partial<AddOnLine> = {}): 
   ...freshAddOn(CombainProductEntity.fromJson({ minBuyLimit: 1, maxBuyLimit: 2, ...json })),
   ...change,
 });
-const home = AddressEntity.fromJson({
-  province: "上海市",
-  city: "上海市",
-  district: "闵行区",
-  address: "申滨南路1号",
-  contact: "张三",
-  tel: "13800000001",
-});
+const home = testAddress();
 
 const input = (change: Partial<NewOrderInput> = {}): NewOrderInput => ({
   addressRequired: false,
