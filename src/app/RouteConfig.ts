@@ -16,6 +16,7 @@ import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
 import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
+import "@/features/chipActivation/chipActivationRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -36,6 +37,7 @@ export const RouteConfig = {
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
       import("@/features/order/orderSandboxRoutes"),
+      import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },
 

@@ -57,6 +57,10 @@ export const Enviroment = {
   presaleMemberPicture: env.KV_PRESALE_MEMBER_PICTURE ?? "",
   presalePicture: env.KV_PRESALE_PICTURE ?? "",
   presaleRulesPicture: env.KV_PRESALE_RULES_PICTURE ?? "",
+  /** The picture showing how a chip's activation photos are taken. */
+  tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
+  /** The cover of an activated chip that has none of its own. */
+  tesselDefaultCoverUrl: env.KV_TESSEL_DEFAULT_COVER_URL ?? "",
   /** The icon of the "更多" cell of the home class grid. */
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */

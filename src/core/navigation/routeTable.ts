@@ -197,6 +197,7 @@ const SANDBOX_TABLE = {
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
   SandboxPayPage: { productId: "text", orderNo: "text", majorOrderNo: "text" },
+  ChipActivationSandboxPage: {},
 } as const satisfies Record<string, ArgKinds>;
 
 const TABLE = { ...APP_TABLE, ...(SANDBOX ? SANDBOX_TABLE : ({} as typeof SANDBOX_TABLE)) };
