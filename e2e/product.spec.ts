@@ -34,10 +34,12 @@ async function receiveFirstCoupon(page: Page) {
   await expect(first.getByRole("button", { name: "已领取" })).toBeVisible();
 }
 
-/** Buys with the marked combination goods: the ordering pages have not landed, their route shows the error page. */
-async function buy(page: Page) {
+/** Buys with the marked combination good: the confirm-order page opens with it as an add-on. */
+async function buy(page: Page, addOn: string) {
   await page.getByRole("button", { name: "立即购买", exact: true }).tap();
-  await expect(errorPage(page)).toBeVisible();
+  const order = page.locator('.kv-page[data-route="/PolePlaceOrderPage"]');
+  await expect(order.getByText("确认订单")).toBeVisible({ timeout: 15_000 });
+  await expect(order.getByText(addOn)).toBeVisible();
 }
 
 test("a home cell opens its product: a coupon, a combination good and buy", async ({ page }) => {
@@ -56,7 +58,7 @@ test("a home cell opens its product: a coupon, a combination good and buy", asyn
   const collage = page.getByTestId("collage");
   await collage.getByRole("button", { name: "一键加购" }).first().tap();
   await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
-  await buy(page);
+  await buy(page, "醒酒器 水晶款");
 });
 
 test("the preferential sheet: the price after the coupon, receiving, and members-only coupons", async ({
@@ -74,7 +76,9 @@ test("the preferential sheet: the price after the coupon, receiving, and members
   await expect(errorPage(page)).toBeVisible();
 });
 
-test("a combination good is marked, unmarked and another marked before buying", async ({ page }) => {
+test("a combination good is marked, unmarked and another marked: only that one is bought", async ({
+  page,
+}) => {
   await seed(page);
   await openProduct(page, "1000");
   await signInFromButton(page, "立即购买");
@@ -88,7 +92,10 @@ test("a combination good is marked, unmarked and another marked before buying", 
   await collage.getByRole("button", { name: "展开 ▲" }).tap();
   await adds.nth(1).tap();
   await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
-  await buy(page);
+  await buy(page, "品鉴酒杯 两只装");
+  await expect(
+    page.locator('.kv-page[data-route="/PolePlaceOrderPage"]').getByText("醒酒器 水晶款"),
+  ).toHaveCount(0);
 });
 
 test("a presale product shows its countdown and the deposit button", async ({ page }) => {

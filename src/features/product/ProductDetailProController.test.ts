@@ -200,7 +200,7 @@ describe("bottom button", () => {
     expect(open).toHaveBeenCalledWith(Routes.PolePlaceOrderPage, {
       arguments: { productId: "1000", productDetailProEntity: c.productDetail, combains: picks },
     });
-    // the ordering pages have not landed: their route shows the error page
+    // the ordering pages are not registered in this test: their route shows the error page
     await vi.waitFor(() => expect(stack.top?.args).toEqual({ type: 1 }));
   });
 
