@@ -7,7 +7,9 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -28,7 +30,10 @@ export const handlers = [
   ...accountHandlers,
   ...refundReasonHandlers,
   ...galleryHandlers,
+  ...productHandlers,
   ...shellHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  // last: its product detail answers only where no product handler does
+  ...orderHandlers,
 ];

@@ -14,6 +14,8 @@ import "@/features/account/accountRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/product/productRoutes";
+import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 import "@/features/chipActivation/chipActivationRoutes";
 
@@ -35,6 +37,7 @@ export const RouteConfig = {
       import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/order/orderSandboxRoutes"),
       import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },
