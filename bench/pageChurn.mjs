@@ -17,7 +17,8 @@ const LINK = `https://app.korvane.test/params?appAction=${encodeURIComponent(jum
 
 async function openAndClose(page) {
   const shown = page.locator(`.kv-page[data-route="${ROUTE}"]`);
-  await page.evaluate((link) => window.kvSandbox?.openLink(link), LINK);
+  // sent once the app listens for links (it starts to just after the tab page takes taps)
+  await page.waitForFunction((link) => window.kvSandbox?.openLink(link) === true, LINK);
   await shown.waitFor();
   await page.evaluate(() => window.kvSandbox?.back());
   await shown.waitFor({ state: "detached" });
