@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { cellarHandlers } from "./handlers/cellarHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -21,4 +22,5 @@ export const handlers = [
   ...refundReasonHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...cellarHandlers,
 ];

@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from "./accountState";
+import { type CellarState, freshCellarState } from "./cellarState";
 import { type SeedUser, seedUsers } from "./seed/users";
 import { freshShellState, type ShellState } from "./shellState";
 
@@ -15,6 +16,8 @@ interface State {
   account: AccountState;
   /** The app configuration, advertisements, counts and bindings of start-up. */
   shell: ShellState;
+  /** Every user's cellar tickets with their change logs. */
+  cellar: CellarState;
 }
 
 function fresh(): State {
@@ -25,6 +28,7 @@ function fresh(): State {
     uploads: new Map(),
     account: freshAccountState(),
     shell: freshShellState(),
+    cellar: freshCellarState(),
   };
 }
 

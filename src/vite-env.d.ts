@@ -27,6 +27,10 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_WAREHOUSE_NAME?: string;
+  readonly KV_WAREHOUSE_PICTURE_URL?: string;
+  readonly KV_SERVICE_CITY?: string;
+  readonly KV_RESOURCE_HOST?: string;
 }
 
 interface ImportMeta {

@@ -36,6 +36,13 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */
+  warehouseName: env.KV_WAREHOUSE_NAME ?? "",
+  warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
+  /** The city whose urban area gets the two-hour delivery of pickups. */
+  serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The host of the app's own resources (the app-download picture of certificates). */
+  resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

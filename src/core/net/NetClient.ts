@@ -4,6 +4,7 @@ import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
 import { isMap } from "../record/JsonReader";
+import { parseKeepingKeyOrder } from "../record/orderedJson";
 import type { BaseNetModel, Json } from "./BaseNetModel";
 import { type DecodedAs, type DecoderKind, MyHttpDecoder, type NetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
@@ -28,6 +29,8 @@ export interface CallOptions {
   options?: CacheOptions;
   isShowToast?: boolean;
   signal?: AbortSignal;
+  /** Objects of the reply keep the key order of its text (read them with `entriesInOrder`). */
+  keepKeyOrder?: boolean;
 }
 
 /** Decode `data` into records of the type of `decodeType`, an empty record of the wanted class. */
@@ -85,7 +88,8 @@ export class NetClient {
       return new Failure(NO_NETWORK, -1);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
-    const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds);
+    const parse = opts.keepKeyOrder ? parseKeepingKeyOrder : undefined;
+    const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds, parse);
     if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
     let response: AxiosResponse;
@@ -96,6 +100,7 @@ export class NetClient {
         params: opts.queryParameters,
         data: opts.data,
         signal: opts.signal,
+        responseType: parse ? "text" : "json",
       });
     } catch (error) {
       Loading.easyDismiss();
@@ -108,10 +113,23 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
-    return this.handleBody(response.data, opts, cacheKey || null);
+    if (!parse || typeof response.data !== "string")
+      return this.handleBody(response.data, opts, cacheKey || null);
+    let body: unknown;
+    try {
+      body = parse(response.data);
+    } catch {
+      body = undefined;
+    }
+    return this.handleBody(body, opts, cacheKey || null, response.data);
   }
 
-  private handleBody(body: unknown, opts: RequestOptions, cacheKey: string | null): Result<unknown> {
+  private handleBody(
+    body: unknown,
+    opts: RequestOptions,
+    cacheKey: string | null,
+    text?: string,
+  ): Result<unknown> {
     const envelope = isMap(body) ? body : null;
     const code = envelope?.code;
     if (!envelope || typeof code !== "number" || !Number.isInteger(code)) {
@@ -119,7 +137,7 @@ export class NetClient {
       return new Failure("返回数据格式错误", -1);
     }
     if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
-    if (cacheKey) this.cache?.put(cacheKey, envelope);
+    if (cacheKey) this.cache?.put(cacheKey, envelope, text);
     if (!opts.decodeType) return new Success(envelope);
     try {
       const decoder = opts.httpDecode ?? MyHttpDecoder;
