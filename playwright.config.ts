@@ -1,21 +1,12 @@
-import { existsSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.mjs";
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
-    return fromSetting;
-  }
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = `${dir}/${name}`;
-      if (existsSync(candidate)) return candidate;
-    }
-  }
+/** `npm run e2e` installs Chromium first where it may; a direct `playwright test` needs it there. */
+function chromium(): string {
+  const found = findChromium();
+  if (found) return found;
   throw new Error(
-    "No Chromium found: install Debian's chromium package or set CHROMIUM_PATH to a Chromium binary",
+    "No Chromium found: run `node scripts/ensureChromium.mjs` (it says what to install) or set CHROMIUM_PATH",
   );
 }
 
@@ -37,7 +28,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     serviceWorkers: "allow",
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium(),
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -28,7 +28,7 @@ function preloadAfterSplash(): Plugin {
 
 /**
  * A build with the sandbox off ships none of it: chunks that no entry reaches any more (the sandbox's
- * branches are left out) are dropped, and so is the worker that answers for the servers.
+ * branches are left out) and their stylesheets are dropped, and so is the worker that answers for the servers.
  */
 function dropSandbox(sandboxOn: boolean): Plugin {
   return {
@@ -46,6 +46,12 @@ function dropSandbox(sandboxOn: boolean): Plugin {
         }
       }
       for (const chunk of chunks) if (!reachable.has(chunk)) delete bundle[chunk.fileName];
+      // and so are the stylesheets that only the dropped chunks brought along
+      const keptCss = new Set([...reachable].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+      for (const item of Object.values(bundle)) {
+        if (item.type === "asset" && item.fileName.endsWith(".css") && !keptCss.has(item.fileName))
+          delete bundle[item.fileName];
+      }
     },
     writeBundle(options) {
       if (!sandboxOn && options.dir) rmSync(join(options.dir, "mockServiceWorker.js"), { force: true });

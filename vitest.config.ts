@@ -14,7 +14,7 @@ export default mergeConfig(
           test: {
             name: "node",
             environment: "node",
-            include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+            include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
             setupFiles: ["src/test/setupNode.ts"],
           },
         },

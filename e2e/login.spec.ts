@@ -11,7 +11,7 @@ async function launch(page: Page) {
   await page.waitForFunction(() => window.kvSandbox !== undefined);
 }
 
-/** Opens a route inside the running app by a deep link (a reload would start a fresh sandbox). */
+/** Opens a route inside the running app by a deep link, without a reload. */
 async function openRoute(page: Page, url: string, needLogin = false) {
   const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin, contentParmas: {} })).toString(
     "base64",

@@ -44,8 +44,11 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
   await expect(page.getByText("正品好酒 一站购齐")).toBeVisible();
   await page.getByRole("button", { name: "跳过" }).tap();
   await expect(page.getByText("用户协议与隐私政策")).toBeVisible();
+  // nothing of the device (its id among it) is read before the consent
+  expect(await page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).toBeNull();
   await page.getByRole("button", { name: "同意", exact: true }).tap();
   await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).not.toBeNull();
   // the server's titles ("云酒窖") in place of the app's own ("酒窖")
   for (const title of ["首页", "验卡", "云酒窖", "服务", "我的"]) {
     await expect(tabBar(page).getByRole("tab", { name: title })).toBeVisible();
@@ -65,6 +68,7 @@ test("refusing the privacy statement ends the app", async ({ page }) => {
   await page.getByRole("button", { name: "不同意" }).tap();
   await expect(page.getByTestId("app-closed")).toBeVisible();
   await expect(page.getByText("Korvane 已退出")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("kv_browser_device_id"))).toBeNull();
 });
 
 test("a second launch shows the kept advertisement with its skip countdown, then the tab page", async ({

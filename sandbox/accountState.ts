@@ -1,4 +1,5 @@
 import { type OAuthAccount, seedOAuthAccounts } from "./seed/oauthAccounts";
+import { family } from "./world";
 
 /** A WeChat or Alipay sign-in that still waits for a phone binding. */
 export interface PendingThirdPartyLogin {
@@ -23,7 +24,7 @@ export interface AccountState {
   transfers: Map<string, { openId: string; fromUserId: string }>;
 }
 
-export function freshAccountState(): AccountState {
+function freshAccountState(): AccountState {
   return {
     oauth: seedOAuthAccounts(),
     usedAuthCodes: new Set(),
@@ -34,3 +35,6 @@ export function freshAccountState(): AccountState {
     transfers: new Map(),
   };
 }
+
+/** Third-party accounts, SMS codes sent, transfers and cancellations. */
+export const accountState = family("account", freshAccountState);

@@ -8,6 +8,12 @@ export const fail = (code: number, msg: string) => HttpResponse.json({ code, msg
 
 export const LOGIN_EXPIRED = () => fail(1001, "登录已过期");
 
+/** The legacy root's envelope, which carries a `message` too. */
+export const legacyReply = (code: number, msg: string, data: unknown = null) =>
+  HttpResponse.json({ code, msg, message: "", data });
+
+export const LEGACY_LOGIN_EXPIRED = () => legacyReply(1001, "登录已过期");
+
 /** Reads a JSON body; an empty or broken body reads as {}. */
 export async function body(request: Request): Promise<Record<string, unknown>> {
   try {

@@ -1,4 +1,5 @@
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
+import { family } from "./world";
 
 /** One component of a page's advertisement ports. */
 export interface AdPortEntry {
@@ -30,7 +31,7 @@ export interface ShellState {
   tokenRefreshes: number;
 }
 
-export function freshShellState(): ShellState {
+function freshShellState(): ShellState {
   return {
     appConfig: seedAppConfig(),
     appInfo: seedAppInfo(),
@@ -48,3 +49,6 @@ export function freshShellState(): ShellState {
     tokenRefreshes: 0,
   };
 }
+
+/** The app configuration, advertisements, counts and bindings of start-up. */
+export const shellState = family("shell", freshShellState);

@@ -3,7 +3,8 @@ import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { loginApi } from "@/features/login/loginApi";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { state } from "../state";
+import { accountState } from "../accountState";
+import { userState } from "../userState";
 
 const failureOf = (r: {
   when: (b: { success: () => string; failure: (m: string, c: number) => string }) => string;
@@ -43,8 +44,8 @@ describe("the sandbox's sign-in and account rules", () => {
     const token = await signInForTest("13700000004");
     await G.req.common.sendCode("13700000004");
     expect((await G.req.user.applyWithdraw("1234", token))?.body.code).toBe(0);
-    expect(state.users.some((u) => u.userId === "10004")).toBe(false);
-    expect(state.account.oauth.filter((a) => a.userId === "10004")).toEqual([]);
+    expect(userState.users.some((u) => u.userId === "10004")).toBe(false);
+    expect(accountState.oauth.filter((a) => a.userId === "10004")).toEqual([]);
     const after = await net_client.get("/user/api/user/listBindOauth");
     expect(failureOf(after)).toBe("1001 登录已过期");
     expect(shown().toasts).toContain("登录失效，请重新登录！");

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { image } from "../hosts";
-import { state } from "../state";
+import { uploadState } from "../uploadState";
 
 /** A plain picture of our own for any seeded address: a tinted card with the file name. */
 function placeholder(name: string): string {
@@ -13,7 +13,7 @@ function placeholder(name: string): string {
 export const imageHandlers = [
   http.get(image("/*"), ({ request }) => {
     const key = new URL(request.url).pathname.slice(1);
-    const stored = state.uploads.get(key);
+    const stored = uploadState.files.get(key);
     if (stored) return new HttpResponse(stored.bytes, { headers: { "Content-Type": stored.type } });
     return new HttpResponse(placeholder(key.split("/").pop() ?? key), {
       headers: { "Content-Type": "image/svg+xml" },

@@ -1,11 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { body } from "../envelope";
+import { body, LEGACY_LOGIN_EXPIRED, legacyReply } from "../envelope";
+import { withUser } from "../guard";
 import { legacy } from "../hosts";
 import { recordSmsSent } from "../sms";
-import { sessionUser } from "../state";
 
-const legacyOk = (data: unknown = null) =>
-  HttpResponse.json({ code: 200, msg: "success", message: "", data });
+const legacyOk = (data: unknown = null) => legacyReply(200, "success", data);
 
 export const legacyHandlers = [
   http.post(legacy("/sendVerifyCode"), async ({ request }) => {
@@ -16,20 +15,22 @@ export const legacyHandlers = [
     return legacyOk(null);
   }),
 
-  http.post(legacy("/ossToken"), async ({ request }) => {
-    if (!sessionUser(request)) return HttpResponse.json({ code: 1001, msg: "登录已过期", message: "" });
-    const dir = String((await body(request)).dir ?? "app/");
-    return legacyOk({
-      config: {
-        bucket: "korvane-sandbox",
-        authorization: "",
-        cdn: "",
-        policy: btoa(JSON.stringify({ expiration: "2099-01-01T00:00:00Z" })),
-        ossAccessKeyId: "sandbox-access-key",
-        signature: "sandbox-signature",
-        host: "https://img.sandbox.korvane.test",
-        dir,
-      },
-    });
-  }),
+  http.post(
+    legacy("/ossToken"),
+    withUser(async ({ request }) => {
+      const dir = String((await body(request)).dir ?? "app/");
+      return legacyOk({
+        config: {
+          bucket: "korvane-sandbox",
+          authorization: "",
+          cdn: "",
+          policy: btoa(JSON.stringify({ expiration: "2099-01-01T00:00:00Z" })),
+          ossAccessKeyId: "sandbox-access-key",
+          signature: "sandbox-signature",
+          host: "https://img.sandbox.korvane.test",
+          dir,
+        },
+      });
+    }, LEGACY_LOGIN_EXPIRED),
+  ),
 ];

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { Enviroment } from "@/platform/Enviroment";
-import { state } from "../state";
+import { uploadState } from "../uploadState";
 
 /** The form fields the sandbox's "/ossToken" hands out. */
 export const SANDBOX_OSS_FORM = { ossAccessKeyId: "sandbox-access-key", signature: "sandbox-signature" };
@@ -28,7 +28,7 @@ export const ossHandlers = [
     if (!key || key.startsWith("/") || key.includes("..") || !(file instanceof Blob)) {
       return ossError(400, "InvalidArgument");
     }
-    state.uploads.set(key, {
+    uploadState.files.set(key, {
       type: file.type || "application/octet-stream",
       bytes: await file.arrayBuffer(),
     });

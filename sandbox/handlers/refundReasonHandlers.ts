@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { ok } from "../envelope";
 import { consumer } from "../hosts";
+import { family } from "../world";
 
 const REASONS = [
   { reasonType: 1, reasonContent: "不想要了" },
@@ -10,14 +11,14 @@ const REASONS = [
   { reasonType: 10, reasonContent: "其他原因" },
 ];
 
-let hits = 0;
+const asked = family("refundReason", () => ({ hits: 0 }));
 
 /** How often the refund reasons were asked for, so a test can see the response cache answer. */
-export const refundReasonHits = () => hits;
+export const refundReasonHits = () => asked.hits;
 
 export const refundReasonHandlers = [
   http.post(consumer("/order/api/order/refundReason"), () => {
-    hits += 1;
+    asked.hits += 1;
     return ok(REASONS);
   }),
 ];

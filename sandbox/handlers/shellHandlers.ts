@@ -1,8 +1,10 @@
 import { HttpResponse, http } from "msw";
 import { Enviroment } from "@/platform/Enviroment";
-import { body, LOGIN_EXPIRED, ok } from "../envelope";
+import { body, ok } from "../envelope";
+import { withUser } from "../guard";
 import { consumer } from "../hosts";
-import { openSession, sessionUser, state } from "../state";
+import { shellState } from "../shellState";
+import { closeSession, openSession } from "../userState";
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
@@ -23,97 +25,106 @@ export const shellHandlers = [
   ),
   http.get(Enviroment.customerServiceUrl, () => statement("Korvane客服", ["您好，请问有什么可以帮您？"])),
 
-  http.post(consumer("/invite/api/appConf/appConf"), () => ok(state.shell.appConfig)),
+  http.post(consumer("/invite/api/appConf/appConf"), () => ok(shellState.appConfig)),
 
   http.post(consumer("/invite/api/invite/findAdPort"), async ({ request }) => {
     const pageType = String((await body(request)).pageType ?? "");
-    return ok(state.shell.adPorts.get(pageType) ?? []);
+    return ok(shellState.adPorts.get(pageType) ?? []);
   }),
 
   http.get(consumer("/invite/api/notice/popup"), ({ request }) => {
     const pageKey = new URL(request.url).searchParams.get("pageKey") ?? "";
-    return ok(state.shell.notices.get(pageKey) ?? []);
+    return ok(shellState.notices.get(pageKey) ?? []);
   }),
 
-  http.get(consumer("/invite/api/notice/appNotice"), () => ok({ content: state.shell.appNotice })),
+  http.get(consumer("/invite/api/notice/appNotice"), () => ok({ content: shellState.appNotice })),
 
-  http.get(consumer("/api/appInfo"), () => ok(state.shell.appInfo)),
+  http.get(consumer("/api/appInfo"), () => ok(shellState.appInfo)),
 
   http.get(consumer("/member/api/static/getStaticConf"), () =>
-    ok({ expressJumpEndTime: state.shell.expressJumpEndTime }),
+    ok({ expressJumpEndTime: shellState.expressJumpEndTime }),
   ),
 
-  http.get(consumer("/chip/api/chipPage/pageConf"), () => ok(state.shell.tesselConf)),
+  http.get(consumer("/chip/api/chipPage/pageConf"), () => ok(shellState.tesselConf)),
 
-  http.get(consumer("/invite/api/invite/findAllPage"), () => ok(state.shell.fissionPages)),
+  http.get(consumer("/invite/api/invite/findAllPage"), () => ok(shellState.fissionPages)),
 
   http.post(consumer("/invite/api/invite/findPort"), async ({ request }) => {
     const pageType = String((await body(request)).pageType ?? "");
-    return ok(state.shell.fissionPorts.get(pageType) ?? []);
+    return ok(shellState.fissionPorts.get(pageType) ?? []);
   }),
 
   http.post(consumer("/invite/api/reward/inviteList/v1"), () => ok({ userVo: [], hitPoint: 0 })),
 
-  http.post(consumer("/user/api/auth/refreshToken"), ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    state.sessions.delete(request.headers.get("sid") ?? "");
-    state.shell.tokenRefreshes++;
-    return ok({ token: openSession(user), tokenRefreshDeadline: String(Date.now() + WEEK_MS) });
-  }),
-
-  http.post(consumer("/push/api/device/bindAccount"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const b = await body(request);
-    const binding = {
-      userId: user.userId,
-      deviceToken: String(b.deviceToken ?? ""),
-      channel: String(b.channel ?? ""),
-    };
-    state.shell.pushBindings = [...state.shell.pushBindings.filter((p) => p.userId !== user.userId), binding];
-    return ok(null);
-  }),
-
-  http.get(consumer("/user/api/userAddress/getDefault"), ({ request }) =>
-    sessionUser(request) ? ok(null) : LOGIN_EXPIRED(),
+  http.post(
+    consumer("/user/api/auth/refreshToken"),
+    withUser(({ request, user }) => {
+      closeSession(request);
+      shellState.tokenRefreshes++;
+      return ok({ token: openSession(user), tokenRefreshDeadline: String(Date.now() + WEEK_MS) });
+    }),
   ),
 
-  http.get(consumer("/user/api/userPurchaseContact/getDefault"), ({ request }) =>
-    sessionUser(request) ? ok(null) : LOGIN_EXPIRED(),
+  http.post(
+    consumer("/push/api/device/bindAccount"),
+    withUser(async ({ request, user }) => {
+      const b = await body(request);
+      const binding = {
+        userId: user.userId,
+        deviceToken: String(b.deviceToken ?? ""),
+        channel: String(b.channel ?? ""),
+      };
+      shellState.pushBindings = [...shellState.pushBindings.filter((p) => p.userId !== user.userId), binding];
+      return ok(null);
+    }),
   ),
 
-  http.get(consumer("/order/api/order/getUserOrderCounts"), ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    return ok({ toPayCount: state.shell.counts.get(user.userId)?.toPayCount ?? 0 });
-  }),
+  http.get(
+    consumer("/user/api/userAddress/getDefault"),
+    withUser(() => ok(null)),
+  ),
 
-  http.get(consumer("/coupon/api/coupon/myCouponCount"), ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    return ok({ count: state.shell.counts.get(user.userId)?.coupons ?? 0 });
-  }),
+  http.get(
+    consumer("/user/api/userPurchaseContact/getDefault"),
+    withUser(() => ok(null)),
+  ),
 
-  http.post(consumer("/user/api/user/addLocation"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    state.shell.locations.push({ userId: user.userId, location: await body(request) });
-    return ok(null);
-  }),
+  http.get(
+    consumer("/order/api/order/getUserOrderCounts"),
+    withUser(({ user }) => {
+      return ok({ toPayCount: shellState.counts.get(user.userId)?.toPayCount ?? 0 });
+    }),
+  ),
 
-  http.post(consumer("/user/api/referrer/findById"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    const userId = String((await body(request)).userId ?? "");
-    if (userId !== user.userId) return ok(null);
-    return ok(state.shell.referred.has(userId) ? { userId, referrerLevel: 1 } : null);
-  }),
+  http.get(
+    consumer("/coupon/api/coupon/myCouponCount"),
+    withUser(({ user }) => {
+      return ok({ count: shellState.counts.get(user.userId)?.coupons ?? 0 });
+    }),
+  ),
 
-  http.post(consumer("/user/api/referrer/add"), async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    state.shell.referred.add(user.userId);
-    return ok(null);
-  }),
+  http.post(
+    consumer("/user/api/user/addLocation"),
+    withUser(async ({ request, user }) => {
+      shellState.locations.push({ userId: user.userId, location: await body(request) });
+      return ok(null);
+    }),
+  ),
+
+  http.post(
+    consumer("/user/api/referrer/findById"),
+    withUser(async ({ request, user }) => {
+      const userId = String((await body(request)).userId ?? "");
+      if (userId !== user.userId) return ok(null);
+      return ok(shellState.referred.has(userId) ? { userId, referrerLevel: 1 } : null);
+    }),
+  ),
+
+  http.post(
+    consumer("/user/api/referrer/add"),
+    withUser(async ({ user }) => {
+      shellState.referred.add(user.userId);
+      return ok(null);
+    }),
+  ),
 ];

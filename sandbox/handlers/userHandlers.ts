@@ -1,10 +1,12 @@
 import { http } from "msw";
-import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
+import { accountState } from "../accountState";
+import { body, fail, ok } from "../envelope";
+import { withUser } from "../guard";
 import { consumer, vex } from "../hosts";
 import { OAUTH_PREFIX, type OAuthAccount, type OAuthKind } from "../seed/oauthAccounts";
 import type { SeedUser } from "../seed/users";
 import { recordSmsSent, smsRefusal } from "../sms";
-import { openSession, registerUser, sessionUser, state, userByMobile } from "../state";
+import { closeSession, openSession, registerUser, userById, userByMobile } from "../userState";
 
 const MOBILE = /^1\d{10}$/;
 const AUTH_TYPES: Record<string, OAuthKind> = { wechat_open: "wechat", alipay_open: "alipay" };
@@ -37,8 +39,6 @@ function signedIn(user: SeedUser, isNew: boolean) {
   };
 }
 
-const userById = (id: string | null) => (id ? state.users.find((u) => u.userId === id) : undefined);
-
 /**
  * The WeChat or Alipay account an authorisation code names ("openId.once"); a code is good for one use.
  * Null when the code is malformed, used or of the other kind.
@@ -46,9 +46,9 @@ const userById = (id: string | null) => (id ? state.users.find((u) => u.userId =
 export function accountOfAuthCode(code: string, kind: OAuthKind): OAuthAccount | null {
   const openId = code.split(".")[0] ?? "";
   if (!code.includes(".") || !openId.startsWith(`${OAUTH_PREFIX[kind]}_`)) return null;
-  if (state.account.usedAuthCodes.has(code)) return null;
-  state.account.usedAuthCodes.add(code);
-  const known = state.account.oauth.find((a) => a.openId === openId);
+  if (accountState.usedAuthCodes.has(code)) return null;
+  accountState.usedAuthCodes.add(code);
+  const known = accountState.oauth.find((a) => a.openId === openId);
   if (known) return known;
   const name = kind === "wechat" ? "微信" : "支付宝";
   const fresh: OAuthAccount = {
@@ -59,7 +59,7 @@ export function accountOfAuthCode(code: string, kind: OAuthKind): OAuthAccount |
     avatar: "",
     userId: null,
   };
-  state.account.oauth.push(fresh);
+  accountState.oauth.push(fresh);
   return fresh;
 }
 
@@ -72,7 +72,7 @@ function thirdPartySignIn(account: OAuthAccount) {
     accessCode: `ac_${crypto.randomUUID()}`,
     token: `tmp_${crypto.randomUUID()}`,
   };
-  state.account.pendingLogins.push(pending);
+  accountState.pendingLogins.push(pending);
   return ok({
     isNew: !user,
     hasMobileBind: false,
@@ -126,7 +126,7 @@ export const userHandlers = [
 
   http.post(consumer("/user/api/bindmobile"), async ({ request }) => {
     const b = await body(request);
-    const pending = state.account.pendingLogins.find(
+    const pending = accountState.pendingLogins.find(
       (p) => p.authId === String(b.authId) && p.accessCode === String(b.accessCode) && p.token === b.sid,
     );
     if (!pending) return fail(400, "授权已失效，请重新登录");
@@ -135,7 +135,7 @@ export const userHandlers = [
     const refusal = smsRefusal(mobile, b.smsCode);
     if (refusal) return refusal;
     if (userByMobile(mobile)) return fail(500103, "该手机号已被注册");
-    const account = state.account.oauth.find((a) => a.openId === pending.openId)!;
+    const account = accountState.oauth.find((a) => a.openId === pending.openId)!;
     let user = userById(account.userId);
     if (user) user.mobile = mobile;
     else {
@@ -145,26 +145,25 @@ export const userHandlers = [
       user.authId = pending.authId;
       account.userId = user.userId;
     }
-    state.account.pendingLogins = state.account.pendingLogins.filter((p) => p !== pending);
+    accountState.pendingLogins = accountState.pendingLogins.filter((p) => p !== pending);
     return ok(signedIn(user, false));
   }),
 
   http.post(consumer("/push/api/device/unbindAccount"), ({ request }) => {
-    const token = request.headers.get("sid");
-    if (token) state.sessions.delete(token);
+    closeSession(request);
     return ok(null);
   }),
 
-  http.get(consumer("/user/api/findUserIdCard"), ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    return ok(user.idCard ?? { realName: "", idCardNumber: "", status: 0 });
-  }),
+  http.get(
+    consumer("/user/api/findUserIdCard"),
+    withUser(({ user }) => ok(user.idCard ?? { realName: "", idCardNumber: "", status: 0 })),
+  ),
 
   // The console's user data: the sandbox's users belong to no organisation unless seeded so.
-  http.get(vex("/user/base/getUserInfo"), ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return LOGIN_EXPIRED();
-    return ok({ userId: user.userId, mobile: user.mobile, nickname: user.nickname, orgNos: user.orgNos });
-  }),
+  http.get(
+    vex("/user/base/getUserInfo"),
+    withUser(({ user }) =>
+      ok({ userId: user.userId, mobile: user.mobile, nickname: user.nickname, orgNos: user.orgNos }),
+    ),
+  ),
 ];

@@ -1,6 +1,5 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
-import { AppConf } from "@/core/config/AppConf";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
 import { ResponseCache } from "@/core/net/ResponseCache";
@@ -44,7 +43,7 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   ]);
   await modulesIn;
   await sandbox.startSandbox();
-  hooks.exposeSandboxHooks();
+  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox });
 }
 
 /** The response cache's SQLite store opens in the background; until then replies are not cached. */
@@ -76,7 +75,6 @@ export const Global = {
     });
     installFeedback(deferredFeedback());
     await SpUtil.getInstance();
-    await AppConf.loadDevice();
     NetOptions.init(null);
     await runApp();
     void statusBar.makeTransparent();

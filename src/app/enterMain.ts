@@ -46,10 +46,12 @@ export function enterMainPage(tappedAd?: Json): void {
   void SpUtil.putBool("key_version_pop", true);
   navigatorKey.current?.resetTo(TAB_PAGE);
   if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
-  requestAnimationFrame(() => setTimeout(startServices, 0));
+  requestAnimationFrame(() => setTimeout(() => void startServices(), 0));
 }
 
-function startServices(): void {
+async function startServices(): Promise<void> {
+  // the device data (its id among them) are read only past the privacy consent, before a request carries them
+  await AppConf.loadDevice().catch((error) => logger.debug(`device data: ${String(error)}`));
   quietly("app configuration", appConfigStore.load());
   quietly(
     "wechat",

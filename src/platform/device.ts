@@ -18,6 +18,15 @@ export interface PackageData {
   build: string;
 }
 
+/** The OS version a browser's user agent names ("14" of Android 14, "17.4" of iOS 17_4); "" when it names none. */
+export function osVersionOf(userAgent: string): string {
+  const found =
+    /Android[ /]([\d.]+)/.exec(userAgent) ??
+    /(?:iPhone|CPU) OS ([\d_]+)/.exec(userAgent) ??
+    /(?:Windows NT|Mac OS X|CrOS \S+) ([\d._]+)/.exec(userAgent);
+  return found ? found[1].replace(/_/g, ".") : "";
+}
+
 const BROWSER_ID_KEY = "kv_browser_device_id";
 
 function browserDeviceId(): string {
@@ -35,7 +44,7 @@ export const device = {
     if (!isNative()) {
       return {
         os: "Android",
-        osVersion: typeof navigator === "undefined" ? "" : navigator.userAgent.slice(0, 60),
+        osVersion: typeof navigator === "undefined" ? "" : osVersionOf(navigator.userAgent),
         deviceId: browserDeviceId(),
         manufacturer: "browser",
         model: "web",

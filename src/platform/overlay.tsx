@@ -1,6 +1,7 @@
 import { Mask, Popup } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
   /** A centred dialog or a bottom sheet. */
@@ -17,6 +18,8 @@ export interface OverlayOptions {
   background?: string;
   /** Whether back closes it (true unless given); when false, back does nothing while it is open. */
   backClosable?: boolean;
+  /** Sheets only: a drag down closes it with nothing. */
+  draggable?: boolean;
 }
 
 export type Close<R> = (result?: R) => void;
@@ -39,7 +42,7 @@ export function openOverlay<R>(
   options: OverlayOptions = {},
 ): Promise<R | undefined> {
   const { kind = "dialog", dismissible = true, fullHeight = false, radius = 12 } = options;
-  const { barrier = BARRIER, background, backClosable = true } = options;
+  const { barrier = BARRIER, background, backClosable = true, draggable = false } = options;
   const host = document.createElement("div");
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -71,7 +74,11 @@ export function openOverlay<R>(
         bindHide={(h) => {
           hide = h;
         }}
-        sheet={kind === "sheet" ? { fullHeight, radius, background } : null}
+        sheet={
+          kind === "sheet"
+            ? { fullHeight, radius, background, onDragDown: draggable ? () => close() : undefined }
+            : null
+        }
         barrier={barrier}
       />,
     );
@@ -82,7 +89,12 @@ interface FrameProps {
   content: () => ReactNode;
   onOutside: (() => void) | undefined;
   bindHide: (hide: () => void) => void;
-  sheet: { fullHeight: boolean; radius: number; background: string | undefined } | null;
+  sheet: {
+    fullHeight: boolean;
+    radius: number;
+    background: string | undefined;
+    onDragDown: (() => void) | undefined;
+  } | null;
   barrier: string;
 }
 
@@ -102,7 +114,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        {content()}
+        {sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content()}
       </Popup>
     );
   }

@@ -1,4 +1,4 @@
-import { state } from "@sandbox/state";
+import { userState } from "@sandbox/userState";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
@@ -18,7 +18,7 @@ export async function signInForTest(mobile = "13800000001"): Promise<string> {
 export async function signInWithPhone(mobile: string) {
   await signInForTest(mobile);
   await SpUtil.putString("phone", mobile);
-  const user = state.users.find((u) => u.mobile === mobile);
+  const user = userState.users.find((u) => u.mobile === mobile);
   if (!user) throw new Error(`no sandbox user ${mobile}`);
   return user;
 }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { installFeedback, RecordingFeedback } from "@/platform/feedback";
 import "@/core/session/session";
 import { server } from "@sandbox/node";
-import { resetState } from "@sandbox/state";
+import { resetWorld } from "@sandbox/world";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { connectivity } from "@/platform/connectivity";
 import { MemoryStore } from "@/platform/preferences";
@@ -10,7 +10,7 @@ import { MemoryStore } from "@/platform/preferences";
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 
 beforeEach(async () => {
-  resetState();
+  resetWorld();
   installFeedback(new RecordingFeedback());
   connectivity.setForcedOffline(false);
   await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });

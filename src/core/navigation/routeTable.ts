@@ -1,3 +1,5 @@
+import { SANDBOX } from "@/platform/mode";
+
 /**
  * The kinds a route argument can have. A jump from outside the app (push, deep link, install link,
  * scanned code, web page, the page's address) carries only the declared arguments of the first five
@@ -15,7 +17,7 @@ const ORG = { ...CONSOLE, orgInfo: "value" } as const;
  * Every route of the app, by name without its leading "/", with its arguments. A route whose feature
  * has not landed has no page yet: opening it shows the error page.
  */
-const TABLE = {
+const APP_TABLE = {
   SplashPage: {},
   loginPage: {},
   AcountSafePage: {},
@@ -187,14 +189,18 @@ const TABLE = {
   AppMapLayout: { latitude: "real", longitude: "real" },
   KvCameraPage: { slots: "value", startIndex: "integer", showAlbum: "flag" },
   RecordPage: {},
+} as const satisfies Record<string, ArgKinds>;
 
-  // pages of the sandbox build only
+/** Pages of the sandbox build only; a build without the sandbox carries not even their names. */
+const SANDBOX_TABLE = {
   ComponentGalleryPage: {},
   MediaShareSandboxPage: {},
   MediaCaptureSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
 } as const satisfies Record<string, ArgKinds>;
+
+const TABLE = { ...APP_TABLE, ...(SANDBOX ? SANDBOX_TABLE : ({} as typeof SANDBOX_TABLE)) };
 
 type Table = typeof TABLE;
 export type RouteKey = keyof Table;

@@ -110,11 +110,16 @@ describe("session expiry", () => {
     );
     let logouts = 0;
     const sub = eventBus.on(LogoutEvent, () => logouts++);
-    const results = await Promise.all([net_client.post("/t"), net_client.post("/t"), net_client.get("/t")]);
+    // start-up sends a dozen requests; one more answers after the sign-out has ended
+    const calls = Array.from({ length: 12 }, (_, i) =>
+      i % 2 ? net_client.get("/t") : net_client.post("/t"),
+    );
+    const results = await Promise.all(calls);
     await new Promise((r) => setTimeout(r, 20));
+    results.push(await net_client.post("/t"));
     sub.cancel();
-    expect(results.map((r) => outcome(r))).toEqual(Array(3).fill({ ok: false, msg: "expired", code: 1001 }));
-    expect(shown().toasts.every((t) => t === "登录失效，请重新登录！")).toBe(true);
+    expect(results.map((r) => outcome(r))).toEqual(Array(13).fill({ ok: false, msg: "expired", code: 1001 }));
+    expect(shown().toasts).toEqual(["登录失效，请重新登录！"]);
     expect(unbinds).toBe(1);
     expect(logouts).toBe(1);
     expect(SpUtil.getString("key_token")).toBe("");

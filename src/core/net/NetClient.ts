@@ -154,8 +154,7 @@ export class NetClient {
     Loading.easyDismiss();
     const msg = typeof envelope.msg === "string" && envelope.msg.trim() ? envelope.msg : REQUEST_ERROR;
     if (code === 1001) {
-      toast(LOGIN_EXPIRED);
-      sessionExpiry.expire();
+      void sessionExpiry.expire(() => toast(LOGIN_EXPIRED));
     } else if (!SILENT_CODES.has(code) && showToast) {
       toast(msg);
     }

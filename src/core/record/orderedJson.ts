@@ -6,7 +6,8 @@ const KEY_ORDER = Symbol("keyOrder");
 type Ordered = Json & { [KEY_ORDER]?: string[] };
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+// JSON.parse of the token refuses what the pattern lets through (raw control characters, bad escapes)
+const STRING = /"(?:[^"\\]|\\.)*"/y;
 const SPACE = /[ \t\n\r]*/y;
 
 /**

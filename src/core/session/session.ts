@@ -65,7 +65,4 @@ export async function removeLocalPerferance(): Promise<void> {
   navigatorKey.current?.back();
 }
 
-sessionExpiry.setHandler(async () => {
-  if (!isLogin()) return;
-  await removeLocalPerferance();
-});
+sessionExpiry.setHandler(removeLocalPerferance, isLogin);

@@ -1,6 +1,6 @@
 import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
+import { userState } from "@sandbox/userState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
@@ -126,7 +126,7 @@ describe("the verification page", () => {
     c.onCodeChanged("1234");
     void c.confirm();
     await topController(stack, AccountLogoffResultController);
-    expect(state.users.some((u) => u.mobile === "13800000001")).toBe(false);
+    expect(userState.users.some((u) => u.mobile === "13800000001")).toBe(false);
   });
 });
 

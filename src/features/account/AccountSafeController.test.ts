@@ -1,4 +1,4 @@
-import { state } from "@sandbox/state";
+import { accountState } from "@sandbox/accountState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
@@ -101,7 +101,7 @@ describe("the real-name row", () => {
 describe("the bindings", () => {
   it("lists what is bound; a bound kind's button does nothing", async () => {
     const user = await freshUser();
-    state.account.oauth.push({
+    accountState.oauth.push({
       openId: "wx_mine",
       kind: "wechat",
       oauthname: "我的微信",
@@ -133,7 +133,7 @@ describe("the bindings", () => {
     expect(showTransferDialog).toHaveBeenCalledWith("支付宝");
     await vi.waitFor(() => expect(c.bound.ali).toBe(true));
     expect([shown().toasts, c.oauthName("ali")]).toEqual([["绑定成功"], "支付宝用户04"]);
-    expect(state.account.oauth.find((a) => a.openId === "ali_assets")?.userId).not.toBe("10004");
+    expect(accountState.oauth.find((a) => a.openId === "ali_assets")?.userId).not.toBe("10004");
   });
 
   it("sends nothing when the transfer is declined", async () => {
@@ -142,8 +142,8 @@ describe("the bindings", () => {
     alipayAnswers("ali_assets.2");
     const { c } = await openSafe();
     await c.authAction("ali");
-    expect([c.bound.ali, state.account.transfers.size === 1, shown().toasts]).toEqual([false, true, []]);
-    expect(state.account.oauth.find((a) => a.openId === "ali_assets")?.userId).toBe("10004");
+    expect([c.bound.ali, accountState.transfers.size === 1, shown().toasts]).toEqual([false, true, []]);
+    expect(accountState.oauth.find((a) => a.openId === "ali_assets")?.userId).toBe("10004");
   });
 
   it("shows the server's reason when the binding is refused", async () => {

@@ -174,6 +174,6 @@ export function showRealNameCertificateSheet(
     (close) => (
       <RealNameCertificateSheet certificateType={certificateType} noticeText={noticeText} onResult={close} />
     ),
-    { kind: "sheet" },
+    { kind: "sheet", draggable: true },
   );
 }

@@ -1,5 +1,5 @@
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
+import { userState } from "@sandbox/userState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
@@ -19,7 +19,7 @@ const MD5_654321 = "c33367701511b4f6020ec61ded352059";
 
 async function openPassword(hasPassword: boolean) {
   await signInForTest();
-  const user = state.users.find((u) => u.userId === "10001")!;
+  const user = userState.users.find((u) => u.userId === "10001")!;
   if (hasPassword) user.payPasswordMd5 = MD5_123456;
   await SpUtil.putBool("key_hasPassword", hasPassword);
   return { user, ...openPage(installStack(), TransactionPasswordController) };

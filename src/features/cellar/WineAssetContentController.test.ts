@@ -1,6 +1,6 @@
+import { cellarState } from "@sandbox/cellarState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
@@ -243,7 +243,7 @@ describe("the statistics", () => {
 
   it("a cellar event reloads under the loading indicator for 1500 ms", async () => {
     const c = await signedInContent();
-    state.cellar.tickets = state.cellar.tickets.filter((t) => t.ticketNo !== "KT100001");
+    cellarState.tickets = cellarState.tickets.filter((t) => t.ticketNo !== "KT100001");
     eventBus.fire(new WineCellarRefreshEvent());
     await delivered();
     expect(shown().loading).toBe(true);

@@ -6,8 +6,8 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { cellarPages } from "./cellarPages";
 import { certificateLines, holderText } from "./certificate";
+import { changeLogPage } from "./changeLogPage";
 import { WineAssetCircleListController } from "./WineAssetCircleListController";
 import { WineAssetsInfoController } from "./WineAssetsInfoController";
 import { WineMarketValueInfoController, WineSaveOverviewController } from "./WineOverviewController";
@@ -93,7 +93,7 @@ describe("the ticket detail", () => {
   it("opens the full log with the ticket's number", async () => {
     const c = await detailOf("KT100001");
     c.openChangeLog();
-    await vi.waitFor(() => expect(stack.top?.spec.page).toBe(cellarPages.changeLog.page));
+    await vi.waitFor(() => expect(stack.top?.spec.page).toBe(changeLogPage.page));
     expect(stack.top?.args).toEqual({ ticketNo: "KT100001" });
   });
 });

@@ -10,8 +10,8 @@ import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { cellarApi } from "./cellarApi";
-import { cellarPages } from "./cellarPages";
 import type { CertificateParams } from "./certificate";
+import { changeLogPage } from "./changeLogPage";
 
 /** The detail card shows the first three entries of the log. */
 export const LOG_PREVIEW = 3;
@@ -101,7 +101,7 @@ export class WineAssetsInfoController extends PageController<{ ticketNo?: unknow
 
   openChangeLog(): void {
     OpeninstallDataHelper.reportEffectPoint("winecellarRecordMoreClick");
-    void GetRouteUtil.getToPage(cellarPages.changeLog, {
+    void GetRouteUtil.getToPage(changeLogPage, {
       arguments: { ticketNo: this.detail.userTicket?.ticketNo ?? this.ticketNo },
     });
   }

@@ -1,6 +1,5 @@
 import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import { WineAssetCircleListController } from "./WineAssetCircleListController";
 import { WineAssetsInfoController } from "./WineAssetsInfoController";
 import { WineMarketValueInfoController, WineSaveOverviewController } from "./WineOverviewController";
 

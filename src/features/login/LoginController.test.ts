@@ -1,14 +1,16 @@
-import { consumer } from "@sandbox/hosts";
+import { accountState } from "@sandbox/accountState";
+import { consumer, vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
+import { NO_NETWORK } from "@/core/net/NetClient";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Manage } from "@/features/manage/public";
 import { AlipayStateMismatch, alipay } from "@/platform/alipay";
+import { connectivity } from "@/platform/connectivity";
 import { currentFeedback } from "@/platform/feedback";
 import { installAttribution } from "@/platform/installAttribution";
 import { wechat } from "@/platform/wechat";
@@ -94,22 +96,33 @@ describe("sending the code", () => {
     expect(shown().toasts.filter((t) => t === CODE_SENT)).toHaveLength(1);
   });
 
-  it("ignores a second tap within 2 s and lets a failed request be asked again at once", async () => {
-    server.use(
-      http.post(consumer("/user/api/sms/sendSms"), () =>
-        HttpResponse.json({ code: 4003, msg: "发送太频繁" }),
-      ),
-    );
-    const { c } = openLogin();
-    c.onPhoneChanged("13800138000", 11);
-    c.tapSendCode();
-    c.tapSendCode();
-    await vi.waitFor(() => expect(shown().toasts).toEqual(["发送太频繁"]));
-    expect([c.countdownSeconds, c.sendCodeLabel, shown().loading]).toEqual([60, "获取验证码", false]);
-    vi.advanceTimersByTime(2500);
-    c.tapSendCode();
-    await vi.waitFor(() => expect(shown().toasts).toEqual(["发送太频繁", "发送太频繁"]));
-  });
+  it.each([
+    [
+      "a refusal",
+      () =>
+        server.use(
+          http.post(consumer("/user/api/sms/sendSms"), () =>
+            HttpResponse.json({ code: 4003, msg: "发送太频繁" }),
+          ),
+        ),
+      "发送太频繁",
+    ],
+    ["no network", () => connectivity.setForcedOffline(true), NO_NETWORK],
+  ])(
+    "ignores a second tap within 2 s and lets a request failing with %s be asked again at once",
+    async (_, arrange, text) => {
+      arrange();
+      const { c } = openLogin();
+      c.onPhoneChanged("13800138000", 11);
+      c.tapSendCode();
+      c.tapSendCode();
+      await vi.waitFor(() => expect(shown().toasts).toEqual([text]));
+      expect([c.countdownSeconds, c.sendCodeLabel, shown().loading]).toEqual([60, "获取验证码", false]);
+      vi.advanceTimersByTime(2500);
+      c.tapSendCode();
+      await vi.waitFor(() => expect(shown().toasts).toEqual([text, text]));
+    },
+  );
 });
 
 describe("signing in with phone and code", () => {
@@ -136,6 +149,18 @@ describe("signing in with phone and code", () => {
     sub.cancel();
   });
 
+  it("only logs a failed console-data load and signs in all the same", async () => {
+    server.use(
+      http.get(vex("/user/base/getUserInfo"), () => HttpResponse.json({ code: 500, msg: "服务繁忙" })),
+    );
+    const { c, result } = openLogin();
+    fill(c);
+    c.toggleAgreed();
+    await c.tapLogin();
+    expect(await result).toBeInstanceOf(UserEntity);
+    expect(shown().toasts).toEqual(["登录成功"]);
+  });
+
   it("registers a new number and reports the registration", async () => {
     const { c, result } = openLogin();
     fill(c, "13612345678");
@@ -152,9 +177,10 @@ describe("signing in with phone and code", () => {
     [
       "an expired code",
       "1234",
-      () => state.account.smsSentAt.set("13800000001", Date.now() - 6 * 60_000),
+      () => accountState.smsSentAt.set("13800000001", Date.now() - 6 * 60_000),
       "验证码已过期，请重新获取",
     ],
+    ["a sign-in without a network", "1234", () => connectivity.setForcedOffline(true), NO_NETWORK],
   ])("refuses %s with the server's text and stores nothing", async (_, code, arrange, text) => {
     arrange();
     const { c, stack } = openLogin();

@@ -5,6 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { G, Loading } from "@/core/G";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { toastIfOffline } from "@/core/net/toastIfOffline";
 import { isLogin } from "@/core/session/session";
 import type { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -153,7 +154,10 @@ export class LoginController extends PageController {
     this.countdown.set(RESEND_AFTER_S);
     Loading.esayLoading();
     const result = await smsApi.sendSms(this.phone);
-    if (!result.isSuccess()) return;
+    if (!result.isSuccess()) {
+      toastIfOffline(result);
+      return;
+    }
     Loading.easyDismiss();
     if (this.isClosed) return;
     G.toast(CODE_SENT);
@@ -209,6 +213,7 @@ export class LoginController extends PageController {
       Loading.esayLoadingText("登录中...");
       const result = await request();
       if (!result.isSuccess()) {
+        toastIfOffline(result);
         G.toast(LOGIN_FAILED);
         Loading.easyDismiss();
         return null;

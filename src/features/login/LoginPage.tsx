@@ -94,7 +94,7 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
           background: c.canLogin ? ACCENT : "#ccc",
         }}
       >
-        登 录
+        {"登  录"}
       </button>
       <div
         style={{

@@ -1,6 +1,6 @@
 import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
+import { uploadState } from "@sandbox/uploadState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UploadEntity } from "@/models/UploadEntity";
@@ -63,7 +63,7 @@ describe("uploading with the kept form", () => {
     const address = await KVUploadHelper.uploadFile(photo("bottle.jpeg", 5000));
     expect(address).toMatch(new RegExp(`^${HOST}/tessel/itemCover/\\d{14,16}-${UUID.source}\\.jpeg$`));
     const key = address!.slice(HOST.length + 1);
-    expect(state.uploads.get(key)?.bytes.byteLength).toBe(5000);
+    expect(uploadState.files.get(key)?.bytes.byteLength).toBe(5000);
     const served = await fetch(address!);
     expect(served.headers.get("Content-Type")).toBe("image/jpeg");
     expect((await served.arrayBuffer()).byteLength).toBe(5000);

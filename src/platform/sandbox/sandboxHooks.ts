@@ -18,6 +18,8 @@ export interface SandboxHooks {
   setPermission(kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus): void;
   /** The phone's back button. */
   back(): void;
+  /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
+  reset(): Promise<void>;
 }
 
 declare global {
@@ -27,7 +29,7 @@ declare global {
 }
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
-export function exposeSandboxHooks(): void {
+export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): void {
   window.kvSandbox = {
     push: (message, options) => sandboxPush.deliver(message, options),
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
@@ -37,5 +39,6 @@ export function exposeSandboxHooks(): void {
       if (answer) sandboxPermissions.setAnswer(kind, answer);
     },
     back: () => backButton.press(),
+    reset: () => servers.reset(),
   };
 }

@@ -1,6 +1,6 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { state } from "@sandbox/state";
+import { shellState } from "@sandbox/shellState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -27,9 +27,9 @@ describe("KVInitConfHelper.initConfig", () => {
     // the token was refreshed: no refresh time was known
     expect(SpUtil.getString("key_token")).not.toBe(firstToken);
     expect(Number(SpUtil.getString("key_tokenRefreshDeadline"))).toBeGreaterThan(Date.now());
-    expect(state.shell.tokenRefreshes).toBe(1);
+    expect(shellState.tokenRefreshes).toBe(1);
     // push binding, after which no inviter parameter is sent
-    expect(state.shell.pushBindings).toEqual([
+    expect(shellState.pushBindings).toEqual([
       { userId: "10001", deviceToken: "sandbox-push-token", channel: "tpns" },
     ]);
     expect(SpUtil.getBool("key_installNewUser")).toBe(true);
@@ -46,7 +46,7 @@ describe("KVInitConfHelper.initConfig", () => {
     expect(SpUtil.getBool("key_tessel_conf_init")).toBe(true);
     expect(SpUtil.getObject("key_tessel_conf")?.calibrationTips).toBeTruthy();
     expect(JSON.parse(SpUtil.getString("allPage"))).toContainEqual({ pageType: "TJGM" });
-    expect(state.shell.locations).toEqual([{ userId: "10001", location: LOCATION }]);
+    expect(shellState.locations).toEqual([{ userId: "10001", location: LOCATION }]);
     expect(SpUtil.getBool("key_hasReferralInfo_init")).toBe(true);
     expect(SpUtil.getBool("key_hasReferralInfo")).toBe(false);
     // started without being waited for
@@ -62,7 +62,7 @@ describe("KVInitConfHelper.initConfig", () => {
     expect(SpUtil.getString("allPage")).not.toBe("");
     expect(SpUtil.containsKey("key_defaultAddress_init")).toBe(false);
     expect(SpUtil.containsKey("key_unpayOrderCount")).toBe(false);
-    expect(state.shell.tokenRefreshes).toBe(0);
+    expect(shellState.tokenRefreshes).toBe(0);
   });
 
   it("keeps a token whose refresh time has not come", async () => {
@@ -70,7 +70,7 @@ describe("KVInitConfHelper.initConfig", () => {
     await SpUtil.putString("key_tokenRefreshDeadline", String(Date.now() + 60_000));
     await KVInitConfHelper.initConfig();
     expect(SpUtil.getString("key_token")).toBe(token);
-    expect(state.shell.tokenRefreshes).toBe(0);
+    expect(shellState.tokenRefreshes).toBe(0);
   });
 
   it("marks what failed as not loaded and keeps what was stored", async () => {

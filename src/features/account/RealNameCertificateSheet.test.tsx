@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
+import { openOverlayCount } from "@/platform/overlay";
+import { CertificateType, showRealNameCertificateSheet } from "./RealNameCertificateSheet";
+
+afterEach(closeAllOverlays);
+
+// jsdom has no PointerEvent; a mouse event of the pointer's type carries the same coordinates
+const pointer = (target: EventTarget, type: string, clientY: number) =>
+  target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientY }));
+
+/** A finger put on the sheet and moved `dy` down before it lets go. */
+function drag(dy: number) {
+  const sheet = screen.getByTestId("sheet-drag");
+  act(() => {
+    pointer(sheet, "pointerdown", 300);
+    pointer(window, "pointermove", 300 + dy / 2);
+    pointer(window, "pointermove", 300 + dy);
+    pointer(window, "pointerup", 300 + dy);
+  });
+  return sheet;
+}
+
+describe("the real-name sheet", () => {
+  it.each([CertificateType.CertificateTypeWeak, CertificateType.CertificateTypeStrong])(
+    "closes with nothing when dragged down (type %s)",
+    async (type) => {
+      const { result } = await opened(() => showRealNameCertificateSheet(type));
+      await screen.findByTestId("realname-sheet");
+      drag(200);
+      expect(await result).toBeUndefined();
+      expect(openOverlayCount()).toBe(0);
+    },
+  );
+
+  it("slides back and stays open after a short drag, or one upwards, and its buttons still answer taps", async () => {
+    const { result } = await opened(() => showRealNameCertificateSheet(CertificateType.CertificateTypeWeak));
+    await screen.findByTestId("realname-sheet");
+    expect(drag(30).style.transform).toBe("");
+    drag(-200);
+    expect(openOverlayCount()).toBe(1);
+    act(() => fireEvent.click(screen.getByText("下次再说")));
+    expect(await result).toBe(false);
+  });
+});
