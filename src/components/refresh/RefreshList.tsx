@@ -27,6 +27,12 @@ export interface RefreshListProps<T> {
   footer?: RefreshFooter;
   style?: CSSProperties;
   className?: string;
+  /** Scrolls with the rows, above them (a page's header). */
+  leading?: ReactNode;
+  /** Scrolls with the rows, below them. */
+  trailing?: ReactNode;
+  /** What a pull does; the pager's refresh unless given. The pull ends when it settles. */
+  onRefresh?: () => Promise<void>;
 }
 
 class LoadFailed extends Error {}
@@ -102,6 +108,9 @@ function RefreshListView<T>({
   footer = KVFooter.getCustomFooter(),
   style,
   className,
+  leading,
+  trailing,
+  onRefresh = () => pager.refresh(),
 }: RefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -130,12 +139,14 @@ function RefreshListView<T>({
       style={{ height: "100%", overflowY: "auto", WebkitOverflowScrolling: "touch", ...style }}
     >
       <PullToRefresh
-        onRefresh={() => pager.refresh()}
+        onRefresh={onRefresh}
         headHeight={header.extent}
         threshold={header.triggerOffset}
         renderText={header.build}
       >
+        {leading}
         {body}
+        {trailing}
       </PullToRefresh>
     </div>
   );

@@ -6,10 +6,6 @@ import { WineMarketValueInfoController, WineSaveOverviewController } from "./Win
 /** The cellar's pages without a route name, opened by the cellar itself; each view loads when first opened. */
 export const cellarPages = {
   info: { page: lazy(() => import("./WineAssetsInfoPage")), controller: WineAssetsInfoController },
-  changeLog: {
-    page: lazy(() => import("./WineAssetCircleListPage")),
-    controller: WineAssetCircleListController,
-  },
   marketValue: {
     page: lazy(() => import("./WineOverviewPage").then((m) => ({ default: m.WineMarketValueInfoPage }))),
     controller: WineMarketValueInfoController,

@@ -15,9 +15,6 @@ export interface KVChartData {
 /** The single grey segment of a cellar without bottles, and of a failed statistics call. */
 export const EMPTY_CELLAR: KVChartData = { name: "暂无存酒", value: 100 };
 const OTHERS = "其他酒水";
-/** The doughnut's palette by segment, and its one colour without kinds. */
-export const DOUGHNUT_COLOURS = ["#EB5343", "#D59C35", "#599F95", "#E6E7EE"] as const;
-export const EMPTY_COLOUR = "#AAAAB9";
 
 /** The doughnut's segments: up to four kinds, or three and "其他酒水" holding the rest; never more than four. */
 export function doughnutPoints(statistics: CellarAssetStaticEntity): KVChartData[] {
