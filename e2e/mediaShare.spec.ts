@@ -69,17 +69,14 @@ test("the bridge page drives the in-app web page", async ({ page }) => {
   await page.getByText("打开", { exact: true }).tap();
   await expect(page.getByText("已打开外部应用：weixin://dl/business")).toBeVisible();
 
-  // the same page on another site cannot drive the app
+  // the same page on another site opens in the system browser, never inside the app
   await tapInPage(page, "外部网站的同一页");
-  await expect(title(page)).toHaveText("外部测试页");
-  await tapInPage(page, "未知动作");
-  await tapInPage(page, "去登录");
-  await expect(page.getByText("抱歉，未知来源")).toHaveCount(0, { timeout: 3000 });
-  await expect(page.getByPlaceholder("请输入手机号")).toHaveCount(0);
-
-  // back on the platform's page, sign-in takes the web page's place
-  await page.locator('[data-route="/KVWebView"] .adm-nav-bar-back').tap();
+  await expect(
+    page.getByText("已打开外部应用：https://pages.untrusted.test/sandbox/bridge.html"),
+  ).toBeVisible();
   await expect(title(page)).toHaveText("桥接测试页");
+
+  // sign-in takes the web page's place
   await tapInPage(page, "去登录");
   await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
   await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
@@ -112,4 +109,62 @@ test("a scanned platform code opens its product behind the sign-in page", async 
   await expect(login).toBeHidden();
   // the product page is not built yet: after the sign-in its route shows the error view
   await expect(page.getByTestId("app-page-error")).toBeVisible();
+});
+
+test.describe("addresses the web page refuses", () => {
+  test("a script address by the page's address shows the error page and runs nothing", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("kv.s.key_token", "tk_secret"));
+    const script = "javascript:document.title=localStorage.getItem('kv.s.key_token')";
+    await openAt(page, `/KVWebView?url=${encodeURIComponent(script)}`, (p) =>
+      p.getByTestId("app-page-error"),
+    );
+    await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+    await expect(page).not.toHaveTitle("tk_secret");
+    await expect(page.locator('[data-route="/KVWebView"] iframe')).toHaveCount(0);
+  });
+
+  test("another site's address shows the error page, never the site inside the app", async ({ page }) => {
+    const foreign = "https://pages.untrusted.test/sandbox/bridge.html";
+    await openAt(page, `/KVWebView?url=${encodeURIComponent(foreign)}`, (p) =>
+      p.getByTestId("app-page-error"),
+    );
+    await expect(page.locator('[data-route="/KVWebView"] iframe')).toHaveCount(0);
+    await expect(page.frameLocator("iframe").getByText("外部测试页")).toHaveCount(0);
+  });
+});
+
+test.describe("the edge of the screen", () => {
+  async function touch(page: Page, points: { x: number; y: number }[]) {
+    const cdp = await page.context().newCDPSession(page);
+    const [first, ...rest] = points;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
+    for (const point of rest)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  test("a tap at 24 px on the back arrow leaves the page beneath visible and working", async ({ page }) => {
+    await openBridgePage(page);
+    const arrow = await page.locator('[data-route="/KVWebView"] .adm-nav-bar-back').boundingBox();
+    await page.touchscreen.tap(24, arrow!.y + arrow!.height / 2);
+    await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    const home = page.getByRole("tab", { name: "首页" });
+    await expect(home).toBeVisible();
+    await expect(page.locator(".kv-page").last()).toHaveCSS("visibility", "visible");
+    await home.tap();
+  });
+
+  test("a real swipe from the edge still goes back", async ({ page }) => {
+    await openBridgePage(page);
+    await touch(page, [
+      { x: 6, y: 300 },
+      { x: 30, y: 302 },
+      { x: 120, y: 304 },
+      { x: 260, y: 305 },
+    ]);
+    await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "首页" })).toBeVisible();
+    await expect(page.locator(".kv-page").last()).toHaveCSS("visibility", "visible");
+  });
 });

@@ -30,7 +30,12 @@ interface OpenOverlay {
 }
 
 const stack: OpenOverlay[] = [];
-const BARRIER = "rgba(0, 0, 0, 0.54)";
+const countListeners = new Set<(count: number) => void>();
+const countChanged = () => {
+  for (const listener of [...countListeners]) listener(stack.length);
+};
+// The design token of the veil (this layer reaches no component module, so it names the variable).
+const BARRIER = "var(--kv-mask-barrier)";
 const EXIT_MS = 250;
 
 /**
@@ -56,6 +61,7 @@ export function openOverlay<R>(
         if (settled) return;
         settled = true;
         stack.splice(stack.indexOf(entry), 1);
+        countChanged();
         hide();
         setTimeout(() => {
           root.unmount();
@@ -65,6 +71,7 @@ export function openOverlay<R>(
       },
     };
     stack.push(entry);
+    countChanged();
     const close: Close<R> = (result) => entry.close(result);
 
     root.render(
@@ -138,4 +145,10 @@ export function closeTopOverlay(): boolean {
 
 export function openOverlayCount(): number {
   return stack.length;
+}
+
+/** Tells `listener` the number of open overlays each time it changes; the returned function stops it. */
+export function onOverlayCount(listener: (count: number) => void): () => void {
+  countListeners.add(listener);
+  return () => countListeners.delete(listener);
 }

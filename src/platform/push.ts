@@ -1,13 +1,9 @@
-import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
+import { PushNotifications } from "@capacitor/push-notifications";
 import { SANDBOX } from "./mode";
 import { pickPlatform } from "./pickPlatform";
+import { type PushMessage, toPushMessage } from "./pushMessage";
 
-/** A push message as the app reads it; `customMessage` carries a jump text or nothing. */
-export interface PushMessage {
-  title: string;
-  content: string;
-  customMessage: string;
-}
+export type { PushFields, PushMessage } from "./pushMessage";
 
 export interface PushListeners {
   /** The device's push token, once the service has issued it. */
@@ -21,19 +17,6 @@ export interface PushListeners {
 /** The push service; the vendor channels are configured in the native project. */
 export interface PushPlatform {
   start(listeners: PushListeners): Promise<void>;
-}
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-export function toPushMessage(
-  notification: Pick<PushNotificationSchema, "title" | "body" | "data">,
-): PushMessage {
-  const data = (notification.data ?? {}) as Record<string, unknown>;
-  return {
-    title: text(notification.title ?? data.title),
-    content: text(notification.body ?? data.content),
-    customMessage: text(data.customMessage),
-  };
 }
 
 class NativePush implements PushPlatform {

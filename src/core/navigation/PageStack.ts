@@ -183,7 +183,7 @@ export class PageStack {
       args,
       controller,
       durationMs: options.durationMs ?? this.defaultDurationMs,
-      swipeBack: options.swipeBack ?? false,
+      swipeBack: (options.swipeBack ?? false) && !spec.refusesSwipeBack,
       resolvers,
     };
   }

@@ -20,6 +20,8 @@ export interface PageBinding {
    * animates itself; push it with `durationMs: 0`). Media viewers and drag-to-dismiss routes.
    */
   transparent?: boolean;
+  /** The page cannot be dragged away from the edge: leaving it runs its own back. */
+  refusesSwipeBack?: boolean;
 }
 
 /** A page the stack can show. */

@@ -89,7 +89,7 @@ export class NetClient {
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
     const parse = opts.keepKeyOrder ? parseKeepingKeyOrder : undefined;
-    const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds, parse);
+    const cached = cacheKey && (await this.cache?.get(cacheKey, opts.options!.maxAgeSeconds, parse));
     if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
     let response: AxiosResponse;

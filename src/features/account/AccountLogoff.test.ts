@@ -127,6 +127,8 @@ describe("the verification page", () => {
     void c.confirm();
     await topController(stack, AccountLogoffResultController);
     expect(userState.users.some((u) => u.mobile === "13800000001")).toBe(false);
+    // its back signs the deleted account out; a drag from the edge would leave without it
+    expect(stack.top?.swipeBack).toBe(false);
   });
 });
 

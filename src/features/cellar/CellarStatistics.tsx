@@ -1,5 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./CellarStatistics.module.css";
 import { DoughnutChart } from "./cellarCharts";
 import { EMPTY_CELLAR } from "./chartPoints";
@@ -14,10 +15,10 @@ export const CellarStatistics = observer(function CellarStatistics({ c }: { c: W
   return (
     <section className={s.stats}>
       <div className={s.overview}>
-        <button type="button" className={s.cardTitle} onClick={() => c.openOverview("storage")}>
+        <PlainButton className={s.cardTitle} onClick={() => c.openOverview("storage")}>
           存酒总览
           <RightOutline className={s.chevron} />
-        </button>
+        </PlainButton>
         <div className={s.chartRow}>
           <div className={s.ring}>
             <DoughnutChart points={points} hasKinds={hasKinds} />
@@ -41,7 +42,7 @@ export const CellarStatistics = observer(function CellarStatistics({ c }: { c: W
         </div>
       </div>
       <div className={s.values}>
-        <button type="button" className={s.valueCard} onClick={() => c.openOverview("marketValue")}>
+        <PlainButton className={s.valueCard} onClick={() => c.openOverview("marketValue")}>
           <span className={s.cardTitle}>
             存酒总市值
             <RightOutline className={s.chevron} />
@@ -49,7 +50,7 @@ export const CellarStatistics = observer(function CellarStatistics({ c }: { c: W
           <span className={s.money}>
             ￥<RollingNumber value={statistics.ticketTotalValue ?? 0} className={s.figure} />
           </span>
-        </button>
+        </PlainButton>
         <div className={s.storageCard}>
           <span className={s.cardTitle}>最长存储</span>
           <span className={s.money}>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/overlay";
 import { cellarImage } from "./cellarImage";
@@ -22,13 +23,13 @@ export function FixSaveCertNamePage({ close }: { close: (name: string) => void }
           onChange={(e) => setName([...e.target.value].slice(0, MAX_NAME).join(""))}
         />
       </label>
-      <button
-        type="button"
+      <PrimaryButton
+        block
         className={s.confirm}
         onClick={() => (name === "" ? G.toast("请输入持有人名称") : close(name))}
       >
         确认
-      </button>
+      </PrimaryButton>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { LockOutline } from "antd-mobile-icons";
 import { memo } from "react";
 import type { GuideKey } from "@/components/guide/KvwGuide";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { type CellarAssetItemEntity, type FunOperation, funHighlighted } from "@/models/cellarAsset";
 import s from "./WineAssetCard.module.css";
@@ -34,7 +35,7 @@ export const WineAssetCard = memo(function WineAssetCard({
       data-testid="cellar-ticket"
       data-ticket={ticket?.ticketNo ?? ""}
     >
-      <button type="button" className={s.upper} onClick={() => onTap(row)}>
+      <PlainButton className={s.upper} onClick={() => onTap(row)}>
         {notNullOrBlank(ticket?.ticketIcon) && (
           <span className={s.picture}>
             <NetworkImage url={ticket?.ticketIcon} width={64} height={64} />
@@ -53,21 +54,20 @@ export const WineAssetCard = memo(function WineAssetCard({
           <strong>{locked ? ticket?.unlockDateText : (ticket?.storeDays ?? 0)}</strong>
           <span>{locked ? "解锁日期" : "已存储(天)"}</span>
         </span>
-      </button>
+      </PlainButton>
       <hr className={s.dash} />
       <div className={s.lower}>
         {locked ? (
           <span className={s.tips}>{row.tips ?? ""}</span>
         ) : (
           BUTTONS.map((op) => (
-            <button
-              type="button"
+            <PlainButton
               key={op}
               className={funHighlighted(row.funStatus, op) ? `${s.op} ${s.opOn}` : s.op}
               onClick={() => onOperation(row, op)}
             >
               {OPERATION_NAMES[op]}
-            </button>
+            </PlainButton>
           ))
         )}
       </div>

@@ -15,6 +15,7 @@ const WineAssetCircleListPage = observer(function WineAssetCircleListPage({
   controller: c,
 }: PageProps<WineAssetCircleListController>) {
   return (
+    // a page of its own height: the list scrolls inside it and loads more at its end
     <div className={s.page}>
       <TitleBar title="流通记录" />
       <RefreshList

@@ -1,6 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { Enviroment } from "@/platform/Enviroment";
@@ -17,15 +18,10 @@ const CARD_HEIGHT = 155;
 
 function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={on ? `${s.toggle} ${s.toggleOn}` : s.toggle}
-      aria-pressed={on}
-      onClick={onTap}
-    >
+    <PlainButton className={on ? `${s.toggle} ${s.toggleOn}` : s.toggle} aria-pressed={on} onClick={onTap}>
       {label}
       {on ? <UpOutline /> : <DownOutline />}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -40,14 +36,14 @@ const Header = observer(function Header({ c }: { c: WineAssetContentController }
       <div className={s.header}>
         <img className={s.title} src={cellarImage("ic_polewineassets_title")} alt="我的酒窖" />
         <div className={s.entries}>
-          <button type="button" className={s.warehouse} onClick={openWarehouse}>
+          <PlainButton className={s.warehouse} onClick={openWarehouse}>
             <img src={cellarImage("ic_polewineassets_location")} alt="" />
             {Enviroment.warehouseName}
-          </button>
-          <button type="button" className={s.orders} onClick={() => c.openOrders()}>
+          </PlainButton>
+          <PlainButton className={s.orders} onClick={() => c.openOrders()}>
             酒窖订单
             <RightOutline />
-          </button>
+          </PlainButton>
         </div>
         <CellarStatistics c={c} />
       </div>

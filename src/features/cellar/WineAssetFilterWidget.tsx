@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 import { showKVPicker } from "@/components/picker/KVPicker";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import type { FilterItemEntity } from "@/models/cellarAsset";
 import { openOverlay } from "@/platform/overlay";
@@ -29,15 +31,14 @@ function Choices({ items, onChoose }: { items: FilterItemEntity[]; onChoose: (in
   return (
     <div className={s.choices}>
       {items.map((item, i) => (
-        <button
-          type="button"
+        <PlainButton
           key={`${item.filterCode}-${item.id}`}
           className={item.isSelected ? `${s.choice} ${s.chosen}` : s.choice}
           aria-pressed={item.isSelected === true}
           onClick={() => onChoose(i)}
         >
           {item.filterName ?? ""}
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -46,14 +47,9 @@ function Choices({ items, onChoose }: { items: FilterItemEntity[]; onChoose: (in
 function YearBox({ year, label, onTap }: { year: string | null; label: string; onTap: () => void }) {
   const has = (year ?? "").trim() !== "";
   return (
-    <button
-      type="button"
-      aria-label={label}
-      className={has ? `${s.year} ${s.chosen}` : s.year}
-      onClick={onTap}
-    >
+    <PlainButton aria-label={label} className={has ? `${s.year} ${s.chosen}` : s.year} onClick={onTap}>
       {has ? year : "请选择"}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -127,18 +123,18 @@ export function WineAssetFilterWidget({
           )}
       </div>
       <div className={s.buttons}>
-        <button
-          type="button"
+        <PrimaryButton
+          fill="outline"
           className={s.reset}
           onClick={() =>
             setState({ groups: groups && resetChoices(groups), startYear: "", endYear: "", kept: null })
           }
         >
           重置
-        </button>
-        <button type="button" className={s.confirm} onClick={() => close(confirmFilter(state))}>
+        </PrimaryButton>
+        <PrimaryButton className={s.confirm} onClick={() => close(confirmFilter(state))}>
           确认
-        </button>
+        </PrimaryButton>
       </div>
     </div>
   );

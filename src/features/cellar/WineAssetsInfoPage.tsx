@@ -8,6 +8,7 @@ import {
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -31,11 +32,11 @@ const TicketCard = observer(function TicketCard({ c }: { c: WineAssetsInfoContro
   return (
     <div className={s.ticket}>
       <div className={s.ticketLeft}>
-        <button type="button" className={s.ticketNo} onClick={() => c.copyTicketNo()} aria-label="复制编号">
+        <PlainButton className={s.ticketNo} onClick={() => c.copyTicketNo()} aria-label="复制编号">
           <UnorderedListOutline />
           {ticket.ticketNo ?? ""}
           <FileOutline />
-        </button>
+        </PlainButton>
         <div className={s.ticketBody}>
           {notNullOrBlank(ticket.ticketIcon) && (
             <NetworkImage url={ticket.ticketIcon} width={60} height={60} />
@@ -69,14 +70,9 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
     <div className={s.page}>
       <header className={s.header} data-height={c.headerHeight}>
         <div className={s.bar}>
-          <button
-            type="button"
-            className={s.back}
-            aria-label="返回"
-            onClick={() => navigatorKey.current?.back()}
-          >
+          <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
             <LeftOutline />
-          </button>
+          </PlainButton>
           <img src={cellarImage("ic_wineassetsinfo_title")} alt="电子Korvane" />
         </div>
         <div className={s.expanded}>
@@ -95,13 +91,13 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
       {c.detail.showsCertificate && (
         <section className={s.card}>
           <img className={s.cardTitle} src={cellarImage("ic_wineassetsinfo_cert")} alt="存酒证书" />
-          <button type="button" className={s.cert} onClick={() => c.openCertificate()}>
+          <PlainButton className={s.cert} onClick={() => c.openCertificate()}>
             <NetworkImage url={c.detail.certificate?.certificateIcon} width="100%" height={120} />
             <span className={s.certShade}>
               <CheckCircleOutline />
               点击查看证书
             </span>
-          </button>
+          </PlainButton>
         </section>
       )}
       {c.logs.length > 0 && (
@@ -109,10 +105,10 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
           <div className={s.cardHead}>
             <span>流通记录</span>
             {c.hasMoreLogs && (
-              <button type="button" className={s.more} onClick={() => c.openChangeLog()}>
+              <PlainButton className={s.more} onClick={() => c.openChangeLog()}>
                 查看更多
                 <RightOutline />
-              </button>
+              </PlainButton>
             )}
           </div>
           {c.previewLogs.map((log, i) => (

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { bindPage } from "@/core/navigation/routeRegistry";
 import { cellarImage } from "./cellarImage";
@@ -13,18 +14,13 @@ const WineAssetsPage = observer(function WineAssetsPage({ controller: c }: PageP
     <div className={s.page}>
       <header className={s.bar}>我的酒窖</header>
       <div className={s.body}>
-        <button type="button" className={s.picture} onClick={() => c.openReadme()} aria-label="酒窖说明">
+        <PlainButton className={s.picture} onClick={() => c.openReadme()} aria-label="酒窖说明">
           <img src={cellarImage("ic_winetop")} alt="" />
-        </button>
+        </PlainButton>
         <img className={s.illustration} src={cellarImage("ic_polewineassets_prg")} alt="" />
-        <button
-          type="button"
-          className={s.picture}
-          onClick={() => c.openLogin()}
-          aria-label="登录查看我的酒窖"
-        >
+        <PlainButton className={s.picture} onClick={() => c.openLogin()} aria-label="登录查看我的酒窖">
           <img src={cellarImage("ic_polewineassets_loginguide")} alt="" />
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

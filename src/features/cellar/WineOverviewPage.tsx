@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -59,14 +60,9 @@ const WineOverview = observer(function WineOverview({ controller: c }: PageProps
     <div className={s.page} data-testid={`overview-${c.kind}`}>
       <header className={s.header}>
         <div className={s.bar}>
-          <button
-            type="button"
-            className={s.back}
-            aria-label="返回"
-            onClick={() => navigatorKey.current?.back()}
-          >
+          <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
             <LeftOutline />
-          </button>
+          </PlainButton>
           <img className={s.title} src={cellarImage(t.title)} alt={t.titleText} />
         </div>
         {hasKinds ? (

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { type GuideKey, KvwGuide } from "@/components/guide/KvwGuide";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import s from "./cellarGuide.module.css";
 import { cellarImage } from "./cellarImage";
@@ -13,19 +14,18 @@ export function showCellarGuide(anchor: GuideKey): void {
     };
     return (
       <div className={s.layer}>
-        <button type="button" className={s.shade} aria-label="关闭引导" onClick={finish("overlay tap")} />
-        <button
-          type="button"
+        <PlainButton className={s.shade} aria-label="关闭引导" onClick={finish("overlay tap")} />
+        <PlainButton
           className={s.picture}
           // the picture sits right above the card the guide points at
           style={{ "--kv-guide-bottom": `${Math.round(offset.y)}px` } as CSSProperties}
           onClick={finish("finish")}
         >
           <img src={cellarImage("ic_pwinecellar_popclose")} alt="查看电子Korvane详情" />
-        </button>
-        <button type="button" className={s.skip} onClick={finish("skip")}>
+        </PlainButton>
+        <PlainButton className={s.skip} onClick={finish("skip")}>
           跳过
-        </button>
+        </PlainButton>
       </div>
     );
   });

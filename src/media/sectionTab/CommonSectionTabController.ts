@@ -8,7 +8,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { KVShareData } from "@/media/share/KVShareData";
 import { parseBridgeMessage } from "@/media/webview/jsBridge";
-import { allowWebNavigation } from "@/media/webview/webNavigation";
+import { allowWebNavigation, isPlatformPage } from "@/media/webview/webNavigation";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
 import { Enviroment } from "@/platform/Enviroment";
 import { createWebView, type WebViewController } from "@/platform/webview";
@@ -57,7 +57,7 @@ export class CommonSectionTabController extends PageController<CommonSectionTabA
         onNavigationRequest: allowWebNavigation,
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
       },
-      { channels: ["JsBridge"] },
+      { channels: ["JsBridge"], isTrusted: isPlatformPage },
     );
     makeObservable<CommonSectionTabController, "setProgress" | "pageFinished" | "setAddress">(this, {
       title: observable,

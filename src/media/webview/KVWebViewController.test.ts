@@ -169,30 +169,32 @@ describe("navigations of the shown page", () => {
     ["app://getUserInfo", false],
     ["app://unknownAction?x=1", false],
     ["https://api.sandbox.korvane.test/sandbox/bridge2.html", true],
-    ["https://pages.untrusted.test/sandbox/bridge.html", true],
+    ["https://pages.untrusted.test/sandbox/bridge.html", false],
     ["javascript:alert(1)", false],
     ["file:///etc/hosts", false],
     ["data:text/html,<script>alert(1)</script>", false],
   ])("%s is loaded: %s", async (url, loads) => {
     const controller = await openWebView();
-    expect(await controller.onNavigationRequest(url)).toBe(loads);
+    expect(await controller.onNavigationRequest(url, TRUSTED)).toBe(loads);
     expect(top().name).toBe(Routes.KVWebView);
   });
 
   it("app://goBack goes back in the page's history, then closes the page", async () => {
     const controller = await openWebView();
     controller.webView!.loadUrl("https://api.sandbox.korvane.test/sandbox/bridge2.html");
-    await controller.onNavigationRequest("app://goBack");
+    await controller.onNavigationRequest("app://goBack", TRUSTED);
     expect(controller.webView!.currentUrl).toBe(PAGE);
     expect(top().name).toBe(Routes.KVWebView);
-    await controller.onNavigationRequest("app://goBack");
+    await controller.onNavigationRequest("app://goBack", TRUSTED);
     expect(top().name).toBe("/home");
   });
 
-  it("ignores app links of a page off the platform's hosts", async () => {
+  it.each([
+    ["a page off the platform's hosts", "https://pages.untrusted.test"],
+    ["a document the platform's page navigated to by itself", "null"],
+  ])("ignores app links of %s", async (_, origin) => {
     const controller = await openWebView();
-    controller.webView!.loadUrl("https://pages.untrusted.test/sandbox/bridge.html");
-    await controller.onNavigationRequest("app://goBack");
+    await controller.onNavigationRequest("app://goBack", origin);
     expect(top().name).toBe(Routes.KVWebView);
   });
 });

@@ -14,7 +14,13 @@ import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
-import { allowWebNavigation } from "./webNavigation";
+import {
+  allowWebNavigation,
+  handToBrowser,
+  isPlatformPage,
+  type WebPagePlace,
+  webPagePlace,
+} from "./webNavigation";
 
 export interface KVWebViewArgs {
   url?: string;
@@ -36,6 +42,8 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   title = "";
   progress = 0;
   address = "";
+  /** Where the address opens; only a platform page is shown here. */
+  place: WebPagePlace = "nowhere";
   webView: WebViewController | null = null;
 
   constructor() {
@@ -58,23 +66,29 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   protected override onInit(): void {
     this.address = typeof this.args.url === "string" ? this.args.url : "";
     this.title = typeof this.args.title === "string" ? this.args.title : "";
-    if (!this.hasAddress) return;
+    this.place = webPagePlace(this.address);
+    if (this.place !== "inApp") return;
     this.webView = createWebView(
       {
         onPageStarted: () => this.pageStarted(),
         onProgress: (percent) => this.setProgress(percent),
         onPageFinished: (_url, title) => this.pageFinished(title),
         onResourceError: (description) => logger.debug(`web resource error: ${description}`),
-        onNavigationRequest: (url) => this.onNavigationRequest(url),
+        onNavigationRequest: (url, origin) => this.onNavigationRequest(url, origin),
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
+        onClosed: () => this.closePage(),
       },
-      { channels: ["JsBridge"] },
+      { channels: ["JsBridge"], isTrusted: isPlatformPage, fullPage: true },
     );
   }
 
   protected override onReady(): void {
     if (!this.hasAddress) {
       G.toast("URL 参数不能为空");
+      return;
+    }
+    if (this.place === "browser") {
+      handToBrowser(this, this.address);
       return;
     }
     if (this.args.clearCache === true || this.args.clearCache === "true") {
@@ -88,18 +102,14 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     this.loading = true;
   }
 
+  /** A page that tells no title of its own keeps the caller's. */
   private pageFinished(title: string): void {
     this.loading = false;
-    this.title = title;
+    this.title = title || (typeof this.args.title === "string" ? this.args.title : "");
   }
 
   private setProgress(percent: number): void {
     this.progress = percent;
-  }
-
-  /** Whether the page now shown is one of the platform's, whose requests the app acts on. */
-  private get shownPageTrusted(): boolean {
-    return isTrustedHttpsAddress(this.webView?.currentUrl ?? "");
   }
 
   /** Back in the page's history when it has one; false when the app page is to close. */
@@ -109,10 +119,11 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     return true;
   }
 
-  async onNavigationRequest(url: string): Promise<boolean> {
+  /** A navigation the shown page asks for; an "app" link acts only when the page that asked is the platform's. */
+  async onNavigationRequest(url: string, origin: string): Promise<boolean> {
     const link = parseBridgeLink(url);
     if (!link) return allowWebNavigation(url);
-    if (this.shownPageTrusted) this.onBridgeLink(link.action, link.params);
+    if (isTrustedHttpsAddress(origin)) this.onBridgeLink(link.action, link.params);
     else logger.debug("JS Bridge link ignored: the page is not the platform's");
     return false;
   }

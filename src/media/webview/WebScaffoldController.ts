@@ -3,7 +3,13 @@ import { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { createWebView, type WebViewController } from "@/platform/webview";
-import { allowWebNavigation } from "./webNavigation";
+import {
+  allowWebNavigation,
+  handToBrowser,
+  isPlatformPage,
+  type WebPagePlace,
+  webPagePlace,
+} from "./webNavigation";
 
 export interface WebScaffoldArgs {
   url?: string;
@@ -17,17 +23,23 @@ export class WebScaffoldController extends PageController<WebScaffoldArgs> {
   progress = 0;
   loading = false;
   title = "";
+  /** Where the address opens; only a platform page is shown here. */
+  place: WebPagePlace = "nowhere";
   readonly webView: WebViewController;
 
   constructor() {
     super();
-    this.webView = createWebView({
-      onPageStarted: () => this.setLoading(true),
-      onProgress: (percent) => this.setProgress(percent / 100),
-      onPageFinished: (_url, title) => this.finished(title),
-      onResourceError: (description) => logger.debug(`web resource error: ${description}`),
-      onNavigationRequest: allowWebNavigation,
-    });
+    this.webView = createWebView(
+      {
+        onPageStarted: () => this.setLoading(true),
+        onProgress: (percent) => this.setProgress(percent / 100),
+        onPageFinished: (_url, title) => this.finished(title),
+        onResourceError: (description) => logger.debug(`web resource error: ${description}`),
+        onNavigationRequest: allowWebNavigation,
+        onClosed: () => this.arrowBack(),
+      },
+      { isTrusted: isPlatformPage, fullPage: true },
+    );
     makeObservable<WebScaffoldController, "setLoading" | "setProgress" | "finished">(this, {
       progress: observable,
       loading: observable,
@@ -38,12 +50,22 @@ export class WebScaffoldController extends PageController<WebScaffoldArgs> {
     });
   }
 
+  private get address(): string {
+    return typeof this.args.url === "string" ? this.args.url : "";
+  }
+
+  protected override onInit(): void {
+    this.place = webPagePlace(this.address);
+  }
+
   protected override onReady(): void {
+    if (this.place === "browser") handToBrowser(this, this.address);
+    if (this.place !== "inApp") return;
     if (this.args.clearCache === true) {
       this.webView.clearLocalStorage();
       this.webView.clearCache();
     }
-    this.webView.loadUrl(typeof this.args.url === "string" ? this.args.url : "");
+    this.webView.loadUrl(this.address);
   }
 
   private setLoading(loading: boolean): void {

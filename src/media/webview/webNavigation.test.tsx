@@ -11,17 +11,19 @@ afterEach(async () => {
 
 describe("navigations a page starts", () => {
   it.each([
-    ["https://x.korvane.com/a", true],
-    ["http://x.test/a", true],
-    ["about:blank", true],
-    ["javascript:alert(1)", false],
-    [" JavaScript:alert(1)", false],
-    ["file:///etc/hosts", false],
-    ["data:text/html,hi", false],
-    ["not an address", false],
-  ])("%s loads: %s", async (url, loads) => {
+    ["https://x.korvane.com/a", true, []],
+    ["http://x.korvane.com/a", false, ["http://x.korvane.com/a"]],
+    ["https://x.test/a", false, ["https://x.test/a"]],
+    ["about:blank", false, []],
+    ["javascript:alert(1)", false, []],
+    [" JavaScript:alert(1)", false, []],
+    ["file:///etc/hosts", false, []],
+    ["data:text/html,hi", false, []],
+    ["blob:https://x.korvane.com/1", false, []],
+    ["not an address", false, []],
+  ])("%s loads: %s; the system browser gets %j", async (url, loads, launched) => {
     expect(await allowWebNavigation(url)).toBe(loads);
-    expect(sandboxLaunched).toEqual([]);
+    expect(sandboxLaunched).toEqual(launched);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { launcher } from "@/platform/launcher";
+import { isLoadableAddress } from "@/platform/webview";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 
-/** Schemes a web view loads itself. */
-const WEB_SCHEMES = new Set(["http", "https", "about"]);
 /** Schemes that never load: they would read local files or run code outside the page's own origin. */
-const REFUSED_SCHEMES = new Set(["file", "data", "javascript", "chrome", "blob", "filesystem"]);
+const REFUSED_SCHEMES = new Set(["file", "data", "javascript", "chrome", "blob", "filesystem", "about"]);
 
 /** The scheme of an address, lower case; "" for a text that is no address. */
 export function schemeOf(url: string): string {
@@ -14,14 +16,33 @@ export function schemeOf(url: string): string {
 }
 
 /**
- * Decides a navigation the shown page starts: web addresses load, file, data and javascript addresses
- * never do, and another app's address opens outside the app only after the user agrees. True when the
- * web view is to load it.
+ * Where an address opens: a page of the platform's hosts in the app's web page, any other web page in
+ * the system browser, and nothing else anywhere.
+ */
+export type WebPagePlace = "inApp" | "browser" | "nowhere";
+
+export function webPagePlace(url: string): WebPagePlace {
+  if (!isLoadableAddress(url)) return "nowhere";
+  return isTrustedHttpsAddress(url) ? "inApp" : "browser";
+}
+
+/** Whether a web view shows this page with an origin of its own and lets it reach the app. */
+export const isPlatformPage = (url: string): boolean => isTrustedHttpsAddress(url);
+
+/**
+ * Decides a navigation the shown page starts: the platform's pages load, other web pages open in the
+ * system browser, file, data and javascript addresses never load, and another app's address opens
+ * outside the app only after the user agrees. True when the web view is to load it.
  */
 export async function allowWebNavigation(url: string): Promise<boolean> {
+  const place = webPagePlace(url);
+  if (place === "inApp") return true;
+  if (place === "browser") {
+    await launcher.open(url);
+    return false;
+  }
   const scheme = schemeOf(url);
-  if (WEB_SCHEMES.has(scheme)) return true;
-  if (REFUSED_SCHEMES.has(scheme) || scheme === "") {
+  if (REFUSED_SCHEMES.has(scheme) || scheme === "" || scheme === "http" || scheme === "https") {
     logger.debug(`navigation refused: ${scheme || "not an address"}`);
     return false;
   }
@@ -34,4 +55,11 @@ export async function allowWebNavigation(url: string): Promise<boolean> {
   });
   if (agreed === true) await launcher.open(url);
   return false;
+}
+
+/** A web page opened with another site's address: that site opens in the system browser, this page closes. */
+export function handToBrowser(owner: PageController, url: string): void {
+  void launcher.open(url);
+  const stack = navigatorKey.current;
+  if (stack?.top?.controller === owner) stack.back();
 }

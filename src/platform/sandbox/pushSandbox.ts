@@ -1,4 +1,5 @@
-import type { PushListeners, PushMessage, PushPlatform } from "../push";
+import type { PushListeners, PushPlatform } from "../push";
+import { type PushFields, pushMessageOf } from "../pushMessage";
 
 /** Stands in for the push service: issues a token and delivers the messages a test or a person sends. */
 class SandboxPush implements PushPlatform {
@@ -11,9 +12,9 @@ class SandboxPush implements PushPlatform {
   }
 
   /** A message arriving while the app is open, or (with `tapped`) the tap on its notification. */
-  deliver(message: Partial<PushMessage>, { tapped = false }: { tapped?: boolean } = {}): boolean {
+  deliver(message: PushFields, { tapped = false }: { tapped?: boolean } = {}): boolean {
     if (!this.listeners) return false;
-    const full: PushMessage = { title: "", content: "", customMessage: "", ...message };
+    const full = pushMessageOf(message);
     if (tapped) this.listeners.onOpened(full);
     else this.listeners.onReceived(full);
     return true;

@@ -1,7 +1,7 @@
 import { backButton } from "../backButton";
 import { deepLinks } from "../deepLinks";
 import type { PermissionKind, PermissionStatus } from "../permissions";
-import type { PushMessage } from "../push";
+import type { PushFields } from "../push";
 import { sandboxAttribution } from "./installAttributionSandbox";
 import { sandboxPermissions } from "./permissionsSandbox";
 import { sandboxPush } from "./pushSandbox";
@@ -9,7 +9,7 @@ import { sandboxPush } from "./pushSandbox";
 /** What a test or a person can make the phone do while the sandbox stands in for it. */
 export interface SandboxHooks {
   /** A push message arrives (in the foreground), or with `tapped` its notification is tapped. */
-  push(message: Partial<PushMessage>, options?: { tapped?: boolean }): boolean;
+  push(message: PushFields, options?: { tapped?: boolean }): boolean;
   /** An install-attribution link with this `bindData` wakes the app up. */
   wakeUp(bindData: string): boolean;
   /** A deep link reaches the running app. */

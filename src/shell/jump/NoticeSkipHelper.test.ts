@@ -136,6 +136,27 @@ describe("NoticeSkipHelper.kvBusinessSkip", () => {
     expect(top().args).toEqual({ type: 1 });
   });
 
+  it("type 1 with an empty url keeps the page the user is on and shows the error page", async () => {
+    void stack.push({ page: Page });
+    const shownPage = top();
+    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "1", url: "" }));
+    await settle();
+    expect(stack.entries).toContain(shownPage);
+    expect(isErrorPage()).toBe(true);
+  });
+
+  it.each([
+    ["https://h5.korvane.com/a.html", Routes.KVWebView],
+    ["https://pages.untrusted.test/a.html", "error"],
+    ["http://h5.korvane.com/a.html", "error"],
+    ["javascript:alert(1)", "error"],
+    [{ href: "https://h5.korvane.com/a.html" }, "error"],
+  ])("type 1 to the web page with the address %j opens %s", async (url, opened) => {
+    await NoticeSkipHelper.kvBusinessSkip(jump({ type: "1", url: Routes.KVWebView, contentParmas: { url } }));
+    await settle();
+    expect(isErrorPage() ? "error" : top().name).toBe(opened);
+  });
+
   it("type 2 opens a platform page with the encrypted client parameters", async () => {
     await SpUtil.putString("key_token", "tk_secret");
     await NoticeSkipHelper.kvBusinessSkip(

@@ -109,7 +109,8 @@ function openRoute(jump: JumpData): void {
     return;
   }
   const stack = navigatorKey.current;
-  if (stack && stack.currentRouteName === jump.url) stack.back();
+  // a jump without a route name opens nothing in place of the page the user is on
+  if (stack && jump.url !== "" && stack.currentRouteName === jump.url) stack.back();
   void GetRouteUtil.getToJumpPage(jump.url, { arguments: args, needLogin: jump.needLogin });
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
@@ -29,6 +29,7 @@ function mount() {
 }
 
 afterEach(() => {
+  cleanup();
   Get.reset();
   vi.useRealTimers();
 });
@@ -69,5 +70,89 @@ describe("PageStackView", () => {
     fireEvent.touchEnd(layer);
     act(() => vi.advanceTimersByTime(300));
     expect(stack.length).toBe(1);
+  });
+
+  describe("the edge swipe", () => {
+    type Touch = { x: number; y?: number };
+    const at = ({ x, y = 300 }: Touch) => ({ touches: [{ clientX: x, clientY: y }] });
+    const layerOf = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
+
+    function opened(spec: { refusesSwipeBack?: boolean } = {}) {
+      vi.useFakeTimers();
+      const stack = mount();
+      act(() => void stack.push({ name: "/second", page: Second, ...spec }, {}, SLIDE));
+      act(() => vi.advanceTimersByTime(400));
+      Object.defineProperty(layerOf("/second"), "clientWidth", { value: 375 });
+      return stack;
+    }
+
+    function touch(moves: Touch[], how: "end" | "cancel" = "end") {
+      const layer = layerOf("/second");
+      fireEvent.touchStart(layer, at({ x: 5 }));
+      for (const move of moves) fireEvent.touchMove(layer, at(move));
+      if (how === "end") fireEvent.touchEnd(layer);
+      else fireEvent.touchCancel(layer);
+      act(() => vi.advanceTimersByTime(1000));
+    }
+
+    /** The top page shows where it belongs; a page under it is hidden again and lent nothing. */
+    function expectSettled(stack: PageStack) {
+      const top = layerOf(stack.top!.name);
+      expect([top.style.visibility, top.style.transform]).toEqual(["", ""]);
+      for (const layer of document.querySelectorAll(".kv-page"))
+        expect(layer.classList).not.toContain("kv-page-peek");
+    }
+
+    it("a tap at 24 px on a back arrow leaves the page beneath visible once it is on top", () => {
+      const stack = opened();
+      const layer = layerOf("/second");
+      fireEvent.touchStart(layer, at({ x: 24, y: 30 }));
+      fireEvent.touchEnd(layer);
+      act(() => stack.back());
+      act(() => vi.advanceTimersByTime(1000));
+      expect(stack.length).toBe(1);
+      expectSettled(stack);
+    });
+
+    it.each<[string, Touch[], "end" | "cancel", number]>([
+      ["a tap at the edge", [], "end", 2],
+      [
+        "a scroll that starts at the edge",
+        [
+          { x: 8, y: 420 },
+          { x: 9, y: 500 },
+        ],
+        "end",
+        2,
+      ],
+      ["a drag let go short of a third", [{ x: 60 }], "end", 2],
+      ["a drag past a third that is cancelled", [{ x: 60 }, { x: 250 }], "cancel", 2],
+      ["a drag past a third", [{ x: 60 }, { x: 250 }], "end", 1],
+    ])("%s leaves the top page shown", (_, moves, how, pages) => {
+      const stack = opened();
+      touch(moves, how);
+      expect(stack.length).toBe(pages);
+      expectSettled(stack);
+      if (pages === 2) expect(layerOf("/").classList).toContain("kv-page-covered");
+    });
+
+    it("a page closed from elsewhere during a drag leaves the page beneath shown", () => {
+      const stack = opened();
+      const layer = layerOf("/second");
+      fireEvent.touchStart(layer, at({ x: 5 }));
+      fireEvent.touchMove(layer, at({ x: 100 }));
+      act(() => stack.back());
+      fireEvent.touchEnd(layer);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(stack.length).toBe(1);
+      expectSettled(stack);
+    });
+
+    it("a page that refuses swipe-back stays however far it is dragged", () => {
+      const stack = opened({ refusesSwipeBack: true });
+      touch([{ x: 60 }, { x: 300 }]);
+      expect(stack.length).toBe(2);
+      expectSettled(stack);
+    });
   });
 });

@@ -16,6 +16,7 @@ import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout"
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
+import { useEdgeSwipe } from "./useEdgeSwipe";
 
 interface EntryScope {
   stack: PageStack;
@@ -65,78 +66,18 @@ export const PageStackView = observer(function PageStackView({ stack }: { stack:
 
 const CLASS_OF: Record<LayerMode, string> = {
   shown: "kv-page",
-  covered: "kv-page",
+  covered: "kv-page kv-page-covered",
   entering: "kv-page kv-page-enter",
   popped: "kv-page kv-page-leave",
   replaced: "kv-page",
 };
 
-const EDGE_PX = 24;
-const SWIPE_MS = 200;
-
-/**
- * Dragging a page from the left edge shows the page under it; let go past a third of the width and
- * the page goes back.
- */
-function useEdgeSwipe(enabled: boolean, onSwiped: () => void) {
-  const ref = useRef<HTMLDivElement>(null);
-  const swiped = useRef(onSwiped);
-  swiped.current = onSwiped;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !enabled) return;
-    let startX = -1;
-    let dx = 0;
-    let under: { el: HTMLElement; visibility: string } | null = null;
-    const start = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (e.touches.length !== 1 || touch.clientX > EDGE_PX) return;
-      startX = touch.clientX;
-      dx = 0;
-      el.style.transition = "none";
-      const below = el.previousElementSibling;
-      if (below instanceof HTMLElement) {
-        under = { el: below, visibility: below.style.visibility };
-        below.style.visibility = "visible";
-      }
-    };
-    const move = (e: TouchEvent) => {
-      if (startX < 0) return;
-      dx = Math.max(0, e.touches[0].clientX - startX);
-      el.style.transform = `translateX(${dx}px)`;
-    };
-    const end = () => {
-      if (startX < 0) return;
-      startX = -1;
-      const away = dx > el.clientWidth / 3;
-      el.style.transition = `transform ${SWIPE_MS}ms ease-out`;
-      el.style.transform = away ? "translateX(100%)" : "";
-      const seen = under;
-      under = null;
-      setTimeout(() => {
-        el.style.transition = "";
-        if (away) swiped.current();
-        else if (seen) seen.el.style.visibility = seen.visibility;
-      }, SWIPE_MS);
-    };
-    el.addEventListener("touchstart", start, { passive: true });
-    el.addEventListener("touchmove", move, { passive: true });
-    el.addEventListener("touchend", end);
-    el.addEventListener("touchcancel", end);
-    return () => {
-      el.removeEventListener("touchstart", start);
-      el.removeEventListener("touchmove", move);
-      el.removeEventListener("touchend", end);
-      el.removeEventListener("touchcancel", end);
-    };
-  }, [enabled]);
-  return ref;
-}
-
 const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { stack: PageStack }) {
   const covered = mode === "covered";
   const swipeRef = useEdgeSwipe(entry.swipeBack && mode === "shown", () => {
-    if (stack.top === entry) stack.backWithoutTransition();
+    if (stack.top !== entry) return false;
+    stack.backWithoutTransition();
+    return true;
   });
   const scope = useMemo(() => ({ stack, entryId: entry.id }), [stack, entry.id]);
   const content = useMemo(() => {
@@ -158,7 +99,6 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
       style={{
         zIndex: z,
         animationDuration: `${entry.durationMs}ms`,
-        visibility: covered ? "hidden" : undefined,
         background: entry.spec.transparent ? "transparent" : undefined,
       }}
       aria-hidden={covered || mode === "popped" || undefined}
@@ -211,4 +151,10 @@ export function useBackHandler(handler: () => boolean): void {
     scope.stack.setBackHandler(scope.entryId, () => latest.current());
     return () => scope.stack.setBackHandler(scope.entryId, null);
   }, [scope]);
+}
+
+/** Whether the calling page is the top one (read inside an observer, it follows the stack). */
+export function usePageOnTop(): boolean {
+  const scope = useContext(EntryContext);
+  return !scope || scope.stack.top?.id === scope.entryId;
 }

@@ -1,0 +1,92 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function signIn(page: Page) {
+  await page.goto("/loginPage");
+  await page.getByPlaceholder("请输入手机号").fill("13800000001");
+  await page.getByRole("button", { name: "获取验证码" }).tap();
+  await page.getByPlaceholder("请输入验证码").fill("1234");
+  await page.getByRole("button", { name: "同意协议" }).tap();
+  await page.getByRole("button", { name: "登 录" }).tap();
+  await expect(page.getByRole("navigation", { name: "主导航" })).toBeVisible();
+}
+
+const cellarTab = (page: Page) => page.getByRole("tab", { name: "酒窖" });
+const cellar = (page: Page) => page.getByTestId("tab-slot-2");
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+  });
+});
+
+test("signed out, the cellar invites to sign in", async ({ page }) => {
+  await page.goto("/");
+  await cellarTab(page).tap();
+  await expect(cellar(page).getByText("我的酒窖")).toBeVisible();
+  await cellar(page).getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
+});
+
+test("the cellar: statistics, guide, filter, a ticket's detail and log, the market value, the certificate", async ({
+  page,
+}) => {
+  await signIn(page);
+  await cellarTab(page).tap();
+  const tab = cellar(page);
+
+  // statistics and the first page of tickets; the first visit shows the guide once
+  await expect(tab.getByText("电子Korvane（40张）")).toBeVisible();
+  await expect(tab.getByTestId("cellar-doughnut")).toHaveAttribute("data-segments", "4");
+  await expect(tab.getByTestId("cellar-market-value")).toHaveAttribute("data-value", /^\d{1,3}(,\d{3})+$/);
+  await page.getByRole("button", { name: "跳过" }).tap();
+  await expect(page.getByRole("button", { name: "跳过" })).toBeHidden();
+
+  // filter by one kind of wine
+  await tab.getByRole("button", { name: "筛选" }).tap();
+  await page.getByRole("button", { name: "典藏酱香" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(tab.getByRole("button", { name: "筛选" })).toHaveAttribute("aria-pressed", "true");
+  await expect(tab.getByText(/电子Korvane（7张）/)).toBeVisible();
+  await expect(tab.getByTestId("cellar-ticket").first()).toContainText("Korvane 酱香·典藏");
+
+  // the locked ticket refuses its detail; the first one opens it, with its log
+  await tab.getByRole("button", { name: "筛选" }).tap();
+  await page.getByRole("button", { name: "重置" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(tab.getByText("电子Korvane（40张）")).toBeVisible();
+  await tab.locator('[data-ticket="KT100002"] button').first().tap();
+  await expect(page.getByText("电子Korvane已锁定，无法查看详情")).toBeVisible();
+  await tab.locator('[data-ticket="KT100001"] button').first().tap();
+  await expect(page.getByText("已安全存储(天)")).toBeVisible();
+  await page.getByRole("button", { name: "查看更多" }).tap();
+  await expect(page.getByText("流通记录").first()).toBeVisible();
+  await expect(page.getByTestId("change-log-row").first()).toBeVisible();
+  // pulling up at the end loads page 2, and page 3 finds the end
+  await page.mouse.move(187, 400);
+  const end = page.getByText("没有更多了~");
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(end).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByText("购买入库(KO500001)")).toBeVisible();
+  await page.goBack();
+
+  // the storage certificate: hide the holder, then save the picture
+  await page.getByText("点击查看证书").tap();
+  const card = page.getByTestId("certificate-card");
+  await expect(card).toContainText("持有人：品酒人");
+  await page.getByRole("button", { name: "隐藏持有人" }).tap();
+  await expect(card).toContainText("持有人：***");
+  await page.getByRole("button", { name: "保存图片" }).tap();
+  await expect(page.getByTestId("save-certificate")).toBeHidden();
+  await page.getByText("立即开启", { exact: true }).tap();
+  await expect(page.getByText("保存相册成功")).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+
+  // the market-value overview
+  await tab.getByRole("button", { name: /存酒总市值/ }).tap();
+  await expect(page.getByTestId("overview-marketValue")).toContainText("总市值");
+  await expect(page.getByTestId("overview-pie")).toBeVisible();
+  await expect(page.getByText("按存入年份")).toBeVisible();
+});
