@@ -72,7 +72,7 @@ export function PieChart({
           />
           <F.Legend position="bottom" clickable />
           <F.PieLabel
-            label1={(record: { origin: { label: string } }) => ({ text: record.origin.label })}
+            label1={(data: { label: string }) => ({ text: data.label })}
             label2={() => ({ text: "" })}
           />
           <F.Tooltip
