@@ -28,7 +28,7 @@ test("signed out, the cellar invites to sign in", async ({ page }) => {
   await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
 });
 
-test("the cellar: statistics, guide, filter, a ticket's detail and log, the market value, the certificate", async ({
+test("the cellar: statistics, guide, filter, a ticket's detail and log, its certificate saved and shared, the market value", async ({
   page,
 }) => {
   await signIn(page);
@@ -82,6 +82,12 @@ test("the cellar: statistics, guide, filter, a ticket's detail and log, the mark
   await expect(page.getByTestId("save-certificate")).toBeHidden();
   await page.getByText("立即开启", { exact: true }).tap();
   await expect(page.getByText("保存相册成功")).toBeVisible({ timeout: 10_000 });
+  // and share it to a WeChat chat, once its picture is drawn
+  await page.getByText("点击查看证书").tap();
+  await expect(page.getByTestId("certificate-card")).toBeVisible();
+  await expect(page.getByText("证书生成中...")).toBeHidden({ timeout: 10_000 });
+  await page.getByRole("button", { name: "微信好友" }).tap();
+  await expect(page.getByText("已分享到微信好友")).toBeVisible({ timeout: 10_000 });
   await page.goBack();
 
   // the market-value overview
