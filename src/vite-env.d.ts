@@ -31,6 +31,11 @@ interface ImportMetaEnv {
   readonly KV_WAREHOUSE_PICTURE_URL?: string;
   readonly KV_SERVICE_CITY?: string;
   readonly KV_RESOURCE_HOST?: string;
+  readonly KV_CHIP_IDENTIFY_URL?: string;
+  readonly KV_CHIP_SCAN_HELP_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;
+  readonly KV_CHIP_WAREHOUSE?: string;
+  readonly KV_CHIP_HOME_BG?: string;
 }
 
 interface ImportMeta {
