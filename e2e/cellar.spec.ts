@@ -1,44 +1,26 @@
 import { expect, type Page, test } from "@playwright/test";
-
-async function signIn(page: Page) {
-  await page.goto("/loginPage");
-  await page.getByPlaceholder("请输入手机号").fill("13800000001");
-  await page.getByRole("button", { name: "获取验证码" }).tap();
-  await page.getByPlaceholder("请输入验证码").fill("1234");
-  await page.getByRole("button", { name: "同意协议" }).tap();
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("navigation", { name: "主导航" })).toBeVisible();
-}
+import { launch, signInOnPage } from "./appSteps";
 
 const cellarTab = (page: Page) => page.getByRole("tab", { name: "酒窖" });
 const cellar = (page: Page) => page.getByTestId("tab-slot-2");
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-  });
-});
-
-test("signed out, the cellar invites to sign in", async ({ page }) => {
-  await page.goto("/");
-  await cellarTab(page).tap();
-  await expect(cellar(page).getByText("我的酒窖")).toBeVisible();
-  await cellar(page).getByRole("button", { name: "登录查看我的酒窖" }).tap();
-  await expect(page.getByPlaceholder("请输入手机号")).toBeVisible();
-});
-
 test("the cellar: statistics, guide, filter, a ticket's detail and log, its certificate saved and shared, the market value", async ({
   page,
 }) => {
-  await signIn(page);
+  test.setTimeout(60_000);
+  // signed out, the tab invites to sign in; signed in, it shows the user's cellar
+  await launch(page);
   await cellarTab(page).tap();
   const tab = cellar(page);
+  await expect(tab.getByText("我的酒窖")).toBeVisible();
+  await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await signInOnPage(page, "13800000001");
 
-  // statistics and the first page of tickets; the first visit shows the guide once
+  // statistics and the first page of tickets; the first tap on the tab signed in shows the guide once
   await expect(tab.getByText("电子Korvane（40张）")).toBeVisible();
   await expect(tab.getByTestId("cellar-doughnut")).toHaveAttribute("data-segments", "4");
   await expect(tab.getByTestId("cellar-market-value")).toHaveAttribute("data-value", /^\d{1,3}(,\d{3})+$/);
+  await cellarTab(page).tap();
   await page.getByRole("button", { name: "跳过" }).tap();
   await expect(page.getByRole("button", { name: "跳过" })).toBeHidden();
 

@@ -4,7 +4,6 @@ import { connectivity } from "@/platform/connectivity";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
 import { isMap } from "../record/JsonReader";
-import { parseKeepingKeyOrder } from "../record/orderedJson";
 import type { BaseNetModel, Json } from "./BaseNetModel";
 import { type DecodedAs, type DecoderKind, MyHttpDecoder, type NetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
@@ -88,7 +87,8 @@ export class NetClient {
       return new Failure(NO_NETWORK, -1);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
-    const parse = opts.keepKeyOrder ? parseKeepingKeyOrder : undefined;
+    // the ordered reader loads with the first call that asks for it
+    const parse = opts.keepKeyOrder ? (await import("../record/orderedJson")).readKeepingKeyOrder : undefined;
     const cached = cacheKey && (await this.cache?.get(cacheKey, opts.options!.maxAgeSeconds, parse));
     if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
@@ -113,15 +113,8 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
-    if (!parse || typeof response.data !== "string")
-      return this.handleBody(response.data, opts, cacheKey || null);
-    let body: unknown;
-    try {
-      body = parse(response.data);
-    } catch {
-      body = undefined;
-    }
-    return this.handleBody(body, opts, cacheKey || null, response.data);
+    const text = parse && typeof response.data === "string" ? response.data : undefined;
+    return this.handleBody(text === undefined ? response.data : parse?.(text), opts, cacheKey || null, text);
   }
 
   private handleBody(

@@ -89,6 +89,15 @@ export function parseKeepingKeyOrder(text: string): unknown {
   return out;
 }
 
+/** `parseKeepingKeyOrder`, or undefined for a text that is no JSON. */
+export function readKeepingKeyOrder(text: string): unknown {
+  try {
+    return parseKeepingKeyOrder(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The object's entries in the order of the JSON text it was read from (else in the engine's order). */
 export function entriesInOrder(map: Json): [string, unknown][] {
   const keys = (map as Ordered)[KEY_ORDER];
