@@ -52,6 +52,10 @@ export const Enviroment = {
   serviceCityName: env.KV_SERVICE_CITY ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */
   resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
+  /** The icon of the "更多" cell of the home class grid. */
+  homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
+  /** The banner picture of the activity topic. */
+  topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

@@ -6,7 +6,7 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
  * feature has not landed has no loader and shows the empty view.
  */
 export const TAB_SLOTS: readonly (PageLoader | null)[] = [
-  null,
+  () => import("@/features/home/PoleHomePage"),
   null,
   () => import("@/features/cellar/WineAssetsPage"),
   null,
