@@ -52,6 +52,10 @@ export const Enviroment = {
   serviceCityName: env.KV_SERVICE_CITY ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */
   resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
+  /** The picture showing how a chip's activation photos are taken. */
+  tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
+  /** The cover of an activated chip that has none of its own. */
+  tesselDefaultCoverUrl: env.KV_TESSEL_DEFAULT_COVER_URL ?? "",
   /** The icon of the "更多" cell of the home class grid. */
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */
