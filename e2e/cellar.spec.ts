@@ -78,3 +78,28 @@ test("the cellar: statistics, guide, filter, a ticket's detail and log, its cert
   await expect(page.getByTestId("overview-pie")).toBeVisible();
   await expect(page.getByText("按存入年份")).toBeVisible();
 });
+
+test("bottles bought and paid show in the cellar: its list and its statistics", async ({ page }) => {
+  test.setTimeout(60_000);
+  await launch(page);
+  await cellarTab(page).tap();
+  const tab = cellar(page);
+  await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await signInOnPage(page, "13800000001");
+  await expect(tab.getByText("电子Korvane（40张）")).toBeVisible();
+  await expect(tab.getByText("136", { exact: true })).toBeVisible();
+
+  await page.goto("/SandboxPayPage?productId=1000");
+  await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
+  await page.getByRole("button", { name: "随商品提货时配送" }).tap();
+  await page.getByRole("button", { name: "微信" }).tap();
+  await page.getByRole("button", { name: "提交订单" }).tap();
+  await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
+  await expect(page.getByText("您已购买成功！")).toBeVisible();
+  await page.getByRole("button", { name: "关闭证书" }).tap();
+  await page.getByRole("button", { name: "我的酒窖" }).tap();
+
+  await expect(tab.getByText("电子Korvane（41张）")).toBeVisible();
+  await expect(tab.getByTestId("cellar-ticket").first()).toContainText("53° 茅台 2018年 500ml");
+  await expect(tab.getByText("137", { exact: true })).toBeVisible();
+});

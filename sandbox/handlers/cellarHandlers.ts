@@ -82,7 +82,7 @@ function totals(tickets: CellarTicket[]) {
     const k = kinds.get(t.spuCode) ?? {
       spuCode: t.spuCode,
       spuName: kind?.spuName ?? t.title,
-      spuNickname: kind?.spuNickname ?? t.title,
+      spuNickname: kind?.spuNickname ?? t.nickname,
       total: 0,
       value: 0,
     };

@@ -7,6 +7,8 @@ export interface CellarKind {
   spuNickname: string;
   price: number;
   specs: string;
+  /** The ticket's picture; the kind's own drawing unless given. */
+  icon?: string;
 }
 
 export const CELLAR_KINDS: readonly CellarKind[] = [
@@ -79,6 +81,8 @@ export interface CellarTicket {
   ticketNo: string;
   userId: string;
   spuCode: string;
+  /** The kind's short name in the cellar's totals. */
+  nickname: string;
   title: string;
   icon: string;
   specs: string;
@@ -114,8 +118,9 @@ export function newTicket(
     ticketNo,
     userId,
     spuCode: kind.spuCode,
+    nickname: kind.spuNickname,
     title: kind.spuName,
-    icon: ticketPicture(kind.spuCode),
+    icon: kind.icon ?? ticketPicture(kind.spuCode),
     specs: kind.specs,
     productYear: String(new Date(storeDate).getFullYear() - 1),
     sourceType,

@@ -52,6 +52,18 @@ export const Enviroment = {
   serviceCityName: env.KV_SERVICE_CITY ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */
   resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
+  /** The customer-service hotline the ordering pages offer. */
+  serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
+  /** The order source the platform expects on goods orders and balance settlements. */
+  orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The storage warehouse named on storage certificates. */
+  storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
+  /** The picture of the rules of the points an order earns. */
+  rebateRulePicture: env.KV_REBATE_RULE_PICTURE ?? "",
+  /** The presale band of the confirm-order page, for members and for everyone else, and its privilege rules. */
+  presaleMemberPicture: env.KV_PRESALE_MEMBER_PICTURE ?? "",
+  presalePicture: env.KV_PRESALE_PICTURE ?? "",
+  presaleRulesPicture: env.KV_PRESALE_RULES_PICTURE ?? "",
   /** The picture showing how a chip's activation photos are taken. */
   tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
   /** The cover of an activated chip that has none of its own. */
