@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
@@ -32,6 +33,7 @@ export const handlers = [
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
   // last: its product detail answers only where no product handler does

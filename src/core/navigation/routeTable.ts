@@ -44,6 +44,11 @@ const APP_TABLE = {
   WineAssetsOrderInfoPage: { orderType: "integer", orderId: "text" },
   ReciveGiftErrorHintPage: { msg: "text", code: "integer" },
   PickupPage: {},
+  // the operations on one stored wine, opened from the cellar with the ticket's row
+  PolePickupPage: { wineAssetItemEntity: "value", isSupportSell: "flag" },
+  PoleAssetsConsignPage: { wineAssetItemEntity: "value", orderModel: "value" },
+  PoleCouponPage: { wineAssetItemEntity: "value" },
+  PoleSendGiftPage: { wineAssetItemEntity: "value" },
   TesselDiscriminateProcessPage: {},
   TesselActivePage: { result: "value", originalChipNo: "text" },
   TesselActivatedResultPage: { result: "value", originalChipNo: "text", showCert: "flag" },
