@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -19,6 +20,7 @@ export const handlers = [
   ...consignConfigHandlers,
   ...accountHandlers,
   ...refundReasonHandlers,
+  ...assetOrderHandlers,
   ...galleryHandlers,
   ...shellHandlers,
 ];

@@ -3,6 +3,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { SANDBOX } from "./mode";
 import { pickPlatform } from "./pickPlatform";
 import { emitWeChatAuthResponse, type WeChatAuthListener } from "./wechatAuth";
+import { emitWeChatShareResponse, type WeChatShareListener } from "./wechatShare";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
 export type WeChatScene = 0 | 1;
@@ -48,6 +49,7 @@ interface WeChatPlugin {
   share(options: Record<string, unknown>): Promise<{ sent: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
   addListener(event: "authResponse", listener: WeChatAuthListener): Promise<PluginListenerHandle>;
+  addListener(event: "shareResponse", listener: WeChatShareListener): Promise<PluginListenerHandle>;
 }
 
 export const AUTH_SCOPE = "snsapi_userinfo";
@@ -75,6 +77,7 @@ class NativeWeChat implements WeChatClient {
   private ready(): Promise<void> {
     this.registered ??= WeChat.register({ appId: Enviroment.wxAppId }).then(async () => {
       await WeChat.addListener("authResponse", emitWeChatAuthResponse);
+      await WeChat.addListener("shareResponse", emitWeChatShareResponse);
     });
     return this.registered;
   }

@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import { ProgressView } from "../image/ProgressView";
 
-/** loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone. */
-export type FooterState = "loading" | "loaded" | "idle";
+/**
+ * loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone;
+ * noMore: the list has ended.
+ */
+export type FooterState = "loading" | "loaded" | "idle" | "noMore";
 
 export interface RefreshFooter {
   extent: number;
@@ -17,7 +20,8 @@ export interface RefreshFooter {
 }
 
 export const KVFooter = {
-  getCustomFooter(): RefreshFooter {
+  /** `noMoreText` is shown once the list has ended (nothing unless given). */
+  getCustomFooter({ noMoreText }: { noMoreText?: string } = {}): RefreshFooter {
     return {
       extent: 5,
       triggerOffset: 6,
@@ -38,6 +42,9 @@ export const KVFooter = {
         >
           {state === "loading" && <ProgressView size={20} />}
           {state === "loaded" && <span style={{ fontSize: 13, color: "#999" }}>加载完成</span>}
+          {state === "noMore" && noMoreText && (
+            <span style={{ fontSize: 13, color: "#999" }}>{noMoreText}</span>
+          )}
         </div>
       ),
     };

@@ -76,7 +76,7 @@ const PagedRows = observer(function PagedRows<T>({
   };
 
   const footerState: FooterState =
-    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : "idle";
+    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : pager.hasMore ? "idle" : "noMore";
 
   return (
     <>

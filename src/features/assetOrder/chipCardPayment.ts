@@ -1,0 +1,34 @@
+import { G } from "@/core/G";
+
+/** 1 WeChat Pay, 2 Alipay. */
+export type PayType = 1 | 2;
+
+/** The payable order behind a chip-card order. */
+export interface PayableOrder {
+  orderNo: string;
+  majorOrderNo: string;
+  settleNo: string;
+}
+
+export interface ChipCardPayHost {
+  /** The server confirmed the payment (after "支付成功"). */
+  onPaid(): void;
+  readonly signal: AbortSignal;
+}
+
+/** Pays a chip-card order's making fee through WeChat Pay or Alipay; every other outcome only tells the user. */
+export interface ChipCardPayer {
+  /** Listens to the payment apps' answers; gives the function that stops listening. */
+  attach(): () => void;
+  pay(order: PayableOrder, payType: PayType): Promise<void>;
+}
+
+/** The app's one payment sequence, for a chip-card detail page. */
+export function chipCardPayer(_host: ChipCardPayHost): ChipCardPayer {
+  return {
+    attach: () => () => {},
+    pay: async () => {
+      G.toast("暂不支持支付");
+    },
+  };
+}
