@@ -56,7 +56,7 @@ export function PoleCouponConfirmSheet({
           {a.contact} {a.tel}
         </span>
       </div>
-      <div className="ao-pay-types" role="group" aria-label="支付方式">
+      <fieldset className="ao-pay-types" aria-label="支付方式">
         {PAY_TYPES.map((t) => (
           <button
             key={t.id}
@@ -68,7 +68,7 @@ export function PoleCouponConfirmSheet({
             {t.name}
           </button>
         ))}
-      </div>
+      </fieldset>
       <div className="ao-sheet-label">注意事项</div>
       <ol className="ao-notes">
         {NOTES.map((note) => (
