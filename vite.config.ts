@@ -69,6 +69,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],
     resolve: { alias: { "@": src, "@sandbox": sandbox } },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    worker: { format: "es" },
     build: {
       target: "es2022",
       chunkSizeWarningLimit: 1500,

@@ -1,39 +1,62 @@
 // The gallery's refreshable list of 1000 goods cells scrolled from top to bottom in Chromium with 4× CPU
-// throttling: frames longer than 50 ms while it first scrolls, and the heap after the list is opened, scrolled
-// and closed once more against after that first time (so code compiled on the way is not counted; both after
-// a garbage collection).
-import { launchChromium, openPhonePage, passFirstLaunch, throttleCpu, URL_BASE } from "./browser.mjs";
+// throttling (the sandbox build, whose mock worker is kept from starting: the bench answers the goods pages
+// in its place, as a server would, off the page's threads). Frames longer than 50 ms while it first
+// scrolls (target: none) and, when there are some, what ran in them; the heap after the list is opened,
+// scrolled and closed once more against after that first time (so code compiled on the way is not counted).
+import { launchChromium, mb, openAt, openPhonePage, SANDBOX_URL, throttleCpu, usedHeap } from "./browser.mjs";
+import { info, verdict } from "./verdict.mjs";
 
-const GALLERY = new URL("ComponentGalleryPage", URL_BASE).href;
+const GALLERY = new URL("ComponentGalleryPage", SANDBOX_URL).href;
 const GOODS = 1000;
 const STEP_PX = 120;
 const LONG_FRAME_MS = 50;
+const NAMES = ["赤霞珠干红", "长相思干白", "黑皮诺", "梅洛干红", "霞多丽", "西拉干红", "雷司令", "马尔贝克"];
 
-async function usedHeap(cdp) {
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize;
-}
-
-async function openGallery(page) {
-  await page.goto(GALLERY);
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (await page.getByText("组件样例").isVisible()) return;
-    await passFirstLaunch(page);
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the gallery did not open at ${GALLERY}`);
+/** The goods pages as the sandbox shapes them. */
+function goodsPage({ page = 1, size = 20, total = GOODS }) {
+  const start = (page - 1) * size;
+  const data = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => {
+    const n = start + i;
+    return {
+      productId: String(100000 + n),
+      title: `${2015 + (n % 9)} ${NAMES[n % NAMES.length]} 750ml 第${n + 1}号`,
+      cover: `https://img.sandbox.korvane.test/gallery/goods_${n % 24}.png`,
+      saleType: n % 5 === 0 ? 20 : 10,
+      showPrice: 168 + (n % 40) * 12.5,
+      downpayPrice: 50 + (n % 7) * 10.0,
+    };
+  });
+  return {
+    code: 0,
+    msg: "",
+    data: { page, size, totalPage: Math.ceil(total / size), totalElements: total, data },
+  };
 }
 
 /**
- * Scrolls the list a step every frame until every cell has loaded and the end shows; times each frame. The
- * list mounts only the rows near its viewport: each row tells how many have loaded (`aria-setsize`).
+ * Scrolls the list a step every frame until every cell has loaded and the end shows; times each frame and
+ * keeps, for the long ones, what the browser says ran in them. The list mounts only the rows near its
+ * viewport: each row tells how many have loaded (`aria-setsize`).
  */
 function scrollToEnd({ goods, step, longMs }) {
   const list = document.querySelector("[data-testid=kv-refresh-list]");
   if (!list) throw new Error("no list");
+  const work = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const frame of entries.getEntries()) {
+      if (frame.duration <= longMs) continue;
+      const scripts = frame.scripts.map((s) => ({
+        ms: s.duration,
+        what: `${s.invoker} (${(s.sourceURL || "").split("/").pop()} ${s.sourceFunctionName})`,
+      }));
+      const script = scripts.reduce((sum, s) => sum + s.ms, 0);
+      const layout = frame.styleAndLayoutStart
+        ? frame.startTime + frame.duration - frame.styleAndLayoutStart
+        : 0;
+      work.push({ scripts, other: frame.duration - script - layout, layout });
+    }
+  });
+  observer.observe({ type: "long-animation-frame" });
   return new Promise((resolve) => {
     const frames = [];
     let last = performance.now();
@@ -47,13 +70,17 @@ function scrollToEnd({ goods, step, longMs }) {
         ? Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0)
         : 0;
       if ((cells >= goods && atEnd) || now - started > 180_000) {
-        resolve({
-          frames: frames.length,
-          long: frames.filter((ms) => ms > longMs).length,
-          cells,
-          mounted: list.querySelectorAll("[data-testid=goods-cell]").length,
-          ms: now - started,
-        });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({
+            frames: frames.length,
+            long: frames.filter((ms) => ms > longMs).length,
+            cells,
+            mounted: list.querySelectorAll("[data-testid=goods-cell]").length,
+            ms: now - started,
+            work,
+          });
+        }, 100);
       } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -70,10 +97,29 @@ async function openScrollClose(page) {
   return scroll;
 }
 
+/** Where the long frames' time went: script by what ran it, layout, and what the browser does not name. */
+function remains(work) {
+  const bySource = new Map();
+  let layout = 0;
+  let other = 0;
+  for (const frame of work) {
+    layout += frame.layout;
+    other += frame.other;
+    for (const s of frame.scripts) bySource.set(s.what, (bySource.get(s.what) ?? 0) + s.ms);
+  }
+  const lines = [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  for (const [what, ms] of lines) console.log(`        ${Math.round(ms)} ms  ${what}`);
+  console.log(`        ${Math.round(layout)} ms  style and layout`);
+  console.log(`        ${Math.round(other)} ms  outside script and layout (paint, collection, other tasks)`);
+}
+
 const browser = await launchChromium();
 try {
-  const { context, page } = await openPhonePage(browser);
-  await openGallery(page);
+  const { context, page } = await openPhonePage(browser, {
+    serviceWorkers: "block",
+    replies: { "/sandbox/gallery/goods": goodsPage },
+  });
+  await openAt(page, GALLERY, "组件样例");
   const cdp = await throttleCpu(context, page);
 
   const scroll = await openScrollClose(page);
@@ -81,15 +127,19 @@ try {
   await openScrollClose(page);
   const after = await usedHeap(cdp);
 
-  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
   console.log(
-    `cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames, ${scroll.mounted} mounted at the end`,
+    `  cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames, ${scroll.mounted} mounted at the end`,
   );
-  console.log(`frames longer than ${LONG_FRAME_MS} ms: ${scroll.long}`);
-  console.log(
-    `heap after a first open and close: ${mb(before)} MB, after another: ${mb(after)} MB (${after >= before ? "+" : ""}${mb(after - before)} MB)`,
+  verdict("every cell loaded", `${scroll.cells} of ${GOODS}`, `${GOODS}`, scroll.cells >= GOODS);
+  verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
+  if (scroll.work.length) {
+    console.log("      what ran in them:");
+    remains(scroll.work);
+  }
+  info(
+    "heap after a first open and close, after another",
+    `${mb(before)} MB, ${mb(after)} MB (${after >= before ? "+" : ""}${mb(after - before)} MB)`,
   );
-  if (scroll.cells < GOODS) process.exitCode = 1;
   await context.close();
 } finally {
   await browser.close();

@@ -1,55 +1,69 @@
-// Builds the app, serves it with `vite preview` on port 4173 and runs every other bench/*.mjs in turn.
+// `npm run bench`: builds the app with the sandbox off (the build users get), the app with its sandbox (for
+// the pages only it has: the gallery's list, the upload host, the hooks that open and close pages) and the
+// bare page, serves each on its own port and runs every other bench/*.mjs in turn. Each figure is printed
+// with its target and PASS or MISS; the run exits non-zero when any target is missed.
 import { spawn, spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+import { readdirSync, rmSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { serveDir } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const PORT = 4173;
-const ADDRESS = `http://127.0.0.1:${PORT}/`;
+const out = join(root, "dist-bench");
+const PORT = Number(process.env.BENCH_PORT ?? 4710);
 // the runner itself and what the benches share
-const NOT_BENCHES = new Set(["run.mjs", "browser.mjs"]);
+const NOT_BENCHES = new Set(["run.mjs", "browser.mjs", "serve.mjs", "verdict.mjs"]);
 
-const build = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn(
-  "npx",
-  ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"],
+const BUILDS = [
   {
-    cwd: root,
-    stdio: "ignore",
-    detached: true,
+    name: "app",
+    args: ["vite", "build"],
+    env: { KV_SANDBOX: "0", URL_API: "https://api.korvane.invalid" },
   },
-);
+  { name: "sandbox", args: ["vite", "build"], env: { KV_SANDBOX: "1" } },
+  { name: "bare", args: ["vite", "build", "--config", "bench/bare/vite.config.mjs"], env: {} },
+];
 
-async function serverUp() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(ADDRESS)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${ADDRESS}`);
+rmSync(out, { recursive: true, force: true });
+for (const build of BUILDS) {
+  console.log(`▶ building ${build.name}`);
+  const run = spawnSync("npx", [...build.args, "--outDir", join(out, build.name), "--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, ...build.env },
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-let failed = false;
+const servers = await Promise.all(BUILDS.map((build, i) => serveDir(join(out, build.name), PORT + i)));
+const address = (i) => `http://127.0.0.1:${PORT + i}/`;
+const missed = [];
 try {
-  await serverUp();
   const benches = readdirSync(new URL(".", import.meta.url))
     .filter((name) => name.endsWith(".mjs") && !NOT_BENCHES.has(name))
     .sort();
   for (const name of benches) {
     console.log(`\n▶ ${name}`);
-    const run = spawnSync("node", [`bench/${name}`], {
-      cwd: root,
-      stdio: "inherit",
-      env: { ...process.env, BENCH_URL: ADDRESS },
+    // not spawnSync: the servers answer from this process
+    const status = await new Promise((resolve) => {
+      const run = spawn("node", [`bench/${name}`], {
+        cwd: root,
+        stdio: "inherit",
+        env: {
+          ...process.env,
+          BENCH_APP_URL: address(0),
+          BENCH_SANDBOX_URL: address(1),
+          BENCH_BARE_URL: address(2),
+        },
+      });
+      run.on("exit", (code) => resolve(code ?? 1));
     });
-    if (run.status !== 0) failed = true;
+    if (status !== 0) missed.push(name);
   }
 } finally {
-  process.kill(-server.pid, "SIGTERM");
+  for (const server of servers) server.close();
 }
-process.exit(failed ? 1 : 0);
+console.log(
+  missed.length ? `\ntargets missed (or a bench failed) in: ${missed.join(", ")}` : "\nevery target met",
+);
+process.exit(missed.length ? 1 : 0);

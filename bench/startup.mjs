@@ -1,52 +1,96 @@
-// Second launch without an advertisement: navigation start → the tab page drawn and taking taps,
-// production build, Chromium with 4× CPU throttling, median of 5 runs. The splash waits 800 ms by design;
-// the target is at most 400 ms on top of that.
-import { launchChromium, openPhonePage, throttleCpu, URL_BASE } from "./browser.mjs";
+// Cold start of the build with the sandbox off (the one users get) against a bare React + antd-mobile page
+// with a five-tab bar built by the same Vite, in Chromium at 4× CPU throttling, runs alternating between
+// the two: navigation start → the fifth tab drawn and taking taps. A fresh context each run (nothing
+// cached, the first launch behind it); the servers answered by the bench. Per run: every JavaScript file
+// the browser fetched before that moment (workers' too), and the main thread's heap a little later.
+import { gzipSync } from "node:zlib";
+import { APP_URL, BARE_URL, launchChromium, mb, openPhonePage, throttleCpu, usedHeap } from "./browser.mjs";
+import { info, median, verdict } from "./verdict.mjs";
 
-const RUNS = 5;
+const RUNS = 7;
 const SPLASH_WAIT_MS = 800;
-const TARGET_OVER_WAIT_MS = 400;
+const START_JS_TARGET_KB = 150;
+const RATIO_TARGET = 1.1;
+// after the tab page, for the start-up's own work to settle before the heap is read
+const SETTLE_MS = 2000;
 
-async function oneRun(browser) {
+const PAGES = {
+  app: { url: APP_URL, fifthTab: ".kv-tabbar .kv-tab" },
+  bare: { url: BARE_URL, fifthTab: ".adm-tab-bar-item" },
+};
+
+const isScript = (response) =>
+  ["script"].includes(response.request().resourceType()) || /\.m?js(\?|$)/.test(response.url());
+
+async function oneRun(browser, { url, fifthTab }) {
   const { context, page } = await openPhonePage(browser);
-  // a first start installs the sandbox's service worker and fills the caches, as an earlier launch would
-  await page.goto(URL_BASE);
-  await page.waitForSelector(".kv-tabbar", { timeout: 20_000 });
-  await page.evaluate(() => localStorage.removeItem("kv.p.KEY_ADS_ALLDATA"));
-
-  await throttleCpu(context, page);
-  await page.goto(URL_BASE, { waitUntil: "commit" });
-  // checked every frame: the first frame whose tab bar is drawn and whose tabs take a tap
+  const scripts = [];
+  let interactive = false;
+  context.on("response", (response) => {
+    if (interactive || !isScript(response)) return;
+    scripts.push(
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  const cdp = await throttleCpu(context, page);
+  await page.goto(url, { waitUntil: "commit" });
+  // checked every frame: the first frame whose fifth tab is drawn and takes a tap
   const handle = await page.waitForFunction(
-    () => {
-      const tab = document.querySelectorAll(".kv-tabbar .kv-tab")[4];
+    (selector) => {
+      const tab = document.querySelectorAll(selector)[4];
       if (!tab) return false;
       const box = tab.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit && tab.contains(hit) ? performance.now() : false;
     },
-    null,
-    { polling: "raf", timeout: 30_000 },
+    fifthTab,
+    { polling: "raf", timeout: 60_000 },
   );
+  interactive = true;
   const ms = await handle.jsonValue();
+  const sizes = await Promise.all(scripts);
+  await page.waitForTimeout(SETTLE_MS);
+  const heap = await usedHeap(cdp);
   await context.close();
-  return ms;
+  return { ms, files: sizes.length, gzip: sizes.reduce((a, b) => a + b, 0), heap };
 }
 
 const browser = await launchChromium();
-const times = [];
+const runs = { app: [], bare: [] };
 try {
-  for (let i = 0; i < RUNS; i++) times.push(await oneRun(browser));
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+    for (const name of order) runs[name].push(await oneRun(browser, PAGES[name]));
+  }
 } finally {
   await browser.close();
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const over = median - SPLASH_WAIT_MS;
-console.log(`  runs: ${times.map((t) => Math.round(t)).join(", ")} ms`);
-console.log(
-  `startup to an interactive tab page (second launch, no advertisement, 4× CPU throttling): median ${Math.round(median)} ms`,
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const of = (name, key) => median(runs[name].map((run) => run[key]));
+for (const name of ["app", "bare"])
+  console.log(`  ${name} runs: ${runs[name].map((run) => Math.round(run.ms)).join(", ")} ms`);
+
+const startJs = Math.max(...runs.app.map((run) => run.gzip));
+const files = Math.max(...runs.app.map((run) => run.files));
+verdict(
+  "JavaScript fetched before the tab page takes taps",
+  `${kb(startJs)} KB gzip in ${files} files (bare page ${kb(of("bare", "gzip"))} KB in ${of("bare", "files")})`,
+  `≤ ${START_JS_TARGET_KB} KB`,
+  startJs <= START_JS_TARGET_KB * 1024,
 );
-console.log(
-  `  = the splash's ${SPLASH_WAIT_MS} ms wait + ${Math.round(over)} ms (target ≤ ${TARGET_OVER_WAIT_MS} ms)`,
+const appOver = of("app", "ms") - SPLASH_WAIT_MS;
+const bare = of("bare", "ms");
+verdict(
+  `cold start over the splash's ${SPLASH_WAIT_MS} ms wait against the bare page (medians of ${RUNS}, 4× CPU)`,
+  `${Math.round(appOver)} ms / ${Math.round(bare)} ms = ${(appOver / bare).toFixed(2)}×`,
+  `≤ ${RATIO_TARGET}×`,
+  appOver / bare <= RATIO_TARGET,
+);
+info(
+  "main thread's heap after start against the bare page",
+  `${mb(of("app", "heap"))} MB / ${mb(of("bare", "heap"))} MB = ${(of("app", "heap") / of("bare", "heap")).toFixed(2)}×`,
 );

@@ -1,7 +1,8 @@
 // Nine 12-megapixel photos compressed (in a worker, off the interface thread) and uploaded one after
-// another to the sandbox's object store in Chromium: the total time, and the longest main-thread block
-// while it runs (target: none over 100 ms).
-import { launchChromium, openPhonePage, passFirstLaunch, URL_BASE } from "./browser.mjs";
+// another to the sandbox's object store in Chromium (the sandbox build): the total time, and the longest
+// main-thread block while it runs (target: none over 100 ms).
+import { launchChromium, openPhonePage, passFirstLaunch, SANDBOX_URL } from "./browser.mjs";
+import { info, verdict } from "./verdict.mjs";
 
 const HOST_ROUTE = "/MediaShareSandboxPage";
 const PHOTOS = 9;
@@ -12,7 +13,7 @@ const hostLink = () =>
   `https://korvane.com/params?appAction=${Buffer.from(JSON.stringify({ type: "1", url: HOST_ROUTE })).toString("base64")}`;
 
 async function openHost(page) {
-  await page.goto(new URL(HOST_ROUTE.slice(1), URL_BASE).href);
+  await page.goto(new URL(HOST_ROUTE.slice(1), SANDBOX_URL).href);
   const ready = page.getByRole("button", { name: "准备九张照片" });
   const deadline = Date.now() + 30_000;
   let linked = false;
@@ -57,14 +58,17 @@ try {
   const blocks = await page.evaluate(() => window.__blocks);
   const longest = blocks.length ? Math.max(...blocks) : 0;
 
-  console.log(
-    `uploaded: ${text} (${PHOTOS} photos of 4000 × 3000, compressed towards 1920 × 1080 at quality 90)`,
+  verdict("photos uploaded", text ?? "", `${PHOTOS} 张`, Boolean(text?.startsWith(`${PHOTOS} 张`)));
+  info(
+    "compressed (4000 × 3000 towards 1920 × 1080, quality 90) and uploaded in",
+    `${(total / 1000).toFixed(2)} s`,
   );
-  console.log(`total: ${(total / 1000).toFixed(2)} s`);
-  console.log(
-    `longest main-thread block: ${Math.round(longest)} ms over ${blocks.length} task(s) of 50 ms or more (target ≤ ${BLOCK_TARGET_MS} ms)`,
+  verdict(
+    "longest main-thread block while it runs",
+    `${Math.round(longest)} ms over ${blocks.length} task(s) of 50 ms or more`,
+    `≤ ${BLOCK_TARGET_MS} ms`,
+    longest <= BLOCK_TARGET_MS,
   );
-  if (!text?.startsWith(`${PHOTOS} 张`) || longest > BLOCK_TARGET_MS) process.exitCode = 1;
   await context.close();
 } finally {
   await browser.close();

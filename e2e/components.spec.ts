@@ -92,3 +92,44 @@ test("a refreshable list loads page after page to its end", async ({ page }) => 
   await page.getByRole("button", { name: "关闭列表" }).tap();
   await expect(list).toBeHidden();
 });
+
+/** The keys of the response cache's table, read by a statement sent straight to the store's worker. */
+async function storedKeys(page: Page): Promise<string[]> {
+  const worker = page.workers().find((w) => w.url().includes("database"));
+  if (!worker) return [];
+  return worker.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const post = self.postMessage.bind(self);
+        self.postMessage = (reply: { id: number; result?: Array<{ key: string }> }) => {
+          if (reply.id !== -1) return post(reply);
+          self.postMessage = post;
+          resolve((reply.result ?? []).map((row) => row.key));
+        };
+        const job = { op: "select", sql: "SELECT key FROM kv_http_cache" };
+        self.onmessage?.(new MessageEvent("message", { data: { id: -1, job } }));
+      }),
+  );
+}
+
+test("the response cache keeps its replies in the browser's private storage across a restart", async ({
+  page,
+}) => {
+  const refundReasons = async () => {
+    await page.getByRole("button", { name: "退款原因" }).tap();
+    await page.getByRole("button", { name: "价格有点贵" }).tap();
+    await page.getByRole("button", { name: "确认", exact: true }).tap();
+    await expect(page.getByText("价格有点贵")).toBeHidden();
+  };
+  const kept = (keys: string[]) => keys.some((key) => key.includes("/order/api/order/refundReason"));
+
+  await openGallery(page);
+  // the store opens in its worker once the app has settled; a reply asked for before is not kept
+  await expect(async () => {
+    await refundReasons();
+    expect(kept(await storedKeys(page))).toBe(true);
+  }).toPass({ timeout: 20_000 });
+
+  await page.reload();
+  await expect.poll(async () => kept(await storedKeys(page)), { timeout: 20_000 }).toBe(true);
+});

@@ -2,10 +2,8 @@ import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
-import { ResponseCache } from "@/core/net/ResponseCache";
 import { type Feedback, installFeedback } from "@/platform/feedback";
 import "@/core/session/session";
-import { openDatabase } from "@/core/storage/Database";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { SANDBOX } from "@/platform/mode";
 import { statusBar } from "@/platform/statusBar";
@@ -46,16 +44,6 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox });
 }
 
-/** The response cache's SQLite store opens in the background; until then replies are not cached. */
-async function attachResponseCache(): Promise<void> {
-  const db = await openDatabase().catch(() => null);
-  if (!db) return;
-  const cache = new ResponseCache(db);
-  ResponseCache.shared = cache;
-  NetOptions.init(cache);
-  VEXNetOptions.init(cache);
-}
-
 /**
  * Start-up: the platform binding, the store and the consumer client; then the app runs, the status bar
  * turns transparent and the second client is built. The splash talks to no server and index.html has
@@ -84,6 +72,5 @@ export const Global = {
       if (outcome.status === "rejected") logger.debug(`start-up incomplete: ${String(outcome.reason)}`);
     }
     markAppReady();
-    void attachResponseCache();
   },
 };

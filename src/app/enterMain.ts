@@ -17,6 +17,7 @@ import { jumpArgs } from "@/shell/jump/jumpArgs";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
+import { attachResponseCache } from "./attachResponseCache";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 import { TAB_PAGE } from "./tabbar/tabPage";
 
@@ -39,7 +40,7 @@ function quietly(name: string, work: Promise<unknown>): void {
 
 /**
  * Leaves the splash for the tab page, then (once it is drawn) loads the app configuration, registers
- * the phone's services and runs the configuration bootstrap. A tapped splash advertisement's action
+ * the phone's services, runs the configuration bootstrap and opens the response cache. A tapped splash advertisement's action
  * runs above the tab page.
  */
 export function enterMainPage(tappedAd?: Json): void {
@@ -67,4 +68,5 @@ async function startServices(): Promise<void> {
   quietly("splash advertisement", KVAdsHelper.requestSplashAds());
   openStartRoute();
   quietly("deep links", DeepLinkHelper.start());
+  quietly("response cache", attachResponseCache());
 }

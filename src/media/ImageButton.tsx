@@ -1,4 +1,6 @@
-import type { CSSProperties } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./ImageButton.module.css";
 import { assetOf } from "./pictureSource";
 
 export interface ImageButtonProps {
@@ -8,27 +10,23 @@ export interface ImageButtonProps {
   size: number;
   height?: number;
   onTap: () => void;
-  style?: CSSProperties;
+  /** Where it sits: a class of the caller. */
+  className?: string;
 }
 
 /** An icon that acts as a button; the label names it for assistive technology. */
-export function ImageButton({ icon, label, size, height = size, onTap, style }: ImageButtonProps) {
+export function ImageButton({ icon, label, size, height = size, onTap, className }: ImageButtonProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ padding: 0, border: "none", background: "none", width: size, height, flex: "none", ...style }}
+      className={cx(s.button, className)}
+      style={{ width: size, height }}
     >
-      <img
-        src={assetOf(icon)}
-        alt=""
-        style={{ width: "100%", height: "100%", display: "block" }}
-        draggable={false}
-      />
-    </button>
+      <img src={assetOf(icon)} alt="" className={s.icon} draggable={false} />
+    </PlainButton>
   );
 }

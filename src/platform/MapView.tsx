@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import s from "./MapView.module.css";
 import type { MapViewProps } from "./map";
 import { isNative } from "./mode";
 
@@ -12,7 +13,7 @@ const DrawnMap = lazy(() => import("./map/DrawnMap").then((m) => ({ default: m.D
 export function MapView(props: MapViewProps) {
   const View = isNative() ? NativeMap : DrawnMap;
   return (
-    <Suspense fallback={<div style={{ width: "100%", height: "100%", background: "#eef0ec" }} />}>
+    <Suspense fallback={<div className={s.box} />}>
       <View {...props} />
     </Suspense>
   );

@@ -34,7 +34,8 @@ const countListeners = new Set<(count: number) => void>();
 const countChanged = () => {
   for (const listener of [...countListeners]) listener(stack.length);
 };
-const BARRIER = "rgba(0, 0, 0, 0.54)";
+// The design token of the veil (this layer reaches no component module, so it names the variable).
+const BARRIER = "var(--kv-mask-barrier)";
 const EXIT_MS = 250;
 
 /**

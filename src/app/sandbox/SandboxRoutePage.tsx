@@ -1,13 +1,14 @@
 import { NavBar } from "antd-mobile";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import s from "./SandboxRoutePage.module.css";
 
 /** A sandbox page that shows how it was opened: for trying jumps, links and the login gate. */
 export function SandboxRoutePage({ args }: PageProps) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
+    <div className={s.box}>
       <NavBar onBack={() => navigatorKey.current?.back()}>路由测试页</NavBar>
-      <pre data-testid="route-args" style={{ padding: 16, whiteSpace: "pre-wrap" }}>
+      <pre data-testid="route-args" className={s.routeArgs}>
         {JSON.stringify(args)}
       </pre>
     </div>

@@ -1,6 +1,8 @@
 import { Button, Swiper } from "antd-mobile";
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./GuideView.module.css";
 
 const PAGES = [
   { image: "guide_1", title: "正品好酒 一站购齐", text: "名酒直供，每一瓶都有来处" },
@@ -14,7 +16,7 @@ export default function GuideView({ onFinish }: { onFinish: () => void }) {
   const last = index === PAGES.length - 1;
   return (
     <div className="kv-guide" data-testid="guide">
-      <Swiper loop={false} onIndexChange={setIndex} indicatorProps={{ style: { "--dot-color": "#ccc" } }}>
+      <Swiper loop={false} onIndexChange={setIndex} indicatorProps={{ className: s.dots }}>
         {PAGES.map((page) => (
           <Swiper.Item key={page.image}>
             <div className="kv-guide-page" style={{ backgroundImage: `url(${assetImage(page.image)})` }}>
@@ -30,9 +32,9 @@ export default function GuideView({ onFinish }: { onFinish: () => void }) {
             立即体验
           </Button>
         ) : (
-          <button type="button" className="kv-guide-skip" onClick={onFinish}>
+          <PlainButton className="kv-guide-skip" onClick={onFinish}>
             跳过
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

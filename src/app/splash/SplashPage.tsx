@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { SplashController } from "./SplashController";
 
@@ -19,12 +20,12 @@ export const SplashPage = observer(function SplashPage({ controller: c }: PagePr
   if (c.stage === "ad" && c.ad) {
     return (
       <div className="kv-splash" data-testid="splash-ad">
-        <button type="button" className="kv-splash-ad kv-plain-button" onClick={() => c.tapAd()}>
+        <PlainButton className="kv-splash-ad kv-plain-button" onClick={() => c.tapAd()}>
           <NetworkImage url={c.ad.content} width="100%" height="100%" />
-        </button>
-        <button type="button" className="kv-splash-skip" onClick={() => c.skipAd()}>
+        </PlainButton>
+        <PlainButton className="kv-splash-skip" onClick={() => c.skipAd()}>
           跳过 {c.secondsLeft}
-        </button>
+        </PlainButton>
       </div>
     );
   }

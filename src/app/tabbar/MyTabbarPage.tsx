@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import type { AppBottomNav } from "@/core/config/AppConfigEntity";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
@@ -67,10 +68,9 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
           const item = tabItem(i, navs);
           const active = i === c.currentIndex;
           return (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
               key={i}
-              type="button"
               role="tab"
               aria-selected={active}
               className={active ? "kv-tab kv-tab-active" : "kv-tab"}
@@ -81,7 +81,7 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
                 {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
               </span>
               <span className="kv-tab-title">{item.title}</span>
-            </button>
+            </PlainButton>
           );
         })}
       </nav>

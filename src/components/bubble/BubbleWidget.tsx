@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import s from "./BubbleWidget.module.css";
 import { bubblePath, bubbleShape } from "./bubbleGeometry";
 
 /** A filled speech bubble 40 high with its pointer on the left; callers lay their content over it. */
@@ -11,26 +12,21 @@ export function BubbleWidget({
   width: number;
   children?: ReactNode;
 }) {
-  const s = bubbleShape(width);
+  const shape = bubbleShape(width);
   return (
-    <div style={{ position: "relative", width: s.width, height: s.height }}>
+    <div className={s.box} style={{ width: shape.width, height: shape.height }}>
       <svg
-        width={s.width}
-        height={s.height}
-        viewBox={`0 0 ${s.width} ${s.height}`}
-        style={{ position: "absolute", inset: 0 }}
+        width={shape.width}
+        height={shape.height}
+        viewBox={`0 0 ${shape.width} ${shape.height}`}
+        className={s.layer}
         aria-hidden="true"
       >
-        <path d={bubblePath(s)} fill={color} />
+        <path d={bubblePath(shape)} fill={color} />
       </svg>
       <div
-        style={{
-          position: "relative",
-          boxSizing: "border-box",
-          height: "100%",
-          padding: s.innerPadding,
-          paddingLeft: s.arrowHeight + s.innerPadding,
-        }}
+        className={s.box2}
+        style={{ padding: shape.innerPadding, paddingLeft: shape.arrowHeight + shape.innerPadding }}
       >
         {children}
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 
 export interface AlertButton {
   text: string;
@@ -22,14 +23,13 @@ export function AlertCard({
       <div className="kv-alert-body">{children}</div>
       <div className="kv-alert-buttons">
         {buttons.map((b) => (
-          <button
+          <PlainButton
             key={b.text}
-            type="button"
             className={b.primary ? "kv-alert-primary" : undefined}
             onClick={b.onClick}
           >
             {b.text}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </div>

@@ -2,6 +2,10 @@ import type { ReactNode } from "react";
 import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { color } from "@/components/theme/tokens";
+import s from "./AlterBox.module.css";
 
 /** What the show helpers return: closes the box from the caller's own controls. */
 export interface AlterBoxHandle {
@@ -30,15 +34,13 @@ function openAlterBox(
     (close) => {
       closeBox = () => close();
       return (
-        <div style={{ position: "fixed", inset: 0 }}>
+        <div className={s.layer}>
           <div
-            className="kv-bounce-in"
+            className={`kv-bounce-in ${s.overlay}`}
             style={{
-              position: "absolute",
               top: `${topPercent}vh`,
               left: `${(100 - widthPercent) / 2}vw`,
               width: `${widthPercent}vw`,
-              marginTop: 10,
             }}
           >
             {card(() => close())}
@@ -57,16 +59,6 @@ export interface SimpleAlterBoxOptions {
   actionWidget?: BoxContent;
 }
 
-const outlinedPill = {
-  width: 112,
-  height: 44,
-  borderRadius: 22,
-  border: "1px solid #38776D",
-  color: "#38776D",
-  fontSize: 16,
-  fontWeight: "bold",
-} as const;
-
 export const SimpleAlterBox = {
   /** Opens the box at once; `onClosed` runs once when it has closed, back included. */
   show(
@@ -77,24 +69,16 @@ export const SimpleAlterBox = {
     { contentWidget, actionWidget }: SimpleAlterBoxOptions = {},
   ): AlterBoxHandle {
     const box = openAlterBox(25, 85, (close) => (
-      <div role="dialog" style={{ background: "#fff", borderRadius: 10, overflow: "hidden" }}>
-        <div
-          style={{ height: 42, lineHeight: "42px", background: "#f5f5f5", textAlign: "center", fontSize: 17 }}
-        >
-          {title}
-        </div>
-        <div style={{ margin: 20, maxHeight: 240, overflow: "hidden" }}>
-          {contentWidget ?? (
-            <div style={{ textAlign: "center", fontSize: 15, lineHeight: 1.6 }}>{content}</div>
-          )}
-        </div>
-        <div style={{ display: "flex", justifyContent: "center", paddingBottom: 20 }}>
+      <div role="dialog" className={s.card}>
+        <div className={s.title}>{title}</div>
+        <div className={s.box}>{contentWidget ?? <div className={s.text}>{content}</div>}</div>
+        <div className={s.row}>
           {actionWidget !== undefined ? (
             render(actionWidget, close)
           ) : (
-            <button type="button" className="kv-pill" style={outlinedPill} onClick={close}>
+            <PlainButton className={s.outlinedPill} onClick={close}>
               {btnText}
-            </button>
+            </PlainButton>
           )}
         </div>
       </div>
@@ -105,33 +89,28 @@ export const SimpleAlterBox = {
 
   /** The refund confirmation: each button closes the box first, then runs its callback. */
   showDefault(contentWidget: ReactNode, onCancel: () => void, onConfirm: () => void): AlterBoxHandle {
-    const pill = { flex: 1, height: 44, borderRadius: 22, fontSize: 17 } as const;
     return SimpleAlterBox.show(() => {}, "", "", "确认退款", {
       contentWidget,
       actionWidget: (close) => (
-        <div style={{ display: "flex", gap: 10, width: "100%", margin: "0 20px", height: 44 }}>
-          <button
-            type="button"
-            className="kv-pill"
-            style={{ ...pill, background: "#fff", border: "1px solid #000", color: "#000" }}
+        <div className={s.row2}>
+          <PlainButton
+            className={cx(s.pill, s.cancelPill)}
             onClick={() => {
               close();
               onCancel();
             }}
           >
             取消
-          </button>
-          <button
-            type="button"
-            className="kv-pill"
-            style={{ ...pill, background: "#333333", color: "#fff" }}
+          </PlainButton>
+          <PlainButton
+            className={cx(s.pill, s.confirmPill)}
             onClick={() => {
               close();
               onConfirm();
             }}
           >
             确定
-          </button>
+          </PlainButton>
         </div>
       ),
     });
@@ -143,41 +122,16 @@ export const IconAlterBox = {
     onClosed: () => void,
     contentBox: ReactNode,
     btnText: string,
+    /** A token of `color`. */
     { btnColor }: { btnColor?: string } = {},
   ): void {
     const box = openAlterBox(25, 75, (close) => (
-      <div
-        role="dialog"
-        style={{ background: "#fff", borderRadius: 10, overflow: "hidden", paddingBottom: 20 }}
-      >
-        <img
-          src={assetImage("manage/ic_notice_orange")}
-          alt=""
-          width={50}
-          height={50}
-          style={{ display: "block", margin: "20px auto 0" }}
-        />
-        <div style={{ margin: "0 20px", minHeight: 60, maxHeight: 240, overflow: "hidden" }}>
-          {contentBox}
-        </div>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={close}
-          style={{
-            display: "flex",
-            width: "calc(100% - 32px)",
-            margin: "0 16px 10px",
-            height: 44,
-            borderRadius: 6,
-            background: btnColor ?? "#333333",
-            color: "#fff",
-            fontSize: 17,
-            fontWeight: "bold",
-          }}
-        >
+      <div role="dialog" className={s.card2}>
+        <img src={assetImage("manage/ic_notice_orange")} alt="" width={50} height={50} className={s.icon} />
+        <div className={s.box2}>{contentBox}</div>
+        <PlainButton onClick={close} className={s.button} style={{ background: btnColor ?? color.textBody }}>
           {btnText}
-        </button>
+        </PlainButton>
       </div>
     ));
     void box.closed.then(onClosed);

@@ -2,42 +2,19 @@ import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KindlyReminderDialog.module.css";
 
 export function KindlyReminderDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <div
-      role="dialog"
-      style={{
-        width: "calc(100vw - 90px)",
-        height: 260,
-        background: "#fff",
-        borderRadius: sw(20),
-        overflow: "hidden",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <img
-        src={assetImage("ic_kindlyReminder_topbg")}
-        alt=""
-        style={{ width: "100%", height: 105, objectFit: "cover" }}
-      />
-      <div style={{ padding: 15, fontSize: sw(13), color: "#333", flex: 1 }}>{message}</div>
-      <button
-        type="button"
-        className="kv-pill"
-        onClick={onClose}
-        style={{
-          margin: "0 25px 20px",
-          height: 38,
-          fontSize: sw(15),
-          color: "#fff",
-          backgroundImage: `url(${assetImage("ic_kindlyReminder_btnbg")})`,
-          backgroundSize: "cover",
-        }}
-      >
+    <div role="dialog" className={s.column} style={{ borderRadius: sw(20) }}>
+      <img src={assetImage("ic_kindlyReminder_topbg")} alt="" className={s.icon} />
+      <div className={s.text} style={{ fontSize: sw(13) }}>
+        {message}
+      </div>
+      <PlainButton onClick={onClose} className={s.button} style={{ fontSize: sw(15) }}>
         我知道了
-      </button>
+      </PlainButton>
     </div>
   );
 }

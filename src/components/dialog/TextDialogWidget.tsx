@@ -1,13 +1,17 @@
 import { openOverlay } from "@/platform/overlay";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import s from "./TextDialogWidget.module.css";
 
 export interface TextDialogFields {
   title: string;
   message: string;
   cancelText: string;
   confirmText: string;
-  /** Fill of the right pill. */
+  /** Fill of the right pill, a token of `color`; the primary colour unless given. */
   confirmColor?: string;
+  /** A token of `color`; a cool grey unless given. */
   messageColor?: string;
 }
 
@@ -21,9 +25,6 @@ interface CardLook {
 const TEXT_DIALOG: CardLook = { titleSize: 15, messageSize: 11, emptyMessageCap: 130 };
 const NOTICE_DIALOG: CardLook = { titleSize: 16, messageSize: 14, emptyMessageCap: 161 };
 
-export const ACCENT = "#38776D";
-export const MESSAGE_GREY = "#AAAAB9";
-
 interface CardProps extends TextDialogFields {
   look: CardLook;
   onLeft: () => void;
@@ -33,63 +34,20 @@ interface CardProps extends TextDialogFields {
 function TextDialogCard({ look, onLeft, onRight, ...f }: CardProps) {
   const cap = f.message === "" ? look.emptyMessageCap : 161;
   return (
-    <div
-      role="dialog"
-      style={{
-        boxSizing: "border-box",
-        width: "calc(100vw - 40px)",
-        height: cap,
-        padding: "20px 20px 0",
-        background: "#fff",
-        borderRadius: 16,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ fontSize: look.titleSize, fontWeight: "bold", color: "#000" }}>{f.title}</div>
-      <div
-        style={{
-          marginTop: 7,
-          flex: 1,
-          minHeight: 0,
-          overflow: "hidden",
-          fontSize: look.messageSize,
-          color: f.messageColor ?? MESSAGE_GREY,
-        }}
-      >
+    <div role="dialog" className={s.column} style={{ height: cap }}>
+      <div className={s.title} style={{ fontSize: look.titleSize }}>
+        {f.title}
+      </div>
+      <div className={s.body} style={{ fontSize: look.messageSize, color: f.messageColor }}>
         {f.message}
       </div>
-      <div style={{ margin: "20px 0 15px", height: 34, display: "flex", justifyContent: "flex-end", gap: 8 }}>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={onLeft}
-          style={{
-            width: 112,
-            height: 34,
-            border: "1px solid #ddd",
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#999",
-          }}
-        >
+      <div className={s.row}>
+        <PrimaryButton size="small" fill="outline" tone="neutral" onClick={onLeft} className={s.pill}>
           {f.cancelText}
-        </button>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={onRight}
-          style={{
-            width: 112,
-            height: 34,
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#fff",
-            background: f.confirmColor ?? ACCENT,
-          }}
-        >
+        </PrimaryButton>
+        <PlainButton onClick={onRight} className={s.button2} style={{ background: f.confirmColor }}>
           {f.confirmText}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -99,7 +99,7 @@ describe("alert boxes", () => {
     const onClosed = vi.fn();
     void (await opened(() => IconAlterBox.show(onClosed, <span>入库成功</span>, "确定")));
     const button = screen.getByText("确定") as HTMLButtonElement;
-    expect(button.style.background).toBe("rgb(51, 51, 51)");
+    expect(button.style.background).toBe("var(--kv-color-text-body)");
     act(() => fireEvent.click(button));
     await closeAllOverlays();
     expect(onClosed).toHaveBeenCalledTimes(1);

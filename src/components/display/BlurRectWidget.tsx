@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import s from "./BlurRectWidget.module.css";
 
 export interface BlurRectWidgetProps {
   children: ReactNode;
@@ -20,14 +21,8 @@ export function BlurRectWidget({
   const blur = `blur(${Math.max(sigmaX, sigmaY)}px)`;
   return (
     <div
-      style={{
-        margin,
-        borderRadius,
-        overflow: "hidden",
-        backdropFilter: blur,
-        WebkitBackdropFilter: blur,
-        background: "rgba(255, 255, 255, 0.1)",
-      }}
+      className={s.frost}
+      style={{ margin, borderRadius, backdropFilter: blur, WebkitBackdropFilter: blur }}
     >
       {children}
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
+import s from "./ImageNavBar.module.css";
 
 /** A title bar on a picture: the back control at the bottom left, the title centred at the bottom. */
 export function ImageNavBar({
@@ -13,26 +13,9 @@ export function ImageNavBar({
   height?: number;
 }) {
   return (
-    <div
-      style={{
-        position: "relative",
-        height,
-        backgroundImage: `url(${assetImage("ic_tessel_navbg")})`,
-        backgroundSize: "cover",
-      }}
-    >
-      <div
-        style={{
-          position: "absolute",
-          left: sw(15),
-          right: sw(15),
-          bottom: "2.25vh",
-          display: "flex",
-          alignItems: "flex-end",
-          justifyContent: "center",
-        }}
-      >
-        <div style={{ position: "absolute", left: 0, bottom: 0 }}>{leading}</div>
+    <div className={s.box} style={{ height }}>
+      <div className={s.overlay} style={{ left: sw(15), right: sw(15) }}>
+        <div className={s.overlay2}>{leading}</div>
         {title}
       </div>
     </div>

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { color as token } from "@/components/theme/tokens";
 import { dashLayout } from "./displayGeometry";
+import s from "./KVDashLine.module.css";
 
 export interface KVDashLineProps {
   dashHeight?: number;
@@ -12,7 +14,7 @@ export interface KVDashLineProps {
 export function KVDashLine({
   dashHeight = 1,
   dashWidth = 2,
-  color = "#ddd",
+  color = token.borderStrong,
   axis = "horizontal",
 }: KVDashLineProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -35,8 +37,8 @@ export function KVDashLine({
     <div
       ref={box}
       aria-hidden="true"
+      className={s.row}
       style={{
-        display: "flex",
         flexDirection: horizontal ? "row" : "column",
         justifyContent: count > 1 ? "space-between" : "flex-start",
         width: horizontal ? "100%" : dashHeight,
@@ -47,8 +49,8 @@ export function KVDashLine({
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: one dash per position
           key={i}
+          className={s.spacer}
           style={{
-            flex: "none",
             width: horizontal ? dashWidth : dashHeight,
             height: horizontal ? dashHeight : dashWidth,
             background: color,

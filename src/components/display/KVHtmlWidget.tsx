@@ -1,5 +1,6 @@
 import { type CSSProperties, createElement, type ReactNode, useMemo, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import s from "./KVHtmlWidget.module.css";
 import { sanitizeHtml } from "./sanitizeHtml";
 
 export interface KVHtmlWidgetProps {
@@ -27,19 +28,14 @@ function HtmlImage({ src, width }: { src: string; width: number | "100%" }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(src === "");
   return (
-    <span style={{ display: "block", width }} data-testid="html-image">
-      {!loaded && (
-        <img
-          src={assetImage("ic_coverPlacehold")}
-          alt=""
-          style={{ display: "block", width: "100%", height: 125, objectFit: "cover" }}
-        />
-      )}
+    <span className={s.htmlImage} style={{ width }} data-testid="html-image">
+      {!loaded && <img src={assetImage("ic_coverPlacehold")} alt="" className={s.icon} />}
       {!failed && (
         <img
           src={src}
           alt=""
-          style={{ display: loaded ? "block" : "none", width: "100%" }}
+          className={s.icon2}
+          style={{ display: loaded ? "block" : "none" }}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
@@ -69,7 +65,7 @@ function render(node: Node, key: number): ReactNode {
 export function KVHtmlWidget({ html, onTap }: KVHtmlWidgetProps) {
   const nodes = useMemo(() => [...sanitizeHtml(html).childNodes].map(render), [html]);
   return (
-    <div style={{ margin: 0, padding: 0 }} onClick={onTap}>
+    <div className={s.box} onClick={onTap}>
       {nodes}
     </div>
   );

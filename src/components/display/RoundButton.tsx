@@ -1,9 +1,13 @@
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
+import s from "./RoundButton.module.css";
 
 export interface RoundButtonProps {
   width?: number;
   height?: number;
   radius?: number;
+  /** A token of `color`. */
   color?: string;
   label: string;
   onPressed: () => void;
@@ -13,26 +17,17 @@ export function RoundButton({
   width = 140,
   height = 60,
   radius = 0,
-  color = "#38776D",
+  color = token.primary,
   label,
   onPressed,
 }: RoundButtonProps) {
   return (
-    <button
-      type="button"
-      className="kv-pill"
+    <PlainButton
       onClick={onPressed}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        background: color,
-        color: "#fff",
-        fontSize: 16,
-        transition: "background 200ms",
-      }}
+      className={s.button}
+      style={{ width, height, borderRadius: radius, background: color }}
     >
       {label}
-    </button>
+    </PlainButton>
   );
 }

@@ -1,12 +1,13 @@
 import { NavBar } from "antd-mobile";
-import type { CSSProperties } from "react";
+import { cx } from "@/components/primitives/cx";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import s from "./TitleBar.module.css";
 
 export interface TitleBarProps {
   title: string;
-  titleStyle?: CSSProperties;
-  backgroundColor?: string;
-  backColor?: string;
+  /** `strong` draws the title bold and black. */
+  titleTone?: "normal" | "strong";
+  className?: string;
   showBack?: boolean;
   /** The back arrow closes the current page unless given. */
   onBack?: () => void;
@@ -15,9 +16,8 @@ export interface TitleBarProps {
 /** A plain app bar 50 high: the title centred and, when asked, a back arrow that closes the page. */
 export function TitleBar({
   title,
-  titleStyle,
-  backgroundColor = "#fff",
-  backColor = "#000",
+  titleTone = "normal",
+  className,
   showBack = true,
   onBack = () => navigatorKey.current?.back(),
 }: TitleBarProps) {
@@ -26,9 +26,9 @@ export function TitleBar({
       // A null `back` drops the whole back area, arrow included.
       back={showBack ? "" : null}
       onBack={showBack ? onBack : undefined}
-      style={{ height: 50, background: backgroundColor, "--border-bottom": "none", color: backColor }}
+      className={cx(s.bar, className)}
     >
-      <span style={titleStyle}>{title}</span>
+      <span className={titleTone === "strong" ? s.strong : undefined}>{title}</span>
     </NavBar>
   );
 }

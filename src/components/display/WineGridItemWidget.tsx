@@ -1,12 +1,15 @@
+import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
 import { formatDecimalPriceParts, formatPriceStr, type PriceInput } from "@/core/utils/priceUtil";
 import { hexStringColor } from "@/core/utils/textUtil";
 import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import { wineGridSizes } from "./displayGeometry";
 import "../components.css";
-import { Routes } from "@/core/navigation/routeTable";
+import { cx } from "@/components/primitives/cx";
+import s from "./WineGridItemWidget.module.css";
 
 export interface WineGridLabel {
   labelName?: string | null;
@@ -28,7 +31,6 @@ export interface WineGridProduct {
 }
 
 export const PRESALE = 20;
-const LABEL_COLOR = "#38776D";
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -52,10 +54,10 @@ function priceText(price: PriceInput | null | undefined): string {
 function DepositPrice({ price }: { price: PriceInput | null | undefined }) {
   const parts = price === null || price === undefined ? [] : formatDecimalPriceParts(price);
   return (
-    <span style={{ fontWeight: 600 }}>
+    <span className={s.box}>
       {parts.map((part, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one price
-        <span key={i} style={{ fontSize: part.size === "small" ? 11 : 17 }}>
+        <span key={i} className={part.size === "small" ? s.priceSmall : s.priceLarge}>
           {part.text}
         </span>
       ))}
@@ -64,20 +66,14 @@ function DepositPrice({ price }: { price: PriceInput | null | undefined }) {
 }
 
 function Label({ label }: { label: WineGridLabel }) {
-  const border = hexStringColor(label.borderColor ?? "") ?? LABEL_COLOR;
-  const color = hexStringColor(label.fontColor ?? "") ?? LABEL_COLOR;
+  // The server picks the label's colours; without them it is drawn in the primary colour.
+  const look = {
+    "--kv-label-border": hexStringColor(label.borderColor ?? "") ?? undefined,
+    "--kv-label-text": hexStringColor(label.fontColor ?? "") ?? undefined,
+    fontSize: label.fontSize ?? 11,
+  } as CSSProperties;
   return (
-    <span
-      style={{
-        alignSelf: "flex-start",
-        padding: "0 4px",
-        border: `1px solid ${border}`,
-        borderRadius: 2,
-        color,
-        fontSize: label.fontSize ?? 11,
-        fontWeight: "bold",
-      }}
-    >
+    <span className={s.label} style={look}>
       {label.labelName ?? ""}
     </span>
   );
@@ -95,15 +91,15 @@ export function WineGridItemWidget({
   showImageHeader?: boolean;
 }) {
   const size = wineGridSizes(useScreenWidth());
-  const cell = { width: size.cellWidth, background: "#fff", borderRadius: 7, overflow: "hidden" } as const;
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 6, margin: "0 15px" }}>
+    <div className={s.row}>
       {showImageHeader && (
         <img
           src={assetImage("ic_yushoumaxic")}
           alt="预售"
           onClick={() => open(Routes.PresaleProPage)}
-          style={{ ...cell, height: size.headerHeight, objectFit: "cover" }}
+          className={cx(s.cell, s.header)}
+          style={{ width: size.cellWidth, height: size.headerHeight }}
         />
       )}
       {products.map((product, index) => (
@@ -113,51 +109,24 @@ export function WineGridItemWidget({
           onClick={() =>
             open(Routes.ProductDetailProPage, { productId: product.productId || product.id || "" })
           }
-          style={{
-            ...cell,
-            boxSizing: "border-box",
-            height: size.cellHeight,
-            padding: "0 12px 10px",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-          }}
+          className={cx(s.cell, s.goods)}
+          style={{ width: size.cellWidth, height: size.cellHeight }}
         >
-          <div style={{ height: 39, width: "100%", display: "flex", justifyContent: "flex-end" }}>
+          <div className={s.row2}>
             {product.saleType === PRESALE && (
-              <img src={assetImage("ic_product_presalebadge")} alt="预售" style={{ height: 40 }} />
+              <img src={assetImage("ic_product_presalebadge")} alt="预售" className={s.icon} />
             )}
           </div>
           <NetworkImage url={product.cover} width={size.coverSide} height={size.coverSide} />
-          <div
-            className="kv-clip-lines"
-            style={{
-              marginTop: 20,
-              width: size.coverSide + 30,
-              fontSize: 12.5,
-              fontWeight: 500,
-              WebkitLineClamp: 2,
-              color: "#1a1a1a",
-            }}
-          >
+          <div className={cx("kv-clip-lines", s.title)} style={{ width: size.coverSide + 30 }}>
             {product.title ?? ""}
           </div>
-          <div
-            style={{
-              marginTop: 9,
-              width: "100%",
-              display: "flex",
-              alignItems: "baseline",
-              whiteSpace: "nowrap",
-            }}
-          >
-            <span style={{ fontSize: 11 }}>定金</span>
+          <div className={s.row3}>
+            <span className={s.text}>定金</span>
             <DepositPrice price={product.downpayPrice} />
-            <span style={{ marginLeft: 5, fontSize: 10, color: "#999" }}>
-              预售￥{priceText(product.showPrice)}
-            </span>
+            <span className={s.hint}>预售￥{priceText(product.showPrice)}</span>
           </div>
-          <div style={{ height: 5 }} />
+          <div className={s.spacer} />
           {product.productLabel && <Label label={product.productLabel} />}
         </div>
       ))}

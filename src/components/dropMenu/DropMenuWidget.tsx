@@ -1,8 +1,12 @@
 import { Popover } from "antd-mobile";
 import { DownOutline } from "antd-mobile-icons";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type DropMenuOption, dropMenuLabel } from "./dropMenuLabel";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
+import s from "./DropMenuWidget.module.css";
 
 export interface DropMenuWidgetProps {
   options: DropMenuOption[];
@@ -10,14 +14,15 @@ export interface DropMenuWidgetProps {
   /** "" means the first option. */
   initialValue?: string;
   icon?: ReactNode;
-  textStyle?: CSSProperties;
-  selectedTextStyle?: CSSProperties;
+  /** Class of an option; 12 points bold in the body grey unless given. */
+  optionClassName?: string;
+  /** Class of the chosen option. */
+  selectedClassName?: string;
   menuWidth?: number;
   menuHeight?: number;
+  /** A token of `color`. */
   menuColor?: string;
 }
-
-const optionText: CSSProperties = { color: "#333", fontSize: 12, fontWeight: "bold" };
 
 /** The chosen option's label with a down arrow; a tap opens the menu of all options under it. */
 export function DropMenuWidget({
@@ -25,11 +30,11 @@ export function DropMenuWidget({
   onChanged,
   initialValue = "",
   icon = <DownOutline fontSize={12} />,
-  textStyle = optionText,
-  selectedTextStyle = optionText,
+  optionClassName = s.option,
+  selectedClassName = optionClassName,
   menuWidth = 200,
   menuHeight = 200,
-  menuColor = "#fff",
+  menuColor = token.white,
 }: DropMenuWidgetProps) {
   const [value, setValue] = useState(initialValue);
   const [expanded, setExpanded] = useState(false);
@@ -42,34 +47,17 @@ export function DropMenuWidget({
   };
 
   const menu = (
-    <div
-      style={{
-        maxWidth: menuWidth,
-        maxHeight: menuHeight,
-        overflowY: "auto",
-        background: menuColor,
-        borderRadius: 4,
-      }}
-    >
+    <div className={s.box} style={{ maxWidth: menuWidth, maxHeight: menuHeight, background: menuColor }}>
       {options.map((option, index) => (
-        <button
+        <PlainButton
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
           key={index}
-          type="button"
           role="menuitem"
-          className="kv-pill"
           onClick={() => choose(option)}
-          style={{
-            display: "flex",
-            justifyContent: "flex-start",
-            width: "100%",
-            height: 48,
-            padding: "0 16px",
-            ...(option.value === current.value ? selectedTextStyle : textStyle),
-          }}
+          className={cx(s.button, option.value === current.value ? selectedClassName : optionClassName)}
         >
           {option.label}
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -81,34 +69,14 @@ export function DropMenuWidget({
       onVisibleChange={(visible) => setExpanded(visible && options.length > 0)}
       trigger="click"
       placement="bottom-start"
-      style={{ "--arrow-size": "0px" }}
-      className="kv-drop-menu"
+      className={cx("kv-drop-menu", s.box2)}
     >
-      <button
-        type="button"
-        aria-haspopup="menu"
-        aria-expanded={expanded}
-        className="kv-pill"
-        style={{
-          height: 40,
-          justifyContent: "flex-start",
-          gap: 2,
-          fontSize: 14,
-          color: "#000",
-          whiteSpace: "nowrap",
-        }}
-      >
+      <PlainButton aria-haspopup="menu" aria-expanded={expanded} className={s.button2}>
         <span>{current.label}</span>
-        <span
-          style={{
-            display: "inline-flex",
-            transition: "transform 200ms ease-in-out",
-            transform: expanded ? "rotate(3.14rad)" : "none",
-          }}
-        >
+        <span className={s.row} data-expanded={expanded}>
           {icon}
         </span>
-      </button>
+      </PlainButton>
     </Popover>
   );
 }

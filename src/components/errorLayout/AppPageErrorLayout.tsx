@@ -2,6 +2,7 @@ import { NavBar } from "antd-mobile";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { assetImage } from "../image/assetImage";
+import s from "./AppPageErrorLayout.module.css";
 
 /** 0: no network; 1: the page failed to load. */
 export type AppPageErrorType = 0 | 1;
@@ -35,11 +36,11 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   const kind = KINDS[typeOf(props)];
   const back = props.onBack ?? closeErrorPage;
   return (
-    <div style={{ minHeight: "100%", background: "#f5f5f5" }} data-testid="app-page-error">
-      <NavBar onBack={back} style={{ background: "#fff" }} />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 120 }}>
-        <img src={assetImage(kind.image)} alt="" width={200} height={173} style={{ objectFit: "cover" }} />
-        <span style={{ marginTop: 10, fontSize: 13, color: "#999" }}>{kind.text}</span>
+    <div className={s.appPageError} data-testid="app-page-error">
+      <NavBar onBack={back} className={s.box} />
+      <div className={s.column}>
+        <img src={assetImage(kind.image)} alt="" width={200} height={173} className={s.icon} />
+        <span className={s.hint}>{kind.text}</span>
       </div>
     </div>
   );

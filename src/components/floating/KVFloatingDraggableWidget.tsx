@@ -1,5 +1,6 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
 import { FLOAT_HEIGHT, FLOAT_WIDTH, followFinger, nearEdge, restAfterDrag } from "./floatingMath";
+import s from "./KVFloatingDraggableWidget.module.css";
 
 export interface KVFloatingDraggableWidgetProps {
   page: ReactNode;
@@ -86,7 +87,8 @@ export function KVFloatingDraggableWidget(p: KVFloatingDraggableWidgetProps) {
   const elastic = nearEdge(left, top, width, height);
   return (
     <div
-      style={{ position: "relative", width, height, overflow: "hidden" }}
+      className={s.box}
+      style={{ width, height, overflow: "hidden" }}
       onPointerDown={() => {
         armed.current = false;
       }}
@@ -98,13 +100,12 @@ export function KVFloatingDraggableWidget(p: KVFloatingDraggableWidgetProps) {
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
+        className={s.kvFloating}
         style={{
-          position: "absolute",
           width: FLOAT_WIDTH,
           height: FLOAT_HEIGHT,
           top: top === -1 ? undefined : top,
           left: left === -1 ? undefined : left,
-          touchAction: "none",
           transition: `top ${dragging ? 100 : 700}ms ${elastic ? ELASTIC : "ease"}, left ${dragging ? 100 : 700}ms ${elastic ? ELASTIC : "ease"}`,
         }}
       >

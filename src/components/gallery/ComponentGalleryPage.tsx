@@ -1,6 +1,7 @@
 import { Button, Space, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo, useRef, useState } from "react";
+import { color } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ProductServices } from "@/models/ProductServices";
 import { BubbleWidget } from "../bubble/BubbleWidget";
@@ -38,6 +39,7 @@ import { Swiper } from "../swiper/Swiper";
 import { CircleSwiperIndicator, RectangleSwiperIndicator } from "../swiper/SwiperIndicator";
 import { ExpandableText } from "../text/ExpandableText";
 import { ComponentGalleryController } from "./ComponentGalleryController";
+import s from "./ComponentGalleryPage.module.css";
 import { GalleryGoodsList } from "./GalleryGoodsList";
 
 const SAMPLE_PICTURE = "https://img.sandbox.korvane.test/gallery/rules.png";
@@ -63,7 +65,7 @@ const gridProducts = [
     saleType: 20,
     downpayPrice: 50.5,
     showPrice: 298,
-    productLabel: { labelName: "新品", borderColor: "#C0392B", fontColor: "#C0392B" },
+    productLabel: { labelName: "新品", borderColor: color.price, fontColor: color.price },
   },
   {
     productId: "2",
@@ -82,26 +84,15 @@ function resultText(value: unknown): string {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: "12px 0", padding: 12, background: "#fff" }}>
-      <h3 style={{ margin: "0 0 10px", fontSize: 15 }}>{title}</h3>
+    <section className={s.box}>
+      <h3 className={s.text}>{title}</h3>
       {children}
     </section>
   );
 }
 
-const swiperItems = ["#38776D", "#C9A86A", "#8C2F39", "#4A6FA5"].map((color, i) => (
-  <div
-    key={color}
-    style={{
-      height: 140,
-      background: color,
-      color: "#fff",
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
-      fontSize: 20,
-    }}
-  >
+const swiperItems = [color.primary, color.gold, color.wine, color.slate].map((ground, i) => (
+  <div key={ground} className={s.row} style={{ background: ground }}>
     第{i + 1}页
   </div>
 ));
@@ -131,11 +122,11 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
   const list = controller.goodsList;
 
   return (
-    <div style={{ minHeight: "100%", background: "#f5f5f5", paddingBottom: 40 }}>
+    <div className={s.box2}>
       {/* Hidden, not unmounted, while the list is over it: its samples keep their state and stop drawing. */}
-      <div style={{ display: list ? "none" : undefined }}>
+      <div hidden={list !== null}>
         <TitleBar title="组件样例" />
-        <output data-testid="gallery-result" style={{ display: "block", padding: "8px 12px", fontSize: 13 }}>
+        <output data-testid="gallery-result" className={s.galleryResult}>
           结果：{result}
         </output>
 
@@ -165,7 +156,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
                     message: "您的NFC未打开，需要打开NFC以便正常使用NFC功能",
                     cancelText: "取消",
                     confirmText: "去开启",
-                    confirmColor: "#EB4D44",
+                    confirmColor: color.alertSoft,
                   }),
                 )
               }
@@ -189,7 +180,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
               size="small"
               onClick={() => {
                 SimpleAlterBox.showDefault(
-                  <div style={{ textAlign: "center" }}>退款将原路返回</div>,
+                  <div className={s.box3}>退款将原路返回</div>,
                   () => setResult("取消退款"),
                   () => setResult("确认退款"),
                 );
@@ -202,7 +193,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
               onClick={() =>
                 IconAlterBox.show(
                   () => setResult("图标提示框已关闭"),
-                  <div style={{ textAlign: "center", paddingTop: 12 }}>入库成功</div>,
+                  <div className={s.box4}>入库成功</div>,
                   "确定",
                 )
               }
@@ -214,7 +205,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
               onClick={() =>
                 show(
                   CustAlterBox.show((close) => (
-                    <div style={{ padding: 20, background: "#fff", borderRadius: 10, textAlign: "center" }}>
+                    <div className={s.card}>
                       <p>识别失败，请重新拍摄</p>
                       <Button onClick={close}>重新拍摄</Button>
                     </div>
@@ -265,7 +256,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
                     height: 456,
                     buttonText: "我知道了",
                     picture: SAMPLE_PICTURE,
-                    buttonTextColor: "#5a3e12",
+                    buttonTextColor: color.bronze,
                   }),
                 )
               }
@@ -289,10 +280,10 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
 
         <Section title="步骤引导">
           <Space>
-            <span ref={guide.stepKeys[0].ref} style={{ padding: 6, border: "1px solid #ddd" }}>
+            <span ref={guide.stepKeys[0].ref} className={s.box5}>
               年份
             </span>
-            <span ref={guide.stepKeys[1].ref} style={{ padding: 6, border: "1px solid #ddd" }}>
+            <span ref={guide.stepKeys[1].ref} className={s.box5}>
               提交
             </span>
             <Button size="small" onClick={() => guide.start()}>
@@ -303,10 +294,10 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
 
         <Section title="气泡">
           <Space>
-            <BubbleWidget color="#38776D" width={100}>
-              <span style={{ color: "#fff", fontSize: 13 }}>5″</span>
+            <BubbleWidget color={color.primary} width={100}>
+              <span className={s.text2}>5″</span>
             </BubbleWidget>
-            <BubbleWidget color="#C9A86A" width={180} />
+            <BubbleWidget color={color.gold} width={180} />
           </Space>
         </Section>
 
@@ -318,13 +309,13 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             onChanged={setSwiperIndex}
             indicator={RectangleSwiperIndicator({
               spacing: 4,
-              normalColor: "#bbb",
-              activeColor: "#fff",
+              normalColor: color.textDisabled,
+              activeColor: color.white,
               itemWidth: 16,
               itemHeight: 2,
             })}
           />
-          <p style={{ fontSize: 12 }}>当前：{swiperIndex}</p>
+          <p className={s.text3}>当前：{swiperIndex}</p>
           <Swiper
             items={swiperItems.slice(0, 3)}
             loop={false}
@@ -332,8 +323,8 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             viewportFraction={0.6}
             indicator={CircleSwiperIndicator({
               spacing: 6,
-              normalColor: "rgba(255,255,255,0.5)",
-              activeColor: "#fff",
+              normalColor: color.glassHalf,
+              activeColor: color.white,
               itemWidth: 8,
               itemHeight: 8,
             })}
@@ -344,7 +335,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
         <Section title="指示器">
           <Tabs
             {...new MyUnderlineTabIndicator(
-              { color: "#38776D", width: 3 },
+              { color: color.primary, width: 3 },
               { left: 0, top: 0, right: 0, bottom: 3 },
               2,
             ).tabsProps()}
@@ -353,18 +344,18 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             <Tabs.Tab title="新品" key="b" />
           </Tabs>
           <Tabs
-            {...new KVTabBarGradientIndicator({ color: "#fff", width: 2 }, 2, undefined, 4, [
-              "#38776D",
-              "#C9A86A",
+            {...new KVTabBarGradientIndicator({ color: color.white, width: 2 }, 2, undefined, 4, [
+              color.primary,
+              color.gold,
             ]).tabsProps()}
           >
             <Tabs.Tab title="全部" key="a" />
             <Tabs.Tab title="待付款" key="b" />
           </Tabs>
-          <div ref={scroller} style={{ display: "flex", gap: 8, overflowX: "auto", margin: "10px 0" }}>
+          <div ref={scroller} className={s.row2}>
             {Array.from({ length: 12 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: sample blocks
-              <div key={i} style={{ flex: "none", width: 80, height: 40, background: "#eef4f3" }} />
+              <div key={i} className={s.body} />
             ))}
           </div>
           <KVScrollIndicator scroller={scroller} />
@@ -388,13 +379,13 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
               onChanged={setMenuValue}
             />
             <DropMenuWidget options={[]} onChanged={setMenuValue} />
-            <span style={{ fontSize: 12 }}>值：{menuValue}</span>
+            <span className={s.text3}>值：{menuValue}</span>
           </Space>
         </Section>
 
         <Section title="浮动按钮">
           <KVFloatingDraggableWidget
-            page={<div style={{ height: "100%", background: "#eef4f3" }} />}
+            page={<div className={s.box6} />}
             floating={<img src={assetImage("ic_yushoumaxic")} alt="入口" width={65} height={90} />}
             initialTop={100}
             initialLeft={343 - 65}
@@ -437,31 +428,31 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             maxLength={11}
             placeholder="最多11个字"
             aria-label="限长输入"
-            style={{ borderBottom: "1px solid #ddd", width: "100%", margin: "10px 0" }}
+            className={s.limited}
           />
           <PinputBottomCursor autoFocus={false} onCompleted={setPinCode} />
-          <p style={{ fontSize: 12 }}>验证码：{pinCode}</p>
+          <p className={s.text3}>验证码：{pinCode}</p>
         </Section>
 
         <Section title="小型视图">
           <WineGridItemWidget products={gridProducts} showImageHeader />
           <HolidayRectangleNotice content="春节期间（2月8日至2月17日）暂停发货，节后依次发出。" />
           <HolidayRectangleNotice content=" " />
-          <div style={{ margin: "12px 0" }}>
+          <div className={s.box7}>
             <KVDashLine dashWidth={2} />
           </div>
           <Space>
             <RoundButton label="提交" onPressed={() => setResult("提交")} />
             <ProgressView />
           </Space>
-          <div style={{ marginTop: 12, background: `url(${assetImage("ic_tessel_navbg")})`, padding: 12 }}>
+          <div className={s.box8}>
             <BlurRectWidget borderRadius={8}>
-              <div style={{ padding: 12, color: "#fff" }}>毛玻璃背景</div>
+              <div className={s.text4}>毛玻璃背景</div>
             </BlurRectWidget>
           </div>
           <ImageNavBar
-            leading={<span style={{ color: "#fff" }}>返回</span>}
-            title={<span style={{ color: "#fff" }}>芯片反馈</span>}
+            leading={<span className={s.text5}>返回</span>}
+            title={<span className={s.text5}>芯片反馈</span>}
           />
         </Section>
       </div>

@@ -4,19 +4,15 @@ import { formatPriceStr } from "@/core/utils/priceUtil";
 import { NetworkImage } from "../image/NetworkImage";
 import { RefreshList } from "../refresh/RefreshList";
 import type { GalleryGoods } from "./GalleryGoods";
+import s from "./GalleryGoodsList.module.css";
 
 function GoodsCell({ goods }: { goods: GalleryGoods }) {
   return (
-    <div
-      data-testid="goods-cell"
-      style={{ display: "flex", gap: 12, padding: 12, background: "#fff", borderBottom: "1px solid #f0f0f0" }}
-    >
-      <NetworkImage url={goods.cover} width={70} height={70} style={{ borderRadius: 6 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: "#1a1a1a" }}>{goods.title}</div>
-        <div style={{ marginTop: 8, fontSize: 15, color: "#c0392b" }}>
-          ￥{goods.showPrice === null ? "" : formatPriceStr(goods.showPrice)}
-        </div>
+    <div data-testid="goods-cell" className={s.goodsCell}>
+      <NetworkImage url={goods.cover} width={70} height={70} className={s.cover} />
+      <div className={s.body}>
+        <div className={s.text}>{goods.title}</div>
+        <div className={s.text2}>￥{goods.showPrice === null ? "" : formatPriceStr(goods.showPrice)}</div>
       </div>
     </div>
   );
@@ -25,32 +21,14 @@ function GoodsCell({ goods }: { goods: GalleryGoods }) {
 /** The sample goods list over the whole gallery. */
 export function GalleryGoodsList({ pager, onClose }: { pager: Pager<GalleryGoods>; onClose: () => void }) {
   return (
-    <div
-      data-testid="gallery-goods-list"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 100,
-        display: "flex",
-        flexDirection: "column",
-        background: "#f5f5f5",
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: "8px 12px",
-          background: "#fff",
-        }}
-      >
-        <span style={{ fontSize: 16, fontWeight: "bold" }}>商品列表</span>
+    <div data-testid="gallery-goods-list" className={s.galleryGoodsList}>
+      <div className={s.row}>
+        <span className={s.title}>商品列表</span>
         <Button size="small" onClick={onClose}>
           关闭列表
         </Button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={s.spacer}>
         <RefreshList
           pager={pager}
           keyOf={(goods) => goods.productId ?? ""}

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { color as token } from "@/components/theme/tokens";
 import { logger } from "@/core/logger";
 import { DelayRendered } from "./DelayRendered";
 import { holeFor, type Point, type Size, smartGetPosition } from "./guideGeometry";
+import s from "./KvwGuide.module.css";
 import { type KvwTipInfoBean, KvwTipInfoWidget } from "./KvwTipInfoWidget";
 import { Throttling } from "./Throttling";
 
@@ -36,7 +38,7 @@ const screenSize = (): Size => ({ width: window.innerWidth, height: window.inner
 /** A forced coach-mark guide over the whole screen, one step at a time. */
 export class KvwGuide {
   readonly stepKeys: GuideKey[];
-  readonly maskColor = "rgba(0, 0, 0, 0.6)";
+  readonly maskColor = token.maskStrong;
   readonly duration = 300;
   readonly borderRadius = 4;
   readonly mode: GuideMode = "force";
@@ -94,10 +96,10 @@ export class KvwGuide {
     const { offset, size } = this.hole;
     this.entry.root.render(
       <DelayRendered immediate durationMs={this.duration} removed={this.finished}>
-        <div data-testid="kv-guide" style={{ position: "fixed", inset: 0, zIndex: 2000, overflow: "hidden" }}>
+        <div data-testid="kv-guide" className={s.kvGuide}>
           <div
+            className={s.overlay}
             style={{
-              position: "absolute",
               left: offset.x,
               top: offset.y,
               width: size.width,
@@ -175,14 +177,13 @@ export const StepWidgetBuilder = {
       const beside = place.direction === "left" || place.direction === "right";
       return (
         <div
+          className={s.overlay2}
           style={{
-            position: "absolute",
             left: place.left,
             top: place.top,
             right: place.right,
             bottom: place.bottom,
             width: Math.max(0, beside ? place.width + 8 : place.width),
-            display: "flex",
             justifyContent: place.direction === "left" ? "flex-start" : "flex-end",
           }}
         >

@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
-import { ACCENT } from "../dialog/TextDialogWidget";
 import { arrowFor, type GuideDirection, skipText, trianglePoints } from "./guideGeometry";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KvwTipInfoWidget.module.css";
 
 export interface KvwTipInfoBean {
   title: string;
@@ -34,7 +35,7 @@ function Arrow({ direction, arrowPadding }: { direction: GuideDirection; arrowPa
     .join(" ");
   return (
     <svg style={style} viewBox={`0 0 ${a.w} ${a.h}`} aria-hidden="true">
-      <polygon points={points} fill="#fff" />
+      <polygon points={points} className={s.arrow} />
     </svg>
   );
 }
@@ -43,54 +44,21 @@ function Arrow({ direction, arrowPadding }: { direction: GuideDirection; arrowPa
 export function KvwTipInfoWidget(p: KvwTipInfoWidgetProps) {
   const last = p.currentStepIndex + 1 >= p.stepCount;
   return (
-    <div
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width: p.width,
-        padding: "14px 16px",
-        background: "#fff",
-        borderRadius: 4,
-        boxShadow: "0 2px 5px rgba(0, 0, 0, 0.08)",
-      }}
-    >
+    <div className={s.card} style={{ width: p.width }}>
       <Arrow direction={p.direction} arrowPadding={p.arrowPadding} />
-      <div style={{ height: 18, lineHeight: "18px", fontSize: 14, fontWeight: 600, color: "#1a1a1a" }}>
-        {p.tipInfo.title}
-      </div>
-      {p.tipInfo.message !== "" && (
-        <div
-          className="kv-clip-lines"
-          style={{ marginTop: 6, fontSize: 14, color: "#999", lineHeight: 1.3, WebkitLineClamp: 3 }}
-        >
-          {p.tipInfo.message}
-        </div>
-      )}
-      <div
-        style={{
-          marginTop: 12,
-          height: 20,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          fontSize: 14,
-        }}
-      >
+      <div className={s.title}>{p.tipInfo.title}</div>
+      {p.tipInfo.message !== "" && <div className={`kv-clip-lines ${s.hint}`}>{p.tipInfo.message}</div>}
+      <div className={s.row}>
         {last ? (
           <span />
         ) : (
-          <button
-            type="button"
-            className="kv-pill"
-            style={{ color: "#999", fontSize: 14 }}
-            onClick={p.onFinish}
-          >
+          <PlainButton className={s.button} onClick={p.onFinish}>
             {skipText(p.currentStepIndex, p.stepCount)}
-          </button>
+          </PlainButton>
         )}
-        <button type="button" className="kv-pill" style={{ color: ACCENT, fontSize: 14 }} onClick={p.onNext}>
+        <PlainButton className={s.button2} onClick={p.onNext}>
           {last ? "我知道了" : "下一步"}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

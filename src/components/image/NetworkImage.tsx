@@ -1,5 +1,7 @@
 import { type CSSProperties, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import { assetImage } from "./assetImage";
+import s from "./NetworkImage.module.css";
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -8,7 +10,8 @@ export interface NetworkImageProps {
   fit?: CSSProperties["objectFit"];
   /** Asset name shown while loading and when the picture fails. */
   placeholder?: string;
-  style?: CSSProperties;
+  /** Class of the picture: rounded corners and the like. */
+  className?: string;
   alt?: string;
 }
 
@@ -19,7 +22,7 @@ export function NetworkImage({
   height,
   fit = "cover",
   placeholder = "ic_coverPlacehold",
-  style,
+  className,
   alt = "",
 }: NetworkImageProps) {
   const [state, setState] = useState<{ url: typeof url; status: "loading" | "loaded" | "failed" }>({
@@ -27,16 +30,19 @@ export function NetworkImage({
     status: "loading",
   });
   const status = state.url === url ? state.status : "loading";
-  const box: CSSProperties = { width, height, objectFit: fit, display: "block", ...style };
-  if (!url || status === "failed") return <img src={assetImage(placeholder)} alt={alt} style={box} />;
+  const box: CSSProperties = { width, height, objectFit: fit };
+  const picture = cx(s.picture, className);
+  if (!url || status === "failed")
+    return <img src={assetImage(placeholder)} alt={alt} className={picture} style={box} />;
   return (
-    <span style={{ position: "relative", display: "block", width, height }}>
+    <span className={s.box} style={{ width, height }}>
       {status === "loading" && (
-        <img src={assetImage(placeholder)} alt="" style={{ ...box, position: "absolute", inset: 0 }} />
+        <img src={assetImage(placeholder)} alt="" className={cx(picture, s.placeholder)} style={box} />
       )}
       <img
         src={url}
         alt={alt}
+        className={picture}
         style={box}
         loading="lazy"
         decoding="async"

@@ -1,18 +1,19 @@
 import "../components.css";
+import { color as token } from "@/components/theme/tokens";
+import s from "./ProgressView.module.css";
 
 const BARS = Array.from({ length: 12 }, (_, i) => i);
 
 /** The small activity spinner (the spoked kind); it turns on the compositor, so it costs no script time. */
-export function ProgressView({ size = 24, color = "#999" }: { size?: number; color?: string }) {
+export function ProgressView({ size = 24, color = token.textWeak }: { size?: number; color?: string }) {
   return (
     <svg
       role="img"
       aria-label="加载中"
-      className="kv-spinner"
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{ display: "block" }}
+      className={`kv-spinner ${s.box}`}
     >
       {BARS.map((i) => (
         <rect
@@ -22,7 +23,7 @@ export function ProgressView({ size = 24, color = "#999" }: { size?: number; col
           width="2"
           height="6"
           rx="1"
-          fill={color}
+          style={{ fill: color }}
           opacity={(i + 1) / BARS.length}
           transform={`rotate(${i * 30} 12 12)`}
         />

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type MarqueeState, marqueeTick } from "./marqueeTick";
 import "../components.css";
+import s from "./KVMarquee.module.css";
 
 export type MarqueeDirection = "up" | "down" | "left" | "right";
 
@@ -33,16 +34,13 @@ export function KVMarquee({ items, intervalMs, direction = "up", onTap }: KVMarq
   const index = state.index % items.length;
   const moving = previous !== null && previous !== index && previous < items.length;
   return (
-    <div style={{ position: "relative", overflow: "hidden", borderRadius: 1 }}>
+    <div className={s.box}>
       {moving && (
         <div
           key={`out-${previous}-${index}`}
           aria-hidden="true"
-          style={{
-            position: "absolute",
-            inset: 0,
-            animation: `kv-marquee-out-${direction} ${intervalMs}ms forwards`,
-          }}
+          className={s.layer}
+          style={{ animation: `kv-marquee-out-${direction} ${intervalMs}ms forwards` }}
         >
           {items[previous]}
         </div>

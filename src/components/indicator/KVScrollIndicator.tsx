@@ -1,4 +1,6 @@
 import { type CSSProperties, type RefObject, useEffect, useState } from "react";
+import { color as token } from "@/components/theme/tokens";
+import s from "./KVScrollIndicator.module.css";
 import { scrollThumbLeft } from "./tabIndicatorGeometry";
 
 export interface KVScrollIndicatorProps {
@@ -18,8 +20,8 @@ export function KVScrollIndicator({
   width = 28,
   height = 4,
   thumbWidth = 20,
-  trackStyle = { background: "#eee", borderRadius: 2 },
-  thumbStyle = { background: "var(--kv-accent)", borderRadius: 2 },
+  trackStyle = { background: token.border, borderRadius: 2 },
+  thumbStyle = { background: "var(--kv-color-primary)", borderRadius: 2 },
   alignment = "center",
 }: KVScrollIndicatorProps) {
   const [left, setLeft] = useState(0);
@@ -32,9 +34,9 @@ export function KVScrollIndicator({
     return () => el.removeEventListener("scroll", follow);
   }, [scroller, width]);
   return (
-    <div style={{ display: "flex", justifyContent: alignment }}>
-      <div style={{ position: "relative", width: width + thumbWidth, height, ...trackStyle }}>
-        <div style={{ position: "absolute", top: 0, left, width: thumbWidth, height, ...thumbStyle }} />
+    <div className={s.row} style={{ justifyContent: alignment }}>
+      <div className={s.box} style={{ width: width + thumbWidth, height, ...trackStyle }}>
+        <div className={s.overlay} style={{ left, width: thumbWidth, height, ...thumbStyle }} />
       </div>
     </div>
   );

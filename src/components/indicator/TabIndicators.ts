@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { color as token } from "@/components/theme/tokens";
 import { type EdgeInsets, NO_INSETS, UNDERLINE_WIDTH } from "./tabIndicatorGeometry";
 
 export interface BorderSide {
@@ -75,7 +76,7 @@ export class MyUnderlineTabIndicator {
 /** A gradient bar under the selected tab, across the tab's width. */
 export class KVTabBarGradientIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: "#fff", width: 2 },
+    readonly borderSide: BorderSide = { color: token.white, width: 2 },
     readonly radius = 0,
     readonly insets: EdgeInsets = NO_INSETS,
     readonly thickness = 2,

@@ -3,6 +3,8 @@ import { openOverlay } from "@/platform/overlay";
 import { SheetClose } from "../sheet/SheetParts";
 import { LimitedTextField } from "./LimitedTextField";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KVAddDescWidget.module.css";
 
 const MAX = 200;
 
@@ -16,21 +18,10 @@ export function KVAddDescWidget({
 }) {
   const [text, setText] = useState(initialText ?? "");
   return (
-    <div style={{ position: "relative", boxSizing: "border-box", height: 310, padding: "28px 16px 0" }}>
-      <div style={{ textAlign: "center", fontSize: 18, fontWeight: "bold", lineHeight: "30px" }}>
-        添加描述
-      </div>
+    <div className={s.box}>
+      <div className={s.title}>添加描述</div>
       <SheetClose onClick={() => onClose()} top={28} right={18} />
-      <div
-        style={{
-          boxSizing: "border-box",
-          marginTop: 16,
-          height: 150,
-          padding: 10,
-          border: "1px solid #e5e5e5",
-          borderRadius: 4,
-        }}
-      >
+      <div className={s.box2}>
         <LimitedTextField
           multiline
           maxLength={MAX}
@@ -38,29 +29,15 @@ export function KVAddDescWidget({
           onChange={setText}
           placeholder="请输入描述"
           aria-label="描述"
-          style={{ width: "100%", height: 110, fontSize: 13, resize: "none" }}
+          className={s.note}
         />
-        <div style={{ textAlign: "right", fontSize: 12, color: "#999" }}>
+        <div className={s.hint}>
           {text.length}/{MAX}字
         </div>
       </div>
-      <button
-        type="button"
-        className="kv-pill"
-        onClick={() => onClose(text)}
-        style={{
-          display: "flex",
-          width: "100%",
-          marginTop: 16,
-          height: 46,
-          borderRadius: 2,
-          color: "#fff",
-          fontSize: 17,
-          background: "linear-gradient(to bottom, #4a8f84, #38776D)",
-        }}
-      >
+      <PlainButton onClick={() => onClose(text)} className={s.button}>
         确定
-      </button>
+      </PlainButton>
     </div>
   );
 }

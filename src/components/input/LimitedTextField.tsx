@@ -1,4 +1,6 @@
-import { type ChangeEvent, type CSSProperties, useMemo, useRef } from "react";
+import { type ChangeEvent, useMemo, useRef } from "react";
+import { cx } from "@/components/primitives/cx";
+import s from "./LimitedTextField.module.css";
 import { SpecialLengthLimitingFormater } from "./SpecialLengthLimitingFormater";
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -10,7 +12,7 @@ export interface LimitedTextFieldProps {
   multiline?: boolean;
   rows?: number;
   placeholder?: string;
-  style?: CSSProperties;
+  className?: string;
   onFocus?: () => void;
   inputMode?: "text" | "numeric" | "decimal" | "tel";
   "aria-label"?: string;
@@ -52,7 +54,7 @@ export function LimitedTextField(props: LimitedTextFieldProps) {
     value,
     onChange: change,
     onSelect: (e: { currentTarget: FieldElement }) => remember(e.currentTarget),
-    style: { border: "none", outline: "none", background: "transparent", font: "inherit", ...props.style },
+    className: cx(s.field, props.className),
   };
   return multiline ? <textarea {...common} rows={rows} /> : <input {...common} type="text" />;
 }

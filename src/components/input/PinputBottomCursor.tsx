@@ -1,10 +1,11 @@
-import { type CSSProperties, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import "../components.css";
+import s from "./PinputBottomCursor.module.css";
 
 export interface PinputBottomCursorProps {
-  textStyle?: CSSProperties;
-  /** The thin underline of an empty cell. */
-  lineColor?: string;
+  /** Class of a digit; 24 points black unless given. */
+  digitClassName?: string;
   onCompleted: (code: string) => void;
   length?: number;
   autoFocus?: boolean;
@@ -15,8 +16,7 @@ const LINE = 56;
 
 /** The code field: one underlined cell per digit, the cursor as a black bar under the next cell. */
 export function PinputBottomCursor({
-  textStyle = { fontSize: 24, color: "#000" },
-  lineColor = "#ddd",
+  digitClassName,
   onCompleted,
   length = 4,
   autoFocus = true,
@@ -35,10 +35,7 @@ export function PinputBottomCursor({
   };
 
   return (
-    <div
-      style={{ position: "relative", display: "flex", justifyContent: "center", gap: 4 }}
-      onClick={() => input.current?.focus()}
-    >
+    <div className={s.row} onClick={() => input.current?.focus()}>
       <input
         ref={input}
         aria-label="验证码"
@@ -52,14 +49,7 @@ export function PinputBottomCursor({
         // biome-ignore lint/a11y/noAutofocus: the code dialog opens to type the code at once
         autoFocus={autoFocus}
         maxLength={length}
-        style={{
-          position: "absolute",
-          inset: 0,
-          opacity: 0,
-          width: "100%",
-          height: "100%",
-          caretColor: "transparent",
-        }}
+        className={s.input}
       />
       {Array.from({ length }, (_, i) => {
         const digit = code[i];
@@ -68,30 +58,15 @@ export function PinputBottomCursor({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: one cell per position
             key={i}
-            style={{
-              position: "relative",
-              width: CELL,
-              height: CELL,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            className={s.row2}
+            style={{ width: CELL, height: CELL }}
           >
-            {digit !== undefined && (
-              <span style={{ ...textStyle, animation: "kv-digit-in 180ms ease-in" }}>{digit}</span>
-            )}
+            {digit !== undefined && <span className={cx(s.digit, digitClassName)}>{digit}</span>}
             {digit === undefined && (
               <span
                 data-testid={cursorHere ? "pin-cursor" : undefined}
-                style={{
-                  position: "absolute",
-                  bottom: 0,
-                  left: (CELL - LINE) / 2,
-                  width: LINE,
-                  height: cursorHere ? 2 : 1,
-                  background: cursorHere ? "#000" : lineColor,
-                  animation: cursorHere ? "kv-cursor-blink 1s step-end infinite" : undefined,
-                }}
+                className={cx(s.overlay, cursorHere ? s.cursor : s.line)}
+                style={{ left: (CELL - LINE) / 2, width: LINE }}
               />
             )}
           </div>

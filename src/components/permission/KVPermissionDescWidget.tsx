@@ -1,4 +1,6 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
+import s from "./KVPermissionDescWidget.module.css";
 
 export interface KVPermissionDescWidgetProps {
   title: string;
@@ -7,33 +9,20 @@ export interface KVPermissionDescWidgetProps {
   onResult: (open: boolean) => void;
 }
 
-const button = { flex: 1, height: 50, border: "none", background: "none", fontSize: 16 } as const;
-
 /** Explains why a permission is needed before the system asks for it. */
 export function KVPermissionDescWidget({ title, description, onResult }: KVPermissionDescWidgetProps) {
   return (
-    <div
-      role="dialog"
-      style={{
-        width: "calc(100vw - 64px)",
-        maxHeight: "calc(100vh - 40px)",
-        overflowY: "auto",
-        background: "#fff",
-        borderRadius: 10,
-      }}
-    >
-      <div style={{ padding: "20px 16px", fontSize: 17, fontWeight: "bold", textAlign: "center" }}>
-        {title}
-      </div>
-      <div style={{ padding: "0 16px", fontSize: 14, color: "#999", lineHeight: 1.5 }}>{description}</div>
-      <div style={{ marginTop: 20, borderTop: "1px solid #eee", display: "flex" }}>
-        <button type="button" style={{ ...button, color: "#999" }} onClick={() => onResult(false)}>
+    <div role="dialog" className={s.card}>
+      <div className={s.title}>{title}</div>
+      <div className={s.hint}>{description}</div>
+      <div className={s.row}>
+        <PlainButton className={`${s.button} ${s.button2}`} onClick={() => onResult(false)}>
           暂不开启
-        </button>
-        <div style={{ width: 1, background: "#eee" }} />
-        <button type="button" style={{ ...button, color: "var(--kv-accent)" }} onClick={() => onResult(true)}>
+        </PlainButton>
+        <div className={s.divider} />
+        <PlainButton className={`${s.button} ${s.button3}`} onClick={() => onResult(true)}>
           立即开启
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

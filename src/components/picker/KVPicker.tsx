@@ -2,6 +2,9 @@ import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { openOverlay } from "@/platform/overlay";
 import "../components.css";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KVPicker.module.css";
 
 /** The head of the app's pickers: "取消" at the left, the title in the middle when given, "确定" at the right. */
 export function KVPickerStyle({
@@ -13,30 +16,15 @@ export function KVPickerStyle({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const button = { height: 44, padding: "0 15px", fontSize: 16, fontWeight: 500 } as const;
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        background: "#fff",
-        borderRadius: "8px 8px 0 0",
-        borderBottom: "1px solid #f0f0f0",
-      }}
-    >
-      <button type="button" className="kv-pill" style={{ ...button, color: "#999" }} onClick={onCancel}>
+    <div className={s.row}>
+      <PlainButton className={cx(s.action, s.cancel)} onClick={onCancel}>
         取消
-      </button>
-      {title ? <span style={{ fontSize: 14, color: "#999" }}>{title}</span> : null}
-      <button
-        type="button"
-        className="kv-pill"
-        style={{ ...button, color: "var(--kv-accent)" }}
-        onClick={onConfirm}
-      >
+      </PlainButton>
+      {title ? <span className={s.hint}>{title}</span> : null}
+      <PlainButton className={cx(s.action, s.confirm)} onClick={onConfirm}>
         确定
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { assetImage } from "../image/assetImage";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KVEmptyViewPage.module.css";
 
 export interface KVEmptyViewPageProps {
   text: string;
@@ -24,36 +26,14 @@ export function KVEmptyViewPage({
   onTap,
 }: KVEmptyViewPageProps) {
   return (
-    <div
-      data-testid="kv-empty"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: topPadding }}
-    >
-      <img
-        src={assetImage(imageName)}
-        alt=""
-        width={imageWidth}
-        height={imageHeight}
-        style={{ objectFit: "cover" }}
-      />
-      <span style={{ marginTop: 10, fontSize: 13, color: "#999" }}>{text}</span>
-      <div style={{ height: 16 }} />
+    <div data-testid="kv-empty" className={s.kvEmpty} style={{ paddingTop: topPadding }}>
+      <img src={assetImage(imageName)} alt="" width={imageWidth} height={imageHeight} className={s.icon} />
+      <span className={s.hint}>{text}</span>
+      <div className={s.spacer} />
       {showButton && (
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={onTap}
-          style={{
-            width: 100,
-            height: 37,
-            border: "1px solid var(--kv-accent)",
-            borderRadius: 2,
-            color: "var(--kv-accent)",
-            fontSize: 14,
-            fontWeight: "bold",
-          }}
-        >
+        <PlainButton onClick={onTap} className={s.button}>
           {buttonText}
-        </button>
+        </PlainButton>
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ProgressView } from "../image/ProgressView";
+import s from "./KVFooter.module.css";
 
 /**
  * loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone;
@@ -31,20 +32,10 @@ export const KVFooter = {
       overScroll: false,
       loadedMs: 1000,
       build: (state) => (
-        <div
-          style={{
-            minHeight: 5,
-            display: "flex",
-            justifyContent: "center",
-            alignItems: "center",
-            padding: "8px 0",
-          }}
-        >
+        <div className={s.row}>
           {state === "loading" && <ProgressView size={20} />}
-          {state === "loaded" && <span style={{ fontSize: 13, color: "#999" }}>加载完成</span>}
-          {state === "noMore" && noMoreText && (
-            <span style={{ fontSize: 13, color: "#999" }}>{noMoreText}</span>
-          )}
+          {state === "loaded" && <span className={s.hint}>加载完成</span>}
+          {state === "noMore" && noMoreText && <span className={s.hint}>{noMoreText}</span>}
         </div>
       ),
     };

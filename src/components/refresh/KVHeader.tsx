@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ProgressView } from "../image/ProgressView";
+import s from "./KVHeader.module.css";
 
 /** The pull-to-refresh header of every refreshable list. */
 export interface RefreshHeader {
@@ -25,18 +26,8 @@ export const KVHeader = {
       overScroll: true,
       // The same spinner in every refresh state, at the bottom of the header area.
       build: () => (
-        <div
-          style={{
-            height: 40,
-            width: "100%",
-            display: "flex",
-            alignItems: "flex-end",
-            justifyContent: "center",
-          }}
-        >
-          <div
-            style={{ width: 30, height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}
-          >
+        <div className={s.row}>
+          <div className={s.row2}>
             <ProgressView size={22} />
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { Button, ErrorBlock } from "antd-mobile";
 import { assetImage } from "../image/assetImage";
+import s from "./ListErrorView.module.css";
 
 /** A list whose first load failed: the reason and a way to try again. */
 export function ListErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -9,7 +10,7 @@ export function ListErrorView({ message, onRetry }: { message: string; onRetry: 
       image={assetImage("ic_pageerror_empty")}
       title="页面加载出错，请重试"
       description={message}
-      style={{ "--image-height": "120px", paddingTop: 80 }}
+      className={s.kvListError}
     >
       <Button size="small" color="primary" fill="outline" onClick={onRetry}>
         重试

@@ -15,6 +15,7 @@ import { KVEmptyViewPage } from "./KVEmptyViewPage";
 import { type FooterState, KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
 import { ListErrorView } from "./ListErrorView";
+import s from "./RefreshList.module.css";
 import { WindowedRows } from "./WindowedRows";
 
 export interface RefreshListProps<T> {
@@ -52,17 +53,21 @@ interface PagedRowsProps<T> {
   scroller: RefObject<HTMLDivElement | null>;
   renderItem: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
+}
+
+// Observers of their own: a page arriving renders the rows, a change of loading state only the footer,
+// and neither the pull-to-refresh around them.
+const PagedRows = observer(function PagedRows<T>({ pager, scroller, renderItem, keyOf }: PagedRowsProps<T>) {
+  return <WindowedRows scroller={scroller} rows={pager.rows} renderItem={renderItem} keyOf={keyOf} />;
+}) as <T>(props: PagedRowsProps<T>) => ReactNode;
+
+interface LoadMoreProps {
+  pager: Pager<unknown>;
+  scroller: RefObject<HTMLDivElement | null>;
   footer: RefreshFooter;
 }
 
-// Its own observer, so a page arriving renders the rows and the footer, not the pull-to-refresh around them.
-const PagedRows = observer(function PagedRows<T>({
-  pager,
-  scroller,
-  renderItem,
-  keyOf,
-  footer,
-}: PagedRowsProps<T>) {
+const LoadMore = observer(function LoadMore({ pager, scroller, footer }: LoadMoreProps) {
   const [justLoaded, setJustLoaded] = useState(false);
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(loadedTimer.current), []);
@@ -79,19 +84,16 @@ const PagedRows = observer(function PagedRows<T>({
     pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : pager.hasMore ? "idle" : "noMore";
 
   return (
-    <>
-      <WindowedRows scroller={scroller} rows={pager.rows} renderItem={renderItem} keyOf={keyOf} />
-      <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
-        {(_hasMore, failed, retry) => (
-          <>
-            {footer.build(footerState)}
-            {failed && <RetryOnPull scroller={scroller} retry={retry} />}
-          </>
-        )}
-      </InfiniteScroll>
-    </>
+    <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
+      {(_hasMore, failed, retry) => (
+        <>
+          {footer.build(footerState)}
+          {failed && <RetryOnPull scroller={scroller} retry={retry} />}
+        </>
+      )}
+    </InfiniteScroll>
   );
-}) as <T>(props: PagedRowsProps<T>) => ReactNode;
+});
 
 function RefreshListView<T>({
   pager,
@@ -108,7 +110,7 @@ function RefreshListView<T>({
   let body: ReactNode;
   if (!pager.loaded) {
     body = (
-      <div style={{ display: "flex", justifyContent: "center", paddingTop: 120 }}>
+      <div className={s.row}>
         <ProgressView size={30} />
       </div>
     );
@@ -118,16 +120,19 @@ function RefreshListView<T>({
     body = empty ?? <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
   } else {
     body = (
-      <PagedRows pager={pager} scroller={scroller} renderItem={renderItem} keyOf={keyOf} footer={footer} />
+      <>
+        <PagedRows pager={pager} scroller={scroller} renderItem={renderItem} keyOf={keyOf} />
+        <LoadMore pager={pager as Pager<unknown>} scroller={scroller} footer={footer} />
+      </>
     );
   }
 
   return (
     <div
       ref={scroller}
-      className={className}
       data-testid="kv-refresh-list"
-      style={{ height: "100%", overflowY: "auto", WebkitOverflowScrolling: "touch", ...style }}
+      className={`${className} ${s.kvRefreshList}`}
+      style={{ ...style }}
     >
       <PullToRefresh
         onRefresh={() => pager.refresh()}

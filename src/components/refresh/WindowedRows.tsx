@@ -1,5 +1,6 @@
 import { type Key, memo, type ReactNode, type RefObject, useRef } from "react";
 import { useRowWindow } from "./useRowWindow";
+import s from "./WindowedRows.module.css";
 
 interface RowProps {
   row: unknown;
@@ -27,7 +28,7 @@ export function WindowedRows<T>({ scroller, rows, renderItem, keyOf }: WindowedR
   const box = useRef<HTMLUListElement>(null);
   const { range, before, after, track } = useRowWindow(scroller, box, rows.length);
   return (
-    <ul ref={box} style={{ margin: 0, padding: `${before}px 0 ${after}px`, listStyle: "none" }}>
+    <ul ref={box} className={s.box} style={{ padding: `${before}px 0 ${after}px` }}>
       {rows.slice(range.start, range.end).map((row, i) => {
         const index = range.start + i;
         return (
@@ -36,7 +37,7 @@ export function WindowedRows<T>({ scroller, rows, renderItem, keyOf }: WindowedR
             ref={track}
             aria-posinset={index + 1}
             aria-setsize={rows.length}
-            style={{ display: "flow-root" }}
+            className={s.box2}
           >
             <Row row={row} index={index} render={renderItem as RowProps["render"]} />
           </li>

@@ -29,23 +29,38 @@ export function useRowWindow(
   const [, setMeasured] = useState(0);
   const [range, setRange] = useState<RowRange>({ start: 0, end: 0 });
 
+  // the scroller's offset into the rows, as last read from the layout
+  const lastTop = useRef<number | null>(null);
+
+  const placeAt = useCallback(
+    (top: number) => {
+      const view = scroller.current;
+      if (!view) return;
+      const height = view.clientHeight || window.innerHeight;
+      const margin = height * OVERSCAN;
+      const offsets = rowOffsets(heights.current, rowCount.current, averageHeight(heights.current));
+      const next = rowsInBand(offsets, top - margin, top + height + margin);
+      setRange((now) => (now.start === next.start && now.end === next.end ? now : next));
+    },
+    [scroller],
+  );
+
   // reads the layout: called where it is already up to date (scroll, resize, resize of a row), not in render
   const place = useCallback(() => {
     const view = scroller.current;
     const rows = box.current;
     if (!view || !rows) return;
-    const top = view.getBoundingClientRect().top - rows.getBoundingClientRect().top;
-    const height = view.clientHeight || window.innerHeight;
-    const margin = height * OVERSCAN;
-    const offsets = rowOffsets(heights.current, rowCount.current, averageHeight(heights.current));
-    const next = rowsInBand(offsets, top - margin, top + height + margin);
-    setRange((now) => (now.start === next.start && now.end === next.end ? now : next));
-  }, [scroller, box]);
+    lastTop.current = view.getBoundingClientRect().top - rows.getBoundingClientRect().top;
+    placeAt(lastTop.current);
+  }, [scroller, box, placeAt]);
 
-  // rows mounted before the first paint, and again as pages arrive
+  // rows mounted before the first paint, and again as pages arrive: an arriving page moves no row, so
+  // the last offset serves and the new rows need no layout in the task that adds them
   useLayoutEffect(() => {
-    if (count > 0) place();
-  }, [count, place]);
+    if (count === 0) return;
+    if (lastTop.current === null) place();
+    else placeAt(lastTop.current);
+  }, [count, place, placeAt]);
 
   useEffect(() => {
     const view = scroller.current;

@@ -1,21 +1,14 @@
 import { NetworkImage } from "../image/NetworkImage";
+import s from "./FindWineIntroSheet.module.css";
 import { openPictureSheet, type PictureSheetProps } from "./openPictureSheet";
 import { SheetClose } from "./SheetParts";
 
 export function FindWineIntroSheet({ title, picture, onClose }: PictureSheetProps) {
   return (
-    <div
-      style={{
-        position: "relative",
-        maxHeight: "70vh",
-        overflowY: "auto",
-        background: "#f5f5f5",
-        borderRadius: "15px 15px 0 0",
-      }}
-    >
-      <div style={{ paddingTop: 28, textAlign: "center", fontSize: 18, fontWeight: "bold" }}>{title}</div>
+    <div className={s.card}>
+      <div className={s.title}>{title}</div>
       <SheetClose onClick={onClose} top={28} right={18} />
-      <div style={{ margin: "20px 18px 30px", background: "#fff", borderRadius: 8, overflow: "hidden" }}>
+      <div className={s.card2}>
         <NetworkImage url={picture} width="100%" fit="contain" />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { openOverlay } from "@/platform/overlay";
 import { actionSheetHeight, CANCELLED } from "./actionSheetHeight";
 import "../components.css";
-
-const row = { display: "flex", width: "100%", background: "#fff", color: "#000" } as const;
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KVBottomWidget.module.css";
 
 /** The action sheet: one row per option and "取消"; the title is carried and not shown. */
 export function KVBottomWidget({
@@ -14,30 +14,20 @@ export function KVBottomWidget({
   onChoose: (index: number) => void;
 }) {
   return (
-    <div style={{ height: actionSheetHeight(options.length), display: "flex", flexDirection: "column" }}>
+    <div className={s.column} style={{ height: actionSheetHeight(options.length) }}>
       {options.map((option, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a text
         <div key={index}>
-          {index > 0 && <div style={{ height: 1, background: "#f0f0f0" }} />}
-          <button
-            type="button"
-            className="kv-pill"
-            style={{ ...row, height: 50, fontSize: 15, fontWeight: "bold" }}
-            onClick={() => onChoose(index)}
-          >
+          {index > 0 && <div className={s.divider} />}
+          <PlainButton className={`${s.row} ${s.button}`} onClick={() => onChoose(index)}>
             {option}
-          </button>
+          </PlainButton>
         </div>
       ))}
-      <div style={{ height: 10, background: "#f5f5f5" }} />
-      <button
-        type="button"
-        className="kv-pill"
-        style={{ ...row, height: 60, fontSize: 16 }}
-        onClick={() => onChoose(CANCELLED)}
-      >
+      <div className={s.box} />
+      <PlainButton className={`${s.row} ${s.button2}`} onClick={() => onChoose(CANCELLED)}>
         取消
-      </button>
+      </PlainButton>
     </div>
   );
 }

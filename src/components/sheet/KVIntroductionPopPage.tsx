@@ -2,6 +2,8 @@ import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./KVIntroductionPopPage.module.css";
 
 export interface KVIntroductionPopOptions {
   title: string;
@@ -23,52 +25,18 @@ export function KVIntroductionPopPage({
   ...o
 }: KVIntroductionPopOptions & { onConfirm: () => void }) {
   return (
-    <div
-      role="dialog"
-      style={{
-        width: "calc(100vw - 86px)",
-        height: o.height,
-        background: "#fff",
-        borderRadius: 6,
-        overflow: "hidden",
-      }}
-    >
-      <div
-        style={{
-          height: 45,
-          lineHeight: "45px",
-          textAlign: "center",
-          fontSize: 16,
-          fontWeight: "bold",
-          color: "#000",
-        }}
-      >
-        {o.title}
-      </div>
-      <div style={{ height: introPictureHeight(o.height), overflowY: "auto" }}>
+    <div role="dialog" className={s.card} style={{ height: o.height }}>
+      <div className={s.title}>{o.title}</div>
+      <div className={s.box} style={{ height: introPictureHeight(o.height) }}>
         {o.isLocal ? (
-          <img src={assetImage(o.picture)} alt="" style={{ width: "100%", display: "block" }} />
+          <img src={assetImage(o.picture)} alt="" className={s.icon} />
         ) : (
           <NetworkImage url={o.picture} width="100%" />
         )}
       </div>
-      <button
-        type="button"
-        className="kv-pill"
-        onClick={onConfirm}
-        style={{
-          display: "flex",
-          width: "calc(100% - 46px)",
-          margin: "30px 23px 0",
-          height: 40,
-          fontSize: 16,
-          color: o.buttonTextColor,
-          backgroundImage: `url(${assetImage("ic_popbtn_bg")})`,
-          backgroundSize: "cover",
-        }}
-      >
+      <PlainButton onClick={onConfirm} className={s.button} style={{ color: o.buttonTextColor }}>
         {o.buttonText}
-      </button>
+      </PlainButton>
     </div>
   );
 }

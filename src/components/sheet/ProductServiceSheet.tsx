@@ -1,6 +1,7 @@
 import type { ProductServices } from "@/models/ProductServices";
 import { openOverlay } from "@/platform/overlay";
 import { NetworkImage } from "../image/NetworkImage";
+import s from "./ProductServiceSheet.module.css";
 import { SheetButton, SheetClose } from "./SheetParts";
 
 export function ProductServiceSheet({
@@ -11,28 +12,21 @@ export function ProductServiceSheet({
   onClose: () => void;
 }) {
   return (
-    <div style={{ position: "relative", height: "60vh", display: "flex", flexDirection: "column" }}>
-      <div style={{ paddingTop: 18, textAlign: "center", fontSize: 17, fontWeight: "bold" }}>服务说明</div>
+    <div className={s.column}>
+      <div className={s.title}>服务说明</div>
       <SheetClose onClick={onClose} top={12} right={12} />
-      <div style={{ flex: 1, overflowY: "auto", margin: "30px 20px 0", paddingBottom: 60 }}>
+      <div className={s.body}>
         {services.map((service, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open
-          <div key={index} style={{ paddingBottom: 8 }}>
-            <div style={{ display: "flex", alignItems: "flex-start", gap: 5 }}>
+          <div key={index} className={s.box}>
+            <div className={s.row}>
               <NetworkImage url={service.serviceIcon} width={18} height={18} />
-              <span style={{ display: "inline-block", fontSize: 14, fontWeight: 600 }}>
+              <span className={s.title2}>
                 {service.serviceShotName ?? ""}
-                <span
-                  style={{
-                    display: "block",
-                    height: 4,
-                    borderRadius: 2,
-                    background: "linear-gradient(to right, #38776D, rgba(56, 119, 109, 0.1))",
-                  }}
-                />
+                <span className={s.card} />
               </span>
             </div>
-            <div style={{ marginTop: 10, fontSize: 12, color: "#999" }}>{service.serviceDesc ?? ""}</div>
+            <div className={s.hint}>{service.serviceDesc ?? ""}</div>
           </div>
         ))}
       </div>

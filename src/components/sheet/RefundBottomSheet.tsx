@@ -1,8 +1,10 @@
 import { useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/overlay";
 import { assetImage } from "../image/assetImage";
 import { LimitedTextField } from "../input/LimitedTextField";
+import s from "./RefundBottomSheet.module.css";
 import {
   chooseRow,
   confirmRefundReason,
@@ -18,7 +20,7 @@ import {
 import { fetchRefundReasons } from "./refundReasonApi";
 import { SheetButton, SheetClose } from "./SheetParts";
 
-const divider = <div style={{ height: 1, margin: "0 20px", background: "#f0f0f0" }} />;
+const divider = <div className={s.divider} />;
 
 export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReasonResult) => void }) {
   const [reasons, setReasons] = useState<RefundReason[]>([]);
@@ -39,21 +41,19 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
   };
 
   return (
-    <div style={{ position: "relative", height: "60vh", display: "flex", flexDirection: "column" }}>
-      <div style={{ padding: "18px 0 12px", textAlign: "center", fontSize: 17, fontWeight: "bold" }}>
-        退款原因
-      </div>
-      <img src={assetImage("ic_wincellarpro_colorsline")} alt="" style={{ width: "100%", height: 4 }} />
+    <div className={s.column}>
+      <div className={s.title}>退款原因</div>
+      <img src={assetImage("ic_wincellarpro_colorsline")} alt="" className={s.icon} />
       <SheetClose onClick={() => onClose()} top={12} right={12} />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: 60 }}>
+      <div className={s.body}>
         {reasons.map((reason, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order for the sheet's life
           <div key={index}>
             {index > 0 && divider}
             {isOtherReason(reason) ? (
-              <div style={{ padding: "14px 20px" }}>
-                <div style={{ fontSize: 15 }}>{reasonText(reason)}</div>
-                <div style={{ marginTop: 12, padding: 10, borderRadius: 6, background: "#f5f5f5" }}>
+              <div className={s.box}>
+                <div className={s.text}>{reasonText(reason)}</div>
+                <div className={s.card}>
                   <LimitedTextField
                     multiline
                     rows={5}
@@ -63,31 +63,23 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
                     aria-label="其他退款原因"
                     onFocus={() => setChoice(focusOtherReason)}
                     onChange={(otherText) => setChoice((c) => ({ ...c, otherText }))}
-                    style={{ width: "100%", fontSize: 14, resize: "none", maxHeight: "7.5em" }}
+                    className={s.reason}
                   />
-                  <div style={{ textAlign: "right", fontSize: 12, color: "#999" }}>
+                  <div className={s.hint}>
                     {choice.otherText.length}/{OTHER_REASON_MAX}
                   </div>
                 </div>
               </div>
             ) : (
-              <button
-                type="button"
-                className="kv-pill"
+              <PlainButton
                 aria-pressed={choice.selected === index}
                 onClick={() => {
                   (document.activeElement as HTMLElement | null)?.blur();
                   setChoice(chooseRow(index));
                 }}
-                style={{
-                  width: "100%",
-                  padding: "16px 20px",
-                  fontSize: 15,
-                  color: "#333",
-                  textAlign: "left",
-                }}
+                className={s.button}
               >
-                <span style={{ flex: 1 }}>{reasonText(reason)}</span>
+                <span className={s.spacer}>{reasonText(reason)}</span>
                 <img
                   src={assetImage(
                     choice.selected === index ? "ic_tesselrefund_choose" : "ic_tesselrefund_unchoose",
@@ -96,7 +88,7 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
                   width={20}
                   height={20}
                 />
-              </button>
+              </PlainButton>
             )}
           </div>
         ))}

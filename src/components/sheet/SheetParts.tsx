@@ -1,50 +1,24 @@
 import { CloseOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import "../components.css";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import s from "./SheetParts.module.css";
 
 /** The close mark at a sheet's top right: a 14-point icon in a 30 × 30 touch area. */
 export function SheetClose({ onClick, top, right }: { onClick: () => void; top: number; right: number }) {
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      className="kv-pill"
-      onClick={onClick}
-      style={{ position: "absolute", top, right, width: 30, height: 30, fontSize: 14, color: "#000" }}
-    >
+    <PlainButton aria-label="关闭" onClick={onClick} className={s.button} style={{ top, right }}>
       <CloseOutline />
-    </button>
+    </PlainButton>
   );
 }
 
-/** The filled pill across a sheet's bottom edge. */
-export function SheetButton({
-  children,
-  onClick,
-  height = 44,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  height?: number;
-}) {
+/** The primary pill across a sheet's bottom edge. */
+export function SheetButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      className="kv-pill"
-      onClick={onClick}
-      style={{
-        position: "absolute",
-        left: 16,
-        right: 16,
-        bottom: 10,
-        height,
-        borderRadius: height / 2,
-        background: "var(--kv-accent)",
-        color: "#fff",
-        fontSize: 16,
-      }}
-    >
+    <PrimaryButton size="middle" onClick={onClick} className={s.bottom}>
       {children}
-    </button>
+    </PrimaryButton>
   );
 }

@@ -1,5 +1,6 @@
 import { Swiper as AntSwiper, type SwiperRef } from "antd-mobile";
 import { type ReactElement, useEffect, useRef } from "react";
+import s from "./Swiper.module.css";
 import { SwiperCursor, type SwiperPagerPort } from "./SwiperCursor";
 import { type IndicatorHandle, type SwiperIndicatorStyle, SwiperMarks } from "./SwiperIndicator";
 
@@ -68,7 +69,8 @@ export function Swiper({
   const slideSize = Math.min(100, Math.max(1, viewportFraction * 100));
   return (
     <div
-      style={{ position: "relative", height }}
+      className={s.box}
+      style={{ height }}
       onPointerDown={() => c.pause()}
       onPointerUp={() => c.resume()}
       onPointerCancel={() => c.resume()}
@@ -95,16 +97,7 @@ export function Swiper({
         ))}
       </AntSwiper>
       {indicator && (
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
+        <div className={s.overlay}>
           <SwiperMarks ref={marks} style={indicator} index={c.getIndex()} itemCount={count} />
         </div>
       )}

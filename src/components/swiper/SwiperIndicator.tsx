@@ -1,4 +1,5 @@
 import { type CSSProperties, forwardRef, useImperativeHandle, useState } from "react";
+import s from "./SwiperIndicator.module.css";
 
 export interface Insets {
   top: number;
@@ -42,7 +43,7 @@ export function SwiperIndicatorRow({
   index: number;
   itemCount: number;
 }) {
-  if (itemCount <= 1) return <div style={{ width: 0, height: 0 }} />;
+  if (itemCount <= 1) return <div className={s.spacer} />;
   const p = style.padding ?? DEFAULT_PADDING;
   const mark = (i: number): CSSProperties => ({
     width: style.itemWidth,
@@ -53,13 +54,8 @@ export function SwiperIndicatorRow({
   return (
     <div
       data-testid="swiper-marks"
-      style={{
-        display: "flex",
-        flexWrap: "wrap",
-        justifyContent: "center",
-        gap: style.spacing,
-        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-      }}
+      className={s.swiperMarks}
+      style={{ gap: style.spacing, padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
     >
       {Array.from({ length: itemCount }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position

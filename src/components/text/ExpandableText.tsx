@@ -1,11 +1,16 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import s from "./ExpandableText.module.css";
 import { expandableCut, type TrimType } from "./expandableCut";
 
 export interface ExpandableTextProps {
   text: string;
   linkText: string;
-  linkStyle?: CSSProperties;
-  textStyle?: CSSProperties;
+  /** Class of the link; the primary colour unless given. */
+  linkClassName?: string;
+  /** Class of the text; 14 points in the body grey unless given. */
+  textClassName?: string;
   trimLength?: number;
   trimType?: TrimType;
   textAlign?: CSSProperties["textAlign"];
@@ -19,8 +24,8 @@ const ELLIPSIS = "... ";
 export function ExpandableText({
   text,
   linkText,
-  linkStyle = { color: "var(--kv-accent)" },
-  textStyle = { fontSize: 14, color: "#333" },
+  linkClassName,
+  textClassName,
   trimLength = 3,
   trimType = "lines",
   textAlign = "left",
@@ -29,13 +34,9 @@ export function ExpandableText({
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState<number | null>(null);
-  const style: CSSProperties = {
-    lineHeight: 1.5,
-    ...textStyle,
-    textAlign,
-    wordBreak: "break-word",
-    whiteSpace: "pre-wrap",
-  };
+  const textClass = cx(s.text, textClassName);
+  // The alignment is a prop of its own; every other look comes from the classes.
+  const align: CSSProperties = { textAlign };
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -59,33 +60,18 @@ export function ExpandableText({
   }, [text, linkText, trimLength, trimType]);
 
   return (
-    <div ref={box} style={{ position: "relative" }}>
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          ...style,
-          position: "absolute",
-          visibility: "hidden",
-          pointerEvents: "none",
-          top: 0,
-          left: 0,
-        }}
-      />
-      <div style={style}>
+    <div ref={box} className={s.box}>
+      <div ref={probe} aria-hidden="true" className={cx(textClass, s.probe)} style={align} />
+      <div className={textClass} style={align}>
         {cut === null ? (
           text
         ) : (
           <>
             {text.slice(0, cut)}
             {ELLIPSIS}
-            <button
-              type="button"
-              style={{ padding: 0, border: "none", background: "none", font: "inherit", ...linkStyle }}
-              onClick={() => onLinkTap?.(false)}
-            >
+            <PlainButton className={cx(s.link, linkClassName)} onClick={() => onLinkTap?.(false)}>
               {linkText}
-            </button>
+            </PlainButton>
           </>
         )}
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { formatDecimalPriceParts, type PriceInput } from "@/core/utils/priceUtil";
+import s from "./PriceText.module.css";
 
 export interface DecimalPriceOptions {
   fontFamily?: string;
@@ -19,7 +20,7 @@ export function formatDecimalPrice(
 ): ReactNode {
   const parts = formatDecimalPriceParts(price);
   return (
-    <span style={{ color: colour, fontWeight: isBold ? 700 : 600, whiteSpace: "nowrap" }}>
+    <span className={s.box} style={{ color: colour, fontWeight: isBold ? 700 : 600 }}>
       {parts.map((part, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order

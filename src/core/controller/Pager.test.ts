@@ -75,4 +75,33 @@ describe("Pager.loadMore", () => {
     expect(await pager.loadMore()).toBe(true);
     expect(pager.rows).toEqual([1, 2]);
   });
+
+  it("adds a long page over several tasks and drops what is left of it on a refresh", async () => {
+    const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+    let refreshed = false;
+    const pager = new Pager<number>(
+      async (p) => pageOf(p === 1 ? [refreshed ? -1 : 0] : range(100 * p, 50), 3),
+      endByTotalPage(),
+    );
+    await pager.refresh();
+    const seen: number[] = [];
+    const more = pager.loadMore();
+    // what the rows were in each of the tasks that follow
+    for (let i = 0; i < 6; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      seen.push(pager.rows.length);
+    }
+    await more;
+    expect(pager.rows).toEqual([0, ...range(200, 50)]);
+    expect(new Set(seen).size).toBeGreaterThan(2);
+    expect(pager.hasMore).toBe(true);
+    expect(pager.status).toBe("idle");
+
+    const cut = pager.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refreshed = true;
+    await pager.refresh();
+    await cut;
+    expect(pager.rows).toEqual([-1]);
+  });
 });

@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Result } from "@/core/net/Result";
+import { yieldToBrowser } from "@/core/utils/yieldToBrowser";
+
+/** Rows of a further page added in one task; a longer page goes in over several. */
+const ROWS_PER_SLICE = 20;
 
 /** One loaded page: its rows and, where the reply has it, the page count. */
 export interface PageOf<T> {
@@ -45,7 +49,7 @@ export class Pager<T> {
     private readonly firstPage = 1,
   ) {
     this.nextPage = firstPage;
-    makeObservable<Pager<T>, "apply">(this, {
+    makeObservable<Pager<T>, "apply" | "append">(this, {
       rows: observableRef,
       status: observable,
       hasMore: observable,
@@ -55,6 +59,7 @@ export class Pager<T> {
       refresh: action,
       loadMore: action,
       apply: action,
+      append: action,
     });
   }
 
@@ -78,8 +83,23 @@ export class Pager<T> {
     this.status = "loadingMore";
     const result = await this.fetch(page);
     if (generation !== this.generation) return true;
-    this.apply(result, page, false);
-    return result.isSuccess();
+    if (!result.isSuccess()) {
+      this.apply(result, page, false);
+      return false;
+    }
+    // the rows go in slices, each in a task of its own after the one that decoded them, so that no frame
+    // waits for a whole page
+    const rows = result.data.rows;
+    let added = 0;
+    for (;;) {
+      await yieldToBrowser();
+      if (generation !== this.generation) return true;
+      if (rows.length - added <= ROWS_PER_SLICE) break;
+      this.append(rows.slice(added, added + ROWS_PER_SLICE));
+      added += ROWS_PER_SLICE;
+    }
+    this.apply(result, page, false, added);
+    return true;
   }
 
   /** Changes a row in place (after an action on it). */
@@ -89,11 +109,16 @@ export class Pager<T> {
     });
   }
 
-  private apply(result: Result<PageOf<T>>, page: number, replace: boolean): void {
+  private append(rows: T[]): void {
+    this.rows = [...this.rows, ...rows];
+  }
+
+  /** Takes in a loaded page, of which the first `added` rows are in already. */
+  private apply(result: Result<PageOf<T>>, page: number, replace: boolean, added = 0): void {
     this.status = "idle";
     result.when({
       success: (loaded) => {
-        this.rows = replace ? loaded.rows : [...this.rows, ...loaded.rows];
+        this.rows = replace ? loaded.rows : [...this.rows, ...loaded.rows.slice(added)];
         this.hasMore = !this.isLast(loaded, page);
         this.nextPage = page + 1;
         this.error = null;

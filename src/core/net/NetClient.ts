@@ -85,7 +85,7 @@ export class NetClient {
       return new Failure(NO_NETWORK, -1);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
-    const cached = cacheKey && this.cache?.get(cacheKey, opts.options!.maxAgeSeconds);
+    const cached = cacheKey && (await this.cache?.get(cacheKey, opts.options!.maxAgeSeconds));
     if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
     let response: AxiosResponse;

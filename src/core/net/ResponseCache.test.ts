@@ -68,9 +68,41 @@ describe("response cache", () => {
     expect(cache.memorySize).toBe(100);
     const restarted = new ResponseCache(db, () => now);
     expect(restarted.memorySize).toBe(0);
-    expect(restarted.get("k0", 60)).toEqual({ code: 0, data: 0 });
+    expect(await restarted.get("k0", 60)).toEqual({ code: 0, data: 0 });
     expect(await n(client(restarted), 1)).toBe(1);
     expect(await n(client(new ResponseCache(db, () => now)), 1)).toBe(1);
+  });
+
+  it("keeps a newer reply or a clear that lands while the store is read", async () => {
+    // the statements run at once, their answers come late
+    const later = <T>(answer: Promise<T>) =>
+      answer.then((value) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5)));
+    const slowDb: Database = {
+      exec: (sql, bind) => later(db.exec(sql, bind)),
+      select: (sql, bind) => later(db.select(sql, bind)),
+    };
+    new ResponseCache(db, () => now).put("k", { code: 0, data: "old" });
+    const cache = new ResponseCache(slowDb, () => now);
+    const read = cache.get("k", 60);
+    cache.put("k", { code: 0, data: "new" });
+    expect(await read).toEqual({ code: 0, data: "new" });
+
+    const cleared = new ResponseCache(slowDb, () => now);
+    const readBeforeClear = cleared.get("k", 60);
+    await cleared.clear();
+    expect(await readBeforeClear).toBeUndefined();
+    expect(await cleared.get("k", 60)).toBeUndefined();
+  });
+
+  it("answers from the network when its store fails", async () => {
+    const broken: Database = {
+      exec: () => Promise.reject(new Error("disk I/O error")),
+      select: () => Promise.reject(new Error("disk I/O error")),
+    };
+    const c = client(new ResponseCache(broken, () => now));
+    expect(await n(c, 1)).toBe(1);
+    expect(await n(c, 1)).toBe(1);
+    expect(await n(c, 2)).toBe(2);
   });
 
   it("empties on clear", async () => {

@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import type { Database } from "@/core/storage/Database";
 
 export const DEFAULT_CACHE_SECONDS = 604800;
@@ -22,18 +23,22 @@ interface Entry {
   storedAt: number;
 }
 
-/** The HTTP response cache: one named table in SQLite, the newest entries also in memory. */
+/**
+ * The HTTP response cache: one named table in SQLite, the newest entries also in memory. The store answers
+ * asynchronously and in order; a write that fails only costs that entry.
+ */
 export class ResponseCache {
   /** The app's one cache, once its store has opened. */
   static shared: ResponseCache | null = null;
 
   private readonly memory = new Map<string, Entry>();
+  private clears = 0;
 
   constructor(
     private readonly db: Database | null,
     private readonly now: () => number = Date.now,
   ) {
-    db?.exec(
+    void this.write(
       "CREATE TABLE IF NOT EXISTS kv_http_cache (key TEXT PRIMARY KEY, reply TEXT NOT NULL, stored_at INTEGER NOT NULL)",
     );
   }
@@ -42,8 +47,8 @@ export class ResponseCache {
     return `${scope}\n${body === undefined ? "" : JSON.stringify(body)}`;
   }
 
-  get(key: string, maxAgeSeconds: number): unknown | undefined {
-    const entry = this.memory.get(key) ?? this.load(key);
+  async get(key: string, maxAgeSeconds: number): Promise<unknown | undefined> {
+    const entry = this.memory.get(key) ?? (await this.load(key));
     if (!entry) return undefined;
     if (this.now() - entry.storedAt > maxAgeSeconds * 1000) return undefined;
     this.remember(key, entry);
@@ -57,26 +62,38 @@ export class ResponseCache {
   put(key: string, reply: unknown): void {
     const entry = { reply: JSON.stringify(reply), storedAt: this.now() };
     this.remember(key, entry);
-    this.db?.exec("INSERT OR REPLACE INTO kv_http_cache (key, reply, stored_at) VALUES (?, ?, ?)", [
+    void this.write("INSERT OR REPLACE INTO kv_http_cache (key, reply, stored_at) VALUES (?, ?, ?)", [
       key,
       entry.reply,
       entry.storedAt,
     ]);
   }
 
-  clear(): void {
+  async clear(): Promise<void> {
+    this.clears++;
     this.memory.clear();
-    this.db?.exec("DELETE FROM kv_http_cache");
+    await this.write("DELETE FROM kv_http_cache");
   }
 
   get memorySize(): number {
     return this.memory.size;
   }
 
-  private load(key: string): Entry | undefined {
-    const row = this.db?.select("SELECT reply, stored_at FROM kv_http_cache WHERE key = ?", [key])[0];
-    if (!row) return undefined;
-    return { reply: String(row.reply), storedAt: Number(row.stored_at) };
+  /** The stored entry, unless the cache was cleared or the entry replaced while it was read. */
+  private async load(key: string): Promise<Entry | undefined> {
+    const clears = this.clears;
+    const rows = await this.db
+      ?.select("SELECT reply, stored_at FROM kv_http_cache WHERE key = ?", [key])
+      .catch((error) => logger.debug(`response cache read failed: ${String(error)}`));
+    const row = rows?.[0];
+    if (clears !== this.clears) return undefined;
+    return this.memory.get(key) ?? (row && { reply: String(row.reply), storedAt: Number(row.stored_at) });
+  }
+
+  private async write(sql: string, bind?: (string | number)[]): Promise<void> {
+    await this.db
+      ?.exec(sql, bind)
+      .catch((error) => logger.debug(`response cache write failed: ${String(error)}`));
   }
 
   /** Keeps the entry as the most recent one, dropping the oldest beyond the memory bound. */

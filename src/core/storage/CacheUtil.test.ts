@@ -17,7 +17,7 @@ describe("CacheUtil", () => {
     await CacheUtil.clear();
     expect(CacheUtil.total()).toBe(0);
     expect(localFileExists(path)).toBe(false);
-    expect(cache.get("k", 60)).toBeUndefined();
+    expect(await cache.get("k", 60)).toBeUndefined();
     expect(SpUtil.containsKey("KEY_ADS_ALLDATA")).toBe(false);
     expect(SpUtil.getString("key_token")).toBe("kept");
     ResponseCache.shared = null;

@@ -11,7 +11,7 @@ export const CacheUtil = {
 
   async clear(): Promise<void> {
     await SpUtil.remove("KEY_ADS_ALLDATA");
-    ResponseCache.shared?.clear();
+    await ResponseCache.shared?.clear();
     deleteAllLocalFiles();
   },
 };

@@ -1,52 +1,49 @@
-export type SqlValue = string | number | null;
-export type Row = Record<string, SqlValue>;
+import { WorkerClient } from "@/core/utils/workerCalls";
+import type { DatabaseJob } from "./database.worker";
+import { openSqlite, type SqlValue } from "./sqlite";
 
-/** The app's SQLite connection: the message store and the response cache share it. */
+export type { Row, SqlValue } from "./sqlite";
+
+import type { Row } from "./sqlite";
+
+/** The app's SQLite connection (the response cache's store), answered off the calling thread where it can be. */
 export interface Database {
-  exec(sql: string, bind?: SqlValue[]): void;
-  select(sql: string, bind?: SqlValue[]): Row[];
-}
-
-interface Oo1Db {
-  exec(options: { sql: string; bind?: SqlValue[] }): unknown;
-  selectObjects(sql: string, bind?: SqlValue[]): Row[];
+  exec(sql: string, bind?: SqlValue[]): Promise<void>;
+  select(sql: string, bind?: SqlValue[]): Promise<Row[]>;
 }
 
 let opening: Promise<Database> | null = null;
 
-// Loaded on first use so the engine stays out of the first page's script.
-const loadSqlite = async () => (await import("@sqlite.org/sqlite-wasm")).default();
-
 /**
- * Opens the connection once. In a browser the database lives in local storage (it survives a restart);
- * elsewhere, and where that storage is missing, in memory.
+ * Opens the connection once. In a browser it lives in a worker, its file in the origin's private storage
+ * where the browser has it (it survives a restart), in memory elsewhere; without workers, in memory here.
  */
 export function openDatabase(): Promise<Database> {
-  opening ??= (async () => {
-    const sqlite3 = await loadSqlite();
-    const oo1 = sqlite3.oo1 as unknown as {
-      DB: new (name: string) => Oo1Db;
-      JsStorageDb?: new (name: string) => Oo1Db;
-    };
-    const persistent = typeof localStorage !== "undefined" && oo1.JsStorageDb;
-    const db: Oo1Db = persistent
-      ? new (oo1.JsStorageDb as new (n: string) => Oo1Db)("local")
-      : new oo1.DB(":memory:");
-    return wrap(db);
-  })();
+  opening ??= typeof Worker === "undefined" ? openMemoryDatabase() : openInWorker();
   return opening;
 }
 
-/** A fresh in-memory database (tests). */
+/** A fresh in-memory database on this thread (tests, and where there are no workers). */
 export async function openMemoryDatabase(): Promise<Database> {
-  const sqlite3 = await loadSqlite();
-  const oo1 = sqlite3.oo1 as unknown as { DB: new (name: string) => Oo1Db };
-  return wrap(new oo1.DB(":memory:"));
+  const db = await openSqlite(":memory:");
+  return {
+    exec: async (sql, bind) => db.exec(sql, bind),
+    select: async (sql, bind) => db.select(sql, bind),
+  };
 }
 
-function wrap(db: Oo1Db): Database {
+async function openInWorker(): Promise<Database> {
+  const worker = new WorkerClient<DatabaseJob, Row[] | null>(
+    new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module", name: "database" }),
+  );
+  try {
+    await worker.call({ op: "open" });
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
   return {
-    exec: (sql, bind) => void db.exec({ sql, bind }),
-    select: (sql, bind) => db.selectObjects(sql, bind),
+    exec: async (sql, bind) => void (await worker.call({ op: "exec", sql, bind })),
+    select: async (sql, bind) => (await worker.call({ op: "select", sql, bind })) ?? [],
   };
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { ACCENT, showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
@@ -93,7 +93,6 @@ export class AccountCertificateLogic extends PageController {
         message: "",
         cancelText: "返回",
         confirmText: "确定",
-        confirmColor: ACCENT,
       });
     });
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { color } from "@/components/theme/tokens";
 import { PageController } from "@/core/controller/PageController";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -56,7 +57,7 @@ export class AccountLogoffController extends PageController {
         message: "",
         cancelText: "返回",
         confirmText: "确定",
-        confirmColor: "#333",
+        confirmColor: color.textBody,
       });
       closeOwnPage(this);
       return;

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import type { AccountLogoffController } from "./AccountLogoffController";
-import { FormButton } from "./formRows";
+import s from "./AccountLogoffPage.module.css";
 
 const CONDITIONS = [
   "1.自愿放弃账号在Korvane商城系统中的资产和虚拟权益。（包括但不限于余额、优惠券、Korvane权益等）",
@@ -20,57 +22,46 @@ const AccountLogoffPage = observer(function AccountLogoffPage({
   controller: c,
 }: PageProps<AccountLogoffController>) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff", display: "flex", flexDirection: "column" }}>
-      <TitleBar title="账号注销" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <div style={{ padding: "20px 16px" }}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: "#222" }}>注销说明</div>
-          <div style={{ margin: "10px 0", fontSize: 14, color: "#333" }}>
-            如果您仍执意注销账号，您的账号需同时满足以下条件
-          </div>
-          <div style={{ whiteSpace: "pre-line", fontSize: 13, lineHeight: 1.8, color: "#666" }}>
-            {CONDITIONS}
-          </div>
+    <PageScaffold
+      ground="surface"
+      title="账号注销"
+      footer={
+        <div className={s.box3}>
+          <PrimaryButton block size="middle" tone="dark" inactive={!c.agreed} onClick={() => void c.apply()}>
+            申请注销
+          </PrimaryButton>
         </div>
-        <div style={{ height: 10, background: "#f5f5f5" }} />
-        <div style={{ display: "flex", alignItems: "center", padding: "16px", fontSize: 13, color: "#666" }}>
-          <button
-            type="button"
-            aria-pressed={c.agreed}
-            aria-label="同意注销须知"
-            className="kv-pill"
-            onClick={() => c.toggleAgreed()}
-            style={{ width: 20, height: 20, marginRight: 6 }}
-          >
-            <img
-              src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
-              alt=""
-              width={16}
-              height={16}
-            />
-          </button>
-          我已经阅读并同意
-          <button
-            type="button"
-            className="kv-pill"
-            style={{ color: "#D0402C", fontSize: "inherit" }}
-            onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
-          >
-            《账户注销须知》
-          </button>
-        </div>
+      }
+    >
+      <div className={s.box}>
+        <div className={s.title}>注销说明</div>
+        <div className={s.text}>如果您仍执意注销账号，您的账号需同时满足以下条件</div>
+        <div className={s.text2}>{CONDITIONS}</div>
       </div>
-      <div style={{ padding: "12px 16px 30px" }}>
-        <FormButton
-          active={c.agreed}
-          onClick={() => void c.apply()}
-          activeBackground="#000"
-          idleBackground="#ddd"
+      <div className={s.box2} />
+      <div className={s.row}>
+        <PlainButton
+          aria-pressed={c.agreed}
+          aria-label="同意注销须知"
+          onClick={() => c.toggleAgreed()}
+          className={s.button}
         >
-          申请注销
-        </FormButton>
+          <img
+            src={assetImage(c.agreed ? "ic_logoffchoose" : "ic_logoffunchoose")}
+            alt=""
+            width={16}
+            height={16}
+          />
+        </PlainButton>
+        我已经阅读并同意
+        <PlainButton
+          className={s.button2}
+          onClick={() => void NavigatorUtil.pushWeb("《账户注销须知》", Enviroment.logoffNoticeUrl)}
+        >
+          《账户注销须知》
+        </PlainButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

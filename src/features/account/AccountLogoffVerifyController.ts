@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { color } from "@/components/theme/tokens";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
@@ -25,7 +26,7 @@ export const CONFIRM_LOGOFF = {
   message: "注销账号将无法恢复",
   cancelText: "暂不",
   confirmText: "确定",
-  confirmColor: "#000",
+  confirmColor: color.black,
 };
 
 /** "安全验证": an SMS code to the signed-in number confirms the cancellation. */

@@ -1,58 +1,46 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
+import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { returnFormTel } from "@/core/utils/textUtil";
 import type { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
-import { FieldRow, inputStyle } from "./formRows";
+import s from "./AccountLogoffVerifyPage.module.css";
 
 /** "安全验证": the code that confirms the cancellation. */
 const AccountLogoffVerifyPage = observer(function AccountLogoffVerifyPage({
   controller: c,
 }: PageProps<AccountLogoffVerifyController>) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
-      <TitleBar title="安全验证" />
-      <div style={{ padding: "10px 16px" }}>
-        <FieldRow label={<span style={{ fontSize: 15, color: "#222" }}>验证码</span>}>
+    <PageScaffold ground="surface" title="安全验证">
+      <div className={s.box2}>
+        <FieldRow className={s.field} label={<span className={s.text}>验证码</span>}>
           <input
             value={c.codeText}
             placeholder="请输入验证码"
             inputMode="numeric"
             maxLength={4}
             onChange={(e) => c.onCodeChanged(e.currentTarget.value)}
-            style={inputStyle}
+            className={fieldInputClass}
           />
-          <button
-            type="button"
-            className="kv-pill"
-            onClick={() => c.resend()}
-            style={{ fontSize: 14, color: "var(--kv-accent)", whiteSpace: "nowrap" }}
-          >
+          <PlainButton onClick={() => c.resend()} className={s.button}>
             {c.resendLabel}
-          </button>
+          </PlainButton>
         </FieldRow>
-        <div style={{ marginTop: 12, fontSize: 13, color: "#999" }}>
-          验证码已通过短信发送至{returnFormTel(c.phone)}
-        </div>
-        <button
-          type="button"
-          className="kv-pill"
-          aria-disabled={!c.codeComplete}
+        <div className={s.hint}>验证码已通过短信发送至{returnFormTel(c.phone)}</div>
+        <PrimaryButton
+          block
+          size="middle"
+          tone="dark"
+          inactive={!c.codeComplete}
           onClick={() => void c.confirm()}
-          style={{
-            width: "100%",
-            marginTop: 40,
-            height: 44,
-            borderRadius: 22,
-            fontSize: 16,
-            color: "#fff",
-            background: c.codeComplete ? "#000" : "#ddd",
-          }}
+          className={s.confirm}
         >
           确认注销
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { lazy } from "react";
-import { ACCENT, showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
@@ -163,7 +163,6 @@ export class AccountSafeController extends PageController {
         message: data.msg,
         cancelText: "返回",
         confirmText: "确定",
-        confirmColor: ACCENT,
       });
       return;
     }

@@ -1,14 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { FieldRow, FormButton, inputStyle } from "./formRows";
 import {
   MODE_TEXTS,
   PASSWORD_LENGTH,
   type PasswordField,
   TransactionPasswordController,
 } from "./TransactionPasswordController";
+import s from "./TransactionPasswordPage.module.css";
 
 const ROWS: ReadonlyArray<{ field: PasswordField; lock: string; hint: string }> = [
   { field: "origin", lock: "ic_transactionpsw_greylock", hint: "请输入原密码" },
@@ -31,7 +34,7 @@ const PasswordRow = observer(function PasswordRow({
   const hidden =
     field === "origin" ? c.originPwdHidden : field === "new" ? c.newPwdHidden : c.confirmPwdHidden;
   return (
-    <FieldRow height={50} label={<img src={assetImage(lock)} alt="" width={18} height={18} />}>
+    <FieldRow className={s.field} label={<img src={assetImage(lock)} alt="" width={18} height={18} />}>
       <input
         value={value}
         placeholder={hint}
@@ -41,14 +44,12 @@ const PasswordRow = observer(function PasswordRow({
         maxLength={PASSWORD_LENGTH}
         autoComplete="off"
         onChange={(e) => c.onChanged(field, e.currentTarget.value)}
-        style={inputStyle}
+        className={fieldInputClass}
       />
-      <button
-        type="button"
-        className="kv-pill"
+      <PlainButton
         aria-label={hidden ? "显示密码" : "隐藏密码"}
         onClick={() => c.toggleHidden(field)}
-        style={{ width: 28, height: 28 }}
+        className={s.button}
       >
         <img
           src={assetImage(hidden ? "ic_transactionPsw_openeye" : "ic_transactionPsw_closeeye")}
@@ -56,7 +57,7 @@ const PasswordRow = observer(function PasswordRow({
           width={18}
           height={18}
         />
-      </button>
+      </PlainButton>
     </FieldRow>
   );
 });
@@ -68,46 +69,26 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   const mode = c.mode;
   const texts = MODE_TEXTS[mode];
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
-      <TitleBar title="" />
-      <div style={{ padding: "10px 24px" }}>
-        <div style={{ fontSize: 22, fontWeight: 600, color: "#222" }}>{texts.heading}</div>
-        <div style={{ margin: "8px 0 24px", fontSize: 13, color: "#999" }}>{texts.line}</div>
+    <PageScaffold ground="surface" title="">
+      <div className={s.box2}>
+        <div className={s.title}>{texts.heading}</div>
+        <div className={s.hint}>{texts.line}</div>
         {ROWS.filter((r) => r.field !== "origin" || mode === "change").map((r) => (
           <PasswordRow key={r.field} c={c} {...r} />
         ))}
-        <div style={{ marginTop: 40 }}>
-          <FormButton active={c.canSubmit} onClick={() => void c.submit()}>
+        <div className={s.box3}>
+          <PrimaryButton block size="middle" inactive={!c.canSubmit} onClick={() => void c.submit()}>
             {texts.button}
-          </FormButton>
+          </PrimaryButton>
         </div>
         {mode === "change" && (
-          <button
-            type="button"
-            className="kv-pill"
-            onClick={() => c.tapReset()}
-            style={{
-              width: "100%",
-              marginTop: 16,
-              display: "flex",
-              justifyContent: "center",
-              alignItems: "center",
-              fontSize: 13,
-              color: "#666",
-            }}
-          >
+          <PlainButton onClick={() => c.tapReset()} className={s.button2}>
             忘记原密码？重置
-            <img
-              src={assetImage("ic_resetpayment_right")}
-              alt=""
-              width={10}
-              height={10}
-              style={{ marginLeft: 2 }}
-            />
-          </button>
+            <img src={assetImage("ic_resetpayment_right")} alt="" width={10} height={10} className={s.icon} />
+          </PlainButton>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

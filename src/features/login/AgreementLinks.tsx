@@ -1,5 +1,7 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
+import s from "./AgreementLinks.module.css";
 
 const AGREEMENTS = [
   { text: "《用户协议》", url: () => Enviroment.userAgreementUrl },
@@ -7,23 +9,21 @@ const AGREEMENTS = [
   { text: "《买家须知》", url: () => Enviroment.buyerNoticeUrl },
 ] as const;
 
-/** The three agreement links; each opens its configured page. `beforeOpen` runs first. */
-export function AgreementLinks({ color, beforeOpen }: { color: string; beforeOpen?: () => void }) {
+/** The three agreement links in the primary colour; each opens its configured page. `beforeOpen` runs first. */
+export function AgreementLinks({ beforeOpen }: { beforeOpen?: () => void }) {
   return (
     <>
       {AGREEMENTS.map((a) => (
-        <button
+        <PlainButton
           key={a.text}
-          type="button"
-          className="kv-pill"
-          style={{ display: "inline", color, fontSize: "inherit", lineHeight: "inherit" }}
+          className={s.link}
           onClick={() => {
             beforeOpen?.();
             void NavigatorUtil.pushWeb(a.text, a.url());
           }}
         >
           {a.text}
-        </button>
+        </PlainButton>
       ))}
     </>
   );

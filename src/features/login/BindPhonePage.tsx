@@ -1,78 +1,49 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { BindPhoneController } from "./BindPhoneController";
+import s from "./BindPhonePage.module.css";
 import { PhoneField } from "./PhoneField";
 
 /** Binds a phone to a new WeChat or Alipay account. */
 const BindPhonePage = observer(function BindPhonePage({ controller: c }: PageProps<BindPhoneController>) {
   return (
-    <div style={{ minHeight: "100%", background: "#fff" }}>
-      <TitleBar title="" />
-      <div style={{ padding: "24px 30px" }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <PageScaffold ground="surface" title="">
+      <div className={s.box2}>
+        <div className={s.row}>
           <div>
-            <div style={{ fontSize: 20, fontWeight: 600, color: "#222" }}>{c.nickname}</div>
-            <div style={{ marginTop: 8, fontSize: 13, color: "#999" }}>
-              已关联{c.bindTypeName}账号，请绑定您的手机号
-            </div>
+            <div className={s.title}>{c.nickname}</div>
+            <div className={s.hint}>已关联{c.bindTypeName}账号，请绑定您的手机号</div>
           </div>
           {c.avatar.trim() === "" ? (
-            <img
-              src={assetImage("ic_avatar")}
-              alt=""
-              width={56}
-              height={56}
-              style={{ borderRadius: "50%" }}
-            />
+            <img src={assetImage("ic_avatar")} alt="" width={56} height={56} className={s.avatar} />
           ) : (
             <NetworkImage
               url={c.avatar}
               width={56}
               height={56}
               placeholder="ic_avatar"
-              style={{ borderRadius: "50%" }}
+              className={s.avatar}
             />
           )}
         </div>
-        <div
-          style={{
-            marginTop: 48,
-            display: "flex",
-            height: 54,
-            alignItems: "center",
-            borderBottom: "1px solid #eee",
-          }}
-        >
+        <div className={s.row2}>
           <PhoneField
             value={c.phoneText}
             placeholder="请输入手机号码"
             onChange={(text, cursor) => c.onPhoneChanged(text, cursor)}
             onClear={() => c.clearPhone()}
-            style={{ textAlign: "center" }}
+            centred
           />
         </div>
-        <button
-          type="button"
-          className="kv-pill"
-          aria-disabled={!c.canNext}
-          onClick={() => void c.tapNext()}
-          style={{
-            width: "100%",
-            marginTop: 40,
-            height: 46,
-            borderRadius: 23,
-            fontSize: 17,
-            color: "#fff",
-            background: c.canNext ? "var(--kv-accent)" : "#ccc",
-          }}
-        >
+        <PrimaryButton block inactive={!c.canNext} onClick={() => void c.tapNext()} className={s.next}>
           下一步
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -1,36 +1,24 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { openOverlay } from "@/platform/overlay";
 import { AgreementLinks } from "./AgreementLinks";
+import s from "./LoginAgreementConfirmSheet.module.css";
 
 /** Asks for the agreements before a sign-in: true from "同意并继续", false from the close mark. */
 export function LoginAgreementConfirmSheet({ onResult }: { onResult: (agreed: boolean) => void }) {
   return (
-    <div style={{ position: "relative", padding: "24px 20px 20px" }} data-testid="login-agreement-sheet">
+    <div className={s.loginAgreementSheet} data-testid="login-agreement-sheet">
       <SheetClose onClick={() => onResult(false)} top={14} right={12} />
-      <div style={{ textAlign: "center", fontSize: 17, fontWeight: 600, color: "#222" }}>
-        服务协议及隐私保护
-      </div>
-      <p style={{ margin: "18px 0 28px", fontSize: 14, lineHeight: 1.7, color: "#666" }}>
+      <div className={s.title}>服务协议及隐私保护</div>
+      <p className={s.text}>
         为了更好地保障您的合法权益，请您阅读并同意以下协议
         {/* The web page opens over the pages, below this sheet: the sheet gives way first. */}
-        <AgreementLinks color="var(--kv-accent)" beforeOpen={() => onResult(false)} />
+        <AgreementLinks beforeOpen={() => onResult(false)} />
         ，未注册手机号将自动注册
       </p>
-      <button
-        type="button"
-        className="kv-pill"
-        onClick={() => onResult(true)}
-        style={{
-          width: "100%",
-          height: 44,
-          borderRadius: 22,
-          background: "var(--kv-accent)",
-          color: "#fff",
-          fontSize: 16,
-        }}
-      >
+      <PlainButton onClick={() => onResult(true)} className={s.button}>
         同意并继续
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,133 +1,75 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { CheckToggle } from "@/components/primitives/CheckToggle";
+import { cx } from "@/components/primitives/cx";
+import { FieldRow } from "@/components/primitives/FieldRow";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { AgreementLinks } from "./AgreementLinks";
 import { LoginController } from "./LoginController";
+import s from "./LoginPage.module.css";
 import { PhoneField } from "./PhoneField";
-
-const ACCENT = "var(--kv-accent)";
-const row: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 54,
-  borderBottom: "1px solid #eee",
-};
-const divider = <span style={{ width: 1, height: 16, margin: "0 12px", background: "#ddd" }} />;
 
 const dismissKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The sign-in page: phone and SMS code, or WeChat and Alipay. */
 const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
   return (
-    <div
-      style={{
-        minHeight: "100%",
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        padding: "0 30px",
-      }}
-    >
-      <button
-        type="button"
-        aria-label="关闭"
-        className="kv-pill"
-        onClick={() => navigatorKey.current?.back()}
-        style={{ width: 40, height: 40, margin: "8px 0 0 -10px" }}
-      >
+    <div className={s.column}>
+      <PlainButton aria-label="关闭" onClick={() => navigatorKey.current?.back()} className={s.close}>
         <img src={assetImage("ic_pop_close")} alt="" width={20} height={20} />
-      </button>
-      <img
-        src={assetImage("ic_prologin_logo")}
-        alt="Korvane"
-        width={140}
-        height={48}
-        style={{ margin: "36px 0 40px" }}
-      />
-      <div style={row}>
-        <span style={{ fontSize: 16, color: "#222" }}>+86</span>
-        {divider}
+      </PlainButton>
+      <img src={assetImage("ic_prologin_logo")} alt="Korvane" width={140} height={48} className={s.logo} />
+      <FieldRow label="+86">
         <PhoneField
           value={c.phoneText}
           placeholder="请输入手机号"
           onChange={(text, cursor) => c.onPhoneChanged(text, cursor)}
           onClear={() => c.clearPhone()}
         />
-      </div>
-      <div style={row}>
-        <span style={{ fontSize: 16, color: "#222" }}>验证码</span>
-        {divider}
+      </FieldRow>
+      <FieldRow label="验证码">
         <input
           value={c.codeText}
           placeholder="请输入验证码"
           inputMode="numeric"
           maxLength={4}
           onChange={(e) => c.onCodeChanged(e.currentTarget.value.slice(0, 4))}
-          style={{ flex: 1, minWidth: 0, border: "none", outline: "none", fontSize: 16 }}
+          className={s.input}
         />
-        <button
-          type="button"
-          className="kv-pill"
+        <PlainButton
           onClick={() => c.tapSendCode()}
-          style={{ fontSize: 14, color: c.canSendCode ? ACCENT : "#bbb", whiteSpace: "nowrap" }}
+          className={cx(s.sendCode, c.canSendCode && s.sendCodeLive)}
         >
           {c.sendCodeLabel}
-        </button>
-      </div>
-      <button
-        type="button"
-        className="kv-pill"
-        aria-disabled={!c.canLogin}
+        </PlainButton>
+      </FieldRow>
+      <PrimaryButton
+        inactive={!c.canLogin}
         onClick={() => {
           dismissKeyboard();
           void c.tapLogin();
         }}
-        style={{
-          marginTop: 40,
-          height: 46,
-          borderRadius: 23,
-          fontSize: 17,
-          whiteSpace: "pre",
-          color: "#fff",
-          background: c.canLogin ? ACCENT : "#ccc",
-        }}
+        className={s.login}
       >
         {"登  录"}
-      </button>
-      <div
-        style={{
-          marginTop: 16,
-          display: "flex",
-          alignItems: "flex-start",
-          fontSize: 12,
-          color: "#999",
-          lineHeight: 1.6,
-        }}
-      >
-        <button
-          type="button"
-          aria-pressed={c.agreed}
-          aria-label="同意协议"
-          className="kv-pill"
-          onClick={() => c.toggleAgreed()}
-          style={{ width: 16, height: 16, margin: "2px 6px 0 0", flex: "none" }}
-        >
-          <img
-            src={assetImage(c.agreed ? "ic_selectedyes" : "ic_selectedno")}
-            alt=""
-            width={14}
-            height={14}
-          />
-        </button>
+      </PrimaryButton>
+      <div className={s.agreement}>
+        <CheckToggle
+          checked={c.agreed}
+          label="同意协议"
+          onChange={() => c.toggleAgreed()}
+          className={s.agree}
+        />
         <span>
           已经阅读并同意
-          <AgreementLinks color={ACCENT} />
+          <AgreementLinks />
         </span>
       </div>
-      <div style={{ marginTop: 6, fontSize: 12, color: "#999" }}>首次登录将自动注册</div>
-      <div style={{ flex: 1, minHeight: 40 }} />
+      <div className={s.hint}>首次登录将自动注册</div>
+      <div className={s.spacer} />
       <VenderLoginLayout c={c} />
     </div>
   );
@@ -136,23 +78,18 @@ const LoginPage = observer(function LoginPage({ controller: c }: PageProps<Login
 /** The WeChat and Alipay buttons, each shown only when its app is installed. */
 const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginController }) {
   return (
-    <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className={s.column2}>
       <img src={assetImage("ic_venderlogintitle")} alt="其他登录方式" width={200} height={20} />
-      <div style={{ marginTop: 20, display: "flex", gap: 48 }}>
+      <div className={s.row3}>
         {c.wxInstalled && (
-          <button type="button" aria-label="微信登录" className="kv-pill" onClick={() => void c.tapWeChat()}>
+          <PlainButton aria-label="微信登录" onClick={() => void c.tapWeChat()}>
             <img src={assetImage("ic_wechat")} alt="" width={44} height={44} />
-          </button>
+          </PlainButton>
         )}
         {c.aliInstalled && (
-          <button
-            type="button"
-            aria-label="支付宝登录"
-            className="kv-pill"
-            onClick={() => void c.tapAlipay()}
-          >
+          <PlainButton aria-label="支付宝登录" onClick={() => void c.tapAlipay()}>
             <img src={assetImage("ic_ali")} alt="" width={44} height={44} />
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

@@ -1,5 +1,7 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { ClearTextButton } from "@/components/input/ClearTextButton";
+import { cx } from "@/components/primitives/cx";
+import s from "./PhoneField.module.css";
 import type { PhoneField as Field } from "./phoneFormat";
 import { PHONE_FIELD_LENGTH } from "./phoneFormat";
 
@@ -12,13 +14,14 @@ export function PhoneField({
   placeholder,
   onChange,
   onClear,
-  style,
+  centred = false,
 }: {
   value: string;
   placeholder: string;
   onChange: (text: string, cursor: number) => Field;
   onClear: () => void;
-  style?: CSSProperties;
+  /** The digits centred in the field. */
+  centred?: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
   const cursor = useRef<number | null>(null);
@@ -28,7 +31,7 @@ export function PhoneField({
     cursor.current = null;
   });
   return (
-    <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
+    <div className={s.row}>
       <input
         ref={input}
         value={value}
@@ -40,15 +43,7 @@ export function PhoneField({
           const el = e.currentTarget;
           cursor.current = onChange(el.value, el.selectionStart ?? -1).cursor;
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          fontSize: 16,
-          background: "transparent",
-          ...style,
-        }}
+        className={cx(s.input, centred && s.centred)}
       />
       {value !== "" && <ClearTextButton onClick={onClear} />}
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { tokenValue } from "@/components/theme/tokens";
 
 export interface SoundWaveProps {
   width: number;
@@ -7,18 +8,12 @@ export interface SoundWaveProps {
   amplitude: number;
   frequency?: number;
   speed?: number;
+  /** A colour the canvas can paint with; the white token unless given. */
   color?: string;
 }
 
 /** Layered sine curves that breathe with the loudness, in the manner of a phone's voice assistant. */
-export function SoundWave({
-  width,
-  height,
-  amplitude,
-  frequency = 6,
-  speed = 0.2,
-  color = "#fff",
-}: SoundWaveProps) {
+export function SoundWave({ width, height, amplitude, frequency = 6, speed = 0.2, color }: SoundWaveProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const level = useRef(amplitude);
   level.current = amplitude;
@@ -26,6 +21,8 @@ export function SoundWave({
     const canvas = ref.current;
     const ctx = canvas?.getContext("2d");
     if (!canvas || !ctx) return;
+    // A canvas takes no CSS variable: read the token once the canvas is there.
+    const stroke = color ?? tokenValue("--kv-color-white");
     let phase = 0;
     let frame = 0;
     const draw = () => {
@@ -39,7 +36,7 @@ export function SoundWave({
         [-0.2, 0.2],
       ]) {
         ctx.beginPath();
-        ctx.strokeStyle = color;
+        ctx.strokeStyle = stroke;
         ctx.globalAlpha = alpha;
         ctx.lineWidth = share === 1 ? 2 : 1;
         for (let x = 0; x <= width; x += 2) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { voiceFrameIndex } from "./recordTime";
+import s from "./VoiceAnimationImage.module.css";
 
 const FRAMES = ["voice_step_right", "voice_point_left", "voice_step_left", "voice_step_right"];
 
@@ -26,7 +27,8 @@ export function VoiceAnimationImage({ width, height, interval, playing }: VoiceA
   const shown = playing ? voiceFrameIndex(step, FRAMES.length) : 0;
   return (
     <span
-      style={{ display: "inline-flex", width, height }}
+      className={s.voiceAnimation}
+      style={{ width, height }}
       data-testid="voice-animation"
       data-frame={FRAMES[shown]}
     >

@@ -1,6 +1,8 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
@@ -11,11 +13,10 @@ import { pictureSource } from "../pictureSource";
 import { isWebAddress } from "../webAddress";
 import { stripCellSide, stripCentreOffset } from "./cameraGeometry";
 import { holdsPhoto, KvCameraController } from "./KvCameraController";
+import s from "./KvCameraPage.module.css";
 import { LivePreview } from "./LivePreview";
 
 const GAP = 15;
-const DARK = "#111";
-const fill: CSSProperties = { position: "absolute", left: 0, right: 0 };
 
 /** The guided camera: the slot's outline over the live camera, the slot strip and the shutter. */
 export const KvCameraPage = observer(function KvCameraPage({ controller: c }: PageProps<KvCameraController>) {
@@ -27,86 +28,33 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
   const slot = c.currentSlot;
   const path = slot?.path ?? "";
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: DARK, color: "#fff" }}
-    >
-      <div
-        style={{
-          paddingTop: "env(safe-area-inset-top)",
-          background: DARK,
-          flex: "none",
-        }}
-      >
-        <div style={{ height: 56, display: "flex", alignItems: "center", position: "relative" }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => void c.judgeBackData()}
-            style={{ width: 48, height: 56, border: "none", background: "none", color: "#fff", fontSize: 22 }}
-          >
+    <div className={cx(s.column, s.dark)}>
+      <div className={cx(s.body, s.dark)}>
+        <div className={s.row}>
+          <PlainButton aria-label="返回" onClick={() => void c.judgeBackData()} className={s.button}>
             <LeftOutline />
-          </button>
-          <div
-            data-testid="camera-title"
-            style={{
-              position: "absolute",
-              left: 60,
-              right: 60,
-              textAlign: "center",
-              fontWeight: "bold",
-              fontSize: 17,
-            }}
-          >
+          </PlainButton>
+          <div data-testid="camera-title" className={s.cameraTitle}>
             {c.slotName}
           </div>
-          <button
-            type="button"
-            onClick={() => c.finish()}
-            style={{
-              marginLeft: "auto",
-              padding: "0 16px",
-              height: 56,
-              border: "none",
-              background: "none",
-              color: "#fff",
-              fontSize: 15,
-            }}
-          >
+          <PlainButton onClick={() => c.finish()} className={s.button2}>
             完成
-          </button>
+          </PlainButton>
         </div>
       </div>
-      <div
-        style={{
-          flex: 1,
-          position: "relative",
-          overflow: "hidden",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <div style={{ flex: 1, position: "relative" }}>
+      <div className={s.column2}>
+        <div className={s.body2}>
           <BaseLayer c={c} path={path} />
           {c.contour !== "" && !c.hasPhoto && c.sampleImg !== "" && (
             <img
               src={pictureSource(c.contour)}
               alt=""
               data-testid="camera-contour"
-              style={{
-                ...fill,
-                top: 0,
-                width: "100%",
-                height: "100%",
-                objectFit: "contain",
-                pointerEvents: "none",
-              }}
+              className={cx(s.fill, s.cameraContour)}
             />
           )}
           {!c.hasPhoto && c.sampleImg !== "" && (
-            <div
-              style={{ position: "absolute", top: 0, right: 0, width: 93, height: 118 }}
-              data-testid="camera-sample"
-            >
+            <div className={s.cameraSample} data-testid="camera-sample">
               <FallbackImage src={pictureSource(c.sampleImg)} fit="contain" />
             </div>
           )}
@@ -120,7 +68,7 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
 function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
   if (isWebAddress(path)) {
     return (
-      <div style={{ ...fill, top: 0, bottom: 0 }} data-testid="camera-web-photo">
+      <div className={cx(s.fill, s.cameraWebPhoto)} data-testid="camera-web-photo">
         <FallbackImage src={pictureSource(path)} fit="cover" />
       </div>
     );
@@ -132,12 +80,10 @@ function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
       {stream ? (
         <LivePreview stream={stream} />
       ) : (
-        <div style={{ ...fill, top: "40%", textAlign: "center", color: "#aaa", fontSize: 14 }}>
-          点击下方拍照按钮拍摄
-        </div>
+        <div className={cx(s.fill, s.hint)}>点击下方拍照按钮拍摄</div>
       )}
       {c.hasPhoto && (
-        <div style={{ ...fill, top: 0, bottom: 0, background: DARK }} data-testid="camera-photo">
+        <div className={cx(s.fill, s.cameraWebPhoto, s.dark)} data-testid="camera-photo">
           <FallbackImage src={pictureSource(path)} fit="contain" />
         </div>
       )}
@@ -147,26 +93,11 @@ function BaseLayer({ c, path }: { c: KvCameraController; path: string }) {
 
 const ControlPanel = observer(function ControlPanel({ c }: { c: KvCameraController }) {
   return (
-    <div style={{ flex: 1, background: DARK, display: "flex", flexDirection: "column", minHeight: 0 }}>
-      {c.notice !== "" && (
-        <div
-          style={{
-            height: 30,
-            background: "#000",
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            padding: "0 15px",
-          }}
-        >
-          {c.notice}
-        </div>
-      )}
+    <div className={cx(s.column3, s.dark)}>
+      {c.notice !== "" && <div className={s.row2}>{c.notice}</div>}
       <SlotStrip c={c} />
-      <div style={{ height: 90, flex: "none" }} />
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: c.hasPhoto ? 80 : 60 }}
-      >
+      <div className={s.spacer} />
+      <div className={s.row3} style={{ gap: c.hasPhoto ? 80 : 60 }}>
         {c.hasPhoto ? (
           <>
             <ImageButton
@@ -227,14 +158,8 @@ const SlotStrip = observer(function SlotStrip({ c }: { c: KvCameraController }) 
     <div
       ref={ref}
       data-testid="camera-strip"
-      style={{
-        display: "flex",
-        gap: GAP,
-        overflowX: "auto",
-        padding: `10px ${GAP}px`,
-        flex: "none",
-        scrollbarWidth: "none",
-      }}
+      className={s.cameraStrip}
+      style={{ gap: GAP, padding: `10px ${GAP}px` }}
     >
       {c.slots.map((slot, i) => (
         <SlotCell
@@ -263,27 +188,16 @@ function SlotCell(props: {
   const path = slot.path ?? "";
   const filled = holdsPhoto(slot) && path !== "";
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={`camera-slot-${index}`}
       data-filled={filled}
       aria-current={current}
       onClick={onTap}
-      style={{
-        width: side,
-        height: side,
-        flex: "none",
-        padding: 0,
-        background: "#2a2a2a",
-        color: "#ddd",
-        fontSize: 11,
-        border: current ? "1px solid #eee" : "1px solid transparent",
-        borderRadius: 4,
-        overflow: "hidden",
-      }}
+      className={cx(s.button3, current && s.currentSlot)}
+      style={{ width: side, height: side }}
     >
       {filled ? <FallbackImage src={pictureSource(path)} fit="cover" /> : (slot.name ?? "")}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import s from "./LivePreview.module.css";
 
 /** The camera's live view, filling its box. */
 export function LivePreview({ stream }: { stream: MediaStream }) {
@@ -13,13 +14,6 @@ export function LivePreview({ stream }: { stream: MediaStream }) {
     };
   }, [stream]);
   return (
-    <video
-      ref={ref}
-      muted
-      playsInline
-      autoPlay
-      data-testid="camera-preview"
-      style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-    />
+    <video ref={ref} muted playsInline autoPlay data-testid="camera-preview" className={s.cameraPreview} />
   );
 }

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
 import { type Close, openOverlay } from "@/platform/overlay";
+import s from "./UploadVideoProgressDialog.module.css";
 
 /** The whole percent of the upload that is done; null while nothing can be said (no total yet). */
 export function progressText(done: number, total: number): string | null {
@@ -34,61 +36,19 @@ export function UploadVideoProgressDialog({ close }: { close: Close<true> }) {
   }, [close]);
 
   return (
-    <div style={{ position: "relative", width: "calc(100vw - 94px)", paddingTop: 30 }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => closeWith(true)}
-        style={{
-          position: "absolute",
-          top: -40,
-          right: 0,
-          width: 40,
-          height: 40,
-          padding: 0,
-          border: 0,
-          background: "none",
-        }}
-      >
+    <div className={s.box}>
+      <PlainButton aria-label="关闭" onClick={() => closeWith(true)} className={s.button}>
         <img src={assetImage("ic_tesselactive_close")} alt="" width={40} height={40} />
-      </button>
-      <img
-        src={assetImage("ic_tesselactive_poplock")}
-        alt=""
-        width={60}
-        height={60}
-        style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)", zIndex: 1 }}
-      />
-      <div
-        style={{
-          background: "#fff",
-          borderRadius: 15,
-          padding: "46px 16px 24px",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 16,
-        }}
-      >
-        <div style={{ position: "relative", width: 106, height: 106 }}>
+      </PlainButton>
+      <img src={assetImage("ic_tesselactive_poplock")} alt="" width={60} height={60} className={s.icon} />
+      <div className={s.column}>
+        <div className={s.box2}>
           <img src={assetImage("ic_tesselactive_progressbg")} alt="" width={106} height={106} />
-          <span
-            data-testid="upload-progress"
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              color: "#fff",
-              fontWeight: 700,
-              fontSize: 18,
-            }}
-          >
+          <span data-testid="upload-progress" className={s.uploadProgress}>
             {text}
           </span>
         </div>
-        <span style={{ fontSize: 13, textAlign: "center" }}>上传可能需要几秒钟，请勿退出当前页面</span>
+        <span className={s.text}>上传可能需要几秒钟，请勿退出当前页面</span>
       </div>
     </div>
   );

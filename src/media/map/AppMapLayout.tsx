@@ -1,56 +1,22 @@
 import { useMemo } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { MapView } from "@/platform/MapView";
+import s from "./AppMapLayout.module.css";
 import { AppMapLayoutController } from "./AppMapLayoutController";
 
 /** A full-screen map of one place, with a pin there and the user's last known position. */
 export function AppMapLayout({ controller }: PageProps<AppMapLayoutController>) {
   const options = useMemo(() => controller.initMapOptions(), [controller]);
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div className={s.box}>
       <MapView options={options} onCreated={(map) => controller.onBMFMapCreated(map)} />
-      {!controller.hasPlace && (
-        <div
-          style={{
-            position: "absolute",
-            top: "45%",
-            left: "50%",
-            transform: "translateX(-50%)",
-            padding: "8px 14px",
-            borderRadius: 16,
-            background: "rgba(0,0,0,0.6)",
-            color: "#fff",
-            fontSize: 13,
-          }}
-        >
-          暂无位置信息
-        </div>
-      )}
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => navigatorKey.current?.back()}
-        style={{
-          position: "absolute",
-          left: 15,
-          top: "env(safe-area-inset-top)",
-          width: 40,
-          height: 40,
-          padding: 0,
-          border: 0,
-          background: "none",
-        }}
-      >
-        <img
-          src={assetImage("ic_tesselactive_back")}
-          alt=""
-          width={40}
-          height={40}
-          style={{ objectFit: "cover" }}
-        />
-      </button>
+      {!controller.hasPlace && <div className={s.overlay}>暂无位置信息</div>}
+      <PlainButton aria-label="返回" onClick={() => navigatorKey.current?.back()} className={s.button}>
+        <img src={assetImage("ic_tesselactive_back")} alt="" width={40} height={40} className={s.icon} />
+      </PlainButton>
     </div>
   );
 }

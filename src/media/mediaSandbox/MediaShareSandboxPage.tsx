@@ -21,6 +21,7 @@ import { MediaSave } from "../share/MediaSave";
 import { compressPicture } from "../upload/imageCompressor";
 import { KVUploadHelper } from "../upload/KVUploadHelper";
 import { makeTestPhoto } from "./benchPhotos";
+import s from "./MediaShareSandboxPage.module.css";
 
 const PAGES = new URL("/sandbox/", Enviroment.URL_API).href;
 const SAMPLE_HTML =
@@ -28,8 +29,8 @@ const SAMPLE_HTML =
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: "#fff", margin: "12px 0", padding: 12, display: "grid", gap: 8 }}>
-      <h3 style={{ margin: 0, fontSize: 15 }}>{title}</h3>
+    <section className={s.box}>
+      <h3 className={s.text}>{title}</h3>
       {children}
     </section>
   );
@@ -82,7 +83,7 @@ export function MediaShareSandboxPage() {
   };
 
   return (
-    <div style={{ minHeight: "100%", background: "#f5f5f5", paddingTop: "env(safe-area-inset-top)" }}>
+    <div className={s.box2}>
       <Section title="网页">
         <Button
           onClick={() =>

@@ -1,10 +1,12 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { openOverlay } from "@/platform/overlay";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "./FallbackImage";
+import s from "./ImagePreview.module.css";
 import { previewArrows } from "./previewArrows";
 
 export interface ImagePreviewProps {
@@ -34,26 +36,26 @@ export function ImagePreview({
     logger.debug(`[_showLeftRightCross] ========> ${initialIndex}`);
     setPage(initialIndex);
   }, [initialIndex]);
-  if (!notNullOrBlank(images)) return <div style={{ width: 0, height: 0 }} />;
+  if (!notNullOrBlank(images)) return <div className={s.spacer} />;
 
   const side = "calc(100vw - 60px)";
   const arrows = previewArrows(page, count);
   const go = (to: number) => swiper.current?.swipeTo(to);
   return (
-    <div style={{ width: "100vw", background: backgroundColor, paddingTop: 50 }} data-testid="image-preview">
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <div className={s.imagePreview} style={{ background: backgroundColor }} data-testid="image-preview">
+      <div className={s.row}>
         <Arrow
           shown={arrows.left}
           icon="assets/images/ic_cross_left.png"
           label="上一张"
           onTap={() => page > 0 && go(page - 1)}
         />
-        <div style={{ width: side, height: `calc((100vw - 60px) * 1.77)` }}>
+        <div className={s.spacer2} style={{ width: side }}>
           <Swiper
             ref={swiper}
             defaultIndex={initialIndex}
             indicator={() => null}
-            style={{ height: "100%" }}
+            className={s.spacer3}
             onIndexChange={(index) => {
               showFlags(index);
               onPageChanged(index);
@@ -61,7 +63,7 @@ export function ImagePreview({
           >
             {images.map((image, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a picture may appear twice
-              <Swiper.Item key={i} style={{ height: "100%" }}>
+              <Swiper.Item key={i} className={s.spacer3}>
                 <FallbackImage src={image} fit="contain" />
               </Swiper.Item>
             ))}
@@ -74,7 +76,7 @@ export function ImagePreview({
           onTap={() => page < count - 1 && go(page + 1)}
         />
       </div>
-      <div style={{ display: "flex", justifyContent: "center", marginTop: 15 }}>
+      <div className={s.row2}>
         <ImageButton icon="assets/images/ic_close_white.png" label="关闭" size={36} onTap={onClose} />
       </div>
     </div>
@@ -93,17 +95,12 @@ function Arrow({
   onTap: () => void;
 }) {
   return (
-    <div style={{ width: 30, display: "flex", justifyContent: "center" }}>
+    <div className={s.row3}>
       {/* the arrows act even while they show nothing */}
       {shown ? (
         <ImageButton icon={icon} label={label} size={13} height={30} onTap={onTap} />
       ) : (
-        <button
-          type="button"
-          aria-label={label}
-          onClick={onTap}
-          style={{ width: 13, height: 30, border: "none", background: "none" }}
-        />
+        <PlainButton aria-label={label} onClick={onTap} className={s.button} />
       )}
     </div>
   );

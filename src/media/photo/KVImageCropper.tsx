@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { type CropRect, imageFile, loadImage } from "@/platform/imageFile";
 import { pictureSource } from "../pictureSource";
 import { type Corner, CROP_RATIOS, moveFrame, ratioFrame, resizeFrame, toPixels } from "./cropGeometry";
+import s from "./KVImageCropper.module.css";
 
 interface CropperArgs {
   file: string;
@@ -12,7 +15,6 @@ interface CropperArgs {
   maxHeight?: number;
 }
 
-const ACCENT = "#38776D";
 const CORNERS: Corner[] = ["tl", "tr", "bl", "br"];
 
 function CropperPage({ args }: PageProps) {
@@ -82,101 +84,50 @@ function CropperPage({ args }: PageProps) {
     drag.current = { kind, x: e.clientX, y: e.clientY };
   };
 
-  const bar = {
-    height: 50,
-    background: ACCENT,
-    color: "#fff",
-    display: "flex",
-    alignItems: "center",
-  } as const;
-  const textButton = {
-    border: "none",
-    background: "none",
-    color: "#fff",
-    fontSize: 15,
-    padding: "0 16px",
-    height: 50,
-  };
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
-      <div style={{ ...bar, paddingTop: "env(safe-area-inset-top)", justifyContent: "space-between" }}>
-        <button type="button" style={textButton} onClick={() => navigatorKey.current?.back()}>
+    <div className={s.column}>
+      <div className={cx(s.bar, s.topBar)}>
+        <PlainButton className={s.barButton} onClick={() => navigatorKey.current?.back()}>
           取消
-        </button>
-        <button type="button" style={textButton} disabled={!picture || busy} onClick={() => void done()}>
+        </PlainButton>
+        <PlainButton className={s.barButton} disabled={!picture || busy} onClick={() => void done()}>
           完成
-        </button>
+        </PlainButton>
       </div>
       <div
         ref={area}
-        style={{ flex: 1, position: "relative", margin: 16, touchAction: "none" }}
+        className={s.body}
         onPointerMove={onMove}
         onPointerUp={() => {
           drag.current = null;
         }}
       >
-        {failed && <div style={{ color: "#aaa", textAlign: "center", marginTop: "40%" }}>图片加载失败</div>}
+        {failed && <div className={s.hint}>图片加载失败</div>}
         {picture && box.width > 0 && (
-          <div
-            style={{
-              position: "absolute",
-              left: "50%",
-              top: "50%",
-              width: box.width,
-              height: box.height,
-              transform: "translate(-50%, -50%)",
-            }}
-          >
-            <img
-              src={pictureSource(file)}
-              alt=""
-              draggable={false}
-              style={{ width: "100%", height: "100%" }}
-            />
+          <div className={s.overlay} style={{ width: box.width, height: box.height }}>
+            <img src={pictureSource(file)} alt="" draggable={false} className={s.icon} />
             <div
               data-testid="crop-frame"
               onPointerDown={grab("move")}
-              style={{
-                position: "absolute",
-                left: frame.x,
-                top: frame.y,
-                width: frame.width,
-                height: frame.height,
-                border: "1px solid #fff",
-                boxShadow: "0 0 0 9999px rgba(0,0,0,0.5)",
-              }}
+              className={s.cropFrame}
+              style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
             >
               {CORNERS.map((c) => (
-                <div
-                  key={c}
-                  onPointerDown={grab(c)}
-                  style={{
-                    position: "absolute",
-                    width: 24,
-                    height: 24,
-                    left: c.endsWith("l") ? -12 : undefined,
-                    right: c.endsWith("r") ? -12 : undefined,
-                    top: c.startsWith("t") ? -12 : undefined,
-                    bottom: c.startsWith("b") ? -12 : undefined,
-                    borderRadius: 12,
-                    background: "rgba(255,255,255,0.85)",
-                  }}
-                />
+                <div key={c} onPointerDown={grab(c)} className={cx(s.overlay2, s[c])} />
               ))}
             </div>
           </div>
         )}
       </div>
-      <div style={{ ...bar, justifyContent: "space-around", paddingBottom: "env(safe-area-inset-bottom)" }}>
+      <div className={cx(s.bar, s.bottomBar)}>
         {CROP_RATIOS.map((choice) => (
-          <button
+          <PlainButton
             key={choice.label}
-            type="button"
-            style={{ ...textButton, padding: "0 8px" }}
+            className={cx(s.barButton, s.ratio)}
             onClick={() => choose(choice.ratio)}
           >
             {choice.label}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </div>

@@ -1,9 +1,11 @@
 import { useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { pictureSource } from "../pictureSource";
 import { useHeroTag } from "../route/heroRegistry";
 import { isWebAddress } from "../webAddress";
 import { FallbackImage } from "./FallbackImage";
 import { KVNetworkImage } from "./KVNetworkImage";
+import s from "./KVNinePicture.module.css";
 import { CELL_GAP, ninePictureLayout } from "./ninePictureLayout";
 import { openPhotoBrowser } from "./openPhotoBrowser";
 
@@ -58,11 +60,10 @@ export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictur
     <div
       data-testid="nine-picture"
       data-columns={layout.columns}
+      className={s.ninePicture}
       style={{
         width: layout.width,
         height: layout.height,
-        overflow: "hidden",
-        display: "grid",
         gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,
         gridAutoRows:
           layout.columns === 1
@@ -82,25 +83,12 @@ export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictur
 function Cell({ image, tag, onTap }: { image: string; tag: string; onTap: () => void }) {
   const hero = useHeroTag(tag);
   return (
-    <button
-      type="button"
-      ref={hero}
-      data-testid="nine-picture-cell"
-      onClick={onTap}
-      style={{
-        padding: 0,
-        border: "none",
-        background: "#eee",
-        overflow: "hidden",
-        width: "100%",
-        height: "100%",
-      }}
-    >
+    <PlainButton ref={hero} data-testid="nine-picture-cell" onClick={onTap} className={s.ninePictureCell}>
       {isWebAddress(image) ? (
         <KVNetworkImage url={pictureSource(image)} placeholder="ic_coverPlacehold" fit="cover" format="png" />
       ) : (
         <FallbackImage src={pictureSource(image)} fit="cover" />
       )}
-    </button>
+    </PlainButton>
   );
 }

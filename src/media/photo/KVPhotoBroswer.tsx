@@ -4,6 +4,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { pictureSource } from "../pictureSource";
 import { animate, easeOut, type Offset } from "../route/dragGestureMath";
 import { containBox, flightTransform, heroRect } from "../route/heroRegistry";
+import s from "./KVPhotoBroswer.module.css";
 import {
   clampScale,
   DOUBLE_TAP_MS,
@@ -320,36 +321,32 @@ export function KVPhotoBroswer({
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflow: "hidden",
-        touchAction: "none",
-        userSelect: "none",
-        background: `rgba(0, 0, 0, ${closing ? 0 : background})`,
-        transition: closing ? `background ${FLIGHT_MS}ms` : undefined,
-      }}
+      className={s.photoBrowser}
+      style={
+        {
+          "--kv-veil": closing ? 0 : background,
+          transition: closing ? `background ${FLIGHT_MS}ms` : undefined,
+        } as CSSProperties
+      }
     >
       {images.map((image, i) => {
         if (Math.abs(i - index) > 1) return null;
         const current = i === index;
         const pose: CSSProperties = {};
         if (current) {
-          const s = slideScale(slide, d);
+          const shrink = slideScale(slide, d);
           const f = flight;
           pose.transform = f
             ? `translate(${f.x}px, ${f.y}px) scale(${f.scale})`
-            : `translate(${slide.x + zoom.x}px, ${slide.y + zoom.y}px) scale(${s * zoom.scale})`;
+            : `translate(${slide.x + zoom.x}px, ${slide.y + zoom.y}px) scale(${shrink * zoom.scale})`;
           pose.opacity = f?.opacity ?? 1;
         }
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a picture may appear twice in the list
             key={i}
+            className={s.overlay}
             style={{
-              position: "absolute",
-              top: 0,
-              bottom: 0,
               width: size.current.width,
               left: (i - index) * pageWidth + trackDx,
               transition: gesture.current.mode === "page" ? undefined : "left 250ms ease-out",
@@ -364,14 +361,8 @@ export function KVPhotoBroswer({
               onLoad={(e) =>
                 natural.current.set(i, { w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })
               }
-              style={{
-                width: "100%",
-                height: "100%",
-                objectFit: "contain",
-                transformOrigin: "50% 50%",
-                pointerEvents: "none",
-                ...pose,
-              }}
+              className={s.icon}
+              style={{ ...pose }}
             />
           </div>
         );
@@ -379,30 +370,14 @@ export function KVPhotoBroswer({
       {dotsVisible && count > 0 && (
         <div
           data-testid="photo-browser-dots"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: "env(safe-area-inset-bottom)",
-            height: dotsRowHeight(count),
-            display: "flex",
-            justifyContent: "center",
-            alignItems: "center",
-            overflow: "hidden",
-            pointerEvents: "none",
-          }}
+          className={s.photoBrowserDots}
+          style={{ height: dotsRowHeight(count) }}
         >
           {images.map((_, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
               key={i}
-              style={{
-                width: 7,
-                height: 7,
-                margin: "0 3.5px",
-                borderRadius: "50%",
-                background: i === index ? "#fff" : "#888",
-              }}
+              className={i === index ? s.dotCurrent : s.dot}
             />
           ))}
         </div>

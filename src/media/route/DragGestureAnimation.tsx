@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import s from "./DragGestureAnimation.module.css";
 import { DragNotificationContext, type DragNotifications } from "./DragGestureDetector";
 import {
   animate,
@@ -65,11 +66,7 @@ export function DragGestureAnimation({ children, onBackdrop, onClose }: DragGest
 
   return (
     <DragNotificationContext.Provider value={notifications}>
-      <div
-        ref={box}
-        data-testid="drag-page"
-        style={{ position: "absolute", inset: 0, transformOrigin: "50% 50%" }}
-      >
+      <div ref={box} data-testid="drag-page" className={s.dragPage}>
         {children}
       </div>
     </DragNotificationContext.Provider>

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useRef } from "react";
+import s from "./DragGestureDetector.module.css";
 import type { Offset } from "./dragGestureMath";
 
 /** What a detector tells the route around it; each kind of notification passes on to every listener. */
@@ -32,7 +33,7 @@ export function DragGestureDetector({ children, onTap }: DragGestureDetectorProp
 
   return (
     <div
-      style={{ width: "100%", height: "100%", touchAction: "none" }}
+      className={s.box}
       onPointerDown={(e) => {
         if (press.current) return;
         dragged.current = false;

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { DragGestureAnimation } from "./DragGestureAnimation";
+import s from "./DragGesturePageRoute.module.css";
 import { animate, CLOSE_MS } from "./dragGestureMath";
 
 /** The route's own transition: the backdrop fades in over it. */
@@ -43,19 +44,16 @@ export function DragGesturePageRoute({ children, onPop }: DragGesturePageRoutePr
   );
 
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }} data-testid="drag-route">
+    <div className={s.dragRoute} data-testid="drag-route">
       <div
         data-testid="drag-backdrop"
         data-opacity={backdrop.toFixed(2)}
-        style={{ position: "absolute", inset: 0, background: "#000", opacity: backdrop }}
+        className={s.dragBackdrop}
+        style={{ opacity: backdrop }}
       />
       <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          opacity: closing ? backdrop : 1,
-          pointerEvents: closing ? "none" : undefined,
-        }}
+        className={s.layer}
+        style={{ opacity: closing ? backdrop : 1, pointerEvents: closing ? "none" : undefined }}
       >
         <DragGestureAnimation onBackdrop={setBackdrop} onClose={close}>
           {children}

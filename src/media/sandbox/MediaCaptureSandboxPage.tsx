@@ -1,5 +1,6 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { bindPage } from "@/core/navigation/routeRegistry";
 import { isLogin } from "@/core/session/session";
@@ -16,6 +17,7 @@ import { KVUploadHelper } from "../upload/KVUploadHelper";
 import { KVVideoPlayerWidget } from "../video/KVVideoPlayerWidget";
 import { NormalVideoPlayer } from "../video/NormalVideoPlayer";
 import { isWebAddress } from "../webAddress";
+import s from "./MediaCaptureSandboxPage.module.css";
 import {
   sampleBigPictures,
   sampleSlots,
@@ -27,8 +29,8 @@ import { signInSandboxUser } from "./signInSandboxUser";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: "#fff", margin: "12px 0", padding: 12 }}>
-      <h3 style={{ margin: "0 0 10px", fontSize: 15 }}>{title}</h3>
+    <section className={s.box}>
+      <h3 className={s.text}>{title}</h3>
       {children}
     </section>
   );
@@ -90,8 +92,8 @@ export function MediaCaptureSandboxPage() {
   };
 
   return (
-    <div style={{ minHeight: "100%", background: "#f5f5f5", paddingTop: "env(safe-area-inset-top)" }}>
-      <h2 style={{ margin: 0, padding: 12, fontSize: 17 }}>媒体采集沙盒</h2>
+    <div className={s.box2}>
+      <h2 className={s.title}>媒体采集沙盒</h2>
       {!signedIn && (
         <Section title="沙盒账号">
           <Button onClick={() => void signIn()}>登录沙盒用户</Button>
@@ -102,7 +104,7 @@ export function MediaCaptureSandboxPage() {
           拍摄鉴定照片
         </Button>{" "}
         <Button onClick={() => void upload()}>上传照片</Button>
-        <ol data-testid="sandbox-slots" style={{ fontSize: 12, wordBreak: "break-all", paddingLeft: 18 }}>
+        <ol data-testid="sandbox-slots" className={s.sandboxSlots}>
           {slots.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as returned
             <SlotLine key={i} slot={s} index={i} />
@@ -118,46 +120,29 @@ export function MediaCaptureSandboxPage() {
         >
           裁剪照片
         </Button>
-        {cropped && (
-          <img
-            src={cropped}
-            alt=""
-            data-testid="sandbox-cropped"
-            style={{ display: "block", width: 120, marginTop: 8 }}
-          />
-        )}
+        {cropped && <img src={cropped} alt="" data-testid="sandbox-cropped" className={s.sandboxCropped} />}
       </Section>
       <Section title="语音">
         <Button color="primary" onClick={async () => setVoice((await openRecordPage()) ?? null)}>
           录一段语音
         </Button>
         {voice && (
-          <button
-            type="button"
+          <PlainButton
             data-testid="sandbox-voice"
             data-playing={playing}
             onClick={() =>
               playing ? KVAudioPlayer.stopPlayer() : void KVAudioPlayer.playAudio(voice.path, setPlaying)
             }
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: 8,
-              marginTop: 10,
-              padding: "6px 12px",
-              borderRadius: 16,
-              border: "1px solid #ccc",
-              background: "#eef5f3",
-            }}
+            className={s.sandboxVoice}
           >
             <VoiceAnimationImage width={30} height={20} interval={200} playing={playing} />
             <span>{Math.floor(voice.duration / 1000)}″</span>
-          </button>
+          </PlainButton>
         )}
       </Section>
       <Section title="九宫格">
         <KVNinePicture images={sampleThumbnails} bigImages={sampleBigPictures} heroTagSuffix="scanDetail" />
-        <div style={{ marginTop: 10 }}>
+        <div className={s.box3}>
           <Button
             size="small"
             onClick={() =>
@@ -169,10 +154,10 @@ export function MediaCaptureSandboxPage() {
         </div>
       </Section>
       <Section title="视频">
-        <div style={{ height: 200 }}>
+        <div className={s.spacer}>
           <KVVideoPlayerWidget videoUrl={sampleVideo} coverUrl={sampleVideoCover} />
         </div>
-        <div style={{ marginTop: 10 }}>
+        <div className={s.box3}>
           <Button
             size="small"
             onClick={() =>

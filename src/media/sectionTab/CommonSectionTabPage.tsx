@@ -1,20 +1,18 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
+import s from "./CommonSectionTabPage.module.css";
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: 44, height: 44, border: 0, background: "none", pointerEvents: "auto" }}
-    >
+    <PlainButton aria-label={label} onClick={onTap} className={s.button}>
       <img src={assetImage(icon)} alt="" width={24} height={24} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -24,70 +22,40 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
 }: PageProps<CommonSectionTabController>) {
   const barHeight = controller.topInset + TITLE_BAR_HEIGHT;
   const opacity = Math.min(1, controller.fade);
-  const row: CSSProperties = {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    height: barHeight,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "space-between",
-    padding: `${controller.topInset}px 6px 0`,
-  };
+  const row: CSSProperties = { height: barHeight, paddingTop: controller.topInset };
   const buttons = (
     <>
       <IconButton icon="ic_blackbackarrowcommom" label="返回" onTap={() => controller.closePage()} />
       {controller.showShare ? (
         <IconButton icon="ic_detailsshare" label="分享" onTap={() => void controller.share()} />
       ) : (
-        <span style={{ width: 44 }} />
+        <span className={s.spacer} />
       )}
     </>
   );
 
   return (
-    <div style={{ position: "relative", height: "100%", background: "#fff", overflow: "hidden" }}>
+    <div className={s.box}>
       {controller.address && <WebFrame controller={controller.webView} title={controller.title} />}
       <div
         data-testid="section-title-bar"
-        style={{
-          ...row,
-          background: "#fff",
-          opacity,
-          transition: "opacity 300ms",
-          pointerEvents: opacity > 0 ? "auto" : "none",
-        }}
+        className={cx(s.bar, s.titleBar, opacity === 0 && s.untouchable)}
+        style={{ ...row, opacity }}
       >
         {buttons}
-        <span
-          style={{
-            position: "absolute",
-            left: 56,
-            right: 56,
-            bottom: 0,
-            height: TITLE_BAR_HEIGHT,
-            lineHeight: `${TITLE_BAR_HEIGHT}px`,
-            textAlign: "center",
-            fontWeight: 700,
-            fontSize: 17,
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-            textOverflow: "ellipsis",
-          }}
-        >
+        <span className={s.overlay} style={{ height: TITLE_BAR_HEIGHT, lineHeight: `${TITLE_BAR_HEIGHT}px` }}>
           {controller.title}
         </span>
       </div>
       {controller.progress !== 1 && (
-        <div style={{ position: "absolute", top: barHeight + 1, left: 0, right: 0, height: 2 }}>
-          <div style={{ height: "100%", width: `${controller.progress * 100}%`, background: "#38776d" }} />
+        <div className={s.overlay2} style={{ top: barHeight + 1 }}>
+          <div className={s.box2} style={{ width: `${controller.progress * 100}%` }} />
         </div>
       )}
       <div
         data-testid="section-floating-row"
-        style={{ ...row, opacity: Math.max(0, 1 - controller.fade), pointerEvents: "none" }}
+        className={cx(s.bar, s.untouchable)}
+        style={{ ...row, opacity: Math.max(0, 1 - controller.fade) }}
       >
         {buttons}
       </div>

@@ -1,9 +1,12 @@
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/overlay";
 import { wechat } from "@/platform/wechat";
 import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import s from "./KVBottomSharePage.module.css";
 
 /** 0 WeChat friend, 1 moments, 2 save the picture. */
 export type ShareChannel = 0 | 1 | 2;
@@ -31,30 +34,24 @@ function IconButton({
   label,
   onTap,
   iconSize,
-  style,
+  className,
 }: {
   icon: string;
   label: string;
   onTap: () => void;
   iconSize: number;
-  style: CSSProperties;
+  className: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, background: "none", display: "grid", justifyItems: "center", ...style }}
-    >
+    <PlainButton onClick={onTap} className={cx(s.button, className)}>
       <img src={assetImage(icon)} alt="" width={iconSize} height={iconSize} />
       {label}
-    </button>
+    </PlainButton>
   );
 }
 
-const CERTIFICATE_ACTION: CSSProperties = { color: "#fff", fontSize: 11, fontWeight: 700, gap: 6 };
-
 function CertificateAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} style={CERTIFICATE_ACTION} />;
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} className={s.certificateAction} />;
 }
 
 /** "隐藏…" / "显示…" for one detail of the certificate; shown at first. */
@@ -72,10 +69,8 @@ function VisibilityAction({ what, onChange }: { what: string; onChange?: (shown:
   );
 }
 
-const TARGET: CSSProperties = { fontSize: 12, color: "#333", gap: 8 };
-
 function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} style={TARGET} />;
+  return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} className={s.target} />;
 }
 
 /** The share sheet: WeChat friend, moments and optionally "保存图片", with the certificate row above. */
@@ -99,21 +94,17 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
   };
 
   return (
-    <div style={{ height: showCertificateOptions ? 290 : 210, display: "flex", flexDirection: "column" }}>
+    <div className={s.column} style={{ height: showCertificateOptions ? 290 : 210 }}>
       {showCertificateOptions && (
-        <div style={{ height: 80, display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+        <div className={s.row}>
           <CertificateAction icon="ic_saveCert_edit" label="修改持有人" onTap={changeHolderName} />
           <VisibilityAction what="持有人" onChange={props.onShowHolder} />
           <VisibilityAction what="瓶数" onChange={props.onShowCount} />
         </div>
       )}
       <div
+        className={s.row2}
         style={{
-          height: 122,
-          background: "#f5f5f5",
-          borderRadius: "12px 12px 0 0",
-          display: "flex",
-          alignItems: "center",
           justifyContent: showSavePicture ? "space-around" : "space-between",
           padding: showSavePicture ? 0 : "0 48px",
         }}
@@ -131,13 +122,9 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
           />
         )}
       </div>
-      <button
-        type="button"
-        onClick={() => close(false)}
-        style={{ flex: 1, border: 0, background: "#fff", fontSize: 15, fontWeight: 700, color: "#333" }}
-      >
+      <PlainButton onClick={() => close(false)} className={s.button2}>
         取消
-      </button>
+      </PlainButton>
     </div>
   );
 }

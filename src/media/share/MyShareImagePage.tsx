@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { openOverlay } from "@/platform/overlay";
+import s from "./MyShareImagePage.module.css";
 
 function SharedPicture({ bytes }: { bytes: Uint8Array }) {
   const [src, setSrc] = useState("");
@@ -9,17 +10,7 @@ function SharedPicture({ bytes }: { bytes: Uint8Array }) {
     return () => URL.revokeObjectURL(url);
   }, [bytes]);
   return (
-    <img
-      src={src || undefined}
-      alt=""
-      data-testid="share-image-preview"
-      style={{
-        display: "block",
-        maxWidth: "calc(100vw - 48px)",
-        maxHeight: "calc(100vh - 96px)",
-        borderRadius: 8,
-      }}
-    />
+    <img src={src || undefined} alt="" data-testid="share-image-preview" className={s.shareImagePreview} />
   );
 }
 

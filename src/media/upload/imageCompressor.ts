@@ -1,6 +1,7 @@
+import { WorkerClient } from "@/core/utils/workerCalls";
 import { readLocalFile, saveLocalFile } from "@/platform/localFiles";
 import { compressedSize } from "./compressSize";
-import type { CompressJob, CompressReply } from "./imageCompressor.worker";
+import type { CompressJob } from "./imageCompressor.worker";
 
 export interface CompressOptions {
   /** JPEG quality, 1 to 100. */
@@ -12,21 +13,13 @@ export interface CompressOptions {
 /** The compressor's defaults: best quality, scaled towards 1920 × 1080. */
 const DEFAULTS = { quality: 100, minWidth: 1920, minHeight: 1080 };
 
-let worker: Worker | null = null;
-let nextId = 0;
-const waiting = new Map<number, { resolve: (picture: Blob) => void; reject: (error: Error) => void }>();
+let compressor: WorkerClient<CompressJob, Blob> | null = null;
 
-function compressorWorker(): Worker {
-  if (worker) return worker;
-  worker = new Worker(new URL("./imageCompressor.worker.ts", import.meta.url), { type: "module" });
-  worker.onmessage = (event: MessageEvent<CompressReply>) => {
-    const reply = event.data;
-    const job = waiting.get(reply.id);
-    waiting.delete(reply.id);
-    if ("picture" in reply) job?.resolve(reply.picture);
-    else job?.reject(new Error(reply.error));
-  };
-  return worker;
+function compressorWorker(): WorkerClient<CompressJob, Blob> {
+  compressor ??= new WorkerClient(
+    new Worker(new URL("./imageCompressor.worker.ts", import.meta.url), { type: "module" }),
+  );
+  return compressor;
 }
 
 const canUseWorker = () => typeof Worker !== "undefined" && typeof OffscreenCanvas !== "undefined";
@@ -59,11 +52,7 @@ async function compressHere(
 export function compressImage(picture: Blob, options: CompressOptions = {}): Promise<Blob> {
   const job = { ...DEFAULTS, ...options };
   if (!canUseWorker()) return compressHere(picture, job);
-  const id = ++nextId;
-  return new Promise((resolve, reject) => {
-    waiting.set(id, { resolve, reject });
-    compressorWorker().postMessage({ id, picture, ...job } satisfies CompressJob);
-  });
+  return compressorWorker().call({ picture, ...job });
 }
 
 /** Compresses a local picture into a new local file ("….jpg"); null when it cannot be read or decoded. */

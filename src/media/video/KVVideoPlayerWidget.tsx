@@ -1,11 +1,14 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { getImgPath } from "@/core/utils/textUtil";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "../photo/FallbackImage";
 import { assetOf } from "../pictureSource";
 import { pushDragGesturePage } from "../route/pushDragGesturePage";
+import s from "./KVVideoPlayerWidget.module.css";
 import { PlayerView } from "./PlayerView";
 import { VideoPage } from "./VideoPage";
 import { VideoPlayerWidgetState } from "./VideoPlayerWidgetState";
@@ -23,104 +26,70 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
   videoUrl,
   coverUrl,
 }: KVVideoPlayerWidgetProps) {
-  const [s] = useState(() => new VideoPlayerWidgetState(videoUrl));
-  useEffect(() => () => s.dispose(), [s]);
+  const [state] = useState(() => new VideoPlayerWidgetState(videoUrl));
+  useEffect(() => () => state.dispose(), [state]);
 
   const openFullScreen = () => {
-    const controller = s.controller;
+    const controller = state.controller;
     if (!controller) return;
     void pushDragGesturePage(() => <VideoPage controller={controller} heroTag={VIDEO_HERO_TAG} />).then(() =>
-      s.showAgain(),
+      state.showAgain(),
     );
   };
 
-  const box = {
-    position: "relative" as const,
-    width: "100%",
-    height: "100%",
-    background: "#000",
-    overflow: "hidden",
-  };
-  if (s.loading) {
+  if (state.loading) {
     return (
-      <div style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <SpinLoading color="white" style={{ "--size": "24px" }} />
+      <div className={cx(s.frame, s.centred)}>
+        <SpinLoading color="white" className={s.box} />
       </div>
     );
   }
-  if (!s.started || !s.controller) {
+  if (!state.started || !state.controller) {
     return (
-      <button
-        type="button"
-        aria-label="播放视频"
-        onClick={() => s.start()}
-        style={{ ...box, padding: 0, border: "none", display: "block" }}
-      >
+      <PlainButton aria-label="播放视频" onClick={() => state.start()} className={cx(s.frame, s.cover)}>
         <FallbackImage src={coverUrl} fit="cover" />
-        <img
-          src={assetOf(PLAY_MARK)}
-          alt=""
-          style={{
-            position: "absolute",
-            left: "50%",
-            top: "50%",
-            height: 60,
-            transform: "translate(-50%, -50%)",
-          }}
-        />
-      </button>
+        <img src={assetOf(PLAY_MARK)} alt="" className={s.icon} />
+      </PlainButton>
     );
   }
   return (
-    <div style={box} data-testid="inline-video">
-      <div style={{ position: "absolute", inset: 0 }}>
-        <PlayerView controller={s.controller} aspectRatio={s.aspectRatio} version={s.viewVersion} />
+    <div className={s.frame} data-testid="inline-video">
+      <div className={s.layer}>
+        <PlayerView
+          controller={state.controller}
+          aspectRatio={state.aspectRatio}
+          version={state.viewVersion}
+        />
       </div>
-      <button
-        type="button"
-        aria-label="全屏播放"
-        onClick={openFullScreen}
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 30,
-          border: "none",
-          background: "none",
-        }}
-      >
-        {s.paused && (
+      <PlainButton aria-label="全屏播放" onClick={openFullScreen} className={s.button}>
+        {state.paused && (
           <ImageButton
             icon={PLAY_MARK}
             label="继续播放"
             size={60}
-            onTap={() => s.resume()}
-            style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}
+            onTap={() => state.resume()}
+            className={s.playMark}
           />
         )}
-      </button>
+      </PlainButton>
       <ImageButton
-        icon={getImgPath(s.muted ? "ic_productinfo_mute" : "ic_productinfo_unmute")}
-        label={s.muted ? "打开声音" : "静音"}
+        icon={getImgPath(state.muted ? "ic_productinfo_mute" : "ic_productinfo_unmute")}
+        label={state.muted ? "打开声音" : "静音"}
         size={18}
-        onTap={() => s.toggleMute()}
-        style={{ position: "absolute", right: 25, bottom: 45 }}
+        onTap={() => state.toggleMute()}
+        className={s.mute}
       />
-      <ProgressBar s={s} />
+      <ProgressBar state={state} />
     </div>
   );
 });
 
 /** Only this bar follows the 10 ms progress ticks. */
-const ProgressBar = observer(function ProgressBar({ s }: { s: VideoPlayerWidgetState }) {
-  const value = Math.min(1, Math.max(0, s.progress));
+const ProgressBar = observer(function ProgressBar({ state }: { state: VideoPlayerWidgetState }) {
+  const value = Math.min(1, Math.max(0, state.progress));
   return (
-    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 3, background: "#888" }}>
-      <div
-        data-testid="inline-progress"
-        style={{ width: `${value * 100}%`, height: "100%", background: "var(--kv-accent)" }}
-      />
+    <div className={s.overlay}>
+      <div data-testid="inline-progress" className={s.inlineProgress} style={{ width: `${value * 100}%` }} />
     </div>
   );
 });

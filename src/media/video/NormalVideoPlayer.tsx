@@ -1,8 +1,10 @@
 import { useContext, useEffect, useReducer, useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { createVideoPlayer, type VideoPlayerController } from "@/platform/video";
 import { ImageButton } from "../ImageButton";
 import { DragGestureDetector, DragNotificationContext } from "../route/DragGestureDetector";
+import s from "./NormalVideoPlayer.module.css";
 import { PlayerView } from "./PlayerView";
 import { SeekSlider } from "./SeekSlider";
 import { aspectOf } from "./VideoPlayerWidgetState";
@@ -59,13 +61,10 @@ export function NormalVideoPlayer({ videoUrl, muted, useCache, heroTag }: Normal
   const close = () => (route ? route.onTap() : navigatorKey.current?.back());
   return (
     <DragGestureDetector>
-      <div data-hero={heroTag} style={{ position: "absolute", inset: 0, background: "#000" }}>
+      <div data-hero={heroTag} className={s.layer}>
         {controller && (
-          <div
-            style={{ position: "absolute", left: 0, right: 0, top: "50%", transform: "translateY(-50%)" }}
-            onClick={(e) => e.stopPropagation()}
-          >
-            <div style={{ width: "100%", aspectRatio: String(aspect), maxHeight: "80vh", margin: "0 auto" }}>
+          <div className={s.overlay} onClick={(e) => e.stopPropagation()}>
+            <div className={s.box} style={{ aspectRatio: String(aspect) }}>
               <PlayerView controller={controller} aspectRatio={aspect} />
             </div>
             <Controls controller={controller} />
@@ -76,7 +75,7 @@ export function NormalVideoPlayer({ videoUrl, muted, useCache, heroTag }: Normal
           label="关闭"
           size={14}
           onTap={close}
-          style={{ position: "absolute", left: 25, top: "max(20px, env(safe-area-inset-top))" }}
+          className={s.close}
         />
       </div>
     </DragGestureDetector>
@@ -95,16 +94,9 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
     };
   }, [c]);
   const duration = c.duration;
-  const button = {
-    border: "none",
-    background: "none",
-    color: "#fff",
-    fontSize: 13,
-    padding: "6px 8px",
-  } as const;
   const width = (typeof window === "undefined" ? 375 : window.innerWidth) - 40;
   return (
-    <div style={{ padding: "8px 20px", color: "#fff", fontSize: 12 }}>
+    <div className={s.text}>
       <SeekSlider
         value={duration > 0 ? c.position / duration : 0}
         width={width}
@@ -112,24 +104,23 @@ function Controls({ controller: c }: { controller: VideoPlayerController }) {
         theme={TRACK}
         onChange={(v) => void c.seekTo(v * duration)}
       />
-      <div style={{ display: "flex", alignItems: "center", gap: 4, marginTop: 6 }}>
-        <button type="button" style={button} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
+      <div className={s.row}>
+        <PlainButton className={s.control} onClick={() => void c.seekTo(c.position - SKIP_MS)}>
           -10s
-        </button>
-        <button type="button" style={button} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
+        </PlainButton>
+        <PlainButton className={s.control} onClick={() => (c.isPlaying ? c.pause() : c.play())}>
           {c.isPlaying ? "暂停" : "播放"}
-        </button>
-        <button
-          type="button"
-          style={button}
+        </PlainButton>
+        <PlainButton
+          className={s.control}
           onClick={() => void c.seekTo(Math.min(duration, c.position + SKIP_MS))}
         >
           +10s
-        </button>
-        <button type="button" style={button} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
+        </PlainButton>
+        <PlainButton className={s.control} onClick={() => c.setVolume(c.volume === 0 ? 1 : 0)}>
           {c.volume === 0 ? "开启声音" : "静音"}
-        </button>
-        <span style={{ marginLeft: "auto" }}>
+        </PlainButton>
+        <span className={s.box2}>
           {clock(c.position)} / {clock(duration)}
         </span>
       </div>

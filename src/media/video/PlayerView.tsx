@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { VideoPlayerController } from "@/platform/video";
+import s from "./PlayerView.module.css";
 
 /** Shows the controller's video at the given aspect ratio, centred in its box. */
 export function PlayerView({
@@ -18,19 +19,12 @@ export function PlayerView({
     if (ref.current) controller.attach(ref.current);
   }, [controller, version]);
   return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div className={s.row}>
       <div
         ref={ref}
         data-testid="player-view"
-        style={{ width: "100%", maxHeight: "100%", aspectRatio: String(aspectRatio) }}
+        className={s.playerView}
+        style={{ aspectRatio: String(aspectRatio) }}
       />
     </div>
   );

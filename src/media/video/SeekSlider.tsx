@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { RoundSliderTrackShape, type SliderTheme } from "./RoundSliderTrackShape";
+import s from "./SeekSlider.module.css";
 
 export interface SeekSliderProps {
   /** 0..1; clamped. */
@@ -68,14 +69,15 @@ export function SeekSlider({
         setDragging(false);
         onChangeEnd?.(valueAt(e.clientX));
       }}
-      style={{ position: "relative", width, height, touchAction: "none", flex: "none" }}
+      className={s.box}
+      style={{ width, height, touchAction: "none", flex: "none" }}
     >
       {parts.map((p, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: always the left and the right part
           key={i}
+          className={s.overlay}
           style={{
-            position: "absolute",
             left: p.left,
             width: Math.max(0, p.right - p.left),
             top: rect.top,
@@ -86,14 +88,12 @@ export function SeekSlider({
         />
       ))}
       <div
+        className={s.overlay2}
         style={{
-          position: "absolute",
           left: thumb - thumbRadius,
           top: height / 2 - thumbRadius,
           width: thumbRadius * 2,
           height: thumbRadius * 2,
-          borderRadius: "50%",
-          background: "#fff",
         }}
       />
     </div>

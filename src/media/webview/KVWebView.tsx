@@ -2,16 +2,16 @@ import { NavBar, ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
+import { color as token } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { useBackHandler, usePageOnTop } from "@/shell/navigation/PageStackView";
+import s from "./KVWebView.module.css";
 import { KVWebViewController } from "./KVWebViewController";
 
 /** Covers the page while it loads, so it shows only once it has finished. */
 export function LoadingCover() {
-  return (
-    <div style={{ position: "absolute", inset: 0, background: "#fff" }} data-testid="web-loading-cover" />
-  );
+  return <div className={s.webLoadingCover} data-testid="web-loading-cover" />;
 }
 
 /** The in-app web page: the page's own title, its loading progress, and back through its history first. */
@@ -24,27 +24,20 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
   if (controller.hasAddress && !controller.webView) return null;
   if (!controller.webView) {
     return (
-      <div
-        style={{ height: "100%", display: "grid", placeContent: "center", justifyItems: "center", gap: 12 }}
-      >
-        <CloseCircleFill fontSize={48} color="#e53935" />
+      <div className={s.box}>
+        <CloseCircleFill fontSize={48} color={token.danger} />
         <span>URL 参数不能为空</span>
       </div>
     );
   }
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
-      <NavBar
-        onBack={() => controller.handleBack() || controller.closePage()}
-        style={{ "--height": "44px", fontWeight: 700, flex: "none" }}
-      >
+    <div className={s.column}>
+      <NavBar onBack={() => controller.handleBack() || controller.closePage()} className={s.body}>
         <span data-testid="web-title">{controller.title}</span>
       </NavBar>
-      {controller.loading && (
-        <ProgressBar percent={controller.progress} style={{ "--track-width": "2px", flex: "none" }} />
-      )}
-      <div style={{ position: "relative", flex: 1 }}>
+      {controller.loading && <ProgressBar percent={controller.progress} className={s.body2} />}
+      <div className={s.body3}>
         <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
         {controller.loading && <LoadingCover />}
       </div>

@@ -10,6 +10,7 @@ import {
   type UserLocation,
   type UserLocationDisplay,
 } from "../map";
+import s from "./DrawnMap.module.css";
 
 const STREET_EVERY = 90;
 const SCALE_STEPS = [2, 5, 10, 20, 50, 100, 200, 500, 1000];
@@ -104,7 +105,7 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
       ref={box}
       data-testid="drawn-map"
       data-zoom={zoom}
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", touchAction: "none" }}
+      className={s.drawnMap}
       onWheel={(e) => pinchAllowed && zoomTo(zoom + (e.deltaY < 0 ? 0.5 : -0.5))}
       onTouchStart={(e) => {
         if (pinchAllowed && e.touches.length === 2) pinch.current = { distance: touchDistance(e), zoom };
@@ -117,7 +118,7 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
         pinch.current = null;
       }}
     >
-      <svg width="100%" height="100%" style={{ position: "absolute", inset: 0 }} aria-hidden="true">
+      <svg width="100%" height="100%" className={s.layer} aria-hidden="true">
         <defs>
           <pattern
             id={patternId}
@@ -127,14 +128,14 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
             y={size.height / 2 + phase.y}
             patternUnits="userSpaceOnUse"
           >
-            <rect width={street} height={street} fill="#fbfaf7" />
+            <rect width={street} height={street} className={s.ground} />
             <rect
               x={street * 0.07}
               y={street * 0.07}
               width={street * 0.86}
               height={street * 0.86}
               rx={4}
-              fill="#ebe7de"
+              className={s.block}
             />
             {options.buildingsEnabled && (
               <rect
@@ -142,7 +143,7 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
                 y={street * 0.22}
                 width={street * 0.34}
                 height={street * 0.26}
-                fill="#ddd7cb"
+                className={s.building}
               />
             )}
           </pattern>
@@ -153,43 +154,28 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
           y={size.height / 2 + phase.y - street * 0.58}
           width="100%"
           height={street * 0.16}
-          fill="#f6d58b"
+          className={s.road}
         />
         <path
           d={`M -50 ${size.height * 0.78} C ${size.width * 0.3} ${size.height * 0.66}, ${size.width * 0.7} ${size.height * 0.92}, ${size.width + 50} ${size.height * 0.74}`}
-          stroke="#b9d7ec"
           strokeWidth={street * 0.3}
-          fill="none"
+          className={s.river}
         />
       </svg>
 
       {showUser && user && (
-        <div style={{ position: "absolute", ...place(user.position), transform: "translate(-50%, -50%)" }}>
+        <div className={s.overlay} style={{ ...place(user.position), transform: "translate(-50%, -50%)" }}>
           {display?.isAccuracyCircleShow && (
             <div
+              className={s.overlay2}
               style={{
-                position: "absolute",
-                left: "50%",
-                top: "50%",
                 width: (2 * user.horizontalAccuracy) / perPoint,
                 height: (2 * user.horizontalAccuracy) / perPoint,
-                transform: "translate(-50%, -50%)",
-                borderRadius: "50%",
-                border: `${display.accuracyCircleBorderWidth}px solid rgba(230, 60, 60, 0.6)`,
-                background: "rgba(230, 60, 60, 0.12)",
+                borderWidth: display.accuracyCircleBorderWidth,
               }}
             />
           )}
-          <div
-            data-testid="map-user-location"
-            style={{
-              width: 14,
-              height: 14,
-              borderRadius: "50%",
-              background: "#e63c3c",
-              border: "2px solid #fff",
-            }}
-          />
+          <div data-testid="map-user-location" className={s.mapUserLocation} />
         </div>
       )}
 
@@ -201,31 +187,23 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
           alt=""
           width={32}
           height={40}
-          style={{ position: "absolute", ...place(marker.position), transform: "translate(-50%, -100%)" }}
+          className={s.overlay}
+          style={{ ...place(marker.position), transform: "translate(-50%, -100%)" }}
         />
       ))}
 
       {options.showZoomControl && (
-        <div
-          style={{
-            position: "absolute",
-            right: 12,
-            bottom: 48,
-            display: "grid",
-            gap: 1,
-            boxShadow: "0 1px 4px #0003",
-          }}
-        >
+        <div className={s.overlay3}>
           {[
             { label: "+", to: zoom + 1, name: "放大" },
             { label: "−", to: zoom - 1, name: "缩小" },
           ].map((b) => (
             <button
-              key={b.label}
               type="button"
+              key={b.label}
               aria-label={b.name}
               onClick={() => zoomTo(b.to)}
-              style={{ width: 36, height: 36, border: 0, background: "#fff", fontSize: 20 }}
+              className={s.button}
             >
               {b.label}
             </button>
@@ -234,13 +212,13 @@ export function DrawnMap({ options, onCreated }: MapViewProps) {
       )}
 
       {options.showScaleBar && (
-        <div style={{ position: "absolute", left: 12, bottom: 34, fontSize: 11, color: "#333" }}>
+        <div className={s.overlay4}>
           <div>{scale.metres >= 1000 ? `${scale.metres / 1000}公里` : `${scale.metres}米`}</div>
-          <div style={{ width: scale.points, height: 3, border: "1px solid #333", borderTop: 0 }} />
+          <div className={s.box} style={{ width: scale.points }} />
         </div>
       )}
 
-      <div style={{ position: "absolute", left: 12, bottom: 12, fontSize: 10, color: "#777" }}>
+      <div className={s.overlay5}>
         示意地图 {centre.latitude.toFixed(5)}, {centre.longitude.toFixed(5)}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Enviroment } from "@/platform/Enviroment";
 import { BaiduMap, type MapCallbacks, type MapController, type MapViewProps } from "../map";
+import s from "./NativeMap.module.css";
 
 /** Holds the place of the SDK's native view, which shows through this transparent box. */
 export function NativeMap({ options, onCreated }: MapViewProps) {
@@ -57,5 +58,5 @@ export function NativeMap({ options, onCreated }: MapViewProps) {
     };
   }, [options]);
 
-  return <div ref={box} style={{ width: "100%", height: "100%", background: "transparent" }} />;
+  return <div ref={box} className={s.box} />;
 }

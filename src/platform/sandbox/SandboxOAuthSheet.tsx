@@ -1,6 +1,7 @@
 import { OAUTH_PREFIX, OAUTH_PROFILES, type OAuthKind } from "@sandbox/seed/oauthAccounts";
 import { Button, List } from "antd-mobile";
 import { openOverlay } from "@/platform/overlay";
+import s from "./SandboxOAuthSheet.module.css";
 
 /** An authorisation code the sandbox accepts, or one of the refusals the sheet offers. */
 export type SandboxOAuthAnswer<O extends string | number> = { code: string } | { outcome: O };
@@ -26,8 +27,8 @@ export async function openSandboxOAuthSheet<O extends string | number>(
 ): Promise<SandboxOAuthAnswer<O>> {
   const answer = await openOverlay<SandboxOAuthAnswer<O>>(
     (close) => (
-      <div style={{ padding: "16px 0" }} data-testid="sandbox-oauth-sheet">
-        <div style={{ padding: "0 16px 8px", fontWeight: 600 }}>{TITLES[kind]}</div>
+      <div className={s.sandboxOauthSheet} data-testid="sandbox-oauth-sheet">
+        <div className={s.box}>{TITLES[kind]}</div>
         <List header="授权账号">
           {OAUTH_PROFILES.map((p) => (
             <List.Item key={p.key} onClick={() => close({ code: codeFor(kind, p.key) })}>

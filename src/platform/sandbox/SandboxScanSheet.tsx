@@ -2,14 +2,15 @@ import { sampleScanCodes } from "@sandbox/seed/scanCodes";
 import { Button, Input, List } from "antd-mobile";
 import { useState } from "react";
 import { openOverlay } from "@/platform/overlay";
+import s from "./SandboxScanSheet.module.css";
 
 function ScanSheet({ onDone }: { onDone: (text: string | null) => void }) {
   const [text, setText] = useState("");
   return (
-    <div style={{ padding: "16px 0" }} data-testid="sandbox-scan-sheet">
-      <div style={{ padding: "0 16px 8px", fontWeight: 600 }}>扫一扫（沙箱）</div>
-      <div style={{ display: "flex", gap: 8, padding: "0 16px" }}>
-        <Input placeholder="输入码的内容" value={text} onChange={setText} style={{ flex: 1 }} />
+    <div className={s.sandboxScanSheet} data-testid="sandbox-scan-sheet">
+      <div className={s.box}>扫一扫（沙箱）</div>
+      <div className={s.row}>
+        <Input placeholder="输入码的内容" value={text} onChange={setText} className={s.spacer} />
         <Button size="small" color="primary" disabled={text.trim() === ""} onClick={() => onDone(text)}>
           识别
         </Button>

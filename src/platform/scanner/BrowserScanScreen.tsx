@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { openOverlay } from "@/platform/overlay";
+import s from "./BrowserScanScreen.module.css";
 
 interface DetectedCode {
   rawValue: string;
@@ -55,28 +56,11 @@ function ScanScreen({ onDone }: { onDone: (text: string | null) => void }) {
   }, [onDone]);
 
   return (
-    <div style={{ position: "relative", height: "100vh", background: "#000", color: "#fff" }}>
-      <video ref={video} muted playsInline style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "40%",
-          width: 240,
-          height: 240,
-          transform: "translate(-50%, -50%)",
-          border: "2px solid #38776d",
-          borderRadius: 8,
-        }}
-      />
-      {problem && (
-        <p style={{ position: "absolute", top: "65%", width: "100%", textAlign: "center" }}>{problem}</p>
-      )}
-      <Button
-        fill="none"
-        style={{ position: "absolute", top: 16, left: 8, color: "#fff" }}
-        onClick={() => onDone(null)}
-      >
+    <div className={s.text}>
+      <video ref={video} muted playsInline className={s.video} />
+      <div className={s.overlay} />
+      {problem && <p className={s.overlay2}>{problem}</p>}
+      <Button fill="none" className={s.overlay3} onClick={() => onDone(null)}>
         取消
       </Button>
     </div>

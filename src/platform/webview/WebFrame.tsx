@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from "react";
+import s from "./WebFrame.module.css";
 import type { WebViewController } from "./webViewTypes";
-
-const FILL = { width: "100%", height: "100%", border: 0, display: "block", background: "#fff" };
 
 /**
  * Where a web view shows its page: a frame, or the area the phone's web view is laid over. `visible`
@@ -25,6 +24,6 @@ export function WebFrame({
     },
     [controller],
   );
-  if (controller.native) return <div ref={attach} style={FILL} data-testid="native-web-area" />;
-  return <iframe ref={attach} title={title || "web"} referrerPolicy="no-referrer" style={FILL} />;
+  if (controller.native) return <div ref={attach} className={s.box} data-testid="native-web-area" />;
+  return <iframe ref={attach} title={title || "web"} referrerPolicy="no-referrer" className={s.box} />;
 }

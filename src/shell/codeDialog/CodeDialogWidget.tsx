@@ -1,11 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PinputBottomCursor } from "@/components/input/PinputBottomCursor";
+import { cx } from "@/components/primitives/cx";
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { openOverlay } from "@/platform/overlay";
 import { CodeDialogController } from "./CodeDialogController";
-
-const ACCENT = "var(--kv-accent)";
+import s from "./CodeDialogWidget.module.css";
 
 /** The SMS code dialog: sends a code to `mobile` when it opens and closes with the four digits entered. */
 export const CodeDialogWidget = observer(function CodeDialogWidget({
@@ -24,67 +27,36 @@ export const CodeDialogWidget = observer(function CodeDialogWidget({
     return () => c.close();
   }, [c, mobile]);
   return (
-    <div
-      role="dialog"
-      style={{
-        boxSizing: "border-box",
-        width: "calc(100vw - 40px)",
-        padding: 20,
-        background: "#fff",
-        borderRadius: 16,
-      }}
-    >
-      <div style={{ fontSize: 17, fontWeight: 600, color: "#000" }}>请输入4位验证码</div>
-      <div style={{ marginTop: 8, fontSize: 13, color: "#999" }}>
-        验证码已通过短信发送至{returnFormTel(mobile)}
-      </div>
-      <div style={{ margin: "20px 0 8px" }}>
+    <DialogCard className={s.card}>
+      <div className={s.title}>请输入4位验证码</div>
+      <div className={s.hint}>验证码已通过短信发送至{returnFormTel(mobile)}</div>
+      <div className={s.box}>
         <PinputBottomCursor onCompleted={(code) => c.onCompleted(code)} />
       </div>
-      <div style={{ textAlign: "right" }}>
-        <button
-          type="button"
-          className="kv-pill"
+      <div className={s.box2}>
+        <PlainButton
           disabled={!c.canResend}
           onClick={() => c.resend()}
-          style={{ fontSize: 13, color: c.canResend ? ACCENT : "#bbb" }}
+          className={cx(s.resend, c.canResend && s.resendLive)}
         >
           {c.countdownSeconds === 0 ? "重新获取" : `重新获取 ${c.countdownSeconds}`}
-        </button>
+        </PlainButton>
       </div>
-      <div style={{ marginTop: 20, display: "flex", justifyContent: "flex-end", gap: 8 }}>
-        <button
-          type="button"
-          className="kv-pill"
+      <div className={s.row}>
+        <PrimaryButton
+          size="small"
+          fill="outline"
+          tone="neutral"
           onClick={() => onResult()}
-          style={{
-            width: 100,
-            height: 34,
-            border: "1px solid #ddd",
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#999",
-          }}
+          className={s.pill}
         >
           取消
-        </button>
-        <button
-          type="button"
-          className="kv-pill"
-          onClick={() => c.confirm()}
-          style={{
-            width: 100,
-            height: 34,
-            borderRadius: 17,
-            fontSize: 14,
-            color: "#fff",
-            background: ACCENT,
-          }}
-        >
+        </PrimaryButton>
+        <PrimaryButton size="small" onClick={() => c.confirm()} className={s.pill}>
           {confirmText}
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </DialogCard>
   );
 });
 

@@ -1,7 +1,10 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { CircleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
+import s from "./AppAdsLayout.module.css";
 
 export interface AppAdsLayoutProps {
   componentType: number;
@@ -11,8 +14,8 @@ export interface AppAdsLayoutProps {
 
 const INDICATOR = CircleSwiperIndicator({
   spacing: 4,
-  normalColor: "rgba(255,255,255,0.6)",
-  activeColor: "#fff",
+  normalColor: token.glassSoft,
+  activeColor: token.white,
   itemWidth: 6,
   itemHeight: 6,
 });
@@ -22,16 +25,15 @@ const imageOf = (port: Json) => (typeof port.content === "string" ? port.content
 /** The advertisement view of one component: a picture, or a carousel of pictures; a tap runs the entry's action. */
 export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps) {
   const items = ports.map((port, i) => (
-    <button
+    <PlainButton
       // biome-ignore lint/suspicious/noArrayIndexKey: ports have no id of their own
       key={i}
-      type="button"
       className="kv-plain-button"
       data-testid={`ad-port-${componentType}`}
       onClick={() => onTap(port)}
     >
-      <NetworkImage url={imageOf(port)} width="100%" style={{ borderRadius: 8 }} />
-    </button>
+      <NetworkImage url={imageOf(port)} width="100%" className={s.picture} />
+    </PlainButton>
   ));
   if (items.length === 1) return items[0];
   return <Swiper items={items} loop autoStart indicator={INDICATOR} />;

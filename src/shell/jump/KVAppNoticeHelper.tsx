@@ -3,11 +3,14 @@ import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { openOverlay } from "@/platform/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
+import s from "./KVAppNoticeHelper.module.css";
 
 /** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
 export interface AppNotice extends Json {
@@ -36,11 +39,16 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
   const image = JsonReader.text(notice.img);
   if (image) {
     return (
-      <div style={{ width: "78vw", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
-        <button type="button" className="kv-plain-button" onClick={() => close(true)}>
-          <NetworkImage url={image} width="100%" style={{ borderRadius: 12 }} />
-        </button>
-        <CloseCircleOutline aria-label="关闭" fontSize={32} color="#fff" onClick={() => close(false)} />
+      <div className={s.column}>
+        <PlainButton className="kv-plain-button" onClick={() => close(true)}>
+          <NetworkImage url={image} width="100%" className={s.picture} />
+        </PlainButton>
+        <CloseCircleOutline
+          aria-label="关闭"
+          fontSize={32}
+          color={token.white}
+          onClick={() => close(false)}
+        />
       </div>
     );
   }

@@ -1,10 +1,12 @@
 import { NavBar } from "antd-mobile";
 import { MessageOutline } from "antd-mobile-icons";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { color as token } from "@/components/theme/tokens";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import s from "./BaseView.module.css";
 
 export interface BaseViewProps {
   /** The title of the default bar, 16 pt bold. */
@@ -32,18 +34,23 @@ export function BaseView({ titleText, showCustomerService = false, appBar, child
         onBack={() => navigatorKey.current?.back()}
         right={
           showCustomerService ? (
-            <MessageOutline aria-label="客服" fontSize={22} color="#38776D" onClick={openCustomerService} />
+            <MessageOutline
+              aria-label="客服"
+              fontSize={22}
+              color={token.primary}
+              onClick={openCustomerService}
+            />
           ) : undefined
         }
-        style={{ background: "#fff", "--height": "44px" } as CSSProperties}
+        className={s.bar}
       >
-        <span style={{ fontSize: 16, fontWeight: "bold" }}>{titleText}</span>
+        <span className={s.title}>{titleText}</span>
       </NavBar>
     );
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={s.column}>
       {bar}
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <div className={s.spacer}>{children}</div>
     </div>
   );
 }

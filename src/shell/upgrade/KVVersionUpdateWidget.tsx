@@ -1,10 +1,12 @@
 import { ProgressBar } from "antd-mobile";
 import { useState } from "react";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { appUpgrade } from "@/platform/appUpgrade";
 import { openOverlay } from "@/platform/overlay";
 import type { AppPackageInfo } from "./AppPackageInfo";
+import s from "./KVVersionUpdateWidget.module.css";
 
 export interface KVVersionUpdateWidgetProps {
   info: AppPackageInfo;
@@ -43,18 +45,18 @@ export function KVVersionUpdateWidget({ info, onPutOff }: KVVersionUpdateWidgetP
     <div className="kv-alert kv-version" role="dialog">
       <div className="kv-alert-title">发现新版本</div>
       <div className="kv-alert-body">
-        <div style={{ color: "#999", marginBottom: 8 }}>V{info.appVersion}</div>
+        <div className={s.hint}>V{info.appVersion}</div>
         {info.updateNote}
       </div>
-      <div style={{ padding: "20px 20px 8px", display: "grid", gap: 12 }}>
+      <div className={s.box}>
         {progress !== null && <ProgressBar percent={progress} text />}
-        <button type="button" className="kv-version-primary" onClick={update} disabled={progress !== null}>
+        <PlainButton className="kv-version-primary" onClick={update} disabled={progress !== null}>
           {progress === null ? "更新至最新版本" : "正在下载..."}
-        </button>
+        </PlainButton>
         {!forced && (
-          <button type="button" className="kv-version-later" onClick={onPutOff}>
+          <PlainButton className="kv-version-later" onClick={onPutOff}>
             下次再说
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

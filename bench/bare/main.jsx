@@ -1,0 +1,29 @@
+// The yardstick of the start-up bench: nothing but React, antd-mobile and a five-tab bar.
+import { TabBar } from "antd-mobile";
+import { AppOutline, FileOutline, MessageOutline, ShopbagOutline, UserOutline } from "antd-mobile-icons";
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+
+const TABS = [
+  { key: "home", title: "首页", icon: <AppOutline /> },
+  { key: "check", title: "验卡", icon: <FileOutline /> },
+  { key: "cellar", title: "酒窖", icon: <ShopbagOutline /> },
+  { key: "service", title: "服务", icon: <MessageOutline /> },
+  { key: "mine", title: "我的", icon: <UserOutline /> },
+];
+
+function BarePage() {
+  const [active, setActive] = useState("home");
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100vh" }}>
+      <div style={{ flex: 1 }}>{TABS.find((tab) => tab.key === active)?.title}</div>
+      <TabBar activeKey={active} onChange={setActive}>
+        {TABS.map((tab) => (
+          <TabBar.Item key={tab.key} icon={tab.icon} title={tab.title} />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+createRoot(document.getElementById("root")).render(<BarePage />);

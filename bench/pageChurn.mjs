@@ -1,0 +1,64 @@
+// A page opened above the tab page and closed again, 100 times (the sandbox build, whose hooks send the
+// jump and press back): the main thread's heap after it within 1 MB of before it, and the page's DOM
+// nodes back to what they were. Both read after garbage collections, and after a few rounds first so
+// that the page's code and first-use caches are in before the start is read.
+import { launchChromium, mb, openPhonePage, SANDBOX_URL, usedHeap } from "./browser.mjs";
+import { verdict } from "./verdict.mjs";
+
+const ROUNDS = 100;
+const WARM_UP = 3;
+const HEAP_TARGET_MB = 1;
+const ROUTE = "/loginPage";
+
+const jump = Buffer.from(
+  JSON.stringify({ type: "1", url: ROUTE, needLogin: false, contentParmas: {} }),
+).toString("base64");
+const LINK = `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`;
+
+async function openAndClose(page) {
+  const shown = page.locator(`.kv-page[data-route="${ROUTE}"]`);
+  await page.evaluate((link) => window.kvSandbox?.openLink(link), LINK);
+  await shown.waitFor();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await shown.waitFor({ state: "detached" });
+}
+
+async function nodesAndHeap(page, cdp) {
+  const heap = await usedHeap(cdp);
+  const { nodes } = await cdp.send("Memory.getDOMCounters");
+  const inDocument = await page.evaluate(() => document.getElementsByTagName("*").length);
+  return { heap, nodes, inDocument };
+}
+
+const browser = await launchChromium();
+try {
+  const { context, page } = await openPhonePage(browser);
+  await page.goto(SANDBOX_URL);
+  await page.locator('.kv-page[data-route="/"]').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+  const cdp = await context.newCDPSession(page);
+
+  for (let i = 0; i < WARM_UP; i++) await openAndClose(page);
+  await page.waitForTimeout(1000);
+  const before = await nodesAndHeap(page, cdp);
+  for (let i = 0; i < ROUNDS; i++) await openAndClose(page);
+  await page.waitForTimeout(1000);
+  const after = await nodesAndHeap(page, cdp);
+
+  const grew = after.heap - before.heap;
+  verdict(
+    `heap after ${ROUNDS} opens and closes of ${ROUTE}`,
+    `${mb(before.heap)} MB → ${mb(after.heap)} MB (${grew >= 0 ? "+" : ""}${mb(grew)} MB)`,
+    `within ${HEAP_TARGET_MB} MB`,
+    grew <= HEAP_TARGET_MB * 1024 * 1024,
+  );
+  verdict(
+    "DOM nodes in the page afterwards",
+    `${before.inDocument} → ${after.inDocument} (all the renderer holds: ${before.nodes} → ${after.nodes})`,
+    "back to the start",
+    after.inDocument <= before.inDocument,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,75 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CheckToggle } from "./CheckToggle";
+import { FieldRow } from "./FieldRow";
+import { ListCell } from "./ListCell";
+import { PrimaryButton } from "./PrimaryButton";
+
+afterEach(cleanup);
+
+describe("PrimaryButton", () => {
+  it.each([
+    { state: "active", props: {}, ariaDisabled: "false", taps: 1 },
+    // an inactive button still hears the tap, so the page can say what is missing
+    { state: "inactive", props: { inactive: true }, ariaDisabled: "true", taps: 1 },
+    { state: "disabled", props: { disabled: true }, ariaDisabled: "false", taps: 0 },
+  ])(
+    "an $state button reports aria-disabled $ariaDisabled and takes $taps tap(s)",
+    ({ props, ariaDisabled, taps }) => {
+      const onClick = vi.fn();
+      render(
+        <PrimaryButton onClick={onClick} {...props}>
+          登 录
+        </PrimaryButton>,
+      );
+      const button = screen.getByRole("button", { name: "登 录" });
+      expect(button.getAttribute("aria-disabled")).toBe(ariaDisabled);
+      fireEvent.click(button);
+      expect(onClick).toHaveBeenCalledTimes(taps);
+    },
+  );
+});
+
+describe("CheckToggle", () => {
+  it.each([true, false])("pressed %s hands back the other state", (checked) => {
+    const onChange = vi.fn();
+    render(<CheckToggle checked={checked} onChange={onChange} label="同意协议" />);
+    const toggle = screen.getByRole("button", { name: "同意协议" });
+    expect(toggle.getAttribute("aria-pressed")).toBe(String(checked));
+    fireEvent.click(toggle);
+    expect(onChange).toHaveBeenCalledWith(!checked);
+  });
+});
+
+describe("ListCell", () => {
+  it("is a button named after its title, with the arrow, only when it opens something", () => {
+    const onClick = vi.fn();
+    const { container, rerender } = render(<ListCell title="账号注销" onClick={onClick} />);
+    fireEvent.click(screen.getByRole("button", { name: "账号注销" }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(container.querySelector("img")).not.toBeNull();
+    rerender(<ListCell title="账号注销" detail="张三" />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByText("张三")).toBeTruthy();
+  });
+});
+
+describe("FieldRow", () => {
+  it("shows the clear icon only when the field can be cleared", () => {
+    const onClear = vi.fn();
+    const { rerender } = render(
+      <FieldRow label="姓名" onClear={onClear}>
+        <input aria-label="姓名" />
+      </FieldRow>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "清除" }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    rerender(
+      <FieldRow label="姓名">
+        <input aria-label="姓名" />
+      </FieldRow>,
+    );
+    expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
+  });
+});
