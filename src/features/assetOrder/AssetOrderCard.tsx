@@ -2,29 +2,31 @@ import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { AssetOrderType, assetOrderStatus, type WineAssetOrderEntity } from "@/models/assetOrder";
+import s from "./assetOrder.module.css";
 import { cardButtons, type OrderAct, type OrderButton } from "./orderButtons";
 import { count, orderTime, yuan } from "./orderText";
 import { ShipmentRow } from "./ShipmentRow";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
-import "./assetOrder.css";
 
 const PENDING_CHIP_CARD = 10;
 
 function Info({ type, row }: { type: AssetOrderType; row: WineAssetOrderEntity }) {
   const item = row.item;
-  const name = <div className="ao-name">{item?.itemName ?? ""}</div>;
+  const name = <div className={s.name}>{item?.itemName ?? ""}</div>;
   if (type === AssetOrderType.chipCard) {
     const unpaid = row.userChipCardOrderStatus === PENDING_CHIP_CARD && row.price !== null;
     return (
-      <div className="ao-info">
-        <div className="ao-name-row">
+      <div className={s.info}>
+        <div className={s.nameRow}>
           {name}
-          {unpaid && <b className="ao-price">{yuan(row.price)}</b>}
+          {unpaid && <b className={s.price}>{yuan(row.price)}</b>}
         </div>
-        <div className="ao-weak">礼券：{count(item?.cardNum)}张</div>
-        <div className="ao-weak">
+        <div className={s.weak}>礼券：{count(item?.cardNum)}张</div>
+        <div className={s.weak}>
           酒水信息：{item?.goodsName ?? ""} {count(item?.goodsNum)}瓶
         </div>
       </div>
@@ -32,13 +34,13 @@ function Info({ type, row }: { type: AssetOrderType; row: WineAssetOrderEntity }
   }
   const gift = type === AssetOrderType.giftSent || type === AssetOrderType.giftReceived;
   return (
-    <div className="ao-info">
+    <div className={s.info}>
       {name}
-      <div className="ao-weak">数量：{count(item?.num)}瓶</div>
+      <div className={s.weak}>数量：{count(item?.num)}瓶</div>
       {gift && !isNullOrBlank(row.tips) && (
-        <div className="ao-tips">
+        <div className={s.tips}>
           <img src={assetImage("ic_wineassetorder_qus")} alt="" />
-          <span className="ao-clip2">{row.tips}</span>
+          <span className={s.clip2}>{row.tips}</span>
         </div>
       )}
     </div>
@@ -75,22 +77,18 @@ export const AssetOrderCard = observer(function AssetOrderCard({
   const shipment = type === AssetOrderType.pickup || type === AssetOrderType.chipCard;
   return (
     <article
-      className="ao-card"
+      className={s.card}
       data-testid="ao-card"
       data-order={row.opOrderNo ?? ""}
       onClick={() => c.openDetail(row)}
     >
-      <header className="ao-card-head">
-        <img src={assetImage("ic_wineassetorder_timeicon")} alt="" className="ao-icon" />
-        <span className="ao-weak">{orderTime(row.createTime)}</span>
-        {status && (
-          <span className={status.kind === "pending" ? "ao-state ao-state-on" : "ao-state"}>
-            {status.text}
-          </span>
-        )}
+      <header className={s.cardHead}>
+        <img src={assetImage("ic_wineassetorder_timeicon")} alt="" className={s.icon} />
+        <span className={s.weak}>{orderTime(row.createTime)}</span>
+        {status && <span className={cx(s.state, status.kind === "pending" && s.stateOn)}>{status.text}</span>}
       </header>
       <KVDashLine />
-      <div className="ao-card-body">
+      <div className={s.cardBody}>
         <NetworkImage url={row.item?.itemIcon} width={70} height={70} />
         <Info type={type} row={row} />
       </div>
@@ -100,16 +98,11 @@ export const AssetOrderCard = observer(function AssetOrderCard({
       {buttons.length > 0 && (
         <>
           <KVDashLine />
-          <div className="ao-buttons">
+          <div className={s.buttons}>
             {buttons.map((b) => (
-              <button
-                key={b.act}
-                type="button"
-                className={b.filled ? "ao-btn ao-btn-filled" : "ao-btn"}
-                onClick={tap(b)}
-              >
+              <PlainButton key={b.act} className={cx(s.btn, b.filled && s.btnFilled)} onClick={tap(b)}>
                 {b.label}
-              </button>
+              </PlainButton>
             ))}
           </div>
         </>

@@ -1,6 +1,7 @@
 import { assetImage } from "@/components/image/assetImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { openOverlay } from "@/platform/overlay";
-import "./assetOrder.css";
+import s from "./assetOrder.module.css";
 
 /** 1: send the gift to a friend now; 0: look at the gift order. */
 export type GiftCreatedChoice = 0 | 1;
@@ -8,16 +9,16 @@ export type GiftCreatedChoice = 0 | 1;
 /** Shown once a gift order was made: look at the order, or send it to a friend. */
 export function CreateGiftOrderSuccessedBox({ onResult }: { onResult: (choice: GiftCreatedChoice) => void }) {
   return (
-    <div className="ao-gift-box" role="dialog" aria-label="赠送成功">
-      <img src={assetImage("ic_create_give_successed")} alt="赠送订单已创建" className="ao-gift-title" />
-      <img src={assetImage("ic_create_give_order_suc_box")} alt="" className="ao-gift-picture" />
-      <div className="ao-gift-buttons">
-        <button type="button" aria-label="查看赠送订单" onClick={() => onResult(0)}>
+    <div className={s.giftBox} role="dialog" aria-label="赠送成功">
+      <img src={assetImage("ic_create_give_successed")} alt="赠送订单已创建" className={s.giftTitle} />
+      <img src={assetImage("ic_create_give_order_suc_box")} alt="" className={s.giftPicture} />
+      <div className={s.giftButtons}>
+        <PlainButton aria-label="查看赠送订单" onClick={() => onResult(0)}>
           <img src={assetImage("ic_view_give_order_btn")} alt="" />
-        </button>
-        <button type="button" aria-label="发送给好友" onClick={() => onResult(1)}>
+        </PlainButton>
+        <PlainButton aria-label="发送给好友" onClick={() => onResult(1)}>
           <img src={assetImage("ic_send_friend_btn")} alt="" />
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

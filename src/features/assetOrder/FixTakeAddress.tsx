@@ -1,13 +1,16 @@
 import { CloseOutline, RightOutline } from "antd-mobile-icons";
 import { useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import type { AddressEntity } from "@/models/AddressEntity";
 import type { TakeoutAddress } from "@/models/assetOrder";
 import { openOverlay } from "@/platform/overlay";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import s from "./assetOrder.module.css";
 import type { ChangeAddressBody } from "./assetOrderApi";
-import "./assetOrder.css";
 
 const joined = (a: {
   province?: string | null;
@@ -52,35 +55,35 @@ export function FixTakeAddress({ takeoutAddress, opOrderNo, onResult }: FixTakeA
   };
 
   return (
-    <div className="ao-sheet" role="dialog" aria-label="修改收货信息">
-      <div className="ao-sheet-title">修改收货信息</div>
-      <button type="button" className="ao-sheet-close" aria-label="关闭" onClick={() => onResult()}>
+    <div className={s.sheet} role="dialog" aria-label="修改收货信息">
+      <div className={s.sheetTitle}>修改收货信息</div>
+      <PlainButton className={s.sheetClose} aria-label="关闭" onClick={() => onResult()}>
         <CloseOutline />
-      </button>
-      <div className="ao-sheet-label">原收货信息</div>
-      <div className="ao-address">
+      </PlainButton>
+      <div className={s.sheetLabel}>原收货信息</div>
+      <div className={s.address}>
         <div>{joined(takeoutAddress ?? {})}</div>
-        <div className="ao-weak">
+        <div className={s.weak}>
           {takeoutAddress?.contactName ?? ""} {takeoutAddress?.contactMobile ?? ""}
         </div>
       </div>
-      <div className="ao-sheet-label">新收货信息</div>
-      <button type="button" className="ao-address ao-address-pick" onClick={() => void pick()}>
+      <div className={s.sheetLabel}>新收货信息</div>
+      <PlainButton className={cx(s.address, s.addressPick)} onClick={() => void pick()}>
         {picked ? (
           <span>
             <span>{joined(picked)}</span>
-            <span className="ao-weak">
+            <span className={s.weak}>
               {picked.contact ?? ""} {picked.tel ?? ""}
             </span>
           </span>
         ) : (
-          <span className="ao-weak">选择新的收货地址</span>
+          <span className={s.weak}>选择新的收货地址</span>
         )}
         <RightOutline />
-      </button>
-      <button type="button" className="ao-primary ao-sheet-submit" onClick={submit}>
+      </PlainButton>
+      <PrimaryButton size="middle" block className={s.sheetSubmit} onClick={submit}>
         提交
-      </button>
+      </PrimaryButton>
     </div>
   );
 }

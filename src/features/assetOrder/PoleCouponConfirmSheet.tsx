@@ -1,10 +1,13 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { useState } from "react";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openOverlay } from "@/platform/overlay";
+import s from "./assetOrder.module.css";
 import type { PayType } from "./chipCardPayment";
 import type { ConversionSheetInput } from "./conversionSheetInput";
-import "./assetOrder.css";
 
 const NOTES = [
   "礼券制作完成后将寄送至您填写的收货地址。",
@@ -33,58 +36,57 @@ export function PoleCouponConfirmSheet({
   const [payType, setPayType] = useState<PayType>(2);
   const a = input.address;
   return (
-    <div className="ao-sheet" role="dialog" aria-label="转换为实物礼券">
-      <div className="ao-sheet-title">转换为实物礼券</div>
-      <button type="button" className="ao-sheet-close" aria-label="关闭" onClick={() => onResult()}>
+    <div className={s.sheet} role="dialog" aria-label="转换为实物礼券">
+      <div className={s.sheetTitle}>转换为实物礼券</div>
+      <PlainButton className={s.sheetClose} aria-label="关闭" onClick={() => onResult()}>
         <CloseOutline />
-      </button>
-      <div className="ao-kv">
-        <span className="ao-weak">酒水信息</span>
+      </PlainButton>
+      <div className={s.kv}>
+        <span className={s.weak}>酒水信息</span>
         <span>
           {input.ticketTitle} {bottles(input)}瓶
         </span>
       </div>
-      <div className="ao-kv">
-        <span className="ao-weak">礼券信息</span>
+      <div className={s.kv}>
+        <span className={s.weak}>礼券信息</span>
         <span>{input.cards.length}张</span>
       </div>
-      <div className="ao-kv">
-        <span className="ao-weak">收货地址</span>
-        <span className="ao-right">
+      <div className={s.kv}>
+        <span className={s.weak}>收货地址</span>
+        <span className={s.right}>
           {`${a.province}${a.city}${a.district}${a.address}`}
           <br />
           {a.contact} {a.tel}
         </span>
       </div>
-      <fieldset className="ao-pay-types" aria-label="支付方式">
+      <fieldset className={s.payTypes} aria-label="支付方式">
         {PAY_TYPES.map((t) => (
-          <button
+          <PlainButton
             key={t.id}
-            type="button"
             aria-pressed={payType === t.id}
-            className={payType === t.id ? "ao-pay-type ao-pay-type-on" : "ao-pay-type"}
+            className={cx(s.payType, payType === t.id && s.payTypeOn)}
             onClick={() => setPayType(t.id)}
           >
             {t.name}
-          </button>
+          </PlainButton>
         ))}
       </fieldset>
-      <div className="ao-sheet-label">注意事项</div>
-      <ol className="ao-notes">
+      <div className={s.sheetLabel}>注意事项</div>
+      <ol className={s.notes}>
         {NOTES.map((note) => (
           <li key={note}>{note}</li>
         ))}
       </ol>
-      <div className="ao-sheet-bar">
+      <div className={s.sheetBar}>
         <span>
           制作费用：
-          <b className="ao-price">
+          <b className={s.price}>
             {input.makingFee === null ? "--" : `￥${formatPriceStr(input.makingFee)}`}
           </b>
         </span>
-        <button type="button" className="ao-primary" onClick={() => onResult({ payType })}>
+        <PrimaryButton size="middle" onClick={() => onResult({ payType })}>
           去支付
-        </button>
+        </PrimaryButton>
       </div>
     </div>
   );

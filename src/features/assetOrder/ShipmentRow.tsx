@@ -1,11 +1,12 @@
 import { RightOutline } from "antd-mobile-icons";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { ExpressInfo } from "@/models/assetOrder";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
+import s from "./assetOrder.module.css";
 import { canViewLogistics } from "./orderText";
-import "./assetOrder.css";
 
 /** The shipment of a pickup or chip-card order: company, number with "复制", and the way to its tracking. */
 export function ShipmentRow({
@@ -27,25 +28,24 @@ export function ShipmentRow({
     });
   return (
     <div
-      className="ao-shipment"
+      className={s.shipment}
       data-testid="ao-shipment"
       onClick={(e) => {
         e.stopPropagation();
         if (leadsOn) open();
       }}
     >
-      <span className="ao-shipment-name">{name}</span>
-      <span className="ao-shipment-no">{no}</span>
-      <button
-        type="button"
-        className="ao-link"
+      <span className={s.shipmentName}>{name}</span>
+      <span className={s.shipmentNo}>{no}</span>
+      <PlainButton
+        className={s.link}
         onClick={(e) => {
           e.stopPropagation();
           void Utils.copyText(no);
         }}
       >
         复制
-      </button>
+      </PlainButton>
       {leadsOn && <RightOutline aria-label="物流详情" />}
     </div>
   );

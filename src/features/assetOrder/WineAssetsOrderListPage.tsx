@@ -9,8 +9,8 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import type { AssetOrderType } from "@/models/assetOrder";
 import { AssetOrderCard } from "./AssetOrderCard";
+import s from "./assetOrder.module.css";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
-import "./assetOrder.css";
 
 const INDICATOR = new KVTabBarGradientIndicator(
   { color: "var(--kv-color-primary)", width: 2 },
@@ -49,7 +49,7 @@ const WineAssetsOrderListPage = observer(function WineAssetsOrderListPage({
 }: PageProps<WineAssetsOrderListController>) {
   const swiper = useRef<SwiperRef>(null);
   return (
-    <div className="ao-page">
+    <div className={s.page}>
       <TitleBar title="酒窖订单" />
       <Tabs
         {...INDICATOR}
@@ -66,13 +66,13 @@ const WineAssetsOrderListPage = observer(function WineAssetsOrderListPage({
       </Tabs>
       <Swiper
         ref={swiper}
-        className="ao-pages"
+        className={s.pages}
         defaultIndex={c.initialIndex}
         indicator={() => null}
         onIndexChange={(i) => c.onPageChanged(i)}
       >
         {c.tabs.map((label, i) => (
-          <Swiper.Item key={label} className="ao-pages-item">
+          <Swiper.Item key={label} className={s.pagesItem}>
             {c.built.has(i as AssetOrderType) && <OrderTab page={c} type={i as AssetOrderType} />}
           </Swiper.Item>
         ))}

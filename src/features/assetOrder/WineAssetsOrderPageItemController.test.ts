@@ -57,8 +57,6 @@ async function tab(
   return item;
 }
 
-const numbers = (item: WineAssetsOrderPageItemController) => item.pager?.rows.map((r) => r.opOrderNo);
-
 describe("the tabs", () => {
   it.each([
     ["no arguments", {}, 0],

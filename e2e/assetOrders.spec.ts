@@ -1,0 +1,127 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Starts the app past its first launch (privacy accepted, guide seen), on the tab page. */
+async function launch(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+  });
+  await page.goto("/");
+  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+}
+
+/** Opens a route inside the running app by a deep link, without a reload. */
+async function openRoute(page: Page, url: string, contentParmas: Record<string, unknown> = {}) {
+  const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin: false, contentParmas })).toString(
+    "base64",
+  );
+  await page.evaluate(
+    (link) => window.kvSandbox?.openLink(link),
+    `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`,
+  );
+}
+
+const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
+const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`).last();
+const card = (page: Page, opOrderNo: string) =>
+  topPage(page, "/WineAssetsOrderListPage").locator(`[data-testid="ao-card"][data-order="${opOrderNo}"]`);
+
+async function signIn(page: Page, phone: string) {
+  await openRoute(page, "/loginPage");
+  const login = topPage(page, "/loginPage");
+  await login.getByPlaceholder("请输入手机号").fill(phone);
+  await login.getByRole("button", { name: "获取验证码" }).tap();
+  await expect(toast(page, "验证码发送成功，请注意查收！")).toBeVisible();
+  await login.getByPlaceholder("请输入验证码").fill("1234");
+  await login.getByRole("button", { name: "同意协议" }).tap();
+  await login.getByRole("button", { name: "登 录" }).tap();
+  await expect(toast(page, "登录成功")).toBeVisible();
+  await expect(login).toBeHidden();
+}
+
+async function openOrders(page: Page, tab: string) {
+  await openRoute(page, "/WineAssetsOrderListPage");
+  const list = topPage(page, "/WineAssetsOrderListPage");
+  await expect(list.getByText("酒窖订单")).toBeVisible();
+  await list.getByRole("tab", { name: tab }).tap();
+  return list;
+}
+
+test("a gift's claim link is shared, and the friend who opens it takes the gift once", async ({ page }) => {
+  await launch(page);
+  await signIn(page, "13800000001");
+  const list = await openOrders(page, "赠送");
+  const gift = card(page, "ZS50001");
+  await expect(gift.getByText("待领取")).toBeVisible();
+  await gift.getByRole("button", { name: "发送给好友" }).tap();
+  await expect(toast(page, "已分享到微信好友")).toBeVisible();
+  const path = await page.evaluate(() => window.kvSandbox?.lastSharedMiniProgram() ?? "");
+  expect(path).toBe("pages/receiveWine/receiveWine?scene=ZS50001&se=se50001");
+  await page.goBack();
+  await expect(list).toBeHidden();
+
+  // the friend opens the link in the mini program, which claims the gift for them
+  await signIn(page, "13900000002");
+  const claimed = await page.evaluate(async (claimPath) => {
+    const query = new URLSearchParams(claimPath.split("?")[1]);
+    const reply = await fetch("https://api.sandbox.korvane.test/korvane/assets/api/receiverOrder/claim", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", sid: localStorage.getItem("kv.s.key_token") ?? "" },
+      body: JSON.stringify({ scene: query.get("scene"), se: query.get("se") }),
+    });
+    return (await reply.json()).data?.opOrderNo as string;
+  }, path);
+
+  await openOrders(page, "受赠");
+  const received = card(page, claimed);
+  await received.getByRole("button", { name: "立即领取" }).tap();
+  await expect(page.getByText("确认立即领取吗?")).toBeVisible();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "领取成功")).toBeVisible();
+  await expect(received.getByText("已领取")).toBeVisible();
+  await expect(received.getByRole("button", { name: "立即领取" })).toHaveCount(0);
+
+  // the detail shows when it was taken
+  await received.tap();
+  const detail = topPage(page, "/WineAssetsOrderInfoPage");
+  await expect(detail.getByTestId("ao-status")).toHaveText("已领取");
+  await expect(detail.getByText("领取时间", { exact: true })).toBeVisible();
+  await expect(detail.getByText("赠送方：")).toBeVisible();
+});
+
+test("cancelling a pickup asks first: thinking again keeps it, confirming cancels it", async ({ page }) => {
+  await launch(page);
+  await signIn(page, "13800000001");
+  await openOrders(page, "提货");
+  const pickup = card(page, "TK20001");
+  await expect(pickup.getByText("待处理")).toBeVisible();
+
+  await pickup.getByRole("button", { name: "取消提货" }).tap();
+  await expect(page.getByText("确认取消提货吗?")).toBeVisible();
+  await page.getByRole("button", { name: "我再想想" }).tap();
+  await expect(page.getByText("确认取消提货吗?")).toBeHidden();
+  await expect(pickup.getByText("待处理")).toBeVisible();
+
+  await pickup.getByRole("button", { name: "取消提货" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "取消成功")).toBeVisible();
+  await expect(pickup.getByText("已取消")).toBeVisible();
+  await expect(pickup.getByRole("button", { name: "取消提货" })).toHaveCount(0);
+});
+
+test("a gift that can no longer be taken shows why, and back returns to the list", async ({ page }) => {
+  await launch(page);
+  await signIn(page, "13800000001");
+  const list = await openOrders(page, "受赠");
+  const gift = card(page, "SZ60001");
+  await gift.getByRole("button", { name: "立即领取" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  const error = topPage(page, "/ReciveGiftErrorHintPage");
+  await expect(error.getByText("领取遇到了一点小问题")).toBeVisible();
+  await expect(error.getByTestId("ao-error-message")).toHaveText("礼物已退回(500)");
+  await error.getByRole("button", { name: "返回首页" }).tap();
+  await expect(error).toBeHidden();
+  await expect(list).toBeVisible();
+  await expect(gift.getByText("待领取")).toBeVisible();
+});
