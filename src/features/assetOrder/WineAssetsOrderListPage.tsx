@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
 import { KVTabBarGradientIndicator } from "@/components/indicator/TabIndicators";
+import { cx } from "@/components/primitives/cx";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -53,7 +54,7 @@ const WineAssetsOrderListPage = observer(function WineAssetsOrderListPage({
       <TitleBar title="酒窖订单" />
       <Tabs
         {...INDICATOR}
-        className={`${INDICATOR.className} ao-tabs`}
+        className={cx(INDICATOR.className, s.tabs)}
         activeKey={String(c.index)}
         onChange={(key) => {
           c.changeTab(Number(key));
