@@ -1,48 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-
-/** Starts the app past its first launch (privacy accepted, guide seen), on the tab page. */
-async function launch(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-  });
-  await page.goto("/");
-  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.kvSandbox !== undefined);
-}
-
-/** Opens a route inside the running app by a deep link, without a reload. */
-async function openRoute(page: Page, url: string, needLogin = false) {
-  const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin, contentParmas: {} })).toString(
-    "base64",
-  );
-  await page.evaluate(
-    (link) => window.kvSandbox?.openLink(link),
-    `https://app.korvane.test/params?appAction=${encodeURIComponent(jump)}`,
-  );
-}
-
-const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
-const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`);
+import { launch, openRoute, signIn, toast, topPage } from "./appDriver";
 
 async function enterCode(page: Page, confirm: string) {
   await expect(page.getByText("请输入4位验证码")).toBeVisible();
   await expect(toast(page, "验证码发送成功，请注意查收！")).toBeVisible();
   await page.getByLabel("验证码", { exact: true }).fill("1234");
   await page.getByRole("button", { name: confirm, exact: true }).tap();
-}
-
-async function signIn(page: Page, phone: string) {
-  await openRoute(page, "/loginPage");
-  const login = topPage(page, "/loginPage");
-  await login.getByPlaceholder("请输入手机号").fill(phone);
-  await login.getByRole("button", { name: "获取验证码" }).tap();
-  await expect(toast(page, "验证码发送成功，请注意查收！")).toBeVisible();
-  await login.getByPlaceholder("请输入验证码").fill("1234");
-  await login.getByRole("button", { name: "同意协议" }).tap();
-  await login.getByRole("button", { name: "登 录" }).tap();
-  await expect(toast(page, "登录成功")).toBeVisible();
-  await expect(login).toBeHidden();
 }
 
 test("phone sign-in from a gated jump lands on the gated page", async ({ page }) => {

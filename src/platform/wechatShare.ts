@@ -1,3 +1,5 @@
+import { listenerSet } from "./listenerSet";
+
 // WeChat's reports of finished shares (the user is back in the app), from the native plugin or the sandbox.
 
 /** WeChat's report on a share: 0 sent, -2 cancelled, other values failed. */
@@ -7,13 +9,7 @@ export interface WeChatShareResponse {
 
 export type WeChatShareListener = (response: WeChatShareResponse) => void;
 
-const shareListeners = new Set<WeChatShareListener>();
+const shareListeners = listenerSet<WeChatShareResponse>();
 
-export function addWeChatShareListener(listener: WeChatShareListener): () => void {
-  shareListeners.add(listener);
-  return () => shareListeners.delete(listener);
-}
-
-export function emitWeChatShareResponse(response: WeChatShareResponse): void {
-  for (const listener of [...shareListeners]) listener(response);
-}
+export const addWeChatShareListener = shareListeners.add;
+export const emitWeChatShareResponse = shareListeners.emit;
