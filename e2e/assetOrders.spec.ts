@@ -1,8 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signIn, toast, topPage } from "./appDriver";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
 const card = (page: Page, opOrderNo: string) =>
   topPage(page, "/WineAssetsOrderListPage").locator(`[data-testid="ao-card"][data-order="${opOrderNo}"]`);
+
+async function signIn(page: Page, phone: string) {
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, phone);
+}
 
 async function openOrders(page: Page, tab: string) {
   await openRoute(page, "/WineAssetsOrderListPage");

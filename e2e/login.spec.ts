@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signIn, toast, topPage } from "./appDriver";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
 async function enterCode(page: Page, confirm: string) {
   await expect(page.getByText("请输入4位验证码")).toBeVisible();
@@ -8,9 +8,14 @@ async function enterCode(page: Page, confirm: string) {
   await page.getByRole("button", { name: confirm, exact: true }).tap();
 }
 
+async function signIn(page: Page, phone: string) {
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, phone);
+}
+
 test("phone sign-in from a gated jump lands on the gated page", async ({ page }) => {
   await launch(page);
-  await openRoute(page, "/AcountSafePage", true);
+  await openRoute(page, "/AcountSafePage", { needLogin: true });
   const login = topPage(page, "/loginPage");
   const phone = login.getByPlaceholder("请输入手机号");
   const sendCode = login.getByRole("button", { name: "获取验证码" });
@@ -187,6 +192,6 @@ test("cancelling the account signs out onto the tab page; an ineligible account 
   expect(await page.evaluate(() => localStorage.getItem("kv.p.key_coupon_get"))).toBe("false");
 
   // signed out: a gated page asks for the sign-in again
-  await openRoute(page, "/AcountSafePage", true);
+  await openRoute(page, "/AcountSafePage", { needLogin: true });
   await expect(topPage(page, "/loginPage").getByPlaceholder("请输入手机号")).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
+import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -12,6 +14,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
+  // first: the chip home answers the banner page type "ROVIRE" and passes every other on
+  ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -23,4 +27,5 @@ export const handlers = [
   ...assetOrderHandlers,
   ...galleryHandlers,
   ...shellHandlers,
+  ...chipFeedbackHandlers,
 ];

@@ -1,3 +1,4 @@
+import { seedChipHomeFloat } from "./seed/chipHome";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
 
@@ -36,7 +37,10 @@ function freshShellState(): ShellState {
     appConfig: seedAppConfig(),
     appInfo: seedAppInfo(),
     tesselConf: seedTesselConf(),
-    adPorts: new Map([["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]]]),
+    adPorts: new Map([
+      ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
+      ["CHIPHOME", [seedChipHomeFloat()]],
+    ]),
     fissionPages: seedFissionPages(),
     fissionPorts: new Map(),
     notices: new Map(),

@@ -28,6 +28,11 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_CHIP_IDENTIFY_URL?: string;
+  readonly KV_CHIP_SCAN_HELP_IMG?: string;
+  readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;
+  readonly KV_CHIP_WAREHOUSE?: string;
+  readonly KV_CHIP_HOME_BG?: string;
 }
 
 interface ImportMeta {

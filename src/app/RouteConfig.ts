@@ -12,6 +12,7 @@ import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
 import "@/features/assetOrder/assetOrderRoutes";
+import "@/features/chip/chipRoutes";
 import "@/features/login/loginRoutes";
 import "@/media/mediaRoutes";
 
@@ -30,6 +31,7 @@ export const RouteConfig = {
     if (!SANDBOX) return;
     await Promise.all([
       import("@/media/mediaSandboxRoutes"),
+      import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
     ]);

@@ -19,6 +19,15 @@ export const Enviroment = {
   jumpAesKey: env.KV_AES_KEY ?? "",
   accountAesKey: env.KV_ACCOUNT_AES_KEY ?? "",
   chipAesKey: env.KV_CHIP_AES_KEY ?? "",
+  /** The platform's chip identification page. */
+  chipIdentifyUrl: env.KV_CHIP_IDENTIFY_URL ?? "",
+  /** The pictures of the how-to sheets of the chip scan and identification pages. */
+  chipScanHelpImage: env.KV_CHIP_SCAN_HELP_IMG ?? "",
+  chipIdentifyHelpImage: env.KV_CHIP_IDENTIFY_HELP_IMG ?? "",
+  /** The storage warehouse named on the legacy chip page. */
+  chipWarehouseName: env.KV_CHIP_WAREHOUSE ?? "",
+  /** Background picture of the chip home. */
+  chipHomeBackground: env.KV_CHIP_HOME_BG ?? "",
   trustedHosts: list(env.KV_TRUSTED_HOSTS),
   userAgreementUrl: env.KV_USER_AGREEMENT_URL ?? "",
   privacyPolicyUrl: env.KV_PRIVACY_POLICY_URL ?? "",

@@ -19,3 +19,25 @@ export function chooseImageFile({ capture = false }: { capture?: boolean } = {})
     input.click();
   });
 }
+
+/**
+ * Lets the user choose pictures or videos through the browser's file chooser (the phone offers its
+ * camera there too). Must be called while handling a tap. Resolves with the files, none when cancelled.
+ */
+export function chooseMediaFiles(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*,video/*";
+    input.multiple = true;
+    input.style.display = "none";
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener("change", () => finish([...(input.files ?? [])]), { once: true });
+    input.addEventListener("cancel", () => finish([]), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}

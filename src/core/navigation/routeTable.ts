@@ -52,9 +52,9 @@ const APP_TABLE = {
   TesselActivatedResultPage: { result: "value", originalChipNo: "text", showCert: "flag" },
   NfcIdentifitionTransitionPage: {},
   NfcPage: {},
-  TesselFeedbackRewardPage: {},
-  TesselFeedbackRecordPage: {},
-  TesselFeedbackRecordInfoPage: {},
+  TesselFeedbackRewardPage: { categoryCode: "text" },
+  TesselFeedbackRecordPage: { categoryCode: "text" },
+  TesselFeedbackRecordInfoPage: { feedbackOrderNo: "text", categoryCode: "text" },
   TesselMyownListPage: {},
   TesselMyownCheckPage: {
     title: "text",
@@ -196,6 +196,7 @@ const SANDBOX_TABLE = {
   ComponentGalleryPage: {},
   MediaShareSandboxPage: {},
   MediaCaptureSandboxPage: {},
+  ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
 } as const satisfies Record<string, ArgKinds>;

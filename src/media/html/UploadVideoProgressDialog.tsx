@@ -35,9 +35,14 @@ export function UploadVideoProgressDialog({ close }: { close: Close<true> }) {
     return () => sub.cancel();
   }, [close]);
 
+  return <UploadProgressCard text={text} onClose={() => closeWith(true)} />;
+}
+
+/** The card of the upload dialogs: the percent done and a close icon that stops the upload. */
+export function UploadProgressCard({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <div className={s.box}>
-      <PlainButton aria-label="关闭" onClick={() => closeWith(true)} className={s.button}>
+      <PlainButton aria-label="关闭" onClick={onClose} className={s.button}>
         <img src={assetImage("ic_tesselactive_close")} alt="" width={40} height={40} />
       </PlainButton>
       <img src={assetImage("ic_tesselactive_poplock")} alt="" width={60} height={60} className={s.icon} />

@@ -1,11 +1,15 @@
 import { expect, type Page } from "@playwright/test";
 
-/** Starts the app past its first launch (privacy accepted, guide seen), on the tab page. */
-export async function launch(page: Page) {
-  await page.addInitScript(() => {
+/**
+ * Starts the app past its first launch (privacy accepted, guide seen), on the tab page; `switches` are
+ * the sandbox's SDK switches ("kv.sandbox.<name>") set before the app loads.
+ */
+export async function launch(page: Page, switches: Record<string, string> = {}) {
+  await page.addInitScript((extra) => {
     localStorage.setItem("kv.p.key_accept_terms", "true");
     localStorage.setItem("kv.p.KEY_GUIDE", "true");
-  });
+    for (const [name, value] of Object.entries(extra)) localStorage.setItem(`kv.sandbox.${name}`, value);
+  }, switches);
   await page.goto("/");
   await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => window.kvSandbox !== undefined);
@@ -15,8 +19,10 @@ export async function launch(page: Page) {
 export async function openRoute(
   page: Page,
   url: string,
-  needLogin = false,
-  contentParmas: Record<string, unknown> = {},
+  {
+    needLogin = false,
+    contentParmas = {},
+  }: { needLogin?: boolean; contentParmas?: Record<string, string> } = {},
 ) {
   const jump = Buffer.from(JSON.stringify({ type: "1", url, needLogin, contentParmas })).toString("base64");
   await page.evaluate(
@@ -28,9 +34,8 @@ export async function openRoute(
 export const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
 export const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`);
 
-/** Signs in with the sandbox's code on the sign-in page opened by a jump. */
-export async function signIn(page: Page, phone: string) {
-  await openRoute(page, "/loginPage");
+/** Signs in on the sign-in page that is open, with the sandbox's code. */
+export async function signInOnPage(page: Page, phone: string) {
   const login = topPage(page, "/loginPage");
   await login.getByPlaceholder("请输入手机号").fill(phone);
   await login.getByRole("button", { name: "获取验证码" }).tap();

@@ -1,0 +1,114 @@
+import { HttpResponse, http } from "msw";
+import { chipState } from "../chipState";
+import { body, fail, ok } from "../envelope";
+import { withUser } from "../guard";
+import { consumer, legacy } from "../hosts";
+import { seedChipBanners, seedChipProducts, seedChipScenes } from "../seed/chipHome";
+import type { SeedChip } from "../seed/chips";
+import { sessionUser } from "../userState";
+import { SANDBOX_PAGES } from "./webPageHandlers";
+
+const NOT_PLATFORM_CHIP = 5060101;
+
+const knownChip = (chipNo: string): SeedChip | undefined =>
+  chipState.chips.find((c) => c.chipNo !== "" && c.chipNo === chipNo && !c.unknown);
+
+/** The holder's edit code; others get none. */
+const editCodeFor = (chip: SeedChip, userId: string | undefined) =>
+  chip.ownerUserId && chip.ownerUserId === userId ? `EC${chip.chipNo}` : "";
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export const chipHandlers = [
+  // the chip home's banners; other page types are answered by their own families
+  http.post(consumer("/invite/api/appConf/banner"), async ({ request }) => {
+    if ((await body(request.clone())).pageType !== "ROVIRE") return undefined;
+    return ok(seedChipBanners());
+  }),
+
+  http.get(consumer("/chip/api/chipPage/listScenarioIntro"), () => ok(seedChipScenes())),
+
+  http.post(consumer("/product/api/product/pageWineCell/v1"), async ({ request }) => {
+    const { page = 1, size = 50 } = (await body(request)) as { page?: number; size?: number };
+    const rows = seedChipProducts();
+    return ok({
+      page,
+      size,
+      totalPage: Math.ceil(rows.length / size),
+      totalElements: rows.length,
+      data: rows.slice((page - 1) * size, page * size),
+    });
+  }),
+
+  http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
+    const scan = (await body(request)).chipScan as { originChipNo?: unknown } | undefined;
+    const chip = knownChip(String(scan?.originChipNo ?? ""));
+    if (!chip) return fail(NOT_PLATFORM_CHIP, "非平台芯片");
+    const calibrated = chip.auditStatus !== null && chip.auditStatus !== undefined;
+    return ok({
+      chipNo: chip.chipNo,
+      editCode: editCodeFor(chip, sessionUser(request)?.userId),
+      activated: calibrated,
+      calibrationSuccess: calibrated,
+      totalStorage: "102400",
+      usedStorage: calibrated ? "2048" : "0",
+    });
+  }),
+
+  // the signed-in user's chips, type 10 those they hold
+  http.post(
+    consumer("/chip/api/chip/myChip"),
+    withUser(async ({ request, user }) => {
+      const { page = 1, size = 15 } = (await body(request)) as { page?: number; size?: number };
+      const mine = chipState.chips.filter((c) => c.ownerUserId === user.userId);
+      const rows = mine.slice((page - 1) * size, page * size).map((c) => ({
+        chipNo: c.chipNo,
+        openChipNo: c.openChipNo ?? "",
+        chipName: c.label,
+        lastScan: String(Date.UTC(2026, 10, 20)),
+        calibrationCover: "",
+        thumbnailUrl: "",
+        isShowCalibration: c.auditStatus === 40,
+        totalStorage: "102400",
+        usedStorage: "0",
+      }));
+      return ok({
+        page,
+        size,
+        totalPage: Math.ceil(mine.length / size),
+        totalElements: mine.length,
+        data: rows,
+      });
+    }),
+  ),
+
+  http.get(legacy("/getCellarByTag/:chipNo"), ({ params }) => {
+    const chip = knownChip(decodeURIComponent(String(params.chipNo)));
+    if (!chip?.legacy) return HttpResponse.json({ code: 200, msg: "success", message: "", data: null });
+    const { title, createdTime, note, videoUrl } = chip.legacy;
+    return HttpResponse.json({
+      code: 200,
+      msg: "success",
+      message: "",
+      data: {
+        cellar: { title },
+        usercellar: { createdTime, note },
+        memo: videoUrl ? JSON.stringify({ videoUrl, imageUrl: "" }) : "",
+      },
+    });
+  }),
+
+  // the platform's identification page: shows what it was given
+  http.get(`${SANDBOX_PAGES}chip-identify.html`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const rows = [...query.entries()]
+      .map(
+        ([k, v]) =>
+          `<li><b>${escapeHtml(k)}</b>: <span data-field="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`,
+      )
+      .join("");
+    return HttpResponse.html(
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>芯片鉴定</title></head><body><h3>芯片鉴定</h3><ul>${rows}</ul></body></html>`,
+    );
+  }),
+];

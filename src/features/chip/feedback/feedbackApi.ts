@@ -1,0 +1,76 @@
+import { net_client } from "@/core/net/NetClient";
+import { CollectionNetDecoder, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { MyOwnChipEntity } from "@/models/bottleChip";
+import { CustomerEntity } from "@/models/Customer";
+import { FeedbackConfEnitty, FeedbackQusEntity, FeedbackRecordEntity } from "@/models/chipFeedback";
+
+export const RECORD_PAGE_SIZE = 15;
+
+/** The body of one submission; members left out are not sent. */
+export interface FeedbackAdd {
+  mobile: string;
+  sourceOrderNo?: string;
+  categoryCode: string;
+  problemType: string;
+  userNote?: string;
+  nickname: string;
+  contentList?: Array<{ contentUrl: string; contentType: number }>;
+}
+
+export const feedbackApi = {
+  getConf: async (categoryCode: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/aftersale/api/feedbackConf/getConf", {
+        data: { categoryCode },
+        decodeType: new FeedbackConfEnitty(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  listProblems: async (categoryCode: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/aftersale/api/problems/listProblems", {
+        data: { categoryCode },
+        decodeType: new FeedbackQusEntity(),
+        signal,
+      })
+    ).map(recordList),
+
+  addTesselFeedback: (feedbackAdd: FeedbackAdd) =>
+    net_client.post("/aftersale/api/feedback/addTesselFeedback", { data: { feedbackAdd } }),
+
+  /** One page of the user's records of the category; `responseStatus` 0 all, 10 awaiting a reply, 20 replied. */
+  pageFeedbackList: (page: number, responseStatus: number, categoryCode: string, signal?: AbortSignal) =>
+    net_client.post("/aftersale/api/feedback/pageAssessFeedbackList", {
+      data: { page, size: RECORD_PAGE_SIZE, responseStatus, categoryCode },
+      decodeType: new FeedbackRecordEntity(),
+      httpDecode: CollectionNetDecoder,
+      signal,
+    }),
+
+  getDetail: async (feedbackOrderNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/aftersale/api/feedback/getTesselFeedbackDetail", {
+        data: { feedbackOrderNo },
+        decodeType: new FeedbackRecordEntity(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  chipCustomer: async (signal?: AbortSignal) =>
+    (
+      await net_client.post("/aftersale/api/customerService/chipCustomer", {
+        decodeType: new CustomerEntity(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  /** The user's chips; type 10 those they hold. */
+  myChips: (page: number, signal?: AbortSignal) =>
+    net_client.post("/chip/api/chip/myChip", {
+      data: { page, size: RECORD_PAGE_SIZE, type: 10 },
+      decodeType: new MyOwnChipEntity(),
+      httpDecode: CollectionNetDecoder,
+      signal,
+    }),
+};

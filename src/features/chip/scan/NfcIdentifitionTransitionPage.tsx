@@ -1,0 +1,17 @@
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Enviroment } from "@/platform/Enviroment";
+import { ChipReadView } from "./ChipReadView";
+import { NfcIdentifitionTransitionController } from "./NfcIdentifitionTransitionController";
+
+const TEXTS = {
+  thing: "芯片",
+  howToPicture: Enviroment.chipIdentifyHelpImage,
+  backIcon: "ic_chipactive_back",
+};
+
+/** The chip identification page. */
+function NfcIdentifitionTransitionPage({ controller }: PageProps<NfcIdentifitionTransitionController>) {
+  return <ChipReadView c={controller} texts={TEXTS} />;
+}
+
+export default bindPage(NfcIdentifitionTransitionPage, NfcIdentifitionTransitionController);

@@ -1,0 +1,17 @@
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Enviroment } from "@/platform/Enviroment";
+import { ChipReadView } from "./ChipReadView";
+import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcessController";
+
+const TEXTS = {
+  thing: "Tessel",
+  howToPicture: Enviroment.chipScanHelpImage,
+  backIcon: "ic_tesselactive_back",
+};
+
+/** The chip scan page. */
+function TesselDiscriminateProcessPage({ controller }: PageProps<TesselDiscriminateProcessController>) {
+  return <ChipReadView c={controller} texts={TEXTS} />;
+}
+
+export default bindPage(TesselDiscriminateProcessPage, TesselDiscriminateProcessController);
