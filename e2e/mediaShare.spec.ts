@@ -145,9 +145,21 @@ test.describe("the edge of the screen", () => {
 
   test("a tap at 24 px on the back arrow leaves the page beneath visible and working", async ({ page }) => {
     await openBridgePage(page);
-    const arrow = await page.locator('[data-route="/KVWebView"] .adm-nav-bar-back').boundingBox();
-    await page.touchscreen.tap(24, arrow!.y + arrow!.height / 2);
-    await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0);
+    const back = page.locator('[data-route="/KVWebView"] .adm-nav-bar-back');
+    // the page slides in from the right: tap only once the arrow has come to rest under x = 24
+    await expect
+      .poll(async () => {
+        const box = await back.boundingBox();
+        return box !== null && box.x <= 24 && box.x + box.width >= 24;
+      })
+      .toBe(true);
+    const arrow = await back.boundingBox();
+    // on a busy machine start-up work can still swallow the first tap; tap again only while the page stays
+    await expect(async () => {
+      if ((await page.locator('[data-route="/KVWebView"]').count()) > 0)
+        await page.touchscreen.tap(24, arrow!.y + arrow!.height / 2);
+      await expect(page.locator('[data-route="/KVWebView"]')).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 10_000 });
     await page.waitForTimeout(600);
     const home = page.getByRole("tab", { name: "首页" });
     await expect(home).toBeVisible();

@@ -53,7 +53,7 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
   for (const title of ["首页", "验卡", "云酒窖", "服务", "我的"]) {
     await expect(tabBar(page).getByRole("tab", { name: title })).toBeVisible();
   }
-  await expect(page.getByTestId("tab-slot-0").getByText("暂无数据")).toBeVisible();
+  await expect(page.getByTestId("tab-slot-0").getByTestId("home-tab")).toBeVisible();
 
   // the next launch goes straight on: no guide, no question
   await page.evaluate(() => localStorage.removeItem("kv.p.KEY_ADS_ALLDATA"));

@@ -4,6 +4,7 @@ import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
@@ -28,4 +29,5 @@ export const handlers = [
   ...galleryHandlers,
   ...shellHandlers,
   ...chipFeedbackHandlers,
+  ...homeHandlers,
 ];

@@ -1,4 +1,5 @@
 import { seedChipHomeFloat } from "./seed/chipHome";
+import { seedHomeAdPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
 
@@ -37,9 +38,10 @@ function freshShellState(): ShellState {
     appConfig: seedAppConfig(),
     appInfo: seedAppInfo(),
     tesselConf: seedTesselConf(),
-    adPorts: new Map([
+    adPorts: new Map<string, AdPortEntry[]>([
       ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
       ["CHIPHOME", [seedChipHomeFloat()]],
+      ["HOME", seedHomeAdPorts()],
     ]),
     fissionPages: seedFissionPages(),
     fissionPorts: new Map(),

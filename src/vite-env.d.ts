@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly KV_CUSTOMER_SERVICE_URL?: string;
   readonly KV_BUYER_NOTICE_URL?: string;
   readonly KV_LOGOFF_NOTICE_URL?: string;
+  readonly KV_HOME_MORE_CLASS_ICON?: string;
+  readonly KV_TOPIC_BANNER_URL?: string;
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;

@@ -47,6 +47,10 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The icon of the "更多" cell of the home class grid. */
+  homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
+  /** The banner picture of the activity topic. */
+  topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

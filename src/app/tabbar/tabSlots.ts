@@ -5,4 +5,10 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
  * like a route: a loader of its page and controller, fetched when the slot first shows. A slot whose
  * feature has not landed has no loader and shows the empty view.
  */
-export const TAB_SLOTS: readonly (PageLoader | null)[] = [null, null, null, null, null];
+export const TAB_SLOTS: readonly (PageLoader | null)[] = [
+  () => import("@/features/home/PoleHomePage"),
+  null,
+  null,
+  null,
+  null,
+];

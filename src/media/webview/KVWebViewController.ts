@@ -4,7 +4,6 @@ import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import type { Json } from "@/core/net/BaseNetModel";
 import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { createWebView, type WebViewController } from "@/platform/webview";
@@ -13,7 +12,14 @@ import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper"
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
-import { BridgeMessageError, parseBridgeLink, parseBridgeMessage } from "./jsBridge";
+import {
+  BridgeMessageError,
+  bridgeEntrance,
+  openBridgeGoods,
+  parseBridgeLink,
+  parseBridgeMessage,
+  receiveBridgeMessage,
+} from "./jsBridge";
 import {
   allowWebNavigation,
   handToBrowser,
@@ -30,8 +36,6 @@ export interface KVWebViewArgs {
   clearCache?: boolean | string;
   [key: string]: unknown;
 }
-
-const SPECIAL_PRODUCT_ID = "96";
 
 /**
  * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"
@@ -146,13 +150,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   }
 
   onChannelMessage(text: string, origin: string): void {
-    if (!isTrustedHttpsAddress(origin)) {
-      logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
-      return;
-    }
-    this.onJsBridgeMessage(text).catch((error) => {
-      logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
-    });
+    receiveBridgeMessage(text, origin, (t) => this.onJsBridgeMessage(t));
   }
 
   /** Acts on one bridge message; rejects with `BridgeMessageError` for a message it cannot act on. */
@@ -161,7 +159,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     logger.debug(`[_onJsBridgeMessage] successed: ======== ${JSON.stringify(message)}`);
     switch (message.action) {
       case "goodsDetail":
-        return this.openGoods(message.params);
+        return openBridgeGoods(message.params);
       case "fissionShare":
         return this.fissionShare();
       case "back":
@@ -169,23 +167,12 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
       case "loginIn":
         return GetRouteUtil.getOffNamePage(Routes.loginPage);
       case "greatefulskip":
-        return KVAdsHelper.assemblySkipParamsAndSkip(entranceOf(message.params));
+        return KVAdsHelper.assemblySkipParamsAndSkip(bridgeEntrance(message.params));
       case "skipToStore":
         return AppUpgradeHandle.upgradeFromAndroidStore(1);
       default:
         return G.toast("抱歉，未知来源");
     }
-  }
-
-  private openGoods(params: unknown): Promise<unknown> {
-    const goodsId = isMap(params) ? params.goodsId : undefined;
-    if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
-    if (goodsId === SPECIAL_PRODUCT_ID) {
-      return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
-        arguments: { productId: SPECIAL_PRODUCT_ID },
-      });
-    }
-    return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
   }
 
   private fissionShare(): Promise<unknown> | undefined {
@@ -201,17 +188,4 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   closePage(): void {
     navigatorKey.current?.back();
   }
-}
-
-/** The configured entrance a "greatefulskip" message carries as JSON text. */
-function entranceOf(params: unknown): Json {
-  if (typeof params !== "string") throw new BridgeMessageError("the entrance is not text");
-  let entrance: unknown;
-  try {
-    entrance = JSON.parse(params);
-  } catch (error) {
-    throw new BridgeMessageError(`the entrance is not JSON: ${String(error)}`);
-  }
-  if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
-  return entrance;
 }

@@ -1,4 +1,9 @@
+import { logger } from "@/core/logger";
+import { Routes } from "@/core/navigation/routeTable";
+import type { Json } from "@/core/net/BaseNetModel";
 import { isMap } from "@/core/record/JsonReader";
+import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** A message a page posted on the script channel "JsBridge". */
 export interface BridgeMessage {
@@ -34,4 +39,49 @@ export function parseBridgeLink(url: string): { action: string; params: Record<s
   }
   if (parsed.protocol !== "app:") return null;
   return { action: parsed.host, params: Object.fromEntries(parsed.searchParams) };
+}
+
+const SPECIAL_PRODUCT_ID = "96";
+
+/** "goodsDetail" {goodsId}: the special service product for "96", else the product page; a goodsId that is not text is refused. */
+export function openBridgeGoods(params: unknown): Promise<unknown> {
+  const goodsId = isMap(params) ? params.goodsId : undefined;
+  if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
+  if (goodsId === SPECIAL_PRODUCT_ID) {
+    return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
+      arguments: { productId: SPECIAL_PRODUCT_ID },
+    });
+  }
+  return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
+}
+
+/** The configured entrance a "greatefulskip" message carries as JSON text. */
+export function bridgeEntrance(params: unknown): Json {
+  if (typeof params !== "string") throw new BridgeMessageError("the entrance is not text");
+  let entrance: unknown;
+  try {
+    entrance = JSON.parse(params);
+  } catch (error) {
+    throw new BridgeMessageError(`the entrance is not JSON: ${String(error)}`);
+  }
+  if (!isMap(entrance)) throw new BridgeMessageError("the entrance is not an object");
+  return entrance;
+}
+
+/**
+ * A message posted on "JsBridge": acted on only from a page of the platform's hosts; a message it cannot
+ * act on is logged and dropped, with nothing shown.
+ */
+export function receiveBridgeMessage(
+  text: string,
+  origin: string,
+  act: (text: string) => Promise<unknown>,
+): void {
+  if (!isTrustedHttpsAddress(origin)) {
+    logger.debug("[_onJsBridgeMessage] ignored: the page is not the platform's");
+    return;
+  }
+  act(text).catch((error) => {
+    logger.debug(`[_onJsBridgeMessage] exception: ======== ${String(error)}`);
+  });
 }

@@ -7,6 +7,7 @@ import {
   type WebViewOptions,
 } from "./webViewTypes";
 
+const EVAL_TIMEOUT_MS = 2000;
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 
 function titleOf(html: string): string {
@@ -36,6 +37,8 @@ function randomMark(): string {
 export class FramedWebView implements WebViewController {
   readonly native = false;
   private frame: HTMLIFrameElement | null = null;
+  private nextEvalId = 0;
+  private readonly evaluations = new Map<number, (value: unknown) => void>();
   private readonly history: string[] = [];
   private pendingUrl: string | null = null;
   private title = "";
@@ -97,6 +100,26 @@ export class FramedWebView implements WebViewController {
 
   runScript(script: string): void {
     this.frame?.contentWindow?.postMessage({ kvWebView: "run", script }, "*");
+  }
+
+  evaluate(script: string): Promise<unknown> {
+    const target = this.frame?.contentWindow;
+    if (!target) return Promise.resolve(null);
+    const id = ++this.nextEvalId;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.settle(id, null), EVAL_TIMEOUT_MS);
+      this.evaluations.set(id, (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      });
+      target.postMessage({ kvWebView: "eval", id, script }, "*");
+    });
+  }
+
+  private settle(id: number, value: unknown): void {
+    const done = this.evaluations.get(id);
+    this.evaluations.delete(id);
+    done?.(value);
   }
 
   // A framed page's storage belongs to its own origin, and the sandbox's frames have none.
@@ -166,6 +189,7 @@ export class FramedWebView implements WebViewController {
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow || !isPageMessage(event.data)) return;
     const data = event.data;
+    if (data.kvWebView === "result" && typeof data.id === "number") this.settle(data.id, data.value ?? null);
     if (data.kvWebView === "navigate" && typeof data.url === "string")
       void this.navigate(data.url, this.originOfMessage(event, data.doc));
     if (data.kvWebView !== "channel") return;

@@ -98,6 +98,11 @@ export class NativeWebView implements WebViewController {
     if (this.id) void InAppBrowser.executeScript({ code: script, id: this.id });
   }
 
+  /** Whole pages of the phone are never measured: no result comes back. */
+  evaluate(): Promise<unknown> {
+    return Promise.resolve(null);
+  }
+
   clearCache(): void {
     void InAppBrowser.clearCache(this.id ? { id: this.id } : undefined);
   }

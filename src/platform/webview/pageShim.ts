@@ -24,6 +24,11 @@ export function pageShim({ doc = "", native = false }: { doc?: string; native?: 
   window.addEventListener("message", function (e) {
     if (e.source !== parent || !e.data) return;
     if (e.data.kvWebView === "run" && typeof e.data.script === "string") (0, eval)(e.data.script);
+    if (e.data.kvWebView === "eval" && typeof e.data.script === "string") {
+      var value;
+      try { value = (0, eval)(e.data.script); } catch (err) { value = null; }
+      post({ kvWebView: "result", id: e.data.id, value: typeof value === "number" || typeof value === "string" ? value : null });
+    }
     if (e.data.kvWebView === "back") history.back();
   });
   var title = function () { post({ kvWebView: "title", title: document.title }); };
@@ -40,6 +45,9 @@ export interface PageMessage {
   title?: unknown;
   doc?: unknown;
   origin?: unknown;
+  /** The answer to an "eval" request of that id. */
+  id?: unknown;
+  value?: unknown;
 }
 
 export function isPageMessage(data: unknown): data is PageMessage {

@@ -31,6 +31,8 @@ export interface WebViewController {
   goBack(): void;
   /** Runs a script in the shown page. */
   runScript(script: string): void;
+  /** Runs a script in the shown page and gives its number or text result; null when the page gives none within 2 s. */
+  evaluate(script: string): Promise<unknown>;
   clearCache(): void;
   clearLocalStorage(): void;
   readonly currentUrl: string;

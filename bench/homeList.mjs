@@ -1,0 +1,134 @@
+// The home tab's main channel with a feed of 1000 goods scrolled from top to bottom in Chromium with 4× CPU
+// throttling (the build users get; the bench answers the feed's pages as a server would, off the page's
+// threads): frames longer than 50 ms while it scrolls (target: none), the heap at the end of the feed and
+// after leaving the home tab for another tab, and the first paint of the home tab after the splash (from
+// the navigation's start). The component list bench gives the same figures for the shared list.
+import {
+  APP_URL,
+  launchChromium,
+  mb,
+  openPhonePage,
+  passFirstLaunch,
+  throttleCpu,
+  usedHeap,
+} from "./browser.mjs";
+import { info, verdict } from "./verdict.mjs";
+
+const GOODS = 1000;
+const STEP_PX = 120;
+const LONG_FRAME_MS = 50;
+const NAMES = ["茅台", "五粮液", "國窖1573", "梦之蓝", "剑南春", "红酒", "威士忌", "白兰地"];
+
+/** The feed's pages as the platform shapes them: goods cells, and now and then a picture cell. */
+function feedPage({ page = 1, size = 50 }) {
+  const start = (page - 1) * size;
+  const data = Array.from({ length: Math.max(0, Math.min(size, GOODS - start)) }, (_, i) => {
+    const n = start + i;
+    const picture = `https://img.korvane.invalid/feed/${n}.png`;
+    if (n % 17 === 16)
+      return { itemType: 20, itemImg: picture, actionType: 1, appUrl: "/HomeActivityTopicPage" };
+    return {
+      itemType: 10,
+      itemImg: picture,
+      itemLabel: n % 4 === 0 ? ["包邮", "正品"] : [],
+      actionType: 1,
+      appUrl: "/ProductDetailProPage",
+      actionParam: { productId: String(1000 + n) },
+      productItem: {
+        title: `${NAMES[n % NAMES.length]} ${2015 + (n % 9)}年 500ml 第${n + 1}号`,
+        saleType: [10, 20, 30, 40, 50][n % 5],
+        showPrice: 168 + (n % 40) * 12.5,
+        downpayPrice: 50 + (n % 7) * 10,
+        saleInfo: n % 3 === 0 ? `已售${n}` : "",
+      },
+    };
+  });
+  return {
+    code: 0,
+    msg: "",
+    data: { page, size, totalPage: Math.ceil(GOODS / size), totalElements: GOODS, data },
+  };
+}
+
+/** Records when the home tab and its first goods cell are first painted. */
+function watchFirstPaint() {
+  const marks = {};
+  window.__homePaint = marks;
+  const seen = (name, selector) => {
+    if (marks[name] !== undefined || !document.querySelector(selector)) return;
+    marks[name] = -1;
+    requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+  };
+  new MutationObserver(() => {
+    seen("tab", "[data-testid=home-tab]");
+    seen("goods", "[data-testid=home-goods-cell]");
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Scrolls the main channel a step every frame until the feed has loaded to its end; times each frame. */
+function scrollToEnd({ goods, step, longMs }) {
+  const list = document.querySelector("[data-testid=home-main-list]");
+  if (!list) throw new Error("no list");
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = performance.now();
+    const started = last;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      // each column tells how many cells it holds
+      const cells = [...list.querySelectorAll("[data-cells]")].reduce(
+        (n, column) => n + Number(column.getAttribute("data-cells")),
+        0,
+      );
+      if ((cells >= goods && list.textContent.includes("没有更多了~")) || now - started > 180_000) {
+        resolve({
+          frames: frames.length,
+          long: frames.filter((ms) => ms > longMs).length,
+          cells,
+          ms: now - started,
+        });
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const browser = await launchChromium();
+try {
+  const { context, page } = await openPhonePage(browser, {
+    replies: { "/invite/api/appConf/homePage": feedPage },
+  });
+  await page.addInitScript(() => localStorage.setItem("kv.p.key_closeLocationPop", "true"));
+  await page.addInitScript(watchFirstPaint);
+  await page.goto(APP_URL);
+  const deadline = Date.now() + 30_000;
+  while (!(await page.getByTestId("home-goods-cell").first().isVisible())) {
+    if (Date.now() > deadline) throw new Error("the home tab did not show its goods");
+    await passFirstLaunch(page);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(300);
+  const paint = await page.evaluate(() => window.__homePaint);
+  const cdp = await throttleCpu(context, page);
+  const scroll = await page.evaluate(scrollToEnd, { goods: GOODS, step: STEP_PX, longMs: LONG_FRAME_MS });
+  const onHome = await usedHeap(cdp);
+  await page.getByRole("tab", { name: "我的" }).tap();
+  await page.waitForTimeout(500);
+  const left = await usedHeap(cdp);
+
+  console.log(
+    `  cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames`,
+  );
+  verdict("every cell loaded", `${scroll.cells} of ${GOODS}`, `${GOODS}`, scroll.cells >= GOODS);
+  verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
+  info("heap at the end of the feed, after leaving the home tab", `${mb(onHome)} MB, ${mb(left)} MB`);
+  info(
+    "first paint of the home tab after the splash",
+    `${Math.round(paint.tab)} ms (its first goods ${Math.round(paint.goods)} ms)`,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true", key_closeLocationPop: "true" };
+
+async function openHome(page: Page) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`kv.p.${key}`, value);
+  }, SEEN);
+  await page.goto("/");
+  await expect(page.getByTestId("home-tab")).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId("tab-slot-0");
+const mainList = (page: Page) => home(page).getByTestId("home-main-list");
+
+test("browses the main channel and scrolls the waterfall to its end", async ({ page }) => {
+  await openHome(page);
+  await expect(home(page).getByRole("tab", { name: "主页" })).toBeVisible();
+  await expect(home(page).getByRole("tab", { name: "精选好酒" })).toBeVisible();
+  await expect(mainList(page).getByTestId("home-goods-cell").first()).toBeVisible();
+  await page.screenshot({ path: "/tmp/home-shots/main.png" });
+  // a finger's pace: every cell passes the viewport, so each column knows its real length
+  for (let i = 0; i < 400; i++) {
+    if (await mainList(page).getByText("没有更多了~").isVisible()) break;
+    await mainList(page).evaluate((el) => el.scrollBy({ top: 400 }));
+    await page.waitForTimeout(40);
+  }
+  await expect(mainList(page).getByText("没有更多了~")).toBeVisible();
+  // each column mounts the cells near the viewport and tells how many it holds: the banner card and 120 goods
+  const columns = mainList(page).getByTestId("waterfall").locator("[data-cells]");
+  const counts = await columns.evaluateAll((cols) => cols.map((c) => Number(c.getAttribute("data-cells"))));
+  expect(counts[0] + counts[1]).toBe(121);
+  // each cell went under the column that ended higher: both end together at the end of the list
+  for (const column of await columns.all()) await expect(column.locator("li").last()).toBeInViewport();
+  await page.screenshot({ path: "/tmp/home-shots/end.png" });
+});
+
+const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
+const errorPage = (page: Page) => page.getByText("页面加载出错，请重试");
+
+test("opens a class list from a class cell and loads more of its goods", async ({ page }) => {
+  await openHome(page);
+  await home(page).getByTestId("class-grid").getByRole("button", { name: "五粮液" }).tap();
+  const column = page.getByRole("navigation", { name: "酒水分类" });
+  await expect(column.getByRole("button", { name: "五粮液" })).toHaveAttribute("aria-current", "true");
+  const tiles = page.getByTestId("class-goods");
+  await expect(tiles.first()).toContainText("五粮液");
+  // the list mounts the rows near the viewport; each row tells the length of what has loaded
+  const loaded = page.getByTestId("class-goods-list").locator("[aria-setsize]").first();
+  await expect(loaded).toHaveAttribute("aria-setsize", "15");
+  const list = page.getByTestId("kv-refresh-list").last();
+  for (let i = 0; i < 20 && (await loaded.getAttribute("aria-setsize")) !== "30"; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(200);
+  }
+  await expect(loaded).toHaveAttribute("aria-setsize", "30");
+  // another class replaces the goods under its own title
+  await column.getByRole("button", { name: "红酒" }).tap();
+  await expect(tiles.first()).toContainText("红酒");
+  await tiles.first().tap();
+  await expect(errorPage(page)).toBeVisible();
+});
+
+test("searches from the header's marquee and comes back to the same results", async ({ page }) => {
+  await openHome(page);
+  const line = home(page).getByTestId("home-search").getByTestId("kv-marquee-entry");
+  await expect(line).toHaveText("茅台");
+  await line.tap();
+  const field = page.getByRole("searchbox", { name: "搜索" });
+  await expect(field).toHaveValue("茅台");
+  const results = page.getByRole("list", { name: "搜索结果" }).getByRole("button");
+  await expect(results.first()).toContainText("茅台");
+  const count = await results.count();
+  expect(count).toBeGreaterThan(5);
+  await field.fill("茅台 2015年 1L");
+  await expect(results).not.toHaveCount(count);
+  const kept = await results.allTextContents();
+  await results.first().tap();
+  await expect(errorPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(field).toHaveValue("茅台 2015年 1L");
+  expect(await results.allTextContents()).toEqual(kept);
+  await page.getByRole("button", { name: "清除" }).tap();
+  await expect(page.getByText("热门搜索：")).toBeVisible();
+  await expect(field).toHaveValue("");
+});
+
+test("an activity topic selects the tab its link names once it has loaded", async ({ page }) => {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`kv.p.${key}`, value);
+  }, SEEN);
+  await page.goto(`/HomeActivityTopicPage?key=${encodeURIComponent("秒杀")}`);
+  const tabs = page.getByRole("tablist", { name: "活动" });
+  await expect(tabs.getByRole("tab")).toHaveText(["绿卡", "申购", "抢购", "秒杀", "预售", "严选"]);
+  await expect(tabs.getByRole("tab", { name: "绿卡" })).toHaveAttribute("aria-selected", "true");
+  await expect(tabs.getByRole("tab", { name: "秒杀" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 5000,
+  });
+  await expect(page.getByTestId("topic-section-seckill").getByRole("button").first()).toBeInViewport();
+  await page.screenshot({ path: "/tmp/home-shots/topic.png" });
+  await tabs.getByRole("tab", { name: "严选" }).tap();
+  await expect(page.getByTestId("topic-section-pageSpot").getByRole("button").first()).toBeInViewport();
+  await page.getByRole("button", { name: "回到顶部" }).tap();
+  await expect(page.getByRole("button", { name: "回到顶部" })).toBeHidden();
+});
+
+test("the web channel's bridge opens a route and refuses an unknown action", async ({ page }) => {
+  await openHome(page);
+  await home(page).getByRole("tab", { name: "精选好酒" }).tap();
+  const web = home(page).getByTestId("home-web-channel").frameLocator("iframe");
+  // the page is one item as high as its content: the channel scrolls, not the frame
+  const frame = home(page).getByTestId("home-web-channel").locator("iframe");
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1000);
+  await web.getByRole("button", { name: "未知动作" }).scrollIntoViewIfNeeded();
+  await web.getByRole("button", { name: "未知动作" }).tap();
+  await expect(toast(page, "抱歉，未知来源")).toBeVisible();
+  await page.screenshot({ path: "/tmp/home-shots/web.png" });
+  await web.getByRole("button", { name: "红酒馆" }).tap();
+  const column = page.getByRole("navigation", { name: "酒水分类" });
+  await expect(column.getByRole("button", { name: "红酒" })).toHaveAttribute("aria-current", "true");
+  await page.goBack();
+  await expect(column).toBeHidden();
+  await web.getByRole("button", { name: "查看商品 1024" }).tap();
+  await expect(errorPage(page)).toBeVisible();
+});
+
+test("a /params deep link opens its route and any other path does nothing", async ({ page }) => {
+  await openHome(page);
+  const jump = Buffer.from(
+    JSON.stringify({ type: "1", url: "/ProductClassListPage", contentParmas: { code: "WSJ" } }),
+  ).toString("base64");
+  const send = (link: string) =>
+    expect.poll(() => page.evaluate((l) => window.kvSandbox?.openLink(l) ?? false, link)).toBe(true);
+  await send(`https://app.korvane.com/params2?appAction=${encodeURIComponent(jump)}`);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("navigation", { name: "酒水分类" })).toBeHidden();
+  await send(`https://app.korvane.com/params?appAction=${encodeURIComponent(jump)}`);
+  const column = page.getByRole("navigation", { name: "酒水分类" });
+  await expect(column.getByRole("button", { name: "威士忌" })).toHaveAttribute("aria-current", "true");
+});

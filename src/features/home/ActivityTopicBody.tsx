@@ -1,0 +1,96 @@
+import { PullToRefresh } from "antd-mobile";
+import { UpOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { KVHeader } from "@/components/refresh/KVHeader";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import { Enviroment } from "@/platform/Enviroment";
+import { ActivitySection } from "./ActivitySection";
+import type { ActivityTopicController } from "./ActivityTopicController";
+import topic from "./topic.module.css";
+
+const header = KVHeader.getHeader();
+
+const TabBar = observer(function TabBar({ c }: { c: ActivityTopicController }) {
+  return (
+    <div className={topic.topicTabbar} role="tablist" aria-label="活动">
+      {c.tabs.map((tab, i) => (
+        <button
+          key={tab.text}
+          type="button"
+          role="tab"
+          aria-selected={i === c.currentIndex}
+          className={topic.topicTab}
+          onClick={() => c.updateTabBar(i)}
+        >
+          {tab.text}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Banner, pinned tab bar and one section per running sale, scrolling as one page. */
+export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c: ActivityTopicController }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const boxes = useRef<(HTMLDivElement | null)[]>([]);
+
+  useEffect(() => {
+    c.attach({
+      measure: () => {
+        const el = scroll.current;
+        if (!el) return [];
+        const top = el.getBoundingClientRect().top - el.scrollTop;
+        return boxes.current.flatMap((box) =>
+          box?.isConnected ? [box.getBoundingClientRect().top - top] : [],
+        );
+      },
+      jumpTo: (offset) => scroll.current?.scrollTo({ top: offset, behavior: "instant" }),
+      animateTo: (offset) => scroll.current?.scrollTo({ top: offset, behavior: "smooth" }),
+    });
+    return () => c.attach(null);
+  }, [c]);
+
+  return (
+    <div className={topic.topic}>
+      <img className={topic.topicBg} src={assetImage("ic_homeactivity_topicbg")} alt="" />
+      <div
+        className={topic.topicScroll}
+        ref={scroll}
+        data-testid="topic-scroll"
+        onScroll={(e) =>
+          c.onScroll(e.currentTarget.scrollTop, ScreenUtil.getScreenH(), ScreenUtil.getStatusBarH())
+        }
+      >
+        <PullToRefresh
+          onRefresh={async () => c.onRefresh()}
+          headHeight={header.extent}
+          threshold={header.triggerOffset}
+          renderText={header.build}
+        >
+          <img className={topic.topicBanner} src={Enviroment.topicBannerUrl} alt="" />
+          {c.tabs.length > 0 && <TabBar c={c} />}
+          {c.tabs.map((tab, i) => (
+            <section key={tab.text} className={topic.topicSection}>
+              <img className={topic.topicSectionTitle} src={assetImage(tab.title)} alt={tab.text} />
+              <div
+                ref={(el) => {
+                  boxes.current[i] = el;
+                }}
+              >
+                <ActivitySection flag={tab.flag} />
+              </div>
+            </section>
+          ))}
+          <div className={topic.topicEnd} />
+        </PullToRefresh>
+      </div>
+      {c.backToTop && (
+        <button type="button" className={topic.topicTop} aria-label="回到顶部" onClick={() => c.backTop()}>
+          <UpOutline />
+        </button>
+      )}
+    </div>
+  );
+});

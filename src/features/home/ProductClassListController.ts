@@ -1,0 +1,86 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController, type RouteArgs } from "@/core/controller/PageController";
+import { Pager } from "@/core/controller/Pager";
+import { logger } from "@/core/logger";
+import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import { homeApi } from "./homeApi";
+
+export interface ProductClassListArgs extends RouteArgs {
+  code?: string;
+}
+
+/** The class the route's code names (the last match wins); the first class when it names none. */
+export function selectClass(classes: readonly ProductClassEntity[], code: unknown): number {
+  if (classes.length === 0) return -1;
+  let found = -1;
+  if (typeof code === "string" && code !== "") {
+    classes.forEach((c, i) => {
+      if (c.code === code) found = i;
+    });
+  }
+  return found === -1 ? 0 : found;
+}
+
+/** "酒水分类": the class column, the class banners and the selected class's goods, 15 a page. */
+export class ProductClassListController extends PageController<ProductClassListArgs> {
+  classes: ProductClassEntity[] = [];
+  banners: BannerItemData[] = [];
+  selectedIndex = 0;
+  classesLoaded = false;
+  readonly goods: Pager<ProductItemEntity>;
+
+  constructor() {
+    super();
+    this.goods = new Pager<ProductItemEntity>(
+      (page) => homeApi.classGoods(this.selectedClass?.code ?? "", page),
+      (loaded, page) => (loaded.totalPage == null ? loaded.rows.length === 0 : loaded.totalPage < page),
+    );
+    makeObservable<ProductClassListController, "set">(this, {
+      classes: observableRef,
+      banners: observableRef,
+      selectedIndex: observable,
+      classesLoaded: observable,
+      set: action,
+      selectClassAt: action,
+    });
+  }
+
+  get selectedClass(): ProductClassEntity | undefined {
+    return this.classes[this.selectedIndex];
+  }
+
+  private set(change: Partial<ProductClassListController>): void {
+    Object.assign(this, change);
+  }
+
+  protected override onReady(): void {
+    void this.getBanners();
+    void this.getProductClassList().then(() => this.goods.refresh());
+  }
+
+  private async getBanners(): Promise<void> {
+    const result = await homeApi.banners("WINE_CLASSIFY");
+    if (result.isSuccess()) this.set({ banners: result.data });
+    else logger.debug("class banners not loaded");
+  }
+
+  async getProductClassList(): Promise<void> {
+    const result = await homeApi.productClasses();
+    if (!result.isSuccess()) {
+      this.set({ classesLoaded: true });
+      return logger.debug("classes not loaded");
+    }
+    this.set({
+      classes: result.data,
+      selectedIndex: Math.max(0, selectClass(result.data, this.args.code)),
+      classesLoaded: true,
+    });
+  }
+
+  /** A tap on a row of the class column; replies still coming for the earlier class are dropped. */
+  selectClassAt(index: number): void {
+    if (index === this.selectedIndex || !this.classes[index]) return;
+    this.selectedIndex = index;
+    void this.goods.refresh();
+  }
+}

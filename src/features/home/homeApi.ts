@@ -1,0 +1,155 @@
+import { AppConfigEntity } from "@/core/config/AppConfigEntity";
+import type { PageOf } from "@/core/controller/Pager";
+import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
+import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
+import { net_client } from "@/core/net/NetClient";
+import { CollectionNetDecoder, type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { buildCacheOptions } from "@/core/net/ResponseCache";
+import { type Failure, type Result, Success } from "@/core/net/Result";
+import {
+  ActivitityClassModel,
+  BannerItemData,
+  HomeActivityEntity,
+  HomeChannelEntity,
+  HomeGridItemEntity,
+  HomeServiceEntity,
+  ProductClassEntity,
+  ProductItemEntity,
+} from "@/models/home";
+import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
+
+export type BannerPageType = "PHOME" | "HOME" | "WINE_CLASSIFY";
+
+/** Spot goods, page 1 of 200: shared by the home tab's search and the activity topic's "严选". */
+export const SPOT_GOODS = { path: "/product/api/product/pageSpot", size: 200, primaryKey: "hoemstrict" };
+export const HOME_GRID_SIZE = 50;
+export const CLASS_GOODS_SIZE = 15;
+
+async function mapped<T>(reply: Promise<Result<unknown>>, read: (data: unknown) => T): Promise<Result<T>> {
+  const result = await reply;
+  return result.isSuccess() ? new Success(read(result.data)) : (result as Failure);
+}
+
+/** A list reply decodes to a list of records; anything else reads as no rows. */
+const listOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  mapped(reply, (data) => recordList(data as DecodedAs<R>["record"]));
+
+/** One record, or null when `data` held none. */
+const oneOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  mapped(reply, (data) => oneRecord(data as DecodedAs<R>["record"]));
+
+function pageOf<T extends BaseNetModel>(
+  path: string,
+  body: Json,
+  type: new () => T,
+  cache?: { seconds: number; key?: string },
+): Promise<Result<PageOf<T>>> {
+  const reply = net_client.post(path, {
+    data: body,
+    decodeType: new type(),
+    httpDecode: CollectionNetDecoder,
+    options: cache && buildCacheOptions(cache.seconds, { primaryKey: cache.key }),
+  });
+  return mapped(reply, (data) => {
+    const page = data as CollectionBaseModel<T>;
+    return { rows: page.data ?? [], totalPage: page.totalPage };
+  });
+}
+
+export const homeApi = {
+  channels: () =>
+    listOf(
+      net_client.post("/invite/api/appChannel/list", {
+        decodeType: new HomeChannelEntity(),
+        options: buildCacheOptions(180),
+      }),
+    ),
+
+  navConfig: () =>
+    oneOf(
+      net_client.post("/invite/api/appConf/appConf", {
+        decodeType: new AppConfigEntity(),
+        options: buildCacheOptions(180),
+      }),
+    ),
+
+  spotGoods: () =>
+    pageOf<ProductItemEntity>(SPOT_GOODS.path, { page: 1, size: SPOT_GOODS.size }, ProductItemEntity, {
+      seconds: 180,
+      key: SPOT_GOODS.primaryKey,
+    }),
+
+  /** The class list of the search bar and the class list page. */
+  productClasses: () =>
+    listOf(
+      net_client.post("/product/api/product/productClass", {
+        decodeType: new ProductClassEntity(),
+        options: buildCacheOptions(180),
+      }),
+    ),
+
+  /** The class grid of the main channel. */
+  productClassesV2: () =>
+    listOf(
+      net_client.post("/product/api/product/productClass/v2", {
+        decodeType: new ProductClassEntity(),
+        options: buildCacheOptions(180),
+      }),
+    ),
+
+  unreadMessages: () => net_client.get("/push/api/message/newMsg"),
+
+  banners: (pageType: BannerPageType) =>
+    listOf(
+      net_client.post("/invite/api/appConf/banner", {
+        data: { pageType },
+        decodeType: new BannerItemData(),
+        options: buildCacheOptions(60),
+      }),
+    ),
+
+  services: () =>
+    oneOf(net_client.post("/invite/api/appConf/moduleService", { decodeType: new HomeServiceEntity() })),
+
+  serviceBadges: (keys: string[]) =>
+    net_client.get("/invite/api/corner/listMarkByKey", {
+      queryParameters: { keys: keys.join(",") },
+    }),
+
+  campaigns: () =>
+    listOf(
+      net_client.post("/invite/api/appConf/campaign", {
+        decodeType: new HomeActivityEntity(),
+        options: buildCacheOptions(60),
+      }),
+    ),
+
+  homeGrid: (page: number) =>
+    pageOf<HomeGridItemEntity>(
+      "/invite/api/appConf/homePage",
+      { page, size: HOME_GRID_SIZE },
+      HomeGridItemEntity,
+      { seconds: 180, key: `homeGrid${page}` },
+    ),
+
+  classGoods: (productClass: string, page: number) =>
+    pageOf<ProductItemEntity>(
+      "/product/api/product/productClassList",
+      { productClass, page, size: CLASS_GOODS_SIZE },
+      ProductItemEntity,
+    ),
+
+  salesFlags: () =>
+    oneOf(
+      net_client.post("/product/api/product/productSession", {
+        decodeType: new ActivitityClassModel(),
+        options: buildCacheOptions(180),
+      }),
+    ),
+
+  /** Page 1 of one sale kind's goods. */
+  sectionGoods: (path: string, size: number, primaryKey?: string) =>
+    pageOf<ProductItemEntity>(path, { page: 1, size }, ProductItemEntity, { seconds: 180, key: primaryKey }),
+
+  appInfo: () => oneOf(net_client.get("/api/appInfo", { decodeType: new AppPackageInfo() })),
+};

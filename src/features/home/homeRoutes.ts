@@ -1,0 +1,9 @@
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+
+// The home pages that open by name; none needs a signed-in user.
+registerRoutes([
+  { name: Routes.HomePageItemPage, load: () => import("./HomePageItemPage") },
+  { name: Routes.HomeActivityTopicPage, load: () => import("./HomeActivityTopicPage") },
+  { name: Routes.ProductClassListPage, load: () => import("./ProductClassListPage") },
+]);

@@ -1,0 +1,28 @@
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
+
+/** A configured entrance's action as it came from the server. */
+export interface EntranceAction {
+  actionType?: number | string | null;
+  appUrl?: string | null;
+  actionParam?: unknown;
+}
+
+/** Runs the entrance through the jump protocol; reports first when a point is named. */
+export function runEntrance(
+  entry: EntranceAction,
+  report?: { name: string; extras?: Record<string, string> },
+): void {
+  if (report) OpeninstallDataHelper.reportEffectPoint(report.name, report.extras);
+  const params = entry.actionParam;
+  // parameters that are there but no JSON object make the jump fail
+  if (params != null && (typeof params !== "object" || Array.isArray(params))) return;
+  void KVAdsHelper.assemblySkipParamsAndSkip({
+    actionType: entry.actionType == null ? "" : String(entry.actionType),
+    appUrl: entry.appUrl ?? "",
+    actionParams: entry.actionParam as never,
+  });
+}
+
+/** The "第i帧" text of the banner reports, i counted from 0. */
+export const frameText = (index: number) => `第${index}帧`;

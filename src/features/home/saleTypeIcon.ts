@@ -1,0 +1,13 @@
+/** The title icon of a product by its sale type: normal, presale, rush, subscription, member goods. */
+const ICONS: Record<number, string> = {
+  10: "ic_normal_title",
+  20: "ic_presell_title",
+  30: "ic_rush_title",
+  40: "ic_subcrib_title",
+  50: "ic_vipgood_title",
+};
+
+export const PRESALE = 20;
+
+export const saleTypeIcon = (saleType: number | null | undefined): string | null =>
+  saleType == null ? null : (ICONS[saleType] ?? null);
