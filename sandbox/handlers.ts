@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
@@ -15,7 +16,9 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /** Every handler of the sandbox; feature handlers are added here. */
 export const handlers = [
-  // first: the chip home answers the banner page type "ROVIRE" and passes every other on
+  // first: the activations answer the scan of the chips they keep and pass the others on
+  ...chipActivationHandlers,
+  // the chip home answers the banner page type "ROVIRE" and passes every other on
   ...chipHandlers,
   ...userHandlers,
   ...legacyHandlers,

@@ -41,6 +41,7 @@ function freshShellState(): ShellState {
     adPorts: new Map<string, AdPortEntry[]>([
       ["SPLASH", [{ componentType: 1, adPorts: [seedSplashAd()] }]],
       ["CHIPHOME", [seedChipHomeFloat()]],
+      ["CHIPINFO", [seedChipHomeFloat()]],
       ["HOME", seedHomeAdPorts()],
     ]),
     fissionPages: seedFissionPages(),

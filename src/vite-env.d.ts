@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;
+  readonly KV_TESSEL_PHOTO_EXAMPLE_URL?: string;
+  readonly KV_TESSEL_DEFAULT_COVER_URL?: string;
   readonly KV_COMPANY_INTRO_URL?: string;
   readonly KV_SHARE_THUMB_URL?: string;
   readonly KV_GIFT_SHARE_THUMB_URL?: string;

@@ -16,6 +16,7 @@ import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
 import "@/media/mediaRoutes";
+import "@/features/chipActivation/chipActivationRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -35,6 +36,7 @@ export const RouteConfig = {
       import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },
 

@@ -47,6 +47,10 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The picture showing how a chip's activation photos are taken. */
+  tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
+  /** The cover of an activated chip that has none of its own. */
+  tesselDefaultCoverUrl: env.KV_TESSEL_DEFAULT_COVER_URL ?? "",
   /** The icon of the "更多" cell of the home class grid. */
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */

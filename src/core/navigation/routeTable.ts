@@ -199,6 +199,7 @@ const SANDBOX_TABLE = {
   ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
+  ChipActivationSandboxPage: {},
 } as const satisfies Record<string, ArgKinds>;
 
 const TABLE = { ...APP_TABLE, ...(SANDBOX ? SANDBOX_TABLE : ({} as typeof SANDBOX_TABLE)) };

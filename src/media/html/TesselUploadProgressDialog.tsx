@@ -4,24 +4,32 @@ import { UploadProgressEvent } from "@/core/events/events";
 import { type Close, openOverlay } from "@/platform/overlay";
 import { progressText, UploadProgressCard } from "./UploadVideoProgressDialog";
 
-function TesselUploadProgressDialog({ close }: { close: Close<true> }) {
+function TesselUploadProgressDialog({ close, signal }: { close: Close<true>; signal?: AbortSignal }) {
   const [text, setText] = useState("1%");
   const subscription = useRef<Subscription | null>(null);
 
   useEffect(() => {
-    let done = 0;
+    let count = 0;
     const sub = eventBus.on(UploadProgressEvent, ({ total }) => {
-      done++;
-      const next = progressText(done, total);
+      count++;
+      const next = progressText(count, total);
       if (next) setText(next);
-      if (done >= total) {
+      if (count === total) {
         sub.cancel();
         close();
       }
     });
     subscription.current = sub;
-    return () => sub.cancel();
-  }, [close]);
+    const end = () => {
+      sub.cancel();
+      close();
+    };
+    signal?.addEventListener("abort", end);
+    return () => {
+      sub.cancel();
+      signal?.removeEventListener("abort", end);
+    };
+  }, [close, signal]);
 
   const stop = () => {
     subscription.current?.cancel();
@@ -31,11 +39,13 @@ function TesselUploadProgressDialog({ close }: { close: Close<true> }) {
 }
 
 /**
- * Counts the ticks of a multi-file upload (`UploadProgressEvent`, one per file); closes by itself at the
- * batch's total. Yields true when the user closed it to stop the upload.
+ * Counts the ticks of a multi-file upload (`UploadProgressEvent`, each carrying the batch's total) and
+ * closes by itself at the total. Yields true when the user closed it to stop the upload; `signal` ends
+ * it with nothing when the caller gives the batch up (a file that could not be uploaded).
  */
-export function showTesselUploadProgressDialog(): Promise<true | undefined> {
-  return openOverlay<true>((close) => <TesselUploadProgressDialog close={close} />, {
+export function showTesselUploadProgressDialog(signal?: AbortSignal): Promise<true | undefined> {
+  if (signal?.aborted) return Promise.resolve(undefined);
+  return openOverlay<true>((close) => <TesselUploadProgressDialog close={close} signal={signal} />, {
     dismissible: false,
     backClosable: false,
   });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { showCheckContentDialog } from "@/components/chipDialog/chipDialogs";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -9,7 +10,6 @@ import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
 import { openVideo } from "../chipMedia";
-import { showCheckContentDialog } from "./CheckContentDialog";
 import { FeedbackBar } from "./FeedbackBar";
 import s from "./feedback.module.css";
 import { TesselFeedbackRecordInfoController } from "./TesselFeedbackRecordInfoController";

@@ -1,0 +1,216 @@
+import { Input, TextArea } from "antd-mobile";
+import {
+  CameraOutline,
+  CloseOutline,
+  DeleteOutline,
+  EnvironmentOutline,
+  ExclamationCircleOutline,
+  QuestionCircleOutline,
+  RightOutline,
+  UndoOutline,
+} from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
+import { isWebAddress } from "@/media/webAddress";
+import type { ImgConfList } from "@/models/appraisal";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
+import {
+  type ActivationSheetParams,
+  ActiveBaseIinfoController,
+  MESSAGE_MAX,
+} from "./ActiveBaseIinfoController";
+import s from "./ActiveBaseIinfoView.module.css";
+import { openPhotoExamplePage } from "./activationDialogs";
+
+type C = ActiveBaseIinfoController;
+
+const blurInput = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+const SlotCell = observer(function SlotCell({ c, slot, index }: { c: C; slot: ImgConfList; index: number }) {
+  const open = () => void c.tapSlot(index);
+  if (slot.isNetExample !== false || slot.path === "") {
+    return (
+      <PlainButton className={s.emptyCell} onClick={open} data-testid={`activation-slot-${index}`}>
+        {slot.icon ? <img src={slot.icon} alt="" className={s.slotIcon} /> : <CameraOutline />}
+        <span>{slot.name}</span>
+      </PlainButton>
+    );
+  }
+  const refused = isWebAddress(slot.path) && slot.isCompliance === false;
+  return (
+    <div className={s.photoCell} data-testid={`activation-slot-${index}`} data-filled="true">
+      <PlainButton className={s.photoButton} onClick={open} aria-label={slot.name ?? "照片"}>
+        <img src={slot.path ?? ""} alt="" className={s.photo} />
+      </PlainButton>
+      {refused && (
+        <PlainButton className={s.refused} onClick={open}>
+          <ExclamationCircleOutline />
+          <span>不合规</span>
+          <span>重新上传</span>
+        </PlainButton>
+      )}
+      {c.isLocalPhoto(slot) && (
+        <PlainButton aria-label="删除照片" className={s.deletePhoto} onClick={() => c.deletePhoto(index)}>
+          <CloseOutline />
+        </PlainButton>
+      )}
+    </div>
+  );
+});
+
+const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
+  return (
+    <>
+      <div className={s.body}>
+        <section className={s.card}>
+          <div className={s.cardTitle}>
+            <span>拍摄照片</span>
+            <PlainButton className={s.example} onClick={() => void openPhotoExamplePage()}>
+              <QuestionCircleOutline /> 拍照示例
+            </PlainButton>
+          </div>
+          <div className={s.weak}>照片模糊或非酒类物品，不具备标定意义</div>
+          <div className={s.weak}>
+            （<b className={s.strong}>{c.requiredNames}</b>照片必传）
+          </div>
+          <div className={s.grid}>
+            {c.slots.map((slot, i) => (
+              <SlotCell key={`${slot.idx}-${slot.path}`} c={c} slot={slot} index={i} />
+            ))}
+          </div>
+        </section>
+        <section className={s.card}>
+          <div className={s.fieldRow}>
+            <span className={s.label}>
+              <i className={s.star}>*</i>标定物
+            </span>
+            <Input
+              aria-label="标定物"
+              className={s.objectInput}
+              placeholder="请选择或输入类别"
+              value={c.objectText}
+              onChange={(t) => c.changeObject(t)}
+            />
+          </div>
+          <div className={s.tags}>
+            {c.tags.map((tag, i) => (
+              <PlainButton
+                key={tag.tagCode ?? tag.tagName}
+                className={cx(s.tag, i === c.selectedTagIndex && s.tagOn)}
+                onClick={() => c.chooseTag(i)}
+              >
+                {tag.tagName}
+              </PlainButton>
+            ))}
+          </div>
+          <div className={s.fieldRow}>
+            <span className={s.label}>
+              <EnvironmentOutline /> 坐标
+            </span>
+            {c.located ? (
+              <span data-testid="activation-location">{c.locationText}</span>
+            ) : (
+              <PlainButton className={s.link} onClick={() => void c.openLocation()}>
+                打开定位自动识别 <RightOutline />
+              </PlainButton>
+            )}
+          </div>
+        </section>
+        <section className={s.card}>
+          <div className={s.cardTitle}>
+            <span>想说的话（选填）</span>
+            {c.message !== "" && !c.messageReadOnly && (
+              <PlainButton className={s.example} onClick={() => c.clearMessage()}>
+                <DeleteOutline /> 清空
+              </PlainButton>
+            )}
+          </div>
+          {c.textWarning && <div className={s.warning}>文本内容存在不合规词汇，请重新编辑</div>}
+          <TextArea
+            aria-label="想说的话"
+            className={cx(s.message, c.messageReadOnly && s.readOnly)}
+            readOnly={c.messageReadOnly}
+            placeholder={c.calibrationTips ?? "请填写想说的话"}
+            value={c.message}
+            onChange={(t) => c.changeMessage(t)}
+            autoSize={{ minRows: 5, maxRows: 9 }}
+          />
+          <div className={s.counter}>
+            {c.message.length}/{MESSAGE_MAX}字
+          </div>
+        </section>
+      </div>
+      <div className={s.footer}>
+        <div className={s.attention}>
+          <ExclamationCircleOutline /> 以上认证信息激活后不可修改，请仔细核对。
+        </div>
+        <PrimaryButton
+          block
+          onClick={() => {
+            blurInput();
+            void c.submit();
+          }}
+        >
+          上传激活
+        </PrimaryButton>
+      </div>
+    </>
+  );
+});
+
+const ActiveBaseIinfoView = observer(function ActiveBaseIinfoView({ controller: c }: PageProps<C>) {
+  useBackHandler(() => {
+    void c.leave();
+    return true;
+  });
+  return (
+    <div className={s.barrier}>
+      <div className={cx(s.slogan, c.sloganVisible && s.sloganOn)} aria-hidden>
+        珍藏此刻 · 见证每一瓶
+      </div>
+      <div className={s.sheet} role="dialog" aria-label={c.isForm ? "激活信息" : "Tessel使用说明"}>
+        <header className={s.header}>
+          {c.isForm && c.isCorrection && (
+            <PlainButton className={s.reset} onClick={() => void c.deleteCalbrationData()}>
+              <UndoOutline /> 重新激活
+            </PlainButton>
+          )}
+          <span className={s.sheetTitle}>{c.isForm ? "激活信息" : "Tessel使用说明"}</span>
+          <PlainButton aria-label="关闭" className={s.closeSheet} onClick={() => void c.leave()}>
+            <CloseOutline />
+          </PlainButton>
+        </header>
+        {c.isForm ? (
+          <ActivationForm c={c} />
+        ) : (
+          <div className={s.body}>
+            <div className={s.card}>
+              {c.chipNote && <img className={s.note} src={c.chipNote} alt="Tessel使用说明" />}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const SHEET: PageSpec = {
+  page: ActiveBaseIinfoView,
+  controller: ActiveBaseIinfoController,
+  transparent: true,
+  refusesSwipeBack: true,
+};
+
+/**
+ * The activation sheet over the current page: the form (`sheetType` 1) or the usage view (2). Yields
+ * true after a correction or a submission from the activated chip's page, nothing otherwise.
+ */
+export function openActivationSheet(params: ActivationSheetParams): Promise<true | undefined> {
+  return (
+    navigatorKey.current?.push<true>(SHEET, { ...params }, { durationMs: 0 }) ?? Promise.resolve(undefined)
+  );
+}

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TesselScanResult } from "@/models/bottleChip";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { signInForTest } from "@/test/sandboxUser";
+import { openActivationSheet } from "./ActiveBaseIinfoView";
+import { TesselActiveController } from "./TesselActiveController";
+
+vi.mock("./ActiveBaseIinfoView", () => ({ openActivationSheet: vi.fn(async () => undefined) }));
+
+const CHIP = "0AC7100000000001";
+
+function openPage() {
+  const c = new TesselActiveController();
+  c.init({ result: TesselScanResult.fromJson({ chipNo: CHIP, editCode: "" }), originalChipNo: CHIP });
+  return c;
+}
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+describe("the page of a chip not yet activated", () => {
+  it("shows the usage view to anybody, hiding the slogan while it is open", async () => {
+    const c = openPage();
+    let sloganWhileOpen: boolean | undefined;
+    vi.mocked(openActivationSheet).mockImplementation(async () => {
+      sloganWhileOpen = c.sloganShown;
+      return undefined;
+    });
+    await c.activeTesselJumpLogic(2);
+    expect(vi.mocked(openActivationSheet).mock.calls[0][0]).toMatchObject({
+      sheetType: 2,
+      chipNo: CHIP,
+      fromType: 1,
+    });
+    expect([sloganWhileOpen, c.sloganShown]).toEqual([false, true]);
+  });
+
+  it("立即认证 signed out: a sign-in, one scan for the holder's edit code, and the form only on the next tap", async () => {
+    const c = openPage();
+    const login = vi.spyOn(GetRouteUtil, "getToNamePage").mockImplementation(async () => {
+      await signInForTest();
+      return undefined;
+    });
+    await c.activeTesselJumpLogic(1);
+    expect(login).toHaveBeenCalledWith("/loginPage");
+    expect(c.editCode).toBe(`EC${CHIP}`);
+    expect(openActivationSheet).not.toHaveBeenCalled();
+    await c.activeTesselJumpLogic(1);
+    expect(vi.mocked(openActivationSheet).mock.calls[0][0]).toMatchObject({
+      sheetType: 1,
+      editCode: `EC${CHIP}`,
+    });
+  });
+
+  it("coming back from the sign-in page without signing in does nothing more", async () => {
+    const c = openPage();
+    vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
+    await c.activeTesselJumpLogic(1);
+    expect([c.editCode, vi.mocked(openActivationSheet).mock.calls.length]).toEqual(["", 0]);
+  });
+});

@@ -1,0 +1,74 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
+import { isLogin } from "@/core/session/session";
+import type { TesselScanResult } from "@/models/bottleChip";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { openActivationSheet } from "./ActiveBaseIinfoView";
+import { chipActivationApi } from "./chipActivationApi";
+
+export interface ChipPageArgs extends Record<string, unknown> {
+  result?: TesselScanResult;
+  originalChipNo?: string;
+}
+
+/** The page of a chip not yet activated: the way into the activation form and the usage view. */
+export class TesselActiveController extends PageController<ChipPageArgs> {
+  sloganShown = true;
+  chipNo = "";
+  editCode = "";
+  /** The chip number read from the tag, kept when nobody was signed in as the page opened. */
+  readChipNo = "";
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      sloganShown: observable,
+      chipNo: observable,
+      editCode: observable,
+      setChip: action,
+      setSlogan: action,
+    });
+  }
+
+  protected override onInit(): void {
+    const { result, originalChipNo } = this.args;
+    this.chipNo = result?.chipNo ?? "";
+    this.editCode = result?.editCode ?? "";
+    if (!isLogin()) this.readChipNo = originalChipNo ?? "";
+  }
+
+  setChip(chipNo: string, editCode: string): void {
+    this.chipNo = chipNo;
+    this.editCode = editCode;
+  }
+
+  setSlogan(shown: boolean): void {
+    this.sloganShown = shown;
+  }
+
+  /** 1 "立即认证" (signed in only), 2 the introduction picture, open to anybody. */
+  async activeTesselJumpLogic(type: 1 | 2): Promise<void> {
+    if (!isLogin() && type !== 2) {
+      await GetRouteUtil.getToNamePage(Routes.loginPage);
+      if (isLogin()) await this.loginSucessOperation();
+      return;
+    }
+    this.setSlogan(false);
+    await openActivationSheet({
+      sheetType: type,
+      chipNo: this.chipNo,
+      editCode: this.editCode,
+      identityInfo: null,
+      fromType: 1,
+    });
+    this.setSlogan(true);
+  }
+
+  /** After a sign-in the chip is read again, which brings the user's own edit code. */
+  async loginSucessOperation(): Promise<void> {
+    if (!isLogin()) return;
+    const reply = await chipActivationApi.scan(this.readChipNo, this.signal);
+    if (reply.isSuccess()) this.setChip(reply.data?.chipNo ?? "", reply.data?.editCode ?? "");
+  }
+}

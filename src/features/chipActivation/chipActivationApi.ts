@@ -1,0 +1,80 @@
+import { net_client } from "@/core/net/NetClient";
+import { oneRecord, recordList } from "@/core/net/NetDecoder";
+import { JsonReader } from "@/core/record/JsonReader";
+import { ImgConfList } from "@/models/appraisal";
+import { TesselIndentityInfo, TesselScanResult, TesselTagEntity } from "@/models/bottleChip";
+
+/** One photo of a calibration as it is sent. */
+export interface CalibrationContent {
+  contentUrl: string;
+  thumbnailUrl: string;
+  auditUrl: string;
+  /** Kilobytes. */
+  contentStorage: number;
+  contentType: number;
+  contentIdx: string;
+}
+
+export interface CalibrationBody {
+  calibrationContents: CalibrationContent[];
+  textContent: string;
+  textStorage: number;
+  chipNo: string;
+  editCode: string;
+  itemTag: string;
+  latitude: number;
+  longitude: number;
+  calibrationId?: string;
+}
+
+const SLOTS_CACHE = { maxAgeSeconds: 180 };
+
+export const chipActivationApi = {
+  scan: async (originChipNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/chip/api/chip/scan", {
+        data: { chipScan: { originChipNo } },
+        decodeType: new TesselScanResult(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  /** The photo slots of an activation, read from `data.imgConfList`. */
+  listImgConf: async () =>
+    (await net_client.get("/chip/api/calibration/listImgConf", { options: SLOTS_CACHE })).map((envelope) =>
+      JsonReader.list(JsonReader.dataMap(envelope as Record<string, unknown>).imgConfList).flatMap((item) =>
+        JsonReader.isMap(item) ? [ImgConfList.fromJson(item)] : [],
+      ),
+    ),
+
+  itemTagList: async () =>
+    (await net_client.post("/chip/api/calibration/itemTagList", { decodeType: new TesselTagEntity() })).map(
+      recordList,
+    ),
+
+  deleteCalibration: (calibrationId: string, chipNo: string) =>
+    net_client.post("/chip/api/calibration/deleteCalibration", {
+      data: { deleteCalibration: { calibrationId, chipNo } },
+    }),
+
+  addCalibration: (calibration: CalibrationBody) =>
+    net_client.post("/chip/api/calibration/addCalibration", { data: { calibration } }),
+
+  updateCalibration: (updateCalibration: CalibrationBody) =>
+    net_client.post("/chip/api/calibration/updateCalibration", { data: { updateCalibration } }),
+
+  detail: async (chipNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/chip/api/calibration/detail/v1", {
+        data: { chipNo },
+        decodeType: new TesselIndentityInfo(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  changeCover: (changeCover: { chipNo: string; editCode: string; calibrationId: string; imgUrl: string }) =>
+    net_client.post("/chip/api/calibration/changeCover", { data: { changeCover } }),
+
+  changeChipName: (chipNo: string, chipName: string) =>
+    net_client.post("/chip/api/chip/changeChipName", { data: { chipChangeCO: { chipNo, chipName } } }),
+};
