@@ -94,3 +94,28 @@ test("a gift that can no longer be taken shows why, and back returns to the list
   await expect(list).toBeVisible();
   await expect(gift.getByText("待领取")).toBeVisible();
 });
+
+test("a chip-card order is paid from its detail page and then awaits shipping", async ({ page }) => {
+  await launch(page);
+  await signIn(page, "13800000001");
+  await openOrders(page, "礼券");
+  const order = card(page, "LQ40001");
+  await expect(order.getByText("待支付")).toBeVisible();
+  await order.getByRole("button", { name: "立即支付" }).tap();
+  const detail = topPage(page, "/WineAssetsOrderInfoPage");
+  await expect(detail.getByTestId("ao-status")).toHaveText("待支付");
+  await expect(detail.getByText("展开")).toBeVisible();
+  await detail.getByText("展开").tap();
+  await expect(detail.getByTestId("ao-card-kind")).toHaveCount(4);
+
+  await detail.getByRole("button", { name: "立即支付" }).tap();
+  const sheet = page.getByRole("dialog", { name: "转换为实物礼券" });
+  await expect(sheet.getByText("4张")).toBeVisible();
+  await sheet.getByRole("button", { name: "微信支付" }).tap();
+  await sheet.getByRole("button", { name: "去支付" }).tap();
+  await page.getByRole("button", { name: "确认支付" }).tap();
+  await expect(toast(page, "支付成功")).toBeVisible();
+  await expect(detail.getByTestId("ao-status")).toHaveText("待发货");
+  await expect(detail.getByRole("button", { name: "立即支付" })).toHaveCount(0);
+  await expect(detail.getByText("支付时间：")).toBeVisible();
+});

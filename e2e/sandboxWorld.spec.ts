@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signInSandboxUser } from "./signInSandboxUser";
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k) ?? "", key);
 const token = (page: Page) => stored(page, "kv.s.key_token");
@@ -18,12 +19,7 @@ test("the sandbox's world survives a reload, and reset brings back its seed", as
     localStorage.setItem("kv.p.key_accept_terms", "true");
   });
   await start(page, "/loginPage");
-  await page.getByPlaceholder("请输入手机号").fill("13800000001");
-  await page.getByRole("button", { name: "获取验证码" }).tap();
-  await page.getByPlaceholder("请输入验证码").fill("1234");
-  await page.getByRole("button", { name: "同意协议" }).tap();
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("navigation", { name: "主导航" })).toBeVisible();
+  await signInSandboxUser(page);
   const signedIn = await token(page);
   expect(signedIn).toMatch(/^tk_/);
 

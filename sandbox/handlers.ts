@@ -8,6 +8,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -33,4 +34,6 @@ export const handlers = [
   ...shellHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  // last: its product detail answers only where no product handler does
+  ...orderHandlers,
 ];

@@ -32,6 +32,13 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_SERVICE_HOTLINE?: string;
+  readonly KV_ORDER_SOURCE?: string;
+  readonly KV_STORAGE_WAREHOUSE?: string;
+  readonly KV_REBATE_RULE_PICTURE?: string;
+  readonly KV_PRESALE_MEMBER_PICTURE?: string;
+  readonly KV_PRESALE_PICTURE?: string;
+  readonly KV_PRESALE_RULES_PICTURE?: string;
   readonly KV_CHIP_IDENTIFY_URL?: string;
   readonly KV_CHIP_SCAN_HELP_IMG?: string;
   readonly KV_CHIP_IDENTIFY_HELP_IMG?: string;

@@ -15,6 +15,7 @@ import "@/features/assetOrder/assetOrderRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 import "@/features/chipActivation/chipActivationRoutes";
 
@@ -36,6 +37,7 @@ export const RouteConfig = {
       import("@/features/chip/chipSandboxRoutes"),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
+      import("@/features/order/orderSandboxRoutes"),
       import("@/features/chipActivation/chipActivationSandboxRoutes"),
     ]);
   },

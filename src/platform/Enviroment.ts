@@ -47,6 +47,18 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The customer-service hotline the ordering pages offer. */
+  serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
+  /** The order source the platform expects on goods orders and balance settlements. */
+  orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The storage warehouse named on storage certificates. */
+  storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
+  /** The picture of the rules of the points an order earns. */
+  rebateRulePicture: env.KV_REBATE_RULE_PICTURE ?? "",
+  /** The presale band of the confirm-order page, for members and for everyone else, and its privilege rules. */
+  presaleMemberPicture: env.KV_PRESALE_MEMBER_PICTURE ?? "",
+  presalePicture: env.KV_PRESALE_PICTURE ?? "",
+  presaleRulesPicture: env.KV_PRESALE_RULES_PICTURE ?? "",
   /** The picture showing how a chip's activation photos are taken. */
   tesselPhotoExampleUrl: env.KV_TESSEL_PHOTO_EXAMPLE_URL ?? "",
   /** The cover of an activated chip that has none of its own. */

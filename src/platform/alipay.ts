@@ -1,4 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
+import { toast } from "./feedback";
 import { SANDBOX } from "./mode";
 import { OAuthStateGuard } from "./oauthState";
 import { pickPlatform } from "./pickPlatform";
@@ -10,11 +11,19 @@ export interface AlipayAuthResult {
   memo?: string;
 }
 
+/** Alipay's answer to an app payment: "9000" paid; "4000", "6001", "5000", "6002" failed; others open. */
+export interface AlipayPayResult {
+  resultStatus: string;
+  memo?: string;
+}
+
 /** The Alipay SDK as the app uses it. */
 export interface AlipayClient {
   isInstalled(): Promise<boolean>;
   /** Hands the server's signed authorisation text to Alipay; rejects when the SDK fails. */
   auth(authInfo: string): Promise<AlipayAuthResult>;
+  /** Hands the server's order string to Alipay unchanged; rejects when the SDK cannot be reached. */
+  pay(orderString: string): Promise<AlipayPayResult>;
 }
 
 /** What a platform hands back for one authorisation call, with the state it was given. */
@@ -26,6 +35,7 @@ export interface AlipayBridgeResult extends AlipayAuthResult {
 export interface AlipayBridge {
   isInstalled(): Promise<boolean>;
   auth(authInfo: string, state: string): Promise<AlipayBridgeResult>;
+  pay(orderString: string): Promise<AlipayPayResult>;
 }
 
 export class AlipayStateMismatch extends Error {
@@ -39,6 +49,7 @@ export function checkedAlipay(bridge: AlipayBridge): AlipayClient {
   const guard = new OAuthStateGuard();
   return {
     isInstalled: () => bridge.isInstalled(),
+    pay: (orderString) => bridge.pay(orderString),
     async auth(authInfo) {
       const { state, ...result } = await bridge.auth(authInfo, guard.issue());
       if (!guard.accept(state)) throw new AlipayStateMismatch();
@@ -50,6 +61,7 @@ export function checkedAlipay(bridge: AlipayBridge): AlipayClient {
 interface AlipayPlugin {
   isInstalled(): Promise<{ value: boolean }>;
   auth(options: { authInfo: string; state: string }): Promise<AlipayBridgeResult>;
+  pay(options: { orderString: string }): Promise<AlipayPayResult>;
 }
 
 /** The app's own native plugin over the vendor SDK. */
@@ -58,12 +70,17 @@ const Alipay = registerPlugin<AlipayPlugin>("Alipay");
 const nativeBridge: AlipayBridge = {
   isInstalled: async () => (await Alipay.isInstalled()).value,
   auth: (authInfo, state) => Alipay.auth({ authInfo, state }),
+  pay: (orderString) => Alipay.pay({ orderString }),
 };
 
 /** A browser has no Alipay app to ask. */
 const browserBridge: AlipayBridge = {
   isInstalled: async () => false,
   auth: async () => {
+    throw new Error("支付宝不可用");
+  },
+  pay: async () => {
+    toast("浏览器中无法使用支付宝支付");
     throw new Error("支付宝不可用");
   },
 };
@@ -79,4 +96,5 @@ const client = pickPlatform<AlipayClient>({
 export const alipay: AlipayClient = {
   isInstalled: async () => (await client()).isInstalled(),
   auth: async (authInfo) => (await client()).auth(authInfo),
+  pay: async (orderString) => (await client()).pay(orderString),
 };

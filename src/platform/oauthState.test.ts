@@ -27,6 +27,7 @@ describe("checkedAlipay", () => {
   const bridge = (echo: (state: string) => string): AlipayBridge => ({
     isInstalled: async () => true,
     auth: async (_info, state) => ({ resultStatus: "9000", result: "auth_code=A1", state: echo(state) }),
+    pay: async () => ({ resultStatus: "9000" }),
   });
 
   it("hands over the result of the call that carries its state back", async () => {

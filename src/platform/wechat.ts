@@ -1,8 +1,10 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { Enviroment } from "@/platform/Enviroment";
+import { toast } from "./feedback";
 import { SANDBOX } from "./mode";
 import { pickPlatform } from "./pickPlatform";
 import { emitWeChatAuthResponse, type WeChatAuthListener } from "./wechatAuth";
+import { emitWeChatPayResponse, type WeChatPayListener, type WeChatPayRequest } from "./wechatPay";
 import { emitWeChatShareResponse, type WeChatShareListener } from "./wechatShare";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
@@ -34,13 +36,15 @@ export type WeChatShareMessage =
       withShareTicket: boolean;
     });
 
-/** The WeChat SDK as the app uses it. Payment joins this interface. */
+/** The WeChat SDK as the app uses it. */
 export interface WeChatClient {
   isInstalled(): Promise<boolean>;
   /** True when WeChat took the message. */
   share(message: WeChatShareMessage): Promise<boolean>;
   /** Asks WeChat to authorise the app; true when WeChat opened. The answer reaches the auth listeners. */
   authorize(state: string, scope?: string): Promise<boolean>;
+  /** Hands a payment to WeChat; true when WeChat opened. The answer reaches the pay listeners. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
 }
 
 interface WeChatPlugin {
@@ -48,8 +52,10 @@ interface WeChatPlugin {
   isInstalled(): Promise<{ value: boolean }>;
   share(options: Record<string, unknown>): Promise<{ sent: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
+  pay(options: WeChatPayRequest): Promise<{ sent: boolean }>;
   addListener(event: "authResponse", listener: WeChatAuthListener): Promise<PluginListenerHandle>;
   addListener(event: "shareResponse", listener: WeChatShareListener): Promise<PluginListenerHandle>;
+  addListener(event: "payResponse", listener: WeChatPayListener): Promise<PluginListenerHandle>;
 }
 
 export const AUTH_SCOPE = "snsapi_userinfo";
@@ -78,6 +84,7 @@ class NativeWeChat implements WeChatClient {
     this.registered ??= WeChat.register({ appId: Enviroment.wxAppId }).then(async () => {
       await WeChat.addListener("authResponse", emitWeChatAuthResponse);
       await WeChat.addListener("shareResponse", emitWeChatShareResponse);
+      await WeChat.addListener("payResponse", emitWeChatPayResponse);
     });
     return this.registered;
   }
@@ -96,6 +103,11 @@ class NativeWeChat implements WeChatClient {
     await this.ready();
     return (await WeChat.sendAuth({ scope, state })).sent;
   }
+
+  async pay(request: WeChatPayRequest) {
+    await this.ready();
+    return (await WeChat.pay(request)).sent;
+  }
 }
 
 /** A browser has no WeChat app to hand messages to. */
@@ -107,6 +119,10 @@ class BrowserWeChat implements WeChatClient {
     return false;
   }
   async authorize() {
+    return false;
+  }
+  async pay() {
+    toast("浏览器中无法使用微信支付");
     return false;
   }
 }
@@ -121,4 +137,5 @@ export const wechat: WeChatClient = {
   isInstalled: async () => (await client()).isInstalled(),
   share: async (message) => (await client()).share(message),
   authorize: async (state, scope) => (await client()).authorize(state, scope),
+  pay: async (request) => (await client()).pay(request),
 };

@@ -37,6 +37,8 @@ const APP_TABLE = {
     orderModel: "value",
   },
   PayOrderPage: {},
+  /** The summary of a paid order, in place of the page that paid it. */
+  PaySuccessPage: { orderNo: "text" },
   RefundProgressProPage: { orderNo: "text" },
   WineAssetsOrderListPage: { index: "integer" },
   WineAssetsOrderInfoPage: { orderType: "integer", orderId: "text" },
@@ -199,6 +201,7 @@ const SANDBOX_TABLE = {
   ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
   SandboxGatedRoutePage: { gate: "text" },
+  SandboxPayPage: { productId: "text", orderNo: "text", majorOrderNo: "text" },
   ChipActivationSandboxPage: {},
 } as const satisfies Record<string, ArgKinds>;
 

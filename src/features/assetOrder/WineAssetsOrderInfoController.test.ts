@@ -5,20 +5,28 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { AssetOrderType, WineAssetOrderInfoEntity } from "@/models/assetOrder";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { countRequests, fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { conversionSheetInput } from "./conversionSheetInput";
 import { consignPayoutRows, maskAccountNo, orderInfoRows } from "./detailRows";
+import { openConversionSheet } from "./PoleCouponConfirmSheet";
 import { ReciveGiftErrorHintController } from "./ReciveGiftErrorHintController";
 import { WineAssetsOrderInfoController } from "./WineAssetsOrderInfoController";
 
 vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
 vi.mock("./PoleCouponConfirmSheet", () => ({ openConversionSheet: vi.fn(async () => undefined) }));
+vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 
 beforeEach(async () => {
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
   await signInForTest("13800000001");
 });
-afterEach(() => settleRequests());
+afterEach(async () => {
+  // the open page stops listening to the payment apps
+  installStack();
+  vi.restoreAllMocks();
+  await settleRequests();
+});
 
 async function openDetail(args: Record<string, unknown>) {
   const { c } = openPage(installStack(), WineAssetsOrderInfoController, args);
@@ -84,6 +92,38 @@ describe("the detail page", () => {
     const pay = vi.spyOn(c, "startPay");
     await c.pay();
     expect(pay).not.toHaveBeenCalled();
+  });
+});
+
+describe("paying a chip-card order", () => {
+  it.each([[1], [2]] as const)(
+    "with pay type %i: 支付成功, the cellar reloads and the order awaits shipping",
+    async (payType) => {
+      fakePayApps("paid");
+      vi.mocked(openConversionSheet).mockResolvedValueOnce({ payType });
+      const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
+      const fired: unknown[] = [];
+      const sub = eventBus.on(WineCellarRefreshEvent, (e) => fired.push(e));
+      await c.pay();
+      await vi.waitFor(() => expect(c.statusText).toBe("待发货"), { timeout: 3000 });
+      sub.cancel();
+      expect(shown().toasts).toContain("支付成功");
+      expect(fired).toHaveLength(1);
+      expect(c.info.buttonStatus?.payOrder).toBeFalsy();
+    },
+  );
+
+  it("a cancelled payment only tells the user and keeps the order payable", async () => {
+    fakePayApps("cancelled");
+    const cancels = countRequests("/pay/api/cancelPay");
+    vi.mocked(openConversionSheet).mockResolvedValueOnce({ payType: 2 });
+    const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
+    await c.pay();
+    await vi.waitFor(() => expect(shown().toasts).toContain("用户中途取消"));
+    await settleRequests();
+    expect(cancels.count).toBe(1);
+    expect(c.statusText).toBe("待支付");
+    expect(assetOrderState.orders.find((o) => o.opOrderNo === "LQ40001")?.status).toBe(10);
   });
 });
 

@@ -1,4 +1,5 @@
-import { G } from "@/core/G";
+import { PaymentSequence } from "@/features/pay/public";
+import { PayOrderModel } from "@/models/order";
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayType = 1 | 2;
@@ -23,12 +24,20 @@ export interface ChipCardPayer {
   pay(order: PayableOrder, payType: PayType): Promise<void>;
 }
 
-/** The app's one payment sequence, for a chip-card detail page. */
-export function chipCardPayer(_host: ChipCardPayHost): ChipCardPayer {
+/** The app's one payment sequence for a chip-card detail page: nothing but a paid answer leads on. */
+export function chipCardPayer(host: ChipCardPayHost): ChipCardPayer {
+  const sequence = new PaymentSequence(
+    { onPaid: () => host.onPaid(), onNotPaid: () => {}, signal: host.signal },
+    "正在前往支付...",
+  );
   return {
-    attach: () => () => {},
-    pay: async () => {
-      G.toast("暂不支持支付");
+    attach: () => sequence.attach(),
+    pay: (order, payType) => {
+      const payOrder = new PayOrderModel();
+      payOrder.orderNo = order.orderNo;
+      payOrder.majorOrderNo = order.majorOrderNo;
+      payOrder.settleNo = order.settleNo;
+      return sequence.pay(payOrder, payType);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { AlipayBridge } from "../alipay";
+import type { AlipayBridge, AlipayPayResult } from "../alipay";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const REFUSALS = [
@@ -8,8 +8,23 @@ const REFUSALS = [
 ];
 
 /** Stands in for the Alipay app: installed unless switched off; the user picks an account or refuses. */
+/** An undecided payment looks paid to the app; only the server's result query tells. */
+const PAY_RESULTS: Record<string, AlipayPayResult> = {
+  paid: { resultStatus: "9000" },
+  undecided: { resultStatus: "9000" },
+  cancelled: { resultStatus: "6001", memo: "用户中途取消" },
+  failed: { resultStatus: "4000", memo: "订单支付失败" },
+};
+
+/** The payment number the sandbox's order string carries. */
+const payNoOf = (orderString: string) => new URLSearchParams(orderString).get("out_trade_no") ?? "";
+
 export const sandboxAlipay: AlipayBridge = {
   isInstalled: async () => sandboxSwitch("alipayInstalled"),
+  async pay(orderString) {
+    const { openSandboxPaySheet } = await import("./SandboxPaySheet");
+    return PAY_RESULTS[await openSandboxPaySheet("alipay", payNoOf(orderString))];
+  },
   async auth(_authInfo, state) {
     const { openSandboxOAuthSheet } = await import("./SandboxOAuthSheet");
     const answer = await openSandboxOAuthSheet("alipay", REFUSALS, "6001");

@@ -1,6 +1,7 @@
 import { toast } from "../feedback";
 import type { WeChatClient, WeChatShareMessage } from "../wechat";
 import { emitWeChatAuthResponse } from "../wechatAuth";
+import { emitWeChatPayResponse, type WeChatPayRequest } from "../wechatPay";
 import { emitWeChatShareResponse } from "../wechatShare";
 import { sandboxSwitch } from "./sandboxSwitch";
 
@@ -31,6 +32,18 @@ class SandboxWeChat implements WeChatClient {
     return true;
   }
 
+  async pay(request: WeChatPayRequest) {
+    if (!(await this.isInstalled())) return false;
+    void this.answerPayment(request.prepayId);
+    return true;
+  }
+
+  private async answerPayment(prepayId: string): Promise<void> {
+    const { openSandboxPaySheet } = await import("./SandboxPaySheet");
+    const outcome = await openSandboxPaySheet("wechat", prepayId);
+    emitWeChatPayResponse({ errCode: PAY_ERR_CODES[outcome], prepayId });
+  }
+
   /** WeChat answers after the user chose, as the phone's app does once it hands control back. */
   private async answer(state: string): Promise<void> {
     const { openSandboxOAuthSheet } = await import("./SandboxOAuthSheet");
@@ -44,5 +57,8 @@ const AUTH_REFUSALS = [
   { label: "拒绝授权", outcome: -4 },
   { label: "取消", outcome: -2 },
 ];
+
+/** An undecided payment looks paid to the app; only the server's result query tells. */
+const PAY_ERR_CODES = { paid: 0, undecided: 0, cancelled: -2, failed: -1 } as const;
 
 export const sandboxWeChat = new SandboxWeChat();

@@ -1,0 +1,175 @@
+import { CheckCircleFill, CheckCircleOutline, CloseOutline, DownOutline, UpOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { parseWholeNumber } from "@/core/utils/numberText";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import type { CouponItemEntity } from "@/models/coupon";
+import type { OrderCouponEntity } from "@/models/order";
+import { openOverlay } from "@/platform/overlay";
+import { type CouponChoice, CouponSheetState } from "./CouponSheetState";
+import { OrderPrice } from "./orderPrice";
+import s from "./PlaceOrderCouponWidget.module.css";
+
+const validity = (start: string | null, end: string | null) =>
+  [start, end]
+    .map((t) => {
+      const ms = parseWholeNumber(t ?? "");
+      return ms === undefined ? "" : DateUtil.formatDateMs(ms, { format: "yyyy.MM.dd HH:mm" });
+    })
+    .join("-");
+
+function showRules(): Promise<unknown> {
+  return openOverlay<void>((close) => (
+    <DialogCard
+      title="优惠券使用规则"
+      actions={
+        <PrimaryButton fill="outline" size="middle" block onClick={() => close()}>
+          我知道了
+        </PrimaryButton>
+      }
+    >
+      <div className={s.rules}>
+        <p>1.系统将自动匹配最大优惠，同优惠下优先抵用最近到期优惠券。</p>
+        <p>2.购买后本单如发生全额退款，优惠券无法退还。</p>
+      </div>
+    </DialogCard>
+  ));
+}
+
+const CouponCard = observer(function CouponCard({
+  sheet,
+  coupon,
+  index,
+  usable,
+}: {
+  sheet: CouponSheetState;
+  coupon: CouponItemEntity;
+  index: number;
+  usable: boolean;
+}) {
+  void sheet.folds;
+  const highlighted = usable && sheet.isHighlighted(index);
+  const threshold = coupon.offerAmount ?? "0";
+  return (
+    <div className={s.item}>
+      <div className={highlighted ? `${s.coupon} ${s.highlighted}` : s.coupon}>
+        <button
+          type="button"
+          className={s.choose}
+          aria-label={coupon.showName ?? "优惠券"}
+          aria-pressed={highlighted}
+          onClick={() => usable && sheet.choose(index)}
+        >
+          {highlighted && <CheckCircleFill className={s.check} />}
+          <span className={s.amount}>
+            <OrderPrice value={coupon.offerReduction ?? "0"} large={22} />
+            {threshold !== "0" && <span className={s.threshold}>满{formatPriceStr(threshold)}元可用</span>}
+          </span>
+          <span className={s.info}>
+            <span className={s.name}>
+              {coupon.showName}
+              {coupon.showTag?.trim() && <span className={s.tag}>{coupon.showTag}</span>}
+            </span>
+            <span className={s.validity}>{validity(coupon.useStartTime, coupon.useEndTime)}</span>
+          </span>
+        </button>
+        <button type="button" className={s.rulesLink} onClick={() => sheet.toggleFold(coupon)}>
+          使用说明 {coupon.isFold ? <UpOutline /> : <DownOutline />}
+        </button>
+      </div>
+      {coupon.isFold && <div className={s.useInfo}>{(coupon.useInfo ?? []).join("\n")}</div>}
+    </div>
+  );
+});
+
+const CouponSheet = observer(function CouponSheet({
+  sheet,
+  close,
+}: {
+  sheet: CouponSheetState;
+  close: (choice?: CouponItemEntity | false) => void;
+}) {
+  const lists = [sheet.canUse, sheet.cantUse] as const;
+  const shown = lists[sheet.tab];
+  return (
+    <div className={s.sheet} data-testid="coupon-sheet">
+      <div className={s.header}>
+        <button type="button" className={s.close} aria-label="关闭" onClick={() => close()}>
+          <CloseOutline />
+        </button>
+        <span className={s.title}>优惠券</span>
+        <button type="button" className={s.explain} onClick={() => void showRules()}>
+          使用说明
+        </button>
+      </div>
+      <div className={s.tabs} role="tablist">
+        {(["可用", "不可用"] as const).map((name, tab) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            aria-selected={sheet.tab === tab}
+            className={sheet.tab === tab ? `${s.tab} ${s.tabOn}` : s.tab}
+            onClick={() => sheet.showTab(tab as 0 | 1)}
+          >
+            {name}({lists[tab]?.length ?? 0})
+          </button>
+        ))}
+      </div>
+      <div className={s.list}>
+        {shown.length === 0 ? (
+          <KVEmptyViewPage
+            text="暂无优惠券"
+            imageName="ic_coupon_empty"
+            topPadding={50}
+            imageWidth={150}
+            imageHeight={136}
+          />
+        ) : (
+          shown.map((coupon, i) => (
+            <CouponCard
+              key={`${coupon.couponId}:${coupon.userCouponId}`}
+              sheet={sheet}
+              coupon={coupon}
+              index={i}
+              usable={sheet.tab === 0}
+            />
+          ))
+        )}
+      </div>
+      <div className={s.bar}>
+        {sheet.canUse.length > 0 ? (
+          <button
+            type="button"
+            className={s.none}
+            aria-pressed={!sheet.useCoupon}
+            onClick={() => sheet.toggleUse()}
+          >
+            不使用优惠 {sheet.useCoupon ? <CheckCircleOutline /> : <CheckCircleFill className={s.on} />}
+          </button>
+        ) : (
+          <span />
+        )}
+        <PrimaryButton size="small" onClick={() => close(sheet.result() as CouponItemEntity | false)}>
+          完成
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+});
+
+/** The coupon choice sheet of an order: a coupon to use, false for none, nothing when closed without a choice. */
+export function showPlaceOrderCouponWidget(
+  orderCoupon: OrderCouponEntity,
+  useCoupon: boolean | null,
+  chosen: CouponItemEntity | null,
+): Promise<CouponChoice> {
+  const sheet = new CouponSheetState(orderCoupon, useCoupon, chosen);
+  return openOverlay<CouponItemEntity | false>((close) => <CouponSheet sheet={sheet} close={close} />, {
+    kind: "sheet",
+    radius: 10,
+  });
+}

@@ -1,0 +1,79 @@
+import { observer } from "mobx-react-lite";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { OrderPrice } from "./orderPrice";
+import type { PolePlaceOrderController } from "./PolePlaceOrderController";
+import s from "./placeOrder.module.css";
+
+/** The goods card: picture, title, price of one piece and, while the order can change, the quantity stepper. */
+export const PlaceOrderGoodInfoLayout = observer(function PlaceOrderGoodInfoLayout({
+  c,
+}: {
+  c: PolePlaceOrderController;
+}) {
+  const product = c.productDetail.product;
+  const st = c.stepper;
+  const services = c.productDetail.productServices ?? [];
+  return (
+    <div className={s.card}>
+      <div className={s.goods}>
+        <NetworkImage
+          url={product?.cover ?? c.priceEntity.cover}
+          width={84}
+          height={84}
+          className={s.cover}
+        />
+        <div className={s.goodsInfo}>
+          <div className={`${s.bold} ${s.oneLine}`}>{product?.title ?? c.priceEntity.title ?? ""}</div>
+          <div className={s.priceLine}>
+            <span>{c.unitPrice !== null && <OrderPrice value={c.unitPrice} />}</span>
+            {c.editable ? (
+              <span className={s.stepper}>
+                <button
+                  type="button"
+                  className={s.stepButton}
+                  aria-label="减少数量"
+                  disabled={!st.minusEnabled}
+                  onClick={() => c.minus()}
+                >
+                  −
+                </button>
+                <input
+                  className={s.quantity}
+                  aria-label="购买数量"
+                  inputMode="numeric"
+                  value={st.text}
+                  onChange={(e) => c.typeQuantity(e.target.value)}
+                  onBlur={() => c.commitQuantity()}
+                  onKeyDown={(e) => {
+                    if (e.key === "Enter") e.currentTarget.blur();
+                  }}
+                />
+                <button
+                  type="button"
+                  className={s.stepButton}
+                  aria-label="增加数量"
+                  disabled={!st.plusEnabled}
+                  onClick={() => c.plus()}
+                >
+                  +
+                </button>
+              </span>
+            ) : (
+              <span className={s.weak}>x{product?.buyNum ?? c.buyNum}</span>
+            )}
+          </div>
+        </div>
+      </div>
+      {services.length > 0 && (
+        <div className={s.chips}>
+          {services.map((service, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the services keep their order
+            <span key={i} className={s.chip}>
+              {service.serviceShotName}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { fakePayApps, unpaidOrder } from "@/test/payApps";
+import { shown, signInForTest } from "@/test/sandboxUser";
+import { type CashierArgs, KorvaneCashierController, PAY_TIMEOUT } from "./KorvaneCashierController";
+import { showPayCenterPop } from "./PayCenterPopWidget";
+
+vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
+vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
+
+registerRoutes(
+  [Routes.PaySuccessPage, Routes.PayOrderPage, Routes.PayTesselSuccessPage].map((name) => ({
+    name,
+    load: async () => ({ default: { page: () => null } }),
+  })),
+);
+
+async function cashier(args: CashierArgs) {
+  const stack = installStack();
+  const { c, result } = openPage(stack, KorvaneCashierController, args);
+  return { stack, c, result };
+}
+
+beforeEach(async () => {
+  await signInForTest();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await settleRequests();
+});
+
+describe("the cashier", () => {
+  it("marks the tapped pay type, defaulting to WeChat", async () => {
+    const { c } = await cashier({ payOrderModel: await unpaidOrder() });
+    expect([c.chosenPayType.name, c.payTypes.map((t) => t.isSelected)]).toEqual(["微信", [true, false]]);
+    c.updateChooseStatus(1);
+    expect([c.chosenPayType.name, c.payTypes.map((t) => t.isSelected)]).toEqual(["支付宝", [false, true]]);
+  });
+
+  it("counts down in minutes past the hour and closes at the expiry", async () => {
+    const order = await unpaidOrder();
+    order.orderExpiredTime = String(Date.now() + 65 * 60_000);
+    const long = await cashier({ payOrderModel: order, fromCreate: true });
+    await vi.waitFor(() => expect(long.c.countDownText).toMatch(/^6[45]:\d\d$/), { timeout: 1500 });
+    long.c.close();
+
+    order.orderExpiredTime = String(Date.now() + 1200);
+    const { result } = await cashier({ payOrderModel: order, fromCreate: true });
+    await expect(result).resolves.toBeUndefined();
+    expect(shown().toasts).toContain(PAY_TIMEOUT);
+  });
+
+  it("runs no countdown for a balance or a membership", async () => {
+    const order = await unpaidOrder();
+    for (const args of [{ paySource: 1 }, { isVipPay: true }]) {
+      const { c } = await cashier({ payOrderModel: order, ...args });
+      await new Promise((r) => setTimeout(r, 1100));
+      expect([c.countdownShown, c.countDownText]).toEqual([false, ""]);
+      c.close();
+    }
+  });
+
+  it.each([
+    ["goods", {}, Routes.PaySuccessPage, WineCellarRefreshEvent],
+    ["chip goods", { storeType: 30 }, Routes.PayTesselSuccessPage, WineCellarRefreshEvent],
+  ])("pays %s once for two quick taps and opens its success page", async (_, change, page, Event) => {
+    fakePayApps("paid");
+    const fired = vi.fn();
+    eventBus.on(Event, fired);
+    const order = Object.assign(await unpaidOrder(), change);
+    const { stack, c } = await cashier({ payOrderModel: order, fromCreate: true });
+    c.ready();
+    c.pay();
+    c.pay();
+    await vi.waitFor(() => expect(stack.top?.name).toBe(page), { timeout: 3000 });
+    expect(stack.top?.args).toEqual({ orderNo: order.orderNo });
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes a paid membership purchase with its payment number", async () => {
+    fakePayApps("paid");
+    const refreshed = vi.fn();
+    eventBus.on(RefreshEvent, refreshed);
+    const { c, result } = await cashier({ payOrderModel: await unpaidOrder(), isVipPay: true });
+    c.pay();
+    const closedWith = await result;
+    expect(closedWith).toEqual({ payNo: c.payment.payBack.payNo });
+    expect(c.payment.payBack.payNo).toMatch(/^KP/);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks before leaving; cancelling leaves the order in my orders, or returns to the opener's list", async () => {
+    const order = await unpaidOrder();
+    const vip = await cashier({ payOrderModel: order, isVipPay: true });
+    await vip.c.skipOrderList();
+    await expect(vip.result).resolves.toBeUndefined();
+    expect(showPayCenterPop).not.toHaveBeenCalled();
+
+    const fromList = await cashier({ payOrderModel: order, fromOrderList: true });
+    await fromList.c.skipOrderList();
+    await expect(fromList.result).resolves.toBeUndefined();
+
+    const created = await cashier({ payOrderModel: order, fromCreate: true });
+    await created.c.skipOrderList();
+    await vi.waitFor(() => expect(created.stack.top?.name).toBe(Routes.PayOrderPage));
+    expect(showPayCenterPop).toHaveBeenCalledTimes(2);
+
+    vi.mocked(showPayCenterPop).mockResolvedValueOnce(undefined);
+    const stays = await cashier({ payOrderModel: order, fromCreate: true });
+    await stays.c.skipOrderList();
+    expect(stays.stack.top?.controller).toBe(stays.c);
+  });
+});

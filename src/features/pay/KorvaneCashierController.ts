@@ -1,0 +1,172 @@
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import { G } from "@/core/G";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
+import { debounce } from "@/core/utils/debounce";
+import { PayOrderModel } from "@/models/order";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { expiryCountdown } from "./expiryCountdown";
+import { showPayCenterPop } from "./PayCenterPopWidget";
+import { PaymentSequence, type PayType } from "./PaymentSequence";
+
+/** What the openers of the cashier pass. */
+export interface CashierArgs extends Record<string, unknown> {
+  /** The opener has just created the order. */
+  fromCreate?: boolean;
+  /** The opener continues an order of its own list: leaving returns there. */
+  fromOrderList?: boolean;
+  /** A membership purchase. */
+  isVipPay?: boolean;
+  payOrderModel?: PayOrderModel;
+  totalPrice?: number;
+  /** 1 the balance of a presale order; 2 the deposit and 3 the full payment of chip goods. */
+  paySource?: number;
+}
+
+/** What a membership purchase's cashier closes with once it is paid, for its opener's success page. */
+export interface VipPaid {
+  payNo: string;
+}
+
+export interface PayTypeModel {
+  id: PayType;
+  name: string;
+  icon: string;
+  isSelected: boolean;
+}
+
+export const PAY_TIMEOUT = "支付超时！";
+
+/** The shared cashier: the amount, the time left, WeChat Pay or Alipay, and the way out. */
+export class KorvaneCashierController extends PageController<CashierArgs> {
+  payTypes: PayTypeModel[] = [];
+  chosenPayType: PayTypeModel = { id: 1, name: "微信", icon: "ic_vippay_wechat", isSelected: true };
+  countDownText = "";
+  payOrderModel = new PayOrderModel();
+  readonly payment = new PaymentSequence({
+    onPaid: (order, payNo) => this.onPaid(order, payNo),
+    onNotPaid: () => {},
+    signal: this.signal,
+  });
+  private stopCountdown: (() => void) | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      payTypes: observable,
+      chosenPayType: observable,
+      countDownText: observable,
+      payEnabled: computed,
+      updateChooseStatus: action,
+    });
+  }
+
+  get isVipPay(): boolean {
+    return this.args.isVipPay === true;
+  }
+
+  get paySource(): number {
+    return this.args.paySource ?? 0;
+  }
+
+  get totalPrice(): number | null {
+    return typeof this.args.totalPrice === "number" ? this.args.totalPrice : null;
+  }
+
+  /** The time left shows outside membership purchases and balance payments. */
+  get countdownShown(): boolean {
+    return !this.isVipPay && this.paySource !== 1;
+  }
+
+  /** The pay button acts unless a result query runs. */
+  get payEnabled(): boolean {
+    return !this.payment.querying;
+  }
+
+  protected override onInit(): void {
+    this.addDisposer(this.payment.attach());
+    if (this.args.payOrderModel instanceof PayOrderModel) this.payOrderModel = this.args.payOrderModel;
+    if (this.countdownShown) this.startCountDown(this.payOrderModel.orderExpiredTime ?? "");
+  }
+
+  protected override onReady(): void {
+    runInAction(() => {
+      this.payTypes.push(
+        { id: 1, name: "微信", icon: "ic_vippay_wechat", isSelected: true },
+        { id: 2, name: "支付宝", icon: "ic_vippay_ali", isSelected: false },
+      );
+    });
+  }
+
+  updateChooseStatus(index: number): void {
+    const chosen = this.payTypes[index];
+    if (!chosen) return;
+    for (const type of this.payTypes) type.isSelected = type.id === chosen.id;
+    this.chosenPayType = { ...chosen, isSelected: true };
+  }
+
+  /** Counts down in minutes and seconds; the minutes take the whole rest, so an hour shows as 60. */
+  startCountDown(expiryText: string): void {
+    this.stopCountdown?.();
+    this.stopCountdown = expiryCountdown(
+      (ms, tick) => this.every(ms, tick),
+      expiryText,
+      "mm:ss",
+      (text) => runInAction(() => (this.countDownText = text)),
+      () => {
+        closeOwnPage(this);
+        G.toast(PAY_TIMEOUT);
+      },
+    );
+  }
+
+  /** "立即支付": nothing while a query runs or a payment is under way; 300 ms debounced. */
+  pay(): void {
+    if (!this.payEnabled || this.payment.running) return;
+    debounce("pay", 300, () => {
+      if (!this.isClosed) void this.payment.pay(this.payOrderModel, this.chosenPayType.id);
+    });
+  }
+
+  private onPaid(order: PayOrderModel, payNo: string): void {
+    this.stopCountdown?.();
+    if (this.isVipPay) {
+      eventBus.fire(new RefreshEvent());
+      this.later(500, () => closeOwnPage(this, { payNo } satisfies VipPaid));
+      return;
+    }
+    eventBus.fire(new WineCellarRefreshEvent());
+    const chip = order.storeType === 10 || order.storeType === 30;
+    this.later(500, () => {
+      if (navigatorKey.current?.top?.controller !== this) return;
+      const orderNo = order.orderNo ?? "";
+      void (chip
+        ? GetRouteUtil.getOffNamePage(Routes.PayTesselSuccessPage, { arguments: { orderNo } })
+        : GetRouteUtil.getOffNamePage(Routes.PaySuccessPage, { arguments: { orderNo } }));
+    });
+  }
+
+  /** The back action: a membership purchase not just created closes; any other payment asks first. */
+  async skipOrderList(): Promise<void> {
+    if (this.isVipPay && this.args.fromCreate !== true) {
+      closeOwnPage(this);
+      return;
+    }
+    const cancel = await showPayCenterPop(this.payOrderModel, this.paySource);
+    if (cancel !== true || this.isClosed) return;
+    if (this.args.fromOrderList === true) {
+      closeOwnPage(this);
+      return;
+    }
+    // the unpaid order waits in the my-orders page, in place of the cashier
+    eventBus.fire(new WineCellarRefreshEvent());
+    this.later(200, () => {
+      if (navigatorKey.current?.top?.controller === this)
+        void GetRouteUtil.getOffNamePage(Routes.PayOrderPage);
+    });
+  }
+}

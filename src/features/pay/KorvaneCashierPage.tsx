@@ -1,0 +1,85 @@
+import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { fixedText } from "@/core/utils/numberText";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
+import { KorvaneCashierController } from "./KorvaneCashierController";
+import s from "./KorvaneCashierPage.module.css";
+import { PayHelp } from "./PlaceOrderPayWidget";
+
+const PAY_ICONS: Record<string, string> = { ic_vippay_wechat: "ic_wechat", ic_vippay_ali: "ic_ali" };
+
+const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) {
+  const o = c.payOrderModel;
+  if (!c.isVipPay) return <div className={s.amount}>￥{fixedText(c.totalPrice ?? 0, 2)}</div>;
+  const struck = o.realTotalPayAmount !== o.itemTotalPayAmout;
+  return (
+    <>
+      <div className={s.amount}>
+        ￥{fixedText(o.realTotalPayAmount ?? 0, 2)}
+        {struck && <span className={s.struck}>￥{fixedText(o.itemTotalPayAmout ?? 0, 2)}</span>}
+      </div>
+      {struck && <span className={s.tag}>限时特惠</span>}
+    </>
+  );
+});
+
+/** "Korvane收银台": the amount, the time left, the pay type and "立即支付". */
+const KorvaneCashierPage = observer(function KorvaneCashierPage({
+  controller: c,
+}: PageProps<KorvaneCashierController>) {
+  useBackHandler(() => {
+    void c.skipOrderList();
+    return true;
+  });
+  return (
+    <PageScaffold
+      title="Korvane收银台"
+      ground="surface"
+      onBack={() => void c.skipOrderList()}
+      footer={
+        <div className={s.bottom}>
+          <PrimaryButton block inactive={!c.payEnabled} onClick={() => c.pay()}>
+            立即支付
+          </PrimaryButton>
+        </div>
+      }
+    >
+      <div className={s.top}>
+        {c.countdownShown && <div className={s.timeLeft}>支付剩余时间：{c.countDownText}</div>}
+        <Amount c={c} />
+      </div>
+      <div className={s.types}>
+        {c.payTypes.map((type, i) => (
+          <button
+            key={type.id}
+            type="button"
+            aria-pressed={type.isSelected}
+            aria-label={type.name}
+            className={s.type}
+            onClick={() => c.updateChooseStatus(i)}
+          >
+            <img src={assetImage(PAY_ICONS[type.icon] ?? type.icon)} alt="" className={s.icon} />
+            <span className={s.name}>{type.name}</span>
+            {type.isSelected ? (
+              <CheckCircleFill className={s.on} />
+            ) : (
+              <CheckCircleOutline className={s.off} />
+            )}
+          </button>
+        ))}
+      </div>
+      {!c.isVipPay && (
+        <div className={s.help}>
+          <PayHelp />
+        </div>
+      )}
+      <div className={s.chosen}>选中后将启用{c.chosenPayType.name}支付</div>
+    </PageScaffold>
+  );
+});
+
+export default bindPage(KorvaneCashierPage, KorvaneCashierController);

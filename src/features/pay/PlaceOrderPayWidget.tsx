@@ -1,0 +1,77 @@
+import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
+import { Enviroment } from "@/platform/Enviroment";
+import { launcher } from "@/platform/launcher";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
+import type { PayType } from "./PaymentSequence";
+import s from "./PlaceOrderPayWidget.module.css";
+
+const ROWS: ReadonlyArray<{ id: PayType; name: string; icon: string }> = [
+  { id: 1, name: "微信", icon: "ic_wechat" },
+  { id: 2, name: "支付宝", icon: "ic_ali" },
+];
+
+export interface PlaceOrderPayWidgetProps {
+  /** The marked pay type (the owner starts from the stored one). */
+  payType: PayType;
+  /** A tap: the owner stores and keeps the choice. */
+  onChanged: (payType: PayType) => void;
+  /** The confirm-order page's layout, with separators and the payment-problem notice. */
+  fullPage: boolean;
+}
+
+/** WeChat Pay or Alipay. */
+export function PlaceOrderPayWidget({ payType, onChanged, fullPage }: PlaceOrderPayWidgetProps) {
+  return (
+    <div className={fullPage ? `${s.card} ${s.full}` : s.card}>
+      <div>
+        {ROWS.map((row) => (
+          <button
+            key={row.id}
+            type="button"
+            aria-pressed={payType === row.id}
+            aria-label={row.name}
+            className={s.row}
+            onClick={() => onChanged(row.id)}
+          >
+            <img src={assetImage(row.icon)} alt="" className={s.icon} />
+            <span className={s.name}>{row.name}</span>
+            {payType === row.id ? (
+              <CheckCircleFill className={s.on} />
+            ) : (
+              <CheckCircleOutline className={s.off} />
+            )}
+          </button>
+        ))}
+      </div>
+      {fullPage && <PayHelp />}
+    </div>
+  );
+}
+
+/** Where a buyer whose payment fails can turn: the service chat and the hotline. */
+export function PayHelp() {
+  return (
+    <div className={s.help}>
+      <div>如支付金额过大导致支付限额或其他支付失败情况</div>
+      <div>
+        请联系
+        <button
+          type="button"
+          className={s.link}
+          onClick={() => void NavigatorUtil.pushWeb("Korvane客服", Enviroment.customerServiceUrl)}
+        >
+          Korvane客服
+        </button>
+        或拨打Korvane客服热线
+        <button
+          type="button"
+          className={s.link}
+          onClick={() => void launcher.open(`tel:${Enviroment.serviceHotline}`)}
+        >
+          {Enviroment.serviceHotline}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { f } from "@/core/record/fields";
+import { record } from "@/core/record/record";
+import { CouponItemEntity } from "./coupon";
+import { ProductServices } from "./ProductServices";
+
+/** A payable order as order creation yields it; the payment sends back its three numbers. */
+export class PayOrderModel extends record({
+  orderNo: f.textOf(),
+  majorOrderNo: f.textOf(),
+  settleNo: f.textOf(),
+  buyNum: f.int(),
+  storeType: f.int(),
+  /** Epoch milliseconds: the end of the time allowed for paying. */
+  orderExpiredTime: f.textOf(),
+  balancePayExpiredTime: f.textOf(),
+  realTotalPayAmount: f.real(),
+  itemTotalPayAmout: f.real(),
+  realDownpayAmount: f.real(),
+  realBalancePayAmount: f.real(),
+  couponReduction: f.real(),
+  downpayCouponReduction: f.real(),
+}) {}
+
+/** The reply of a pay request: the text for the payment app and the platform's payment number. */
+export class PayBackModel extends record({
+  payString: f.text(),
+  payNo: f.textOf(),
+}) {}
+
+/** The prices of a product for the confirm-order page. */
+export class ProductPriceEntity extends record({
+  productId: f.textOf(),
+  title: f.text(),
+  cover: f.text(),
+  price: f.real(),
+  payPrice: f.real(),
+  downpayPrice: f.real(),
+  balancePrice: f.real(),
+  currentPrice: f.real(),
+  memberPrice: f.real(),
+}) {}
+
+/** The purchase limits of the current activity. */
+export class ProductLimitEntity extends record({
+  limitBuy: f.flag(),
+  maxBuyLimit: f.int(),
+  minLimit: f.int(),
+}) {}
+
+/** The coupons usable and unusable for a quantity, in the server's order. */
+export class OrderCouponEntity extends record({
+  canUse: f.list(CouponItemEntity),
+  cantUse: f.list(CouponItemEntity),
+}) {}
+
+export class OrderAddressDto extends record({
+  province: f.text(),
+  city: f.text(),
+  district: f.text(),
+  address: f.text(),
+  contactName: f.text(),
+  contactPhone: f.text(),
+}) {}
+
+export class OrderCellarInfo extends record({
+  connectName: f.text(),
+  connectMobile: f.text(),
+}) {}
+
+/** One goods line of an order being continued. */
+export class ContinueOrderProduct extends record({
+  productId: f.textOf(),
+  productTitle: f.text(),
+  coverImage: f.text(),
+  singlePrice: f.real(),
+  unit: f.text(),
+  buyNum: f.int(),
+  productServiceList: f.list(ProductServices),
+}) {}
+
+/** The detail of an unpaid order, to pay it again or to pay its balance. */
+export class PayContinueOrderModel extends record({
+  /** 10 the order's own payment is due; any other value the balance of a presale order. */
+  orderOpType: f.int(),
+  orderExpireTime: f.textOf(),
+  balancePayExpiredTime: f.textOf(),
+  orderReduction: f.real(),
+  addressDto: f.nested(OrderAddressDto),
+  cellerInfo: f.nested(OrderCellarInfo),
+  productList: f.list(ContinueOrderProduct),
+  conmbineProductList: f.list(ContinueOrderProduct),
+}) {}
+
+export class PayResultProduct extends record({
+  id: f.textOf(),
+  icon: f.text(),
+  title: f.text(),
+  spuName: f.text(),
+  productYear: f.textOf(),
+  buyNum: f.int(),
+  unit: f.text(),
+}) {}
+
+/** The summary of a paid order. */
+export class PayResultModel extends record({
+  orderNo: f.textOf(),
+  /** 10 presale, 30 ordinary purchase. */
+  orderClass: f.int(),
+  itemConsumerType: f.int(),
+  downpayStatus: f.flag(),
+  balancePayStatus: f.flag(),
+  /** 1 WeChat Pay, any other value Alipay. */
+  payType: f.int(),
+  payTime: f.textOf(),
+  deliverTime: f.textOf(),
+  itemDownpayAmount: f.real(),
+  itemBalancePayAmount: f.real(),
+  itemTotalPayAmout: f.real(),
+  realDownpayAmount: f.real(),
+  realBalancePayAmount: f.real(),
+  realTotalPayAmount: f.real(),
+  couponReduction: f.real(),
+  contactName: f.text(),
+  contactMobile: f.text(),
+  userNote: f.text(),
+  showCert: f.flag(),
+  product: f.nested(PayResultProduct),
+}) {}
