@@ -7,6 +7,7 @@ import { AssetOrderType, WineAssetOrderInfoEntity } from "@/models/assetOrder";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
+import { twoCardsWithoutTotals } from "./conversionFixture";
 import { conversionSheetInput } from "./conversionSheetInput";
 import { consignPayoutRows, maskAccountNo, orderInfoRows } from "./detailRows";
 import { openConversionSheet } from "./PoleCouponConfirmSheet";
@@ -172,20 +173,7 @@ describe("what the detail shows", () => {
         goodsTotalNum: 8,
       }),
     );
-    expect(input).toEqual({
-      address: {
-        contact: "张三",
-        tel: "138",
-        province: "上海市",
-        city: "上海市",
-        district: "浦东新区",
-        address: "世纪大道",
-      },
-      cards: [{ wineNum: 2 }, { wineNum: 6 }],
-      ticketTitle: "柯尔瓦干红",
-      makingFee: 12.5,
-      bottleTotal: 8,
-    });
+    expect(input).toEqual({ ...twoCardsWithoutTotals, makingFee: 12.5, bottleTotal: 8 });
   });
 });
 

@@ -2,25 +2,13 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { shown } from "@/test/sandboxUser";
 import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
+import { twoCardsWithoutTotals } from "./conversionFixture";
 import { FixTakeAddress } from "./FixTakeAddress";
 import { PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
 
 afterEach(cleanup);
 
-const input = {
-  address: {
-    contact: "张三",
-    tel: "138",
-    province: "上海市",
-    city: "上海市",
-    district: "浦东新区",
-    address: "世纪大道",
-  },
-  cards: [{ wineNum: 2 }, { wineNum: 6 }],
-  ticketTitle: "柯尔瓦干红",
-  makingFee: null,
-  bottleTotal: null,
-};
+const input = twoCardsWithoutTotals;
 
 describe("the small screens around asset orders", () => {
   it.each([
