@@ -59,11 +59,25 @@ function dropSandbox(sandboxOn: boolean): Plugin {
   };
 }
 
+/**
+ * The chart library of the cellar gets a copy of the TypeScript helpers of its own: sharing the one that
+ * antd-mobile uses would move all the helpers the charts need into the first page's JavaScript.
+ */
+function chartsOwnHelpers(): Plugin {
+  const ownCopy = fileURLToPath(new URL("./node_modules/tslib/tslib.es6.js", import.meta.url));
+  return {
+    name: "kv-charts-own-helpers",
+    enforce: "pre",
+    resolveId: (id, importer) =>
+      id === "tslib" && importer?.includes("/node_modules/@antv/") ? ownCopy : null,
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "KV_"), ...process.env };
   const sandboxOn = env.KV_SANDBOX === "1";
   return {
-    plugins: [react(), preloadAfterSplash(), dropSandbox(sandboxOn)],
+    plugins: [chartsOwnHelpers(), react(), preloadAfterSplash(), dropSandbox(sandboxOn)],
     // A literal, so the bundler leaves out every branch and module of the sandbox when it is off.
     define: { __KV_SANDBOX__: JSON.stringify(sandboxOn) },
     envPrefix: ["URL_API", "KORVANE_PATH", "VEX_PATH", "KV_", "WX_"],

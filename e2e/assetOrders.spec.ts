@@ -57,6 +57,14 @@ test("a gift's claim link is shared, and the friend who opens it takes the gift 
   await expect(detail.getByTestId("ao-status")).toHaveText("已领取");
   await expect(detail.getByText("领取时间", { exact: true })).toBeVisible();
   await expect(detail.getByText("赠送方：")).toBeVisible();
+
+  // the bottles are now in the friend's cellar
+  await page.evaluate(() => window.kvSandbox?.back());
+  await page.evaluate(() => window.kvSandbox?.back());
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  await expect(page.getByTestId("tab-slot-2").getByTestId("cellar-ticket").first()).toContainText(
+    "柯尔瓦干红葡萄酒 2015",
+  );
 });
 
 test("cancelling a pickup asks first: thinking again keeps it, confirming cancels it", async ({ page }) => {

@@ -36,7 +36,7 @@ test("browses the main channel and scrolls the waterfall to its end", async ({ p
 });
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
-const errorPage = (page: Page) => page.getByText("页面加载出错，请重试");
+const productPage = (page: Page) => page.getByTestId("product-info");
 
 test("opens a class list from a class cell and loads more of its goods", async ({ page }) => {
   await openHome(page);
@@ -58,7 +58,7 @@ test("opens a class list from a class cell and loads more of its goods", async (
   await column.getByRole("button", { name: "红酒" }).tap();
   await expect(tiles.first()).toContainText("红酒");
   await tiles.first().tap();
-  await expect(errorPage(page)).toBeVisible();
+  await expect(productPage(page)).toContainText("红酒");
 });
 
 test("searches from the header's marquee and comes back to the same results", async ({ page }) => {
@@ -76,7 +76,7 @@ test("searches from the header's marquee and comes back to the same results", as
   await expect(results).not.toHaveCount(count);
   const kept = await results.allTextContents();
   await results.first().tap();
-  await expect(errorPage(page)).toBeVisible();
+  await expect(productPage(page)).toContainText("茅台 2015年 1L");
   await page.goBack();
   await expect(field).toHaveValue("茅台 2015年 1L");
   expect(await results.allTextContents()).toEqual(kept);
@@ -121,7 +121,9 @@ test("the web channel's bridge opens a route and refuses an unknown action", asy
   await page.goBack();
   await expect(column).toBeHidden();
   await web.getByRole("button", { name: "查看商品 1024" }).tap();
-  await expect(errorPage(page)).toBeVisible();
+  await expect(
+    page.locator('.kv-page[data-route="/ProductDetailProPage"]').getByTestId("product-info"),
+  ).toBeVisible();
 });
 
 test("a /params deep link opens its route and any other path does nothing", async ({ page }) => {

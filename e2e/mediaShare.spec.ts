@@ -57,10 +57,12 @@ test("the bridge page drives the in-app web page", async ({ page }) => {
   await page.getByRole("button", { name: /back/i }).or(page.locator(".adm-nav-bar-back")).first().tap();
   await expect(title(page)).toHaveText("桥接测试页");
 
-  // a product that has no page yet shows the error view, and back returns to the web page
+  // a product opens its page, and back returns to the web page
   await tapInPage(page, "商品 42");
-  await expect(page.getByTestId("app-page-error")).toBeVisible();
-  await page.getByTestId("app-page-error").locator(".adm-nav-bar-back").tap();
+  const product = page.getByTestId("product-info");
+  await expect(product.getByText("Korvane 精选酒品 42")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).last().tap();
+  await expect(product).toHaveCount(0);
   await expect(title(page)).toHaveText("桥接测试页");
 
   // another app opens only after the user agrees
@@ -107,8 +109,9 @@ test("a scanned platform code opens its product behind the sign-in page", async 
   await login.getByRole("button", { name: "同意协议" }).tap();
   await login.getByRole("button", { name: "登 录" }).tap();
   await expect(login).toBeHidden();
-  // the product page is not built yet: after the sign-in its route shows the error view
-  await expect(page.getByTestId("app-page-error")).toBeVisible();
+  // after the sign-in the product's page opens
+  await expect(page.getByTestId("product-info").getByText("Korvane 精选酒品 42")).toBeVisible();
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
 });
 
 test.describe("addresses the web page refuses", () => {

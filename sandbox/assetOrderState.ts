@@ -1,21 +1,28 @@
+import { addCellarTicket } from "./cellarState";
 import { SANDBOX_ADDRESS, type SandboxAssetOrder, STATUS_MEMBER, seedAssetOrders } from "./seed/assetOrders";
+import { CELLAR_KINDS, type CellarKind } from "./seed/cellar";
 import { family } from "./world";
 
-/** A received gift's bottles, put into the receiver's cellar. */
-export interface ReceivedBottles {
-  userId: string;
-  itemName: string;
-  num: number;
-  opOrderNo: string;
-  receivedAt: number;
-}
-
-/** Every user's asset orders (newest first), and the bottles received gifts put into cellars. */
+/** Every user's asset orders, newest first. */
 export const assetOrderState = family("assetOrder", () => ({
   orders: seedAssetOrders(Date.now()),
   nextNo: 70001,
-  received: [] as ReceivedBottles[],
 }));
+
+/** The cellar's wine of the gift's name, or the gift's wine as a kind of its own. */
+function kindOfGift(gift: SandboxAssetOrder): CellarKind {
+  const known = CELLAR_KINDS.find((k) => k.spuName === gift.item.itemName);
+  if (known) return known;
+  const name = gift.item.itemName;
+  return {
+    spuCode: gift.skuCode ?? `GIFT-${gift.opOrderNo}`,
+    spuName: name,
+    spuNickname: name,
+    price: 0,
+    specs: "",
+    icon: gift.item.itemIcon || undefined,
+  };
+}
 
 const GIFT_LIFETIME_MS = 24 * 3600_000;
 
@@ -216,13 +223,14 @@ export function receiveGift(
   gift.receiveTime = now;
   gift.receiverName ||= receiverName;
   gift.buttons = {};
-  assetOrderState.received.push({
-    userId: received.userId,
-    itemName: received.item.itemName,
-    num: received.item.num ?? 0,
-    opOrderNo: received.opOrderNo,
-    receivedAt: now,
-  });
+  addCellarTicket(
+    received.userId,
+    kindOfGift(received),
+    received.item.num ?? 0,
+    received.opOrderNo,
+    now,
+    "20",
+  );
   return null;
 }
 

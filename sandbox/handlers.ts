@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
@@ -10,6 +11,7 @@ import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -31,7 +33,9 @@ export const handlers = [
   ...refundReasonHandlers,
   ...assetOrderHandlers,
   ...galleryHandlers,
+  ...productHandlers,
   ...shellHandlers,
+  ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
   // last: its product detail answers only where no product handler does

@@ -1,4 +1,5 @@
 import { settleChipCardOrder } from "./assetOrderState";
+import { addCellarTicket } from "./cellarState";
 import { orderState, type SandboxOrder, type SandboxPayment, type SettleKind } from "./orderState";
 import { orderGoodsOf } from "./seed/orderGoods";
 
@@ -14,6 +15,20 @@ export function onOrderPaid(order: SandboxOrder, kind: SettleKind): void {
     productId: order.productId,
     buyNum: order.buyNum,
   });
+  const goods = orderGoodsOf(order.productId);
+  addCellarTicket(
+    order.userId,
+    {
+      spuCode: `SPU${order.productId}`,
+      spuName: goods?.title ?? "",
+      spuNickname: goods?.spuName ?? goods?.title ?? "",
+      price: goods?.currentPrice ?? order.unitPrice,
+      specs: goods?.productYear ? `${goods.productYear}年` : "",
+      icon: goods?.cover,
+    },
+    order.buyNum,
+    order.orderNo,
+  );
 }
 
 /** The payment went through: the order moves to its paid state and its coupon is spent. */

@@ -32,6 +32,12 @@ interface ImportMetaEnv {
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
   readonly KV_BAIDU_MAP_AK?: string;
+  readonly KV_VIP_GOODS_RULE_IMG?: string;
+  readonly KV_FIND_WINE_INTRO_IMG?: string;
+  readonly KV_WAREHOUSE_NAME?: string;
+  readonly KV_WAREHOUSE_PICTURE_URL?: string;
+  readonly KV_SERVICE_CITY?: string;
+  readonly KV_RESOURCE_HOST?: string;
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;
   readonly KV_STORAGE_WAREHOUSE?: string;

@@ -12,9 +12,11 @@ import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
 import "@/features/assetOrder/assetOrderRoutes";
+import "@/features/cellar/cellarRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/product/productRoutes";
 import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 import "@/features/chipActivation/chipActivationRoutes";

@@ -236,3 +236,6 @@ export class WineAssetPhicesEntity extends record(
     return row;
   }
 }
+
+/** The value estimate of the legacy pickup page (GET "/assets/api/userTicket/evaluateAddedValue"); kept, not read. */
+export class EvaluateAddValueEntity extends record({}) {}

@@ -47,6 +47,17 @@ export const Enviroment = {
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
+  /** The picture of the member-goods rules. */
+  vipGoodsRuleImageUrl: env.KV_VIP_GOODS_RULE_IMG ?? "",
+  /** The introduction picture of the find-wine service. */
+  findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
+  /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */
+  warehouseName: env.KV_WAREHOUSE_NAME ?? "",
+  warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
+  /** The city whose urban area gets the two-hour delivery of pickups. */
+  serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The host of the app's own resources (the app-download picture of certificates). */
+  resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
   /** The customer-service hotline the ordering pages offer. */
   serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
   /** The order source the platform expects on goods orders and balance settlements. */

@@ -4,7 +4,13 @@ import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
-import { OpenNFCScanEvent, PageEvent, ToWineCellarEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import {
+  OpenNFCScanEvent,
+  PageEvent,
+  ShowCellarGuideEvent,
+  ToWineCellarEvent,
+  WineCellarRefreshEvent,
+} from "@/core/events/events";
 import type { PageLoader } from "@/core/navigation/routeRegistry";
 import { shown } from "@/test/sandboxUser";
 import { appState } from "../leaveApp";
@@ -103,6 +109,30 @@ describe("the tab slots", () => {
     tabs.close();
     expect(slot.log).toEqual(["init", "ready", "close"]);
     expect(tabs.slots.open[TAB_CHECK]).toBeNull();
+  });
+
+  it("tells the cellar page of a tap on its tab once it listens, on the first tap too", async () => {
+    const heard: string[] = [];
+    class CellarSlot extends PageController {
+      protected override onInit() {
+        this.listen(ShowCellarGuideEvent, () => heard.push("guide"));
+      }
+    }
+    const tabs = new MyTabbarController([
+      null,
+      null,
+      async () => ({ default: { page: () => null, controller: CellarSlot } }),
+      null,
+      null,
+    ]);
+    tabs.init();
+    tabs.onTabTap(TAB_CELLAR);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual(["guide"]);
+    tabs.onTabTap(TAB_CELLAR);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual(["guide", "guide"]);
+    tabs.close();
   });
 
   it("tries a slot whose page failed to load again when it shows next", async () => {

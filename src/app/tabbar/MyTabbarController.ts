@@ -79,7 +79,8 @@ export class MyTabbarController extends PageController {
         if (changed) this.later(200, () => eventBus.fire(new OpenNFCScanEvent()));
         break;
       case TAB_CELLAR:
-        eventBus.fire(new ShowCellarGuideEvent());
+        // after the switch, and on the first tap once the cellar's page has loaded and listens
+        void this.slots.show(TAB_CELLAR).then(() => eventBus.fire(new ShowCellarGuideEvent()));
         break;
       case TAB_SERVICE:
         OpeninstallDataHelper.reportEffectPoint("serviceClick");

@@ -16,7 +16,7 @@ export interface OpenSlot {
  */
 export class TabSlotHost {
   open: readonly (OpenSlot | null)[];
-  private readonly loading = new Set<number>();
+  private readonly loading = new Map<number, Promise<void>>();
   private closed = false;
 
   constructor(private readonly loaders: readonly (PageLoader | null)[]) {
@@ -24,11 +24,22 @@ export class TabSlotHost {
     makeObservable<TabSlotHost, "put">(this, { open: observableRef, put: action });
   }
 
-  /** Loads the slot's page the first time it shows; a failed load is tried again on the next showing. */
-  async show(index: number): Promise<void> {
+  /**
+   * Loads the slot's page the first time it shows; a failed load is tried again on the next showing. Settles
+   * once the slot's controller has started (at once when it is open or has no page).
+   */
+  show(index: number): Promise<void> {
     const load = this.loaders[index];
-    if (!load || this.open[index] || this.loading.has(index)) return;
-    this.loading.add(index);
+    if (!load || this.open[index]) return Promise.resolve();
+    let loading = this.loading.get(index);
+    if (!loading) {
+      loading = this.load(index, load);
+      this.loading.set(index, loading);
+    }
+    return loading;
+  }
+
+  private async load(index: number, load: PageLoader): Promise<void> {
     try {
       const { default: binding } = await load();
       if (this.closed) return;

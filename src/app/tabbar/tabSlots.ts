@@ -8,7 +8,7 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
 export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   () => import("@/features/home/PoleHomePage"),
   null,
-  null,
+  () => import("@/features/cellar/WineAssetsPage"),
   null,
   null,
 ];

@@ -152,6 +152,11 @@ export class KvwGuide {
     this.rebuild();
   };
 
+  /** Takes the guide off the screen, as its last step's button does. */
+  finish(): void {
+    this.onFinish();
+  }
+
   private readonly onFinish = () => {
     if (!this.entry) return;
     this.finished = true;

@@ -28,6 +28,12 @@ export interface RefreshListProps<T> {
   footer?: RefreshFooter;
   style?: CSSProperties;
   className?: string;
+  /** Scrolls with the rows, above them (a page's header). */
+  leading?: ReactNode;
+  /** Scrolls with the rows, below them. */
+  trailing?: ReactNode;
+  /** What a pull does; the pager's refresh unless given. The pull ends when it settles. */
+  onRefresh?: () => Promise<void>;
 }
 
 class LoadFailed extends Error {}
@@ -104,6 +110,9 @@ function RefreshListView<T>({
   footer = KVFooter.getCustomFooter(),
   style,
   className,
+  leading,
+  trailing,
+  onRefresh = () => pager.refresh(),
 }: RefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -135,12 +144,14 @@ function RefreshListView<T>({
       style={{ ...style }}
     >
       <PullToRefresh
-        onRefresh={() => pager.refresh()}
+        onRefresh={onRefresh}
         headHeight={header.extent}
         threshold={header.triggerOffset}
         renderText={header.build}
       >
+        {leading}
         {body}
+        {trailing}
       </PullToRefresh>
     </div>
   );

@@ -67,9 +67,13 @@ export function useRowWindow(
     if (!view) return;
     view.addEventListener("scroll", place, { passive: true });
     window.addEventListener("resize", place);
+    // a list laid out while its page was still coming in (no size yet) finds its rows once it has one
+    const sized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => place());
+    sized?.observe(view);
     return () => {
       view.removeEventListener("scroll", place);
       window.removeEventListener("resize", place);
+      sized?.disconnect();
     };
   }, [scroller, place]);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Failure, type Result, Success } from "@/core/net/Result";
-import { endByShortPage, endByTotalPage, type PageOf, Pager } from "./Pager";
+import { endByShortPage, endByTotalPage, endPastTotalPage, type PageOf, Pager } from "./Pager";
 
 type Fetch = (page: number) => Promise<Result<PageOf<number>>>;
 
@@ -103,5 +103,32 @@ describe("Pager.loadMore", () => {
     await pager.refresh();
     await cut;
     expect(pager.rows).toEqual([-1]);
+  });
+});
+
+describe("the end found one page past totalPage", () => {
+  it("reports more through totalPage and ends on the page past it; the first page gives the total", async () => {
+    const asked: number[] = [];
+    const pager = new Pager<number>(async (p) => {
+      asked.push(p);
+      return new Success<PageOf<number>>({ rows: p <= 3 ? [p] : [], totalPage: 3, totalElements: 3 });
+    }, endPastTotalPage());
+    await pager.refresh();
+    const more: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      await pager.loadMore();
+      more.push(pager.hasMore);
+    }
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(more).toEqual([true, true, false, false]);
+    expect(pager.rows).toEqual([1, 2, 3]);
+    expect(pager.total).toBe(3);
+  });
+
+  it("ends at once when the reply has no totalPage, and counts 0 without totalElements", async () => {
+    const pager = new Pager<number>(async () => new Success({ rows: [1] }), endPastTotalPage());
+    await pager.refresh();
+    expect(pager.hasMore).toBe(false);
+    expect(pager.total).toBe(0);
   });
 });

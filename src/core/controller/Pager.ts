@@ -9,6 +9,8 @@ const ROWS_PER_SLICE = 20;
 export interface PageOf<T> {
   rows: T[];
   totalPage?: number | null;
+  /** The number of rows of the whole list, where the reply has it. */
+  totalElements?: number | null;
 }
 
 /** Whether the page just loaded was the last one. */
@@ -26,6 +28,15 @@ export const endByTotalPage =
   (loaded, pageNumber) =>
     loaded.totalPage == null ? loaded.rows.length === 0 : pageNumber >= loaded.totalPage;
 
+/**
+ * The list ends once a page past `totalPage` has been asked for: the end is found by one request past the
+ * last page. A reply without `totalPage` ends the list.
+ */
+export const endPastTotalPage =
+  <T>(): EndRule<T> =>
+  (loaded, pageNumber) =>
+    loaded.totalPage == null || pageNumber > loaded.totalPage;
+
 export type PagerStatus = "idle" | "refreshing" | "loadingMore";
 
 /**
@@ -40,6 +51,8 @@ export class Pager<T> {
   /** Message of a failed first load; the view shows the error view with retry. */
   error: string | null = null;
   loaded = false;
+  /** `totalElements` of the last first page (0 when it had none). */
+  total = 0;
   private nextPage: number;
   private generation = 0;
 
@@ -55,6 +68,7 @@ export class Pager<T> {
       hasMore: observable,
       error: observable,
       loaded: observable,
+      total: observable,
       isEmpty: computed,
       refresh: action,
       loadMore: action,
@@ -119,6 +133,7 @@ export class Pager<T> {
     result.when({
       success: (loaded) => {
         this.rows = replace ? loaded.rows : [...this.rows, ...loaded.rows.slice(added)];
+        if (replace) this.total = loaded.totalElements ?? 0;
         this.hasMore = !this.isLast(loaded, page);
         this.nextPage = page + 1;
         this.error = null;

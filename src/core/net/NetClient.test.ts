@@ -6,12 +6,16 @@ import { describe, expect, it } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent } from "@/core/events/events";
 import { f } from "@/core/record/fields";
+import { JsonReader } from "@/core/record/JsonReader";
+import { entriesInOrder } from "@/core/record/orderedJson";
 import { record } from "@/core/record/record";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { connectivity } from "@/platform/connectivity";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { net_client } from "./NetClient";
+import type { Json } from "./BaseNetModel";
+import { NetClient, net_client } from "./NetClient";
 import { CollectionNetDecoder, CollectionNormalNetDecoder } from "./NetDecoder";
+import { ResponseCache } from "./ResponseCache";
 import type { Result } from "./Result";
 
 class Wine extends record({ name: f.text(), price: f.real(), stock: f.int() }, "strict") {}
@@ -204,5 +208,35 @@ describe("malformed replies", () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe("replies read in the key order of their text", () => {
+  it("keeps integer-like keys as sent, from the server and from the cache alike", async () => {
+    let sent = 0;
+    reply("/years", () => {
+      sent++;
+      return new HttpResponse('{"code":0,"msg":"","data":{"2023":3,"2019":1,"2021":2}}', {
+        headers: { "Content-Type": "application/json" },
+      });
+    });
+    const client = new NetClient(consumer(""), new ResponseCache(null));
+    const years = async () => {
+      const r = await client.request("GET", "/years", { keepKeyOrder: true, options: { maxAgeSeconds: 60 } });
+      if (!r.isSuccess()) throw new Error("failed");
+      return entriesInOrder(JsonReader.dataMap(r.data as Json)).map(([year]) => year);
+    };
+    expect(await years()).toEqual(["2023", "2019", "2021"]);
+    expect(await years()).toEqual(["2023", "2019", "2021"]);
+    expect(sent).toBe(1);
+  });
+
+  it("fails a reply that is no JSON like any other broken reply", async () => {
+    reply("/broken", () => new HttpResponse("{oops", { headers: { "Content-Type": "application/json" } }));
+    expect(outcome(await net_client.get("/broken", { keepKeyOrder: true }))).toEqual({
+      ok: false,
+      msg: "返回数据格式错误",
+      code: -1,
+    });
   });
 });

@@ -28,6 +28,8 @@ export interface CallOptions {
   options?: CacheOptions;
   isShowToast?: boolean;
   signal?: AbortSignal;
+  /** Objects of the reply keep the key order of its text (read them with `entriesInOrder`). */
+  keepKeyOrder?: boolean;
 }
 
 /** Decode `data` into records of the type of `decodeType`, an empty record of the wanted class. */
@@ -85,7 +87,9 @@ export class NetClient {
       return new Failure(NO_NETWORK, -1);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
-    const cached = cacheKey && (await this.cache?.get(cacheKey, opts.options!.maxAgeSeconds));
+    // the ordered reader loads with the first call that asks for it
+    const parse = opts.keepKeyOrder ? (await import("../record/orderedJson")).readKeepingKeyOrder : undefined;
+    const cached = cacheKey && (await this.cache?.get(cacheKey, opts.options!.maxAgeSeconds, parse));
     if (cached !== undefined && cached !== "" && !opts.converter) return this.handleBody(cached, opts, null);
 
     let response: AxiosResponse;
@@ -96,6 +100,7 @@ export class NetClient {
         params: opts.queryParameters,
         data: opts.data,
         signal: opts.signal,
+        responseType: parse ? "text" : "json",
       });
     } catch (error) {
       Loading.easyDismiss();
@@ -108,10 +113,16 @@ export class NetClient {
       if (result.isFailure()) Loading.easyDismiss();
       return result;
     }
-    return this.handleBody(response.data, opts, cacheKey || null);
+    const text = parse && typeof response.data === "string" ? response.data : undefined;
+    return this.handleBody(text === undefined ? response.data : parse?.(text), opts, cacheKey || null, text);
   }
 
-  private handleBody(body: unknown, opts: RequestOptions, cacheKey: string | null): Result<unknown> {
+  private handleBody(
+    body: unknown,
+    opts: RequestOptions,
+    cacheKey: string | null,
+    text?: string,
+  ): Result<unknown> {
     const envelope = isMap(body) ? body : null;
     const code = envelope?.code;
     if (!envelope || typeof code !== "number" || !Number.isInteger(code)) {
@@ -119,7 +130,7 @@ export class NetClient {
       return new Failure("返回数据格式错误", -1);
     }
     if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
-    if (cacheKey) this.cache?.put(cacheKey, envelope);
+    if (cacheKey) this.cache?.put(cacheKey, envelope, text);
     if (!opts.decodeType) return new Success(envelope);
     try {
       const decoder = opts.httpDecode ?? MyHttpDecoder;

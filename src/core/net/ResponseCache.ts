@@ -47,20 +47,26 @@ export class ResponseCache {
     return `${scope}\n${body === undefined ? "" : JSON.stringify(body)}`;
   }
 
-  async get(key: string, maxAgeSeconds: number): Promise<unknown | undefined> {
+  /** The stored reply while younger than the lifetime, read back with `parse`. */
+  async get(
+    key: string,
+    maxAgeSeconds: number,
+    parse: (text: string) => unknown = JSON.parse,
+  ): Promise<unknown | undefined> {
     const entry = this.memory.get(key) ?? (await this.load(key));
     if (!entry) return undefined;
     if (this.now() - entry.storedAt > maxAgeSeconds * 1000) return undefined;
     this.remember(key, entry);
     try {
-      return JSON.parse(entry.reply);
+      return parse(entry.reply);
     } catch {
       return undefined;
     }
   }
 
-  put(key: string, reply: unknown): void {
-    const entry = { reply: JSON.stringify(reply), storedAt: this.now() };
+  /** Keeps the reply; `text`, where given, is its JSON text as received (its key order kept). */
+  put(key: string, reply: unknown, text = JSON.stringify(reply)): void {
+    const entry = { reply: text, storedAt: this.now() };
     this.remember(key, entry);
     void this.write("INSERT OR REPLACE INTO kv_http_cache (key, reply, stored_at) VALUES (?, ?, ?)", [
       key,

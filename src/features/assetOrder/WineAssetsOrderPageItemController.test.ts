@@ -1,4 +1,5 @@
 import { assetOrderState, claimGift } from "@sandbox/assetOrderState";
+import { cellarState } from "@sandbox/cellarState";
 import { server } from "@sandbox/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
@@ -25,6 +26,12 @@ registerRoutes(
 
 /** The paths of the list requests sent while the test ran. */
 let listed: string[] = [];
+/** The tickets received gifts put into the user's cellar. */
+const giftTickets = (userId: string) =>
+  cellarState.tickets.filter(
+    (t) => t.userId === userId && t.sourceType === "20" && t.logs[0]?.sourceOrderNo.startsWith("SZ"),
+  );
+
 const onRequest = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   if (path.endsWith("/page")) listed.push(path.replace(/^.*\/assets\/api\//, ""));
@@ -257,7 +264,7 @@ describe("gifts", () => {
     await received.takeNow("SZ60001");
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.ReciveGiftErrorHintPage));
     expect(stack.top?.args).toEqual({ msg: "礼物已退回", code: 500 });
-    expect(assetOrderState.received).toEqual([]);
+    expect(giftTickets("10001")).toEqual([]);
   });
 
   it("a claimed gift is taken once: both orders end taken and the bottles reach the receiver", async () => {
@@ -284,14 +291,14 @@ describe("gifts", () => {
     await received.takeNow(claimed.opOrderNo);
     await settleRequests();
     expect(shown().toasts).toContain("领取成功");
-    expect(assetOrderState.received).toMatchObject([
-      { userId: "10001", num: 2, opOrderNo: claimed.opOrderNo },
+    expect(giftTickets("10001")).toMatchObject([
+      { stock: 2, sourceType: "20", title: "柯尔瓦干红葡萄酒 2015" },
     ]);
     expect(assetOrderState.orders.find((o) => o.opOrderNo === "ZS59100")?.status).toBe(20);
 
     // taking it again is refused and changes nothing
     await received.takeNow(claimed.opOrderNo);
     await vi.waitFor(() => expect(stack.top?.args).toEqual({ msg: "礼物已被领取", code: 500 }));
-    expect(assetOrderState.received).toHaveLength(1);
+    expect(giftTickets("10001")).toHaveLength(1);
   });
 });

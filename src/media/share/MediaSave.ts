@@ -25,6 +25,12 @@ async function downloadPicture(
   }
 }
 
+/** Writes the picture into the album and says how it went. */
+async function store(picture: Blob, fileName: string, savedText: string): Promise<void> {
+  const result = await saveToGallery(picture, fileName);
+  G.toast(result.isSuccess ? savedText : `保存失败,${result.errorMessage}`);
+}
+
 async function save(url: string): Promise<void> {
   Loading.show();
   try {
@@ -33,11 +39,18 @@ async function save(url: string): Promise<void> {
       G.toast(`保存失败,${download.error}`);
       return;
     }
-    const result = await saveToGallery(download.picture, download.fileName);
-    G.toast(result.isSuccess ? "保存成功，请在相册中查看" : `保存失败,${result.errorMessage}`);
+    await store(download.picture, download.fileName, "保存成功，请在相册中查看");
   } finally {
     Loading.dismiss();
   }
+}
+
+/** After the album permission (refused by the system: the app's settings; declined: nothing). */
+function withAlbumPermission(act: () => Promise<void>): Promise<void> {
+  return PermissionHelper.requstAlbumPermission((granted) => {
+    if (granted) void act();
+    else void PermissionHelper.openAppSettings();
+  });
 }
 
 export const MediaSave = {
@@ -46,9 +59,11 @@ export const MediaSave = {
    * system opens the app's settings, declined in the explanation does nothing. Returns at once.
    */
   saveFile(url: string): void {
-    void PermissionHelper.requstAlbumPermission((granted) => {
-      if (granted) void save(url);
-      else void PermissionHelper.openAppSettings();
-    });
+    void withAlbumPermission(() => save(url));
+  },
+
+  /** Saves a picture the app has drawn in the photo album, after the album permission; shows `savedText` once it is in. */
+  savePicture(picture: Blob, fileName: string, savedText: string): Promise<void> {
+    return withAlbumPermission(() => store(picture, fileName, savedText));
   },
 };

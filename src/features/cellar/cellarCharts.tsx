@@ -1,0 +1,127 @@
+import Canvas from "@antv/f-react";
+import { Axis, Chart, Interval, Legend, PieLabel, TextGuide, Tooltip } from "@antv/f2";
+import { type ComponentType, useState } from "react";
+import s from "./cellarCharts.module.css";
+import "./cellarPalette.css";
+import { columnWidthRatio, type KVChartData } from "./chartPoints";
+
+// The chart library's components are its own kind of element, which its React canvas reads.
+// biome-ignore lint/suspicious/noExplicitAny: the library's element props are untyped for React
+type Element = ComponentType<any>;
+const F = {
+  Chart: Chart as unknown as Element,
+  Interval: Interval as unknown as Element,
+  Axis: Axis as unknown as Element,
+  Legend: Legend as unknown as Element,
+  Tooltip: Tooltip as unknown as Element,
+  PieLabel: PieLabel as unknown as Element,
+  TextGuide: TextGuide as unknown as Element,
+};
+
+const GROW_IN = { appear: { duration: 1500, easing: "quadraticOut" } };
+/** The colours of a chart's series, from the palette variables `--kv-cellar-<name>-1` … `-<count>`. */
+function palette(name: string, count: number): string[] {
+  const style = getComputedStyle(document.documentElement);
+  return Array.from({ length: count }, (_, i) =>
+    style.getPropertyValue(`--kv-cellar-${name}-${i + 1}`).trim(),
+  );
+}
+
+const pixelRatio = () => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1);
+
+/** The cellar's ring: the points in order over the full circle, its palette, no labels. */
+export function DoughnutChart({ points, hasKinds }: { points: KVChartData[]; hasKinds: boolean }) {
+  const data = points.map((p) => ({ ...p, a: "1", value: p.value ?? 0 }));
+  return (
+    <div className={s.doughnut} data-testid="cellar-doughnut" data-segments={points.length}>
+      <Canvas pixelRatio={pixelRatio()} autoFit>
+        <F.Chart data={data} coord={{ type: "polar", transposed: true, radius: 0.75, innerRadius: 0.8 }}>
+          <F.Interval
+            x="a"
+            y="value"
+            adjust="stack"
+            color={{ field: "name", range: hasKinds ? palette("ring", 4) : palette("empty", 1) }}
+            animation={GROW_IN}
+          />
+        </F.Chart>
+      </Canvas>
+    </div>
+  );
+}
+
+/** The overview's pie: a sector per kind labelled with its text, a legend below, a tooltip on a tap. */
+export function PieChart({
+  points,
+  tooltip,
+}: {
+  points: KVChartData[];
+  tooltip: (p: KVChartData) => string;
+}) {
+  const [tip, setTip] = useState("");
+  const data = points.map((p) => ({ ...p, a: "1", value: p.value ?? 0, label: p.label ?? "" }));
+  return (
+    <div className={s.pie} data-testid="overview-pie">
+      <Canvas pixelRatio={pixelRatio()} autoFit>
+        <F.Chart data={data} coord={{ type: "polar", transposed: true, radius: 0.8 }}>
+          <F.Interval
+            x="a"
+            y="value"
+            adjust="stack"
+            color={{ field: "name", range: palette("pie", 8) }}
+            animation={GROW_IN}
+          />
+          <F.Legend position="bottom" clickable />
+          <F.PieLabel
+            label1={(data: { label: string }) => ({ text: data.label })}
+            label2={() => ({ text: "" })}
+          />
+          <F.Tooltip
+            custom
+            triggerOn="click"
+            onChange={(items: { origin: KVChartData }[]) => setTip(items[0] ? tooltip(items[0].origin) : "")}
+          />
+        </F.Chart>
+      </Canvas>
+      {tip && <p className={s.tip}>{tip}</p>}
+    </div>
+  );
+}
+
+/** The years' columns: 14 % of the plot each, a gradient fill, the value inside, no axis lines or grid. */
+export function ColumnChart({
+  points,
+  format,
+}: {
+  points: KVChartData[];
+  format: (value: number) => string;
+}) {
+  const data = points.map((p) => ({ name: p.name, value: p.value }));
+  return (
+    <div className={s.columns} data-testid="overview-columns">
+      <Canvas pixelRatio={pixelRatio()} autoFit>
+        <F.Chart data={data} scale={{ value: { min: 0 } }}>
+          <F.Axis field="name" style={{ line: null, tickLine: null, grid: null, label: { fontSize: 11 } }} />
+          <F.Axis field="value" visible={false} />
+          <F.Interval
+            x="name"
+            y="value"
+            sizeRatio={columnWidthRatio(points.length)}
+            color={`l(90) 0:${palette("column", 2).join(" 1:")}`}
+            animation={GROW_IN}
+          />
+          {data.map((p) =>
+            p.value === null ? null : (
+              <F.TextGuide
+                key={p.name}
+                records={[{ name: p.name, value: p.value }]}
+                content={format(p.value)}
+                offsetY={12}
+                style={{ fill: palette("label", 1)[0], fontSize: 10, textAlign: "center" }}
+              />
+            ),
+          )}
+        </F.Chart>
+      </Canvas>
+    </div>
+  );
+}

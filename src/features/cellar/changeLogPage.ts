@@ -1,0 +1,9 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { WineAssetCircleListController } from "./WineAssetCircleListController";
+
+/** The full change log of a ticket, opened from its detail. */
+export const changeLogPage: PageSpec = {
+  page: lazy(() => import("./WineAssetCircleListPage")),
+  controller: WineAssetCircleListController,
+};

@@ -1,0 +1,72 @@
+import type { Json } from "@/core/net/BaseNetModel";
+import { JsonReader, textForm } from "@/core/record/JsonReader";
+import { entriesInOrder } from "@/core/record/orderedJson";
+import { roundHalfAway } from "@/core/utils/numberText";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import type { CellarAssetStaticEntity } from "@/models/cellarAsset";
+
+/** One point of a chart: its name, its size (none draws no column) and, on pie sectors, a label. */
+export interface KVChartData {
+  name: string;
+  value: number | null;
+  label?: string;
+}
+
+/** The single grey segment of a cellar without bottles, and of a failed statistics call. */
+export const EMPTY_CELLAR: KVChartData = { name: "暂无存酒", value: 100 };
+const OTHERS = "其他酒水";
+
+/** The doughnut's segments: up to four kinds, or three and "其他酒水" holding the rest; never more than four. */
+export function doughnutPoints(statistics: CellarAssetStaticEntity): KVChartData[] {
+  const kinds = statistics.saveWineSpuNum ?? [];
+  if (kinds.length === 0) return [EMPTY_CELLAR];
+  const point = (k: (typeof kinds)[number]) => ({ name: k.spuNickname ?? "", value: k.total ?? 0 });
+  if (kinds.length <= 4) return kinds.map(point);
+  const rest = kinds.slice(3).reduce((sum, k) => sum + (k.total ?? 0), 0);
+  return [...kinds.slice(0, 3).map(point), { name: OTHERS, value: rest }];
+}
+
+/** The market value's whole yuan with "," between groups of three: 12345.67 gives "12,345". */
+export function wholeYuanText(value: number): string {
+  return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+}
+
+export type OverviewKind = "marketValue" | "storage";
+
+export interface Overview {
+  total: number;
+  kinds: KVChartData[];
+  years: KVChartData[];
+}
+
+const SOURCES = {
+  marketValue: { total: "ticketTotalValue", kinds: "saveWineSpuValue", years: "saveDateYearValue" },
+  storage: { total: "totalWines", kinds: "saveWineSpuNum", years: "saveDateYearNum" },
+} as const;
+
+const numberOrNull = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
+
+/** The overview's total and points from the reply's `data`: every kind and year, in the reply's order. */
+export function overviewOf(data: Json, kind: OverviewKind): Overview {
+  const keys = SOURCES[kind];
+  const kinds = JsonReader.list(data[keys.kinds]).map((item): KVChartData => {
+    const k = JsonReader.map(item);
+    const value = numberOrNull(k.total);
+    const name = JsonReader.text(k.spuNickname);
+    if (kind === "storage") return { name, value, label: `${textForm(k.total) ?? ""}瓶` };
+    const whole = value === null ? null : roundHalfAway(value, 0);
+    return { name, value: whole, label: whole === null ? "" : `￥${whole}` };
+  });
+  const years = entriesInOrder(JsonReader.map(data[keys.years])).map(
+    ([year, value]): KVChartData => ({ name: `${year}年`, value: numberOrNull(value) }),
+  );
+  return { total: JsonReader.number(data[keys.total]), kinds, years };
+}
+
+/** The header's total: "¥" and the amount (whole without decimals, else two), or the bottles and "瓶". */
+export function overviewTotalText(kind: OverviewKind, total: number): string {
+  return kind === "marketValue" ? `¥${formatPriceStr(total)}` : `${formatPriceStr(total)}瓶`;
+}
+
+/** Each column is 14 % of the plot whatever the number of years, never wider than its category. */
+export const columnWidthRatio = (years: number): number => Math.min(1, years * 0.14);

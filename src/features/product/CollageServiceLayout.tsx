@@ -1,0 +1,83 @@
+import { useState } from "react";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { formatDecimalPrice } from "@/components/text/PriceText";
+import { Routes } from "@/core/navigation/routeTable";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import type { CombainProductEntity } from "@/models/product";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import s from "./CollageServiceLayout.module.css";
+
+/** Flips the mark of one product and gives every marked product of the list, in list order. */
+export function toggleCollage(
+  list: CombainProductEntity[],
+  item: CombainProductEntity,
+): CombainProductEntity[] {
+  if (item.isSelected === true) {
+    item.isSelected = false;
+  } else {
+    if (item.productId?.trim())
+      OpeninstallDataHelper.reportEffectPoint("OneClickPurchase", { productId: item.productId });
+    item.isSelected = true;
+  }
+  return list.filter((p) => p.isSelected === true);
+}
+
+/** Goods to buy together with the product, in a band that folds; marked ones travel with the purchase. */
+export function CollageServiceLayout({
+  collageList,
+  onCollageChanged,
+}: {
+  collageList: CombainProductEntity[];
+  onCollageChanged: (picked: CombainProductEntity[]) => void;
+}) {
+  const [isFold, setFold] = useState(false);
+  const [, redraw] = useState(0);
+  return (
+    <div className={`${s.block} ${isFold ? s.folded : s.open}`} data-testid="collage">
+      <button type="button" className={s.band} onClick={() => setFold(!isFold)}>
+        超值拼搭
+        <span className={s.fold}>{isFold ? "展开 ▲" : "收起 ▼"}</span>
+      </button>
+      <div className={`${s.body} ${isFold ? s.hidden : ""}`}>
+        {collageList.map((item, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list keeps its order
+            key={i}
+            className={s.cell}
+            onClick={() =>
+              void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, {
+                arguments: { productId: item.productId ?? "" },
+              })
+            }
+          >
+            <div className={s.cover}>
+              <NetworkImage url={item.listCover} width={60} height={60} />
+            </div>
+            <div className={s.info}>
+              <div className={s.title}>{item.productTitle}</div>
+              <div className={s.prices}>
+                {item.currentPrice !== null && formatDecimalPrice(item.currentPrice, "currentColor", 13, 18)}
+                <span className={s.collageLabel}>拼搭价</span>
+                {item.originPrice !== null && (
+                  <span className={s.alone}>单独购买￥{formatPriceStr(item.originPrice)}</span>
+                )}
+              </div>
+            </div>
+            <button
+              type="button"
+              className={`${s.add} ${item.isSelected ? s.added : ""}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                onCollageChanged(toggleCollage(collageList, item));
+                redraw((n) => n + 1);
+              }}
+            >
+              {item.isSelected ? "加购成功" : "一键加购"}
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

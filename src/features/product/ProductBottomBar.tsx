@@ -1,0 +1,80 @@
+import { ExclamationCircleOutline, InformationCircleOutline, MessageOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { isVip } from "@/core/session/session";
+import { formatPriceStr } from "@/core/utils/priceUtil";
+import { openWebScaffold } from "@/media/openMediaPages";
+import { Enviroment } from "@/platform/Enviroment";
+import s from "./ProductBottomBar.module.css";
+import type { ProductDetailProController } from "./ProductDetailProController";
+
+function Notice({ tips }: { tips: string }) {
+  return (
+    <div className={s.notice}>
+      <ExclamationCircleOutline />
+      {tips}
+    </div>
+  );
+}
+
+/** The main button's ground by the bar's colour. */
+const colourClass = (argb: number) => s[`c${(argb & 0xffffff).toString(16)}`] ?? s.c3b3b3b;
+
+/** The ordinary bar: customer service, the restock button when sold out, and the main button. */
+export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: ProductDetailProController }) {
+  const bar = c.buttonMap;
+  if (!bar) return null;
+  return (
+    <div className={s.bar} data-testid="bottom-bar">
+      {bar.isShowNotice && <Notice tips={c.tips} />}
+      <div className={s.row}>
+        <button
+          type="button"
+          className={s.service}
+          onClick={() => void openWebScaffold(Enviroment.customerServiceUrl, false)}
+        >
+          <MessageOutline fontSize={22} />
+          客服
+        </button>
+        {bar.isShowArrival ? (
+          <button type="button" className={s.arrival} onClick={() => void c.arrivalAction()}>
+            到货通知我
+          </button>
+        ) : (
+          <span className={s.arrivalSpace} />
+        )}
+        <button
+          type="button"
+          className={`${s.main} ${colourClass(bar.color)}`}
+          onClick={() => void c.bigButtonActionEvent()}
+        >
+          {bar.title}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The bar of member goods: the quota and the buy button with the price. */
+export const VipGoodBottom = observer(function VipGoodBottom({ c }: { c: ProductDetailProController }) {
+  const member = isVip();
+  const rights = c.specialGoodsRights;
+  const quota = member ? rights.remainingAmount : rights.confAmount;
+  const price = c.product?.currentPrice ?? null;
+  return (
+    <div className={s.bar} data-testid="vip-bar">
+      {c.buttonMap?.isShowNotice && <Notice tips={c.tips} />}
+      <div className={s.row}>
+        <button type="button" className={s.quota} onClick={() => void c.vipQuotaAction()}>
+          <b>{quota ?? "-"}</b>
+          <span>
+            {member ? "当前剩余额度(瓶)" : " 开卡立享额度(瓶)"}
+            <InformationCircleOutline />
+          </span>
+        </button>
+        <button type="button" className={s.vipBuy} onClick={() => void c.vipBuyAction()}>
+          立即购买 ￥{price === null ? "" : formatPriceStr(price)}
+        </button>
+      </div>
+    </div>
+  );
+});

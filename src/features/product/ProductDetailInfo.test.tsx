@@ -1,0 +1,70 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { GoodsCouponEntity } from "@/models/coupon";
+import { Product } from "@/models/product";
+import { ProductDetailInfo } from "./ProductDetailInfo";
+
+const product = (fields: Record<string, unknown> = {}) =>
+  Product.fromJson({
+    title: "五粮液",
+    saleType: 20,
+    orderClass: 10,
+    showActivityModel: true,
+    showBasePrice: true,
+    currentPrice: 199,
+    memberPrice: 179,
+    originPrice: 199,
+    downpayPrice: 20,
+    ...fields,
+  }) as Product;
+const coupons = (reduction?: string) =>
+  GoodsCouponEntity.fromJson(
+    reduction
+      ? {
+          recommendCoupon: { offerReduction: reduction },
+          productShow: [{ offerAmount: "0", offerReduction: reduction }],
+        }
+      : {},
+  ) as GoodsCouponEntity;
+
+function renderInfo(p: Product, goodsCoupon: GoodsCouponEntity) {
+  return render(
+    <ProductDetailInfo
+      product={p}
+      labels={[]}
+      cycleStatus={0}
+      onCountdownEnd={vi.fn()}
+      goodsCoupon={goodsCoupon}
+      rewardPoints={0}
+    />,
+  );
+}
+
+afterEach(async () => {
+  await SpUtil.remove("key_token");
+  await SpUtil.remove("key_vipInfo");
+});
+
+it("shows a member the member price everywhere, its struck market price and no guide", async () => {
+  await SpUtil.putString("key_token", "tk");
+  await SpUtil.putObject("key_vipInfo", { hasVip: 1 });
+  const { unmount } = renderInfo(product(), coupons("200"));
+  expect(screen.getAllByText("179").length).toBeGreaterThan(0);
+  expect(screen.getAllByText("￥199")).toHaveLength(2);
+  // 179 − 200 is never shown below 0
+  expect(screen.getAllByTestId("delivery-price")[0].textContent).toBe("到手价￥0");
+  expect(screen.queryByText(/开通绿卡会员/)).toBeNull();
+  unmount();
+});
+
+it("shows anyone else the current price, the deposit and the guide, and no bubble without a coupon", () => {
+  const { unmount } = renderInfo(product(), coupons());
+  expect(screen.getByText("定金")).toBeTruthy();
+  expect(screen.getByText("￥20")).toBeTruthy();
+  expect(screen.queryByTestId("delivery-price")).toBeNull();
+  expect(screen.queryByText("￥199")).toBeNull(); // the market price equals the shown one
+  expect(screen.getByText("开通绿卡会员，领1299元优惠券包")).toBeTruthy();
+  expect(screen.queryByTestId("coupon-row")).toBeNull();
+  unmount();
+});

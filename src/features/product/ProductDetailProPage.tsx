@@ -1,0 +1,226 @@
+import { SpinLoading } from "antd-mobile";
+import { LeftOutline, UploadOutline, UpOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { KvwGuide } from "@/components/guide/KvwGuide";
+import { assetImage } from "@/components/image/assetImage";
+import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
+import { KVMarquee } from "@/components/indicator/KVMarquee";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { CollageServiceLayout } from "./CollageServiceLayout";
+import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
+import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
+import { ProductDetailHeader } from "./ProductDetailHeader";
+import { ProductDetailInfo } from "./ProductDetailInfo";
+import { IntroductionGroups } from "./ProductDetailIntroduction";
+import { ProductDetailProController } from "./ProductDetailProController";
+import s from "./ProductDetailProPage.module.css";
+import { PullToReload } from "./PullToReload";
+import { ProductShowType } from "./productShowType";
+import { ReferralEntranceLayout } from "./ReferralEntranceLayout";
+import "./productTheme.css";
+
+type C = ProductDetailProController;
+const back = () => navigatorKey.current?.back();
+
+function Bars({ c }: { c: C }) {
+  const ratio = c.scrollRatio;
+  const barOpacity = Math.min(ratio, 1);
+  const floatOpacity = Math.max(1 - ratio, 0);
+  return (
+    <>
+      <div
+        className={`${s.topBar} ${barOpacity === 0 ? s.hiddenLayer : ""}`}
+        style={{ opacity: barOpacity }}
+        data-testid="product-top-bar"
+      >
+        <button type="button" className={s.iconButton} aria-label="返回" onClick={back}>
+          <LeftOutline />
+        </button>
+        商品详情
+        <button type="button" className={s.iconButton} aria-label="分享" onClick={() => c.shareData()}>
+          <UploadOutline />
+        </button>
+      </div>
+      <div
+        className={`${s.floating} ${floatOpacity === 0 ? s.hiddenLayer : ""}`}
+        style={{ opacity: floatOpacity }}
+      >
+        <button type="button" className={s.iconButton} aria-label="返回" onClick={back}>
+          <LeftOutline />
+        </button>
+        <button type="button" className={s.iconButton} aria-label="分享" onClick={() => c.shareData()}>
+          <UploadOutline />
+        </button>
+      </div>
+    </>
+  );
+}
+
+const MEDALS = ["ic_subcrib_rankone", "ic_subcrib_ranktwo", "ic_subcrib_rankthree"];
+
+function Ranking({ c }: { c: C }) {
+  const notice = c.buttonMap?.isShowNotice === true;
+  const bottom = notice ? 110 : c.scrollRatio >= 1 ? 18 : (1 - c.scrollRatio) * 75;
+  const rows = c.rankList.slice(0, 3).map((entry, i) => (
+    <span key={MEDALS[i]} className={s.rankRow}>
+      <img src={assetImage(MEDALS[i])} alt="" width={14} height={14} />第{i + 1}名 已邀请
+      <b>{entry.shareNum}人</b>
+      助力 幸运值为<b>{entry.luckyPoint}</b>
+    </span>
+  ));
+  return (
+    <div className={s.ranking} style={{ bottom }} data-testid="subscription-ranking">
+      <div className={s.rankTitle}>
+        {c.rankList.length === 0 ? (
+          <>
+            邀请排行榜 <b>前{c.canHitNum}名</b>必中，快去邀请好友注册吧！
+          </>
+        ) : (
+          <KVMarquee items={rows} intervalMs={2000} direction="up" onTap={() => {}} />
+        )}
+      </div>
+      {c.entranceMap.get("0")}
+    </div>
+  );
+}
+
+function vipEntranceBottom(c: C): number {
+  const ratio = c.scrollRatio;
+  if (c.buttonMap?.isShowNotice) return (1 - ratio) * 98;
+  if (c.entranceMap.get("0")) return ratio >= 1 ? 10 : (1 - ratio) * 62;
+  return 0;
+}
+
+function collageOffset(c: C): string {
+  if (c.buttonMap?.isShowNotice) return s.above110;
+  return c.saleType === 50 ? s.above62 : s.above75;
+}
+
+function PosterEntrance({ c, guide }: { c: C; guide: KvwGuide }) {
+  const [aside, setAside] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setAside(c.isScrolling), 300);
+    return () => clearTimeout(id);
+  }, [c.isScrolling]);
+  return (
+    <button
+      type="button"
+      ref={guide.stepKeys[0].ref}
+      className={`${s.poster} ${aside ? s.posterAside : ""}`}
+      aria-label="分享海报"
+      onClick={() => void c.showGoodsPosterDialog()}
+    >
+      <ReferralEntranceLayout credit={c.rebateCredit} />
+    </button>
+  );
+}
+
+function useCoachMark(c: C): KvwGuide {
+  const [guide] = useState(
+    () =>
+      new KvwGuide(1, ({ offset, onFinish }) => (
+        <div className={s.coach} style={{ bottom: `calc(100% - ${offset.y}px)` }}>
+          <button type="button" aria-label="知道了" onClick={onFinish}>
+            <img src={assetImage("ic_refellar_popclose")} alt="" />
+          </button>
+        </div>
+      )),
+  );
+  useEffect(() => {
+    c.coachMark = { show: () => guide.start(), finish: () => guide.finish() };
+    return () => {
+      c.coachMark = null;
+    };
+  }, [c, guide]);
+  return guide;
+}
+
+const Content = observer(function Content({ c }: { c: C }) {
+  const detail = c.productDetail;
+  const product = detail.product;
+  if (!product) return null;
+  const credit = detail.integralConfiguration?.credit ?? 0;
+  return (
+    <div style={{ paddingBottom: c.listBottomPadding }}>
+      <ProductDetailHeader productImages={detail.productImages} showType={c.showType} />
+      <KeepAliveWrapper>
+        {/* chip goods show the same block until their own information block lands */}
+        <ProductDetailInfo
+          product={product}
+          labels={detail.productLabel ?? []}
+          cycleStatus={c.cycleStatus}
+          onCountdownEnd={() => c.refreshData()}
+          goodsCoupon={c.goodsCoupon}
+          rewardPoints={credit}
+        />
+      </KeepAliveWrapper>
+      {c.entranceMap.get("1") && <div className={s.entranceBand}>{c.entranceMap.get("1")}</div>}
+      <ProductDetailBaseSerPage productImages={detail.productImages} />
+      <IntroductionGroups groups={detail.nodeList} product={product} cycleStatus={c.cycleStatus} />
+    </div>
+  );
+});
+
+/** The product page: media, price and information, introduction, and the layers over them. */
+const ProductDetailProPage = observer(function ProductDetailProPage({ controller: c }: PageProps<C>) {
+  const list = useRef<HTMLDivElement>(null);
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guide = useCoachMark(c);
+  if (c.showType === ProductShowType.showType0) {
+    return (
+      <div className={s.page} data-testid="product-page">
+        <div className={s.loading}>
+          <SpinLoading />
+        </div>
+      </div>
+    );
+  }
+  const onScroll = () => {
+    c.updateNavigationTabBarIndex(list.current?.scrollTop ?? 0);
+    if (!c.isScrolling) c.setScolling(true);
+    if (stopTimer.current) clearTimeout(stopTimer.current);
+    stopTimer.current = setTimeout(() => c.setScolling(false), 150);
+  };
+  const noEntrances = c.entranceMap.size === 0;
+  return (
+    <div className={s.page} data-testid="product-page">
+      <div className={s.list} ref={list} onScroll={onScroll}>
+        <PullToReload onReload={() => c.refreshData()}>
+          <Content c={c} />
+        </PullToReload>
+      </div>
+      <Bars c={c} />
+      {c.collageList.length > 0 && (
+        <div className={`${s.collage} ${collageOffset(c)}`}>
+          <CollageServiceLayout
+            collageList={c.collageList}
+            onCollageChanged={(list) => c.setCombains(list)}
+          />
+        </div>
+      )}
+      {c.saleType === 40 && c.entranceMap.get("0") && <Ranking c={c} />}
+      {c.saleType === 50 && c.entranceMap.get("0") && (
+        <div className={s.vipEntrance} style={{ bottom: vipEntranceBottom(c) }}>
+          {c.entranceMap.get("0")}
+        </div>
+      )}
+      {c.saleType === 50 ? <VipGoodBottom c={c} /> : <ProductBottomBar c={c} />}
+      {c.collageList.length === 0 && noEntrances && c.scrollRatio > 0 && (
+        <button
+          type="button"
+          className={s.toTop}
+          style={{ opacity: Math.min(c.scrollRatio, 1) }}
+          aria-label="回到顶部"
+          onClick={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })}
+        >
+          <UpOutline />
+        </button>
+      )}
+      {c.isRebateProduct && <PosterEntrance c={c} guide={guide} />}
+    </div>
+  );
+});
+
+export default bindPage(ProductDetailProPage, ProductDetailProController);

@@ -1,0 +1,28 @@
+import { server } from "@sandbox/node";
+import { beforeEach, expect, it, vi } from "vitest";
+import { Enviroment } from "@/platform/Enviroment";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { SpecialProductDetailController } from "./SpecialProductDetailController";
+
+beforeEach(() => server.events.removeAllListeners());
+
+it("loads the route's product, but asks the campaigns for the find-wine goods", async () => {
+  const asked: { path: string; query: string; body: unknown }[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === "POST" ? await request.clone().json() : null;
+    asked.push({ path: url.pathname.replace(Enviroment.KORVANE_PATH, ""), query: url.search, body });
+  });
+  const { c } = openPage(installStack(), SpecialProductDetailController, { productId: "1000" });
+  await vi.waitFor(() => expect(c.buttonStatus).toBe(50));
+  await settleRequests();
+  const find = (path: string) => asked.find((a) => a.path === path);
+  expect(find("/product/api/product/goodsDetail")?.query).toBe("?productId=1000");
+  expect(find("/product/api/product/buttonStatus")?.query).toBe("?productId=1000");
+  expect(find("/invite/api/invite/findAdPort")?.body).toMatchObject({
+    pageType: "SPXQ",
+    filterParam: [{ key: "productId", value: "96" }],
+  });
+  expect(c.productDetail.product?.productId).toBe("1000");
+  expect(c.listBottomPadding).toBe(75);
+});

@@ -1,0 +1,71 @@
+import { server } from "@sandbox/node";
+import { productState } from "@sandbox/productState";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CouponItemEntity } from "@/models/coupon";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { installStack } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
+import { receiveAll, receiveOne } from "./couponReceiving";
+
+const coupon = (id: string, state: number | null) =>
+  CouponItemEntity.fromJson({
+    couponId: `C${id}`,
+    userCouponId: `U${id}`,
+    distributeId: `D${id}`,
+    state,
+  }) as CouponItemEntity;
+
+/** The bodies of the receive requests sent. */
+function sentBodies(): unknown[] {
+  const bodies: unknown[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("/coupon/api/coupon/receive/v1")) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}
+
+beforeEach(() => {
+  server.events.removeAllListeners();
+  installStack();
+});
+
+describe("receiving coupons", () => {
+  it("receives every coupon still to be received, in list order, and marks them all received", async () => {
+    await signInForTest();
+    const bodies = sentBodies();
+    const list = [coupon("1", 0), coupon("2", 1), coupon("3", 0)];
+    expect(await receiveAll(list)).toBe("changed");
+    expect(bodies).toEqual([
+      {
+        coupons: [
+          { couponIds: "C1", distributeId: "D1" },
+          { couponIds: "C3", distributeId: "D3" },
+        ],
+        manually: "1",
+        userCouponIds: ["U1", "U3"],
+      },
+    ]);
+    expect(list.map((c) => c.state)).toEqual([1, 1, 1]);
+    expect([...productState.receivedCoupons]).toEqual(["10001:C1", "10001:C3"]);
+  });
+
+  it("sends nothing for a received coupon, and asks for one in any other state", async () => {
+    await signInForTest();
+    const bodies = sentBodies();
+    expect(await receiveOne(coupon("1", 1))).toBe("unchanged");
+    const absent = coupon("2", null);
+    expect(await receiveOne(absent)).toBe("changed");
+    expect(absent.state).toBe(1);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it("sends a signed-out user to sign in and closes the sheet, sending nothing", async () => {
+    const bodies = sentBodies();
+    const open = vi.spyOn(GetRouteUtil, "getToNamePage");
+    const list = [coupon("1", 0)];
+    expect(await receiveAll(list)).toBe("closeSheet");
+    expect(open).toHaveBeenCalledWith("/loginPage");
+    expect(bodies).toEqual([]);
+    expect(list[0].state).toBe(0);
+  });
+});

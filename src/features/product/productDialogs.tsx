@@ -1,0 +1,54 @@
+import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
+import type {
+  PointProductEntity,
+  Product,
+  ProductDetailProEntity,
+  VipSpecialGoodEntity,
+} from "@/models/product";
+import { openOverlay } from "@/platform/overlay";
+import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
+import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { ArrivalDiaLogWiget } from "./ArrivalDiaLogWiget";
+import { MyVipGoodAmount, type VipGoodAmountResult } from "./MyVipGoodAmount";
+import { SubcribAlterWidget } from "./SubcribAlterWidget";
+import { VipGoodRule } from "./VipGoodRule";
+import { YuYueAleatWidget } from "./YuYueAleatWidget";
+
+// The invitation and poster pieces and the chip buy sheet belong to features not built yet: until they
+// land, asking for them shows the error page.
+function notYetBuilt<R>(): Promise<R | undefined> {
+  openErrorPage(1);
+  return Promise.resolve(undefined);
+}
+
+const dialog = { dismissible: false } as const;
+
+/** The dialogs and sheets the product page opens; each resolves with the value it closes with. */
+export const productDialogs = {
+  showBooking: (product: Product) =>
+    openOverlay<never>((close) => <YuYueAleatWidget product={product} close={close} />, dialog),
+
+  showSubscription: (product: Product, hasEntrance: boolean) =>
+    openOverlay<true>(
+      (close) => <SubcribAlterWidget product={product} hasEntrance={hasEntrance} close={close} />,
+      dialog,
+    ),
+
+  showArrival: () => openOverlay<string>((close) => <ArrivalDiaLogWiget close={close} />, dialog),
+
+  showVipGoodAmount: (rights: VipSpecialGoodEntity) =>
+    openOverlay<VipGoodAmountResult>((close) => <MyVipGoodAmount rights={rights} close={close} />),
+
+  showVipGoodRule: (product: Product) =>
+    openOverlay<true>((close) => <VipGoodRule product={product} close={close} />),
+
+  openRealNameSheet: (notice: string) => {
+    void showRealNameCertificateSheet(CertificateType.CertificateTypeStrong, notice);
+  },
+
+  openChipBuySheet: (_detail: ProductDetailProEntity) => notYetBuilt<boolean>(),
+  showInvitationIntro: (_buttonStatus: number, _cycleStatus: number) => notYetBuilt<boolean>(),
+  openInvitationShare: (_shareData: ShareData) => notYetBuilt<void>(),
+  showReferralAgreement: () => notYetBuilt<boolean>(),
+  openPoster: (_poster: PointProductEntity) => notYetBuilt<void>(),
+};

@@ -1,0 +1,7 @@
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+
+registerRoutes([
+  { name: Routes.ProductDetailProPage, load: () => import("./ProductDetailProPage") },
+  { name: Routes.SpecialProductDetailPage, load: () => import("./SpecialProductDetailPage") },
+]);
