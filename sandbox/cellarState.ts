@@ -9,7 +9,8 @@ export const cellarState = family("cellar", () => ({
 
 /**
  * Puts bought or received bottles into the user's cellar as a new ticket, with its first change-log entry:
- * what the ordering and gift flows call when a payment or a gift completes.
+ * what the ordering and gift flows call when a payment or a gift completes. `sourceType` "10" is a
+ * purchase, "20" a received gift.
  */
 export function addCellarTicket(
   userId: string,
@@ -17,8 +18,17 @@ export function addCellarTicket(
   bottles: number,
   sourceOrderNo: string,
   now = Date.now(),
+  sourceType = "10",
 ): CellarTicket {
-  const ticket = newTicket(userId, `KT${cellarState.nextTicket++}`, kind, bottles, now, "10", sourceOrderNo);
+  const ticket = newTicket(
+    userId,
+    `KT${cellarState.nextTicket++}`,
+    kind,
+    bottles,
+    now,
+    sourceType,
+    sourceOrderNo,
+  );
   cellarState.tickets.unshift(ticket);
   return ticket;
 }

@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
@@ -30,6 +31,7 @@ export const handlers = [
   ...consignConfigHandlers,
   ...accountHandlers,
   ...refundReasonHandlers,
+  ...assetOrderHandlers,
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,

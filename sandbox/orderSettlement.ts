@@ -1,3 +1,4 @@
+import { settleChipCardOrder } from "./assetOrderState";
 import { addCellarTicket } from "./cellarState";
 import { orderState, type SandboxOrder, type SandboxPayment, type SettleKind } from "./orderState";
 import { orderGoodsOf } from "./seed/orderGoods";
@@ -34,6 +35,7 @@ export function onOrderPaid(order: SandboxOrder, kind: SettleKind): void {
 export function settlePayment(payment: SandboxPayment, now = Date.now()): void {
   if (payment.state === "paid") return;
   payment.state = "paid";
+  if (settleChipCardOrder(payment.orderNo, now)) return;
   const order = orderState.orders.get(payment.orderNo);
   if (!order || order.settle.settleNo !== payment.settleNo) return;
   const { kind, amount, couponId, couponReduction } = order.settle;

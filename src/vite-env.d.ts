@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly KV_TESSEL_DEFAULT_COVER_URL?: string;
   readonly KV_COMPANY_INTRO_URL?: string;
   readonly KV_SHARE_THUMB_URL?: string;
+  readonly KV_GIFT_SHARE_THUMB_URL?: string;
   readonly KV_WX_APP_ID?: string;
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;

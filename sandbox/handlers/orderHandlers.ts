@@ -237,7 +237,7 @@ function finishedDetail(order: SandboxOrder) {
   };
 }
 
-function payString(payNo: string, payType: number, amount: number): string {
+export function payString(payNo: string, payType: number, amount: number): string {
   if (payType === 1) {
     return JSON.stringify({
       appid: "wxsandbox0000000",

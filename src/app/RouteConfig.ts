@@ -11,6 +11,7 @@ import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
 // the features' route modules: names and loaders, each feature's code loads with its first page
 import "@/features/account/accountRoutes";
+import "@/features/assetOrder/assetOrderRoutes";
 import "@/features/cellar/cellarRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";

@@ -41,6 +41,8 @@ export const Enviroment = {
   sectionPageUrl: env.KV_SECTION_PAGE_URL ?? "",
   companyIntroUrl: env.KV_COMPANY_INTRO_URL ?? "",
   shareThumbUrl: env.KV_SHARE_THUMB_URL ?? "",
+  /** The thumbnail of a gift's shared claim link. */
+  giftShareThumbUrl: env.KV_GIFT_SHARE_THUMB_URL ?? "",
   wxAppId: env.KV_WX_APP_ID ?? "",
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",

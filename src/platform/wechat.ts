@@ -5,6 +5,7 @@ import { SANDBOX } from "./mode";
 import { pickPlatform } from "./pickPlatform";
 import { emitWeChatAuthResponse, type WeChatAuthListener } from "./wechatAuth";
 import { emitWeChatPayResponse, type WeChatPayListener, type WeChatPayRequest } from "./wechatPay";
+import { emitWeChatShareResponse, type WeChatShareListener } from "./wechatShare";
 
 /** Where a message goes: a chat (0) or the moments timeline (1). */
 export type WeChatScene = 0 | 1;
@@ -53,6 +54,7 @@ interface WeChatPlugin {
   sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
   pay(options: WeChatPayRequest): Promise<{ sent: boolean }>;
   addListener(event: "authResponse", listener: WeChatAuthListener): Promise<PluginListenerHandle>;
+  addListener(event: "shareResponse", listener: WeChatShareListener): Promise<PluginListenerHandle>;
   addListener(event: "payResponse", listener: WeChatPayListener): Promise<PluginListenerHandle>;
 }
 
@@ -81,6 +83,7 @@ class NativeWeChat implements WeChatClient {
   private ready(): Promise<void> {
     this.registered ??= WeChat.register({ appId: Enviroment.wxAppId }).then(async () => {
       await WeChat.addListener("authResponse", emitWeChatAuthResponse);
+      await WeChat.addListener("shareResponse", emitWeChatShareResponse);
       await WeChat.addListener("payResponse", emitWeChatPayResponse);
     });
     return this.registered;

@@ -1,3 +1,5 @@
+import { listenerSet } from "./listenerSet";
+
 // WeChat's payment answers, from the native plugin or the sandbox, to the pages paying.
 
 /** One app-payment request, built from the server's payment string. */
@@ -20,14 +22,9 @@ export interface WeChatPayResponse {
 
 export type WeChatPayListener = (response: WeChatPayResponse) => void;
 
-const payListeners = new Set<WeChatPayListener>();
+const payListeners = listenerSet<WeChatPayResponse>();
 
 /** Every paying page hears every payment answer; each keeps to the payment it started. */
-export function addWeChatPayListener(listener: WeChatPayListener): () => void {
-  payListeners.add(listener);
-  return () => payListeners.delete(listener);
-}
+export const addWeChatPayListener = payListeners.add;
 
-export function emitWeChatPayResponse(response: WeChatPayResponse): void {
-  for (const listener of [...payListeners]) listener(response);
-}
+export const emitWeChatPayResponse = payListeners.emit;

@@ -2,8 +2,11 @@ import type { ReactNode } from "react";
 import { ProgressView } from "../image/ProgressView";
 import s from "./KVFooter.module.css";
 
-/** loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone. */
-export type FooterState = "loading" | "loaded" | "idle";
+/**
+ * loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone;
+ * noMore: the list has ended.
+ */
+export type FooterState = "loading" | "loaded" | "idle" | "noMore";
 
 export interface RefreshFooter {
   extent: number;
@@ -18,7 +21,8 @@ export interface RefreshFooter {
 }
 
 export const KVFooter = {
-  getCustomFooter(): RefreshFooter {
+  /** `noMoreText` is shown once the list has ended (nothing unless given). */
+  getCustomFooter({ noMoreText }: { noMoreText?: string } = {}): RefreshFooter {
     return {
       extent: 5,
       triggerOffset: 6,
@@ -31,6 +35,7 @@ export const KVFooter = {
         <div className={s.row}>
           {state === "loading" && <ProgressView size={20} />}
           {state === "loaded" && <span className={s.hint}>加载完成</span>}
+          {state === "noMore" && noMoreText && <span className={s.hint}>{noMoreText}</span>}
         </div>
       ),
     };

@@ -87,7 +87,7 @@ const LoadMore = observer(function LoadMore({ pager, scroller, footer }: LoadMor
   };
 
   const footerState: FooterState =
-    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : "idle";
+    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : pager.hasMore ? "idle" : "noMore";
 
   return (
     <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>

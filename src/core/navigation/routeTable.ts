@@ -112,7 +112,7 @@ const APP_TABLE = {
   Real2ElectronicPage: { cardNo: "text", chipNo: "text" },
   Real2ElectronicScanPage: {},
   Real2ElectronicSuccessPage: {},
-  LogisticsDetailPage: {},
+  LogisticsDetailPage: { logistics: "value" },
   ComplaintPage: {},
   FeedbackPage: {},
   WineConsigMainPage: {},

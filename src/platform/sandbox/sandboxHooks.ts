@@ -5,6 +5,7 @@ import type { PushFields } from "../push";
 import { sandboxAttribution } from "./installAttributionSandbox";
 import { sandboxPermissions } from "./permissionsSandbox";
 import { sandboxPush } from "./pushSandbox";
+import { sandboxWeChat } from "./wechatSandbox";
 
 /** What a test or a person can make the phone do while the sandbox stands in for it. */
 export interface SandboxHooks {
@@ -18,6 +19,8 @@ export interface SandboxHooks {
   setPermission(kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus): void;
   /** The phone's back button. */
   back(): void;
+  /** The mini-program page of the last card shared to WeChat, as the friend who opens it gets it. */
+  lastSharedMiniProgram(): string | null;
   /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
   reset(): Promise<void>;
 }
@@ -39,6 +42,10 @@ export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): voi
       if (answer) sandboxPermissions.setAnswer(kind, answer);
     },
     back: () => backButton.press(),
+    lastSharedMiniProgram: () => {
+      const card = sandboxWeChat.shared.findLast((m) => m.kind === "miniProgram");
+      return card?.kind === "miniProgram" ? card.path : null;
+    },
     reset: () => servers.reset(),
   };
 }

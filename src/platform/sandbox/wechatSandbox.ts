@@ -2,9 +2,11 @@ import { toast } from "../feedback";
 import type { WeChatClient, WeChatShareMessage } from "../wechat";
 import { emitWeChatAuthResponse } from "../wechatAuth";
 import { emitWeChatPayResponse, type WeChatPayRequest } from "../wechatPay";
+import { emitWeChatShareResponse } from "../wechatShare";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const SCENES = ["微信好友", "朋友圈"];
+const SHARE_RETURN_MS = 300;
 
 /** Stands in for the WeChat app: installed unless switched off, and keeps what was shared. */
 class SandboxWeChat implements WeChatClient {
@@ -19,6 +21,8 @@ class SandboxWeChat implements WeChatClient {
     if (!(await this.isInstalled())) return false;
     this.shared.push(message);
     toast(`已分享到${SCENES[message.scene]}`);
+    // the user comes back from WeChat after sending
+    setTimeout(() => emitWeChatShareResponse({ errCode: 0 }), SHARE_RETURN_MS);
     return true;
   }
 

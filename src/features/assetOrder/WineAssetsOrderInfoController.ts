@@ -1,0 +1,145 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { WineCellarRefreshEvent } from "@/core/events/events";
+import { G } from "@/core/G";
+import { logger } from "@/core/logger";
+import {
+  ASSET_ORDER_STATUS_ICON,
+  AssetOrderType,
+  assetOrderStatus,
+  WineAssetOrderInfoEntity,
+} from "@/models/assetOrder";
+import { onAppLifecycle } from "@/platform/appLifecycle";
+import {
+  type ConfirmedAction,
+  changeConsignPrice,
+  changeTakeoutAddress,
+  DETAIL_ACTIONS,
+  runConfirmedAction,
+} from "./assetOrderActions";
+import { assetOrderApi } from "./assetOrderApi";
+import { type ChipCardPayer, chipCardPayer, type PayType } from "./chipCardPayment";
+import { conversionSheetInput } from "./conversionSheetInput";
+import { openConversionSheet } from "./PoleCouponConfirmSheet";
+
+const ORDER_TYPES = new Set<number>(Object.values(AssetOrderType).filter((v) => typeof v === "number"));
+
+/** The card designs a chip-card order shows before "展开". */
+export const FOLDED_CARD_KINDS = 3;
+
+/** "订单详情" of one asset order: its record, status, and the actions of its bottom bar. */
+export class WineAssetsOrderInfoController extends PageController<{
+  orderType?: unknown;
+  orderId?: unknown;
+}> {
+  orderType: AssetOrderType = AssetOrderType.pickup;
+  orderId = "";
+  info = new WineAssetOrderInfoEntity();
+  isLoaded = false;
+  statusText = "";
+  statusIcon = "";
+  isExpanded = false;
+  private payer: ChipCardPayer | null = null;
+
+  constructor() {
+    super();
+    makeObservable<WineAssetsOrderInfoController, "store">(this, {
+      orderType: observable,
+      info: observableRef,
+      isLoaded: observable,
+      statusText: observable,
+      statusIcon: observable,
+      isExpanded: observable,
+      toggleExpanded: action,
+      store: action,
+    });
+  }
+
+  protected override onInit(): void {
+    const { orderType, orderId } = this.args;
+    if (typeof orderType === "number" && ORDER_TYPES.has(orderType)) this.orderType = orderType;
+    if (typeof orderId === "string") this.orderId = orderId;
+    if (this.orderType !== AssetOrderType.chipCard) return;
+    const payer = chipCardPayer({ onPaid: () => this.onPaid(), signal: this.signal });
+    this.payer = payer;
+    this.addDisposer(payer.attach());
+    this.addDisposer(onAppLifecycle((state) => state === "resumed" && logger.debug("订单详情回到前台")));
+  }
+
+  protected override onReady(): void {
+    void this.getOrderInfoData();
+  }
+
+  async getOrderInfoData(): Promise<void> {
+    G.loading.show();
+    const result = await assetOrderApi.detail(this.orderType, this.orderId, this.signal);
+    G.loading.dismiss();
+    if (this.isClosed) return;
+    this.store(result.isSuccess() ? result.data : null);
+  }
+
+  private store(record: WineAssetOrderInfoEntity | null): void {
+    if (record) {
+      this.info = record;
+      this.handleStatusTextAndIcon();
+    }
+    this.isLoaded = true;
+  }
+
+  /** A status outside the type's table leaves text and icon as they were. */
+  handleStatusTextAndIcon(): void {
+    const status = assetOrderStatus(this.orderType, this.info);
+    if (!status) return;
+    runInAction(() => {
+      this.statusText = status.text;
+      this.statusIcon = ASSET_ORDER_STATUS_ICON[status.kind];
+    });
+  }
+
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
+  }
+
+  private reload = () => void this.getOrderInfoData();
+
+  private async run(spec: ConfirmedAction): Promise<void> {
+    await runConfirmedAction(spec, this.orderId, this.reload, this.signal);
+  }
+
+  changeAddress(): Promise<boolean> {
+    return changeTakeoutAddress(this.info.takeoutAddress, this.orderId, this.reload, this.signal);
+  }
+
+  cancelTakeout = () => this.run(DETAIL_ACTIONS.cancelTakeout);
+  cancelConsign = () => this.run(DETAIL_ACTIONS.cancelConsign);
+  cancelGiftOrder = () => this.run(DETAIL_ACTIONS.cancelGiftOrder);
+  notifyFriendGet = () => this.run(DETAIL_ACTIONS.notifyFriendGet);
+  takeGift = () => this.run(DETAIL_ACTIONS.takeGift);
+
+  changeConsignPrice(): Promise<void> {
+    return changeConsignPrice(this.info.toPriceChangeOrder(), this.reload);
+  }
+
+  /** "立即支付": the conversion sheet, then the payment with the chosen pay type. */
+  async pay(): Promise<void> {
+    const chosen = await openConversionSheet(conversionSheetInput(this.info));
+    if (!chosen || !this.payer) return;
+    await this.startPay(chosen.payType);
+  }
+
+  startPay(payType: PayType): Promise<void> {
+    const { orderNo, majorOrderNo, settleNo } = this.info;
+    return (
+      this.payer?.pay(
+        { orderNo: orderNo ?? "", majorOrderNo: majorOrderNo ?? "", settleNo: settleNo ?? "" },
+        payType,
+      ) ?? Promise.resolve()
+    );
+  }
+
+  private onPaid(): void {
+    eventBus.fire(new WineCellarRefreshEvent());
+    void this.getOrderInfoData();
+  }
+}

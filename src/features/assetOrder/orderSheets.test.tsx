@@ -1,0 +1,44 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { shown } from "@/test/sandboxUser";
+import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
+import { twoCardsWithoutTotals } from "./conversionFixture";
+import { FixTakeAddress } from "./FixTakeAddress";
+import { PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
+
+afterEach(cleanup);
+
+const input = twoCardsWithoutTotals;
+
+describe("the small screens around asset orders", () => {
+  it.each([
+    ["查看赠送订单", 0],
+    ["发送给好友", 1],
+  ])("the gift-created dialog's %s closes with %i", (label, choice) => {
+    const onResult = vi.fn();
+    render(<CreateGiftOrderSuccessedBox onResult={onResult} />);
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(onResult).toHaveBeenCalledWith(choice);
+  });
+
+  it("the change-address sheet asks for a new address before it submits, and its close mark gives nothing", () => {
+    const onResult = vi.fn();
+    render(<FixTakeAddress takeoutAddress={null} opOrderNo="TK1" onResult={onResult} />);
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    expect(shown().toasts).toEqual(["请添加新的收货地址"]);
+    expect(onResult).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
+    expect(onResult).toHaveBeenCalledWith();
+  });
+
+  it("the conversion sheet pays with Alipay unless WeChat Pay is chosen, and sums the cards without a total", () => {
+    const onResult = vi.fn();
+    render(<PoleCouponConfirmSheet input={input} onResult={onResult} />);
+    expect(screen.getByText("柯尔瓦干红 8瓶")).toBeTruthy();
+    expect(screen.getByText("2张")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "去支付" }));
+    fireEvent.click(screen.getByRole("button", { name: "微信支付" }));
+    fireEvent.click(screen.getByRole("button", { name: "去支付" }));
+    expect(onResult.mock.calls).toEqual([[{ payType: 2 }], [{ payType: 1 }]]);
+  });
+});
