@@ -27,7 +27,12 @@ async function openAndClose(page) {
 async function nodesAndHeap(page, cdp) {
   const heap = await usedHeap(cdp);
   const { nodes } = await cdp.send("Memory.getDOMCounters");
-  const inDocument = await page.evaluate(() => document.getElementsByTagName("*").length);
+  // the tab page under the churned one is left out: its marquee and lists change on their own
+  const inDocument = await page.evaluate(
+    () =>
+      document.getElementsByTagName("*").length -
+      (document.querySelector('.kv-page[data-route="/"]')?.getElementsByTagName("*").length ?? 0),
+  );
   return { heap, nodes, inDocument };
 }
 
