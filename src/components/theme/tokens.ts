@@ -13,6 +13,7 @@ export const color = {
   alertSoft: "var(--kv-color-alert-soft)",
   glassHalf: "var(--kv-glass-half)",
   glassSoft: "var(--kv-glass-soft)",
+  glassMark: "var(--kv-glass-mark)",
   danger: "var(--kv-color-danger)",
   price: "var(--kv-color-price)",
   notice: "var(--kv-color-notice)",

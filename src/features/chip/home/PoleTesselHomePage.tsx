@@ -7,6 +7,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { color } from "@/components/theme/tokens";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { Enviroment } from "@/platform/Enviroment";
@@ -19,8 +20,8 @@ const PRESALE = 20;
 const SCROLL_END_MS = 150;
 
 const BANNER_MARKS = RectangleSwiperIndicator({
-  normalColor: "rgba(255,255,255,0.16)",
-  activeColor: "#fff",
+  normalColor: color.glassMark,
+  activeColor: color.white,
   itemWidth: 12,
   itemHeight: 2,
   spacing: 4,

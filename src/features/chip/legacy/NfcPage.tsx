@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { ProgressView } from "@/components/image/ProgressView";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { color } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import s from "./legacy.module.css";
@@ -17,7 +18,7 @@ const NfcPage = observer(function NfcPage({ controller: c }: PageProps<NfcPageCo
         </PlainButton>
         {!c.reading && c.recognised && (
           <div className={s.nfcPageMiddle}>
-            <ProgressView color="#fff" />
+            <ProgressView color={color.white} />
             <span>{"识别完成\n正在准备打开"}</span>
           </div>
         )}
@@ -29,7 +30,7 @@ const NfcPage = observer(function NfcPage({ controller: c }: PageProps<NfcPageCo
         )}
         {c.reading && (
           <div className={s.nfcPageWaiting}>
-            <ProgressView color="#fff" />
+            <ProgressView color={color.white} />
             <span>请将手机背面上方轻触Tessel</span>
           </div>
         )}
