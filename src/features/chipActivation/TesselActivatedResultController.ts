@@ -11,6 +11,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
+import { scanChip } from "@/features/chip/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
@@ -211,7 +212,7 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
   async loginSucessOperation(): Promise<void> {
     if (!isLogin()) return;
     this.prepareCoverUpload();
-    const reply = await chipActivationApi.scan(this.originalChipNo, this.signal);
+    const reply = await scanChip(this.originalChipNo, this.signal);
     if (reply.isSuccess()) this.setChip(reply.data?.chipNo ?? "", reply.data?.editCode ?? "");
     action(() => this.computeRecordMoment())();
   }

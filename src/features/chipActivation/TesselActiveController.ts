@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
+import { scanChip } from "@/features/chip/public";
 import type { TesselScanResult } from "@/models/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
-import { chipActivationApi } from "./chipActivationApi";
 
 export interface ChipPageArgs extends Record<string, unknown> {
   result?: TesselScanResult;
@@ -68,7 +68,7 @@ export class TesselActiveController extends PageController<ChipPageArgs> {
   /** After a sign-in the chip is read again, which brings the user's own edit code. */
   async loginSucessOperation(): Promise<void> {
     if (!isLogin()) return;
-    const reply = await chipActivationApi.scan(this.readChipNo, this.signal);
+    const reply = await scanChip(this.readChipNo, this.signal);
     if (reply.isSuccess()) this.setChip(reply.data?.chipNo ?? "", reply.data?.editCode ?? "");
   }
 }

@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { JsonReader } from "@/core/record/JsonReader";
 import { ImgConfList } from "@/models/appraisal";
-import { TesselIndentityInfo, TesselScanResult, TesselTagEntity } from "@/models/bottleChip";
+import { TesselIndentityInfo, TesselTagEntity } from "@/models/bottleChip";
 
 /** One photo of a calibration as it is sent. */
 export interface CalibrationContent {
@@ -30,15 +30,6 @@ export interface CalibrationBody {
 const SLOTS_CACHE = { maxAgeSeconds: 180 };
 
 export const chipActivationApi = {
-  scan: async (originChipNo: string, signal?: AbortSignal) =>
-    (
-      await net_client.post("/chip/api/chip/scan", {
-        data: { chipScan: { originChipNo } },
-        decodeType: new TesselScanResult(),
-        signal,
-      })
-    ).map(oneRecord),
-
   /** The photo slots of an activation, read from `data.imgConfList`. */
   listImgConf: async () =>
     (await net_client.get("/chip/api/calibration/listImgConf", { options: SLOTS_CACHE })).map((envelope) =>

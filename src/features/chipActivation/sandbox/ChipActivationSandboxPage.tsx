@@ -6,9 +6,9 @@ import { bindPage } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { net_client } from "@/core/net/NetClient";
 import { isLogin } from "@/core/session/session";
+import { scanChip } from "@/features/chip/public";
 import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { chipActivationApi } from "../chipActivationApi";
 import s from "./ChipActivationSandboxPage.module.css";
 
 /** The sandbox's chips being activated, by their state at the seed. */
@@ -22,7 +22,7 @@ const CHIPS = [
 
 /** Reads a chip as the scan page does and opens the page of its state. */
 async function readChip(chipNo: string) {
-  const reply = await chipActivationApi.scan(chipNo);
+  const reply = await scanChip(chipNo);
   if (!reply.isSuccess() || !reply.data) return;
   const result = reply.data;
   const route = result.calibrationSuccess ? Routes.TesselActivatedResultPage : Routes.TesselActivePage;
