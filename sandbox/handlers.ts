@@ -5,6 +5,7 @@ import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
+import { couponHandlers } from "./handlers/couponHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -38,6 +39,7 @@ export const handlers = [
   ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  ...couponHandlers,
   // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

@@ -26,6 +26,8 @@ export interface HomeState {
   salesFlags: Row;
   /** user id → unread messages */
   unread: Map<string, number>;
+  /** The membership goods of the rights page. */
+  vipGoodsId: string;
 }
 
 function freshHomeState(): HomeState {
@@ -41,6 +43,7 @@ function freshHomeState(): HomeState {
     grid: seedHomeGrid(goods),
     salesFlags: seedSalesFlags(),
     unread: new Map([["10001", 2]]),
+    vipGoodsId: "1004",
   };
 }
 

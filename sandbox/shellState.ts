@@ -1,5 +1,5 @@
 import { seedChipHomeFloat } from "./seed/chipHome";
-import { seedHomeAdPorts } from "./seed/home";
+import { seedHomeAdPorts, seedHomeFissionPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
 
@@ -45,7 +45,7 @@ function freshShellState(): ShellState {
       ["HOME", seedHomeAdPorts()],
     ]),
     fissionPages: seedFissionPages(),
-    fissionPorts: new Map(),
+    fissionPorts: new Map([["HOME", seedHomeFissionPorts()]]),
     notices: new Map(),
     appNotice: "",
     expressJumpEndTime: "1704067200000",

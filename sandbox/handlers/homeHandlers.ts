@@ -102,6 +102,8 @@ export const homeHandlers = [
     }),
   ),
 
+  http.get(consumer("/member/api/rights/rightsGoodsId/v1"), () => ok({ goodsId: homeState.vipGoodsId })),
+
   http.get(consumer("/push/api/message/newMsg"), ({ request }) => {
     const user = sessionUser(request);
     return ok({ reminders: user ? (homeState.unread.get(user.userId) ?? 0) : 0 });

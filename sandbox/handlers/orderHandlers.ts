@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { newcomerCouponsOf } from "../couponState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
@@ -14,17 +15,19 @@ const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? S
 const whole = (v: unknown) => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
 const money = (n: number) => Math.max(0, Math.round(n * 100) / 100);
 
-/** The user's coupons not yet spent, with their user coupon ids. */
+/** The user's coupons not yet spent, with their user coupon ids: the seeded ones and the newcomer pack received. */
 function userCoupons(user: SeedUser) {
-  return SEED_COUPONS.filter((c) => !orderState.usedCoupons.has(`${user.userId}:${c.couponId}`)).map((c) => ({
-    ...c,
-    userCouponId: `${user.userId}-${c.couponId}`,
-    showTag: "",
-    state: 1,
-    useStartTime: String(Date.now() - 86_400_000),
-    useEndTime: String(Date.now() + 30 * 86_400_000),
-    useInfo: [`订单满${c.offerAmount}元可用`, "不可与其他优惠同时使用"],
-  }));
+  return [...SEED_COUPONS, ...newcomerCouponsOf(user.userId)]
+    .filter((c) => !orderState.usedCoupons.has(`${user.userId}:${c.couponId}`))
+    .map((c) => ({
+      ...c,
+      userCouponId: `${user.userId}-${c.couponId}`,
+      showTag: "",
+      state: 1,
+      useStartTime: String(Date.now() - 86_400_000),
+      useEndTime: String(Date.now() + 30 * 86_400_000),
+      useInfo: [`订单满${c.offerAmount}元可用`, "不可与其他优惠同时使用"],
+    }));
 }
 
 /** The coupon a body names for an amount: null for none, undefined when it cannot be used. */

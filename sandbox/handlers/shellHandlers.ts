@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { Enviroment } from "@/platform/Enviroment";
+import { newcomerCouponsOf } from "../couponState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
@@ -99,7 +100,8 @@ export const shellHandlers = [
   http.get(
     consumer("/coupon/api/coupon/myCouponCount"),
     withUser(({ user }) => {
-      return ok({ count: shellState.counts.get(user.userId)?.coupons ?? 0 });
+      const seeded = shellState.counts.get(user.userId)?.coupons ?? 0;
+      return ok({ count: seeded + newcomerCouponsOf(user.userId).length });
     }),
   ),
 

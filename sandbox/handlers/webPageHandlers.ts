@@ -72,6 +72,9 @@ export const webPageHandlers = [
   http.get(`${SANDBOX_PAGES}company.html`, () =>
     HttpResponse.html(page("关于 Korvane", "<p>Korvane，存酒服务开创者。</p>")),
   ),
+  http.get(`${SANDBOX_PAGES}invite.html`, () =>
+    HttpResponse.html(page("邀请有礼", "<h2>邀请有礼</h2><p>邀请好友注册，双方各得好礼。</p>")),
+  ),
   http.get(`${SANDBOX_PAGES}miniprogram.html`, () =>
     HttpResponse.html(page("Korvane 小程序", "<p>请在微信中打开。</p>")),
   ),

@@ -18,6 +18,8 @@ export const SEED_CLASSES = [
 ].map((c) => ({ ...c, iconUrl: image(`/class/${c.code}.png`) }));
 
 const SALE_TYPES = [10, 20, 30, 40, 50, 80];
+/** The sale cycles a list row can show: booking, subscribing, buying, and none. */
+const CYCLE_STATUSES = [10, 11, 40, 41, 50, 60, 1];
 const DEGREES = ["53°", "52°", "45°", "38°", "12°", "40°"];
 const SIZES = ["500ml", "750ml", "1L", "375ml"];
 const HOUR_MS = 3600 * 1000;
@@ -45,7 +47,7 @@ export function seedGoods(count = 300): Row[] {
       fullPrice: showPrice,
       downpayPrice: Math.round(showPrice / 10),
       saleType,
-      cycleStatus: 1,
+      cycleStatus: CYCLE_STATUSES[Math.floor(i / SALE_TYPES.length) % CYCLE_STATUSES.length],
       buyStartTime: String(SALE_BASE + (i % 48) * HOUR_MS),
       subcribeResponseStartTime: String(SALE_BASE + ((i % 48) + 24) * HOUR_MS),
       productClass: cls.code,
@@ -136,6 +138,30 @@ export function seedHomeAdPorts() {
           actionParams: { code: "HJ" },
         },
       ],
+    },
+    // the older home page: two tiles, the top bar's icon and the second floor
+    ...[
+      { componentType: 10, content: "/ads/tile_left_340x164.png", key: "严选" },
+      { componentType: 20, content: "/ads/tile_right_340x164.png", key: "预售" },
+      { componentType: 30, content: "/ads/topbar_128x80.png", key: "秒杀" },
+      { componentType: 40, content: "/ads/second_floor_750x1334.png", key: "申购" },
+    ].map(({ componentType, content, key }) => ({
+      componentType,
+      adPorts: [{ content: image(content), ...route("/HomeActivityTopicPage"), actionParams: { key } }],
+    })),
+  ];
+}
+
+/** The invitation entrance of the home pages, keyed "0": the floating entrance. */
+export function seedHomeFissionPorts(): Row[] {
+  return [
+    {
+      valueParams: "portalKey",
+      portalKey: "0",
+      portDesc: `<img src="${image("/invite/float_130x130.png")}" alt="邀请有礼">`,
+      actionType: 10,
+      jumpHtmlUrl: `${SANDBOX_PAGES}invite.html`,
+      code: "INVITE_HOME",
     },
   ];
 }

@@ -49,6 +49,9 @@ export function seedSplashAd(now = Date.now()) {
   };
 }
 
+/** The SHA-256 the version reply gives for the sandbox's update package. */
+export const SANDBOX_PACKAGE_SHA256 = "5f2b8c0e9a7d41c3b6e8f0a2d4c6b8e1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3";
+
 export function seedAppInfo() {
   return {
     appName: "Korvane",
@@ -60,6 +63,7 @@ export function seedAppInfo() {
     updateNote: "1. 体验优化\n2. 修复已知问题",
     updateNoteHtml: "",
     storeStatus: { apple: 0, tencent: 1, mi: 1, huwei: 1, vivo: 1, oppo: 1, qihu: 0, honor: 1 },
+    packageSha256: SANDBOX_PACKAGE_SHA256,
   };
 }
 

@@ -32,3 +32,18 @@ export class GoodsCouponEntity extends record({
   openVipCoupons: f.list(CouponItemEntity),
   recommendVipCoupon: f.nested(CouponItemEntity),
 }) {}
+
+/** Alert types of the older home page's coupon alerts: the bar, the picture dialog, the newcomer pop-up. */
+export const ALERT_COUPON_BAR = 4;
+export const ALERT_COUPON_DIALOG = 3;
+export const ALERT_NEWCOMER = 1;
+
+/** A coupon alert: reply of POST "/coupon/api/coupon/getAlert/v1"; it shows only when `disable` is 1. */
+export class CouponAlterEntity extends record({
+  id: f.textOf(),
+  alertType: f.int(),
+  img: f.text().def(""),
+  /** The user coupon ids the alert gives. */
+  couponId: f.list(f.textOf()),
+  disable: f.int(),
+}) {}

@@ -14,12 +14,18 @@ export interface AppUpgradePlatform {
   download(url: string, onProgress: (fraction: number) => void): Promise<string | null>;
   /** Hands a downloaded package to the system installer. */
   install(path: string): Promise<boolean>;
+  /**
+   * Hands the package of an earlier download (by the system's download id) to the installer, only when
+   * the package's SHA-256 is `sha256` (lower-case hex); false when it is not or the download is gone.
+   */
+  installDownload(downloadId: number, sha256: string): Promise<boolean>;
 }
 
 interface AppUpgradePlugin {
   openStore(options: { store: AppStore; packageName: string }): Promise<{ opened: boolean }>;
   download(options: { url: string }): Promise<{ path: string | null }>;
   install(options: { path: string }): Promise<{ started: boolean }>;
+  installDownload(options: { downloadId: number; sha256: string }): Promise<{ started: boolean }>;
   addListener(
     event: "downloadProgress",
     handler: (data: { fraction: number }) => void,
@@ -46,6 +52,11 @@ class NativeUpgrade implements AppUpgradePlatform {
   async install(path: string) {
     return (await AppUpgrade.install({ path }).catch(() => ({ started: false }))).started;
   }
+  // the plugin hashes the file it installs, so the package checked is the package installed
+  async installDownload(downloadId: number, sha256: string) {
+    return (await AppUpgrade.installDownload({ downloadId, sha256 }).catch(() => ({ started: false })))
+      .started;
+  }
 }
 
 /** A browser has no app store; a package is handed to the browser's own download. */
@@ -60,6 +71,9 @@ class BrowserUpgrade implements AppUpgradePlatform {
   async install() {
     return false;
   }
+  async installDownload() {
+    return false;
+  }
 }
 
 const platform = pickPlatform<AppUpgradePlatform>({
@@ -72,4 +86,5 @@ export const appUpgrade: AppUpgradePlatform = {
   openStore: async (store, packageName) => (await platform()).openStore(store, packageName),
   download: async (url, onProgress) => (await platform()).download(url, onProgress),
   install: async (path) => (await platform()).install(path),
+  installDownload: async (downloadId, sha256) => (await platform()).installDownload(downloadId, sha256),
 };

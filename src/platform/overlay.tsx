@@ -135,6 +135,27 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
   );
 }
 
+/**
+ * Shows a bar floating over the pages, without a barrier: taps beside it reach the page. Resolves with the
+ * value it closes with; it takes no part in back.
+ */
+export function openBanner<R>(render: (close: Close<R>) => ReactNode): Promise<R | undefined> {
+  const host = document.createElement("div");
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise<R | undefined>((resolve) => {
+    let settled = false;
+    const close: Close<R> = (result) => {
+      if (settled) return;
+      settled = true;
+      root.unmount();
+      host.remove();
+      resolve(result);
+    };
+    root.render(render(close));
+  });
+}
+
 /** Back closes the top overlay first (unless it ignores back); true when there was one. */
 export function closeTopOverlay(): boolean {
   const top = stack[stack.length - 1];

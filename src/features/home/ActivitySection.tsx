@@ -7,11 +7,11 @@ import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import { hexStringColor } from "@/core/utils/textUtil";
 import type { ProductItemEntity, ProductLabel } from "@/models/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ActivitySectionController } from "./ActivitySectionController";
 import type { ActivityTab } from "./activityTabs";
+import { labelColours, labelSize } from "./labelStyle";
 import topic from "./topic.module.css";
 import { useHomeController } from "./useHomeController";
 
@@ -26,16 +26,6 @@ const PRICE_COLOURS: Record<Flag, string> = {
   pagePresale: RED,
   pageSpot: color.text,
 };
-
-/** The chip's colours: the border's when it has one, then the text's; the price red otherwise. */
-export function labelColours(label: ProductLabel): { border: string; text: string } {
-  const border = label.borderColor?.trim() ? hexStringColor(label.borderColor) : undefined;
-  if (!border) return { border: RED, text: RED };
-  return { border, text: hexStringColor(label.fontColor ?? "") ?? RED };
-}
-
-/** The label's text size: 10 for a size of 0, the default for none. */
-export const labelSize = (label: ProductLabel) => (label.fontSize === 0 ? 10 : (label.fontSize ?? undefined));
 
 function LabelChip({ label }: { label: ProductLabel | null }) {
   if (!label) return null;

@@ -1,7 +1,6 @@
 import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
-import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { cx } from "@/components/primitives/cx";
@@ -16,14 +15,12 @@ import { HomePageItemPage } from "./HomePageItemPage";
 import { HomeWebviewLayout } from "./HomeWebviewLayout";
 import home from "./home.module.css";
 import { channelPage } from "./homeChannels";
+import { NOTICE_CENTER_PAGE } from "./laterPages";
 import { PoleActivityTopicPage } from "./PoleActivityTopicPage";
 import { PoleHomeController } from "./PoleHomeController";
 import { pictureOf } from "./pictures";
 import { runEntrance } from "./runEntrance";
 import { SEARCH_PAGE } from "./searchPageSpec";
-
-/** The notice centre is a later feature: until it lands its button leads to the error page. */
-const NOTICE_CENTER_PAGE = { page: AppPageErrorLayout };
 
 /** An icon button of the header: reports its effect point, then opens its page. */
 function HeaderButton({

@@ -6,6 +6,7 @@ import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder, type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { type Failure, type Result, Success } from "@/core/net/Result";
+import { CouponAlterEntity } from "@/models/coupon";
 import {
   ActivitityClassModel,
   BannerItemData,
@@ -152,4 +153,21 @@ export const homeApi = {
     pageOf<ProductItemEntity>(path, { page: 1, size }, ProductItemEntity, { seconds: 180, key: primaryKey }),
 
   appInfo: () => oneOf(net_client.get("/api/appInfo", { decodeType: new AppPackageInfo() })),
+
+  /** The membership goods id; the older home page asks for it and keeps nothing of it. */
+  vipGoodsId: () =>
+    net_client.get("/member/api/rights/rightsGoodsId/v1", { options: buildCacheOptions(180) }),
+
+  couponAlert: (alertType: string) =>
+    oneOf(
+      net_client.post("/coupon/api/coupon/getAlert/v1", {
+        data: { alertType },
+        decodeType: new CouponAlterEntity(),
+      }),
+    ),
+
+  receiveCoupon: (userCouponId: string[]) =>
+    net_client.post("/coupon/api/coupon/receiveCoupon/v1", { data: { userCouponId } }),
+
+  rewardNotice: () => net_client.post("/invite/api/reward/inviteNotice"),
 };

@@ -6,4 +6,6 @@ registerRoutes([
   { name: Routes.HomePageItemPage, load: () => import("./HomePageItemPage") },
   { name: Routes.HomeActivityTopicPage, load: () => import("./HomeActivityTopicPage") },
   { name: Routes.ProductClassListPage, load: () => import("./ProductClassListPage") },
+  // the older home page: no page opens it, a configured jump can
+  { name: Routes.route_main, load: () => import("./oldHome/NewHomePage") },
 ]);

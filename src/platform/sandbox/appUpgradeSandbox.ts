@@ -6,6 +6,10 @@ class SandboxUpgrade implements AppUpgradePlatform {
   readonly installed: string[] = [];
   /** Stores that fail to open, as on a phone without them. */
   readonly missingStores = new Set<AppStore>();
+  /** Finished downloads by download id: the SHA-256 of each package. */
+  readonly downloads = new Map<number, string>();
+  /** Download ids handed to the installer. */
+  readonly installedDownloads: number[] = [];
 
   async openStore(store: AppStore) {
     if (this.missingStores.has(store)) return false;
@@ -23,6 +27,12 @@ class SandboxUpgrade implements AppUpgradePlatform {
 
   async install(path: string) {
     this.installed.push(path);
+    return true;
+  }
+
+  async installDownload(downloadId: number, sha256: string) {
+    if (this.downloads.get(downloadId) !== sha256) return false;
+    this.installedDownloads.push(downloadId);
     return true;
   }
 }

@@ -1,6 +1,5 @@
 import { CloseCircleOutline } from "antd-mobile-icons";
 import { useEffect } from "react";
-import { createRoot } from "react-dom/client";
 import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -8,7 +7,7 @@ import { color as token } from "@/components/theme/tokens";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { openOverlay } from "@/platform/overlay";
+import { openBanner, openOverlay } from "@/platform/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
 import s from "./KVAppNoticeHelper.module.css";
 
@@ -74,27 +73,10 @@ function Banner({ notice, close }: { notice: AppNotice; close: (act: boolean) =>
   );
 }
 
-function showBanner(notice: AppNotice): Promise<boolean> {
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  return new Promise((resolve) => {
-    let done = false;
-    const close = (act: boolean) => {
-      if (done) return;
-      done = true;
-      root.unmount();
-      host.remove();
-      resolve(act);
-    };
-    root.render(<Banner notice={notice} close={close} />);
-  });
-}
-
 async function show(notice: AppNotice): Promise<void> {
   const act =
     notice.positionType === BANNER
-      ? await showBanner(notice)
+      ? await openBanner<boolean>((close) => <Banner notice={notice} close={close} />)
       : await openOverlay<boolean>((close) => <NoticeDialog notice={notice} close={close} />, {
           dismissible: false,
         });

@@ -25,4 +25,6 @@ export class AppPackageInfo extends record({
   updateNote: f.text().def(""),
   updateNoteHtml: f.text().def(""),
   storeStatus: f.nested(StoreStatusEntity),
+  /** SHA-256 (hex) of the package at `downloadUrl`; a downloaded package is installed only when it matches. */
+  packageSha256: f.text().def(""),
 }) {}

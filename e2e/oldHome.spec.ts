@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import { toast, topPage } from "./appSteps";
+import { signInSandboxUser } from "./signInSandboxUser";
+
+test("the older home page shows its pop-ups once each, and the newcomer coupon once received stays received", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
+  });
+  await page.goto("/loginPage");
+  await signInSandboxUser(page);
+  await page.goto("/route_main");
+  const home = topPage(page, "/route_main");
+  await expect(home.getByTestId("old-home-wide-card").first()).toBeVisible();
+  await expect(home.getByTestId("old-home-chip-card").first()).toContainText("正品保障  |  包邮");
+
+  const bar = page.getByTestId("coupon-bar");
+  const couponDialog = page.getByRole("dialog", { name: "优惠券" });
+  const newcomer = page.getByRole("dialog", { name: "新人专享" });
+  const reward = page.getByRole("dialog", { name: "邀请奖励" });
+
+  // the bar's button leads on at once; the bar's going later does not ask again
+  await expect(bar).toContainText("您有新的优惠券待领取");
+  await bar.getByRole("button", { name: "立即领取" }).tap();
+  await expect(couponDialog).toBeVisible();
+  await couponDialog.getByRole("button", { name: "关闭" }).tap();
+  await expect(newcomer).toBeVisible();
+  await expect(bar).toBeHidden({ timeout: 6000 });
+  await expect(couponDialog).toHaveCount(0);
+
+  await newcomer.getByRole("button", { name: "立即领取" }).tap();
+  await expect(toast(page, "领取成功！")).toBeVisible();
+  // the coupons page is a later feature: its route shows the error page, and the chain goes on
+  await expect(page.getByText("页面加载出错，请重试").first()).toBeVisible();
+  await expect(reward).toBeVisible();
+  await reward.getByRole("button", { name: "关闭" }).tap();
+  await expect(reward).toBeHidden();
+
+  // a new visit: the alerts again, but no newcomer pop-up now that the pack is received
+  await page.goto("/route_main");
+  await expect(bar).toBeVisible();
+  await expect(couponDialog).toBeVisible({ timeout: 8000 });
+  await couponDialog.getByRole("button", { name: "关闭" }).tap();
+  await expect(reward).toBeVisible();
+  await expect(newcomer).toHaveCount(0);
+});

@@ -1,0 +1,50 @@
+import { http } from "msw";
+import { ALERT_NEWCOMER, couponState, NEWCOMER_COUPONS, newcomerCouponIds } from "../couponState";
+import { body, fail, ok } from "../envelope";
+import { withUser } from "../guard";
+import { consumer, image } from "../hosts";
+import { sessionUser } from "../userState";
+
+const NEWCOMER_IMAGE = image("/coupon/newcomer_460x516.png");
+
+/** The newcomer alert: shown until the user received the pack; a signed-out visitor sees it without ids. */
+function newcomerAlert(userId: string | undefined) {
+  const received = userId !== undefined && couponState.newcomerReceived.has(userId);
+  return {
+    id: "A1",
+    alertType: ALERT_NEWCOMER,
+    img: NEWCOMER_IMAGE,
+    couponId: userId && !received ? newcomerCouponIds(userId) : [],
+    disable: received ? 0 : 1,
+  };
+}
+
+/** The older home page's coupon alerts, the newcomer pack and the invitation reward notice. */
+export const couponHandlers = [
+  http.post(consumer("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
+    const alertType = Number((await body(request)).alertType);
+    const user = sessionUser(request);
+    if (alertType === ALERT_NEWCOMER) return ok(newcomerAlert(user?.userId));
+    const alert = couponState.alerts.get(alertType);
+    if (!alert) return fail(40001, "未知的弹窗类型");
+    return ok({ ...alert, alertType, couponId: [], disable: user ? alert.disable : 0 });
+  }),
+
+  http.post(
+    consumer("/coupon/api/coupon/receiveCoupon/v1"),
+    withUser(async ({ request, user }) => {
+      const sent = (await body(request)).userCouponId;
+      const ids = Array.isArray(sent) ? sent.map(String) : [];
+      const own = newcomerCouponIds(user.userId);
+      if (ids.length === 0 || ids.some((id) => !own.includes(id))) return fail(40002, "优惠券不存在");
+      if (couponState.newcomerReceived.has(user.userId)) return fail(40003, "您已领取过新人券");
+      couponState.newcomerReceived.add(user.userId);
+      return ok({ received: NEWCOMER_COUPONS.length });
+    }),
+  ),
+
+  // a visitor has no reward to hear of
+  http.post(consumer("/invite/api/reward/inviteNotice"), ({ request }) =>
+    ok(couponState.rewardNotices.get(sessionUser(request)?.userId ?? "") ?? null),
+  ),
+];

@@ -1,0 +1,3 @@
+export async function openClassificationPage(_classIndex: number): Promise<unknown> {
+  return undefined;
+}

@@ -1,0 +1,103 @@
+import { useEffect } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import type { Json } from "@/core/net/BaseNetModel";
+import { JsonReader } from "@/core/record/JsonReader";
+import { isLogin } from "@/core/session/session";
+import { type Close, openBanner, openOverlay } from "@/platform/overlay";
+import { showLocationAuth } from "@/shell/permission/KVLocationAuth";
+import { showVersionUpdate } from "@/shell/upgrade/KVVersionUpdateWidget";
+import type { ChainUi } from "./popupChain";
+import s from "./popups.module.css";
+
+const BAR_MS = 5000;
+
+function CouponBar({ onClaim, close }: { onClaim: () => void; close: () => void }) {
+  useEffect(() => {
+    const id = setTimeout(close, BAR_MS);
+    return () => clearTimeout(id);
+  }, [close]);
+  return (
+    <div className={s.bar} role="status" data-testid="coupon-bar">
+      <img src={assetImage("ic_home_vipicon")} alt="" className={s.barIcon} />
+      <div className={s.barText}>
+        <strong>您有新的优惠券待领取</strong>
+        <span>快去领取吧！</span>
+      </div>
+      <PlainButton className={s.barButton} onClick={onClaim}>
+        立即领取
+      </PlainButton>
+    </div>
+  );
+}
+
+function CouponPicture({ img, close }: { img: string; close: Close<"open" | "close"> }) {
+  return (
+    <div className={s.column} role="dialog" aria-label="优惠券">
+      <PlainButton className={s.picture} onClick={() => close("open")}>
+        <NetworkImage url={img} width="100%" height="100%" fit="cover" />
+      </PlainButton>
+      <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close("close")}>
+        <img src={assetImage("ic_popclose")} alt="" />
+      </PlainButton>
+    </div>
+  );
+}
+
+/** The newcomer coupon pop-up: the picture, the pulsing claim button and the close icon. */
+export function NewcomerTicketWidget({
+  imageUrl,
+  close,
+}: {
+  imageUrl: string;
+  close: Close<true | "1" | false>;
+}) {
+  return (
+    <div className={s.newcomer} role="dialog" aria-label="新人专享">
+      <NetworkImage url={imageUrl} width={230} height={258} fit="cover" />
+      <PlainButton className={s.claim} aria-label="立即领取" onClick={() => close(isLogin() ? true : "1")}>
+        <img src={assetImage("ic_pop_getrightnow")} alt="" />
+      </PlainButton>
+      <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close(false)}>
+        <img src={assetImage("ic_popclose")} alt="" />
+      </PlainButton>
+    </div>
+  );
+}
+
+/** The invitation reward dialog: a tap on the picture closes it with true, the close icon with nothing. */
+export function InvitedRewardWidget({ data, close }: { data: Json; close: Close<true> }) {
+  return (
+    <div className={s.column} role="dialog" aria-label="邀请奖励">
+      <PlainButton className={s.picture} onClick={() => close(true)}>
+        <NetworkImage url={JsonReader.text(data.showPageUrl)} width="100%" height="100%" fit="cover" />
+      </PlainButton>
+      <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close()}>
+        <img src={assetImage("ic_popclose")} alt="" />
+      </PlainButton>
+    </div>
+  );
+}
+
+const CLEAR = "transparent";
+
+/** The pop-ups of the older home page's chain, as the app draws them. */
+export const chainUi: ChainUi = {
+  locationConsent: showLocationAuth,
+  versionDialog: showVersionUpdate,
+  couponBar: async (onClaim) => {
+    await openBanner<void>((close) => <CouponBar onClaim={onClaim} close={() => close()} />);
+  },
+  couponDialog: (img) =>
+    openOverlay<"open" | "close">((close) => <CouponPicture img={img} close={close} />, {
+      dismissible: false,
+      barrier: CLEAR,
+    }),
+  newcomer: (img) =>
+    openOverlay<true | "1" | false>((close) => <NewcomerTicketWidget imageUrl={img} close={close} />, {
+      dismissible: false,
+      barrier: CLEAR,
+    }),
+  reward: (data) => openOverlay<true>((close) => <InvitedRewardWidget data={data} close={close} />),
+};
