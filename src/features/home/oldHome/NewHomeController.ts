@@ -12,6 +12,7 @@ import type { Json } from "@/core/net/BaseNetModel";
 import { type Failure, type Result, Success } from "@/core/net/Result";
 import { getUserId, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
 import { onAppLifecycle } from "@/platform/appLifecycle";
 import { device } from "@/platform/device";
@@ -196,7 +197,7 @@ export class NewHomeController extends PageController implements ChainPage {
   }
 
   private computeOffsets(): void {
-    const offsets = sectionOffsets(window.innerWidth, {
+    const offsets = sectionOffsets(ScreenUtil.getScreenW(), {
       hot: this.hotSellingGoods.length,
       sub: this.subscriptionGoods.length,
       chip: this.tesselGoods.length,

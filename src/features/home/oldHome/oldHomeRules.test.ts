@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { stageOfPull, pullHeaderText } from "@/components/refresh/twoLevelHeader";
+import { pullHeaderText, stageOfPull } from "@/components/refresh/twoLevelHeader";
 import { ProductItemEntity } from "@/models/home";
 import { cycleTexts, serviceText, timeLines } from "./goodsCardTexts";
 import { offsetOfTab, sectionOffsets, tabForOffset } from "./sectionOffsets";
@@ -56,7 +56,9 @@ describe("goods cards", () => {
       ["查看结果：", "2"],
       ["购买时间：", "1"],
     ]);
-    expect(timeLines(product({ saleType: 30 })).map((l) => [l.caption, l.ms])).toEqual([["开抢时间：", null]]);
+    expect(timeLines(product({ saleType: 30 })).map((l) => [l.caption, l.ms])).toEqual([
+      ["开抢时间：", null],
+    ]);
   });
 
   it.each([
@@ -66,9 +68,9 @@ describe("goods cards", () => {
     [["A", "B", "C", "D"], "A  |  B  |  C"],
     [[], ""],
   ])("services %j read %j", (names, text) => {
-    expect(serviceText(product({ productServices: names.map((serviceShotName) => ({ serviceShotName })) }))).toBe(
-      text,
-    );
+    expect(
+      serviceText(product({ productServices: names.map((serviceShotName) => ({ serviceShotName })) })),
+    ).toBe(text);
   });
 });
 
@@ -87,6 +89,9 @@ describe("the two-level pull header", () => {
   });
 
   it("tells refreshing and done", () => {
-    expect([pullHeaderText("refreshing", false), pullHeaderText("done", true)]).toEqual(["更新中", "刷新完成"]);
+    expect([pullHeaderText("refreshing", false), pullHeaderText("done", true)]).toEqual([
+      "更新中",
+      "刷新完成",
+    ]);
   });
 });
