@@ -3,6 +3,7 @@ import { PageController, type RouteArgs } from "@/core/controller/PageController
 import { Pager } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
 import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import type { ClassBrowser } from "./ClassBrowserView";
 import { homeApi } from "./homeApi";
 
 export interface ProductClassListArgs extends RouteArgs {
@@ -22,11 +23,13 @@ export function selectClass(classes: readonly ProductClassEntity[], code: unknow
 }
 
 /** "酒水分类": the class column, the class banners and the selected class's goods, 15 a page. */
-export class ProductClassListController extends PageController<ProductClassListArgs> {
+export class ProductClassListController extends PageController<ProductClassListArgs> implements ClassBrowser {
   classes: ProductClassEntity[] = [];
   banners: BannerItemData[] = [];
   selectedIndex = 0;
   classesLoaded = false;
+  /** Goods are asked for even without classes (with an empty code). */
+  readonly goodsIdle = false;
   readonly goods: Pager<ProductItemEntity>;
 
   constructor() {
