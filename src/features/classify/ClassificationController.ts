@@ -1,9 +1,7 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import { PageController, type RouteArgs } from "@/core/controller/PageController";
-import { endPastTotalPage, Pager } from "@/core/controller/Pager";
+import type { RouteArgs } from "@/core/controller/PageController";
+import { endPastTotalPage } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
-import type { ClassBrowser } from "@/features/home/public";
-import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import { ClassBrowserController } from "@/features/home/public";
 import { classifyApi } from "./classifyApi";
 
 export interface ClassificationArgs extends RouteArgs {
@@ -12,41 +10,13 @@ export interface ClassificationArgs extends RouteArgs {
 }
 
 /** "酒水分类" of the older home page: opened at a class's position, 15 goods a page. */
-export class ClassificationController extends PageController<ClassificationArgs> implements ClassBrowser {
-  classes: ProductClassEntity[] = [];
-  banners: BannerItemData[] = [];
-  selectedIndex = 0;
-  classesLoaded = false;
-  readonly goods: Pager<ProductItemEntity>;
-
+export class ClassificationController extends ClassBrowserController<ClassificationArgs> {
   constructor() {
-    super();
-    // a class tap refreshes the pager, which drops replies still coming for the class before
-    this.goods = new Pager<ProductItemEntity>(
-      (page) => classifyApi.classGoods(this.selectedClass?.code ?? "", page, this.signal),
-      endPastTotalPage(),
-    );
-    makeObservable<ClassificationController, "set">(this, {
-      classes: observableRef,
-      banners: observableRef,
-      selectedIndex: observable,
-      classesLoaded: observable,
-      set: action,
-      selectClassAt: action,
-    });
-  }
-
-  /** None while the list has no class at the selected position. */
-  get selectedClass(): ProductClassEntity | undefined {
-    return this.classes[this.selectedIndex];
+    super((code, page) => classifyApi.classGoods(code, page, this.signal), endPastTotalPage());
   }
 
   get goodsIdle(): boolean {
     return this.classesLoaded && this.selectedClass === undefined;
-  }
-
-  private set(change: Partial<ClassificationController>): void {
-    Object.assign(this, change);
   }
 
   protected override onInit(): void {
@@ -76,10 +46,8 @@ export class ClassificationController extends PageController<ClassificationArgs>
     this.set({ classes: result.isSuccess() ? result.data : [], classesLoaded: true });
   }
 
-  /** A tap on a class, the chosen one too: its goods from page 1; those shown stay until they arrive. */
+  /** A tap on a class, the chosen one too: its goods from page 1. */
   selectClassAt(index: number): void {
-    if (!this.classes[index]) return;
-    this.selectedIndex = index;
-    void this.goods.refresh();
+    if (this.classes[index]) this.choose(index);
   }
 }

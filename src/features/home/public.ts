@@ -1,2 +1,3 @@
-// The class pages' view, which the classification page shows over its own controller.
+// The class pages' state and view, which the classification page builds on with its own requests.
+export { ClassBrowserController } from "./ClassBrowserController";
 export { type ClassBrowser, ClassBrowserView } from "./ClassBrowserView";
