@@ -12,6 +12,7 @@ import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -40,6 +41,7 @@ export const handlers = [
   ...chipFeedbackHandlers,
   ...homeHandlers,
   ...couponHandlers,
+  ...presaleHandlers,
   // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

@@ -1,10 +1,11 @@
 import { NavBar } from "antd-mobile";
+import type { ReactNode } from "react";
 import { cx } from "@/components/primitives/cx";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import s from "./TitleBar.module.css";
 
 export interface TitleBarProps {
-  title: string;
+  title: ReactNode;
   /** `strong` draws the title bold and black. */
   titleTone?: "normal" | "strong";
   className?: string;

@@ -16,6 +16,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { realText } from "@/core/utils/numberText";
 import { formatPrice } from "@/core/utils/priceUtil";
+import { openClassificationPage } from "@/features/classify/public";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { ProductItemEntity } from "@/models/home";
 import { Enviroment } from "@/platform/Enviroment";
@@ -27,7 +28,6 @@ import { SEARCH_PAGE } from "../searchPageSpec";
 import { cycleTexts, serviceText, timeLines } from "./goodsCardTexts";
 import { AD_TILE_LEFT, AD_TILE_RIGHT, AD_TOP_ICON, NewHomeController } from "./NewHomeController";
 import s from "./newHome.module.css";
-import { openClassificationPage } from "./openClassificationPage";
 
 const TABS = ["热门", "预售", "严选"] as const;
 

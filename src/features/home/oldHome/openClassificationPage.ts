@@ -1,3 +1,0 @@
-export async function openClassificationPage(_classIndex: number): Promise<unknown> {
-  return undefined;
-}
