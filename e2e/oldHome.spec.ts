@@ -1,20 +1,16 @@
 import { expect, test } from "@playwright/test";
-import { toast, topPage } from "./appSteps";
-import { signInSandboxUser } from "./signInSandboxUser";
+import { launch, openRoute, signInOnPage, toast } from "./appSteps";
 
 test("the older home page shows its pop-ups once each, and the newcomer coupon once received stays received", async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
-  });
-  await page.goto("/loginPage");
-  await signInSandboxUser(page);
-  await page.goto("/route_main");
-  const home = topPage(page, "/route_main");
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, "13800000001");
+  // no page of the app opens it: a configured jump does
+  await openRoute(page, "/route_main");
+  const home = page.getByTestId("old-home").last();
   await expect(home.getByTestId("old-home-wide-card").first()).toBeVisible();
   await expect(home.getByTestId("old-home-chip-card").first()).toContainText("正品保障  |  包邮");
 
@@ -41,7 +37,7 @@ test("the older home page shows its pop-ups once each, and the newcomer coupon o
   await expect(reward).toBeHidden();
 
   // a new visit: the alerts again, but no newcomer pop-up now that the pack is received
-  await page.goto("/route_main");
+  await openRoute(page, "/route_main");
   await expect(bar).toBeVisible();
   await expect(couponDialog).toBeVisible({ timeout: 8000 });
   await couponDialog.getByRole("button", { name: "关闭" }).tap();

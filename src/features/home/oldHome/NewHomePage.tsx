@@ -1,6 +1,6 @@
 import { MessageOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type ReactElement, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { WineGridItemWidget } from "@/components/display/WineGridItemWidget";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
@@ -274,45 +274,41 @@ function ChipCard({ product }: { product: ProductItemEntity }) {
   );
 }
 
+/** One list of the "热门" section under its title; nothing at all without goods. */
+function CardList({
+  title,
+  tall,
+  goods,
+  Card,
+}: {
+  title: string;
+  tall: boolean;
+  goods: ProductItemEntity[];
+  Card: (p: { product: ProductItemEntity }) => ReactElement;
+}) {
+  if (goods.length === 0) return null;
+  return (
+    <>
+      <SectionTitle name={title} tall={tall} />
+      <div className={s.cards}>
+        {goods.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
+          <Card key={i} product={p} />
+        ))}
+      </div>
+    </>
+  );
+}
+
 const HotSection = observer(function HotSection({ c }: { c: NewHomeController }) {
   return (
     <section className={s.hot} data-testid="old-home-hot">
       <div className={s.gridHeader}>
         <img src={assetImage("text_yanXuan")} alt="" />
       </div>
-      {c.tesselGoods.length > 0 && (
-        <>
-          <SectionTitle name="text_tessel" tall={false} />
-          <div className={s.cards}>
-            {c.tesselGoods.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
-              <ChipCard key={i} product={p} />
-            ))}
-          </div>
-        </>
-      )}
-      {c.subscriptionGoods.length > 0 && (
-        <>
-          <SectionTitle name="text_homeshengou" tall={false} />
-          <div className={s.cards}>
-            {c.subscriptionGoods.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
-              <WideCard key={i} product={p} />
-            ))}
-          </div>
-        </>
-      )}
-      {c.hotSellingGoods.length > 0 && (
-        <>
-          <SectionTitle name="text_homepreSale" />
-          <div className={s.cards}>
-            {c.hotSellingGoods.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: goods may repeat
-              <WideCard key={i} product={p} />
-            ))}
-          </div>
-        </>
-      )}
+      <CardList title="text_tessel" tall={false} goods={c.tesselGoods} Card={ChipCard} />
+      <CardList title="text_homeshengou" tall={false} goods={c.subscriptionGoods} Card={WideCard} />
+      <CardList title="text_homepreSale" tall goods={c.hotSellingGoods} Card={WideCard} />
     </section>
   );
 });
