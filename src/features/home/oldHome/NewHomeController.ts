@@ -8,6 +8,7 @@ import {
   RefreshDotEvent,
   RefreshEvent,
 } from "@/core/events/events";
+import { logger } from "@/core/logger";
 import type { Json } from "@/core/net/BaseNetModel";
 import { type Failure, type Result, Success } from "@/core/net/Result";
 import { getUserId, isLogin, isVip } from "@/core/session/session";
@@ -185,7 +186,10 @@ export class NewHomeController extends PageController implements ChainPage {
     await Promise.all(
       loads.map(async ([field, load]) => {
         const result = await load;
-        if (result.isSuccess()) this.apply({ [field]: result.data });
+        if (!result.isSuccess()) return;
+        if (field === "banners")
+          for (const b of result.data as BannerItemData[]) logger.debug(JSON.stringify(b.toJson()));
+        this.apply({ [field]: result.data });
       }),
     );
     this.computeOffsets();

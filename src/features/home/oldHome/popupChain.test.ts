@@ -149,18 +149,21 @@ describe("the pop-up chain", () => {
     expect(page.newcomerHandled).toBe(true);
   });
 
-  it("ends where a reply fails, and asks a type once however the server names the next", async () => {
+  it("skips a pop-up whose reply fails and goes on, and asks a type once however the server names the next", async () => {
     await signInForTest("13800000001");
     installStack();
     server.use(
-      http.post(api("/coupon/api/coupon/getAlert/v1"), () =>
-        HttpResponse.json({ code: 500, msg: "系统繁忙" }),
-      ),
+      http.get(api("/api/appInfo"), () => HttpResponse.error()),
+      http.post(api("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
+        const type = ((await request.clone().json()) as { alertType: unknown }).alertType;
+        return type === "3" ? HttpResponse.json({ code: 500, msg: "系统繁忙" }) : undefined;
+      }),
     );
-    const failing = scriptedUi();
-    await PopupChain.fromVersion(fakePage(), failing);
-    // not even the reward notice at the end
-    expect(failing.seen).toEqual([]);
+    const skipping = scriptedUi();
+    const page = fakePage();
+    await PopupChain.fromVersion(page, skipping);
+    expect(page.versionInfo).toBeNull();
+    expect(skipping.seen).toEqual(["bar", "newcomer", "reward"]);
 
     server.resetHandlers();
     asked = [];
@@ -174,7 +177,7 @@ describe("the pop-up chain", () => {
     expect(asked).toEqual(["4", "3"]);
   });
 
-  it("a newcomer claim that is not received stores nothing and ends", async () => {
+  it("a newcomer claim that is not received stores nothing and goes on to the reward", async () => {
     await signInForTest("13800000001");
     installStack();
     server.use(
@@ -185,7 +188,7 @@ describe("the pop-up chain", () => {
     const ui = scriptedUi({ newcomer: true });
     const page = fakePage();
     await PopupChain.fromVersion(page, ui);
-    expect(ui.seen).toEqual(["bar", "dialog", "newcomer"]);
+    expect(ui.seen).toEqual(["bar", "dialog", "newcomer", "reward"]);
     expect(SpUtil.getBool("key_coupon_get")).toBe(false);
     expect(page.newcomerHandled).toBe(false);
     expect(couponState.newcomerReceived.size).toBe(0);

@@ -61,11 +61,14 @@ export interface ChainUi {
 const KEY_COUPON_GET = "key_coupon_get";
 export const KEY_HOME_LOGIN = "homeLogin";
 
+/** The step after each alert type, when its pop-up is skipped. */
+const NEXT_TYPE: Record<string, string> = { "4": "3", "3": "1", "1": "5" };
+
 /**
  * One run of the start-up pop-ups: location consent, version, the three coupon alerts, the reward notice.
- * One thing shows at a time; a failed request ends the run, and so does the page closing. Each alert type
- * is asked at most once per run, so no pop-up shows twice and a server that names the types in a circle
- * cannot keep the run asking.
+ * One thing shows at a time; a step whose request fails is skipped and the run goes on with the next; the
+ * page closing ends it. Each alert type is asked at most once per run, so no pop-up shows twice and a
+ * server that names the types in a circle cannot keep the run asking.
  */
 export class PopupChain {
   private readonly asked = new Set<string>();
@@ -96,10 +99,11 @@ export class PopupChain {
       canShowNewcomerPopup: isLogin() && SpUtil.getBool(KEY_COUPON_GET) ? false : !p.newcomerHandled,
     });
     const result = await homeApi.appInfo();
-    if (!result.isSuccess() || !result.data || p.isClosed) return;
+    if (p.isClosed) return;
+    if (!result.isSuccess() || !result.data) return this.alert(String(ALERT_COUPON_BAR));
     const reply = result.data;
     p.update({ versionInfo: reply });
-    if (!reply.storeStatus) return;
+    if (!reply.storeStatus) return this.alert(String(ALERT_COUPON_BAR));
     AppUpgradeHandle.initUpdateState(reply.storeStatus);
     const latest = reply.appVersion;
     const outcome = decideVersion({
@@ -147,7 +151,8 @@ export class PopupChain {
     if (this.asked.has(type)) return;
     this.asked.add(type);
     const result = await homeApi.couponAlert(type);
-    if (!result.isSuccess() || !result.data || this.page.isClosed) return;
+    if (this.page.isClosed) return;
+    if (!result.isSuccess() || !result.data) return this.alert(NEXT_TYPE[type]);
     const alert = result.data;
     switch (alert.alertType) {
       case ALERT_COUPON_BAR:
@@ -203,7 +208,7 @@ export class PopupChain {
   private async receive(userCouponIds: string[]): Promise<void> {
     if (userCouponIds.length === 0) return;
     const result = await homeApi.receiveCoupon(userCouponIds);
-    if (!result.isSuccess()) return;
+    if (!result.isSuccess()) return this.rewardNotice();
     G.toast("领取成功！");
     this.page.update({ newcomerHandled: true });
     await SpUtil.putBool(KEY_COUPON_GET, true);
