@@ -44,3 +44,38 @@ test("the older home page shows its pop-ups once each, and the newcomer coupon o
   await expect(reward).toBeVisible();
   await expect(newcomer).toHaveCount(0);
 });
+
+test("the older home page's tabs follow its sections, and a long pull opens the second floor's jump", async ({
+  page,
+}) => {
+  await launch(page);
+  await openRoute(page, "/route_main");
+  const home = page.getByTestId("old-home");
+  // a visitor sees the newcomer pop-up only
+  await page.getByRole("dialog", { name: "新人专享" }).getByRole("button", { name: "关闭" }).tap();
+  await expect(home.getByTestId("old-home-chip-card").first()).toContainText("正品保障  |  包邮");
+
+  await home.getByRole("tab", { name: "严选" }).tap();
+  await expect(home.getByRole("tab", { name: "严选" })).toHaveAttribute("aria-selected", "true");
+  const scroller = home.getByTestId("two-level-scroller");
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(home.getByRole("tab", { name: "热门" })).toHaveAttribute("aria-selected", "true");
+
+  const touch = (type: string, y: number) =>
+    scroller.evaluate(
+      (el, [kind, at]) => {
+        const point = new Touch({ identifier: 1, target: el, clientX: 150, clientY: Number(at) });
+        const touches = kind === "touchend" ? [] : [point];
+        el.dispatchEvent(new TouchEvent(String(kind), { bubbles: true, touches, changedTouches: [point] }));
+      },
+      [type, y],
+    );
+  await touch("touchstart", 150);
+  await touch("touchmove", 350);
+  await expect(home.getByText("继续下拉有惊喜")).toBeVisible();
+  await touch("touchmove", 750);
+  await expect(home.getByText("松手得惊喜")).toBeVisible();
+  await touch("touchend", 750);
+  await expect(page.getByTestId("two-level-floor")).toBeVisible();
+  await expect(page.locator('.kv-page[data-route="/HomeActivityTopicPage"]')).toBeVisible();
+});

@@ -92,6 +92,7 @@ export function TwoLevelRefresh(p: TwoLevelRefreshProps) {
       <div
         ref={p.scrollRef}
         className={s.scroller}
+        data-testid="two-level-scroller"
         style={{ transform: `translateY(${pull}px)` }}
         onScroll={(e) => p.onScroll?.(e.currentTarget.scrollTop)}
         onTouchStart={touchStart}
