@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
+import { signInForTest } from "@/test/sandboxUser";
+import { chainUi } from "./popups";
+
+afterEach(closeAllOverlays);
+
+const within = (name: string) => screen.getByRole("dialog", { name, hidden: true });
+const tap = (dialog: HTMLElement, label: string) =>
+  act(() => fireEvent.click(dialog.querySelector(`[aria-label="${label}"]`)!));
+
+describe("the older home page's pop-ups", () => {
+  it.each([
+    { who: "a signed-in user", signedIn: true, button: "立即领取", want: true },
+    { who: "a visitor", signedIn: false, button: "立即领取", want: "1" },
+    { who: "anyone closing it", signedIn: false, button: "关闭", want: false },
+  ])("the newcomer pop-up closes with $want for $who", async ({ signedIn, button, want }) => {
+    if (signedIn) await signInForTest();
+    const { result } = await opened(() => chainUi.newcomer("https://img.sandbox.korvane.test/n.png"));
+    tap(within("新人专享"), button);
+    expect(await result).toBe(want);
+  });
+
+  it("the coupon picture opens its page, the close icon only closes", async () => {
+    const open = await opened(() => chainUi.couponDialog("https://img.sandbox.korvane.test/c.png"));
+    act(() => fireEvent.click(within("优惠券").querySelector("button")!));
+    expect(await open.result).toBe("open");
+    await closeAllOverlays();
+    const close = await opened(() => chainUi.couponDialog("https://img.sandbox.korvane.test/c.png"));
+    tap(within("优惠券"), "关闭");
+    expect(await close.result).toBe("close");
+  });
+
+  it("the coupon bar leads on from its button and goes by itself after 5 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const onClaim = vi.fn();
+      const { result } = await opened(() => chainUi.couponBar(onClaim));
+      expect(screen.getByTestId("coupon-bar").textContent).toContain("您有新的优惠券待领取快去领取吧！");
+      act(() => fireEvent.click(screen.getByText("立即领取")));
+      expect(onClaim).toHaveBeenCalledOnce();
+      // the bar stays after its button until its time is over
+      act(() => vi.advanceTimersByTime(4900));
+      expect(screen.queryByTestId("coupon-bar")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      await result;
+      expect(screen.queryByTestId("coupon-bar")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
