@@ -75,6 +75,8 @@ export class NewHomeController extends PageController implements ChainPage {
   versionInfo: AppPackageInfo | null = null;
   /** The pop-ups; tests put their own. */
   ui: ChainUi | null = null;
+  /** The chain compares versions only once the running app's is known. */
+  private packageInfoLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -127,8 +129,9 @@ export class NewHomeController extends PageController implements ChainPage {
     this.listen(LoginEvent, () => {
       void KVInitConfHelper.postAddLocation();
       void this.refresh();
-      this.afterNewcomerSignIn();
+      // cleared before the chain may run again, which reads it at once
       this.update({ newcomerHandled: false });
+      this.afterNewcomerSignIn();
       if (isLogin()) void this.getUnreadMessageCount();
     });
     this.listen(LogoutEvent, () => {
@@ -152,7 +155,7 @@ export class NewHomeController extends PageController implements ChainPage {
     void this.getInvitedPort();
     void this.getAdsPort();
     void homeApi.vipGoodsId();
-    void this.initPackageInfo();
+    this.packageInfoLoad = this.initPackageInfo();
     if (isLogin()) {
       this.versionPopCount = SpUtil.getInt(getUserId());
       void this.getUnreadMessageCount();
@@ -248,8 +251,9 @@ export class NewHomeController extends PageController implements ChainPage {
   }
 
   private async initPackageInfo(): Promise<void> {
-    const info = await device.packageInfo();
-    this.apply({ packageVersion: info.version });
+    // without it the version stays "Unknown", which the version check does not take for a version
+    const info = await device.packageInfo().catch(() => null);
+    if (info) this.apply({ packageVersion: info.version });
   }
 
   get floatingEntrance(): ReactElement | null {
@@ -273,6 +277,7 @@ export class NewHomeController extends PageController implements ChainPage {
   // ---- the pop-up chain
 
   private async chainUi(): Promise<ChainUi> {
+    await this.packageInfoLoad;
     this.ui ??= (await import("./popups")).chainUi;
     return this.ui;
   }
