@@ -3,6 +3,21 @@ import { launch, openRoute, topPage } from "./appSteps";
 
 const presale = (page: Page) => topPage(page, "/PresaleProPage");
 
+/** A finger's sideways swipe across the season list (low on the screen, below the pinned tabs), from `fromX` to `toX`. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const y = 520;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 4; step++) {
+    const x = fromX + ((toX - fromX) * step) / 4;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(30);
+  }
+  // the finger rests before it lifts, so no fling is left running to swallow the next tap
+  await page.waitForTimeout(150);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /** Scrolls the presale page to its end until `count` cards are there. */
 async function scrollToCards(page: Page, count: number) {
   const scroller = presale(page).getByTestId("presale-scroll");
@@ -34,7 +49,7 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await expect(rules.getByText("预售须知")).toBeVisible();
   await expect(rules.getByText("赠送存储")).toBeVisible();
   await rules.getByRole("button", { name: "我知道了" }).tap();
-  await expect(rules).toBeHidden();
+  await expect(rules).toHaveCount(0);
 
   await presale(page).getByRole("tab", { name: "往期回顾" }).tap();
   await expect(presale(page).getByRole("tabpanel", { name: "往期回顾" })).toBeVisible();
@@ -44,8 +59,9 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await expect(cards.first()).not.toContainText("结束定货");
   await page.screenshot({ path: "/tmp/presale-shots/past.png" });
 
-  // back on the current season, the special service product opens its own page
-  await presale(page).getByRole("tab", { name: "当季预售" }).tap();
+  // a swipe to the right goes back to the current season, where the special service product opens its own page
+  await swipe(page, 80, 320);
+  await expect(presale(page).getByRole("tab", { name: "当季预售" })).toHaveAttribute("aria-selected", "true");
   await cards.first().tap();
   await expect(topPage(page, "/SpecialProductDetailPage")).toBeVisible();
 });
