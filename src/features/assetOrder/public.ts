@@ -2,6 +2,6 @@
 // the gift-card conversion sheet.
 export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
-export { openFixTakeAddress } from "./FixTakeAddress";
+export { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 export { shareGiftClaimLink } from "./giftClaimLink";
 export { openConversionSheet } from "./PoleCouponConfirmSheet";

@@ -1,0 +1,95 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AddressEntity } from "@/models/AddressEntity";
+import { TakeoutAddress } from "@/models/assetOrder";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { shown } from "@/test/sandboxUser";
+import { addressChangeOf, FixTakeAddress, type FixTakeAddressInput } from "./FixTakeAddress";
+
+const picked = (city: string) =>
+  AddressEntity.fromJson({
+    province: "浙江省",
+    city,
+    district: "西湖区",
+    address: "文三路1号",
+    contact: "李四",
+    tel: "13900000002",
+  });
+
+const pickup: FixTakeAddressInput = {
+  isPickupOrder: true,
+  takeoutAddress: TakeoutAddress.fromJson({ contactName: "张三", contactMobile: "13800000001" }),
+  opOrderNo: "TK1",
+};
+const goods: FixTakeAddressInput = {
+  isPickupOrder: false,
+  order: { orderNo: "KO1", orderAddress: { contactName: "王五", contactPhone: "13700000003", city: "上海市" } },
+};
+
+/** Whitespace as drawn: the name and the phone are two spaces apart. */
+const exact = { normalizer: (text: string) => text };
+
+let clock = Date.UTC(2026, 0, 1);
+beforeEach(() => {
+  // the two-second tap guard is app-wide: each test taps well after the last
+  clock += 60_000;
+  vi.setSystemTime(clock);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the change-address sheet", () => {
+  it.each([
+    [pickup, { opOrderNo: "TK1" }, "contactMobile"],
+    [goods, { orderNo: "KO1" }, "contactPhone"],
+  ])("gives the body of its order's kind", (input, number, phoneKey) => {
+    expect(addressChangeOf(input, picked("杭州市"))).toEqual({
+      ...number,
+      address: {
+        province: "浙江省",
+        city: "杭州市",
+        district: "西湖区",
+        address: "文三路1号",
+        contactName: "李四",
+        [phoneKey]: "13900000002",
+      },
+    });
+  });
+
+  it("asks for a new address before it submits, and its close mark gives nothing", () => {
+    const onResult = vi.fn();
+    render(<FixTakeAddress input={pickup} onResult={onResult} />);
+    expect(screen.getByText("张三  13800000001", exact)).toBeTruthy();
+    expect(screen.getByText(/^提货后只能修改一次/)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    expect(shown().toasts).toEqual(["请添加新的收货地址"]);
+    expect(onResult).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
+    expect(onResult).toHaveBeenCalledWith();
+  });
+
+  it("keeps the last address picked, ignores a list left without one, and closes once on two quick taps", async () => {
+    const open = vi
+      .spyOn(GetRouteUtil, "getToNamePage")
+      .mockResolvedValueOnce(picked("宁波市"))
+      .mockResolvedValueOnce(picked("杭州市"))
+      .mockResolvedValueOnce(undefined);
+    const onResult = vi.fn();
+    render(<FixTakeAddress input={goods} onResult={onResult} />);
+    expect(screen.getByText("王五  13700000003", exact)).toBeTruthy();
+    expect(screen.getByText(/^只能修改一次/)).toBeTruthy();
+    for (const city of ["宁波市", "杭州市", "杭州市"]) {
+      fireEvent.click(screen.getByRole("button", { name: /添加新的收货地址|李四/ }));
+      await waitFor(() => expect(screen.getByText(`浙江省${city}西湖区文三路1号`)).toBeTruthy());
+    }
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(open.mock.calls[0]?.[1]).toEqual({ arguments: { canBack: true }, needLogin: true });
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult.mock.calls[0]?.[0]).toMatchObject({ orderNo: "KO1", address: { city: "杭州市" } });
+  });
+});
