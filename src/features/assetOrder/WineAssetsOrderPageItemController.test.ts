@@ -10,9 +10,9 @@ import { Routes } from "@/core/navigation/routeTable";
 import type { AssetOrderType } from "@/models/assetOrder";
 import { wechat } from "@/platform/wechat";
 import { emitWeChatShareResponse } from "@/platform/wechatShare";
+import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 

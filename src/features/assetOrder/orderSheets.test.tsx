@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { shown } from "@/test/sandboxUser";
 import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 import { twoCardsWithoutTotals } from "./conversionFixture";
 import { PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";

@@ -23,7 +23,10 @@ const pickup: FixTakeAddressInput = {
 };
 const goods: FixTakeAddressInput = {
   isPickupOrder: false,
-  order: { orderNo: "KO1", orderAddress: { contactName: "王五", contactPhone: "13700000003", city: "上海市" } },
+  order: {
+    orderNo: "KO1",
+    orderAddress: { contactName: "王五", contactPhone: "13700000003", city: "上海市" },
+  },
 };
 
 /** Whitespace as drawn: the name and the phone are two spaces apart. */

@@ -69,8 +69,8 @@ const people = (name: string | null | undefined, phone: string | null | undefine
 
 function oldAddress(input: FixTakeAddressInput): { people: string; place: string } {
   if (input.isPickupOrder) {
-    const a = input.takeoutAddress ?? {};
-    return { people: people(a.contactName, a.contactMobile), place: joined(a) };
+    const a = input.takeoutAddress;
+    return { people: people(a?.contactName, a?.contactMobile), place: joined(a ?? {}) };
   }
   const a = input.order.orderAddress ?? {};
   return { people: people(a.contactName, a.contactPhone), place: joined(a) };
