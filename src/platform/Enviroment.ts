@@ -62,6 +62,8 @@ export const Enviroment = {
   serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
   /** The order source the platform expects on goods orders and balance settlements. */
   orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The order source of the find-wine service goods. */
+  findWineOrderSource: env.KV_FIND_WINE_ORDER_SOURCE ?? "",
   /** The storage warehouse named on storage certificates. */
   storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
   /** The picture of the rules of the points an order earns. */

@@ -54,20 +54,20 @@ export function newOrderBody(input: NewOrderInput): Record<string, unknown> | st
   return body;
 }
 
-/** The body of a presale balance settlement. */
+/** The body of a presale balance settlement; the balance page knows no main order number. */
 export function settleBody(input: {
   productId: string;
   buyNum: number;
   coupon: CouponItemEntity | null;
   orderSource: string;
   orderNo: string;
-  majorOrderNo: string;
+  majorOrderNo?: string;
 }): Record<string, unknown> {
   return {
     item: { productId: input.productId, buyNum: input.buyNum },
     coupon: { userCouponId: input.coupon?.userCouponId ?? "" },
     orderSource: input.orderSource,
     orderNo: input.orderNo,
-    majorOrderNo: input.majorOrderNo,
+    ...(input.majorOrderNo !== undefined && { majorOrderNo: input.majorOrderNo }),
   };
 }
