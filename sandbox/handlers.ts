@@ -10,6 +10,7 @@ import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
+import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { productHandlers } from "./handlers/productHandlers";
@@ -40,6 +41,7 @@ export const handlers = [
   ...chipFeedbackHandlers,
   ...homeHandlers,
   ...myOrderHandlers,
+  ...orderAddressHandlers,
   // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { checkClick } from "@/core/utils/debounce";
-import { parseDecimal } from "@/core/utils/numberText";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
+import { OrderListModel, OrderProduct } from "@/models/orderList";
 import { Enviroment } from "@/platform/Enviroment";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { CouponChoice } from "./CouponChoice";
@@ -12,31 +12,11 @@ import { settleBody } from "./orderBody";
 import { payableText } from "./orderTotal";
 import { isSpecialProduct } from "./paySuccessSummary";
 
-type Amount = number | string | null | undefined;
-
-/** What the balance page reads of an order row: its number and its product's balance. */
-export interface BalanceOrderRow {
-  orderNo?: string | null;
-  product?: {
-    id?: string | null;
-    productId?: string | null;
-    title?: string | null;
-    icon?: string | null;
-    unit?: string | null;
-    buyNum?: number | null;
-    balancePrice?: Amount;
-    realBalancePayAmount?: Amount;
-  } | null;
-}
-
 export interface FinalPaymentArgs extends Record<string, unknown> {
-  orderListModel?: BalanceOrderRow;
+  orderListModel?: OrderListModel;
   /** Told the expiry of a settlement made here, so the list can pay it again while it holds. */
   onBalanceSettled?: (balancePayExpiredTime: string) => void;
 }
-
-const amount = (value: Amount) =>
-  typeof value === "number" ? value : typeof value === "string" ? parseDecimal(value) : undefined;
 
 /** "支付尾款": the balance of a presale order whose deposit is paid, with a coupon, paid in the cashier. */
 export class FinalPaymentController extends PageController<FinalPaymentArgs> {
@@ -49,12 +29,12 @@ export class FinalPaymentController extends PageController<FinalPaymentArgs> {
     makeObservable(this, { balancePayExpiredTime: observable });
   }
 
-  get row(): BalanceOrderRow {
-    return this.args.orderListModel ?? {};
+  get row(): OrderListModel {
+    return this.args.orderListModel ?? new OrderListModel();
   }
 
-  get product() {
-    return this.row.product ?? {};
+  get product(): OrderProduct {
+    return this.row.product ?? new OrderProduct();
   }
 
   get registrationGoods(): boolean {
@@ -67,12 +47,12 @@ export class FinalPaymentController extends PageController<FinalPaymentArgs> {
 
   /** The balance of one piece. */
   get balancePrice(): number {
-    return amount(this.product.balancePrice) ?? 0;
+    return this.product.balancePrice ?? 0;
   }
 
   /** The balance due less the chosen coupon; without the row's amount, the balance of the pieces. */
   get total(): string {
-    const due = amount(this.product.realBalancePayAmount) ?? this.balancePrice * this.buyNum;
+    const due = this.product.realBalancePayAmount ?? this.balancePrice * this.buyNum;
     return payableText(due, this.coupons.reduction);
   }
 

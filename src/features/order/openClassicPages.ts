@@ -1,6 +1,6 @@
+import type { OrderListModel } from "@/models/orderList";
 import type { Product } from "@/models/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import type { BalanceOrderRow } from "./FinalPaymentController";
 
 /** The classic confirm-order page for a product, with its cover and the names of its type-30 labels. */
 export async function openPlaceOrderPage(product: Product, coverImage: string, labelNames: string[]) {
@@ -13,7 +13,7 @@ export async function openPlaceOrderPage(product: Product, coverImage: string, l
  * settlement made there.
  */
 export async function openFinalPaymentPage(
-  orderListModel: BalanceOrderRow,
+  orderListModel: OrderListModel,
   onBalanceSettled: (balancePayExpiredTime: string) => void,
 ) {
   const page = (await import("./FinalPaymentPage")).default;

@@ -1,5 +1,4 @@
 // What other features open of ordering: the classic confirm-order page, the balance page and the change of
 // an order's address.
 export { changeOrderAddress } from "./changeOrderAddress";
-export type { BalanceOrderRow } from "./FinalPaymentController";
 export { openFinalPaymentPage, openPlaceOrderPage } from "./openClassicPages";

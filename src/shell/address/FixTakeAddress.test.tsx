@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AddressEntity } from "@/models/AddressEntity";
 import { TakeoutAddress } from "@/models/assetOrder";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown } from "@/test/sandboxUser";
 import { addressChangeOf, FixTakeAddress, type FixTakeAddressInput } from "./FixTakeAddress";
@@ -74,21 +75,24 @@ describe("the change-address sheet", () => {
     expect(onResult).toHaveBeenCalledWith();
   });
 
-  it("keeps the last address picked, ignores a list left without one, and closes once on two quick taps", async () => {
+  it("takes the stored default while nothing is chosen, keeps the last pick, and closes once on two quick taps", async () => {
     const open = vi
       .spyOn(GetRouteUtil, "getToNamePage")
+      .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(picked("宁波市"))
       .mockResolvedValueOnce(picked("杭州市"))
       .mockResolvedValueOnce(undefined);
+    const fallback = vi.spyOn(KVInitConfHelper, "getLocalDefaultAddress").mockResolvedValue(picked("温州市"));
     const onResult = vi.fn();
     render(<FixTakeAddress input={goods} onResult={onResult} />);
     expect(screen.getByText("王五  13700000003", exact)).toBeTruthy();
     expect(screen.getByText(/^只能修改一次/)).toBeTruthy();
-    for (const city of ["宁波市", "杭州市", "杭州市"]) {
+    for (const city of ["温州市", "宁波市", "杭州市", "杭州市"]) {
       fireEvent.click(screen.getByRole("button", { name: /添加新的收货地址|李四/ }));
       await waitFor(() => expect(screen.getByText(`浙江省${city}西湖区文三路1号`)).toBeTruthy());
     }
-    expect(open).toHaveBeenCalledTimes(3);
+    expect(open).toHaveBeenCalledTimes(4);
+    expect(fallback).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[1]).toEqual({ arguments: { canBack: true }, needLogin: true });
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     fireEvent.click(screen.getByRole("button", { name: "提交" }));

@@ -9,6 +9,7 @@ import { checkClick } from "@/core/utils/debounce";
 import { AddressEntity } from "@/models/AddressEntity";
 import type { TakeoutAddress } from "@/models/assetOrder";
 import { openOverlay } from "@/platform/overlay";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./FixTakeAddress.module.css";
 
@@ -109,7 +110,13 @@ export function FixTakeAddress({ input, onResult }: FixTakeAddressProps) {
       arguments: { canBack: true },
       needLogin: true,
     });
-    if (address instanceof AddressEntity) setPicked(address);
+    if (address instanceof AddressEntity) {
+      setPicked(address);
+      return;
+    }
+    // nothing picked and nothing chosen yet: the stored default address, while the list cannot pick one
+    const fallback = picked ? null : await KVInitConfHelper.getLocalDefaultAddress();
+    if (fallback?.province?.trim()) setPicked((now) => now ?? fallback);
   };
 
   const submit = () => {
