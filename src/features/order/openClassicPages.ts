@@ -1,11 +1,23 @@
 import type { OrderListModel } from "@/models/orderList";
-import type { Product } from "@/models/product";
+import type { ProductDetailProEntity } from "@/models/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
-/** The classic confirm-order page for a product, with its cover and the names of its type-30 labels. */
-export async function openPlaceOrderPage(product: Product, coverImage: string, labelNames: string[]) {
+/** The classic confirm-order page for a product's detail: the product, its cover and its type-30 labels. */
+export async function openPlaceOrderPage(detail: ProductDetailProEntity) {
   const page = (await import("./PlaceOrderPage")).default;
-  return GetRouteUtil.getToPage({ ...page, name: "" }, { arguments: { product, coverImage, labelNames } });
+  const labelNames = (detail.productLabel ?? [])
+    .filter((l) => l.labelType === 30)
+    .map((l) => l.labelName ?? "");
+  return GetRouteUtil.getToPage(
+    { ...page, name: "" },
+    {
+      arguments: {
+        product: detail.product,
+        coverImage: detail.productImages?.coverImage ?? "",
+        labelNames,
+      },
+    },
+  );
 }
 
 /**
