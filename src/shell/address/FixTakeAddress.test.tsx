@@ -5,7 +5,13 @@ import { TakeoutAddress } from "@/models/assetOrder";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown } from "@/test/sandboxUser";
-import { addressChangeOf, FixTakeAddress, type FixTakeAddressInput } from "./FixTakeAddress";
+import {
+  addressChangeOf,
+  FixTakeAddress,
+  type FixTakeAddressInput,
+  openOrderFixAddress,
+  pickNewAddress,
+} from "./FixTakeAddress";
 
 const picked = (city: string) =>
   AddressEntity.fromJson({
@@ -22,13 +28,11 @@ const pickup: FixTakeAddressInput = {
   takeoutAddress: TakeoutAddress.fromJson({ contactName: "张三", contactMobile: "13800000001" }),
   opOrderNo: "TK1",
 };
-const goods: FixTakeAddressInput = {
-  isPickupOrder: false,
-  order: {
-    orderNo: "KO1",
-    orderAddress: { contactName: "王五", contactPhone: "13700000003", city: "上海市" },
-  },
+const goodsOrder = {
+  orderNo: "KO1",
+  orderAddress: { contactName: "王五", contactPhone: "13700000003", city: "上海市" },
 };
+const goods: FixTakeAddressInput = { isPickupOrder: false, order: goodsOrder };
 
 /** Whitespace as drawn: the name and the phone are two spaces apart. */
 const exact = { normalizer: (text: string) => text };
@@ -65,7 +69,7 @@ describe("the change-address sheet", () => {
 
   it("asks for a new address before it submits, and its close mark gives nothing", () => {
     const onResult = vi.fn();
-    render(<FixTakeAddress input={pickup} onResult={onResult} />);
+    render(<FixTakeAddress input={pickup} picked={null} onPick={() => {}} onResult={onResult} />);
     expect(screen.getByText("张三  13800000001", exact)).toBeTruthy();
     expect(screen.getByText(/^提货后只能修改一次/)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
@@ -75,28 +79,28 @@ describe("the change-address sheet", () => {
     expect(onResult).toHaveBeenCalledWith();
   });
 
-  it("takes the stored default while nothing is chosen, keeps the last pick, and closes once on two quick taps", async () => {
-    const open = vi
-      .spyOn(GetRouteUtil, "getToNamePage")
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(picked("宁波市"))
-      .mockResolvedValueOnce(picked("杭州市"))
-      .mockResolvedValueOnce(undefined);
-    const fallback = vi.spyOn(KVInitConfHelper, "getLocalDefaultAddress").mockResolvedValue(picked("温州市"));
-    const onResult = vi.fn();
-    render(<FixTakeAddress input={goods} onResult={onResult} />);
-    expect(screen.getByText("王五  13700000003", exact)).toBeTruthy();
+  it.each([
+    ["a picked address replaces the choice", picked("宁波市"), picked("杭州市"), "宁波市"],
+    ["nothing picked keeps the choice", undefined, picked("杭州市"), "杭州市"],
+    ["nothing picked nor chosen takes the stored default", undefined, null, "温州市"],
+  ])("%s", async (_, fromList, current, city) => {
+    vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(fromList);
+    vi.spyOn(KVInitConfHelper, "getLocalDefaultAddress").mockResolvedValue(picked("温州市"));
+    expect((await pickNewAddress(current))?.city).toBe(city);
+  });
+
+  it("steps aside for the address list, comes back with the pick and closes once on two quick taps", async () => {
+    const open = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(picked("杭州市"));
+    const result = openOrderFixAddress(goodsOrder);
+    await waitFor(() => expect(screen.getByText("王五  13700000003", exact)).toBeTruthy());
     expect(screen.getByText(/^只能修改一次/)).toBeTruthy();
-    for (const city of ["温州市", "宁波市", "杭州市", "杭州市"]) {
-      fireEvent.click(screen.getByRole("button", { name: /添加新的收货地址|李四/ }));
-      await waitFor(() => expect(screen.getByText(`浙江省${city}西湖区文三路1号`)).toBeTruthy());
-    }
-    expect(open).toHaveBeenCalledTimes(4);
-    expect(fallback).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "添加新的收货地址" }));
+    await waitFor(() => expect(screen.getByText("浙江省杭州市西湖区文三路1号")).toBeTruthy());
     expect(open.mock.calls[0]?.[1]).toEqual({ arguments: { canBack: true }, needLogin: true });
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    expect(onResult).toHaveBeenCalledTimes(1);
-    expect(onResult.mock.calls[0]?.[0]).toMatchObject({ orderNo: "KO1", address: { city: "杭州市" } });
+    // the sheet that stepped aside is still leaving: the one shown last is the one on top
+    const submit = screen.getAllByRole("button", { name: "提交" }).at(-1)!;
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await expect(result).resolves.toMatchObject({ orderNo: "KO1", address: { city: "杭州市" } });
   });
 });

@@ -1,5 +1,4 @@
 import { CloseOutline, EnvironmentOutline, LocationFill, RightOutline } from "antd-mobile-icons";
-import { useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -97,27 +96,16 @@ export function addressChangeOf(
 
 export interface FixTakeAddressProps {
   input: FixTakeAddressInput;
+  /** The new address chosen so far, none at first. */
+  picked: AddressEntity | null;
+  /** The new-address row was tapped: the list of addresses is to open. */
+  onPick: () => void;
   onResult: (body?: PickupAddressChange | OrderAddressChange) => void;
 }
 
 /** "修改收货信息": the order's address, a new one from the address list, the once-only notice and "提交". */
-export function FixTakeAddress({ input, onResult }: FixTakeAddressProps) {
-  const [picked, setPicked] = useState<AddressEntity | null>(null);
+export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddressProps) {
   const old = oldAddress(input);
-
-  const pick = async () => {
-    const address = await GetRouteUtil.getToNamePage<AddressEntity>(Routes.AddressListPage, {
-      arguments: { canBack: true },
-      needLogin: true,
-    });
-    if (address instanceof AddressEntity) {
-      setPicked(address);
-      return;
-    }
-    // nothing picked and nothing chosen yet: the stored default address, while the list cannot pick one
-    const fallback = picked ? null : await KVInitConfHelper.getLocalDefaultAddress();
-    if (fallback?.province?.trim()) setPicked((now) => now ?? fallback);
-  };
 
   const submit = () => {
     if (!checkClick()) return;
@@ -146,7 +134,7 @@ export function FixTakeAddress({ input, onResult }: FixTakeAddressProps) {
           </div>
         </div>
         <div className={s.divider} />
-        <PlainButton className={cx(s.row, s.pick)} onClick={() => void pick()}>
+        <PlainButton className={cx(s.row, s.pick)} onClick={onPick}>
           <LocationFill className={s.icon} />
           {picked ? (
             <span className={s.text}>
@@ -174,28 +162,55 @@ export function FixTakeAddress({ input, onResult }: FixTakeAddressProps) {
   );
 }
 
+/**
+ * What the address list gives back for the new address: a picked address replaces the choice; nothing
+ * keeps it, and, while nothing is chosen yet, the stored default stands in (the list cannot pick one yet).
+ */
+export async function pickNewAddress(current: AddressEntity | null): Promise<AddressEntity | null> {
+  const address = await GetRouteUtil.getToNamePage<AddressEntity>(Routes.AddressListPage, {
+    arguments: { canBack: true },
+    needLogin: true,
+  });
+  if (address instanceof AddressEntity) return address;
+  if (current) return current;
+  const fallback = await KVInitConfHelper.getLocalDefaultAddress();
+  return fallback?.province?.trim() ? fallback : null;
+}
+
+type SheetStep = { pick: true } | { pick: false; body?: PickupAddressChange | OrderAddressChange };
+
+/**
+ * Shows the sheet until it gives a result. The sheet steps aside while the address list is open (sheets
+ * lie above every page), then comes back with what was chosen.
+ */
+async function runSheet(input: FixTakeAddressInput) {
+  let picked: AddressEntity | null = null;
+  for (;;) {
+    const shown = picked;
+    const step = await openOverlay<SheetStep>(
+      (close) => (
+        <FixTakeAddress
+          input={input}
+          picked={shown}
+          onPick={() => close({ pick: true })}
+          onResult={(body) => close({ pick: false, body })}
+        />
+      ),
+      { kind: "sheet" },
+    );
+    if (!step?.pick) return step?.body;
+    picked = await pickNewAddress(picked);
+  }
+}
+
 /** The sheet for a cellar pickup order: the body of its change, or nothing when it was closed. */
 export function openFixTakeAddress(takeoutAddress: TakeoutAddress | null, opOrderNo: string) {
-  return openOverlay<PickupAddressChange>(
-    (close) => (
-      <FixTakeAddress
-        input={{ isPickupOrder: true, takeoutAddress, opOrderNo }}
-        onResult={(body) => close(body as PickupAddressChange | undefined)}
-      />
-    ),
-    { kind: "sheet" },
-  );
+  return runSheet({ isPickupOrder: true, takeoutAddress, opOrderNo }) as Promise<
+    PickupAddressChange | undefined
+  >;
 }
 
 /** The sheet for an order of goods: the body of its change, or nothing when it was closed. */
 export function openOrderFixAddress(order: AddressChangeOrder) {
-  return openOverlay<OrderAddressChange>(
-    (close) => (
-      <FixTakeAddress
-        input={{ isPickupOrder: false, order }}
-        onResult={(body) => close(body as OrderAddressChange | undefined)}
-      />
-    ),
-    { kind: "sheet" },
-  );
+  return runSheet({ isPickupOrder: false, order }) as Promise<OrderAddressChange | undefined>;
 }
