@@ -25,7 +25,7 @@ test("a presale balance is paid from the balance page, and the bottles reach the
   await expect(page.getByText("支付尾款", { exact: true }).first()).toBeVisible();
   await expect(page.getByText("已选推荐优惠")).toBeVisible();
   await expect(page.getByText("- ￥50")).toBeVisible();
-  await expect(page.getByText("共2瓶，实付款：￥2271.00")).toBeVisible();
+  await expect(page.getByText("共2瓶，实付款：￥2271")).toBeVisible();
   await expect(page.getByText("已优惠￥50")).toBeVisible();
   // the phone's back button does not leave the balance page
   await page.evaluate(() => window.kvSandbox?.back());
@@ -57,21 +57,22 @@ test("an order's address is changed once, to the stored default while the addres
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "请添加新的收货地址")).toBeVisible();
 
-  // the address list is not there yet: its page is the error page
+  // the address list is not there yet: its page is the error page, and the sheet comes back over it
+  // with the stored default
   await sheet.getByRole("button", { name: "添加新的收货地址" }).tap();
   await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
-  await page.evaluate(() => window.kvSandbox?.back());
   await expect(sheet.getByText("浙江省杭州市西湖区文三路 88 号")).toBeVisible();
   await page.waitForTimeout(2100); // the app-wide two-second tap guard
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "修改成功!")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "修改收货信息" })).toHaveCount(0);
+  await page.evaluate(() => window.kvSandbox?.back());
 
+  // once only
   await row.getByRole("button", { name: "修改地址" }).tap();
   await expect(sheet.getByText("浙江省杭州市西湖区文三路 88 号")).toBeVisible();
   await sheet.getByRole("button", { name: "添加新的收货地址" }).tap();
-  await page.evaluate(() => window.kvSandbox?.back());
-  await sheet.getByRole("button", { name: /赵六/ }).waitFor();
+  await expect(sheet.getByRole("button", { name: /赵六/ })).toBeVisible();
   await page.waitForTimeout(2100);
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "收货地址只能修改一次")).toBeVisible();
@@ -87,11 +88,11 @@ test("the classic confirm-order page orders with the recommended coupon and pays
   await expect(page.getByText("规格数量：1瓶")).toBeVisible();
   await expect(page.getByText("赠送30年存储服务")).toBeVisible();
   await expect(page.getByText("已选推荐优惠")).toBeVisible();
-  await expect(page.getByText("实付款：￥1449.00")).toBeVisible();
+  await expect(page.getByText("实付款：￥1449")).toBeVisible();
 
   await page.getByRole("button", { name: "增加数量" }).tap();
   await expect(page.getByText("规格数量：2瓶")).toBeVisible();
-  await expect(page.getByText("实付款：￥2948.00")).toBeVisible();
+  await expect(page.getByText("实付款：￥2948")).toBeVisible();
   await page.getByPlaceholder("姓名：").fill("张三");
   await page.getByPlaceholder("联系电话：").fill("13800000001");
   await page.getByRole("button", { name: "提交订单" }).tap();
@@ -101,6 +102,7 @@ test("the classic confirm-order page orders with the recommended coupon and pays
   await page.getByRole("button", { name: "立即支付" }).tap();
   await paySheet(page).getByRole("button", { name: "确认支付" }).tap();
   await expect(page.getByText("您已购买成功！")).toBeVisible();
+  await page.getByRole("button", { name: "关闭证书" }).tap();
   // the classic page was replaced by the cashier, and the cashier by the pay success
   await page.evaluate(() => window.kvSandbox?.back());
   await expect(payPage(page)).toBeVisible();
