@@ -20,7 +20,7 @@ test("a presale balance is paid from the balance page, and the bottles reach the
 }) => {
   test.setTimeout(60_000);
   await goodsOrders(page, "13800000001");
-  await orderRow(page, "KOS000003").getByRole("button", { name: "支付尾款" }).tap();
+  await orderRow(page, "KOS000003").getByRole("button", { name: "去付尾款" }).tap();
 
   await expect(page.getByText("支付尾款", { exact: true }).first()).toBeVisible();
   await expect(page.getByText("已选推荐优惠")).toBeVisible();
@@ -82,7 +82,7 @@ test("the classic confirm-order page orders with the recommended coupon and pays
   page,
 }) => {
   await goodsOrders(page, "13800000001");
-  await payPage(page).getByRole("button", { name: "经典确认订单" }).tap();
+  await payPage(page).getByRole("button", { name: "经典下单（沙箱）" }).tap();
   await expect(page.getByText("确认订单", { exact: true })).toBeVisible();
   await expect(page.getByText("添加收货地址")).toBeVisible();
   await expect(page.getByText("规格数量：1瓶")).toBeVisible();

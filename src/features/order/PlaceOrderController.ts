@@ -5,16 +5,16 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { checkClick, debounce } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { CreateOrderService, openCashier } from "@/features/pay/public";
+import { openCashier } from "@/features/pay/public";
 import { AddressEntity } from "@/models/AddressEntity";
 import type { ProductPriceEntity } from "@/models/order";
 import { Product } from "@/models/product";
 import { Enviroment } from "@/platform/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ClassicQuantityStepper } from "./ClassicQuantityStepper";
 import { CouponChoice } from "./CouponChoice";
+import { createOrderForPage } from "./createOrderForPage";
 import { orderApi } from "./orderApi";
 import { payableText } from "./orderTotal";
 import { isSpecialProduct } from "./paySuccessSummary";
@@ -46,7 +46,6 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   deadline = "";
   private addressPicked = false;
   private couponQuery = 0;
-  private creating = false;
 
   constructor() {
     super();
@@ -230,15 +229,8 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   }
 
   private async create(body: Record<string, unknown>): Promise<void> {
-    if (this.creating || this.isClosed) return;
-    this.creating = true;
-    const order = await CreateOrderService.createPayOrder(body, this.productId);
-    this.creating = false;
-    if (this.isClosed) return;
-    if (!order) {
-      closeOwnPage(this, true);
-      return;
-    }
+    const order = await createOrderForPage(this, body, this.productId);
+    if (!order) return;
     void openCashier(
       {
         fromCreate: true,

@@ -17,6 +17,7 @@ import { OrderPrice } from "./orderPrice";
 import { privilegeBanner, showOrderPrivilege } from "./orderPrivilege";
 import { PlaceOrderController } from "./PlaceOrderController";
 import p from "./placeOrder.module.css";
+import { QuantityStepperView } from "./QuantityStepperView";
 
 type C = { c: PlaceOrderController };
 
@@ -46,41 +47,16 @@ const AddressCard = observer(function AddressCard({ c }: C) {
 });
 
 const Quantity = observer(function Quantity({ c }: C) {
-  const st = c.stepper;
   return (
     <div className={p.feeRow}>
       <span>请选择数量（{c.unit}）</span>
-      <span className={p.stepper}>
-        <button
-          type="button"
-          className={p.stepButton}
-          aria-label="减少数量"
-          disabled={!st.minusEnabled}
-          onClick={() => c.minus()}
-        >
-          −
-        </button>
-        <input
-          className={p.quantity}
-          aria-label="购买数量"
-          inputMode="numeric"
-          value={st.text}
-          onChange={(e) => c.typeQuantity(e.target.value)}
-          onBlur={() => c.commitQuantity()}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") e.currentTarget.blur();
-          }}
-        />
-        <button
-          type="button"
-          className={p.stepButton}
-          aria-label="增加数量"
-          disabled={!st.plusEnabled}
-          onClick={() => c.plus()}
-        >
-          +
-        </button>
-      </span>
+      <QuantityStepperView
+        stepper={c.stepper}
+        onMinus={() => c.minus()}
+        onPlus={() => c.plus()}
+        onType={(text) => c.typeQuantity(text)}
+        onCommit={() => c.commitQuantity()}
+      />
     </div>
   );
 });

@@ -32,8 +32,9 @@ export class SandboxPayController extends PageController<{
     makeObservable(this, { rows: observable });
   }
 
+  /** Opened for a product or an order, the page shows no list. */
   protected override onReady(): void {
-    void this.loadRows();
+    if (!this.args.productId && !this.args.orderNo) void this.loadRows();
   }
 
   async loadRows(): Promise<void> {

@@ -20,7 +20,7 @@ const SandboxPayPage = observer(function SandboxPayPage({ controller: c }: PageP
           继续支付订单
         </PrimaryButton>
         <PrimaryButton block fill="outline" onClick={() => void c.classicOrder()}>
-          经典确认订单
+          经典下单（沙箱）
         </PrimaryButton>
       </div>
       <ul className={s.rows} aria-label="商品订单">
@@ -31,7 +31,7 @@ const SandboxPayPage = observer(function SandboxPayPage({ controller: c }: PageP
             </span>
             {balanceDue(row) && !row.balancePayStatus && (
               <PlainButton className={s.action} onClick={() => c.payBalance(row)}>
-                支付尾款
+                去付尾款
               </PlainButton>
             )}
             {row.orderAddress && (row.orderStatus === 20 || row.downpayStatus) && (
