@@ -54,6 +54,8 @@ export const Enviroment = {
   /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */
   warehouseName: env.KV_WAREHOUSE_NAME ?? "",
   warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
+  /** The city of that warehouse, as the balance page names it. */
+  warehouseCity: env.KV_WAREHOUSE_CITY ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */

@@ -49,7 +49,7 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
         <div className={`${p.card} ${s.storage}`}>
           <ShopbagOutline className={p.icon} />
           <div>
-            <div className={p.bold}>酒窖·Korvane{Enviroment.warehouseName}仓存储</div>
+            <div className={p.bold}>酒窖·Korvane{Enviroment.warehouseCity}仓存储</div>
             <div className={p.weak}>下单成功后您可以线上一键提货</div>
           </div>
         </div>

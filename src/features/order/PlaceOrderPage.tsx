@@ -24,20 +24,20 @@ type C = { c: PlaceOrderController };
 const AddressCard = observer(function AddressCard({ c }: C) {
   const a = c.address;
   return (
-    <button type="button" className={`${p.card} ${p.row} ${p.tapRow}`} onClick={() => void c.pickAddress()}>
+    <button type="button" className={`${p.card} ${s.cardButton}`} onClick={() => void c.pickAddress()}>
       <EnvironmentOutline className={p.icon} />
-      <span className={p.grow}>
+      <span className={`${p.grow} ${s.column}`}>
         {a ? (
           <>
-            <div className={p.bold}>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</div>
-            <div className={`${p.weak} ${p.twoLines}`}>
+            <span className={p.bold}>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
+            <span className={`${p.weak} ${p.twoLines}`}>
               {`${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`}
-            </div>
+            </span>
           </>
         ) : (
           <>
-            <div className={p.bold}>添加收货地址</div>
-            <div className={p.weak}>您可以提货时再添加地址</div>
+            <span className={p.bold}>添加收货地址</span>
+            <span className={p.weak}>您可以提货时再添加地址</span>
           </>
         )}
       </span>
@@ -103,16 +103,17 @@ const Registration = observer(function Registration({ c }: C) {
       {c.findWine && (
         <>
           <div className={s.sectionTitle}>代找截止日期</div>
-          <button type="button" className={`${s.fields} ${p.tapRow}`} onClick={() => void pickDeadline(c)}>
+          <div className={s.fields}>
             <input
               className={s.field}
               readOnly
-              tabIndex={-1}
+              aria-label="代找截止日期"
               placeholder="请选择代找酒水截止日期"
               value={c.deadline}
+              onClick={() => void pickDeadline(c)}
             />
             <CalendarOutline className={p.icon} />
-          </button>
+          </div>
         </>
       )}
     </>
