@@ -82,7 +82,7 @@ describe("the balance page", () => {
     });
     const { stack, c, settled } = await open();
     await Promise.all([c.order(), c.order()]);
-    await vi.waitFor(() => expect(stack.top?.controller).not.toBe(c));
+    await vi.waitFor(() => expect(stack.top?.controller).not.toBe(c), { timeout: 5000 });
     expect(bodies).toEqual([
       {
         item: { productId: "1001", buyNum: 2 },

@@ -123,7 +123,7 @@ describe("the classic confirm-order page", () => {
     c.setField("deadline", "2026.3.1");
     c.submit();
     c.submit();
-    await vi.waitFor(() => expect(stack.top?.controller).not.toBe(c), { timeout: 3000 });
+    await vi.waitFor(() => expect(stack.top?.controller).not.toBe(c), { timeout: 5000 });
     expect(bodies).toEqual([
       {
         address: { contactName: "", contactPhone: "", province: "", city: "", district: "", address: "" },

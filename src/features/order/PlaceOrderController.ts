@@ -16,6 +16,7 @@ import { ClassicQuantityStepper } from "./ClassicQuantityStepper";
 import { CouponChoice } from "./CouponChoice";
 import { createOrderForPage } from "./createOrderForPage";
 import { orderApi } from "./orderApi";
+import { orderAddressBody } from "./orderBody";
 import { payableText } from "./orderTotal";
 import { isSpecialProduct } from "./paySuccessSummary";
 
@@ -195,16 +196,8 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   }
 
   orderBody(): Record<string, unknown> {
-    const a = this.address;
     const body: Record<string, unknown> = {
-      address: {
-        contactName: a?.contact ?? "",
-        contactPhone: a?.tel ?? "",
-        province: a?.province ?? "",
-        city: a?.city ?? "",
-        district: a?.district ?? "",
-        address: a?.address ?? "",
-      },
+      address: orderAddressBody(this.address),
       contactName: this.name,
       contactMobile: this.phone,
       item: { productId: this.productId, buyNum: this.stepper.buyNum },

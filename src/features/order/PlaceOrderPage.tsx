@@ -7,15 +7,14 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { ClassicCouponRow, SavedLine } from "./ClassicCouponRow";
 import s from "./classicOrder.module.css";
 import { OrderPrice } from "./orderPrice";
 import { privilegeBanner, showOrderPrivilege } from "./orderPrivilege";
 import { PlaceOrderController } from "./PlaceOrderController";
+import { BuyerNoticeLink } from "./PlaceOrderReminderLayout";
 import p from "./placeOrder.module.css";
 import { QuantityStepperView } from "./QuantityStepperView";
 
@@ -190,16 +189,7 @@ function BuyerNotice() {
       <p className={s.threeLines}>
         每件交易商品均由平台针对实物进行多重鉴别，鉴于市场价格存在波动，故不支持退还差价。同时因酒水为特殊商品，且每件商品存储的唯一性，故不支持7天无理由退换货。
       </p>
-      <p>
-        提交订单即表示同意
-        <button
-          type="button"
-          className={p.link}
-          onClick={() => void NavigatorUtil.pushWeb("买家须知", Enviroment.buyerNoticeUrl)}
-        >
-          {"  买家须知 ›"}
-        </button>
-      </p>
+      <BuyerNoticeLink />
     </div>
   );
 }

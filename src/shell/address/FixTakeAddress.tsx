@@ -1,7 +1,8 @@
-import { CloseOutline, EnvironmentOutline, LocationFill, RightOutline } from "antd-mobile-icons";
+import { EnvironmentOutline, LocationFill, RightOutline } from "antd-mobile-icons";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SheetClose } from "@/components/sheet/SheetParts";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { checkClick } from "@/core/utils/debounce";
@@ -31,30 +32,24 @@ export interface AddressChangeOrder {
   orderAddress?: OrderAddress | null;
 }
 
+interface ChangedPlace {
+  province: string;
+  city: string;
+  district: string;
+  address: string;
+  contactName: string;
+}
+
 /** The change of a cellar pickup's address, the body of its request. */
 export interface PickupAddressChange {
   opOrderNo: string;
-  address: {
-    province: string;
-    city: string;
-    district: string;
-    address: string;
-    contactName: string;
-    contactMobile: string;
-  };
+  address: ChangedPlace & { contactMobile: string };
 }
 
-/** The change of an order of goods' address, the body of its request. */
+/** The change of an order of goods' address, the body of its request; its phone key differs. */
 export interface OrderAddressChange {
   orderNo: string;
-  address: {
-    province: string;
-    city: string;
-    district: string;
-    address: string;
-    contactName: string;
-    contactPhone: string;
-  };
+  address: ChangedPlace & { contactPhone: string };
 }
 
 /** A cellar pickup order, or an order of goods: which address is shown and which body comes back. */
@@ -81,7 +76,7 @@ export function addressChangeOf(
   input: FixTakeAddressInput,
   picked: AddressEntity,
 ): PickupAddressChange | OrderAddressChange {
-  const place = {
+  const place: ChangedPlace = {
     province: picked.province ?? "",
     city: picked.city ?? "",
     district: picked.district ?? "",
@@ -120,9 +115,7 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
     <div className={s.sheet} role="dialog" aria-label="修改收货信息">
       <div className={s.title}>
         修改收货信息
-        <PlainButton className={s.close} aria-label="关闭" onClick={() => onResult()}>
-          <CloseOutline />
-        </PlainButton>
+        <SheetClose onClick={() => onResult()} top={12} right={12} />
       </div>
       <div className={s.border} />
       <div className={s.body}>
