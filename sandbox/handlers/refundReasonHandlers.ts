@@ -3,7 +3,8 @@ import { ok } from "../envelope";
 import { consumer } from "../hosts";
 import { family } from "../world";
 
-const REASONS = [
+/** The reasons of the refund-reason sheet, by type. */
+export const REFUND_REASON_TYPES = [
   { reasonType: 1, reasonContent: "不想要了" },
   { reasonType: 2, reasonContent: "拍错了/多拍了" },
   { reasonType: 3, reasonContent: "价格有点贵" },
@@ -19,6 +20,6 @@ export const refundReasonHits = () => asked.hits;
 export const refundReasonHandlers = [
   http.post(consumer("/order/api/order/refundReason"), () => {
     asked.hits += 1;
-    return ok(REASONS);
+    return ok(REFUND_REASON_TYPES);
   }),
 ];
