@@ -9,6 +9,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { productHandlers } from "./handlers/productHandlers";
@@ -41,6 +42,7 @@ export const handlers = [
   ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  ...myOrderHandlers,
   // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];
