@@ -2,39 +2,95 @@ import { http } from "msw";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { hasOpenRefund, myOrderState, refundRecordOf, type SandboxRefund, WITHDRAWN } from "../myOrderState";
+import { goodsOfOrder } from "../orderSettlement";
 import { orderState, type SandboxOrder } from "../orderState";
-import { applyRefund, canApplyRefund, refundDetailJson, refundState, withdrawRefund } from "../refundState";
-import { orderGoodsOf } from "../seed/orderGoods";
 import { MEMBER_REFUND_QUOTA, seedRefundProblems } from "../seed/refundReasons";
 import type { SeedUser } from "../seed/users";
-import { REFUND_REASON_TYPES } from "./refundReasonHandlers";
 
 const REFUND_CATEGORY = "C_DDTK35";
 
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 
-function ownOrder(user: SeedUser, orderNo: unknown): SandboxOrder | undefined {
-  const order = orderState.orders.get(text(orderNo));
-  return order?.userId === user.userId ? order : undefined;
-}
-
-/** The reason's text, from a list (`reasonText`) or from the progress page (`reasonType`, with "other" typed). */
-function reasonOf(b: Record<string, unknown>): string {
-  const typed = text(b.reasonText).trim();
-  if (typed !== "") return typed;
-  if (b.reasonType === undefined) return "";
-  return REFUND_REASON_TYPES.find((r) => String(r.reasonType) === text(b.reasonType))?.reasonContent ?? "";
-}
-
 /** Bottles the member still may refund: the quota less the presale bottles of open applications. */
 function leftAmountOf(user: SeedUser): number {
   let used = 0;
-  for (const refund of refundState.refunds.values()) {
+  for (const refund of myOrderState.refunds.values()) {
     const order = orderState.orders.get(refund.orderNo);
-    if (refund.userId === user.userId && refund.stage != null && order?.orderClass === 10)
+    if (refund.userId === user.userId && order?.orderClass === 10 && hasOpenRefund(refund.orderNo)) {
       used += refund.refundNum;
+    }
   }
   return Math.max(0, MEMBER_REFUND_QUOTA - used);
+}
+
+const PENDING = 10;
+const DONE = 20;
+const FAILED = 30;
+
+/** The step bar of a refund in `status` (WITHDRAWN once withdrawn). */
+function steps(status: number) {
+  const step = (statusType: string, passed: number) => ({ statusType, passed });
+  if (status === WITHDRAWN) return [step("提交申请", DONE), step("已撤销", FAILED)];
+  if (status === 20) return [step("提交申请", DONE), step("审核驳回", FAILED), step("退款完成", PENDING)];
+  return [
+    step("提交申请", DONE),
+    step("平台审核", status === 9 ? PENDING : DONE),
+    step("退款完成", status >= 30 ? DONE : PENDING),
+  ];
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  [WITHDRAWN]: "已撤销退款",
+  9: "审批中",
+  10: "退款中",
+  20: "被驳回",
+  30: "退款成功",
+  40: "退款成功",
+};
+
+const part = (name: string, color: string) => ({ name, font: "", fontSize: "12", color });
+const cell = (label: string, value: string, color = "333333") => [
+  { key: part(label, "999999"), value: part(value, color) },
+];
+
+/** The detail rows of a node: the latest application's particulars, a rejection's or a payout's. */
+function cellsOf(refund: SandboxRefund, status: number, isLatestApplication: boolean) {
+  if (status === 9 && isLatestApplication) {
+    return [
+      cell("退款原因", refund.reasonText),
+      cell("退款数量", `${refund.refundNum}瓶`),
+      cell("退款金额", `￥${refund.amount}`, "0xffbe2827"),
+    ];
+  }
+  if (status === 20) return [cell("驳回原因", "订单商品已出库，请联系客服处理")];
+  if (status >= 30) return [cell("退款金额", `￥${refund.amount}`), cell("退回账户", "原支付账户")];
+  return [];
+}
+
+/** The refund detail of an order, its time line newest first. */
+function refundDetail(refund: SandboxRefund, order: SandboxOrder) {
+  const current = myOrderState.refunds.get(order.orderNo) === refund ? refund.status : WITHDRAWN;
+  const lastApplication = refund.log.map((l) => l.status).lastIndexOf(9);
+  const nodes = refund.log.map((log, index) => ({
+    logTitle: { logType: String(log.status), logTile: log.title, status: 0, logTime: String(log.time) },
+    logCell: cellsOf(refund, log.status, index === lastApplication),
+  }));
+  nodes.reverse();
+  if (nodes[0]) nodes[0].logTitle.status = 1;
+  return {
+    detailLog: nodes,
+    orderLogStatus: steps(current),
+    orderRefundItem: {
+      orderNo: order.orderNo,
+      title: goodsOfOrder(order)?.title ?? "",
+      refundPrice: refund.amount,
+      orderType: order.orderClass === 10 ? "预售订单" : "普通订单",
+      orderStatusStr: STATUS_TEXT[current] ?? "",
+      refundReason: refund.reasonText,
+    },
+    orderRefundButton: { cancelSubmit: current === 9, retrySubmit: current === WITHDRAWN || current === 20 },
+  };
 }
 
 export const refundHandlers = [
@@ -50,46 +106,12 @@ export const refundHandlers = [
   ),
 
   http.post(
-    consumer("/order/api/order/refund"),
-    withUser(async ({ request, user }) => {
-      const b = await body(request);
-      const order = ownOrder(user, b.orderNo);
-      if (!order) return fail(400, "订单不存在");
-      const reason = reasonOf(b);
-      if (reason === "") return fail(400, "请选择退款原因");
-      if (!canApplyRefund(order)) return fail(400, "该订单当前不可申请退款");
-      // the whole quantity is always asked back
-      if (b.refundNum !== undefined && b.refundNum !== order.buyNum) return fail(400, "退款数量有误");
-      applyRefund(order, reason, order.buyNum);
-      const refund = refundState.refunds.get(order.orderNo);
-      const last = order.paid.at(-1);
-      return ok({
-        orderId: order.orderNo,
-        orderNo: order.orderNo,
-        title: orderGoodsOf(order.productId)?.title ?? "",
-        payTime: last ? String(last.payTime) : "",
-        payType: last?.payType ?? null,
-        refundAmount: refund?.amount ?? 0,
-      });
-    }),
-  ),
-
-  http.post(
-    consumer("/order/api/order/cancelRefund"),
-    withUser(async ({ request, user }) => {
-      const order = ownOrder(user, (await body(request)).orderNo);
-      if (!order) return fail(400, "订单不存在");
-      return withdrawRefund(order.orderNo) ? ok(true) : fail(400, "当前退款状态不可撤销");
-    }),
-  ),
-
-  http.post(
     consumer("/order/api/order/refundDetail"),
     withUser(async ({ request, user }) => {
-      const order = ownOrder(user, (await body(request)).orderNo);
-      const refund = order && refundState.refunds.get(order.orderNo);
-      if (!order || !refund) return fail(400, "暂无退款记录");
-      return ok(refundDetailJson(refund, order));
+      const order = orderState.orders.get(text((await body(request)).orderNo));
+      const refund = order?.userId === user.userId ? refundRecordOf(order.orderNo) : undefined;
+      if (!order || !refund) return fail(500, "暂无退款记录");
+      return ok(refundDetail(refund, order));
     }),
   ),
 ];

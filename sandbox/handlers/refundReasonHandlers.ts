@@ -12,6 +12,13 @@ export const REFUND_REASON_TYPES = [
   { reasonType: 10, reasonContent: "其他原因" },
 ];
 
+/** The reason of an application: its text, or (from the reason sheet) the text of its type. */
+export function refundReasonOf(b: Record<string, unknown>): string {
+  const typed = typeof b.reasonText === "string" ? b.reasonText.trim() : "";
+  if (typed !== "" || b.reasonType === undefined) return typed;
+  return REFUND_REASON_TYPES.find((r) => String(r.reasonType) === String(b.reasonType))?.reasonContent ?? "";
+}
+
 const asked = family("refundReason", () => ({ hits: 0 }));
 
 /** How often the refund reasons were asked for, so a test can see the response cache answer. */
