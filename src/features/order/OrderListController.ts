@@ -9,7 +9,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { PayOrderModel } from "@/models/order";
 import { OrderListModel } from "@/models/orderList";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { chooseRefundReason } from "./applyRefundSheetSlot";
+import { openApplyRefundSheet } from "./ApplyRefundSheet";
 import { type OrderListStatus, orderListApi } from "./orderListApi";
 
 /** Reloads the first page of the named lists of the page, without waiting for them. */
@@ -85,7 +85,7 @@ export abstract class OrderListController extends PageController {
 
   /** "申请退款": the reason from the refund sheet, then the refund of the whole order. */
   async onRefund(order: OrderListModel): Promise<void> {
-    const reason = await chooseRefundReason(order);
+    const reason = await openApplyRefundSheet(order);
     if (!reason || this.isClosed) return;
     const refundNum = order.product?.buyNum;
     if (refundNum == null) {

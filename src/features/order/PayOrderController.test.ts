@@ -13,13 +13,13 @@ import { FeedbackQusEntity } from "@/models/chipFeedback";
 import type { OrderListModel } from "@/models/orderList";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { chooseRefundReason } from "./applyRefundSheetSlot";
+import { openApplyRefundSheet } from "./ApplyRefundSheet";
 import type { OrderListController } from "./OrderListController";
 import { paymentOf } from "./OrderListController";
 import { PayOrderController } from "./PayOrderController";
 
 vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
-vi.mock("./applyRefundSheetSlot", () => ({ chooseRefundReason: vi.fn() }));
+vi.mock("./ApplyRefundSheet", () => ({ openApplyRefundSheet: vi.fn() }));
 
 registerRoutes(testRoutes([Routes.PolePlaceOrderPage, Routes.ReadmePage]));
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
   listed = [];
   server.events.on("request:start", onRequest);
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);
-  vi.mocked(chooseRefundReason)
+  vi.mocked(openApplyRefundSheet)
     .mockReset()
     .mockResolvedValue(FeedbackQusEntity.fromJson({ id: "1", problemContent: "不想要了", problemCode: "A" }));
   await signInForTest("13800000001");
@@ -127,7 +127,10 @@ describe("the list actions", () => {
     await c.paid.onRefund(row(c.paid, 5));
     await settleRequests();
     expect(shown().toasts).toContain("提交成功！");
-    expect(myOrderState.refunds.get(seededOrderNo(5))).toMatchObject({ refundNum: 2, reasonText: "不想要了" });
+    expect(myOrderState.refunds.get(seededOrderNo(5))).toMatchObject({
+      refundNum: 2,
+      reasonText: "不想要了",
+    });
     expect(reloaded()).toEqual(["all", "paid", "refunded"]);
     expect(numbers(c.paid)).not.toContain(seededOrderNo(5));
     expect(row(c.refunded, 5).showRefundStatus).toBe(9);
@@ -146,7 +149,7 @@ describe("the list actions", () => {
 
   it("sends nothing when the sheet is left, and keeps the card as it was when the server refuses", async () => {
     const { c } = await openMyOrders();
-    vi.mocked(chooseRefundReason).mockResolvedValueOnce(undefined);
+    vi.mocked(openApplyRefundSheet).mockResolvedValueOnce(undefined);
     await c.paid.onRefund(row(c.paid, 5));
     expect(myOrderState.refunds.has(seededOrderNo(5))).toBe(false);
 

@@ -17,7 +17,7 @@ import { PayOrderController } from "./PayOrderController";
 import type { PendingPaymentController } from "./PendingPaymentController";
 import { PendingPaymentItemWidget } from "./PendingPaymentItemWidget";
 import s from "./payOrder.module.css";
-import { RefundedOrderItemWidget } from "./refundCardSlot";
+import { RefundedOrderItemWidget } from "./RefundedOrderItemWidget";
 
 const INDICATOR = new KVTabBarGradientIndicator(
   { color: "var(--kv-color-primary)", width: 2 },

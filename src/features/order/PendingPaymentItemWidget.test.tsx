@@ -10,7 +10,12 @@ afterEach(() => {
 });
 
 function draw(json: Record<string, unknown>) {
-  const order = new OrderListModel().fromJson({ orderNo: "KO1", majorOrderNo: "KM1", settleNo: "KS1", ...json });
+  const order = new OrderListModel().fromJson({
+    orderNo: "KO1",
+    majorOrderNo: "KM1",
+    settleNo: "KS1",
+    ...json,
+  });
   const calls = { onRefund: vi.fn(), onExtend: vi.fn(), onExpire: vi.fn(), onPay: vi.fn() };
   render(<PendingPaymentItemWidget order={order} {...calls} />);
   return { order, ...calls };

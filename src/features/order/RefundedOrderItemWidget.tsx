@@ -7,6 +7,7 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
 import type { OrderListModel } from "@/models/orderList";
 import { Utils } from "@/shell/utils/Utils";
+import { OrderLogisticsSummary, OrderPayTime } from "./orderCardParts";
 import s from "./RefundedOrderItemWidget.module.css";
 import { type Run, refundCardLines, refundStateText, saleTypeBadge } from "./refundedOrderCard";
 
@@ -69,6 +70,8 @@ export const RefundedOrderItemWidget = observer(function RefundedOrderItemWidget
           ))}
         </div>
       </div>
+      <OrderLogisticsSummary order={order} />
+      <OrderPayTime order={order} />
       {order.showCancelRefundButtonStatus === SHOW && (
         <>
           <div className={s.divider} />

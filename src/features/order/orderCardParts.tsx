@@ -1,5 +1,4 @@
 import { Popover } from "antd-mobile";
-import { FileOutline } from "antd-mobile-icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
@@ -7,8 +6,9 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { ShipmentRow } from "@/features/assetOrder/public";
 import type { OrderListModel } from "@/models/orderList";
 import { Utils } from "@/shell/utils/Utils";
-import { type AmountLine, createdText, payWindow, saleTypeBadge } from "./orderCardText";
+import { type AmountLine, createdText, payWindow } from "./orderCardText";
 import s from "./payOrder.module.css";
+import { saleTypeBadge } from "./refundedOrderCard";
 
 /** "订单编号：" with the number (a tap copies it) and the card's state at the right. */
 export function OrderCardHead({
@@ -23,9 +23,9 @@ export function OrderCardHead({
   const no = order.orderNo ?? "";
   return (
     <div className={s.head}>
-      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)}>
+      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)} aria-label="复制订单编号">
         订单编号：{no}
-        <FileOutline aria-label="复制订单编号" />
+        <img src={assetImage("ic_order_copy")} alt="" className={s.copyIcon} />
       </PlainButton>
       <span className={s.state}>
         <img src={assetImage(icon)} alt="" className={s.stateIcon} />

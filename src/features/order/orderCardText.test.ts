@@ -49,16 +49,38 @@ describe("the unpaid card", () => {
 
   it.each([
     ["paid in one go", { orderClass: 30, product: { realTotalPayAmount: 1499 } }, "应付款：", "￥", "1499.0"],
-    ["a presale balance not set", { orderClass: 10, product: { realBalancePayAmount: 0 } }, "应付尾款：", "", "待定"],
+    [
+      "a presale balance not set",
+      { orderClass: 10, product: { realBalancePayAmount: 0 } },
+      "应付尾款：",
+      "",
+      "待定",
+    ],
     ["a wine-finding estimate", { orderClass: 10, saleType: 80 }, "预估尾款：", "", "待定"],
-    ["a presale balance", { orderClass: 10, product: { realBalancePayAmount: 1160.5 } }, "应付尾款：", "￥", "1160.5"],
+    [
+      "a presale balance",
+      { orderClass: 10, product: { realBalancePayAmount: 1160.5 } },
+      "应付尾款：",
+      "￥",
+      "1160.5",
+    ],
   ])("the amount due of %s", (_case, json, label, sign, amount) => {
     expect(dueLine(order(json))).toMatchObject({ label, sign, amount });
   });
 
   it.each([
-    ["the balance inside its window", { orderClass: 10, downpayStatus: true, showBalancePayStatus: 30 }, "支付尾款", true],
-    ["the balance outside its window", { orderClass: 10, downpayStatus: true, showBalancePayStatus: 20 }, "支付尾款", false],
+    [
+      "the balance inside its window",
+      { orderClass: 10, downpayStatus: true, showBalancePayStatus: 30 },
+      "支付尾款",
+      true,
+    ],
+    [
+      "the balance outside its window",
+      { orderClass: 10, downpayStatus: true, showBalancePayStatus: 20 },
+      "支付尾款",
+      false,
+    ],
     ["the deposit", { orderClass: 10, downpayStatus: false }, "付定金", true],
     ["an order paid in one go", { orderClass: 30, fullPayStatus: false }, "付款", true],
   ])("the pay button for %s", (_case, json, text, acts) => {
@@ -88,7 +110,10 @@ describe("the paid card", () => {
     [{ couponReduction: 5, downpayCouponReduction: 2.5 }, "（已优惠￥7.5）"],
     [{}, ""],
   ])("the paid amount with the reductions %o", (json, reduction) => {
-    expect(paidLine(order({ realTotalPayAmount: 100, ...json }))).toMatchObject({ amount: "100.0", reduction });
+    expect(paidLine(order({ realTotalPayAmount: 100, ...json }))).toMatchObject({
+      amount: "100.0",
+      reduction,
+    });
   });
 
   it.each([
