@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInSandboxUser } from "./signInSandboxUser";
+import { signedIn } from "./signInSandboxUser";
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text });
 const sheet = (page: Page) => page.getByTestId("sandbox-pay-sheet");
@@ -27,18 +27,9 @@ async function leavePaySuccess(page: Page) {
   await page.evaluate(() => window.kvSandbox?.back());
 }
 
-async function signedIn(page: Page, address: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
-  });
-  await page.goto("/loginPage");
-  await signInSandboxUser(page);
-  await page.goto(address);
-}
-
-test("an order left unpaid waits under 待付款, is paid from its card and moves to 已付款", async ({ page }) => {
+test("an order left unpaid waits under 待付款, is paid from its card and moves to 已付款", async ({
+  page,
+}) => {
   await signedIn(page, "/PolePlaceOrderPage?productId=1000");
   await expect(page.getByText("确认订单")).toBeVisible();
   await page.getByRole("button", { name: "支付宝" }).tap();
