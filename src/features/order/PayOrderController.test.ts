@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
-import { WineCellarRefreshEvent } from "@/core/events/events";
+import { PageEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { FeedbackQusEntity } from "@/models/chipFeedback";
@@ -109,6 +109,28 @@ describe("the page and its lists", () => {
     await vi.waitFor(() => expect(other.lists.every((l) => l.pager.loaded)).toBe(true));
     expect(other.lists.filter((l) => l.pager.error === "服务繁忙")).toHaveLength(1);
     expect(other.lists.filter((l) => l.pager.isEmpty)).toHaveLength(3);
+  });
+
+  it("empties a list whose reply has no rows, and 去逛逛 closes the page for the home tab", async () => {
+    const { stack, c } = await openMyOrders();
+    server.use(
+      http.post(
+        PAGE_COMMODITY,
+        () => HttpResponse.json({ code: 0, msg: "", data: { page: 1, totalPage: 0 } }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await c.paid.loadData();
+    expect(c.paid.pager.isEmpty).toBe(true);
+
+    const tabs: number[] = [];
+    const sub = eventBus.on(PageEvent, (e) => tabs.push(e.index));
+    c.goShopping();
+    await vi.waitFor(() => expect(tabs).toEqual([0]));
+    expect(stack.top?.controller).not.toBe(c);
+    sub.cancel();
   });
 
   it("reloads the all, unpaid and paid lists on a cellar change, not the refund list", async () => {
