@@ -207,9 +207,14 @@ describe("the list actions", () => {
     await c.refunded.onCancelRefund(row(c.refunded, 7));
     expect(listed).toEqual([]);
 
-    await c.refunded.onCancelRefund(row(c.refunded, 7));
+    // a second tap while the first runs does nothing
+    vi.mocked(showTextDialog).mockClear();
+    const order = row(c.refunded, 7);
+    await Promise.all([c.refunded.onCancelRefund(order), c.refunded.onCancelRefund(order)]);
+    expect(showTextDialog).toHaveBeenCalledTimes(1);
     await settleRequests();
     expect(shown().toasts).toContain("撤销申请提交成功");
+    expect(shown().toasts).not.toContain("当前退款不可撤销");
     expect(reloaded()).toEqual(["all", "create", "paid", "refunded"]);
     expect(numbers(c.refunded)).not.toContain(seededOrderNo(7));
     expect(numbers(c.paid)).toContain(seededOrderNo(7));
