@@ -10,6 +10,7 @@ import { TesselRefundInfoEntity } from "@/models/refund";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
+import { orderListApi } from "./orderListApi";
 import { refundApi } from "./refundApi";
 
 /** The pause between the confirmation closing and the reason sheet opening. */
@@ -80,7 +81,7 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
       confirmText: "确定",
     });
     if (answer !== true || this.isClosed) return;
-    await this.send("撤销申请提交成功", () => refundApi.cancelRefund(this.orderNo, this.signal));
+    await this.send("撤销申请提交成功", () => orderListApi.cancelRefund(this.orderNo, this.signal));
   }
 
   /** A success toasts and loads the detail again; a failure keeps the page (the HTTP layer said why). */
