@@ -36,7 +36,7 @@ export const RefundedOrderItemWidget = observer(function RefundedOrderItemWidget
 }: Props) {
   const state = refundStateText(order.showRefundStatus);
   return (
-    <article className={card.card} data-testid="refund-card" data-order-no={order.orderNo ?? ""}>
+    <article className={card.card} data-testid="refund-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead
         order={order}
         state={
