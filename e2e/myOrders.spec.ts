@@ -1,26 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { cardOf, myOrders, shownList, tab } from "./myOrderSteps";
 import { signedIn } from "./signInSandboxUser";
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text });
 const sheet = (page: Page) => page.getByTestId("sandbox-pay-sheet");
-const myOrders = (page: Page) => page.locator('.kv-page[data-route="/PayOrderPage"]');
-const tab = (page: Page, name: string) => myOrders(page).getByRole("tab", { name });
-/** The visible list of the selected tab. */
-const shownList = (page: Page) => myOrders(page).locator(".adm-swiper-slide-active");
-
-/** The card of an order in the shown list, scrolled to: only the rows near the viewport are drawn. */
-async function cardOf(page: Page, orderNo: string) {
-  const card = shownList(page).locator(`[data-order="${orderNo}"]`);
-  const list = shownList(page).getByTestId("kv-refresh-list");
-  await expect(list).toBeVisible();
-  for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 300));
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
 /** Leaves the pay-success page, its certificate preview first. */
 async function leavePaySuccess(page: Page) {
   await page.getByRole("button", { name: "关闭证书" }).tap();

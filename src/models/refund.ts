@@ -2,8 +2,8 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { OrderLogStatus } from "./consignOrderDetail";
 
-/** The label part of a time-line cell. */
-export class LogKey extends record({
+/** How one part of a time-line cell is drawn; the label (`LogKey`) and the value (`Value`) alike. */
+const cellPartFields = {
   name: f.text(),
   font: f.text(),
   /** A decimal number written as text. */
@@ -13,17 +13,13 @@ export class LogKey extends record({
   /** Present: the part is underlined. */
   action: f.any(),
   paramName: f.any(),
-}) {}
+};
+
+/** The label part of a time-line cell. */
+export class LogKey extends record(cellPartFields) {}
 
 /** The value part of a time-line cell. */
-export class Value extends record({
-  name: f.text(),
-  font: f.text(),
-  fontSize: f.textOf(),
-  color: f.text(),
-  action: f.any(),
-  paramName: f.any(),
-}) {}
+export class Value extends record(cellPartFields) {}
 
 export class LogCell extends record({
   key: f.nested(LogKey),

@@ -65,8 +65,10 @@ describe("the refund progress", () => {
     await c.retakeApply();
     expect(cancels.count).toBe(0);
 
-    vi.mocked(showTextDialog).mockResolvedValueOnce(true);
-    await c.retakeApply();
+    vi.mocked(showTextDialog).mockResolvedValue(true);
+    // a second tap while the first withdrawal runs does nothing
+    await Promise.all([c.retakeApply(), c.retakeApply()]);
+    expect(cancels.count).toBe(1);
     expect(vi.mocked(showTextDialog).mock.calls[2][0]).toMatchObject({
       cancelText: "取消",
       confirmText: "确定",

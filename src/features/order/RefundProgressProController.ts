@@ -10,6 +10,7 @@ import { TesselRefundInfoEntity } from "@/models/refund";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
+import { orderListApi } from "./orderListApi";
 import { refundApi } from "./refundApi";
 
 /** The pause between the confirmation closing and the reason sheet opening. */
@@ -19,7 +20,7 @@ const SHEET_DELAY_MS = 300;
 export class RefundProgressProController extends PageController<{ orderNo?: unknown }> {
   refundInfo = new TesselRefundInfoEntity();
   isLoaded = false;
-  /** An application or withdrawal is on its way; a second tap waits for it. */
+  /** An application or withdrawal is under way, from its confirmation to its reply. */
   private busy = false;
 
   constructor() {
@@ -53,42 +54,53 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   }
 
   /** "重新申请": the confirmation continues on its left button "确定", then the reason sheet. */
-  async applyRefund(): Promise<void> {
-    if (this.busy) return;
-    const answer = await showTextDialog({
-      title: "确定要申请退款吗？",
-      message: "",
-      cancelText: "确定",
-      confirmText: "取消",
+  applyRefund(): Promise<void> {
+    return this.once(async () => {
+      const answer = await showTextDialog({
+        title: "确定要申请退款吗？",
+        message: "",
+        cancelText: "确定",
+        confirmText: "取消",
+      });
+      if (answer !== false || this.isClosed) return;
+      await new Promise<void>((resolve) => this.later(SHEET_DELAY_MS, resolve));
+      const reason = await showRefundBottomSheet();
+      if (!reason || this.isClosed) return;
+      await this.send("提交申请成功", () =>
+        refundApi.reapplyRefund(this.orderNo, reason.reasonId, reason.reasonContent, this.signal),
+      );
     });
-    if (answer !== false || this.isClosed) return;
-    await new Promise<void>((resolve) => this.later(SHEET_DELAY_MS, resolve));
-    const reason = await showRefundBottomSheet();
-    if (!reason || this.isClosed) return;
-    await this.send("提交申请成功", () =>
-      refundApi.reapplyRefund(this.orderNo, reason.reasonId, reason.reasonContent, this.signal),
-    );
   }
 
   /** "撤销申请": the confirmation continues on its right button "确定". */
-  async retakeApply(): Promise<void> {
-    if (this.busy) return;
-    const answer = await showTextDialog({
-      title: "确定要撤销申请吗？",
-      message: "",
-      cancelText: "取消",
-      confirmText: "确定",
+  retakeApply(): Promise<void> {
+    return this.once(async () => {
+      const answer = await showTextDialog({
+        title: "确定要撤销申请吗？",
+        message: "",
+        cancelText: "取消",
+        confirmText: "确定",
+      });
+      if (answer !== true || this.isClosed) return;
+      await this.send("撤销申请提交成功", () => orderListApi.cancelRefund(this.orderNo, this.signal));
     });
-    if (answer !== true || this.isClosed) return;
-    await this.send("撤销申请提交成功", () => refundApi.cancelRefund(this.orderNo, this.signal));
+  }
+
+  /** One action at a time: a second tap while a flow runs does nothing. */
+  private async once(flow: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await flow();
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** A success toasts and loads the detail again; a failure keeps the page (the HTTP layer said why). */
   private async send(done: string, request: () => Promise<Result<unknown>>): Promise<void> {
-    this.busy = true;
     G.loading.show();
     const result = await request();
-    this.busy = false;
     if (!result.isSuccess()) return;
     G.loading.dismiss();
     if (this.isClosed) return;

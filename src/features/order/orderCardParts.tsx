@@ -6,9 +6,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { ShipmentRow } from "@/features/assetOrder/public";
 import type { OrderListModel } from "@/models/orderList";
 import { Utils } from "@/shell/utils/Utils";
-import { type AmountLine, createdText, payWindow } from "./orderCardText";
+import { type AmountLine, createdText, payWindow, saleTypeBadge } from "./orderCardText";
 import s from "./payOrder.module.css";
-import { saleTypeBadge } from "./refundedOrderCard";
 
 /** "订单编号：" with the number (a tap copies it) and the card's state at the right. */
 export function OrderCardHead({
@@ -17,7 +16,8 @@ export function OrderCardHead({
   state,
 }: {
   order: OrderListModel;
-  icon: string;
+  /** The picture before the state; none when not given. */
+  icon?: string;
   state: ReactNode;
 }) {
   const no = order.orderNo ?? "";
@@ -28,7 +28,7 @@ export function OrderCardHead({
         <img src={assetImage("ic_order_copy")} alt="" className={s.copyIcon} />
       </PlainButton>
       <span className={s.state}>
-        <img src={assetImage(icon)} alt="" className={s.stateIcon} />
+        {icon && <img src={assetImage(icon)} alt="" className={s.stateIcon} />}
         {state}
       </span>
     </div>

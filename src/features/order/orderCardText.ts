@@ -3,6 +3,19 @@ import { parseWholeNumber, realText } from "@/core/utils/numberText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
 import type { OrderListModel } from "@/models/orderList";
 
+const SALE_TYPE_BADGES: Record<number, string> = {
+  10: "ic_payorder_spotgoods",
+  20: "ic_payorder_presale",
+  30: "ic_payorder_reserve",
+  40: "ic_payorder_subcrib",
+  50: "ic_payorder_vipbuy",
+  80: "ic_payorder_findwine",
+};
+
+/** The picture in the goods block's corner by sale type; none for any other type. */
+export const saleTypeBadge = (saleType: number | null): string | undefined =>
+  saleType == null ? undefined : SALE_TYPE_BADGES[saleType];
+
 const SHOWN = 30;
 const REGISTRATION_GOODS = new Set(["530", "542"]);
 

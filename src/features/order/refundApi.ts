@@ -23,9 +23,6 @@ export const refundApi = {
   reapplyRefund: (orderNo: string, reasonType: unknown, reasonText: string, signal?: AbortSignal) =>
     net_client.post("/order/api/order/refund", { data: { orderNo, reasonType, reasonText }, signal }),
 
-  cancelRefund: (orderNo: string, signal?: AbortSignal) =>
-    net_client.post("/order/api/order/cancelRefund", { data: { orderNo }, signal }),
-
   refundDetail: async (orderNo: string, signal?: AbortSignal) =>
     (
       await net_client.post("/order/api/order/refundDetail", {

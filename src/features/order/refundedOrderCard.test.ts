@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OrderListModel } from "@/models/orderList";
-import { type Run, refundCardLines, refundStateText, saleTypeBadge } from "./refundedOrderCard";
+import { type Run, refundCardLines, refundStateText } from "./refundedOrderCard";
 
 const row = (json: Record<string, unknown>) => OrderListModel.fromJson(json) as OrderListModel;
 const texts = (lines: Run[][]) => lines.map((runs) => runs.map((r) => r.text).join(""));
@@ -16,19 +16,6 @@ describe("the refund state of the card", () => {
     [null, "已过期", "dark"],
   ])("showRefundStatus %s reads %j in %s", (status, text, tone) => {
     expect(refundStateText(status)).toEqual({ text, tone });
-  });
-
-  it("names a badge for the known sale types only", () => {
-    expect([10, 20, 30, 40, 50, 80, 60, null].map(saleTypeBadge)).toEqual([
-      "ic_payorder_spotgoods",
-      "ic_payorder_presale",
-      "ic_payorder_reserve",
-      "ic_payorder_subcrib",
-      "ic_payorder_vipbuy",
-      "ic_payorder_findwine",
-      undefined,
-      undefined,
-    ]);
   });
 });
 

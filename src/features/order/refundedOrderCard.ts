@@ -1,5 +1,6 @@
 import { realText } from "@/core/utils/numberText";
 import type { OrderListModel } from "@/models/orderList";
+import { reductionText } from "./orderCardText";
 
 /** How a text of the card is drawn: dark, grey, brand green or refund red. */
 export type Tone = "dark" | "grey" | "green" | "red";
@@ -23,24 +24,8 @@ export function refundStateText(showRefundStatus: number | null): { text: string
   }
 }
 
-/** The sale-type badge's picture, by `saleType`; none for another sale type. */
-const SALE_TYPE_BADGES: Record<number, string> = {
-  10: "ic_payorder_spotgoods",
-  20: "ic_payorder_presale",
-  30: "ic_payorder_reserve",
-  40: "ic_payorder_subcrib",
-  50: "ic_payorder_vipbuy",
-  80: "ic_payorder_findwine",
-};
-
-export const saleTypeBadge = (saleType: number | null): string | undefined =>
-  saleType == null ? undefined : SALE_TYPE_BADGES[saleType];
-
 /** An amount as the text of the number received: "" when absent. */
-export const amountText = (n: number | null | undefined) => (n == null ? "" : realText(n));
-
-/** "（已优惠￥x）" for a reduction that is there and not 0. */
-const saving = (n: number | null) => (n == null || n === 0 ? "" : `（已优惠￥${realText(n)}）`);
+const amountText = (n: number | null | undefined) => (n == null ? "" : realText(n));
 
 /** One run of a card line. */
 export interface Run {
@@ -72,7 +57,7 @@ function amountLine(o: OrderListModel): Run[] {
     { text: label, tone: "grey" },
     { text: `￥${amountText(amount)}`, tone, large: !presale && !refunding },
   ];
-  const saved = saving(presale ? o.downpayCouponReduction : o.couponReduction);
+  const saved = reductionText(presale ? o.downpayCouponReduction : o.couponReduction);
   if (saved) runs.push({ text: saved, tone: "grey" });
   if (o.orderStatus === REFUNDED && o.expiredStatus !== true) {
     if (!presale) runs.push({ text: `已退款￥${amountText(o.realTotalPayAmount)}`, tone: "grey" });
@@ -96,7 +81,7 @@ export function refundCardLines(o: OrderListModel, isMember: boolean): Run[][] {
       { text: "应付尾款：", tone: "grey" },
       { text: balance, tone: "green" },
     ];
-    const saved = saving(o.couponReduction);
+    const saved = reductionText(o.couponReduction);
     if (saved) due.push({ text: saved, tone: "grey" });
     lines.push(due);
   }
