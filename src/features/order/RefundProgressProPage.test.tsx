@@ -23,7 +23,7 @@ async function shownWith(data: unknown) {
   replyWith(data);
   const c = new RefundProgressProController();
   c.init({ orderNo: "KO1" });
-  render(<Page controller={c} />);
+  render(<Page controller={c} args={{ orderNo: "KO1" }} />);
   expect(screen.getByLabelText("加载中")).toBeTruthy();
   await act(() => c.getTesselRefundInfo());
   return c;
