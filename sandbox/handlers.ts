@@ -14,6 +14,7 @@ import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { productHandlers } from "./handlers/productHandlers";
+import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -25,6 +26,8 @@ export const handlers = [
   ...chipActivationHandlers,
   // the chip home answers the banner page type "ROVIRE" and passes every other on
   ...chipHandlers,
+  // the refund reasons answer their category of problems and pass the feedback forms' on
+  ...refundHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,

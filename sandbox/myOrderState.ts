@@ -5,6 +5,9 @@ import { family } from "./world";
 
 const DAY = 86_400_000;
 
+/** The log status of a withdrawal. */
+export const WITHDRAWN = 0;
+
 /** A refund of a commodity order, as the order lists and the refund progress both read it. */
 export interface SandboxRefund {
   orderNo: string;
@@ -34,9 +37,15 @@ export interface SandboxOrderExtra {
 export const myOrderState = family("myOrder", () => ({
   refunds: new Map<string, SandboxRefund>(seedRefunds(Date.now()).map((r) => [r.orderNo, r])),
   extras: new Map<string, SandboxOrderExtra>(Object.entries(seedOrderExtras(Date.now()))),
+  /** Refunds the user withdrew, kept for the refund progress until a new application. */
+  withdrawn: new Map<string, SandboxRefund>(),
 }));
 
 export const refundOf = (orderNo: string): SandboxRefund | undefined => myOrderState.refunds.get(orderNo);
+
+/** The open refund of an order, else the one last withdrawn. */
+export const refundRecordOf = (orderNo: string): SandboxRefund | undefined =>
+  refundOf(orderNo) ?? myOrderState.withdrawn.get(orderNo);
 
 export const extraOf = (orderNo: string): SandboxOrderExtra => myOrderState.extras.get(orderNo) ?? {};
 
@@ -88,7 +97,7 @@ export function applyRefund(
   if (!canRefund(order)) return "当前订单不可退款";
   const num = refundNum ?? order.buyNum;
   if (!Number.isInteger(num) || num < 1 || num > order.buyNum) return "退款数量有误";
-  const before = refundOf(orderNo);
+  const before = refundRecordOf(orderNo);
   const refund: SandboxRefund = {
     orderNo,
     userId,
@@ -100,15 +109,20 @@ export function applyRefund(
     log: [...(before?.log ?? []), { title: "提交退款申请", time: now, status: 9 }],
   };
   myOrderState.refunds.set(orderNo, refund);
+  myOrderState.withdrawn.delete(orderNo);
   return refund;
 }
 
 /** Withdraws a refund still under review; the order goes back to its list. The refusal's text, or null. */
-export function withdrawRefund(userId: string, orderNo: string): string | null {
+export function withdrawRefund(userId: string, orderNo: string, now = Date.now()): string | null {
   const refund = refundOf(orderNo);
   if (refund?.userId !== userId) return "退款申请不存在";
   if (refund.status !== 9 && refund.status !== 10) return "当前退款不可撤销";
   myOrderState.refunds.delete(orderNo);
+  myOrderState.withdrawn.set(orderNo, {
+    ...refund,
+    log: [...refund.log, { title: "撤销退款申请", time: now, status: WITHDRAWN }],
+  });
   return null;
 }
 

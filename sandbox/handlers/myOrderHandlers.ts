@@ -17,6 +17,7 @@ import {
 } from "../myOrderState";
 import { goodsOfOrder } from "../orderSettlement";
 import { orderState, type SandboxOrder } from "../orderState";
+import { refundReasonOf } from "./refundReasonHandlers";
 
 type Json = Record<string, unknown>;
 
@@ -137,7 +138,7 @@ export const myOrderHandlers = [
     withUser(async ({ request, user }) => {
       const b = await body(request);
       const refundNum = b.refundNum === undefined ? undefined : Number(b.refundNum);
-      const refund = applyRefund(user.userId, text(b.orderNo), text(b.reasonText), refundNum);
+      const refund = applyRefund(user.userId, text(b.orderNo), refundReasonOf(b), refundNum);
       if (typeof refund === "string") return fail(500, refund);
       const order = orderState.orders.get(refund.orderNo);
       return ok({

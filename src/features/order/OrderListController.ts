@@ -9,7 +9,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { PayOrderModel } from "@/models/order";
 import { OrderListModel } from "@/models/orderList";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { chooseRefundReason } from "./applyRefundSheetSlot";
+import { openApplyRefundSheet } from "./ApplyRefundSheet";
 import { type OrderListStatus, orderListApi } from "./orderListApi";
 
 /** Reloads the first page of the named lists of the page, without waiting for them. */
@@ -83,22 +83,44 @@ export abstract class OrderListController extends PageController {
   protected extendSiblings: readonly OrderListStatus[] = [];
   protected cancelRefundSiblings: readonly OrderListStatus[] = [];
 
+  /** An action of a card is running: a second tap meanwhile does nothing. */
+  private acting = false;
+
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
   /** "申请退款": the reason from the refund sheet, then the refund of the whole order. */
-  async onRefund(order: OrderListModel): Promise<void> {
-    const reason = await chooseRefundReason(order);
-    if (!reason || this.isClosed) return;
+  onRefund(order: OrderListModel): Promise<void> {
+    return this.once(() => this.refundFlow(order));
+  }
+
+  private async refundFlow(order: OrderListModel): Promise<void> {
+    // the refund is of the whole order: without its quantity no refund can be asked for
     const refundNum = order.product?.buyNum;
     if (refundNum == null) {
       G.toast("订单信息有误，无法申请退款");
       return;
     }
+    const reason = await openApplyRefundSheet(order);
+    if (!reason || this.isClosed) return;
     if (await this.orderRefund(order, refundNum, reason.problemContent ?? "")) {
       this.reloadLists(...this.refundSiblings);
     }
   }
 
   /** "申请延期", once confirmed. */
-  async onExtend(order: OrderListModel): Promise<void> {
+  onExtend(order: OrderListModel): Promise<void> {
+    return this.once(() => this.extendFlow(order));
+  }
+
+  private async extendFlow(order: OrderListModel): Promise<void> {
     const sure = await showTextDialog({
       title: "确定要申请延期吗？",
       message: "绿卡会员可申请延期一个月支付尾款",
@@ -110,7 +132,11 @@ export abstract class OrderListController extends PageController {
   }
 
   /** "取消退款", once confirmed. */
-  async onCancelRefund(order: OrderListModel): Promise<void> {
+  onCancelRefund(order: OrderListModel): Promise<void> {
+    return this.once(() => this.cancelRefundFlow(order));
+  }
+
+  private async cancelRefundFlow(order: OrderListModel): Promise<void> {
     const sure = await showTextDialog({
       title: "确认取消退款吗？",
       message: "取消退款后，订单将回到待支付状态，您可以继续完成购买",
@@ -165,7 +191,11 @@ export abstract class OrderListController extends PageController {
    * Continues the payment on the confirm-order page; the settle number it closes with is kept on the
    * rows, so the next payment from the card continues that settlement.
    */
-  async onPay(payment: PayOrderModel, order: OrderListModel): Promise<void> {
+  onPay(payment: PayOrderModel, order: OrderListModel): Promise<void> {
+    return this.once(() => this.continuePayment(payment, order));
+  }
+
+  private async continuePayment(payment: PayOrderModel, order: OrderListModel): Promise<void> {
     const settleNo = await GetRouteUtil.getToNamePage(Routes.PolePlaceOrderPage, {
       arguments: { orderModel: payment },
     });

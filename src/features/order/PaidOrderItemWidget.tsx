@@ -23,7 +23,7 @@ export function PaidOrderItemWidget({
   const member = isVip();
   const fee = feeLine(order, member);
   return (
-    <article className={s.card} data-testid="paid-card" data-order-no={order.orderNo ?? ""}>
+    <article className={s.card} data-testid="paid-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead order={order} icon="ic_payorder_paid" state="已付款" />
       <OrderGoods order={order}>
         <AmountLineView line={paidLine(order)} testId="paid-line" />

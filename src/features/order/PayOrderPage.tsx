@@ -1,10 +1,8 @@
-import { Swiper, type SwiperRef, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
-import { KVTabBarGradientIndicator } from "@/components/indicator/TabIndicators";
-import { cx } from "@/components/primitives/cx";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -17,15 +15,7 @@ import { PayOrderController } from "./PayOrderController";
 import type { PendingPaymentController } from "./PendingPaymentController";
 import { PendingPaymentItemWidget } from "./PendingPaymentItemWidget";
 import s from "./payOrder.module.css";
-import { RefundedOrderItemWidget } from "./refundCardSlot";
-
-const INDICATOR = new KVTabBarGradientIndicator(
-  { color: "var(--kv-color-primary)", width: 2 },
-  2,
-  undefined,
-  3,
-  ["var(--kv-color-primary-light)", "var(--kv-color-primary)"],
-).tabsProps();
+import { RefundedOrderItemWidget } from "./RefundedOrderItemWidget";
 
 /** One tab's list: the banner over the cards, "暂无相关订单" without rows, an error with a retry when it failed. */
 const OrderListView = observer(function OrderListView({
@@ -120,7 +110,6 @@ const TabTitle = observer(function TabTitle({ c, index }: { c: PayOrderControlle
 
 /** "支付订单": the tab bar with the unpaid badge over the four swiped lists. */
 const PayOrderPage = observer(function PayOrderPage({ controller: c }: PageProps<PayOrderController>) {
-  const swiper = useRef<SwiperRef>(null);
   const pages: ReactNode[] = [
     <OrderListView key="all" page={c} list={c.all} card={(row) => allOrdersCard(c.all, row)} />,
     <OrderListView key="create" page={c} list={c.pending} card={(row) => unpaidCard(c.pending, row)} />,
@@ -135,32 +124,14 @@ const PayOrderPage = observer(function PayOrderPage({ controller: c }: PageProps
   return (
     <div className={s.page}>
       <TitleBar title="支付订单" />
-      <Tabs
-        {...INDICATOR}
-        className={cx(INDICATOR.className, s.tabs)}
-        activeKey={String(c.index)}
-        onChange={(key) => {
-          c.changeTab(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-      >
-        {c.tabs.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={<TabTitle c={c} index={i} />} aria-label={label} />
-        ))}
-      </Tabs>
-      <Swiper
-        ref={swiper}
-        className={s.pages}
-        defaultIndex={c.initialIndex}
-        indicator={() => null}
-        onIndexChange={(i) => c.changeTab(i)}
-      >
-        {c.tabs.map((label, i) => (
-          <Swiper.Item key={label} className={s.pagesItem}>
-            {pages[i]}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <SwipedTabPages
+        labels={c.tabs}
+        title={(i) => <TabTitle c={c} index={i} />}
+        index={c.index}
+        initialIndex={c.initialIndex}
+        onChange={(i) => c.changeTab(i)}
+        page={(i) => pages[i]}
+      />
     </div>
   );
 });

@@ -92,7 +92,7 @@ export function PendingPaymentItemWidget({
   const refunding = showsRefunding(order, member);
   const pay = payButton(order);
   return (
-    <article className={s.card} data-testid="unpaid-card" data-order-no={order.orderNo ?? ""}>
+    <article className={s.card} data-testid="unpaid-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead order={order} icon="ic_payorder_pending" state="待付款" />
       <OrderGoods order={order}>
         {deposit && <AmountLineView line={deposit} testId="deposit-line" />}

@@ -1,5 +1,4 @@
 import { Popover } from "antd-mobile";
-import { FileOutline } from "antd-mobile-icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
@@ -17,18 +16,19 @@ export function OrderCardHead({
   state,
 }: {
   order: OrderListModel;
-  icon: string;
+  /** The picture before the state; none when not given. */
+  icon?: string;
   state: ReactNode;
 }) {
   const no = order.orderNo ?? "";
   return (
     <div className={s.head}>
-      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)}>
+      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)} aria-label="复制订单编号">
         订单编号：{no}
-        <FileOutline aria-label="复制订单编号" />
+        <img src={assetImage("ic_order_copy")} alt="" className={s.copyIcon} />
       </PlainButton>
       <span className={s.state}>
-        <img src={assetImage(icon)} alt="" className={s.stateIcon} />
+        {icon && <img src={assetImage(icon)} alt="" className={s.stateIcon} />}
         {state}
       </span>
     </div>

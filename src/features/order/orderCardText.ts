@@ -13,8 +13,8 @@ const SALE_TYPE_BADGES: Record<number, string> = {
 };
 
 /** The picture in the goods block's corner by sale type; none for any other type. */
-export const saleTypeBadge = (saleType: number | null): string | null =>
-  saleType === null ? null : (SALE_TYPE_BADGES[saleType] ?? null);
+export const saleTypeBadge = (saleType: number | null): string | undefined =>
+  saleType == null ? undefined : SALE_TYPE_BADGES[saleType];
 
 const SHOWN = 30;
 const REGISTRATION_GOODS = new Set(["530", "542"]);
