@@ -99,14 +99,19 @@ describe("the older home page", () => {
     await vi.waitFor(() => expect(c.hasUnreadMessage).toBe(true));
     await settleRequests();
     expect(versionChecks.count).toBe(0);
+    expect(SpUtil.getBool("key_showDot")).toBe(true);
 
     await SpUtil.putBool("homeLogin", true);
     eventBus.fire(new LoginEvent());
     await settleRequests();
     expect(versionChecks.count).toBe(1);
     expect(SpUtil.getBool("homeLogin")).toBe(false);
-    expect(SpUtil.getBool("key_showDot")).toBe(true);
+  });
 
+  it("a sign-out clears the dot at once, without asking", async () => {
+    await signInForTest("13800000001");
+    const c = await openHome();
+    expect(c.hasUnreadMessage).toBe(true);
     const unread = countRequests("/push/api/message/newMsg");
     eventBus.fire(new LogoutEvent());
     await vi.waitFor(() => expect(c.hasUnreadMessage).toBe(false));
