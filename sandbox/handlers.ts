@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
@@ -36,6 +37,7 @@ export const handlers = [
   ...productHandlers,
   ...shellHandlers,
   ...cellarHandlers,
+  ...cellarGiftHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
   // last: its product detail answers only where no product handler does

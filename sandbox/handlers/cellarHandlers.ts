@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { expireAssetOrders } from "../assetOrderState";
 import { cellarState } from "../cellarState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
@@ -33,8 +34,11 @@ const rowJson = (t: CellarTicket, now: number) => ({
   tips: t.tips,
 });
 
-/** The tickets that still hold bottles, newest first. */
-const cellarOf = (userId: string) => cellarState.tickets.filter((t) => t.userId === userId && t.stock > 0);
+/** The tickets that still hold bottles, newest first, once lapsed orders have given theirs back. */
+function cellarOf(userId: string): CellarTicket[] {
+  expireAssetOrders();
+  return cellarState.tickets.filter((t) => t.userId === userId && t.stock > 0);
+}
 
 const text = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : null);
 

@@ -3,5 +3,5 @@
 export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
 export { openFixTakeAddress } from "./FixTakeAddress";
-export { shareGiftClaimLink } from "./giftClaimLink";
+export { DEFAULT_GIFT_TITLE, shareGiftClaimLink } from "./giftClaimLink";
 export { openConversionSheet } from "./PoleCouponConfirmSheet";
