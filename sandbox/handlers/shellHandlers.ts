@@ -81,7 +81,7 @@ export const shellHandlers = [
 
   http.get(
     consumer("/user/api/userAddress/getDefault"),
-    withUser(() => ok(null)),
+    withUser(({ user }) => ok(shellState.defaultAddresses.get(user.userId) ?? null)),
   ),
 
   http.get(

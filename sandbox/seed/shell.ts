@@ -90,3 +90,18 @@ export function seedFissionPages() {
     "TJGM",
   ].map((pageType) => ({ pageType }));
 }
+
+/** The default delivery address of the first seeded user, as the platform's address book keeps it. */
+export function seedDefaultAddress(): Record<string, string> {
+  return {
+    id: "AD10001",
+    contact: "张三",
+    tel: "13800000001",
+    country: "中国",
+    province: "上海市",
+    city: "上海市",
+    district: "浦东新区",
+    address: "世纪大道100号",
+    defaults: "yes",
+  };
+}

@@ -43,6 +43,9 @@ export const Enviroment = {
   shareThumbUrl: env.KV_SHARE_THUMB_URL ?? "",
   /** The thumbnail of a gift's shared claim link. */
   giftShareThumbUrl: env.KV_GIFT_SHARE_THUMB_URL ?? "",
+  /** The web page on the details of physical gift cards, and the notice picture of the conversion page. */
+  chipCardDetailUrl: env.KV_CHIP_CARD_DETAIL_URL ?? "",
+  chipCardNoticePicture: env.KV_CHIP_CARD_NOTICE_IMG ?? "",
   wxAppId: env.KV_WX_APP_ID ?? "",
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",

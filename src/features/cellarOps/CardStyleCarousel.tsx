@@ -25,9 +25,18 @@ const MOVE_MS = 300;
  * A carousel of card designs, the chosen one in the middle with its neighbours smaller at the sides:
  * it never turns by itself; the chosen card is outlined, marked and offers its picture full screen.
  */
-export function CardStyleCarousel({ pictures, index, loop, onSettle, onFullScreen, label }: CardStyleCarouselProps) {
+export function CardStyleCarousel({
+  pictures,
+  index,
+  loop,
+  onSettle,
+  onFullScreen,
+  label,
+}: CardStyleCarouselProps) {
   const ref = useRef<SwiperRef>(null);
   const current = useRef(index);
+  const settle = useRef(onSettle);
+  settle.current = onSettle;
 
   useEffect(() => {
     if (index === current.current) return;
@@ -36,7 +45,7 @@ export function CardStyleCarousel({ pictures, index, loop, onSettle, onFullScree
   }, [index]);
 
   return (
-    <div className={s.box} role="listbox" aria-label={label}>
+    <section className={s.box} aria-label={label}>
       <Swiper
         ref={ref}
         loop={loop}
@@ -50,7 +59,7 @@ export function CardStyleCarousel({ pictures, index, loop, onSettle, onFullScree
         onIndexChange={(i) => {
           current.current = i;
           // the card settles once its move has ended
-          setTimeout(() => onSettle(i), MOVE_MS);
+          setTimeout(() => settle.current(i), MOVE_MS);
         }}
       >
         {pictures.map((picture, i) => {
@@ -58,12 +67,7 @@ export function CardStyleCarousel({ pictures, index, loop, onSettle, onFullScree
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: the designs are positional
             <Swiper.Item key={i}>
-              <div
-                role="option"
-                aria-selected={chosen}
-                aria-label={`样式${i + 1}`}
-                className={cx(s.card, chosen && s.chosen)}
-              >
+              <div data-testid="style-card" aria-current={chosen} className={cx(s.card, chosen && s.chosen)}>
                 <img src={picture} alt="" className={s.picture} />
                 {chosen && (
                   <>
@@ -78,6 +82,6 @@ export function CardStyleCarousel({ pictures, index, loop, onSettle, onFullScree
           );
         })}
       </Swiper>
-    </div>
+    </section>
   );
 }

@@ -17,7 +17,7 @@ import { wechat } from "@/platform/wechat";
 import { addWeChatShareListener } from "@/platform/wechatShare";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { cellarOpsApi, type GiftOrderEntity } from "./cellarOpsApi";
+import { type GiftOrderEntity, giftApi } from "./giftApi";
 import { giftShareTitle } from "./giftShareTitle";
 import { openGiftConfirmSheet } from "./PoleSendGiftConfirmSheet";
 
@@ -94,7 +94,7 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
   }
 
   async loadPhysicalTicketData(): Promise<void> {
-    const result = await cellarOpsApi.giftCardList(this.signal);
+    const result = await giftApi.giftCardList(this.signal);
     if (this.isClosed) return;
     if (!result.isSuccess()) {
       result.when({ success: () => {}, failure: (msg) => G.toast(`获取卡片列表失败（${msg}）。`) });
@@ -169,7 +169,7 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
 
   private async sendCreateCellarGift(): Promise<void> {
     G.loading.show();
-    const result = await cellarOpsApi.giftTo(
+    const result = await giftApi.giftTo(
       {
         ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
         receiverName: this.receiverName,

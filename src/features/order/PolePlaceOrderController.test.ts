@@ -1,6 +1,7 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { orderState } from "@sandbox/orderState";
+import { shellState } from "@sandbox/shellState";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
@@ -112,6 +113,7 @@ describe("a new order", () => {
   });
 
   it("sends the coupon, the add-ons and a required address; without the address it sends nothing", async () => {
+    shellState.defaultAddresses.clear();
     const bodies: Record<string, unknown>[] = [];
     server.events.on("request:start", async ({ request }) => {
       if (request.url.includes("/order/api/order/create/")) bodies.push(await request.clone().json());

@@ -45,7 +45,7 @@ async function designs(path: string, signal?: AbortSignal): Promise<Result<Physi
   return result.map((page) => page.data ?? []);
 }
 
-export const cellarOpsApi = {
+export const giftApi = {
   /** The cards a gift can come with. */
   giftCardList: (signal?: AbortSignal) => designs("/assets/api/giftCard/giftCardList", signal),
 
