@@ -13,6 +13,7 @@ import { SplashPage } from "./splash/SplashPage";
 import "@/features/account/accountRoutes";
 import "@/features/assetOrder/assetOrderRoutes";
 import "@/features/cellar/cellarRoutes";
+import "@/features/cellarOps/consignPickupRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
