@@ -11,6 +11,7 @@ import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -35,6 +36,7 @@ export const handlers = [
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...pickupConsignHandlers,
   ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,

@@ -90,3 +90,17 @@ export function seedFissionPages() {
     "TJGM",
   ].map((pageType) => ({ pageType }));
 }
+
+/** Every user's default delivery address, with the user's own number (a user without one has an incomplete address). */
+export function defaultAddressOf(mobile: string) {
+  return {
+    id: "ADDR1",
+    contact: "张三",
+    tel: mobile,
+    province: "上海市",
+    city: "上海市",
+    district: "浦东新区",
+    address: "世纪大道100号",
+    defaults: "yes",
+  };
+}
