@@ -309,6 +309,9 @@ export function assetOrderJson(order: SandboxAssetOrder): Record<string, unknown
     [STATUS_MEMBER[type]]: status,
     buttonStatus: { ...buttons, couldReceive },
     couldReceive,
+    // a consignment row carries what changing its price needs
+    consignOrderNo: order.consignInfo?.consignOrderNo,
+    userExpPrice: order.consignInfo?.userExpPrice,
     cardTotalNum: order.detailItem?.reduce((sum, d) => sum + d.cardNum, 0),
     goodsTotalNum,
   };

@@ -12,6 +12,7 @@ import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -36,6 +37,7 @@ export const handlers = [
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...pickupConsignHandlers,
   ...cellarHandlers,
   ...cellarGiftHandlers,
   ...chipFeedbackHandlers,

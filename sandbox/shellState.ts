@@ -1,13 +1,6 @@
 import { seedChipHomeFloat } from "./seed/chipHome";
 import { seedHomeAdPorts } from "./seed/home";
-import {
-  seedAppConfig,
-  seedAppInfo,
-  seedDefaultAddress,
-  seedFissionPages,
-  seedSplashAd,
-  seedTesselConf,
-} from "./seed/shell";
+import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
 
 /** One component of a page's advertisement ports. */
@@ -31,8 +24,6 @@ export interface ShellState {
   notices: Map<string, Record<string, unknown>[]>;
   appNotice: string;
   expressJumpEndTime: string;
-  /** user id → the delivery address the user made the default */
-  defaultAddresses: Map<string, Record<string, string>>;
   /** user id → counts shown on the mine tab */
   counts: Map<string, { toPayCount: number; coupons: number }>;
   /** Users who already have a referrer. */
@@ -58,7 +49,6 @@ function freshShellState(): ShellState {
     notices: new Map(),
     appNotice: "",
     expressJumpEndTime: "1704067200000",
-    defaultAddresses: new Map([["10001", seedDefaultAddress()]]),
     counts: new Map([["10001", { toPayCount: 1, coupons: 2 }]]),
     referred: new Set(),
     pushBindings: [],

@@ -14,6 +14,7 @@ const kindOf = (t: CellarTicket) => CELLAR_KINDS.find((k) => k.spuCode === t.spu
 function ticketJson(t: CellarTicket, now: number) {
   return {
     ticketNo: t.ticketNo,
+    skuCode: t.spuCode,
     ticketTitle: t.title,
     ticketIcon: t.icon,
     specs: t.specs,
@@ -205,10 +206,5 @@ export const cellarHandlers = [
       const logs = (t?.logs ?? []).map((log) => ({ ...log, changeTime: String(log.changeTime) }));
       return ok(paged(logs, await body(request)));
     }),
-  ),
-
-  http.get(
-    consumer("/assets/api/userTicket/evaluateAddedValue"),
-    withUser(() => ok({})),
   ),
 ];

@@ -3,6 +3,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { defaultAddressOf } from "../seed/shell";
 import { shellState } from "../shellState";
 import { closeSession, openSession } from "../userState";
 
@@ -81,7 +82,7 @@ export const shellHandlers = [
 
   http.get(
     consumer("/user/api/userAddress/getDefault"),
-    withUser(({ user }) => ok(shellState.defaultAddresses.get(user.userId) ?? null)),
+    withUser(({ user }) => ok(defaultAddressOf(user.mobile))),
   ),
 
   http.get(

@@ -91,13 +91,12 @@ export function seedFissionPages() {
   ].map((pageType) => ({ pageType }));
 }
 
-/** The default delivery address of the first seeded user, as the platform's address book keeps it. */
-export function seedDefaultAddress(): Record<string, string> {
+/** Every user's default delivery address, with the user's own number (a user without one has an incomplete address). */
+export function defaultAddressOf(mobile: string) {
   return {
-    id: "AD10001",
+    id: "ADDR1",
     contact: "张三",
-    tel: "13800000001",
-    country: "中国",
+    tel: mobile,
     province: "上海市",
     city: "上海市",
     district: "浦东新区",

@@ -59,6 +59,9 @@ export const Enviroment = {
   warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The banners of the pickup confirmation: for wine that comes with a gift, and for the rest. */
+  pickupGiftBannerUrl: env.KV_PICKUP_GIFT_BANNER_URL ?? "",
+  pickupBannerUrl: env.KV_PICKUP_BANNER_URL ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */
   resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
   /** The customer-service hotline the ordering pages offer. */

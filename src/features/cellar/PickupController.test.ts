@@ -33,7 +33,8 @@ describe("the legacy pickup page", () => {
     const stack = installStack();
     const { c } = openPage(stack, PickupController);
     await settleRequests();
-    expect(c.address).toBeNull();
+    // the seeded user's stored default comes first
+    expect(c.address?.address).toBe("世纪大道100号");
     for (const expected of [picked, picked]) {
       const done = c.chooseAddress();
       await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.AddressListPage));
