@@ -7,10 +7,16 @@ const ticket = (page: Page, ticketNo: string) => cellar(page).locator(`[data-tic
 /** Signs in from the cellar tab and passes its first-visit guide. */
 async function openCellar(page: Page) {
   await launch(page);
+  // the home tab, which runs the bootstrap after a sign-in, is up
+  await expect(page.getByTestId("tab-slot-0").getByTestId("home-goods-cell").first()).toBeVisible();
   await page.getByRole("tab", { name: "酒窖" }).tap();
   await cellar(page).getByRole("button", { name: "登录查看我的酒窖" }).tap();
   await signInOnPage(page, "13800000001");
   await expect(cellar(page).getByText("电子Korvane（40张）")).toBeVisible();
+  // the start-up bootstrap after the sign-in stores the default address the operation pages read
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("kv.p.key_defaultAddress")))
+    .toContain("世纪大道100号");
   await page.getByRole("tab", { name: "酒窖" }).tap();
   await page.getByRole("button", { name: "跳过" }).tap();
 }
@@ -62,7 +68,7 @@ test("four bottles become two gift cards of two designs, paid with Alipay; the o
   await openCellar(page);
   await ticket(page, "KT100004").getByRole("button", { name: "礼券" }).tap();
   const coupon = topPage(page, "/PoleCouponPage");
-  await expect(coupon.getByTestId("coupon-address")).toContainText("世纪大道100号");
+  await expect(coupon.getByRole("button", { name: "收货地址" })).toContainText("世纪大道100号");
   const cards = coupon.getByTestId("chip-card");
   await expect(cards).toHaveCount(1);
   await expect(coupon.getByTestId("coupon-summary")).toHaveText("共生成1张，共1瓶");

@@ -3,11 +3,11 @@ import { BlurRectWidget } from "@/components/display/BlurRectWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { WineAssetPhicesEntity } from "@/models/cellarAsset";
-import { BottleStepper } from "./BottleStepper";
 import { CardStyleCarousel } from "./CardStyleCarousel";
 import s from "./ChipCardEditor.module.css";
 import { cellarOpsImage } from "./cellarOpsImage";
 import type { PoleCouponController } from "./PoleCouponController";
+import { QuantityStepper } from "./QuantityStepper";
 
 interface CardProps {
   c: PoleCouponController;
@@ -62,17 +62,15 @@ export const ChipCardEditor = observer(function ChipCardEditor({ c, card }: Card
             </span>
             <span>{card.ticketName ?? ""}</span>
           </div>
-          <div className={s.bottles}>
-            <BottleStepper
-              icon={null}
-              label="单张券酒水瓶数"
-              count={card.wineNum ?? 0}
-              canMinus={(card.wineNum ?? 0) >= 2}
-              canPlus={c.canAddBottles}
-              onMinus={() => c.lower(card)}
-              onPlus={() => c.raise(card)}
-            />
-          </div>
+          <QuantityStepper
+            icon={null}
+            label="单张券酒水瓶数"
+            count={card.wineNum ?? 0}
+            canMinus={(card.wineNum ?? 0) >= 2}
+            canPlus={c.canAddBottles}
+            onMinus={() => c.lower(card)}
+            onPlus={() => c.raise(card)}
+          />
           <PlainButton className={s.fold} onClick={() => c.setFolded(card, true)}>
             收起
             <img src={assetImage("ic_poleasset__arrowUp")} alt="" />

@@ -1,45 +1,21 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { notNullOrBlank } from "@/core/utils/textUtil";
+import { PickupNoteRow } from "@/features/cellar/public";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { ChipCardEditor } from "./ChipCardEditor";
 import { cellarOpsImage } from "./cellarOpsImage";
+import { DeliveryAddressRow } from "./DeliveryAddressRow";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
+import ops from "./opsPage.module.css";
 import { PoleCouponController } from "./PoleCouponController";
 import s from "./PoleCouponPage.module.css";
 
 type Props = { c: PoleCouponController };
-
-const AddressRow = observer(function AddressRow({ c }: Props) {
-  const a = c.address;
-  return (
-    <>
-      <PlainButton className={s.addressRow} onClick={() => void c.chooseAddress()}>
-        <img src={cellarOpsImage("ic_address")} alt="" className={s.addressIcon} />
-        {notNullOrBlank(a.province) ? (
-          <span className={s.address} data-testid="coupon-address">
-            <span>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
-            <span
-              className={s.addressLine}
-            >{`${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`}</span>
-          </span>
-        ) : (
-          <span className={s.address}>
-            添加收货地址<span className={s.required}>（必填）</span>
-          </span>
-        )}
-        <RightOutline />
-      </PlainButton>
-      <img src={cellarOpsImage("ic_poleasset_border")} alt="" className={s.border} />
-    </>
-  );
-});
 
 const BottomBar = observer(function BottomBar({ c }: Props) {
   const left = c.stock - c.totalBottles;
@@ -63,7 +39,8 @@ const BottomBar = observer(function BottomBar({ c }: Props) {
 const PoleCouponPage = observer(function PoleCouponPage({ controller: c }: PageProps<PoleCouponController>) {
   return (
     <PageScaffold title="转换为实物礼券" bodyClassName={s.body} footer={<BottomBar c={c} />}>
-      <AddressRow c={c} />
+      <DeliveryAddressRow address={c.address} onTap={() => void c.chooseAddress()} />
+      <div className={ops.band} />
       <OperateWineInfoWidget asset={c.ticket} />
       {c.styles.length > 0 &&
         c.cards.map((card, i) => (
@@ -76,18 +53,11 @@ const PoleCouponPage = observer(function PoleCouponPage({ controller: c }: PageP
           添加一张礼券
         </PlainButton>
       )}
-      <PlainButton className={s.noteRow} onClick={() => void c.chooseNote()}>
-        <span className={s.noteLabel}>备注</span>
-        <input
-          readOnly
-          tabIndex={-1}
-          className={s.note}
-          value={c.note}
-          placeholder="选填，有其他需求请留言或联系客服"
-          aria-label="备注"
-        />
-        <RightOutline />
-      </PlainButton>
+      <PickupNoteRow
+        className={`${ops.row} ${ops.noteRow}`}
+        note={c.note}
+        onTap={() => void c.chooseNote()}
+      />
       <section className={s.notice}>
         <div className={s.noticeHead}>
           <span className={s.noticeTitle}>礼券须知</span>

@@ -1,4 +1,4 @@
-import { RightOutline, ShopbagOutline } from "antd-mobile-icons";
+import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { HolidayRectangleNotice } from "@/components/display/HolidayRectangleNotice";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -11,7 +11,7 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { cellarImage, PickupNoteRow, PickupNotices } from "@/features/cellar/public";
-import { fullAddress } from "./fullAddress";
+import { DeliveryAddressRow } from "./DeliveryAddressRow";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
 import s from "./opsPage.module.css";
 import { PolePickupController } from "./PolePickupController";
@@ -20,28 +20,6 @@ import { QuantityStepper } from "./QuantityStepper";
 type C = PolePickupController;
 
 const price = (n: number | null) => (n === null ? null : formatDecimalPrice(realText(n), color.text, 13, 15));
-
-const AddressCard = observer(function AddressCard({ c }: { c: C }) {
-  const a = c.address;
-  return (
-    <PlainButton className={s.row} onClick={() => void c.chooseAddress()} aria-label="收货地址">
-      <span className={s.rowMain}>
-        <img src={cellarImage("ic_address")} alt="" />
-        {isNullOrBlank(a.province) ? (
-          <span>
-            添加收货地址<span className={s.required}>（必填）</span>
-          </span>
-        ) : (
-          <span className={s.addressText}>
-            <span>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
-            <span className={s.addressLine}>{fullAddress(a)}</span>
-          </span>
-        )}
-      </span>
-      <RightOutline />
-    </PlainButton>
-  );
-});
 
 const ValueBlock = observer(function ValueBlock({ c }: { c: C }) {
   const e = c.estimate;
@@ -100,7 +78,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 const PolePickupPage = observer(function PolePickupPage({ controller: c }: PageProps<C>) {
   return (
     <PageScaffold title="提货" footer={<BottomBar c={c} />} bodyClassName={s.body}>
-      <AddressCard c={c} />
+      <DeliveryAddressRow address={c.address} onTap={() => void c.chooseAddress()} />
       <div className={s.band} />
       <HolidayRectangleNotice content={AppConf.holidayNotice.content} />
       <OperateWineInfoWidget asset={c.ticket} />

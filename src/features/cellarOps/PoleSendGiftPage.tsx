@@ -6,12 +6,12 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { BottleStepper } from "./BottleStepper";
 import { CardStyleCarousel } from "./CardStyleCarousel";
 import { cellarOpsImage } from "./cellarOpsImage";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
 import { PoleSendGiftController } from "./PoleSendGiftController";
 import s from "./PoleSendGiftPage.module.css";
+import { QuantityStepper } from "./QuantityStepper";
 
 const StyleBand = observer(function StyleBand({ c }: { c: PoleSendGiftController }) {
   const cover = c.selectedStyle.coverImg;
@@ -89,17 +89,15 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
           </label>
         </div>
       </section>
-      <section className={s.row}>
-        <BottleStepper
-          icon={<img src={cellarOpsImage("ic_poleasset_winenumicon")} alt="" className={s.icon} />}
-          label="赠送数量(瓶)"
-          count={c.num}
-          canMinus={c.num >= 2}
-          canPlus={c.num < c.stock}
-          onMinus={() => c.minus()}
-          onPlus={() => c.plus()}
-        />
-      </section>
+      <QuantityStepper
+        icon={<img src={cellarOpsImage("ic_poleasset_winenumicon")} alt="" className={s.icon} />}
+        label="赠送数量(瓶)"
+        count={c.num}
+        canMinus={c.num >= 2}
+        canPlus={c.num < c.stock}
+        onMinus={() => c.minus()}
+        onPlus={() => c.plus()}
+      />
       <section className={s.card}>
         <div className={s.field}>
           <label htmlFor={nameId} className={s.fieldLabel}>
