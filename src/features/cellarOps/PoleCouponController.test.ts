@@ -3,6 +3,7 @@ import { cellarState } from "@sandbox/cellarState";
 import { fail } from "@sandbox/envelope";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
+import { defaultAddressOf } from "@sandbox/seed/shell";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
@@ -34,15 +35,7 @@ registerRoutes([
 /** KT100004 of the first seeded user: four bottles. */
 const TICKET = "KT100004";
 const ticketStock = () => cellarState.tickets.find((t) => t.ticketNo === TICKET)?.stock;
-const ADDRESS = {
-  id: "ADDR1",
-  contact: "张三",
-  tel: "13800000001",
-  province: "上海市",
-  city: "上海市",
-  district: "浦东新区",
-  address: "世纪大道100号",
-};
+const ADDRESS = defaultAddressOf("13800000001");
 
 async function open(stock: number | null = 4, { address = true } = {}) {
   if (address) await SpUtil.putObject("key_defaultAddress", ADDRESS);

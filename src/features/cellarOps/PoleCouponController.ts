@@ -21,6 +21,7 @@ import {
 } from "@/models/cellarAsset";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { deliveryAddressBody } from "./deliveryAddressBody";
 import { giftApi } from "./giftApi";
 
 const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
@@ -232,18 +233,10 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   }
 
   private async createOrder(): Promise<PayOrderModel | null> {
-    const a = this.address;
     G.loading.show();
     const result = await giftApi.chipCard(
       {
-        address: {
-          contactName: a.contact ?? "",
-          contactMobile: a.tel ?? "",
-          province: a.province ?? "",
-          city: a.city ?? "",
-          district: a.district ?? "",
-          address: a.address ?? "",
-        },
+        address: deliveryAddressBody(this.address),
         cardInfoList: this.cards.map((card) => ({ chipCardId: card.ticketNo, goodsNum: card.wineNum })),
         userNote: this.note,
         ticketNo: this.ticket.ticketNo,

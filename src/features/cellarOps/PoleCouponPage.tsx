@@ -20,8 +20,8 @@ type Props = { c: PoleCouponController };
 const BottomBar = observer(function BottomBar({ c }: Props) {
   const left = c.stock - c.totalBottles;
   return (
-    <div className={s.bar}>
-      <div className={s.summary}>
+    <div className={ops.bottomBar}>
+      <div className={ops.sum}>
         <span data-testid="coupon-summary">
           共生成<b className={s.figure}>{c.cards.length}</b>张，共<b className={s.figure}>{c.totalBottles}</b>
           瓶
@@ -38,7 +38,7 @@ const BottomBar = observer(function BottomBar({ c }: Props) {
 /** "转换为实物礼券": the cards to make of one stored wine, where they go, and the order with its payment. */
 const PoleCouponPage = observer(function PoleCouponPage({ controller: c }: PageProps<PoleCouponController>) {
   return (
-    <PageScaffold title="转换为实物礼券" bodyClassName={s.body} footer={<BottomBar c={c} />}>
+    <PageScaffold title="转换为实物礼券" bodyClassName={ops.body} footer={<BottomBar c={c} />}>
       <DeliveryAddressRow address={c.address} onTap={() => void c.chooseAddress()} />
       <div className={ops.band} />
       <OperateWineInfoWidget asset={c.ticket} />

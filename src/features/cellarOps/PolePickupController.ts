@@ -13,6 +13,7 @@ import { AddressEntity } from "@/models/AddressEntity";
 import { CellarAssetItemEntity, EvaluateAddValueEntity, UserTicketVo } from "@/models/cellarAsset";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { deliveryAddressBody } from "./deliveryAddressBody";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 import { pickupApi, type TakeoutBody } from "./pickupApi";
 
@@ -118,18 +119,10 @@ export class PolePickupController extends PageController<PickupArgs> {
   }
 
   async submitPickup(): Promise<void> {
-    const a = this.address;
     const body: TakeoutBody = {
       ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
       takeoutNum: this.num,
-      address: {
-        contactName: a.contact,
-        contactMobile: a.tel,
-        province: a.province,
-        city: a.city,
-        district: a.district,
-        address: a.address,
-      },
+      address: deliveryAddressBody(this.address),
       userNote: this.note,
     };
     G.loading.show();

@@ -9,6 +9,7 @@ import { notNullOrBlank } from "@/core/utils/textUtil";
 import { CardStyleCarousel } from "./CardStyleCarousel";
 import { cellarOpsImage } from "./cellarOpsImage";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
+import ops from "./opsPage.module.css";
 import { PoleSendGiftController } from "./PoleSendGiftController";
 import s from "./PoleSendGiftPage.module.css";
 import { QuantityStepper } from "./QuantityStepper";
@@ -53,9 +54,9 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
   return (
     <PageScaffold
       title="赠送"
-      bodyClassName={s.body}
+      bodyClassName={ops.body}
       footer={
-        <div className={s.bar}>
+        <div className={ops.bottomBar}>
           <span>
             共赠送<b className={s.total}>{c.num}</b>瓶
           </span>
@@ -67,7 +68,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
     >
       <OperateWineInfoWidget asset={c.ticket} />
       <StyleBand c={c} />
-      <section className={s.card}>
+      <section className={ops.card}>
         <div className={s.cardHead}>
           <img src={cellarOpsImage("ic_poleasset_gift")} alt="" className={s.icon} />
           <span>赠言</span>
@@ -98,7 +99,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
         onMinus={() => c.minus()}
         onPlus={() => c.plus()}
       />
-      <section className={s.card}>
+      <section className={ops.card}>
         <div className={s.field}>
           <label htmlFor={nameId} className={s.fieldLabel}>
             TA的称呼

@@ -5,6 +5,7 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { PhysicalTicketEntity } from "@/models/cellarAsset";
 import { PayOrderModel } from "@/models/order";
+import type { deliveryAddressBody } from "./deliveryAddressBody";
 
 /** The gift order made: its number and the check value its claim link carries. */
 export class GiftOrderEntity extends record({ opOrderNo: f.textOf(), se: f.textOf() }) {}
@@ -22,14 +23,7 @@ export interface GiftOrderBody {
 
 /** The body of "/assets/api/userTicket/chipCard": where the cards go and one entry per card. */
 export interface ChipCardOrderBody {
-  address: {
-    contactName: string;
-    contactMobile: string;
-    province: string;
-    city: string;
-    district: string;
-    address: string;
-  };
+  address: ReturnType<typeof deliveryAddressBody>;
   cardInfoList: Array<{ chipCardId: string | null; goodsNum: number | null }>;
   userNote: string;
   ticketNo: string | null;
