@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { addChipCardOrder, addGiftOrder } from "../assetOrderState";
+import { addChipCardOrder, addGiftOrder, expireAssetOrders } from "../assetOrderState";
 import { bottleRefusal, cellarState, takeBottles } from "../cellarState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
@@ -51,6 +51,7 @@ export const cellarGiftHandlers = [
       if (mobile !== "" && !MOBILE.test(mobile)) return fail(REFUSED, "手机号码格式不正确");
       if (b.giftCardId != null && !GIFT_CARD_STYLES.some((c) => c.id === b.giftCardId))
         return fail(REFUSED, "礼卡样式不存在");
+      expireAssetOrders();
       const refused = bottleRefusal(user.userId, ticketNo, num);
       if (refused) return fail(REFUSED, refused);
       const gift = addGiftOrder(user.userId, wineOf(user.userId, ticketNo), num, {
@@ -81,6 +82,7 @@ export const cellarGiftHandlers = [
       if (cards.some((c) => !c.style || !Number.isInteger(c.num) || c.num < 1))
         return fail(REFUSED, "礼券信息有误");
       const total = cards.reduce((sum, c) => sum + c.num, 0);
+      expireAssetOrders();
       const refused = bottleRefusal(user.userId, ticketNo, total);
       if (refused) return fail(REFUSED, refused);
       const order = addChipCardOrder(
