@@ -176,16 +176,16 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
     if ((await showConsigRatePop()) === "becomeVip") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
   }
 
-  /** "提交寄卖" or "确认修改"; a second tap while one runs is ignored. */
+  /** "提交寄卖" or "确认修改": what is missing is said at once; a second tap while one runs is ignored. */
   onBottomBtnClick(): Promise<void> | undefined {
+    if (!this.isChangePrice && !this.hasAccount) return G.toast("请选择收款账号");
+    if (isNullOrBlank(this.price)) return G.toast(BLANK_PRICE_TEXT);
     return guardAction("PoleAssetsConsign.submit", () =>
       this.isChangePrice ? this.submitChangePrice() : this.submitConsign(),
     );
   }
 
   private async submitConsign(): Promise<void> {
-    if (!this.hasAccount) return G.toast("请选择收款账号");
-    if (isNullOrBlank(this.price)) return G.toast(BLANK_PRICE_TEXT);
     const ticket = this.asset.userTicketVO;
     const confirmed = await openConsignConfirmSheet({
       ticket,
@@ -212,7 +212,6 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   private async submitChangePrice(): Promise<void> {
-    if (isNullOrBlank(this.price)) return G.toast(BLANK_PRICE_TEXT);
     const answer = await showTextDialog({
       title: "确认修改寄卖价吗?",
       message: "",
