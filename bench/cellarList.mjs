@@ -3,11 +3,13 @@
 // scrolls (target: none); the heap after the tab was scrolled, left for the home tab and scrolled again,
 // against after the first time.
 import { APP_URL, launchChromium, mb, openAt, openPhonePage, throttleCpu, usedHeap } from "./browser.mjs";
+import { scrollToEnd } from "./scrollToEnd.mjs";
 import { info, verdict } from "./verdict.mjs";
 
 const TICKETS = 1000;
 const STEP_PX = 120;
 const LONG_FRAME_MS = 50;
+const LIST = "[data-testid=tab-slot-2] [data-testid=kv-refresh-list]";
 const KINDS = ["典藏酱香", "窖龄浓香", "原浆清香", "十五年份", "生肖纪念"];
 
 function ticketPage({ page = 1, size = 15 }) {
@@ -49,59 +51,19 @@ const totals = () => ({
   },
 });
 
-/** Scrolls the tab a step every frame until every ticket has loaded and the end shows. */
-function scrollToEnd({ tickets, step, longMs }) {
-  const list = document.querySelector("[data-testid=tab-slot-2] [data-testid=kv-refresh-list]");
-  if (!list) throw new Error("no list");
-  const work = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const frame of entries.getEntries()) {
-      if (frame.duration <= longMs) continue;
-      const scripts = frame.scripts.map((s) => ({
-        ms: s.duration,
-        what: `${s.invoker} (${(s.sourceURL || "").split("/").pop()} ${s.sourceFunctionName})`,
-      }));
-      const script = scripts.reduce((sum, s) => sum + s.ms, 0);
-      const layout = frame.styleAndLayoutStart
-        ? frame.startTime + frame.duration - frame.styleAndLayoutStart
-        : 0;
-      work.push({ scripts, other: frame.duration - script - layout, layout });
-    }
-  });
-  observer.observe({ type: "long-animation-frame" });
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = performance.now();
-    const started = last;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      list.scrollTop += step;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      const loaded = Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
-      if ((loaded >= tickets && atEnd) || now - started > 180_000) {
-        observer.disconnect();
-        resolve({
-          frames: frames.length,
-          long: frames.filter((ms) => ms > longMs).length,
-          loaded,
-          ms: now - started,
-          work,
-        });
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 async function showScrollLeave(page) {
   await page.getByRole("tab", { name: "酒窖" }).tap();
   await page.getByTestId("cellar-ticket").first().waitFor();
-  const list = page.locator("[data-testid=tab-slot-2] [data-testid=kv-refresh-list]");
+  const list = page.locator(LIST);
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  const scroll = await page.evaluate(scrollToEnd, { tickets: TICKETS, step: STEP_PX, longMs: LONG_FRAME_MS });
+  const scroll = await page.evaluate(scrollToEnd, {
+    list: LIST,
+    expected: TICKETS,
+    step: STEP_PX,
+    longMs: LONG_FRAME_MS,
+  });
   await page.getByRole("tab", { name: "首页" }).tap();
   await page.waitForTimeout(500);
   return scroll;

@@ -4,6 +4,7 @@
 // scrolls (target: none) and, when there are some, what ran in them; the heap after the list is opened,
 // scrolled and closed once more against after that first time (so code compiled on the way is not counted).
 import { launchChromium, mb, openAt, openPhonePage, SANDBOX_URL, throttleCpu, usedHeap } from "./browser.mjs";
+import { scrollToEnd } from "./scrollToEnd.mjs";
 import { info, verdict } from "./verdict.mjs";
 
 const GALLERY = new URL("ComponentGalleryPage", SANDBOX_URL).href;
@@ -33,64 +34,16 @@ function goodsPage({ page = 1, size = 20, total = GOODS }) {
   };
 }
 
-/**
- * Scrolls the list a step every frame until every cell has loaded and the end shows; times each frame and
- * keeps, for the long ones, what the browser says ran in them. The list mounts only the rows near its
- * viewport: each row tells how many have loaded (`aria-setsize`).
- */
-function scrollToEnd({ goods, step, longMs }) {
-  const list = document.querySelector("[data-testid=kv-refresh-list]");
-  if (!list) throw new Error("no list");
-  const work = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const frame of entries.getEntries()) {
-      if (frame.duration <= longMs) continue;
-      const scripts = frame.scripts.map((s) => ({
-        ms: s.duration,
-        what: `${s.invoker} (${(s.sourceURL || "").split("/").pop()} ${s.sourceFunctionName})`,
-      }));
-      const script = scripts.reduce((sum, s) => sum + s.ms, 0);
-      const layout = frame.styleAndLayoutStart
-        ? frame.startTime + frame.duration - frame.styleAndLayoutStart
-        : 0;
-      work.push({ scripts, other: frame.duration - script - layout, layout });
-    }
-  });
-  observer.observe({ type: "long-animation-frame" });
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = performance.now();
-    const started = last;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      list.scrollTop += step;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      const cells = atEnd
-        ? Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0)
-        : 0;
-      if ((cells >= goods && atEnd) || now - started > 180_000) {
-        setTimeout(() => {
-          observer.disconnect();
-          resolve({
-            frames: frames.length,
-            long: frames.filter((ms) => ms > longMs).length,
-            cells,
-            mounted: list.querySelectorAll("[data-testid=goods-cell]").length,
-            ms: now - started,
-            work,
-          });
-        }, 100);
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 async function openScrollClose(page) {
   await page.getByRole("button", { name: "千条商品" }).tap();
   await page.getByTestId("goods-cell").first().waitFor();
-  const scroll = await page.evaluate(scrollToEnd, { goods: GOODS, step: STEP_PX, longMs: LONG_FRAME_MS });
+  const scroll = await page.evaluate(scrollToEnd, {
+    list: "[data-testid=kv-refresh-list]",
+    expected: GOODS,
+    step: STEP_PX,
+    longMs: LONG_FRAME_MS,
+    mounted: "[data-testid=goods-cell]",
+  });
   await page.getByRole("button", { name: "关闭列表" }).tap();
   await page.getByTestId("gallery-goods-list").waitFor({ state: "detached" });
   await page.waitForTimeout(500);
@@ -128,9 +81,9 @@ try {
   const after = await usedHeap(cdp);
 
   console.log(
-    `  cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames, ${scroll.mounted} mounted at the end`,
+    `  cells loaded: ${scroll.loaded} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames, ${scroll.mounted} mounted at the end`,
   );
-  verdict("every cell loaded", `${scroll.cells} of ${GOODS}`, `${GOODS}`, scroll.cells >= GOODS);
+  verdict("every cell loaded", `${scroll.loaded} of ${GOODS}`, `${GOODS}`, scroll.loaded >= GOODS);
   verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
   if (scroll.work.length) {
     console.log("      what ran in them:");

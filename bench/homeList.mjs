@@ -12,6 +12,7 @@ import {
   throttleCpu,
   usedHeap,
 } from "./browser.mjs";
+import { scrollToEnd } from "./scrollToEnd.mjs";
 import { info, verdict } from "./verdict.mjs";
 
 const GOODS = 1000;
@@ -65,36 +66,6 @@ function watchFirstPaint() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Scrolls the main channel a step every frame until the feed has loaded to its end; times each frame. */
-function scrollToEnd({ goods, step, longMs }) {
-  const list = document.querySelector("[data-testid=home-main-list]");
-  if (!list) throw new Error("no list");
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = performance.now();
-    const started = last;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      list.scrollTop += step;
-      // each column tells how many cells it holds
-      const cells = [...list.querySelectorAll("[data-cells]")].reduce(
-        (n, column) => n + Number(column.getAttribute("data-cells")),
-        0,
-      );
-      if ((cells >= goods && list.textContent.includes("没有更多了~")) || now - started > 180_000) {
-        resolve({
-          frames: frames.length,
-          long: frames.filter((ms) => ms > longMs).length,
-          cells,
-          ms: now - started,
-        });
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 const browser = await launchChromium();
 try {
   const { context, page } = await openPhonePage(browser, {
@@ -112,16 +83,24 @@ try {
   await page.waitForTimeout(300);
   const paint = await page.evaluate(() => window.__homePaint);
   const cdp = await throttleCpu(context, page);
-  const scroll = await page.evaluate(scrollToEnd, { goods: GOODS, step: STEP_PX, longMs: LONG_FRAME_MS });
+  const scroll = await page.evaluate(scrollToEnd, {
+    list: "[data-testid=home-main-list]",
+    expected: GOODS,
+    step: STEP_PX,
+    longMs: LONG_FRAME_MS,
+    // each column tells how many cells it holds
+    columns: true,
+    endText: "没有更多了~",
+  });
   const onHome = await usedHeap(cdp);
   await page.getByRole("tab", { name: "我的" }).tap();
   await page.waitForTimeout(500);
   const left = await usedHeap(cdp);
 
   console.log(
-    `  cells loaded: ${scroll.cells} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames`,
+    `  cells loaded: ${scroll.loaded} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames`,
   );
-  verdict("every cell loaded", `${scroll.cells} of ${GOODS}`, `${GOODS}`, scroll.cells >= GOODS);
+  verdict("every cell loaded", `${scroll.loaded} of ${GOODS}`, `${GOODS}`, scroll.loaded >= GOODS);
   verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
   info("heap at the end of the feed, after leaving the home tab", `${mb(onHome)} MB, ${mb(left)} MB`);
   info(

@@ -1,0 +1,68 @@
+// The scroll that the list benches share. It runs inside the page (passed to `page.evaluate`), so it may use
+// nothing from outside its own body.
+
+/**
+ * Scrolls the list at `list` a step every frame until `expected` items have loaded and its end shows; times
+ * each frame and keeps, for the long ones, what the browser says ran in them. How far the list has loaded
+ * is read at its end only: from a row's `aria-setsize` (lists that mount the rows near their viewport), or,
+ * with `columns`, as the sum of the columns' `data-cells`. With `endText` the end must also show that text.
+ * `mounted` counts the rows in the document when it ends.
+ */
+export function scrollToEnd({ list: selector, expected, step, longMs, columns = false, endText, mounted }) {
+  const list = document.querySelector(selector);
+  if (!list) throw new Error(`no list at ${selector}`);
+  const loadedCount = () =>
+    columns
+      ? [...list.querySelectorAll("[data-cells]")].reduce(
+          (n, c) => n + Number(c.getAttribute("data-cells")),
+          0,
+        )
+      : Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+  const work = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const frame of entries.getEntries()) {
+      if (frame.duration <= longMs) continue;
+      const scripts = frame.scripts.map((s) => ({
+        ms: s.duration,
+        what: `${s.invoker} (${(s.sourceURL || "").split("/").pop()} ${s.sourceFunctionName})`,
+      }));
+      const script = scripts.reduce((sum, s) => sum + s.ms, 0);
+      const layout = frame.styleAndLayoutStart
+        ? frame.startTime + frame.duration - frame.styleAndLayoutStart
+        : 0;
+      work.push({ scripts, other: frame.duration - script - layout, layout });
+    }
+  });
+  observer.observe({ type: "long-animation-frame" });
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = performance.now();
+    const started = last;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      const atEnd =
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
+        (endText === undefined || list.textContent.includes(endText));
+      const loaded = atEnd ? loadedCount() : 0;
+      if ((loaded < expected || !atEnd) && now - started <= 180_000) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      // the last frames' entries come a little after them
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({
+          frames: frames.length,
+          long: frames.filter((ms) => ms > longMs).length,
+          loaded,
+          mounted: mounted ? list.querySelectorAll(mounted).length : 0,
+          ms: now - started,
+          work,
+        });
+      }, 100);
+    };
+    requestAnimationFrame(tick);
+  });
+}
