@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { SANDBOX_ADDRESS } from "./assetOrders";
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -93,14 +94,15 @@ export function seedFissionPages() {
 
 /** Every user's default delivery address, with the user's own number (a user without one has an incomplete address). */
 export function defaultAddressOf(mobile: string) {
+  const { contactName, province, city, district, address } = SANDBOX_ADDRESS;
   return {
     id: "ADDR1",
-    contact: "张三",
+    contact: contactName,
     tel: mobile,
-    province: "上海市",
-    city: "上海市",
-    district: "浦东新区",
-    address: "世纪大道100号",
+    province,
+    city,
+    district,
+    address,
     defaults: "yes",
   };
 }

@@ -176,16 +176,19 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
     if ((await showConsigRatePop()) === "becomeVip") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
   }
 
-  /** "提交寄卖" or "确认修改"; a second tap while one runs is ignored. */
+  /** "提交寄卖" or "确认修改": what is missing is said at once; a second tap while one runs is ignored. */
   onBottomBtnClick(): Promise<void> | undefined {
+    const missing = this.missingInput();
+    if (missing) {
+      G.toast(missing);
+      return undefined;
+    }
     return guardAction("PoleAssetsConsign.submit", () =>
       this.isChangePrice ? this.submitChangePrice() : this.submitConsign(),
     );
   }
 
   private async submitConsign(): Promise<void> {
-    if (!this.hasAccount) return G.toast("请选择收款账号");
-    if (isNullOrBlank(this.price)) return G.toast(BLANK_PRICE_TEXT);
     const ticket = this.asset.userTicketVO;
     const confirmed = await openConsignConfirmSheet({
       ticket,
@@ -212,7 +215,6 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   private async submitChangePrice(): Promise<void> {
-    if (isNullOrBlank(this.price)) return G.toast(BLANK_PRICE_TEXT);
     const answer = await showTextDialog({
       title: "确认修改寄卖价吗?",
       message: "",
@@ -226,6 +228,12 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
     if (!result.isSuccess()) return;
     G.toast("修改成功");
     closeOwnPage(this, true);
+  }
+
+  /** What must be given before anything is sent: the account of a new consignment, and a price. */
+  private missingInput(): string | null {
+    if (!this.isChangePrice && !this.hasAccount) return "请选择收款账号";
+    return isNullOrBlank(this.price) ? BLANK_PRICE_TEXT : null;
   }
 
   private readDefaultAccount(): AccountItemEntity {

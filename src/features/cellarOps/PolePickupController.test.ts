@@ -1,6 +1,7 @@
 import { assetOrderState } from "@sandbox/assetOrderState";
 import { cellarState } from "@sandbox/cellarState";
 import { server } from "@sandbox/node";
+import { SANDBOX_ADDRESS } from "@sandbox/seed/assetOrders";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showKVAddDesc } from "@/components/input/KVAddDescWidget";
 import { eventBus } from "@/core/events/eventBus";
@@ -130,14 +131,7 @@ describe("the pickup page", () => {
       JSON.stringify({
         ticketNo: TICKET,
         takeoutNum: 1,
-        address: {
-          contactName: "张三",
-          contactMobile: "13800000001",
-          province: "上海市",
-          city: "上海市",
-          district: "浦东新区",
-          address: "世纪大道100号",
-        },
+        address: SANDBOX_ADDRESS,
         userNote: "周末送",
       }),
     );

@@ -99,11 +99,14 @@ export class PolePickupController extends PageController<PickupArgs> {
 
   /** "确认提货": the address, the real-name gate, the sheet and the order; a second tap while one runs is ignored. */
   confirmPickup(): Promise<void> | undefined {
+    if (isNullOrBlank(this.address.address)) {
+      G.toast("请选择地址");
+      return undefined;
+    }
     return guardAction("PolePickup.confirm", () => this.confirmSteps());
   }
 
   private async confirmSteps(): Promise<void> {
-    if (isNullOrBlank(this.address.address)) return G.toast("请选择地址");
     if (!this.isRealName) {
       const verified = await showRealNameCertificateSheet(CertificateType.CertificateTypeWeak);
       if (verified === undefined || this.isClosed) return;

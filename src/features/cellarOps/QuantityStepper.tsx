@@ -4,6 +4,29 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./opsPage.module.css";
 
+function StepButton({
+  label,
+  able,
+  onTap,
+  children,
+}: {
+  label: string;
+  able: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlainButton
+      className={cx(s.stepButton, !able && s.dimmed)}
+      aria-label={label}
+      aria-disabled={!able}
+      onClick={onTap}
+    >
+      {children}
+    </PlainButton>
+  );
+}
+
 /** "… 数量(瓶)" with minus, the count and plus; a button is drawn dimmed where it would not change the count. */
 export function QuantityStepper({
   icon,
@@ -26,25 +49,15 @@ export function QuantityStepper({
     <div className={s.stepper}>
       <span className={s.stepperIcon}>{icon}</span>
       <span className={s.stepperLabel}>{label}</span>
-      <PlainButton
-        className={cx(s.stepButton, !canMinus && s.dimmed)}
-        aria-label="减少"
-        aria-disabled={!canMinus}
-        onClick={onMinus}
-      >
+      <StepButton label="减少" able={canMinus} onTap={onMinus}>
         <MinusOutline />
-      </PlainButton>
+      </StepButton>
       <span className={s.count} data-testid="ops-count">
         {count}
       </span>
-      <PlainButton
-        className={cx(s.stepButton, !canPlus && s.dimmed)}
-        aria-label="增加"
-        aria-disabled={!canPlus}
-        onClick={onPlus}
-      >
+      <StepButton label="增加" able={canPlus} onTap={onPlus}>
         <AddOutline />
-      </PlainButton>
+      </StepButton>
     </div>
   );
 }
