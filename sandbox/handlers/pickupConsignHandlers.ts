@@ -1,6 +1,6 @@
 import { http } from "msw";
 import { addConsignOrder, addPickupOrder, assetOrderState } from "../assetOrderState";
-import { cellarState } from "../cellarState";
+import { cellarState, takeBottles } from "../cellarState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
@@ -22,12 +22,6 @@ function openTicket(userId: string, ticketNo: unknown): CellarTicket | undefined
 /** A whole number of bottles from 1, or null. */
 function bottles(n: unknown): number | null {
   return typeof n === "number" && Number.isInteger(n) && n >= 1 ? n : null;
-}
-
-/** Bottles leave the ticket: picked up, or locked while consigned. */
-function takeBottles(t: CellarTicket, n: number, changeName: string, sourceOrderNo: string): void {
-  t.stock -= n;
-  t.logs.unshift({ changeName, sourceOrderNo, changeTime: Date.now(), addType: 20, goodsNum: n, unit: "瓶" });
 }
 
 const wineOf = (t: CellarTicket) => ({ itemName: t.title, itemIcon: t.icon, skuCode: t.spuCode });
@@ -74,7 +68,13 @@ export const pickupConsignHandlers = [
         >,
       );
       if (filled(b.userNote)) order.userNote = b.userNote;
-      takeBottles(t, n, "提货出库", order.opOrderNo);
+      takeBottles({
+        userId: user.userId,
+        ticketNo: t.ticketNo,
+        num: n,
+        changeName: "提货出库",
+        sourceOrderNo: order.opOrderNo,
+      });
       return ok(null);
     }),
   ),
@@ -145,7 +145,15 @@ export const pickupConsignHandlers = [
         consignFee,
         consignTotalPrice: Number(b.userExpPrice) * n - consignFee,
       });
-      takeBottles(t, n, "寄卖锁定", order.opOrderNo);
+      takeBottles({
+        userId: user.userId,
+        ticketNo: t.ticketNo,
+        num: n,
+        changeName: "寄卖锁定",
+        sourceOrderNo: order.opOrderNo,
+      });
+      // a cancelled consignment gives them back
+      order.lockedFrom = { ticketNo: t.ticketNo, num: n };
       return ok(null);
     }),
   ),

@@ -1,4 +1,4 @@
-import { assetOrderState } from "@sandbox/assetOrderState";
+import { assetOrderState, expireAssetOrders } from "@sandbox/assetOrderState";
 import { cellarState } from "@sandbox/cellarState";
 import { fail } from "@sandbox/envelope";
 import { consumer } from "@sandbox/hosts";
@@ -242,6 +242,21 @@ describe("the gift order", () => {
     expect(shown().toasts).toContain("超出可用库存");
     expect([c.giftOrder, c.num, refreshed.mock.calls.length, ticketStock()]).toEqual([null, 4, 0, 2]);
     expect(showCreateGiftOrderSuccessedBox).not.toHaveBeenCalled();
+  });
+});
+
+describe("the gift's bottles", () => {
+  it("come back to the ticket when nobody claims the gift within 24 hours", async () => {
+    vi.mocked(showCreateGiftOrderSuccessedBox).mockResolvedValue(0);
+    const { c } = await open();
+    c.plus();
+    await c.give();
+    expect(ticketStock()).toBe(2);
+    expireAssetOrders(Date.now() + 23 * 3_600_000);
+    expect(ticketStock()).toBe(2);
+    expireAssetOrders(Date.now() + 25 * 3_600_000);
+    const gift = assetOrderState.orders.find((o) => o.opOrderNo === c.giftOrder?.opOrderNo);
+    expect([gift?.status, ticketStock()]).toEqual([30, 4]);
   });
 });
 
