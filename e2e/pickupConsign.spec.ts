@@ -2,6 +2,27 @@ import { expect, type Page, test } from "@playwright/test";
 import { launch, signInOnPage, toast, topPage } from "./appSteps";
 
 const ACCOUNT = { id: "AC1", accountNamePrompt: "张*", bankName: "招商银行", accountNoPrompt: "**** 8888" };
+const ADDRESS = {
+  id: "ADDR1",
+  contact: "张三",
+  tel: "13800000001",
+  province: "上海市",
+  city: "上海市",
+  district: "浦东新区",
+  address: "世纪大道100号",
+  defaults: "yes",
+};
+
+/** The address and account pages are still to come: the defaults are stored as they would store them. */
+async function storeDefaults(page: Page) {
+  await page.addInitScript(
+    ({ account, address }) => {
+      localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
+      localStorage.setItem("kv.p.key_defaultAddress", JSON.stringify(address));
+    },
+    { account: ACCOUNT, address: ADDRESS },
+  );
+}
 
 /** The cellar tab of the signed-in seeded user, and one ticket's card on it. */
 async function ticketCard(page: Page, ticketNo: string) {
@@ -25,6 +46,7 @@ async function ticketCard(page: Page, ticketNo: string) {
 
 test("picking up one bottle of a ticket: the stock falls and the pickup order appears", async ({ page }) => {
   test.setTimeout(60_000);
+  await storeDefaults(page);
   await launch(page);
   const card = await ticketCard(page, "KT100008");
   await expect(card.getByText("x2")).toBeVisible();
@@ -72,9 +94,7 @@ test("consigning a bottle at a price: the fees follow the price class and the co
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.addInitScript((account) => {
-    localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
-  }, ACCOUNT);
+  await storeDefaults(page);
   await launch(page);
   const card = await ticketCard(page, "KT100011");
   await card.getByRole("button", { name: "寄卖", exact: true }).tap();

@@ -3,7 +3,6 @@ import { Enviroment } from "@/platform/Enviroment";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
-import { defaultAddressOf } from "../seed/shell";
 import { shellState } from "../shellState";
 import { closeSession, openSession } from "../userState";
 
@@ -82,7 +81,7 @@ export const shellHandlers = [
 
   http.get(
     consumer("/user/api/userAddress/getDefault"),
-    withUser(({ user }) => ok(defaultAddressOf(user.mobile))),
+    withUser(() => ok(null)),
   ),
 
   http.get(

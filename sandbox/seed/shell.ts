@@ -1,5 +1,4 @@
 import { image } from "../hosts";
-import { SANDBOX_ADDRESS } from "./assetOrders";
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -90,19 +89,4 @@ export function seedFissionPages() {
     "YYLB",
     "TJGM",
   ].map((pageType) => ({ pageType }));
-}
-
-/** Every user's default delivery address, with the user's own number (a user without one has an incomplete address). */
-export function defaultAddressOf(mobile: string) {
-  const { contactName, province, city, district, address } = SANDBOX_ADDRESS;
-  return {
-    id: "ADDR1",
-    contact: contactName,
-    tel: mobile,
-    province,
-    city,
-    district,
-    address,
-    defaults: "yes",
-  };
 }

@@ -33,8 +33,7 @@ describe("the legacy pickup page", () => {
     const stack = installStack();
     const { c } = openPage(stack, PickupController);
     await settleRequests();
-    // the seeded user's stored default comes first
-    expect(c.address?.address).toBe("世纪大道100号");
+    expect(c.address).toBeNull();
     for (const expected of [picked, picked]) {
       const done = c.chooseAddress();
       await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.AddressListPage));

@@ -33,6 +33,8 @@ const gate = vi.mocked(showRealNameCertificateSheet);
 const TICKET = "KT100008";
 const stock = () => cellarState.tickets.find((t) => t.ticketNo === TICKET)?.stock;
 const later = () => vi.setSystemTime(Date.now() + 300);
+const { contactName, contactMobile, ...place } = SANDBOX_ADDRESS;
+const DEFAULT_ADDRESS = { id: "ADDR1", contact: contactName, tel: contactMobile, ...place, defaults: "yes" };
 
 let stack: PageStack;
 let sent: Array<Record<string, unknown>>;
@@ -40,6 +42,9 @@ let sent: Array<Record<string, unknown>>;
 hourlyClockPerTest(Date.UTC(2031, 5, 1));
 beforeEach(async () => {
   await signInForTest();
+  // the address pages are still to come: the default address is stored as they would store it
+  await SpUtil.putObject("key_defaultAddress", DEFAULT_ADDRESS);
+  await SpUtil.putBool("key_defaultAddress_init", true);
   stack = installStack();
   registerRoutes(testRoutes([Routes.WineAssetsOrderListPage, Routes.PoleAssetsConsignPage]));
   sheet.mockReset();

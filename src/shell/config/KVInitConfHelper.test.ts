@@ -33,12 +33,9 @@ describe("KVInitConfHelper.initConfig", () => {
       { userId: "10001", deviceToken: "sandbox-push-token", channel: "tpns" },
     ]);
     expect(SpUtil.getBool("key_installNewUser")).toBe(true);
-    // defaults: the seeded user's address is stored, no cellar registration, and the flags say both were asked
+    // defaults: the seeded user has none, and the flags say that was asked
     expect(SpUtil.getBool("key_defaultAddress_init")).toBe(true);
-    expect(SpUtil.getObject("key_defaultAddress")).toMatchObject({
-      contact: "张三",
-      address: "世纪大道100号",
-    });
+    expect(SpUtil.getObject("key_defaultAddress")).toBeNull();
     expect(SpUtil.getBool("key_defaultCellarRegInfo_init")).toBe(true);
     // counts and dots
     expect(SpUtil.getInt("key_unpayOrderCount")).toBe(1);
