@@ -24,9 +24,10 @@ test("buys goods with a coupon and an add-on, pays with WeChat Pay and lands on 
   await expect(page.getByText("确认订单")).toBeVisible();
   await expect(page.getByText("已选推荐优惠")).toBeVisible();
   await expect(page.getByText("醒酒器 水晶款")).toBeVisible();
-  // the add-on goes out at once, to the user's default address, until it rides with the pickup
-  await expect(page.getByRole("button", { name: "收货地址" })).toContainText("世纪大道100号");
+  // the add-on goes out at once, so an address is required until it rides with the pickup
+  await expect(page.getByText("(必填)")).toBeVisible();
   await page.getByRole("button", { name: "随商品提货时配送" }).tap();
+  await expect(page.getByText("(选填，您可提货时添加)")).toBeVisible();
   await page.getByRole("button", { name: "微信" }).tap();
   await expect(page.getByText("共2件，")).toBeVisible();
   await expect(page.getByText("共优惠￥50.00")).toBeVisible();

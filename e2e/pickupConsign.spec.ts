@@ -1,17 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, signInOnPage, toast, topPage } from "./appSteps";
+import { DEFAULT_ADDRESS, launch, signInOnPage, toast, topPage } from "./appSteps";
 
 const ACCOUNT = { id: "AC1", accountNamePrompt: "张*", bankName: "招商银行", accountNoPrompt: "**** 8888" };
-const ADDRESS = {
-  id: "ADDR1",
-  contact: "张三",
-  tel: "13800000001",
-  province: "上海市",
-  city: "上海市",
-  district: "浦东新区",
-  address: "世纪大道100号",
-  defaults: "yes",
-};
 
 /** The address and account pages are still to come: the defaults are stored as they would store them. */
 async function storeDefaults(page: Page) {
@@ -20,7 +10,7 @@ async function storeDefaults(page: Page) {
       localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
       localStorage.setItem("kv.p.key_defaultAddress", JSON.stringify(address));
     },
-    { account: ACCOUNT, address: ADDRESS },
+    { account: ACCOUNT, address: DEFAULT_ADDRESS },
   );
 }
 

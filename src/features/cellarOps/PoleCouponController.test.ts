@@ -3,7 +3,6 @@ import { cellarState } from "@sandbox/cellarState";
 import { fail } from "@sandbox/envelope";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { defaultAddressOf } from "@sandbox/seed/shell";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
@@ -35,7 +34,15 @@ registerRoutes([
 /** KT100004 of the first seeded user: four bottles. */
 const TICKET = "KT100004";
 const ticketStock = () => cellarState.tickets.find((t) => t.ticketNo === TICKET)?.stock;
-const ADDRESS = defaultAddressOf("13800000001");
+const ADDRESS = {
+  id: "AD7",
+  contact: "李四",
+  tel: "13900000002",
+  province: "浙江省",
+  city: "杭州市",
+  district: "西湖区",
+  address: "文三路1号",
+};
 
 async function open(stock: number | null = 4, { address = true } = {}) {
   if (address) await SpUtil.putObject("key_defaultAddress", ADDRESS);
@@ -76,7 +83,7 @@ describe("composing the cards", () => {
     expect(c.cards.map((card) => [card.ticketNo, card.wineNum, card.currentIndex, card.price])).toEqual([
       ["CC1", 1, 0, 15],
     ]);
-    expect(c.address.address).toBe("世纪大道100号");
+    expect(c.address.address).toBe("文三路1号");
     const [card] = c.cards;
     c.raise(card!);
     c.raise(c.cards[0]!);
@@ -144,12 +151,12 @@ describe("composing the cards", () => {
     await c.confirm();
     expect(vi.mocked(openConversionSheet).mock.calls[0]?.[0]).toEqual({
       address: {
-        contact: "张三",
-        tel: "13800000001",
-        province: "上海市",
-        city: "上海市",
-        district: "浦东新区",
-        address: "世纪大道100号",
+        contact: "李四",
+        tel: "13900000002",
+        province: "浙江省",
+        city: "杭州市",
+        district: "西湖区",
+        address: "文三路1号",
       },
       cards: [
         { wineNum: 2, price: 15 },
@@ -179,12 +186,12 @@ describe("the order and its payment", () => {
     expect(bodies).toEqual([
       {
         address: {
-          contactName: "张三",
-          contactMobile: "13800000001",
-          province: "上海市",
-          city: "上海市",
-          district: "浦东新区",
-          address: "世纪大道100号",
+          contactName: "李四",
+          contactMobile: "13900000002",
+          province: "浙江省",
+          city: "杭州市",
+          district: "西湖区",
+          address: "文三路1号",
         },
         cardInfoList: [
           { chipCardId: "CC1", goodsNum: 1 },

@@ -7,7 +7,6 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { CombainProductEntity } from "@/models/product";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
@@ -113,8 +112,6 @@ describe("a new order", () => {
   });
 
   it("sends the coupon, the add-ons and a required address; without the address it sends nothing", async () => {
-    // a user who has no default address
-    await SpUtil.putBool("key_defaultAddress_init", true);
     const bodies: Record<string, unknown>[] = [];
     server.events.on("request:start", async ({ request }) => {
       if (request.url.includes("/order/api/order/create/")) bodies.push(await request.clone().json());
