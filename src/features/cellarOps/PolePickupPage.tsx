@@ -33,7 +33,7 @@ const AddressCard = observer(function AddressCard({ c }: { c: C }) {
           </span>
         ) : (
           <span className={s.addressText}>
-            <span>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
+            <span className={s.contact}>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
             <span className={s.addressLine}>{fullAddress(a)}</span>
           </span>
         )}
