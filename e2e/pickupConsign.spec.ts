@@ -80,7 +80,7 @@ test("picking up one bottle of a ticket: the stock falls and the pickup order ap
   ).toBeVisible();
 });
 
-test("consigning a bottle at a price: the fees follow the price class and the consignment order is found", async ({
+test("consigning a bottle at a price: the fees follow the price class, the order is found and its price lowered", async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -128,6 +128,25 @@ test("consigning a bottle at a price: the fees follow the price class and the co
   const order = orders.getByTestId("ao-card").first();
   await expect(order).toContainText("Korvane 生肖纪念");
   await order.tap();
-  await expect(topPage(page, "/WineAssetsOrderInfoPage").getByText("单瓶寄卖价：")).toBeVisible();
-  await expect(topPage(page, "/WineAssetsOrderInfoPage")).toContainText("2200");
+  const detail = topPage(page, "/WineAssetsOrderInfoPage");
+  await expect(detail.getByText("单瓶寄卖价：")).toBeVisible();
+  await expect(detail).toContainText("2200");
+
+  // its price is changed on the same page, in change-price mode: only a lower price is taken
+  await detail.getByRole("button", { name: "修改寄卖价" }).tap();
+  const change = topPage(page, "/PoleAssetsConsignPage");
+  await expect(change.getByText("温馨提示：目前仅支持价格下调，适当调低价格，能寄卖的更快哦")).toBeVisible();
+  await expect(change.getByText("数量：1瓶")).toBeVisible();
+  await expect(change.getByRole("textbox", { name: "单瓶寄卖价" })).toHaveValue("2200");
+  await change.getByRole("textbox", { name: "单瓶寄卖价" }).fill("2300");
+  await change.getByRole("button", { name: "确认修改" }).tap();
+  await expect(page.getByText("确认修改寄卖价吗?")).toBeVisible();
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
+  await expect(toast(page, "目前仅支持价格下调")).toBeVisible();
+  await change.getByRole("textbox", { name: "单瓶寄卖价" }).fill("2100");
+  await change.getByRole("button", { name: "确认修改" }).tap();
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
+  await expect(toast(page, "修改成功")).toBeVisible();
+  await expect(change).toBeHidden();
+  await expect(detail).toContainText("2100");
 });

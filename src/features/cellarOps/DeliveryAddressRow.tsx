@@ -18,7 +18,7 @@ export function DeliveryAddressRow({ address: a, onTap }: { address: AddressEnti
           </span>
         ) : (
           <span className={s.addressText}>
-            <span>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
+            <span className={s.contact}>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
             <span className={s.addressLine}>{fullAddress(a)}</span>
           </span>
         )}

@@ -37,6 +37,8 @@ export function PolePickupConfirmSheet({
       <StoredDays days={ticket.storeDays} />
       <NetworkImage
         url={gift ? Enviroment.pickupGiftBannerUrl : Enviroment.pickupBannerUrl}
+        width="100%"
+        height={120}
         className={s.banner}
         alt={gift ? "提货有礼" : "提货"}
       />
