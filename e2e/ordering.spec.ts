@@ -1,20 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInSandboxUser } from "./signInSandboxUser";
+import { signedIn } from "./signInSandboxUser";
 
 const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text });
 const sheet = (page: Page) => page.getByTestId("sandbox-pay-sheet");
-
-/** Signs in as the sandbox's first user and opens `address`, passing what the first launch shows. */
-async function signedIn(page: Page, address: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
-  });
-  await page.goto("/loginPage");
-  await signInSandboxUser(page);
-  await page.goto(address);
-}
 
 test("buys goods with a coupon and an add-on, pays with WeChat Pay and lands on pay success", async ({
   page,

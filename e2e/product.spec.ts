@@ -170,3 +170,17 @@ test("the special service product shows its band and its coupon sheet", async ({
   await info.getByRole("button", { name: "领券" }).tap();
   await expect(page.getByTestId("coupon-sheet").getByTestId("coupon-card")).toHaveCount(6);
 });
+
+test("the special service product's bar signs a signed-out user in, then opens the classic order page", async ({
+  page,
+}) => {
+  await seed(page);
+  await page.goto("/SpecialProductDetailPage?productId=96");
+  const bar = page.getByTestId("bottom-bar");
+  await bar.getByRole("button", { name: "立即抢购", exact: true }).tap();
+  await signInOnPage(page, "13800000001");
+  await expect(page.getByTestId("special-info")).toBeVisible();
+  await bar.getByRole("button", { name: "立即抢购", exact: true }).tap();
+  await expect(page.getByText("确认订单", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "提交订单" })).toBeVisible();
+});

@@ -9,3 +9,15 @@ export async function signInSandboxUser(page: Page, mobile = "13800000001"): Pro
   await page.getByRole("button", { name: "登 录" }).tap();
   await expect(page.getByRole("navigation", { name: "主导航" })).toBeVisible();
 }
+
+/** Signs the sandbox's first user in past what the first launch shows, then opens `address`. */
+export async function signedIn(page: Page, address: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
+  });
+  await page.goto("/loginPage");
+  await signInSandboxUser(page);
+  await page.goto(address);
+}

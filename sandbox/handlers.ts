@@ -9,10 +9,13 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { myOrderHandlers } from "./handlers/myOrderHandlers";
+import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { productHandlers } from "./handlers/productHandlers";
+import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -24,6 +27,8 @@ export const handlers = [
   ...chipActivationHandlers,
   // the chip home answers the banner page type "ROVIRE" and passes every other on
   ...chipHandlers,
+  // the refund reasons answer their category of problems and pass the feedback forms' on
+  ...refundHandlers,
   ...userHandlers,
   ...legacyHandlers,
   ...imageHandlers,
@@ -40,6 +45,8 @@ export const handlers = [
   ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  ...myOrderHandlers,
+  ...orderAddressHandlers,
   // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

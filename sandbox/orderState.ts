@@ -1,3 +1,5 @@
+import { seedChipGoodsOrders } from "./seed/chipGoodsOrders";
+import { seedCommodityOrders } from "./seed/commodityOrders";
 import { family } from "./world";
 
 /** Which payment of an order a settlement collects. */
@@ -62,7 +64,7 @@ export interface SandboxPayment {
 
 /** Orders, their settlements and payments, and the coupons each user has spent or holds on an order. */
 export const orderState = family("order", () => ({
-  orders: new Map<string, SandboxOrder>(),
+  orders: new Map([...seedCommodityOrders(Date.now()), ...seedChipGoodsOrders(Date.now())]),
   payments: new Map<string, SandboxPayment>(),
   /** "userId:couponId" of coupons spent on a paid settlement. */
   usedCoupons: new Set<string>(),

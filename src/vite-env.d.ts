@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly KV_RESOURCE_HOST?: string;
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;
+  readonly KV_FIND_WINE_ORDER_SOURCE?: string;
+  readonly KV_WAREHOUSE_CITY?: string;
   readonly KV_STORAGE_WAREHOUSE?: string;
   readonly KV_REBATE_RULE_PICTURE?: string;
   readonly KV_PRESALE_MEMBER_PICTURE?: string;

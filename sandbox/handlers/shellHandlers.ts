@@ -3,6 +3,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { DEFAULT_ADDRESSES } from "../seed/addresses";
 import { shellState } from "../shellState";
 import { closeSession, openSession } from "../userState";
 
@@ -81,7 +82,7 @@ export const shellHandlers = [
 
   http.get(
     consumer("/user/api/userAddress/getDefault"),
-    withUser(() => ok(null)),
+    withUser(({ user }) => ok(DEFAULT_ADDRESSES[user.userId] ?? null)),
   ),
 
   http.get(

@@ -1,3 +1,5 @@
+import { net_client } from "@/core/net/NetClient";
+import { recordList } from "@/core/net/NetDecoder";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -32,6 +34,16 @@ export class FeedbackQusEntity extends record(
   },
   "strict",
 ) {}
+
+/** The problem options of one category (a feedback form's kinds, the refund reasons), in the server's order. */
+export async function listFeedbackProblems(categoryCode: string, signal?: AbortSignal) {
+  const result = await net_client.post("/aftersale/api/problems/listProblems", {
+    data: { categoryCode },
+    decodeType: new FeedbackQusEntity(),
+    signal,
+  });
+  return result.map(recordList);
+}
 
 /** The customer service's reply to a feedback. */
 export class FeedbackResponse extends record(

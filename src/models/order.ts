@@ -1,6 +1,7 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { CouponItemEntity } from "./coupon";
+import { OrderProduct } from "./orderList";
 import { ProductServices } from "./ProductServices";
 
 /** A payable order as order creation yields it; the payment sends back its three numbers. */
@@ -91,16 +92,6 @@ export class PayContinueOrderModel extends record({
   conmbineProductList: f.list(ContinueOrderProduct),
 }) {}
 
-export class PayResultProduct extends record({
-  id: f.textOf(),
-  icon: f.text(),
-  title: f.text(),
-  spuName: f.text(),
-  productYear: f.textOf(),
-  buyNum: f.int(),
-  unit: f.text(),
-}) {}
-
 /** The summary of a paid order. */
 export class PayResultModel extends record({
   orderNo: f.textOf(),
@@ -124,5 +115,5 @@ export class PayResultModel extends record({
   contactMobile: f.text(),
   userNote: f.text(),
   showCert: f.flag(),
-  product: f.nested(PayResultProduct),
+  product: f.nested(OrderProduct),
 }) {}

@@ -54,6 +54,8 @@ export const Enviroment = {
   /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */
   warehouseName: env.KV_WAREHOUSE_NAME ?? "",
   warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
+  /** The city of that warehouse, as the balance page names it. */
+  warehouseCity: env.KV_WAREHOUSE_CITY ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
   /** The banners of the pickup confirmation: for wine that comes with a gift, and for the rest. */
@@ -65,6 +67,8 @@ export const Enviroment = {
   serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
   /** The order source the platform expects on goods orders and balance settlements. */
   orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The order source of the find-wine service goods. */
+  findWineOrderSource: env.KV_FIND_WINE_ORDER_SOURCE ?? "",
   /** The storage warehouse named on storage certificates. */
   storageWarehouse: env.KV_STORAGE_WAREHOUSE ?? "",
   /** The picture of the rules of the points an order earns. */

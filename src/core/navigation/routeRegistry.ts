@@ -39,7 +39,7 @@ export type PageLoader = () => Promise<{ default: PageBinding }>;
 export function bindPage<C extends PageController>(
   page: ComponentType<PageProps<C>>,
   controller?: new () => C,
-  options: { transparent?: boolean } = {},
+  options: { transparent?: boolean; refusesSwipeBack?: boolean } = {},
 ): PageBinding {
   return { page, controller, ...options };
 }

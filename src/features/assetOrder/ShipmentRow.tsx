@@ -14,7 +14,7 @@ export function ShipmentRow({
   opOrderNo,
   createTime,
 }: {
-  express: ExpressInfo | null;
+  express: Pick<ExpressInfo, "expressName" | "expressNo"> | null;
   opOrderNo: string | null;
   createTime: string | null;
 }) {

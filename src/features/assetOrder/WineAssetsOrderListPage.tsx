@@ -1,9 +1,6 @@
-import { Swiper, type SwiperRef, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { TitleBar } from "@/components/display/TitleBar";
-import { KVTabBarGradientIndicator } from "@/components/indicator/TabIndicators";
-import { cx } from "@/components/primitives/cx";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -12,14 +9,6 @@ import type { AssetOrderType } from "@/models/assetOrder";
 import { AssetOrderCard } from "./AssetOrderCard";
 import s from "./assetOrder.module.css";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
-
-const INDICATOR = new KVTabBarGradientIndicator(
-  { color: "var(--kv-color-primary)", width: 2 },
-  2,
-  undefined,
-  3,
-  ["var(--kv-color-primary-light)", "var(--kv-color-primary)"],
-).tabsProps();
 
 const FOOTER = KVFooter.getCustomFooter({ noMoreText: "没有更多了~" });
 
@@ -48,36 +37,16 @@ const OrderTab = observer(function OrderTab({
 const WineAssetsOrderListPage = observer(function WineAssetsOrderListPage({
   controller: c,
 }: PageProps<WineAssetsOrderListController>) {
-  const swiper = useRef<SwiperRef>(null);
   return (
     <div className={s.page}>
       <TitleBar title="酒窖订单" />
-      <Tabs
-        {...INDICATOR}
-        className={cx(INDICATOR.className, s.tabs)}
-        activeKey={String(c.index)}
-        onChange={(key) => {
-          c.changeTab(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-      >
-        {c.tabs.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={label} />
-        ))}
-      </Tabs>
-      <Swiper
-        ref={swiper}
-        className={s.pages}
-        defaultIndex={c.initialIndex}
-        indicator={() => null}
-        onIndexChange={(i) => c.onPageChanged(i)}
-      >
-        {c.tabs.map((label, i) => (
-          <Swiper.Item key={label} className={s.pagesItem}>
-            {c.built.has(i as AssetOrderType) && <OrderTab page={c} type={i as AssetOrderType} />}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <SwipedTabPages
+        labels={c.tabs}
+        index={c.index}
+        initialIndex={c.initialIndex}
+        onChange={(i) => c.onPageChanged(i)}
+        page={(i) => c.built.has(i as AssetOrderType) && <OrderTab page={c} type={i as AssetOrderType} />}
+      />
     </div>
   );
 });

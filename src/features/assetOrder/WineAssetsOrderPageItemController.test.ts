@@ -10,14 +10,14 @@ import { Routes } from "@/core/navigation/routeTable";
 import type { AssetOrderType } from "@/models/assetOrder";
 import { wechat } from "@/platform/wechat";
 import { emitWeChatShareResponse } from "@/platform/wechatShare";
+import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { openFixTakeAddress } from "./FixTakeAddress";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 
 vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
-vi.mock("./FixTakeAddress", () => ({ openFixTakeAddress: vi.fn(async () => undefined) }));
+vi.mock("@/shell/address/FixTakeAddress", () => ({ openFixTakeAddress: vi.fn(async () => undefined) }));
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
 
 registerRoutes(

@@ -5,9 +5,9 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import type { TakeoutAddress, WineAssetOrderEntity } from "@/models/assetOrder";
+import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { assetOrderApi, type OrderNoAction } from "./assetOrderApi";
-import { openFixTakeAddress } from "./FixTakeAddress";
 
 /** What a confirmed action asks and says; card and detail page word some of them apart. */
 export interface ConfirmedAction {

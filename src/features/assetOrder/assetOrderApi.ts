@@ -3,6 +3,7 @@ import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
 import { AssetOrderType, WineAssetOrderEntity, WineAssetOrderInfoEntity } from "@/models/assetOrder";
+import type { PickupAddressChange } from "@/shell/address/FixTakeAddress";
 
 /** The API family of each order type; each has a "page" list and a "detail" record. */
 const FAMILY: Record<AssetOrderType, string> = {
@@ -25,19 +26,6 @@ const ACTION_CALL: Record<OrderNoAction, { method: "get" | "post"; path: string 
   notifyFriend: { method: "get", path: "/assets/api/giftOpOrder/noticeReceiver" },
   takeGift: { method: "post", path: "/assets/api/receiverOrder/receive" },
 };
-
-/** The body of "修改地址", as the change-address sheet gives it. */
-export interface ChangeAddressBody {
-  opOrderNo: string;
-  address: {
-    province: string;
-    city: string;
-    district: string;
-    address: string;
-    contactName: string;
-    contactMobile: string;
-  };
-}
 
 export const assetOrderApi = {
   listPath: (type: AssetOrderType) => `${FAMILY[type]}page`,
@@ -73,6 +61,6 @@ export const assetOrderApi = {
       : net_client.post(path, { data: { opOrderNo }, signal });
   },
 
-  changeAddress: (body: ChangeAddressBody, signal?: AbortSignal) =>
+  changeAddress: (body: PickupAddressChange, signal?: AbortSignal) =>
     net_client.post("/assets/api/takeoutOpOrder/changeAddress", { data: body, signal }),
 };

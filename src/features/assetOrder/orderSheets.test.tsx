@@ -1,9 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { shown } from "@/test/sandboxUser";
 import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 import { twoCardsWithoutTotals } from "./conversionFixture";
-import { FixTakeAddress } from "./FixTakeAddress";
 import { PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
 
 afterEach(cleanup);
@@ -19,16 +17,6 @@ describe("the small screens around asset orders", () => {
     render(<CreateGiftOrderSuccessedBox onResult={onResult} />);
     fireEvent.click(screen.getByRole("button", { name: label }));
     expect(onResult).toHaveBeenCalledWith(choice);
-  });
-
-  it("the change-address sheet asks for a new address before it submits, and its close mark gives nothing", () => {
-    const onResult = vi.fn();
-    render(<FixTakeAddress takeoutAddress={null} opOrderNo="TK1" onResult={onResult} />);
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    expect(shown().toasts).toEqual(["请添加新的收货地址"]);
-    expect(onResult).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
-    expect(onResult).toHaveBeenCalledWith();
   });
 
   it("the conversion sheet pays with Alipay unless WeChat Pay is chosen, and sums the cards without a total", () => {

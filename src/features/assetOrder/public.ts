@@ -1,7 +1,9 @@
-// What the cellar operations use of the asset orders: the gift-created dialog, the claim-link share and
-// the gift-card conversion sheet.
+// What the cellar operations use of the asset orders: the gift-created dialog, the claim-link share, the
+// change-address sheet (the shell's, kept here for them) and the gift-card conversion sheet; the shipment row
+// the commodity order cards show too.
+export { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
-export { openFixTakeAddress } from "./FixTakeAddress";
 export { shareGiftClaimLink } from "./giftClaimLink";
 export { openConversionSheet } from "./PoleCouponConfirmSheet";
+export { ShipmentRow } from "./ShipmentRow";

@@ -3,6 +3,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { OrderPrice } from "./orderPrice";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
+import { QuantityStepperView } from "./QuantityStepperView";
 
 /** The goods card: picture, title, price of one piece and, while the order can change, the quantity stepper. */
 export const PlaceOrderGoodInfoLayout = observer(function PlaceOrderGoodInfoLayout({
@@ -27,37 +28,13 @@ export const PlaceOrderGoodInfoLayout = observer(function PlaceOrderGoodInfoLayo
           <div className={s.priceLine}>
             <span>{c.unitPrice !== null && <OrderPrice value={c.unitPrice} />}</span>
             {c.editable ? (
-              <span className={s.stepper}>
-                <button
-                  type="button"
-                  className={s.stepButton}
-                  aria-label="减少数量"
-                  disabled={!st.minusEnabled}
-                  onClick={() => c.minus()}
-                >
-                  −
-                </button>
-                <input
-                  className={s.quantity}
-                  aria-label="购买数量"
-                  inputMode="numeric"
-                  value={st.text}
-                  onChange={(e) => c.typeQuantity(e.target.value)}
-                  onBlur={() => c.commitQuantity()}
-                  onKeyDown={(e) => {
-                    if (e.key === "Enter") e.currentTarget.blur();
-                  }}
-                />
-                <button
-                  type="button"
-                  className={s.stepButton}
-                  aria-label="增加数量"
-                  disabled={!st.plusEnabled}
-                  onClick={() => c.plus()}
-                >
-                  +
-                </button>
-              </span>
+              <QuantityStepperView
+                stepper={st}
+                onMinus={() => c.minus()}
+                onPlus={() => c.plus()}
+                onType={(text) => c.typeQuantity(text)}
+                onCommit={() => c.commitQuantity()}
+              />
             ) : (
               <span className={s.weak}>x{product?.buyNum ?? c.buyNum}</span>
             )}

@@ -4,6 +4,22 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import s from "./placeOrder.module.css";
 
+/** "提交订单即表示同意" and the link to the buyer's notice. */
+export function BuyerNoticeLink() {
+  return (
+    <p>
+      提交订单即表示同意
+      <button
+        type="button"
+        className={s.link}
+        onClick={() => void NavigatorUtil.pushWeb("买家须知", Enviroment.buyerNoticeUrl)}
+      >
+        {"  买家须知 ›"}
+      </button>
+    </p>
+  );
+}
+
 /** "买家须知" of the confirm-order page. */
 export function PlaceOrderReminderLayout() {
   return (
@@ -25,17 +41,7 @@ export function PlaceOrderReminderLayout() {
       </p>
       <p>4、如有顺手加购商品，则加购商品会根据您选择的配送方式进行配送。</p>
       <p>5、如为课程类商品，工作人员会联系您沟通开课的详细事项。</p>
-      <p>
-        提交订单即表示同意
-        <button
-          type="button"
-          className={s.link}
-          onClick={() => void NavigatorUtil.pushWeb("买家须知", Enviroment.buyerNoticeUrl)}
-        >
-          {" "}
-          买家须知 ›
-        </button>
-      </p>
+      <BuyerNoticeLink />
     </div>
   );
 }

@@ -41,6 +41,7 @@ import {
   minusAddOn,
   plusAddOn,
 } from "./addOns";
+import { createOrderForPage } from "./createOrderForPage";
 import { orderApi } from "./orderApi";
 import { newOrderBody, settleBody } from "./orderBody";
 import { caculateTotalPrice, goodsAmountText } from "./orderTotal";
@@ -511,16 +512,8 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   private creating = false;
 
   private async create(body: Record<string, unknown>): Promise<void> {
-    if (this.creating || this.isClosed) return;
-    this.creating = true;
-    const order = await CreateOrderService.createPayOrder(body, this.productId);
-    this.creating = false;
-    if (this.isClosed) return;
-    if (!order) {
-      closeOwnPage(this, true);
-      return;
-    }
-    void this.startPay(order);
+    const order = await createOrderForPage(this, body, this.productId);
+    if (order) void this.startPay(order);
   }
 
   continuePay(): void {

@@ -104,7 +104,7 @@ export class QuantityStepper {
       this.text = String(this.maxBuyNum);
       this.plusEnabled = false;
     } else {
-      this.plusEnabled = Number(this.text) < this.maxBuyNum || !this.limitBuy;
+      this.plusEnabled = this.plusAfterCommit(Number(this.text));
     }
     const n = Number(this.text);
     if (n > this.minBuyNum) {
@@ -118,7 +118,12 @@ export class QuantityStepper {
     return message;
   }
 
-  private set(n: number): void {
+  /** Whether plus acts after a commit inside the maximum. */
+  protected plusAfterCommit(n: number): boolean {
+    return n < this.maxBuyNum || !this.limitBuy;
+  }
+
+  protected set(n: number): void {
     this.buyNum = n;
     this.text = String(n);
   }

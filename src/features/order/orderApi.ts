@@ -8,6 +8,7 @@ import {
   ProductPriceEntity,
 } from "@/models/order";
 import { ProductDetailProEntity } from "@/models/product";
+import type { OrderAddressChange } from "@/shell/address/FixTakeAddress";
 
 export const orderApi = {
   goodsPriceDetail: async (productId: string, signal?: AbortSignal) =>
@@ -65,4 +66,8 @@ export const orderApi = {
         signal,
       })
     ).map(oneRecord),
+
+  /** An order of goods gets the address the change-address sheet gave; the platform allows it once. */
+  changeAddress: (body: OrderAddressChange, signal?: AbortSignal) =>
+    net_client.post("/order/api/order/changeAddress", { data: body, signal }),
 };

@@ -18,20 +18,25 @@ export const MISSING_ADDRESS = "请选择收货地址";
 
 const blank = (text: string | null | undefined) => !text?.trim();
 
+/** The delivery address of an order's body, each part "" when absent (all of them without an address). */
+export function orderAddressBody(a: AddressEntity | null) {
+  return {
+    contactName: a?.contact ?? "",
+    contactPhone: a?.tel ?? "",
+    province: a?.province ?? "",
+    city: a?.city ?? "",
+    district: a?.district ?? "",
+    address: a?.address ?? "",
+  };
+}
+
 /** The body of a new order, keys in the platform's order; the message when the order cannot be sent. */
 export function newOrderBody(input: NewOrderInput): Record<string, unknown> | string {
   const { address: a, cellarRegInfo: c } = input;
   if (input.addressRequired && blank(a.province)) return MISSING_ADDRESS;
   const body: Record<string, unknown> = {};
   if (input.addressRequired || !blank(a.province)) {
-    body.address = {
-      contactName: a.contact ?? "",
-      contactPhone: a.tel ?? "",
-      province: a.province ?? "",
-      city: a.city ?? "",
-      district: a.district ?? "",
-      address: a.address ?? "",
-    };
+    body.address = orderAddressBody(a);
   }
   if (!blank(c.contactName)) {
     body.contactName = c.contactName;
@@ -54,20 +59,20 @@ export function newOrderBody(input: NewOrderInput): Record<string, unknown> | st
   return body;
 }
 
-/** The body of a presale balance settlement. */
+/** The body of a presale balance settlement; the balance page knows no main order number. */
 export function settleBody(input: {
   productId: string;
   buyNum: number;
   coupon: CouponItemEntity | null;
   orderSource: string;
   orderNo: string;
-  majorOrderNo: string;
+  majorOrderNo?: string;
 }): Record<string, unknown> {
   return {
     item: { productId: input.productId, buyNum: input.buyNum },
     coupon: { userCouponId: input.coupon?.userCouponId ?? "" },
     orderSource: input.orderSource,
     orderNo: input.orderNo,
-    majorOrderNo: input.majorOrderNo,
+    ...(input.majorOrderNo !== undefined && { majorOrderNo: input.majorOrderNo }),
   };
 }

@@ -5,4 +5,6 @@ import { Routes } from "@/core/navigation/routeTable";
 registerRoutes([
   { name: Routes.PolePlaceOrderPage, load: () => import("./PolePlaceOrderPage"), needLogin: true },
   { name: Routes.PaySuccessPage, load: () => import("./PaySuccessPage"), needLogin: true },
+  { name: Routes.PayOrderPage, load: () => import("./PayOrderPage"), needLogin: true },
+  { name: Routes.RefundProgressProPage, load: () => import("./RefundProgressProPage"), needLogin: true },
 ]);

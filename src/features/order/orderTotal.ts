@@ -30,3 +30,8 @@ export function caculateTotalPrice(t: TotalInputs): string {
   const total = t.unitPrice * t.buyNum + t.combineTotal - r;
   return fixedText(Math.max(total, 0), 2);
 }
+
+/** An amount less a reduction, with two decimals, never below 0. */
+export function payableText(amount: number, reduction: number): string {
+  return fixedText(Math.max(amount - reduction, 0), 2);
+}

@@ -4,8 +4,17 @@ import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
 import { Enviroment } from "@/platform/Enviroment";
+import type { ButtonMap } from "./buttonState";
 import s from "./ProductBottomBar.module.css";
 import type { ProductDetailProController } from "./ProductDetailProController";
+
+/** What the ordinary bar reads and calls; a page without restock notices has no `arrivalAction`. */
+export interface BottomBarHost {
+  readonly buttonMap: ButtonMap | null;
+  readonly tips: string;
+  arrivalAction?(): Promise<void>;
+  bigButtonActionEvent(): Promise<void>;
+}
 
 function Notice({ tips }: { tips: string }) {
   return (
@@ -20,7 +29,7 @@ function Notice({ tips }: { tips: string }) {
 const colourClass = (argb: number) => s[`c${(argb & 0xffffff).toString(16)}`] ?? s.c3b3b3b;
 
 /** The ordinary bar: customer service, the restock button when sold out, and the main button. */
-export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: ProductDetailProController }) {
+export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: BottomBarHost }) {
   const bar = c.buttonMap;
   if (!bar) return null;
   return (
@@ -35,8 +44,8 @@ export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: P
           <MessageOutline fontSize={22} />
           客服
         </button>
-        {bar.isShowArrival ? (
-          <button type="button" className={s.arrival} onClick={() => void c.arrivalAction()}>
+        {bar.isShowArrival && c.arrivalAction ? (
+          <button type="button" className={s.arrival} onClick={() => void c.arrivalAction?.()}>
             到货通知我
           </button>
         ) : (

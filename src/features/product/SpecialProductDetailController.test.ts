@@ -2,7 +2,7 @@ import { server } from "@sandbox/node";
 import { beforeEach, expect, it, vi } from "vitest";
 import { Enviroment } from "@/platform/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { SpecialProductDetailController } from "./SpecialProductDetailController";
+import { SpecialProductDetailController, specialButtonMap } from "./SpecialProductDetailController";
 
 beforeEach(() => server.events.removeAllListeners());
 
@@ -25,4 +25,14 @@ it("loads the route's product, but asks the campaigns for the find-wine goods", 
   });
   expect(c.productDetail.product?.productId).toBe("1000");
   expect(c.listBottomPadding).toBe(75);
+});
+
+it("gives the service the ordinary bar's title and colour, never a restock notice", () => {
+  expect(specialButtonMap(70, 10, null)).toMatchObject({
+    title: "已售罄",
+    isShowArrival: false,
+    isShowNotice: false,
+  });
+  expect(specialButtonMap(50, 10, null)?.title).toBe("立即购买");
+  expect(specialButtonMap(0, 10, null)).toBeNull();
 });

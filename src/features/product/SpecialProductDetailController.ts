@@ -1,23 +1,42 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
+import { isLogin } from "@/core/session/session";
 import { isPlainId } from "@/core/utils/plainId";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import { openPlaceOrderPage } from "@/features/order/public";
 import { ProductDetailProEntity } from "@/models/product";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
-import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";
+import { type ButtonMap, returnButtonText } from "./buttonState";
 import { PRODUCT_PAGE_TYPE } from "./ProductDetailProController";
 import { productApi } from "./productApi";
 
 /** The find-wine service goods: its campaigns and coupons are always those of this id. */
 export const SPECIAL_PRODUCT_ID = "96";
 
-/** The special service product's page: detail, sale cycle and entrances; it has no bottom bar. */
+/**
+ * The bar of the service goods: the ordinary bar's title and colour for the status, without restock notices,
+ * since the service is never sold out.
+ */
+export function specialButtonMap(
+  buttonStatus: number,
+  saleType: number | null,
+  previous: ButtonMap | null,
+): ButtonMap | null {
+  const bar = returnButtonText(buttonStatus, saleType, previous);
+  return bar && { ...bar, isShowArrival: false, isShowNotice: false };
+}
+
+/** The special service product's page: detail, sale cycle, entrances and the bar to the order page. */
 export class SpecialProductDetailController extends PageController {
   productDetail = new ProductDetailProEntity();
   cycleStatus = 0;
   buttonStatus = 0;
+  buttonMap: ButtonMap | null = null;
+  readonly tips = "";
   entranceMap = new Map<string, ReactElement>();
   scrollRatio = 0;
   fadeDistance = 220;
@@ -29,6 +48,7 @@ export class SpecialProductDetailController extends PageController {
       productDetail: observableRef,
       cycleStatus: observable,
       buttonStatus: observable,
+      buttonMap: observableRef,
       entranceMap: observableRef,
       scrollRatio: observable,
       listBottomPadding: observable,
@@ -83,11 +103,24 @@ export class SpecialProductDetailController extends PageController {
     const result = await productApi.buttonStatus(this.productId);
     const status = result.isSuccess() ? result.data?.buttonStatus : null;
     if (typeof status !== "number") return;
-    runInAction(() => (this.buttonStatus = status));
+    runInAction(() => {
+      this.buttonStatus = status;
+      this.buttonMap = specialButtonMap(status, this.productDetail.product?.saleType ?? null, this.buttonMap);
+    });
     const entrances = await KVUserFissionHelper.returnPageEntranceWidget(PRODUCT_PAGE_TYPE, [
       { key: "productId", value: SPECIAL_PRODUCT_ID },
     ]);
     if (entrances && !this.isClosed) runInAction(() => (this.entranceMap = entrances));
+  }
+
+  /** A signed-out user signs in first; a signed-in one orders the service on the classic order page. */
+  async bigButtonActionEvent(): Promise<void> {
+    if (!isLogin()) {
+      const user = await GetRouteUtil.getToNamePage(Routes.loginPage);
+      if (user !== undefined && user !== null && user !== "") this.refreshData();
+      return;
+    }
+    await openPlaceOrderPage(this.productDetail);
   }
 
   updateNavigationTabBarIndex(offset: number): void {

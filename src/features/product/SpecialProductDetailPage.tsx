@@ -9,6 +9,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { ProductBottomBar } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
 import { IntroductionGroups } from "./ProductDetailIntroduction";
@@ -71,6 +72,7 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
           </PullToReload>
         </div>
       )}
+      <ProductBottomBar c={c} />
       <div
         className={`${page.topBar} ${c.scrollRatio === 0 ? page.hiddenLayer : ""}`}
         style={{ opacity: c.scrollRatio }}

@@ -104,6 +104,11 @@ export const GetRouteUtil = {
     return open<R>({ name: routeName }, { arguments: args }, "replace");
   },
 
+  /** Replaces the current page by a built one, without login check. */
+  getOffPage<R = unknown>(builder: PageBuilder, { arguments: args }: { arguments?: RouteArgs } = {}) {
+    return open<R>({ spec: toPageSpec(builder) }, { arguments: args }, "replace");
+  },
+
   /** Pushes the page on top of the current one, without login check or arguments. */
   getOffToPage<R = unknown>(builder: PageBuilder): Promise<R | undefined> {
     return open<R>({ spec: toPageSpec(builder) }, {}, "push");

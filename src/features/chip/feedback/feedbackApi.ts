@@ -1,8 +1,8 @@
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
 import { MyOwnChipEntity } from "@/models/bottleChip";
 import { CustomerEntity } from "@/models/Customer";
-import { FeedbackConfEnitty, FeedbackQusEntity, FeedbackRecordEntity } from "@/models/chipFeedback";
+import { FeedbackConfEnitty, FeedbackRecordEntity, listFeedbackProblems } from "@/models/chipFeedback";
 
 export const RECORD_PAGE_SIZE = 15;
 
@@ -27,14 +27,7 @@ export const feedbackApi = {
       })
     ).map(oneRecord),
 
-  listProblems: async (categoryCode: string, signal?: AbortSignal) =>
-    (
-      await net_client.post("/aftersale/api/problems/listProblems", {
-        data: { categoryCode },
-        decodeType: new FeedbackQusEntity(),
-        signal,
-      })
-    ).map(recordList),
+  listProblems: listFeedbackProblems,
 
   addTesselFeedback: (feedbackAdd: FeedbackAdd) =>
     net_client.post("/aftersale/api/feedback/addTesselFeedback", { data: { feedbackAdd } }),

@@ -1,0 +1,47 @@
+import type { PageOf } from "@/core/controller/Pager";
+import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
+import { net_client } from "@/core/net/NetClient";
+import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import type { Result } from "@/core/net/Result";
+import { OrderListModel, RefundInfoModel } from "@/models/orderList";
+
+/** The status a my-orders list sends. */
+export type OrderListStatus = "all" | "create" | "paid" | "refunded";
+
+export const ORDER_PAGE_SIZE = 15;
+
+export const orderListApi = {
+  /** One page of the signed-in user's commodity orders of a status. */
+  pageCommodity: async (
+    status: OrderListStatus,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<Result<PageOf<OrderListModel>>> =>
+    (
+      await net_client.post("/order/api/order/pageCommodity", {
+        data: { status, page, size: ORDER_PAGE_SIZE },
+        decodeType: new OrderListModel(),
+        httpDecode: CollectionNetDecoder,
+        signal,
+      })
+    ).map((data) => {
+      const p = data as CollectionBaseModel<OrderListModel>;
+      return { rows: p.data ?? [], totalPage: p.totalPage, totalElements: p.totalElements };
+    }),
+
+  refund: async (orderNo: string, refundNum: number, reasonText: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/order/api/order/refund", {
+        data: { orderNo, refundNum, reasonText },
+        decodeType: new RefundInfoModel(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  /** The reply's envelope: the extension went through only when its `data` is present. */
+  extendsBalancePay: (orderNo: string, signal?: AbortSignal) =>
+    net_client.post("/order/api/order/extendsBalancePay", { data: { orderNo }, signal }),
+
+  cancelRefund: (orderNo: string, signal?: AbortSignal) =>
+    net_client.post("/order/api/order/cancelRefund", { data: { orderNo }, signal }),
+};

@@ -1,0 +1,34 @@
+import { logger } from "@/core/logger";
+import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { JsonReader } from "@/core/record/JsonReader";
+import { listFeedbackProblems } from "@/models/chipFeedback";
+import { TesselRefundInfoEntity } from "@/models/refund";
+
+/** The problem category whose options are the refund reasons. */
+export const REFUND_REASON_CATEGORY = "C_DDTK35";
+
+export const refundApi = {
+  /** Bottles the member may still refund: `data.leftAmount`, 0 when it is absent. */
+  refundQuota: async (signal?: AbortSignal) =>
+    (await net_client.get("/member/api/rights/orderRefundNum/v1", { signal })).map((envelope) => {
+      logger.debug(`退款额度 ${JSON.stringify(envelope)}`);
+      const left = JsonReader.dataMap(envelope as Record<string, unknown>).leftAmount;
+      return typeof left === "number" && Number.isInteger(left) ? left : 0;
+    }),
+
+  refundReasons: (signal?: AbortSignal) => listFeedbackProblems(REFUND_REASON_CATEGORY, signal),
+
+  /** A new application from the progress page, with a reason of the refund-reason sheet. */
+  reapplyRefund: (orderNo: string, reasonType: unknown, reasonText: string, signal?: AbortSignal) =>
+    net_client.post("/order/api/order/refund", { data: { orderNo, reasonType, reasonText }, signal }),
+
+  refundDetail: async (orderNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/order/api/order/refundDetail", {
+        data: { orderNo },
+        decodeType: new TesselRefundInfoEntity(),
+        signal,
+      })
+    ).map(oneRecord),
+};
