@@ -44,15 +44,3 @@ export async function signInOnPage(page: Page, phone: string) {
   await expect(toast(page, "登录成功")).toBeVisible();
   await expect(login).toBeHidden();
 }
-
-/** The default delivery address the address pages would store for the seeded user 13800000001. */
-export const DEFAULT_ADDRESS = {
-  id: "ADDR1",
-  contact: "张三",
-  tel: "13800000001",
-  province: "上海市",
-  city: "上海市",
-  district: "浦东新区",
-  address: "世纪大道100号",
-  defaults: "yes",
-};

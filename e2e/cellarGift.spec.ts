@@ -1,5 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEFAULT_ADDRESS, launch, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, signInOnPage, toast, topPage } from "./appSteps";
+
+/** The default delivery address the address pages would store for 13800000001, who has none in the sandbox. */
+const DEFAULT_ADDRESS = {
+  id: "ADDR1",
+  contact: "张三",
+  tel: "13800000001",
+  province: "上海市",
+  city: "上海市",
+  district: "浦东新区",
+  address: "世纪大道100号",
+  defaults: "yes",
+};
 
 const cellar = (page: Page) => page.getByTestId("tab-slot-2");
 const ticket = (page: Page, ticketNo: string) => cellar(page).locator(`[data-ticket="${ticketNo}"]`);

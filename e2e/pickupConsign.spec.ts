@@ -1,26 +1,21 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEFAULT_ADDRESS, launch, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, signInOnPage, toast, topPage } from "./appSteps";
 
 const ACCOUNT = { id: "AC1", accountNamePrompt: "张*", bankName: "招商银行", accountNoPrompt: "**** 8888" };
-
-/** The address and account pages are still to come: the defaults are stored as they would store them. */
-async function storeDefaults(page: Page) {
-  await page.addInitScript(
-    ({ account, address }) => {
-      localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
-      localStorage.setItem("kv.p.key_defaultAddress", JSON.stringify(address));
-    },
-    { account: ACCOUNT, address: DEFAULT_ADDRESS },
-  );
+/** The account pages are still to come: the default account is stored as they will store it. */
+async function storeDefaultAccount(page: Page) {
+  await page.addInitScript((account) => {
+    localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
+  }, ACCOUNT);
 }
 
-/** The cellar tab of the signed-in seeded user, and one ticket's card on it. */
-async function ticketCard(page: Page, ticketNo: string) {
+/** The cellar tab of a seeded user signed in there, and one ticket's card on it. */
+async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: string) {
   await page.getByRole("tab", { name: "酒窖" }).tap();
   const tab = page.getByTestId("tab-slot-2");
   await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
-  await signInOnPage(page, "13800000001");
-  await expect(tab.getByText("电子Korvane（40张）")).toBeVisible();
+  await signInOnPage(page, phone);
+  await expect(tab.getByText(`电子Korvane（${tickets}张）`)).toBeVisible();
   const skip = page.getByRole("button", { name: "跳过" });
   if (await skip.isVisible()) await skip.tap();
   // the list adds its rows in slices as it scrolls: scroll down to the ticket
@@ -36,14 +31,14 @@ async function ticketCard(page: Page, ticketNo: string) {
 
 test("picking up one bottle of a ticket: the stock falls and the pickup order appears", async ({ page }) => {
   test.setTimeout(60_000);
-  await storeDefaults(page);
   await launch(page);
-  const card = await ticketCard(page, "KT100008");
+  // the user with a default address in the sandbox, and two bottles of one wine
+  const card = await ticketCard(page, "13700000004", 2, "KT200001");
   await expect(card.getByText("x2")).toBeVisible();
   await card.getByRole("button", { name: "提货", exact: true }).tap();
 
   const pickup = topPage(page, "/PolePickupPage");
-  await expect(pickup.getByText("张三    13800000001")).toBeVisible();
+  await expect(pickup.getByText("赵六    13700000004")).toBeVisible();
   await expect(pickup.getByTestId("operate-wine-info")).toContainText("x2");
   await expect(pickup.getByTestId("pickup-value")).toContainText("存储日期");
   await expect(pickup.getByRole("button", { name: "立即寄卖" })).toBeVisible();
@@ -57,11 +52,12 @@ test("picking up one bottle of a ticket: the stock falls and the pickup order ap
   await minus.tap();
   await expect(pickup.getByTestId("pickup-total")).toHaveText("1");
 
-  // the seeded user is verified: the confirmation opens at once
+  // not verified: the real-name sheet first, put off, then the confirmation, and no second ask
   await pickup.getByRole("button", { name: "确认提货" }).tap();
+  await page.getByRole("button", { name: "下次再说" }).tap();
   const sheet = page.getByRole("dialog", { name: "确认提货" });
   await expect(sheet).toContainText("1瓶");
-  await expect(sheet).toContainText("上海市上海市浦东新区世纪大道100号");
+  await expect(sheet).toContainText("浙江省杭州市西湖区文三路 88 号");
   await sheet.getByRole("button", { name: "继续存储" }).tap();
   await expect(sheet).toBeHidden();
   await pickup.getByRole("button", { name: "确认提货" }).tap();
@@ -71,12 +67,12 @@ test("picking up one bottle of a ticket: the stock falls and the pickup order ap
   // the order list on its pickup tab shows the new order; back leads to the cellar, with one bottle less
   const orders = topPage(page, "/WineAssetsOrderListPage");
   await expect(orders.getByRole("tab", { name: "提货", selected: true })).toBeVisible();
-  await expect(orders.getByTestId("ao-card").first()).toContainText("Korvane 浓香·窖龄");
+  await expect(orders.getByTestId("ao-card").first()).toContainText("Korvane 酱香·典藏");
   await page.goBack();
   await expect(orders).toBeHidden();
   await expect(topPage(page, "/PolePickupPage")).toHaveCount(0);
   await expect(
-    page.getByTestId("tab-slot-2").locator('[data-ticket="KT100008"]').getByText("x1"),
+    page.getByTestId("tab-slot-2").locator('[data-ticket="KT200001"]').getByText("x1"),
   ).toBeVisible();
 });
 
@@ -84,9 +80,9 @@ test("consigning a bottle at a price: the fees follow the price class, the order
   page,
 }) => {
   test.setTimeout(60_000);
-  await storeDefaults(page);
+  await storeDefaultAccount(page);
   await launch(page);
-  const card = await ticketCard(page, "KT100011");
+  const card = await ticketCard(page, "13800000001", 40, "KT100011");
   await card.getByRole("button", { name: "寄卖", exact: true }).tap();
 
   const consign = topPage(page, "/PoleAssetsConsignPage");

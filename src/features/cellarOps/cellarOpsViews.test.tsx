@@ -1,6 +1,10 @@
 import { addConsignOrder } from "@sandbox/assetOrderState";
+import { consumer } from "@sandbox/hosts";
+import { server } from "@sandbox/node";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SpUtil } from "@/core/storage/SpUtil";
 import { AddressEntity } from "@/models/AddressEntity";
 import { WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
@@ -63,6 +67,36 @@ describe("the consignment page", () => {
     expect(screen.queryByText("寄卖数量(瓶)")).toBeNull();
     expect(screen.getByRole("button", { name: "确认修改" })).toBeTruthy();
     expect((screen.getByRole("textbox", { name: "单瓶寄卖价" }) as HTMLInputElement).value).toBe("1500");
+  });
+});
+
+describe("the consignment page of a member", () => {
+  const asset = () =>
+    CellarAssetItemEntity.fromJson({ userTicketVO: { ticketNo: "KT100011", skuCode: "SPU105", stock: 5 } });
+
+  async function drawForMember() {
+    await signInForTest();
+    await SpUtil.putObject("key_vipInfo", { hasVip: 1 });
+    const c = drawConsignPage({ wineAssetItemEntity: asset() });
+    c.ready();
+    await settleRequests();
+    return c;
+  }
+
+  it("shows the quota card and the member rows with the undiscounted fee", async () => {
+    const c = await drawForMember();
+    expect(screen.getByText(/^已使用:3瓶\s+总额度：10瓶$/)).toBeTruthy();
+    for (let i = 0; i < 7; i++) c.plus();
+    await vi.waitFor(() => expect(screen.getByText(/^5瓶，每瓶费率2\.5%$/)).toBeTruthy());
+    expect(screen.getByText("原始服务费¥499.75(5.0%)")).toBeTruthy();
+    expect(screen.queryByText(/瓶，每瓶费率5\.0%/)).toBeNull();
+  });
+
+  it("shows no quota card when the quota cannot be read", async () => {
+    server.use(http.get(consumer("/member/api/rights/consignNumRights/v1"), () => HttpResponse.error()));
+    await drawForMember();
+    expect(screen.queryByRole("button", { name: "寄卖额度" })).toBeNull();
+    expect(screen.getByText(/^1瓶，每瓶费率5\.0%$/)).toBeTruthy();
   });
 });
 
