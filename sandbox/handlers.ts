@@ -15,6 +15,7 @@ import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
+import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
@@ -47,6 +48,7 @@ export const handlers = [
   ...cellarGiftHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  ...presaleHandlers,
   ...myOrderHandlers,
   ...orderAddressHandlers,
   // last: its product detail answers only where no product handler does
