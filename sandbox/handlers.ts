@@ -14,6 +14,7 @@ import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
+import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
@@ -45,6 +46,7 @@ export const handlers = [
   ...cellarHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
+  ...presaleHandlers,
   ...myOrderHandlers,
   ...orderAddressHandlers,
   // last: its product detail answers only where no product handler does

@@ -7,13 +7,13 @@ import { sessionUser } from "../userState";
 
 type Row = Record<string, unknown>;
 
-const intOf = (value: unknown, fallback: number) => {
+export const intOf = (value: unknown, fallback: number) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
 /** One page of rows, the paging fields inside `data`; a page past the last one holds no rows. */
-function paged(rows: Row[], page: number, size: number) {
+export function paged(rows: Row[], page: number, size: number) {
   const totalPage = Math.max(1, Math.ceil(rows.length / size));
   return ok({
     page,

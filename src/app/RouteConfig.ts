@@ -21,6 +21,7 @@ import "@/features/product/productRoutes";
 import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 import "@/features/chipActivation/chipActivationRoutes";
+import "@/features/presale/presaleRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -42,6 +43,7 @@ export const RouteConfig = {
       import("./sandbox/sandboxRoutes"),
       import("@/features/order/orderSandboxRoutes"),
       import("@/features/chipActivation/chipActivationSandboxRoutes"),
+      import("@/features/classify/classifySandboxRoutes"),
     ]);
   },
 

@@ -41,6 +41,17 @@ export class BannerItemData extends record({
   note: f.textOf().def(""),
 }) {}
 
+/** A banner of the legacy root ("/adsList"). */
+export class BannerEntity extends record({
+  path: f.textOf(),
+  id: f.textOf(),
+  sort: f.int(),
+  title: f.textOf(),
+  type: f.textOf(),
+  picture: f.text().def(""),
+  url: f.textOf(),
+}) {}
+
 /** One service entrance; `markContent` is the badge text. */
 export class ModuleItems extends record({
   itemName: f.textOf().def(""),

@@ -5,7 +5,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import s from "./TitleBar.module.css";
 
 export interface TitleBarProps {
-  title: string;
+  title: ReactNode;
   /** `strong` draws the title bold and black. */
   titleTone?: "normal" | "strong";
   className?: string;

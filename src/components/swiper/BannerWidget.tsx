@@ -19,7 +19,8 @@ const BARS = RectangleSwiperIndicator({
   itemHeight: 2,
 });
 
-function BannerPicture({ url }: { url: string }) {
+/** A banner's picture: the placeholder while it loads, an error picture when it fails. */
+export function BannerPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
   return (
     <div className={bannerWidget.bannerWidgetPage}>

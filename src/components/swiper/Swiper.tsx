@@ -86,6 +86,8 @@ export function Swiper({
         indicator={false}
         slideSize={slideSize}
         trackOffset={(100 - slideSize) / 2}
+        // the page in front stays centred, the first and last too, with a neighbour at each side
+        stuckAtBoundary={false}
         onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
         style={{
           "--height": height === undefined ? undefined : typeof height === "number" ? `${height}px` : height,

@@ -203,6 +203,8 @@ const SANDBOX_TABLE = {
   SandboxGatedRoutePage: { gate: "text" },
   SandboxPayPage: { productId: "text", orderNo: "text", majorOrderNo: "text" },
   ChipActivationSandboxPage: {},
+  /** The classification page, which the app opens by page only, reached by name in the sandbox. */
+  ClassificationSandboxPage: { classIndex: "integer" },
 } as const satisfies Record<string, ArgKinds>;
 
 const TABLE = { ...APP_TABLE, ...(SANDBOX ? SANDBOX_TABLE : ({} as typeof SANDBOX_TABLE)) };

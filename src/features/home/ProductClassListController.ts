@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import { PageController, type RouteArgs } from "@/core/controller/PageController";
-import { Pager } from "@/core/controller/Pager";
+import type { RouteArgs } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
-import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import type { ProductClassEntity } from "@/models/home";
+import { ClassBrowserController } from "./ClassBrowserController";
 import { homeApi } from "./homeApi";
 
 export interface ProductClassListArgs extends RouteArgs {
@@ -22,35 +21,15 @@ export function selectClass(classes: readonly ProductClassEntity[], code: unknow
 }
 
 /** "酒水分类": the class column, the class banners and the selected class's goods, 15 a page. */
-export class ProductClassListController extends PageController<ProductClassListArgs> {
-  classes: ProductClassEntity[] = [];
-  banners: BannerItemData[] = [];
-  selectedIndex = 0;
-  classesLoaded = false;
-  readonly goods: Pager<ProductItemEntity>;
+export class ProductClassListController extends ClassBrowserController<ProductClassListArgs> {
+  /** Goods are asked for even without classes (with an empty code). */
+  readonly goodsIdle = false;
 
   constructor() {
-    super();
-    this.goods = new Pager<ProductItemEntity>(
-      (page) => homeApi.classGoods(this.selectedClass?.code ?? "", page),
+    super(
+      (code, page) => homeApi.classGoods(code, page),
       (loaded, page) => (loaded.totalPage == null ? loaded.rows.length === 0 : loaded.totalPage < page),
     );
-    makeObservable<ProductClassListController, "set">(this, {
-      classes: observableRef,
-      banners: observableRef,
-      selectedIndex: observable,
-      classesLoaded: observable,
-      set: action,
-      selectClassAt: action,
-    });
-  }
-
-  get selectedClass(): ProductClassEntity | undefined {
-    return this.classes[this.selectedIndex];
-  }
-
-  private set(change: Partial<ProductClassListController>): void {
-    Object.assign(this, change);
   }
 
   protected override onReady(): void {
@@ -80,7 +59,6 @@ export class ProductClassListController extends PageController<ProductClassListA
   /** A tap on a row of the class column; replies still coming for the earlier class are dropped. */
   selectClassAt(index: number): void {
     if (index === this.selectedIndex || !this.classes[index]) return;
-    this.selectedIndex = index;
-    void this.goods.refresh();
+    this.choose(index);
   }
 }

@@ -1,112 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { TitleBar } from "@/components/display/TitleBar";
-import { assetImage } from "@/components/image/assetImage";
-import { ProgressView } from "@/components/image/ProgressView";
-import { cx } from "@/components/primitives/cx";
-import { RefreshList } from "@/components/refresh/RefreshList";
-import { BannerWidget } from "@/components/swiper/BannerWidget";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { Routes } from "@/core/navigation/routeTable";
-import { formatPriceStr } from "@/core/utils/priceUtil";
-import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import type { ProductItemEntity } from "@/models/home";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import classList from "./classList.module.css";
+import { ClassBrowserView } from "./ClassBrowserView";
 import { ProductClassListController } from "./ProductClassListController";
-import { runEntrance } from "./runEntrance";
-import { PRESALE } from "./saleTypeIcon";
 
-function GoodsTile({ product }: { product: ProductItemEntity }) {
-  const presale = product.saleType === PRESALE;
-  const price = product.showPrice == null ? "" : formatPriceStr(product.showPrice);
-  return (
-    <button
-      type="button"
-      className={classList.classTile}
-      data-testid="class-goods"
-      onClick={() =>
-        void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: product.id } })
-      }
-    >
-      <CoverPicture url={product.cover} />
-      <span className={classList.classTileTitle}>{product.title ?? ""}</span>
-      <span
-        className={
-          presale ? cx(classList.classTilePrice, classList.classTileDeposit) : classList.classTilePrice
-        }
-      >
-        {price && `${presale ? "定金￥" : "￥"}${price}`}
-      </span>
-    </button>
-  );
-}
-
-function CoverPicture({ url }: { url: string }) {
-  return (
-    <span className={classList.classTileCover}>
-      <span className={classList.classTileSpinner}>
-        <ProgressView />
-      </span>
-      {url && (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          onError={(e) => (e.currentTarget.src = assetImage("ic_pageerror_empty"))}
-        />
-      )}
-    </span>
-  );
-}
-
-const Goods = observer(function Goods({ c }: { c: ProductClassListController }) {
-  const bannerHeight = ((ScreenUtil.getScreenW() - 30 - 22 - 100) * 140) / 345;
-  return (
-    <div className={classList.classGoods}>
-      <div className={classList.classBanner}>
-        <BannerWidget banners={c.banners} height={bannerHeight} onTap={(b) => runEntrance(b)} />
-      </div>
-      <div className={classList.classTitle}>
-        <img src={assetImage("ic_leftBox")} alt="" />
-        <span>{c.selectedClass?.productClass ?? ""}</span>
-        <img src={assetImage("ic_rightBox")} alt="" />
-      </div>
-      <div className={classList.classList} data-testid="class-goods-list">
-        <RefreshList
-          pager={c.goods}
-          keyOf={(row, i) => `${row.id}-${i}`}
-          renderItem={(product) => <GoodsTile product={product} />}
-        />
-      </div>
-    </div>
-  );
-});
-
-/** "酒水分类": the class column and the chosen class's goods. */
+/** "酒水分类" opened by a class code. */
 const ProductClassListPage = observer(function ProductClassListPage({
-  controller: c,
+  controller,
 }: PageProps<ProductClassListController>) {
-  return (
-    <div className={classList.classPage}>
-      <TitleBar title="酒水分类" />
-      <div className={classList.classBody}>
-        <nav className={classList.classColumn} aria-label="酒水分类">
-          {c.classes.map((cls, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: classes may share a code
-              key={i}
-              type="button"
-              aria-current={i === c.selectedIndex ? "true" : undefined}
-              onClick={() => c.selectClassAt(i)}
-            >
-              {cls.productClass}
-            </button>
-          ))}
-        </nav>
-        <Goods c={c} />
-      </div>
-    </div>
-  );
+  return <ClassBrowserView browser={controller} />;
 });
 
 export default bindPage(ProductClassListPage, ProductClassListController);

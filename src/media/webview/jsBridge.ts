@@ -1,9 +1,8 @@
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { isMap } from "@/core/record/JsonReader";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { openProductPage } from "@/shell/navigation/openProductPage";
 
 /** A message a page posted on the script channel "JsBridge". */
 export interface BridgeMessage {
@@ -41,18 +40,11 @@ export function parseBridgeLink(url: string): { action: string; params: Record<s
   return { action: parsed.host, params: Object.fromEntries(parsed.searchParams) };
 }
 
-const SPECIAL_PRODUCT_ID = "96";
-
 /** "goodsDetail" {goodsId}: the special service product for "96", else the product page; a goodsId that is not text is refused. */
 export function openBridgeGoods(params: unknown): Promise<unknown> {
   const goodsId = isMap(params) ? params.goodsId : undefined;
   if (typeof goodsId !== "string") throw new BridgeMessageError("goodsId is not text");
-  if (goodsId === SPECIAL_PRODUCT_ID) {
-    return GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, {
-      arguments: { productId: SPECIAL_PRODUCT_ID },
-    });
-  }
-  return GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goodsId } });
+  return openProductPage(goodsId);
 }
 
 /** The configured entrance a "greatefulskip" message carries as JSON text. */

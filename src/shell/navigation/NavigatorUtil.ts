@@ -1,3 +1,4 @@
+import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
@@ -7,14 +8,20 @@ import { GetRouteUtil, openErrorPage, type PageBuilder, SLIDE, toPageSpec } from
 const APK = /\.apk(?:[?#].*)?$/i;
 
 export const NavigatorUtil = {
-  /** Pushes the page and completes with its result; a signed-out user gets the sign-in page instead. */
-  async pushPage<R = unknown>(page: PageBuilder, { needLogin = false }: { needLogin?: boolean } = {}) {
+  /**
+   * Pushes the page, its controller started with `arguments`, and completes with its result; a signed-out
+   * user gets the sign-in page instead.
+   */
+  async pushPage<R = unknown>(
+    page: PageBuilder,
+    { needLogin = false, arguments: args = {} }: { needLogin?: boolean; arguments?: RouteArgs } = {},
+  ) {
     const stack = navigatorKey.current;
     if (!stack) return undefined;
     try {
       if (needLogin && !isLogin())
         return (await stack.pushNamed(Routes.loginPage, {}, SLIDE)) as R | undefined;
-      return await stack.push<R>(toPageSpec(page), {}, SLIDE);
+      return await stack.push<R>(toPageSpec(page), args, SLIDE);
     } catch {
       openErrorPage(1);
       return undefined;

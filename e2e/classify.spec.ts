@@ -1,0 +1,38 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, topPage } from "./appSteps";
+
+const classify = (page: Page) => topPage(page, "/ClassificationSandboxPage");
+
+test("the classification page switches class and loads the new class only", async ({ page }) => {
+  const asked: { productClass: string; page: number }[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/product/api/product/productClassList")) asked.push(request.postDataJSON());
+  });
+  await launch(page);
+  await openRoute(page, "/ClassificationSandboxPage", { contentParmas: { classIndex: "2" } });
+  const column = classify(page).getByRole("navigation", { name: "酒水分类" });
+  const goods = classify(page).getByTestId("class-goods");
+  // the list mounts the rows near the viewport; each tells how many rows there are
+  const rowCount = () => classify(page).locator("li[aria-setsize]").first().getAttribute("aria-setsize");
+  // the class at position 2 of the list
+  await expect(column.getByRole("button", { name: "國窖1573" })).toHaveAttribute("aria-current", "true");
+  await expect.poll(rowCount).toBe("15");
+  await expect(goods.first()).toContainText("國窖1573");
+  expect(asked).toEqual([{ productClass: "GJ", page: 1, size: 15 }]);
+
+  asked.length = 0;
+  await column.getByRole("button", { name: "红酒" }).tap();
+  await expect(column.getByRole("button", { name: "红酒" })).toHaveAttribute("aria-current", "true");
+  await expect(goods.first()).toContainText("红酒");
+  await expect.poll(rowCount).toBe("15");
+  for (const title of await goods.allInnerTexts()) expect(title).toContain("红酒");
+
+  // the next pull-up asks the new class's page 2
+  await classify(page)
+    .getByTestId("kv-refresh-list")
+    .evaluate((el) => el.scrollBy({ top: el.scrollHeight }));
+  await expect.poll(rowCount).toBe("30");
+  await page.screenshot({ path: "/tmp/presale-shots/classify.png" });
+  expect(asked.map((a) => a.productClass)).toEqual(asked.map(() => "HJ"));
+  expect(asked.map((a) => a.page).slice(0, 2)).toEqual([1, 2]);
+});

@@ -1,0 +1,34 @@
+import { HttpResponse, http } from "msw";
+import { body, legacyReply } from "../envelope";
+import { homeState } from "../homeState";
+import { consumer, legacy } from "../hosts";
+import { presaleState } from "../presaleState";
+import { PRESALE_WEB_PAGE } from "../seed/presale";
+import { intOf, paged } from "./homeHandlers";
+
+type Row = Record<string, unknown>;
+
+const goodsOf = (ids: readonly string[]) =>
+  ids.map((id) => homeState.goods.find((g) => g.id === id)).filter((g): g is Row => g !== undefined);
+
+/** The presale page: its banners on the legacy root, its two seasons and the banners' web page. */
+export const presaleHandlers = [
+  http.get(legacy("/adsList"), ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const size = intOf(q.get("pagesize"), 3);
+    const rows = presaleState.banners.filter((b) => b.type === q.get("type"));
+    return legacyReply(200, "success", rows.slice(0, size));
+  }),
+
+  http.post(consumer("/product/api/product/preSaleSeason"), async ({ request }) => {
+    const b = await body(request);
+    const rows = goodsOf(b.finished === true ? presaleState.past : presaleState.current);
+    return paged(rows, intOf(b.page, 1), intOf(b.size, 15));
+  }),
+
+  http.get(PRESALE_WEB_PAGE, () =>
+    HttpResponse.html(
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>预售活动</title></head><body><h3>预售活动</h3><p>先付定金，锁定名额；尾款到期，即可提货。</p></body></html>`,
+    ),
+  ),
+];

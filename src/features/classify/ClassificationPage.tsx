@@ -1,0 +1,13 @@
+import { observer } from "mobx-react-lite";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { ClassBrowserView } from "@/features/home/public";
+import { ClassificationController } from "./ClassificationController";
+
+/** "酒水分类" opened at a class's position. */
+const ClassificationPage = observer(function ClassificationPage({
+  controller,
+}: PageProps<ClassificationController>) {
+  return <ClassBrowserView browser={controller} />;
+});
+
+export default bindPage(ClassificationPage, ClassificationController);

@@ -1,0 +1,10 @@
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+
+registerRoutes([
+  {
+    name: Routes.ClassificationSandboxPage,
+    load: () => import("./ClassificationPage"),
+    sandboxOnly: true,
+  },
+]);

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController, type RouteArgs } from "@/core/controller/PageController";
+import { type EndRule, type PageOf, Pager } from "@/core/controller/Pager";
+import type { Result } from "@/core/net/Result";
+import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import type { ClassBrowser } from "./ClassBrowserView";
+
+/** The state both class pages share: the classes, the class banners and the chosen class's goods. */
+export abstract class ClassBrowserController<Args extends RouteArgs>
+  extends PageController<Args>
+  implements ClassBrowser
+{
+  classes: ProductClassEntity[] = [];
+  banners: BannerItemData[] = [];
+  selectedIndex = 0;
+  classesLoaded = false;
+  readonly goods: Pager<ProductItemEntity>;
+  abstract readonly goodsIdle: boolean;
+
+  constructor(
+    goodsPage: (classCode: string, page: number) => Promise<Result<PageOf<ProductItemEntity>>>,
+    isLast: EndRule<ProductItemEntity>,
+  ) {
+    super();
+    // a refresh drops the replies still coming for the class chosen before
+    this.goods = new Pager<ProductItemEntity>(
+      (page) => goodsPage(this.selectedClass?.code ?? "", page),
+      isLast,
+    );
+    makeObservable<ClassBrowserController<Args>, "set" | "choose">(this, {
+      classes: observableRef,
+      banners: observableRef,
+      selectedIndex: observable,
+      classesLoaded: observable,
+      set: action,
+      choose: action,
+    });
+  }
+
+  /** None while the list has no class at the selected position. */
+  get selectedClass(): ProductClassEntity | undefined {
+    return this.classes[this.selectedIndex];
+  }
+
+  protected set(change: Partial<ClassBrowserController<Args>>): void {
+    Object.assign(this, change);
+  }
+
+  /** Selects the class at `index` and loads its goods from page 1; those shown stay until they arrive. */
+  protected choose(index: number): void {
+    this.selectedIndex = index;
+    void this.goods.refresh();
+  }
+
+  abstract selectClassAt(index: number): void;
+}
