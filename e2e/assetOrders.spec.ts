@@ -119,7 +119,7 @@ test("a chip-card order is paid from its detail page and then awaits shipping", 
   await detail.getByRole("button", { name: "立即支付" }).tap();
   const sheet = page.getByRole("dialog", { name: "转换为实物礼券" });
   await expect(sheet.getByText("4张")).toBeVisible();
-  await sheet.getByRole("button", { name: "微信支付" }).tap();
+  await sheet.getByRole("button", { name: "微信" }).tap();
   await sheet.getByRole("button", { name: "去支付" }).tap();
   await page.getByRole("button", { name: "确认支付" }).tap();
   await expect(toast(page, "支付成功")).toBeVisible();

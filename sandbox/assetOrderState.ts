@@ -1,4 +1,4 @@
-import { addCellarTicket } from "./cellarState";
+import { addCellarTicket, returnBottles } from "./cellarState";
 import { SANDBOX_ADDRESS, type SandboxAssetOrder, STATUS_MEMBER, seedAssetOrders } from "./seed/assetOrders";
 import { CELLAR_KINDS, type CellarKind } from "./seed/cellar";
 import { family } from "./world";
@@ -101,15 +101,28 @@ export function addConsignOrder(
   );
 }
 
-/** A chip-card order awaiting its making fee; `orderNo`, `majorOrderNo` and `settleNo` name its payable order. */
+const CHIP_CARD_PAY_MS = 30 * 60_000;
+
+/** One card of a conversion: its design and the bottles on it. */
+export interface ChipCard {
+  chipCardId: string;
+  itemName: string;
+  itemIcon: string;
+  goodsNum: number;
+}
+
+/**
+ * A chip-card order awaiting its making fee, one detail entry per card; `orderNo`, `majorOrderNo` and
+ * `settleNo` name its payable order. Unpaid, it lapses after 30 minutes.
+ */
 export function addChipCardOrder(
   userId: string,
   wine: Wine,
-  cards: Array<{ itemName: string; itemIcon: string; cardNum: number; goodsNum: number }>,
+  cards: ChipCard[],
   price: number,
+  options: { address?: Record<string, string>; userNote?: string } = {},
 ): SandboxAssetOrder {
-  const cardNum = cards.reduce((sum, c) => sum + c.cardNum, 0);
-  const goodsNum = cards.reduce((sum, c) => sum + c.cardNum * c.goodsNum, 0);
+  const goodsNum = cards.reduce((sum, c) => sum + c.goodsNum, 0);
   return addOrder(
     {
       type: 2,
@@ -119,16 +132,18 @@ export function addChipCardOrder(
       item: {
         itemName: "礼券转换",
         itemIcon: cards[0]?.itemIcon ?? wine.itemIcon,
-        cardNum,
+        cardNum: cards.length,
         goodsName: wine.itemName,
         goodsNum,
       },
-      takeoutAddress: { ...SANDBOX_ADDRESS },
-      detailItem: cards.map((c, i) => ({ ...c, chipCardId: `CC${i + 1}` })),
+      takeoutAddress: { ...(options.address ?? SANDBOX_ADDRESS) },
+      userNote: options.userNote,
+      detailItem: cards.map((c) => ({ ...c, cardNum: 1 })),
       price,
       orderNo: nextNo("KO"),
       majorOrderNo: nextNo("KM"),
       settleNo: nextNo("KS"),
+      expiresAt: Date.now() + CHIP_CARD_PAY_MS,
     },
     "LQ",
   );
@@ -164,7 +179,44 @@ export function settleChipCardOrder(orderNo: string, now = Date.now()): boolean 
   order.status = 15;
   order.payTime = now;
   order.buttons = {};
+  // the bottles are on the cards now
+  order.lockedFrom = undefined;
   return true;
+}
+
+/** An open order ends without its bottles leaving: they go back to the ticket they came from. */
+export function releaseLock(order: SandboxAssetOrder, changeName: string, now = Date.now()): void {
+  const lock = order.lockedFrom;
+  if (!lock) return;
+  order.lockedFrom = undefined;
+  returnBottles(
+    {
+      userId: order.userId,
+      ticketNo: lock.ticketNo,
+      num: lock.num,
+      changeName,
+      sourceOrderNo: order.opOrderNo,
+    },
+    now,
+  );
+}
+
+/** Gifts nobody claimed within 24 hours and chip-card orders left unpaid lapse; their bottles return. */
+export function expireAssetOrders(now = Date.now()): void {
+  for (const order of assetOrderState.orders) {
+    if (order.status !== 10 || order.expiresAt === undefined || order.expiresAt >= now) continue;
+    if (order.type === 3) {
+      order.status = 30;
+      order.buttons = {};
+      order.tips = "好友未在24小时内领取，酒水已退回您的酒窖";
+      releaseLock(order, "赠送退回", now);
+    }
+    if (order.type === 2) {
+      order.status = 30;
+      order.buttons = {};
+      releaseLock(order, "礼券订单过期退回", now);
+    }
+  }
 }
 
 /** Why a gift cannot be claimed or taken; null when it can. */
@@ -223,6 +275,7 @@ export function receiveGift(
   gift.receiveTime = now;
   gift.receiverName ||= receiverName;
   gift.buttons = {};
+  gift.lockedFrom = undefined;
   addCellarTicket(
     received.userId,
     kindOfGift(received),
@@ -236,7 +289,16 @@ export function receiveGift(
 
 /** The order as the platform sends it: the row of a list, or the detail record. */
 export function assetOrderJson(order: SandboxAssetOrder): Record<string, unknown> {
-  const { type, status, buttons, giftOf: _giftOf, expiresAt: _expiresAt, userId: _userId, ...fields } = order;
+  const {
+    type,
+    status,
+    buttons,
+    giftOf: _giftOf,
+    expiresAt: _expiresAt,
+    userId: _userId,
+    lockedFrom: _lockedFrom,
+    ...fields
+  } = order;
   const couldReceive = type === 4 && status === 10;
   const goodsTotalNum = order.detailItem?.reduce((sum, d) => sum + d.cardNum * d.goodsNum, 0);
   return {
@@ -247,6 +309,9 @@ export function assetOrderJson(order: SandboxAssetOrder): Record<string, unknown
     [STATUS_MEMBER[type]]: status,
     buttonStatus: { ...buttons, couldReceive },
     couldReceive,
+    // a consignment row carries what changing its price needs
+    consignOrderNo: order.consignInfo?.consignOrderNo,
+    userExpPrice: order.consignInfo?.userExpPrice,
     cardTotalNum: order.detailItem?.reduce((sum, d) => sum + d.cardNum, 0),
     goodsTotalNum,
   };

@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
@@ -14,6 +15,7 @@ import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
@@ -42,7 +44,9 @@ export const handlers = [
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...pickupConsignHandlers,
   ...cellarHandlers,
+  ...cellarGiftHandlers,
   ...chipFeedbackHandlers,
   ...homeHandlers,
   ...couponHandlers,

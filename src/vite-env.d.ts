@@ -28,6 +28,8 @@ interface ImportMetaEnv {
   readonly KV_COMPANY_INTRO_URL?: string;
   readonly KV_SHARE_THUMB_URL?: string;
   readonly KV_GIFT_SHARE_THUMB_URL?: string;
+  readonly KV_CHIP_CARD_DETAIL_URL?: string;
+  readonly KV_CHIP_CARD_NOTICE_IMG?: string;
   readonly KV_WX_APP_ID?: string;
   readonly KV_WX_MINI_PROGRAM_ID?: string;
   readonly KV_WX_MINI_PROGRAM_WEB_URL?: string;
@@ -37,6 +39,8 @@ interface ImportMetaEnv {
   readonly KV_WAREHOUSE_NAME?: string;
   readonly KV_WAREHOUSE_PICTURE_URL?: string;
   readonly KV_SERVICE_CITY?: string;
+  readonly KV_PICKUP_GIFT_BANNER_URL?: string;
+  readonly KV_PICKUP_BANNER_URL?: string;
   readonly KV_RESOURCE_HOST?: string;
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;

@@ -1,5 +1,13 @@
 import { http } from "msw";
-import { assetOrderJson, assetOrderOf, assetOrderState, claimGift, receiveGift } from "../assetOrderState";
+import {
+  assetOrderJson,
+  assetOrderOf,
+  assetOrderState,
+  claimGift,
+  expireAssetOrders,
+  receiveGift,
+  releaseLock,
+} from "../assetOrderState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
@@ -30,6 +38,7 @@ const cancel = (open: number, flag: keyof SandboxAssetOrder["buttons"]) => (orde
   if (order.status !== open || !order.buttons[flag]) return "订单状态已变更，请刷新";
   order.status = 30;
   order.buttons = {};
+  releaseLock(order, "订单取消退回");
   return null;
 };
 
@@ -37,6 +46,7 @@ const pages = FAMILIES.map((path, type) =>
   http.post(
     consumer(`/assets/api/${path}/page`),
     withUser(async ({ request, user }) => {
+      expireAssetOrders();
       const b = await body(request);
       const page = Math.max(1, Number(b.page) || 1);
       const size = Math.max(1, Number(b.size) || 10);
@@ -56,6 +66,7 @@ const details = FAMILIES.map((path, type) =>
   http.get(
     consumer(`/assets/api/${path}/detail`),
     withUser(({ request, user }) => {
+      expireAssetOrders();
       const order = assetOrderOf(user.userId, type, queryNo(request));
       return order ? ok(assetOrderJson(order)) : NOT_FOUND();
     }),

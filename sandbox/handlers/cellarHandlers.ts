@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { expireAssetOrders } from "../assetOrderState";
 import { cellarState } from "../cellarState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
@@ -13,6 +14,7 @@ const kindOf = (t: CellarTicket) => CELLAR_KINDS.find((k) => k.spuCode === t.spu
 function ticketJson(t: CellarTicket, now: number) {
   return {
     ticketNo: t.ticketNo,
+    skuCode: t.spuCode,
     ticketTitle: t.title,
     ticketIcon: t.icon,
     specs: t.specs,
@@ -33,8 +35,11 @@ const rowJson = (t: CellarTicket, now: number) => ({
   tips: t.tips,
 });
 
-/** The tickets that still hold bottles, newest first. */
-const cellarOf = (userId: string) => cellarState.tickets.filter((t) => t.userId === userId && t.stock > 0);
+/** The tickets that still hold bottles, newest first, once lapsed orders have given theirs back. */
+function cellarOf(userId: string): CellarTicket[] {
+  expireAssetOrders();
+  return cellarState.tickets.filter((t) => t.userId === userId && t.stock > 0);
+}
 
 const text = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : null);
 
@@ -201,10 +206,5 @@ export const cellarHandlers = [
       const logs = (t?.logs ?? []).map((log) => ({ ...log, changeTime: String(log.changeTime) }));
       return ok(paged(logs, await body(request)));
     }),
-  ),
-
-  http.get(
-    consumer("/assets/api/userTicket/evaluateAddedValue"),
-    withUser(() => ok({})),
   ),
 ];

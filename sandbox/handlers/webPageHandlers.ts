@@ -75,6 +75,14 @@ export const webPageHandlers = [
   http.get(`${SANDBOX_PAGES}invite.html`, () =>
     HttpResponse.html(page("邀请有礼", "<h2>邀请有礼</h2><p>邀请好友注册，双方各得好礼。</p>")),
   ),
+  http.get(`${SANDBOX_PAGES}chip-card-details.html`, () =>
+    HttpResponse.html(
+      page(
+        "礼券细节",
+        "<h3>实物礼券</h3><p>每张礼券对应券面瓶数的酒水，凭券可在 Korvane 提货或寄卖。礼券制作完成后按收货地址寄出。</p>",
+      ),
+    ),
+  ),
   http.get(`${SANDBOX_PAGES}miniprogram.html`, () =>
     HttpResponse.html(page("Korvane 小程序", "<p>请在微信中打开。</p>")),
   ),

@@ -45,8 +45,10 @@ export interface SandboxAssetOrder {
   senderMobile?: string;
   /** A received gift: the sender's gift order it came from. */
   giftOf?: string;
-  /** A gift sent: when its claim link stops working. */
+  /** A gift sent: when its claim link stops working; an unpaid chip-card order: when it lapses. */
   expiresAt?: number;
+  /** The bottles the open order holds back from a ticket of its owner's cellar. */
+  lockedFrom?: { ticketNo: string; num: number };
 }
 
 export type AssetOrderButton =

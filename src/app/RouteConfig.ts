@@ -13,6 +13,8 @@ import { SplashPage } from "./splash/SplashPage";
 import "@/features/account/accountRoutes";
 import "@/features/assetOrder/assetOrderRoutes";
 import "@/features/cellar/cellarRoutes";
+import "@/features/cellarOps/consignPickupRoutes";
+import "@/features/cellarOps/giftRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";

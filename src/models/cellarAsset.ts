@@ -237,5 +237,17 @@ export class WineAssetPhicesEntity extends record(
   }
 }
 
-/** The value estimate of the legacy pickup page (GET "/assets/api/userTicket/evaluateAddedValue"); kept, not read. */
-export class EvaluateAddValueEntity extends record({}) {}
+/** The value estimate of a stored wine (GET "/assets/api/userTicket/evaluateAddedValue"). */
+export class EvaluateAddValueEntity extends record({
+  /** Annualised gain in percent, without the sign. */
+  addedValueRate: f.text(),
+  storageDate: f.text(),
+  consignAvailable: f.flag(),
+  consignNormalPrice: f.real(),
+  consignRapidPrice: f.real(),
+  productOriginPrice: f.real(),
+  payPrice: f.real(),
+  unitAddedValue: f.real(),
+  storageDays: f.int(),
+  ticketId: f.int(),
+}) {}

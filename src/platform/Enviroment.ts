@@ -43,6 +43,9 @@ export const Enviroment = {
   shareThumbUrl: env.KV_SHARE_THUMB_URL ?? "",
   /** The thumbnail of a gift's shared claim link. */
   giftShareThumbUrl: env.KV_GIFT_SHARE_THUMB_URL ?? "",
+  /** The web page on the details of physical gift cards, and the notice picture of the conversion page. */
+  chipCardDetailUrl: env.KV_CHIP_CARD_DETAIL_URL ?? "",
+  chipCardNoticePicture: env.KV_CHIP_CARD_NOTICE_IMG ?? "",
   wxAppId: env.KV_WX_APP_ID ?? "",
   wxMiniProgramUserName: env.KV_WX_MINI_PROGRAM_ID ?? "",
   wxMiniProgramWebUrl: env.KV_WX_MINI_PROGRAM_WEB_URL ?? "",
@@ -58,6 +61,9 @@ export const Enviroment = {
   warehouseCity: env.KV_WAREHOUSE_CITY ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The banners of the pickup confirmation: for wine that comes with a gift, and for the rest. */
+  pickupGiftBannerUrl: env.KV_PICKUP_GIFT_BANNER_URL ?? "",
+  pickupBannerUrl: env.KV_PICKUP_BANNER_URL ?? "",
   /** The host of the app's own resources (the app-download picture of certificates). */
   resourceHost: env.KV_RESOURCE_HOST ?? env.KV_IMG_HOST ?? "",
   /** The customer-service hotline the ordering pages offer. */

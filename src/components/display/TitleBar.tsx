@@ -12,6 +12,8 @@ export interface TitleBarProps {
   showBack?: boolean;
   /** The back arrow closes the current page unless given. */
   onBack?: () => void;
+  /** Drawn at the right end of the bar: an action of the page. */
+  right?: ReactNode;
 }
 
 /** A plain app bar 50 high: the title centred and, when asked, a back arrow that closes the page. */
@@ -21,12 +23,14 @@ export function TitleBar({
   className,
   showBack = true,
   onBack = () => navigatorKey.current?.back(),
+  right,
 }: TitleBarProps) {
   return (
     <NavBar
       // A null `back` drops the whole back area, arrow included.
       back={showBack ? "" : null}
       onBack={showBack ? onBack : undefined}
+      right={right}
       className={cx(s.bar, className)}
     >
       <span className={titleTone === "strong" ? s.strong : undefined}>{title}</span>

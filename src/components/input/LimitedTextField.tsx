@@ -16,6 +16,8 @@ export interface LimitedTextFieldProps {
   onFocus?: () => void;
   inputMode?: "text" | "numeric" | "decimal" | "tel";
   "aria-label"?: string;
+  /** Lets a label elsewhere on the page focus the field. */
+  id?: string;
 }
 
 /** A text field whose edits go through the length limit: an edit beyond it is refused whole. */

@@ -1,28 +1,29 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { useState } from "react";
-import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatPriceStr } from "@/core/utils/priceUtil";
+import { PlaceOrderPayWidget, storedPayType, storePayType } from "@/features/pay/public";
 import { openOverlay } from "@/platform/overlay";
 import s from "./assetOrder.module.css";
 import type { PayType } from "./chipCardPayment";
 import type { ConversionSheetInput } from "./conversionSheetInput";
 
 const NOTES = [
-  "礼券制作完成后将寄送至您填写的收货地址。",
-  "每张礼券绑定对应瓶数的酒水，凭券可提货或寄卖。",
-  "制作费用支付后不支持取消。",
-  "如有疑问请联系客服。",
-];
-
-const PAY_TYPES: Array<{ id: PayType; name: string }> = [
-  { id: 1, name: "微信支付" },
-  { id: 2, name: "支付宝" },
+  "1.支付成功后，如取消订单，已支付的费用无法退回；",
+  '2.支付成功后，我们将在1个工作日内安排配送。您可前往酒窖首页右上角“酒窑订单-礼券"查看物流信息；',
+  "3.到期未支付，订单将自动过期，酒水会解锁，原路返回至您的电子Korvane；",
+  "4.礼券不记名、不挂失，请妥善保管。",
 ];
 
 function bottles(input: ConversionSheetInput): number {
   return input.bottleTotal ?? input.cards.reduce((sum, c) => sum + (c.wineNum ?? 0), 0);
+}
+
+/** The order's fee when it has one, else one making fee per card whatever its bottles. */
+export function makingFeeText(input: ConversionSheetInput): string {
+  const fee = input.makingFee ?? input.cards.reduce((sum, c) => sum + (c.price ?? 0), 0);
+  return formatPriceStr(fee);
 }
 
 /** "转换为实物礼券": what is made and where it goes, the pay type, and "去支付". */
@@ -33,7 +34,11 @@ export function PoleCouponConfirmSheet({
   input: ConversionSheetInput;
   onResult: (chosen?: { payType: PayType }) => void;
 }) {
-  const [payType, setPayType] = useState<PayType>(2);
+  const [payType, setPayType] = useState<PayType>(storedPayType);
+  const choose = (chosen: PayType) => {
+    setPayType(chosen);
+    void storePayType(chosen);
+  };
   const a = input.address;
   return (
     <div className={s.sheet} role="dialog" aria-label="转换为实物礼券">
@@ -59,18 +64,7 @@ export function PoleCouponConfirmSheet({
           {a.contact} {a.tel}
         </span>
       </div>
-      <fieldset className={s.payTypes} aria-label="支付方式">
-        {PAY_TYPES.map((t) => (
-          <PlainButton
-            key={t.id}
-            aria-pressed={payType === t.id}
-            className={cx(s.payType, payType === t.id && s.payTypeOn)}
-            onClick={() => setPayType(t.id)}
-          >
-            {t.name}
-          </PlainButton>
-        ))}
-      </fieldset>
+      <PlaceOrderPayWidget payType={payType} onChanged={choose} fullPage={false} />
       <div className={s.sheetLabel}>注意事项</div>
       <ol className={s.notes}>
         {NOTES.map((note) => (
@@ -80,9 +74,7 @@ export function PoleCouponConfirmSheet({
       <div className={s.sheetBar}>
         <span>
           制作费用：
-          <b className={s.price}>
-            {input.makingFee === null ? "--" : `￥${formatPriceStr(input.makingFee)}`}
-          </b>
+          <b className={s.price}>￥{makingFeeText(input)}</b>
         </span>
         <PrimaryButton size="middle" onClick={() => onResult({ payType })}>
           去支付

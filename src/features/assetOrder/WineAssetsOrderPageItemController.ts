@@ -92,9 +92,9 @@ export class WineAssetsOrderPageItemController {
     return changeConsignPrice(row, this.reload);
   }
 
-  sendToFriend(row: WineAssetOrderEntity): Promise<void> {
+  async sendToFriend(row: WineAssetOrderEntity): Promise<void> {
     const title = isNullOrBlank(row.wishedContent) ? DEFAULT_GIFT_TITLE : (row.wishedContent ?? "");
-    return shareGiftClaimLink(row.opOrderNo ?? "", row.se ?? "", title);
+    await shareGiftClaimLink(row.opOrderNo ?? "", row.se ?? "", title);
   }
 
   /** A tap on the card: its detail page, which reads the type and the number. */

@@ -10,10 +10,12 @@ export interface ConversionSheetInput {
     district: string;
     address: string;
   };
-  /** Bottles on each card, one entry per card design. */
-  cards: Array<{ wineNum: number | null }>;
+  /** Bottles on each card and, for a card still to be made, the making fee of its design. */
+  cards: Array<{ wineNum: number | null; price?: number | null }>;
   ticketTitle: string;
+  /** The fee fixed on an existing order; the cards' fees are summed without it. */
   makingFee: number | null;
+  /** The bottles of an existing order; the cards' bottles are summed without it. */
   bottleTotal: number | null;
 }
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 import { twoCardsWithoutTotals } from "./conversionFixture";
-import { PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
+import { makingFeeText, PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
 
 afterEach(cleanup);
 
@@ -25,8 +25,28 @@ describe("the small screens around asset orders", () => {
     expect(screen.getByText("柯尔瓦干红 8瓶")).toBeTruthy();
     expect(screen.getByText("2张")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "去支付" }));
-    fireEvent.click(screen.getByRole("button", { name: "微信支付" }));
+    fireEvent.click(screen.getByRole("button", { name: "微信" }));
     fireEvent.click(screen.getByRole("button", { name: "去支付" }));
     expect(onResult.mock.calls).toEqual([[{ payType: 2 }], [{ payType: 1 }]]);
+  });
+
+  it.each([
+    ["one fee per card, whatever its bottles", [15, 10], null, "25"],
+    ["a fee with one decimal", [12.5], null, "12.50"],
+    ["a sum that binary fractions blur", [0.1, 0.2], null, "0.30"],
+    ["the fee fixed on an order, whatever the cards", [15, 10], 30, "30"],
+    ["cards without fees", [null, null], null, "0"],
+  ])("the making fee: %s", (_case, prices, makingFee, text) => {
+    const cards = prices.map((price) => ({ wineNum: 1, price }));
+    expect(makingFeeText({ ...input, cards, makingFee })).toBe(text);
+  });
+
+  it("counts an order's bottles from its total, and the cards' otherwise", () => {
+    const onResult = vi.fn();
+    render(
+      <PoleCouponConfirmSheet input={{ ...input, bottleTotal: 6, makingFee: 30 }} onResult={onResult} />,
+    );
+    expect(screen.getByText("柯尔瓦干红 6瓶")).toBeTruthy();
+    expect(screen.getByText("￥30")).toBeTruthy();
   });
 });

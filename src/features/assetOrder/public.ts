@@ -4,6 +4,6 @@
 export { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
-export { shareGiftClaimLink } from "./giftClaimLink";
+export { DEFAULT_GIFT_TITLE, shareGiftClaimLink } from "./giftClaimLink";
 export { openConversionSheet } from "./PoleCouponConfirmSheet";
 export { ShipmentRow } from "./ShipmentRow";

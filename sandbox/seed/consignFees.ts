@@ -1,0 +1,25 @@
+import { CELLAR_KINDS } from "./cellar";
+
+/** The percent fees of every kind, normal and for members. */
+export const CONSIGN_RATES = { normalServiceFeeRate: 5.0, vipServiceFeeRate: 2.5 };
+
+/** The fee rule of one kind: rapid up to its market price, standard up to 30 % above. */
+export function consignFeesOf(skuCode: string) {
+  const kind = CELLAR_KINDS.find((k) => k.spuCode === skuCode);
+  if (!kind) return null;
+  return {
+    spuCode: kind.spuCode,
+    spuName: kind.spuName,
+    skuCode: kind.spuCode,
+    skuName: kind.spuName,
+    ...CONSIGN_RATES,
+    rapidConsignUpperPrice: kind.price,
+    normalConsignUpperPrice: Math.round(kind.price * 1.3),
+  };
+}
+
+/** Every user's member quota of bottles at the member rate. */
+export const CONSIGN_QUOTA = { amount: 10, useAmount: 3 };
+
+/** The fee summary of the privilege dialog. */
+export const CONSIGN_FEE_SUMMARY = { normalMinRate: 5.0, normalMaxRate: 8.0, vipRate: 2.5, consignNum: 10 };

@@ -1,0 +1,4 @@
+// What the cellar operations use of the cellar: its pictures, the pickup notices and the note row.
+export { cellarImage } from "./cellarImage";
+export { PickupNoteRow } from "./PickupNoteRow";
+export { PickupNotices } from "./PickupNotices";

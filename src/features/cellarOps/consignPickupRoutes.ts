@@ -1,0 +1,7 @@
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+
+registerRoutes([
+  { name: Routes.PolePickupPage, load: () => import("./PolePickupPage") },
+  { name: Routes.PoleAssetsConsignPage, load: () => import("./PoleAssetsConsignPage") },
+]);
