@@ -55,7 +55,9 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
   }
   await expect(page.getByTestId("tab-slot-0").getByTestId("home-tab")).toBeVisible();
 
-  // the next launch goes straight on: no guide, no question
+  // the next launch goes straight on: no guide, no question (and, with the advertisement kept for it
+  // dropped once it has been kept, no advertisement)
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("kv.p.KEY_ADS_ALLDATA"))).not.toBeNull();
   await page.evaluate(() => localStorage.removeItem("kv.p.KEY_ADS_ALLDATA"));
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
