@@ -55,7 +55,7 @@ export function CardStyleCarousel({
         slideSize={45}
         trackOffset={27.5}
         stuckAtBoundary={false}
-        style={{ "--track-padding": "0" }}
+        className={s.track}
         onIndexChange={(i) => {
           current.current = i;
           // the card settles once its move has ended
