@@ -50,9 +50,8 @@ export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: Pa
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed
               key={i}
-              className="kv-tab-slot"
+              className={active ? "kv-tab-slot" : "kv-tab-slot kv-tab-slot-hidden"}
               data-testid={`tab-slot-${i}`}
-              style={{ visibility: active ? undefined : "hidden" }}
               aria-hidden={!active || undefined}
               inert={!active}
             >

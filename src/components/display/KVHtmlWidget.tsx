@@ -1,5 +1,6 @@
 import { type CSSProperties, createElement, type ReactNode, useMemo, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import s from "./KVHtmlWidget.module.css";
 import { sanitizeHtml } from "./sanitizeHtml";
 
@@ -34,8 +35,7 @@ function HtmlImage({ src, width }: { src: string; width: number | "100%" }) {
         <img
           src={src}
           alt=""
-          className={s.icon2}
-          style={{ display: loaded ? "block" : "none" }}
+          className={cx(s.icon2, !loaded && s.loading)}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import s from "./KeepAliveWrapper.module.css";
 
 export interface KeepAliveWrapperProps {
   children: ReactNode;
@@ -17,7 +18,7 @@ export function KeepAliveWrapper({ children, keepAlive = true, active }: KeepAli
   if (active === undefined) return <>{children}</>;
   if (active) shown.current = true;
   if (!active && !(keepAlive && shown.current)) return null;
-  return <div style={{ display: active ? "contents" : "none" }}>{children}</div>;
+  return <div className={active ? s.shown : s.kept}>{children}</div>;
 }
 
 /** The same without the flag. */

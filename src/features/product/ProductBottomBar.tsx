@@ -8,10 +8,10 @@ import type { ButtonMap } from "./buttonState";
 import s from "./ProductBottomBar.module.css";
 import type { ProductDetailProController } from "./ProductDetailProController";
 
-/** What the ordinary bar reads and calls; a page without restock notices has no `arrivalAction`. */
+/** What the ordinary bar reads and calls; a page without restock notices has no `tips` or `arrivalAction`. */
 export interface BottomBarHost {
   readonly buttonMap: ButtonMap | null;
-  readonly tips: string;
+  readonly tips?: string;
   arrivalAction?(): Promise<void>;
   bigButtonActionEvent(): Promise<void>;
 }
@@ -34,7 +34,7 @@ export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: B
   if (!bar) return null;
   return (
     <div className={s.bar} data-testid="bottom-bar">
-      {bar.isShowNotice && <Notice tips={c.tips} />}
+      {bar.isShowNotice && <Notice tips={c.tips ?? ""} />}
       <div className={s.row}>
         <button
           type="button"

@@ -36,7 +36,6 @@ export class SpecialProductDetailController extends PageController {
   cycleStatus = 0;
   buttonStatus = 0;
   buttonMap: ButtonMap | null = null;
-  readonly tips = "";
   entranceMap = new Map<string, ReactElement>();
   scrollRatio = 0;
   fadeDistance = 220;

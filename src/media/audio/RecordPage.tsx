@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -18,12 +19,7 @@ const MIDDLE: Record<RecordPlayerState, { icon: string; label: string }> = {
 function Column(props: { icon: string; label: string; size: number; onTap: () => void; hidden?: boolean }) {
   const { icon, label, size, onTap, hidden } = props;
   return (
-    <PlainButton
-      onClick={onTap}
-      disabled={hidden}
-      className={s.button}
-      style={{ visibility: hidden ? "hidden" : "visible" }}
-    >
+    <PlainButton onClick={onTap} disabled={hidden} className={cx(s.button, hidden && s.hidden)}>
       <img src={assetOf(icon)} alt="" style={{ width: size, height: size }} />
       <span>{label}</span>
     </PlainButton>

@@ -97,7 +97,7 @@ const ControlPanel = observer(function ControlPanel({ c }: { c: KvCameraControll
       {c.notice !== "" && <div className={s.row2}>{c.notice}</div>}
       <SlotStrip c={c} />
       <div className={s.spacer} />
-      <div className={s.row3} style={{ gap: c.hasPhoto ? 80 : 60 }}>
+      <div className={cx(s.row3, c.hasPhoto && s.reviewing)}>
         {c.hasPhoto ? (
           <>
             <ImageButton

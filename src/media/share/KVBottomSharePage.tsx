@@ -94,7 +94,7 @@ export function KVBottomSharePage(props: KVBottomSharePageProps) {
   };
 
   return (
-    <div className={s.column} style={{ height: showCertificateOptions ? 290 : 210 }}>
+    <div className={cx(s.column, showCertificateOptions ? s.withCertificate : s.shareOnly)}>
       {showCertificateOptions && (
         <div className={s.row}>
           <CertificateAction icon="ic_saveCert_edit" label="修改持有人" onTap={changeHolderName} />

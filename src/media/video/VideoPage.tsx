@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { cx } from "@/components/primitives/cx";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { VideoPlayerController } from "@/platform/video";
 import { ImageButton } from "../ImageButton";
@@ -60,7 +61,7 @@ export const VideoPage = observer(function VideoPage({ controller, heroTag }: Vi
           className={s.playMark}
         />
       )}
-      <div className={s.overlay3} style={{ opacity: state.controlsActive ? 1 : 0.5 }}>
+      <div className={cx(s.overlay3, !state.controlsActive && s.idle)}>
         <ProgressSlider state={state} width={width - 70} />
         <ImageButton
           icon={getImgPath(controller.volume === 0 ? "ic_productinfo_mute" : "ic_productinfo_unmute")}
