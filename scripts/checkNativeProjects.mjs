@@ -1,7 +1,8 @@
 // `npm run cap:check`: syncs the native projects as `npm run cap:sync` does, then checks that every
 // Capacitor plugin of package.json is in the Android and iOS plugin lists, that the app's own SecureStore
 // plugin is registered in both projects with the calls the platform layer makes, and compiles its Java
-// sources against Capacitor's Android sources with small stand-ins for the Android classes they use.
+// sources against Capacitor's Android sources with small stand-ins for the Android classes they use, then
+// runs the plugin on the JVM.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -143,20 +144,29 @@ function compileJava() {
     return;
   }
   const out = mkdtempSync(join(tmpdir(), "kv-java-"));
-  const sources = [
-    at(...javaDir, "MainActivity.java"),
-    at(...javaDir, "securestore", "SecureStorePlugin.java"),
-    at(...javaDir, "securestore", "KeystoreBox.java"),
-  ];
-  const sourcepath = `${at("scripts", "androidStubs")}:${capacitorSources}`;
-  const args = ["-Xlint:all", "-proc:none", "-d", out, "-sourcepath", sourcepath, "-cp", jar, ...sources];
-  const compile = spawnSync("javac", args, { encoding: "utf8" });
-  rmSync(out, { recursive: true, force: true });
-  const ownProblems = compile.stderr.split("\n").filter((line) => line.startsWith(at("android")));
-  if (compile.status !== 0 || ownProblems.length > 0) {
-    console.error(compile.stderr);
-    fail("SecureStore's Java sources do not compile cleanly");
-    return;
+  try {
+    const sources = [
+      at(...javaDir, "MainActivity.java"),
+      at(...javaDir, "securestore", "SecureStorePlugin.java"),
+      at(...javaDir, "securestore", "KeystoreBox.java"),
+      at("scripts", "androidChecks", "com", "getcapacitor", "SecureStoreRun.java"),
+    ];
+    const sourcepath = `${at("scripts", "androidStubs")}:${capacitorSources}`;
+    const args = ["-Xlint:all", "-proc:none", "-d", out, "-sourcepath", sourcepath, "-cp", jar, ...sources];
+    const compile = spawnSync("javac", args, { encoding: "utf8" });
+    const ownProblems = compile.stderr.split("\n").filter((line) => line.startsWith(at("android")));
+    if (compile.status !== 0 || ownProblems.length > 0) {
+      console.error(compile.stderr);
+      fail("SecureStore's Java sources do not compile cleanly");
+      return;
+    }
+    console.log("cap:check: SecureStore's Java sources compile; running the plugin on the JVM:");
+    // the plugin's calls and answers, with the Keystore held in memory
+    const run = spawnSync("java", ["-cp", `${out}:${jar}`, "com.getcapacitor.SecureStoreRun"], {
+      stdio: "inherit",
+    });
+    if (run.status !== 0) fail("SecureStorePlugin answered wrongly on the JVM");
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
-  console.log("cap:check: SecureStore's Java sources compile");
 }

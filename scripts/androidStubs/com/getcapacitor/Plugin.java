@@ -3,8 +3,11 @@ package com.getcapacitor;
 import android.content.Context;
 
 public class Plugin {
+    // set by the checks that run a plugin on the JVM
+    Context context;
+
     public Context getContext() {
-        return null;
+        return context;
     }
 
     public void load() {}

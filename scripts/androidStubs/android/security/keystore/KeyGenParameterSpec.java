@@ -3,8 +3,22 @@ package android.security.keystore;
 import java.security.spec.AlgorithmParameterSpec;
 
 public final class KeyGenParameterSpec implements AlgorithmParameterSpec {
+    private final String keystoreAlias;
+
+    private KeyGenParameterSpec(String keystoreAlias) {
+        this.keystoreAlias = keystoreAlias;
+    }
+
+    public String getKeystoreAlias() {
+        return keystoreAlias;
+    }
+
     public static final class Builder {
-        public Builder(String keystoreAlias, int purposes) {}
+        private final String keystoreAlias;
+
+        public Builder(String keystoreAlias, int purposes) {
+            this.keystoreAlias = keystoreAlias;
+        }
 
         public Builder setBlockModes(String... blockModes) {
             return this;
@@ -19,7 +33,7 @@ public final class KeyGenParameterSpec implements AlgorithmParameterSpec {
         }
 
         public KeyGenParameterSpec build() {
-            return new KeyGenParameterSpec();
+            return new KeyGenParameterSpec(keystoreAlias);
         }
     }
 }
