@@ -34,6 +34,25 @@ public class SecureStorePlugin extends Plugin {
         entries = getContext().getSharedPreferences(FILE, Context.MODE_PRIVATE);
     }
 
+    private interface BoxWork {
+        void run(KeystoreBox box) throws GeneralSecurityException;
+    }
+
+    /** Runs `work` with the Keystore's box; the call answers "not available" when there is none or it fails. */
+    private void withBox(PluginCall call, BoxWork work) {
+        KeystoreBox opened = box();
+        if (opened == null) {
+            call.unavailable(UNAVAILABLE);
+            return;
+        }
+        try {
+            work.run(opened);
+        } catch (GeneralSecurityException | RuntimeException failure) {
+            Logger.error("SecureStore", call.getMethodName() + " failed", failure);
+            call.unavailable(UNAVAILABLE);
+        }
+    }
+
     /** The Keystore's box, opened on first use; null when the Keystore cannot give a key. */
     private synchronized KeystoreBox box() {
         if (box != null) return box;
@@ -61,30 +80,22 @@ public class SecureStorePlugin extends Plugin {
             call.reject("key is required");
             return;
         }
-        JSObject result = new JSObject();
         String sealed = entries.getString(key, null);
         if (sealed == null) {
-            result.put("value", JSONObject.NULL);
+            call.resolve(new JSObject().put("value", JSONObject.NULL));
+            return;
+        }
+        withBox(call, (opened) -> {
+            JSObject result = new JSObject();
+            try {
+                result.put("value", opened.unseal(key, sealed));
+            } catch (AEADBadTagException unreadable) {
+                // sealed by a key this install no longer has (a restored backup): the value is gone
+                entries.edit().remove(key).apply();
+                result.put("value", JSONObject.NULL);
+            }
             call.resolve(result);
-            return;
-        }
-        KeystoreBox opened = box();
-        if (opened == null) {
-            call.unavailable(UNAVAILABLE);
-            return;
-        }
-        try {
-            result.put("value", opened.unseal(key, sealed));
-        } catch (AEADBadTagException unreadable) {
-            // sealed by a key this install no longer has (a restored backup): the value is gone
-            entries.edit().remove(key).apply();
-            result.put("value", JSONObject.NULL);
-        } catch (GeneralSecurityException | RuntimeException failure) {
-            Logger.error("SecureStore", "unseal failed", failure);
-            call.unavailable(UNAVAILABLE);
-            return;
-        }
-        call.resolve(result);
+        });
     }
 
     @PluginMethod
@@ -95,23 +106,10 @@ public class SecureStorePlugin extends Plugin {
             call.reject("key and value are required");
             return;
         }
-        KeystoreBox opened = box();
-        if (opened == null) {
-            call.unavailable(UNAVAILABLE);
-            return;
-        }
-        try {
-            String sealed = opened.seal(key, value);
-            if (!entries.edit().putString(key, sealed).commit()) {
-                call.reject("the value could not be written");
-                return;
-            }
-        } catch (GeneralSecurityException | RuntimeException failure) {
-            Logger.error("SecureStore", "seal failed", failure);
-            call.unavailable(UNAVAILABLE);
-            return;
-        }
-        call.resolve();
+        withBox(call, (opened) -> {
+            if (entries.edit().putString(key, opened.seal(key, value)).commit()) call.resolve();
+            else call.reject("the value could not be written");
+        });
     }
 
     @PluginMethod
