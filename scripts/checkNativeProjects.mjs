@@ -54,6 +54,16 @@ for (const name of plugins) {
     fail(`${name} is missing from ios/App/CapApp-SPM/Package.swift`);
 }
 
+// the app id the sync wrote is the one each project is built as
+const { appId } = JSON.parse(read("android", "app", "src", "main", "assets", "capacitor.config.json"));
+if (!read("android", "app", "build.gradle").includes(`applicationId "${appId}"`))
+  fail(`android/app/build.gradle: applicationId is not ${appId}`);
+const bundleIds = [
+  ...read("ios", "App", "App.xcodeproj", "project.pbxproj").matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g),
+];
+if (bundleIds.length === 0 || bundleIds.some((match) => match[1] !== appId))
+  fail(`ios/App/App.xcodeproj: PRODUCT_BUNDLE_IDENTIFIER is not ${appId}`);
+
 // the calls the platform layer makes of SecureStore: the methods of its key-value plugin interface
 const platformSource = read("src", "platform", "preferences.ts");
 const pluginInterface = platformSource.match(/interface KeyValuePlugin \{([\s\S]*?)\n\}/)?.[1] ?? "";
@@ -100,7 +110,7 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `cap:check: ${plugins.length} plugins in both projects, SecureStore registered with ${calls.join(", ")}`,
+  `cap:check: ${appId}, ${plugins.length} plugins in both projects, SecureStore registered with ${calls.join(", ")}`,
 );
 
 function onPath(command) {
@@ -111,8 +121,12 @@ function onPath(command) {
 function androidJsonJar() {
   const jar = "/usr/share/java/com.android.json.jar";
   if (existsSync(jar)) return jar;
-  if (process.getuid?.() !== 0 || !onPath("apt-get")) return null;
-  const install = spawnSync("apt-get", ["install", "-y", "-q", "libandroid-json-java"], {
+  const command = "apt-get update -q && apt-get install -y -q --no-install-recommends libandroid-json-java";
+  if (process.getuid?.() !== 0 || !onPath("apt-get")) {
+    console.warn(`cap:check: to compile SecureStore's Java sources, run as root: ${command}`);
+    return null;
+  }
+  const install = spawnSync("sh", ["-c", command], {
     stdio: "inherit",
     env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
   });
