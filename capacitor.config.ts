@@ -17,7 +17,7 @@ if (!appId) throw new Error("KV_APP_PACKAGE is not set");
 const config: CapacitorConfig = {
   appId,
   appName: "Korvane",
-  webDir: "dist",
+  webDir: "dist-phone",
   // the colour of the app's own splash page, so the web view opens without a flash
   backgroundColor: "#ffffff",
   plugins: {

@@ -9,5 +9,8 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run("npx", ["vite", "build", "--logLevel", "warn"], { KV_SANDBOX: "0" });
+// its own folder: the journeys build the sandbox into dist/, which must never reach a phone
+run("npx", ["vite", "build", "--outDir", "dist-phone", "--emptyOutDir", "--logLevel", "warn"], {
+  KV_SANDBOX: "0",
+});
 run(process.execPath, [cap, "sync", ...process.argv.slice(2)]);

@@ -54,6 +54,16 @@ for (const name of plugins) {
     fail(`${name} is missing from ios/App/CapApp-SPM/Package.swift`);
 }
 
+// the web build the projects carry is the one without the sandbox
+for (const dir of [
+  ["android", "app", "src", "main", "assets", "public"],
+  ["ios", "App", "App", "public"],
+]) {
+  if (!existsSync(at(...dir, "index.html"))) fail(`${dir.join("/")}: no web build copied`);
+  if (existsSync(at(...dir, "mockServiceWorker.js")))
+    fail(`${dir.join("/")}: the web build carries the sandbox`);
+}
+
 // the app id the sync wrote is the one each project is built as
 const { appId } = JSON.parse(read("android", "app", "src", "main", "assets", "capacitor.config.json"));
 if (!read("android", "app", "build.gradle").includes(`applicationId "${appId}"`))
