@@ -24,7 +24,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { labelColours, labelSize } from "../labelStyle";
 import { NOTICE_CENTER_PAGE } from "../laterPages";
-import { SEARCH_PAGE } from "../searchPageSpec";
+import { SEARCH_PAGE } from "../search/searchPageSpec";
 import { cycleTexts, serviceText, timeLines } from "./goodsCardTexts";
 import { AD_TILE_LEFT, AD_TILE_RIGHT, AD_TOP_ICON, NewHomeController } from "./NewHomeController";
 import s from "./newHome.module.css";
