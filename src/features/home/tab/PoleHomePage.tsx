@@ -12,7 +12,6 @@ import { Enviroment } from "@/platform/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { channelPage } from "../homeChannels";
-import { NOTICE_CENTER_PAGE } from "../laterPages";
 import { runEntrance } from "../runEntrance";
 import { SEARCH_PAGE } from "../search/searchPageSpec";
 import { PoleActivityTopicPage } from "../topic/PoleActivityTopicPage";
@@ -86,7 +85,9 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         <HeaderButton
           label="消息"
           point="message_home"
-          open={() => GetRouteUtil.getToPage(NOTICE_CENTER_PAGE, { arguments: { type: 1 }, needLogin: true })}
+          open={() =>
+            GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { arguments: { type: 1 }, needLogin: true })
+          }
         >
           <MessageOutline />
           {c.unread && <i className={home.homeDot} data-testid="home-unread-dot" />}
