@@ -7,15 +7,11 @@ import { WineAssetsInfoController } from "./wineInfo/WineAssetsInfoController";
 export const cellarPages = {
   info: { page: lazy(() => import("./wineInfo/WineAssetsInfoPage")), controller: WineAssetsInfoController },
   marketValue: {
-    page: lazy(() =>
-      import("./overview/WineOverviewPage").then((m) => ({ default: m.WineMarketValueInfoPage })),
-    ),
+    page: lazy(() => import("./overview/WineOverviewPage")),
     controller: WineMarketValueInfoController,
   },
   storage: {
-    page: lazy(() =>
-      import("./overview/WineOverviewPage").then((m) => ({ default: m.WineSaveOverviewPage })),
-    ),
+    page: lazy(() => import("./overview/WineOverviewPage")),
     controller: WineSaveOverviewController,
   },
 } satisfies Record<string, PageSpec>;

@@ -106,5 +106,5 @@ const WineOverview = observer(function WineOverview({ controller: c }: PageProps
   );
 });
 
-export const WineMarketValueInfoPage = WineOverview;
-export const WineSaveOverviewPage = WineOverview;
+// one view for both overviews; each page object gives it its own controller
+export default WineOverview;

@@ -2,8 +2,8 @@ import { NavBar } from "antd-mobile";
 import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { HOT_KEYS, SearchController } from "./SearchController";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { HOT_KEYS, type SearchController } from "./SearchController";
 import search from "./search.module.css";
 
 /** The local search: hot words, or the titles that hold the text. */
@@ -60,4 +60,4 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
   );
 });
 
-export default bindPage(SearchPage, SearchController);
+export default SearchPage;

@@ -4,6 +4,6 @@ import { SearchController } from "./SearchController";
 
 /** The local search, opened by page with the opener's goods (it has no route of its own). */
 export const SEARCH_PAGE: PageSpec = {
-  page: lazy(() => import("./SearchPage").then((m) => ({ default: m.default.page }))),
+  page: lazy(() => import("./SearchPage")),
   controller: SearchController,
 };

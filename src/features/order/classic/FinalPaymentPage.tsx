@@ -4,7 +4,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import type { PageProps } from "@/core/navigation/routeRegistry";
 import { isVip } from "@/core/session/session";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
@@ -13,7 +13,7 @@ import { OrderPrice } from "../ordering/orderPrice";
 import p from "../ordering/placeOrder.module.css";
 import { ClassicCouponRow, SavedLine } from "./ClassicCouponRow";
 import s from "./classicOrder.module.css";
-import { FinalPaymentController } from "./FinalPaymentController";
+import type { FinalPaymentController } from "./FinalPaymentController";
 import { showOrderPrivilege } from "./orderPrivilege";
 
 const openService = () => void NavigatorUtil.pushWeb("Korvane客服", Enviroment.customerServiceUrl);
@@ -94,4 +94,4 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
   );
 });
 
-export default bindPage(FinalPaymentPage, FinalPaymentController, { refusesSwipeBack: true });
+export default FinalPaymentPage;

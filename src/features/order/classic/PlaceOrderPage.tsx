@@ -5,7 +5,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { showKVDatePicker } from "@/components/picker/KVPicker";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import type { PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
@@ -16,7 +16,7 @@ import { QuantityStepperView } from "../ordering/QuantityStepperView";
 import { ClassicCouponRow, SavedLine } from "./ClassicCouponRow";
 import s from "./classicOrder.module.css";
 import { privilegeBanner, showOrderPrivilege } from "./orderPrivilege";
-import { PlaceOrderController } from "./PlaceOrderController";
+import type { PlaceOrderController } from "./PlaceOrderController";
 
 type C = { c: PlaceOrderController };
 
@@ -223,4 +223,4 @@ const PlaceOrderPage = observer(function PlaceOrderPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(PlaceOrderPage, PlaceOrderController);
+export default PlaceOrderPage;

@@ -4,12 +4,9 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { OrderListModel } from "@/models/orderList";
 import { Product } from "@/models/product";
 import { FinalPaymentController } from "./FinalPaymentController";
-import FinalPaymentBinding from "./FinalPaymentPage";
+import FinalPaymentPage from "./FinalPaymentPage";
 import { PlaceOrderController } from "./PlaceOrderController";
-import PlaceOrderBinding from "./PlaceOrderPage";
-
-const PlaceOrderPage = PlaceOrderBinding.page;
-const FinalPaymentPage = FinalPaymentBinding.page;
+import PlaceOrderPage from "./PlaceOrderPage";
 
 function classic(id: string) {
   const c = new PlaceOrderController();
