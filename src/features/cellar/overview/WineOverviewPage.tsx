@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -85,22 +86,22 @@ const WineOverview = observer(function WineOverview({ controller: c }: PageProps
         )}
       </header>
       {c.years.length > 0 && (
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <h3 className={s.heading}>
             按存入年份<small>（近五年）</small>
           </h3>
           <ColumnChart points={c.years} format={t.column} />
-        </section>
+        </Card>
       )}
       {(hasKinds || c.years.length > 0) && (
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <h3 className={s.heading}>说明</h3>
           {t.notes.map((line) => (
             <p key={line} className={s.note}>
               {line}
             </p>
           ))}
-        </section>
+        </Card>
       )}
     </div>
   );

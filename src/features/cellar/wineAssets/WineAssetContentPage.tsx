@@ -1,6 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
+import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
@@ -94,10 +95,7 @@ export const WineAssetContentPage = observer(function WineAssetContentPage({
         />
       )}
       empty={
-        <div className={s.empty}>
-          <img src={cellarImage("ic_pwineasset_empty")} alt="" />
-          <span>暂无存酒，快去存酒吧</span>
-        </div>
+        <EmptyState image={cellarImage("ic_pwineasset_empty")} text="暂无存酒，快去存酒吧" topPadding={20} />
       }
     />
   );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
+import { Card } from "@/components/primitives/Card";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -25,9 +26,9 @@ const WineAssetCircleListPage = observer(function WineAssetCircleListPage({
         // the pull ends at once; the list changes when the reply arrives
         onRefresh={async () => void c.loadData()}
         renderItem={(log) => (
-          <div className={s.card}>
+          <Card className={s.card}>
             <ChangeLogRow log={log} />
-          </div>
+          </Card>
         )}
         trailing={
           c.pager.loaded && !c.pager.hasMore && !c.pager.isEmpty && <p className={s.end}>没有更多了~</p>

@@ -8,6 +8,7 @@ import {
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -89,7 +90,7 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
         </div>
       </header>
       {c.detail.showsCertificate && (
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <img className={s.cardTitle} src={cellarImage("ic_wineassetsinfo_cert")} alt="存酒证书" />
           <PlainButton className={s.cert} onClick={() => c.openCertificate()}>
             <NetworkImage url={c.detail.certificate?.certificateIcon} width="100%" height={120} />
@@ -98,10 +99,10 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
               点击查看证书
             </span>
           </PlainButton>
-        </section>
+        </Card>
       )}
       {c.logs.length > 0 && (
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <span>流通记录</span>
             {c.hasMoreLogs && (
@@ -115,9 +116,9 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the reply's order
             <ChangeLogRow key={i} log={log} />
           ))}
-        </section>
+        </Card>
       )}
-      <section className={s.card}>
+      <Card as="section" className={s.card}>
         <div className={s.cardHead}>使用说明</div>
         {USAGE.map((line) => (
           <p key={line} className={s.usage}>
@@ -132,7 +133,7 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
             <CheckCircleOutline /> 提货包邮·破损包赔
           </span>
         </div>
-      </section>
+      </Card>
     </div>
   );
 });

@@ -2,6 +2,7 @@ import { MessageOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -46,15 +47,15 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
       }
     >
       {!c.registrationGoods && (
-        <div className={`${p.card} ${s.storage}`}>
+        <Card className={`${p.card} ${s.storage}`}>
           <ShopbagOutline className={p.icon} />
           <div>
             <div className={p.bold}>酒窖·Korvane{Enviroment.warehouseCity}仓存储</div>
             <div className={p.weak}>下单成功后您可以线上一键提货</div>
           </div>
-        </div>
+        </Card>
       )}
-      <div className={p.card}>
+      <Card className={p.card}>
         <div className={p.goods}>
           <NetworkImage url={product.icon} width={80} height={80} className={p.cover} />
           <div className={p.goodsInfo}>
@@ -89,7 +90,7 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
           <MessageOutline className={p.icon} />
         </button>
         {Enviroment.serviceHotline && <div className={s.hotline}>客服热线：{Enviroment.serviceHotline}</div>}
-      </div>
+      </Card>
     </PageScaffold>
   );
 });

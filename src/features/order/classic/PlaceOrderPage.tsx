@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { showKVDatePicker } from "@/components/picker/KVPicker";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -121,7 +122,7 @@ const Registration = observer(function Registration({ c }: C) {
 
 const OrderCard = observer(function OrderCard({ c }: C) {
   return (
-    <div className={p.card}>
+    <Card className={p.card}>
       <div className={p.goods}>
         <NetworkImage url={c.coverImage} width={70} height={70} className={p.cover} />
         <div className={p.goodsInfo}>
@@ -178,19 +179,19 @@ const OrderCard = observer(function OrderCard({ c }: C) {
           </p>
         </div>
       )}
-    </div>
+    </Card>
   );
 });
 
 function BuyerNotice() {
   return (
-    <div className={`${p.card} ${p.notice}`}>
+    <Card className={`${p.card} ${p.notice}`}>
       <div className={p.bold}>买家须知:</div>
       <p className={s.threeLines}>
         每件交易商品均由平台针对实物进行多重鉴别，鉴于市场价格存在波动，故不支持退还差价。同时因酒水为特殊商品，且每件商品存储的唯一性，故不支持7天无理由退换货。
       </p>
       <BuyerNoticeLink />
-    </div>
+    </Card>
   );
 }
 

@@ -1,3 +1,4 @@
+import { Card } from "@/components/primitives/Card";
 import { isVip } from "@/core/session/session";
 import type { OrderListModel } from "@/models/orderList";
 import {
@@ -23,7 +24,7 @@ export function PaidOrderItemWidget({
   const member = isVip();
   const fee = feeLine(order, member);
   return (
-    <article className={s.card} data-testid="paid-card" data-order={order.orderNo ?? ""}>
+    <Card as="article" className={s.card} data-testid="paid-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead order={order} icon="ic_payorder_paid" state="已付款" />
       <OrderGoods order={order}>
         <AmountLineView line={paidLine(order)} testId="paid-line" />
@@ -37,6 +38,6 @@ export function PaidOrderItemWidget({
           <RefundMenu order={order} onRefund={onRefund} />
         </div>
       )}
-    </article>
+    </Card>
   );
 }

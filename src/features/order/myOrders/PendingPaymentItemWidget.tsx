@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isVip } from "@/core/session/session";
@@ -92,7 +93,7 @@ export function PendingPaymentItemWidget({
   const refunding = showsRefunding(order, member);
   const pay = payButton(order);
   return (
-    <article className={s.card} data-testid="unpaid-card" data-order={order.orderNo ?? ""}>
+    <Card as="article" className={s.card} data-testid="unpaid-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead order={order} icon="ic_payorder_pending" state="待付款" />
       <OrderGoods order={order}>
         {deposit && <AmountLineView line={deposit} testId="deposit-line" />}
@@ -129,6 +130,6 @@ export function PendingPaymentItemWidget({
           </PlainButton>
         </div>
       </div>
-    </article>
+    </Card>
   );
 }

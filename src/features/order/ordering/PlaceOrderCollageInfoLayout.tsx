@@ -1,6 +1,7 @@
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { fixedText } from "@/core/utils/numberText";
 import type { AddOnLine, DeliverMode } from "./addOns";
 import { OrderPrice } from "./orderPrice";
@@ -89,11 +90,11 @@ export const PlaceOrderCollageInfoLayout = observer(function PlaceOrderCollageIn
   c: PolePlaceOrderController;
 }) {
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <div className={s.collageTitle}>顺手加购</div>
       {c.combains.map((line) => (
         <AddOnRow key={line.entity.productId} c={c} line={line} />
       ))}
-    </div>
+    </Card>
   );
 });

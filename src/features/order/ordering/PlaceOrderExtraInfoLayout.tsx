@@ -1,5 +1,6 @@
 import { LocationOutline, RightOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
 
@@ -17,7 +18,7 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
   const addressShown = editable || !!a?.province?.trim();
   const contactShown = editable || !!r?.contactName?.trim();
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       {addressShown && (
         <button
           type="button"
@@ -63,6 +64,6 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
         </button>
       )}
       <div className={s.strip} />
-    </div>
+    </Card>
   );
 });

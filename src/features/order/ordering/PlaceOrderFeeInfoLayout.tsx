@@ -7,6 +7,7 @@ import {
   TruckOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { parseDecimal } from "@/core/utils/numberText";
 import { Enviroment } from "@/platform/Enviroment";
@@ -59,7 +60,7 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
     c.chooseCoupon(await showPlaceOrderCouponWidget(c.orderCoupon, c.useCoupon, c.chosenCoupon));
   };
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <div className={s.feeRow}>
         <span>
           <PayCircleOutline /> 支付金额
@@ -102,6 +103,6 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
         合计：
         <OrderPrice value={c.orderTotal} />
       </div>
-    </div>
+    </Card>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { OrderPrice } from "./orderPrice";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
@@ -15,7 +16,7 @@ export const PlaceOrderGoodInfoLayout = observer(function PlaceOrderGoodInfoLayo
   const st = c.stepper;
   const services = c.productDetail.productServices ?? [];
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <div className={s.goods}>
         <NetworkImage
           url={product?.cover ?? c.priceEntity.cover}
@@ -51,6 +52,6 @@ export const PlaceOrderGoodInfoLayout = observer(function PlaceOrderGoodInfoLayo
           ))}
         </div>
       )}
-    </div>
+    </Card>
   );
 });

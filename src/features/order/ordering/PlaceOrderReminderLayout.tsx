@@ -1,3 +1,4 @@
+import { Card } from "@/components/primitives/Card";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -23,7 +24,7 @@ export function BuyerNoticeLink() {
 /** "买家须知" of the confirm-order page. */
 export function PlaceOrderReminderLayout() {
   return (
-    <div className={`${s.card} ${s.notice}`}>
+    <Card className={`${s.card} ${s.notice}`}>
       <div className={s.bold}>买家须知</div>
       <p>1、支付成功或尾款支付成功后，酒水类商品默认将存入我们专业标准酒窖，同时自动生成电子Korvane。</p>
       <p>
@@ -42,6 +43,6 @@ export function PlaceOrderReminderLayout() {
       <p>4、如有顺手加购商品，则加购商品会根据您选择的配送方式进行配送。</p>
       <p>5、如为课程类商品，工作人员会联系您沟通开课的详细事项。</p>
       <BuyerNoticeLink />
-    </div>
+    </Card>
   );
 }

@@ -2,6 +2,7 @@ import { CheckCircleFill, CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -33,7 +34,7 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
           <CheckCircleFill /> {sum.title}
         </div>
         <div className={s.hint}>{sum.hint}</div>
-        <div className={s.card}>
+        <Card className={s.card}>
           <div className={s.cardTitle}>商品信息</div>
           <div className={s.goods}>
             <NetworkImage url={product?.icon} width={85} height={85} className={s.picture} />
@@ -48,7 +49,7 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
               </div>
             </div>
           </div>
-        </div>
+        </Card>
       </div>
       {r.showCert === true && (
         <button
@@ -61,7 +62,7 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
         </button>
       )}
       {sum.spaced && <div className={s.gap} />}
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.cardTitle}>订单信息</div>
         {sum.rows.map((row) => (
           <div key={row.label} className={s.row}>
@@ -79,7 +80,7 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
             <span>{value || "--"}</span>
           </div>
         ))}
-      </div>
+      </Card>
       <div className={s.end} />
     </PageScaffold>
   );

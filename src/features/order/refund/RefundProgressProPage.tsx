@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -25,7 +26,7 @@ function InfoLine({ label, value }: { label: string; value: string | null | unde
 const RefundInfoCard = observer(function RefundInfoCard({ c }: { c: C }) {
   const item = c.refundInfo.orderRefundItem;
   return (
-    <section className={s.card} aria-label="退款信息">
+    <Card as="section" className={s.card} aria-label="退款信息">
       <div className={s.cardTitle}>退款信息</div>
       <PlainButton className={s.infoLine} onClick={() => c.copyOrderNo()} aria-label="复制订单编号">
         <span className={s.infoLabel}>订单编号：</span>
@@ -40,7 +41,7 @@ const RefundInfoCard = observer(function RefundInfoCard({ c }: { c: C }) {
       <InfoLine label="订单类型：" value={item?.orderType} />
       <InfoLine label="订单状态：" value={item?.orderStatusStr} />
       <InfoLine label="退款原因：" value={item?.refundReason} />
-    </section>
+    </Card>
   );
 });
 

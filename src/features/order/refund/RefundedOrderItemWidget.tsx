@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
@@ -36,7 +37,7 @@ export const RefundedOrderItemWidget = observer(function RefundedOrderItemWidget
 }: Props) {
   const state = refundStateText(order.showRefundStatus);
   return (
-    <article className={card.card} data-testid="refund-card" data-order={order.orderNo ?? ""}>
+    <Card as="article" className={card.card} data-testid="refund-card" data-order={order.orderNo ?? ""}>
       <OrderCardHead
         order={order}
         state={
@@ -60,6 +61,6 @@ export const RefundedOrderItemWidget = observer(function RefundedOrderItemWidget
           </PrimaryButton>
         </div>
       )}
-    </article>
+    </Card>
   );
 });

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { EmptyState } from "@/components/primitives/EmptyState";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -88,10 +89,14 @@ export function ProductPreferentialSheet({
         </div>
         <div className={s.box}>
           {couponList.length === 0 ? (
-            <div className={s.empty}>
-              <img src={assetImage("ic_coupon_empty")} alt="" />
-              暂无可用优惠券
-            </div>
+            <EmptyState
+              image={assetImage("ic_coupon_empty")}
+              text="暂无可用优惠券"
+              imageWidth={150}
+              imageHeight={136}
+              topPadding={30}
+              className={s.empty}
+            />
           ) : (
             couponList.map((coupon, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open
