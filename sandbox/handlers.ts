@@ -24,13 +24,15 @@ import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
-/** Every handler of the sandbox; feature handlers are added here. */
+/**
+ * Every handler of the sandbox; feature handlers are added here. Each method and path has one owner; a
+ * family that answers only some of a path's requests declares its handler a `fallThrough` and comes
+ * before the owner (the chip activations' scan, the chip home's banners, the refund reasons, the
+ * chip-card orders' payment, the product page's share port).
+ */
 export const handlers = [
-  // first: the activations answer the scan of the chips they keep and pass the others on
   ...chipActivationHandlers,
-  // the chip home answers the banner page type "ROVIRE" and passes every other on
   ...chipHandlers,
-  // the refund reasons answer their category of problems and pass the feedback forms' on
   ...refundHandlers,
   ...userHandlers,
   ...legacyHandlers,
@@ -53,6 +55,5 @@ export const handlers = [
   ...presaleHandlers,
   ...myOrderHandlers,
   ...orderAddressHandlers,
-  // last: its product detail answers only where no product handler does
   ...orderHandlers,
 ];

@@ -9,6 +9,7 @@ import {
   releaseLock,
 } from "../assetOrderState";
 import { body, fail, ok } from "../envelope";
+import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { nextNo, orderState } from "../orderState";
@@ -74,26 +75,28 @@ const details = FAMILIES.map((path, type) =>
 );
 
 /** The making fee of one of the user's chip-card orders is paid like any order; other orders pass on. */
-const chipCardPayment = http.post(consumer("/pay/api/pay/v1"), async ({ request }) => {
-  const user = sessionUser(request);
-  const b = await body(request.clone());
-  const order = assetOrderState.orders.find((o) => o.type === 2 && o.orderNo === String(b.orderNo ?? ""));
-  if (!user || !order || order.userId !== user.userId) return undefined;
-  const payType = b.payType === "wechat" ? 1 : b.payType === "alipay" ? 2 : 0;
-  if (!payType) return fail(500, "订单不存在");
-  if (order.status !== 10 || String(b.settleNo ?? "") !== order.settleNo)
-    return fail(500, "订单状态已变更，请刷新");
-  const payNo = nextNo("KP");
-  orderState.payments.set(payNo, {
-    payNo,
-    userId: user.userId,
-    orderNo: order.orderNo ?? "",
-    settleNo: order.settleNo ?? "",
-    payType,
-    state: "pending",
-  });
-  return ok({ payString: payString(payNo, payType, order.price ?? 0), payNo });
-});
+const chipCardPayment = fallThrough(
+  http.post(consumer("/pay/api/pay/v1"), async ({ request }) => {
+    const user = sessionUser(request);
+    const b = await body(request.clone());
+    const order = assetOrderState.orders.find((o) => o.type === 2 && o.orderNo === String(b.orderNo ?? ""));
+    if (!user || !order || order.userId !== user.userId) return undefined;
+    const payType = b.payType === "wechat" ? 1 : b.payType === "alipay" ? 2 : 0;
+    if (!payType) return fail(500, "订单不存在");
+    if (order.status !== 10 || String(b.settleNo ?? "") !== order.settleNo)
+      return fail(500, "订单状态已变更，请刷新");
+    const payNo = nextNo("KP");
+    orderState.payments.set(payNo, {
+      payNo,
+      userId: user.userId,
+      orderNo: order.orderNo ?? "",
+      settleNo: order.settleNo ?? "",
+      payType,
+      state: "pending",
+    });
+    return ok({ payString: payString(payNo, payType, order.price ?? 0), payNo });
+  }),
+);
 
 export const assetOrderHandlers = [
   chipCardPayment,

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { chipActivationState } from "../chipActivationState";
 import { body, fail, ok } from "../envelope";
+import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import type { ActivationChip, SeedCalibration, SeedCalibrationPhoto } from "../seed/chipActivation";
@@ -102,19 +103,21 @@ const numberOf = (value: unknown) => (typeof value === "number" && Number.isFini
 /** The activation of a chip: photo slots, tags, submission, review, correction, deletion, cover and name. */
 export const chipActivationHandlers = [
   // the sandbox's own chips; any other goes on to the chip family
-  http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
-    const scan = (await body(request.clone())).chipScan as { originChipNo?: unknown } | undefined;
-    const chip = chipOf(scan?.originChipNo);
-    if (!chip) return undefined;
-    return ok({
-      chipNo: chip.chipNo,
-      editCode: editCodeOf(chip, sessionUser(request)),
-      activated: chip.calibration !== null,
-      calibrationSuccess: chip.calibration !== null,
-      totalStorage: "102400",
-      usedStorage: chip.calibration ? "2048" : "0",
-    });
-  }),
+  fallThrough(
+    http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
+      const scan = (await body(request.clone())).chipScan as { originChipNo?: unknown } | undefined;
+      const chip = chipOf(scan?.originChipNo);
+      if (!chip) return undefined;
+      return ok({
+        chipNo: chip.chipNo,
+        editCode: editCodeOf(chip, sessionUser(request)),
+        activated: chip.calibration !== null,
+        calibrationSuccess: chip.calibration !== null,
+        totalStorage: "102400",
+        usedStorage: chip.calibration ? "2048" : "0",
+      });
+    }),
+  ),
 
   http.get(consumer("/chip/api/calibration/listImgConf"), () => ok({ imgConfList: seedImgConf() })),
 

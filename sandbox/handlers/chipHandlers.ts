@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
+import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
 import { seedChipBanners, seedChipProducts, seedChipScenes } from "../seed/chipHome";
@@ -21,10 +22,12 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 export const chipHandlers = [
   // the chip home's banners; other page types are answered by their own families
-  http.post(consumer("/invite/api/appConf/banner"), async ({ request }) => {
-    if ((await body(request.clone())).pageType !== "ROVIRE") return undefined;
-    return ok(seedChipBanners());
-  }),
+  fallThrough(
+    http.post(consumer("/invite/api/appConf/banner"), async ({ request }) => {
+      if ((await body(request.clone())).pageType !== "ROVIRE") return undefined;
+      return ok(seedChipBanners());
+    }),
+  ),
 
   http.get(consumer("/chip/api/chipPage/listScenarioIntro"), () => ok(seedChipScenes())),
 

@@ -256,24 +256,6 @@ export function payString(payNo: string, payType: number, amount: number): strin
 }
 
 export const orderHandlers = [
-  // the product pages' handlers answer first where they are present; this one gives what ordering reads
-  http.get(consumer("/product/api/product/goodsDetail"), ({ request }) => {
-    const g = orderGoodsOf(new URL(request.url).searchParams.get("productId") ?? "");
-    if (!g) return fail(500, "商品不存在");
-    return ok({
-      product: {
-        id: g.productId,
-        title: g.title,
-        cover: g.cover,
-        unit: g.unit,
-        saleType: g.saleType,
-        storeType: g.storeType,
-        currentPrice: g.currentPrice,
-      },
-      integralConfiguration: { credit: g.productId === "1000" ? 5 : 0 },
-    });
-  }),
-
   http.get(
     consumer("/product/api/product/goodsPriceDetail"),
     withUser(({ request }) => {

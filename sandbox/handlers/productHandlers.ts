@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
+import { fallThrough } from "../fallThrough";
 import { consumer, legacy } from "../hosts";
 import { productOf, productState } from "../productState";
 import { productSharePort } from "../seed/product";
@@ -102,15 +103,17 @@ export const productHandlers = [
   }),
 
   // the share port of the product page carries the product's own card
-  http.post(consumer("/invite/api/invite/findAdPort"), async ({ request }) => {
-    const sent = await body(request.clone());
-    if (sent.pageType !== "SPXQ") return undefined;
-    const filter = Array.isArray(sent.filterParam) ? (sent.filterParam as Row[]) : [];
-    const id = String(filter.find((f) => f.key === "productId")?.value ?? "");
-    const product = find(id)?.detail.product as Row | undefined;
-    if (!product) return ok([]);
-    return ok([productSharePort(String(product.title ?? ""), String(product.cover ?? ""))]);
-  }),
+  fallThrough(
+    http.post(consumer("/invite/api/invite/findAdPort"), async ({ request }) => {
+      const sent = await body(request.clone());
+      if (sent.pageType !== "SPXQ") return undefined;
+      const filter = Array.isArray(sent.filterParam) ? (sent.filterParam as Row[]) : [];
+      const id = String(filter.find((f) => f.key === "productId")?.value ?? "");
+      const product = find(id)?.detail.product as Row | undefined;
+      if (!product) return ok([]);
+      return ok([productSharePort(String(product.title ?? ""), String(product.cover ?? ""))]);
+    }),
+  ),
 
   http.post(legacy("/notifyMeForNewCellar"), async ({ request }) => {
     const user = sessionUser(request);

@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { body, fail, ok } from "../envelope";
+import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { hasOpenRefund, myOrderState, refundRecordOf, type SandboxRefund, WITHDRAWN } from "../myOrderState";
@@ -95,10 +96,12 @@ function refundDetail(refund: SandboxRefund, order: SandboxOrder) {
 
 export const refundHandlers = [
   // the refund reasons; every other category is the feedback forms'
-  http.post(consumer("/aftersale/api/problems/listProblems"), async ({ request }) => {
-    if ((await body(request.clone())).categoryCode !== REFUND_CATEGORY) return undefined;
-    return ok(seedRefundProblems());
-  }),
+  fallThrough(
+    http.post(consumer("/aftersale/api/problems/listProblems"), async ({ request }) => {
+      if ((await body(request.clone())).categoryCode !== REFUND_CATEGORY) return undefined;
+      return ok(seedRefundProblems());
+    }),
+  ),
 
   http.get(
     consumer("/member/api/rights/orderRefundNum/v1"),

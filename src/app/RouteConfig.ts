@@ -9,20 +9,10 @@ import { Routes } from "@/core/navigation/routeTable";
 import { SANDBOX } from "@/platform/mode";
 import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
-// the features' route modules: names and loaders, each feature's code loads with its first page
-import "@/features/account/accountRoutes";
-import "@/features/assetOrder/assetOrderRoutes";
-import "@/features/cellar/cellarRoutes";
-import "@/features/cellarOps/consignPickupRoutes";
-import "@/features/cellarOps/giftRoutes";
-import "@/features/chip/chipRoutes";
-import "@/features/home/homeRoutes";
-import "@/features/login/loginRoutes";
-import "@/features/product/productRoutes";
-import "@/features/order/orderRoutes";
-import "@/media/mediaRoutes";
-import "@/features/chipActivation/chipActivationRoutes";
-import "@/features/presale/presaleRoutes";
+
+// Every routes module of the features and the media, found by its name: names and loaders only, loaded
+// with the first page; each feature's code loads with its first page. A sandbox one loads in `load`.
+import.meta.glob(["@/features/*/*Routes.ts", "@/media/*Routes.ts", "!**/*SandboxRoutes.ts"], { eager: true });
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
@@ -37,14 +27,11 @@ export const RouteConfig = {
   /** The sandbox's own pages, in a sandbox build only. */
   async load(): Promise<void> {
     if (!SANDBOX) return;
+    const sandboxRoutes = import.meta.glob(["@/features/*/*SandboxRoutes.ts", "@/media/*SandboxRoutes.ts"]);
     await Promise.all([
-      import("@/media/mediaSandboxRoutes"),
-      import("@/features/chip/chipSandboxRoutes"),
+      ...Object.values(sandboxRoutes).map((load) => load()),
       import("@/components/gallery/galleryRoutes"),
       import("./sandbox/sandboxRoutes"),
-      import("@/features/order/orderSandboxRoutes"),
-      import("@/features/chipActivation/chipActivationSandboxRoutes"),
-      import("@/features/classify/classifySandboxRoutes"),
     ]);
   },
 

@@ -6,9 +6,9 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
  * feature has not landed has no loader and shows the empty view.
  */
 export const TAB_SLOTS: readonly (PageLoader | null)[] = [
-  () => import("@/features/home/PoleHomePage"),
+  () => import("@/features/home/tab/PoleHomePage"),
   null,
-  () => import("@/features/cellar/WineAssetsPage"),
+  () => import("@/features/cellar/wineAssets/WineAssetsPage"),
   null,
   null,
 ];

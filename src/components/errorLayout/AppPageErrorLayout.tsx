@@ -2,6 +2,7 @@ import { NavBar } from "antd-mobile";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { assetImage } from "../image/assetImage";
+import { EmptyState } from "../primitives/EmptyState";
 import s from "./AppPageErrorLayout.module.css";
 
 /** 0: no network; 1: the page failed to load. */
@@ -38,10 +39,13 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   return (
     <div className={s.appPageError} data-testid="app-page-error">
       <NavBar onBack={back} className={s.box} />
-      <div className={s.column}>
-        <img src={assetImage(kind.image)} alt="" width={200} height={173} className={s.icon} />
-        <span className={s.hint}>{kind.text}</span>
-      </div>
+      <EmptyState
+        image={assetImage(kind.image)}
+        text={kind.text}
+        imageWidth={200}
+        imageHeight={173}
+        topPadding={120}
+      />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Card } from "./Card";
 import { CheckToggle } from "./CheckToggle";
+import { EmptyState } from "./EmptyState";
 import { FieldRow } from "./FieldRow";
 import { ListCell } from "./ListCell";
 import { PrimaryButton } from "./PrimaryButton";
@@ -71,5 +73,35 @@ describe("FieldRow", () => {
       </FieldRow>,
     );
     expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
+  });
+});
+
+describe("Card", () => {
+  it("is the element asked for, with the card's class and the page's, and passes its other props on", () => {
+    const { container } = render(
+      <Card as="article" className="own" data-testid="row" aria-label="订单">
+        内容
+      </Card>,
+    );
+    const card = container.firstElementChild!;
+    expect(card.tagName).toBe("ARTICLE");
+    expect(card.classList.contains("own")).toBe(true);
+    expect(card.classList.length).toBe(2);
+    expect(screen.getByTestId("row").getAttribute("aria-label")).toBe("订单");
+  });
+});
+
+describe("EmptyState", () => {
+  it("shows its picture and text, and a button only with an action, which hears the tap", () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(<EmptyState image="/empty.svg" text="暂无订单" topPadding={80} />);
+    const block = screen.getByTestId("kv-empty") as HTMLElement;
+    expect(block.style.paddingTop).toBe("80px");
+    expect(container.querySelector("img")?.getAttribute("width")).toBe("155");
+    expect(screen.queryByRole("button")).toBeNull();
+    rerender(<EmptyState image="/empty.svg" text="暂无订单" action={{ text: "去逛逛", onTap }} />);
+    expect(block.style.paddingTop).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: "去逛逛" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

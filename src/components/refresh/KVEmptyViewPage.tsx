@@ -1,7 +1,6 @@
 import { assetImage } from "../image/assetImage";
 import "../components.css";
-import { PlainButton } from "@/components/primitives/PlainButton";
-import s from "./KVEmptyViewPage.module.css";
+import { EmptyState } from "@/components/primitives/EmptyState";
 
 export interface KVEmptyViewPageProps {
   text: string;
@@ -14,27 +13,25 @@ export interface KVEmptyViewPageProps {
   onTap?: () => void;
 }
 
-/** What a list or page shows when it has no rows: the picture, the text and, when asked, a button. */
+/** What a list or page shows when it has no rows: one of the app's pictures, the text and, when asked, a button. */
 export function KVEmptyViewPage({
   text,
   imageName,
   topPadding = 150,
   showButton = false,
   buttonText = "",
-  imageWidth = 155,
-  imageHeight = 155,
+  imageWidth,
+  imageHeight,
   onTap,
 }: KVEmptyViewPageProps) {
   return (
-    <div data-testid="kv-empty" className={s.kvEmpty} style={{ paddingTop: topPadding }}>
-      <img src={assetImage(imageName)} alt="" width={imageWidth} height={imageHeight} className={s.icon} />
-      <span className={s.hint}>{text}</span>
-      <div className={s.spacer} />
-      {showButton && (
-        <PlainButton onClick={onTap} className={s.button}>
-          {buttonText}
-        </PlainButton>
-      )}
-    </div>
+    <EmptyState
+      image={assetImage(imageName)}
+      text={text}
+      imageWidth={imageWidth}
+      imageHeight={imageHeight}
+      topPadding={topPadding}
+      action={showButton ? { text: buttonText, onTap } : undefined}
+    />
   );
 }

@@ -77,8 +77,11 @@ const APP_TABLE = {
   DepositWinePage: {},
   CommonSectionTabPage: { source: "text", fromType: "integer", showShare: "flag" },
   VipCenterPage: {},
+  /** The membership rights of one service, by its code. */
+  VipProfitInfoPage: { key: "text" },
   CouponMoudlePage: {},
   CouponPendingPage: {},
+  NoticeCenterPage: { type: "integer" },
   NoticeSettingPage: {},
   TicketRedeemPage: {},
   QAPage: {},

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -76,7 +77,8 @@ export const AssetOrderCard = observer(function AssetOrderCard({
   };
   const shipment = type === AssetOrderType.pickup || type === AssetOrderType.chipCard;
   return (
-    <article
+    <Card
+      as="article"
       className={s.card}
       data-testid="ao-card"
       data-order={row.opOrderNo ?? ""}
@@ -107,6 +109,6 @@ export const AssetOrderCard = observer(function AssetOrderCard({
           </div>
         </>
       )}
-    </article>
+    </Card>
   );
 });

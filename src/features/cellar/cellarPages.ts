@@ -1,17 +1,17 @@
 import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import { WineAssetsInfoController } from "./WineAssetsInfoController";
-import { WineMarketValueInfoController, WineSaveOverviewController } from "./WineOverviewController";
+import { WineMarketValueInfoController, WineSaveOverviewController } from "./overview/WineOverviewController";
+import { WineAssetsInfoController } from "./wineInfo/WineAssetsInfoController";
 
 /** The cellar's pages without a route name, opened by the cellar itself; each view loads when first opened. */
 export const cellarPages = {
-  info: { page: lazy(() => import("./WineAssetsInfoPage")), controller: WineAssetsInfoController },
+  info: { page: lazy(() => import("./wineInfo/WineAssetsInfoPage")), controller: WineAssetsInfoController },
   marketValue: {
-    page: lazy(() => import("./WineOverviewPage").then((m) => ({ default: m.WineMarketValueInfoPage }))),
+    page: lazy(() => import("./overview/WineOverviewPage")),
     controller: WineMarketValueInfoController,
   },
   storage: {
-    page: lazy(() => import("./WineOverviewPage").then((m) => ({ default: m.WineSaveOverviewPage }))),
+    page: lazy(() => import("./overview/WineOverviewPage")),
     controller: WineSaveOverviewController,
   },
 } satisfies Record<string, PageSpec>;

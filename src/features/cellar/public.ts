@@ -1,4 +1,4 @@
 // What the cellar operations use of the cellar: its pictures, the pickup notices and the note row.
 export { cellarImage } from "./cellarImage";
-export { PickupNoteRow } from "./PickupNoteRow";
-export { PickupNotices } from "./PickupNotices";
+export { PickupNoteRow } from "./pickup/PickupNoteRow";
+export { PickupNotices } from "./pickup/PickupNotices";

@@ -2,6 +2,7 @@ import { Input, NoticeBar } from "antd-mobile";
 import { PayCircleOutline, QuestionCircleOutline, RightOutline, UserCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -107,7 +108,7 @@ const Comparison = observer(function Comparison({ c }: { c: C }) {
 
 const ConsignCard = observer(function ConsignCard({ c }: { c: C }) {
   return (
-    <section className={s.card}>
+    <Card as="section" className={s.card}>
       <PlainButton className={s.guide} onClick={() => c.openPriceGuide()} aria-label="寄卖价格参考">
         <PayCircleOutline className={s.rowIcon} />
         <span>￥{upper(c.fees.rapidConsignUpperPrice)}</span>
@@ -131,7 +132,7 @@ const ConsignCard = observer(function ConsignCard({ c }: { c: C }) {
       <hr className={s.line} />
       {!isNullOrBlank(c.priceHint) && <p className={s.hint}>{c.priceHint}</p>}
       {isVip() ? <MemberFees c={c} /> : <Comparison c={c} />}
-    </section>
+    </Card>
   );
 });
 

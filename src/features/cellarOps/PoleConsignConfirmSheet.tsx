@@ -1,4 +1,5 @@
 import { CloseOutline } from "antd-mobile-icons";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
@@ -35,7 +36,7 @@ export function PoleConsignConfirmSheet({
         <CloseOutline />
       </PlainButton>
       <StoredDays days={ticket.storeDays} />
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.row}>
           <span className={s.label}>寄卖商品</span>
           <span className={s.value}>
@@ -48,14 +49,14 @@ export function PoleConsignConfirmSheet({
             {formatDecimalPrice(input.totalNet, color.price, 13, 15)}
           </span>
         </div>
-      </div>
-      <div className={s.card}>
+      </Card>
+      <Card className={s.card}>
         <PayoutAccountInfo account={input.account} />
-      </div>
-      <div className={s.card}>
+      </Card>
+      <Card className={s.card}>
         <div className={s.noticeTitle}>注意事项</div>
         <p className={s.notice}>{NOTICE}</p>
-      </div>
+      </Card>
       <div className={s.actions}>
         <PrimaryButton className={s.go} onClick={() => onResult(true)}>
           去寄卖

@@ -1,5 +1,6 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AddressEntity } from "@/models/AddressEntity";
@@ -42,7 +43,7 @@ export function PolePickupConfirmSheet({
         className={s.banner}
         alt={gift ? "提货有礼" : "提货"}
       />
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.row}>
           <span className={s.label}>商品</span>
           <span className={s.value}>
@@ -65,11 +66,11 @@ export function PolePickupConfirmSheet({
             </span>
           </span>
         </div>
-      </div>
-      <div className={s.card}>
+      </Card>
+      <Card className={s.card}>
         <div className={s.noticeTitle}>签收须知</div>
         <p className={s.notice}>{SIGNING_NOTICE}</p>
-      </div>
+      </Card>
       <div className={s.actions}>
         <PlainButton className={`${s.half} ${s.outlined}`} onClick={() => onResult()}>
           继续存储

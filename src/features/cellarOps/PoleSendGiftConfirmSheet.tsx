@@ -1,4 +1,5 @@
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { UserTicketVo } from "@/models/cellarAsset";
@@ -38,14 +39,14 @@ export function PoleSendGiftConfirmSheet({
       <PlainButton className={s.close} aria-label="关闭" onClick={() => onResult()}>
         <img src={assetImage("ic_pop_close")} alt="" />
       </PlainButton>
-      <section className={s.card}>
+      <Card as="section" className={s.card}>
         <div className={s.label}>酒水信息</div>
         <div className={s.wine}>
           <b>{ticket.ticketTitle ?? ""}</b>
           <span>{num}瓶</span>
         </div>
-      </section>
-      <section className={s.card}>
+      </Card>
+      <Card as="section" className={s.card}>
         <div className={s.receiver}>
           <img src={cellarOpsImage("ic_giftsheet")} alt="" className={s.avatar} />
           <div>
@@ -53,15 +54,15 @@ export function PoleSendGiftConfirmSheet({
             <div className={s.note}>赠言：{receiver.giftNote}</div>
           </div>
         </div>
-      </section>
-      <section className={s.card}>
+      </Card>
+      <Card as="section" className={s.card}>
         <div className={s.label}>注意事项</div>
         {NOTICES.map((line) => (
           <p key={line} className={s.notice}>
             {line}
           </p>
         ))}
-      </section>
+      </Card>
       <div className={s.bar}>
         <PrimaryButton size="middle" onClick={() => onResult(true)}>
           确认赠送

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useId } from "react";
 import { BlurRectWidget } from "@/components/display/BlurRectWidget";
 import { LimitedTextField } from "@/components/input/LimitedTextField";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
@@ -68,7 +69,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
     >
       <OperateWineInfoWidget asset={c.ticket} />
       <StyleBand c={c} />
-      <section className={ops.card}>
+      <Card as="section" className={ops.card}>
         <div className={s.cardHead}>
           <img src={cellarOpsImage("ic_poleasset_gift")} alt="" className={s.icon} />
           <span>赠言</span>
@@ -89,7 +90,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
             编辑
           </label>
         </div>
-      </section>
+      </Card>
       <QuantityStepper
         icon={<img src={cellarOpsImage("ic_poleasset_winenumicon")} alt="" className={s.icon} />}
         label="赠送数量(瓶)"
@@ -99,7 +100,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
         onMinus={() => c.minus()}
         onPlus={() => c.plus()}
       />
-      <section className={ops.card}>
+      <Card as="section" className={ops.card}>
         <div className={s.field}>
           <label htmlFor={nameId} className={s.fieldLabel}>
             TA的称呼
@@ -128,7 +129,7 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
           />
         </div>
         <img src={cellarOpsImage("ic_gift_notice")} alt="赠送须知" className={s.notice} />
-      </section>
+      </Card>
     </PageScaffold>
   );
 });

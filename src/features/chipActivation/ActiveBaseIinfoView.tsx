@@ -10,6 +10,7 @@ import {
   UndoOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -66,7 +67,7 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
   return (
     <>
       <div className={s.body}>
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <div className={s.cardTitle}>
             <span>拍摄照片</span>
             <PlainButton className={s.example} onClick={() => void openPhotoExamplePage()}>
@@ -82,8 +83,8 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
               <SlotCell key={`${slot.idx}-${slot.path}`} c={c} slot={slot} index={i} />
             ))}
           </div>
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.fieldRow}>
             <span className={s.label}>
               <i className={s.star}>*</i>标定物
@@ -119,8 +120,8 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
               </PlainButton>
             )}
           </div>
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.cardTitle}>
             <span>想说的话（选填）</span>
             {c.message !== "" && !c.messageReadOnly && (
@@ -142,7 +143,7 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
           <div className={s.counter}>
             {c.message.length}/{MESSAGE_MAX}字
           </div>
-        </section>
+        </Card>
       </div>
       <div className={s.footer}>
         <div className={s.attention}>
@@ -188,9 +189,9 @@ const ActiveBaseIinfoView = observer(function ActiveBaseIinfoView({ controller: 
           <ActivationForm c={c} />
         ) : (
           <div className={s.body}>
-            <div className={s.card}>
+            <Card className={s.card}>
               {c.chipNote && <img className={s.note} src={c.chipNote} alt="Tessel使用说明" />}
-            </div>
+            </Card>
           </div>
         )}
       </div>

@@ -9,18 +9,18 @@ import { Enviroment } from "@/platform/Enviroment";
 import { installAttribution } from "@/platform/installAttribution";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { ActivitySectionController } from "./ActivitySectionController";
-import { HomeActivityTopicController } from "./ActivityTopicController";
-import { HomePageItemController } from "./HomePageItemController";
-import { HomeWebviewController } from "./HomeWebviewController";
+import { HomePageItemController } from "./tab/HomePageItemController";
+import { HomeWebviewController } from "./tab/HomeWebviewController";
+import { ActivitySectionController } from "./topic/ActivitySectionController";
+import { HomeActivityTopicController } from "./topic/ActivityTopicController";
 
 const LOGIN_ROUTE = Routes.loginPage;
 const PRODUCT_DETAIL_ROUTE = Routes.ProductDetailProPage;
 const SPECIAL_PRODUCT_ROUTE = Routes.SpecialProductDetailPage;
 
-import { PoleHomeController } from "./PoleHomeController";
-import { ProductClassListController } from "./ProductClassListController";
-import { RefreshTopicGoodsEvent } from "./RefreshTopicGoodsEvent";
+import { ProductClassListController } from "./classList/ProductClassListController";
+import { PoleHomeController } from "./tab/PoleHomeController";
+import { RefreshTopicGoodsEvent } from "./topic/RefreshTopicGoodsEvent";
 
 vi.mock("@/platform/overlay", () => ({
   closeTopOverlay: () => false,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { ActivitityClassModel, HomeGridItemEntity, ModuleItems, ProductItemEntity } from "@/models/home";
-import { jumpOffset, preselectedIndex, shownTabs, trackedIndex } from "./activityTabs";
 import { channelPage, mergeNavConfig, tabEffectPoint, unreadFrom } from "./homeChannels";
-import { matchGoods } from "./matchGoods";
-import { applyBadges, badgeKeys } from "./serviceBadges";
+import { matchGoods } from "./search/matchGoods";
+import { applyBadges, badgeKeys } from "./tab/serviceBadges";
+import { jumpOffset, preselectedIndex, shownTabs, trackedIndex } from "./topic/activityTabs";
 import { decideVersion, type VersionFacts } from "./versionDecision";
 
 describe("records of the home family", () => {

@@ -1,3 +1,3 @@
 // The class pages' state and view, which the classification page builds on with its own requests.
-export { ClassBrowserController } from "./ClassBrowserController";
-export { type ClassBrowser, ClassBrowserView } from "./ClassBrowserView";
+export { ClassBrowserController } from "./classList/ClassBrowserController";
+export { type ClassBrowser, ClassBrowserView } from "./classList/ClassBrowserView";

@@ -3,10 +3,10 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import type { PageProps } from "@/core/navigation/routeRegistry";
 import { fixedText } from "@/core/utils/numberText";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
-import { KorvaneCashierController } from "./KorvaneCashierController";
+import type { KorvaneCashierController } from "./KorvaneCashierController";
 import s from "./KorvaneCashierPage.module.css";
 import { PayHelp } from "./PlaceOrderPayWidget";
 
@@ -82,4 +82,4 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
   );
 });
 
-export default bindPage(KorvaneCashierPage, KorvaneCashierController);
+export default KorvaneCashierPage;

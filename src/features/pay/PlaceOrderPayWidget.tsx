@@ -1,5 +1,6 @@
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { Enviroment } from "@/platform/Enviroment";
 import { launcher } from "@/platform/launcher";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
@@ -23,7 +24,7 @@ export interface PlaceOrderPayWidgetProps {
 /** WeChat Pay or Alipay. */
 export function PlaceOrderPayWidget({ payType, onChanged, fullPage }: PlaceOrderPayWidgetProps) {
   return (
-    <div className={fullPage ? `${s.card} ${s.full}` : s.card}>
+    <Card className={fullPage ? `${s.card} ${s.full}` : s.card}>
       <div>
         {ROWS.map((row) => (
           <button
@@ -45,7 +46,7 @@ export function PlaceOrderPayWidget({ payType, onChanged, fullPage }: PlaceOrder
         ))}
       </div>
       {fullPage && <PayHelp />}
-    </div>
+    </Card>
   );
 }
 

@@ -1,13 +1,19 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import type { CashierArgs } from "./KorvaneCashierController";
+import { type CashierArgs, KorvaneCashierController } from "./KorvaneCashierController";
+
+const CASHIER_PAGE: PageSpec = {
+  page: lazy(() => import("./KorvaneCashierPage")),
+  controller: KorvaneCashierController,
+};
 
 /**
  * Opens the shared cashier for an order, on top or, with `replace`, in place of the page that created the
  * order; completes with what it closes with (a membership's payment number).
  */
-export async function openCashier(args: CashierArgs, { replace = false } = {}): Promise<unknown> {
-  const page = { ...(await import("./KorvaneCashierPage")).default, name: "" };
+export function openCashier(args: CashierArgs, { replace = false } = {}): Promise<unknown> {
   return replace
-    ? GetRouteUtil.getOffPage(page, { arguments: args })
-    : GetRouteUtil.getToPage(page, { arguments: args, needLogin: true });
+    ? GetRouteUtil.getOffPage(CASHIER_PAGE, { arguments: args })
+    : GetRouteUtil.getToPage(CASHIER_PAGE, { arguments: args, needLogin: true });
 }

@@ -2,6 +2,6 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 
 registerRoutes([
-  { name: Routes.ProductDetailProPage, load: () => import("./ProductDetailProPage") },
-  { name: Routes.SpecialProductDetailPage, load: () => import("./SpecialProductDetailPage") },
+  { name: Routes.ProductDetailProPage, load: () => import("./detail/ProductDetailProPage") },
+  { name: Routes.SpecialProductDetailPage, load: () => import("./special/SpecialProductDetailPage") },
 ]);

@@ -23,8 +23,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { labelColours, labelSize } from "../labelStyle";
-import { NOTICE_CENTER_PAGE } from "../laterPages";
-import { SEARCH_PAGE } from "../searchPageSpec";
+import { SEARCH_PAGE } from "../search/searchPageSpec";
 import { cycleTexts, serviceText, timeLines } from "./goodsCardTexts";
 import { AD_TILE_LEFT, AD_TILE_RIGHT, AD_TOP_ICON, NewHomeController } from "./NewHomeController";
 import s from "./newHome.module.css";
@@ -71,7 +70,7 @@ const TopBar = observer(function TopBar({ c }: { c: NewHomeController }) {
       <PlainButton
         className={s.bell}
         aria-label="消息"
-        onClick={() => void GetRouteUtil.getToPage(NOTICE_CENTER_PAGE, { needLogin: true })}
+        onClick={() => void GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { needLogin: true })}
       >
         <MessageOutline fontSize={24} />
         {c.hasUnreadMessage && <i className={s.dot} data-testid="old-home-unread-dot" />}

@@ -14,7 +14,6 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import { homeApi } from "../homeApi";
-import { VIP_PROFIT_INFO_PAGE } from "../laterPages";
 import { decideVersion } from "../versionDecision";
 
 /** What the chain reads and writes of the page. */
@@ -232,7 +231,7 @@ export class PopupChain {
     if ((await this.ui.reward(data)) !== true) return;
     const code = JsonReader.textOf(data.serviceCode);
     if (code === "HYSC") {
-      void GetRouteUtil.getToPage(VIP_PROFIT_INFO_PAGE, { arguments: { key: code } });
+      void GetRouteUtil.getToNamePage(Routes.VipProfitInfoPage, { arguments: { key: code } });
       return;
     }
     const productId = JsonReader.textOf(data.sourceId);

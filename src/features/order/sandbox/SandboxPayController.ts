@@ -8,9 +8,9 @@ import type { OrderListModel } from "@/models/orderList";
 import { CombainProductEntity } from "@/models/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { changeOrderAddress } from "../changeOrderAddress";
-import { openFinalPaymentPage, openPlaceOrderPage } from "../openClassicPages";
+import { openFinalPaymentPage, openPlaceOrderPage } from "../classic/openClassicPages";
+import { orderListApi } from "../myOrders/orderListApi";
 import { orderApi } from "../orderApi";
-import { orderListApi } from "../orderListApi";
 
 /** A presale order whose deposit is paid: its balance is due. */
 export const balanceDue = (row: OrderListModel) => row.product?.saleType === 20 && row.downpayStatus === true;

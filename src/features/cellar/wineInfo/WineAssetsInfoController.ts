@@ -1,0 +1,108 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { JsonReader } from "@/core/record/JsonReader";
+import { getUser } from "@/core/session/session";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { parseWholeNumber } from "@/core/utils/numberText";
+import { notNullOrBlank } from "@/core/utils/textUtil";
+import { CellarAssetInfoEntity, type CellarAssetRecordsLogs } from "@/models/cellarAsset";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { Utils } from "@/shell/utils/Utils";
+import { cellarApi } from "../cellarApi";
+import type { CertificateParams } from "../certificate/certificate";
+import { changeLogPage } from "./changeLogPage";
+
+/** The detail card shows the first three entries of the log. */
+export const LOG_PREVIEW = 3;
+
+/** One electronic ticket: its card, value, certificate, the start of its change log and the usage notes. */
+export class WineAssetsInfoController extends PageController<{ ticketNo?: unknown }> {
+  ticketNo = "";
+  detail = new CellarAssetInfoEntity();
+  logs: CellarAssetRecordsLogs[] = [];
+  /** Opens the certificate with its parameters; the view installs the dialog. */
+  showCertificate: (params: CertificateParams) => void = () => {};
+
+  constructor() {
+    super();
+    makeObservable<WineAssetsInfoController, "setDetail">(this, {
+      detail: observableRef,
+      logs: observableRef,
+      setDetail: action,
+    });
+  }
+
+  protected override onInit(): void {
+    const ticketNo = JsonReader.text(this.args.ticketNo);
+    if (notNullOrBlank(ticketNo)) this.ticketNo = ticketNo;
+  }
+
+  protected override onReady(): void {
+    void this.getWineAssetInfoData();
+  }
+
+  async getWineAssetInfoData(): Promise<void> {
+    const result = await cellarApi.ticketDetail(this.ticketNo, this.signal);
+    if (this.isClosed || !result.isSuccess() || !result.data) return;
+    this.setDetail(result.data);
+  }
+
+  private setDetail(detail: CellarAssetInfoEntity): void {
+    this.detail = detail;
+    this.logs = detail.recordsLogs ?? [];
+  }
+
+  /** Only type 10 gets the taller header, the value card and the certificate card. */
+  get isStored(): boolean {
+    return this.detail.userTicket?.ticketType === 10;
+  }
+
+  get headerHeight(): number {
+    return this.isStored ? 280 : 200;
+  }
+
+  get previewLogs(): CellarAssetRecordsLogs[] {
+    return this.logs.slice(0, LOG_PREVIEW);
+  }
+
+  get hasMoreLogs(): boolean {
+    return this.logs.length > LOG_PREVIEW;
+  }
+
+  copyTicketNo(): void {
+    void Utils.copyText(this.detail.userTicket?.ticketNo ?? "");
+  }
+
+  /** The certificate's parameters; none while the certificate has no readable date of storage. */
+  certificateParams(): CertificateParams | null {
+    const cert = this.detail.certificate;
+    if (!cert) return null;
+    const stored = parseWholeNumber(cert.storeDate ?? "");
+    if (stored === undefined) return null;
+    return {
+      orderSn: cert.certificateNo ?? "",
+      productImage: cert.certificateIcon ?? "",
+      productName: cert.certificateName ?? "",
+      storyDate: DateUtil.formatDateMs(stored, { format: "yyyy-MM-dd" }),
+      nowstock: cert.storeNum ?? 0,
+      productYear: cert.productYear ?? "",
+      name: getUser()?.nickname ?? "",
+      certType: "single",
+      storeDays: this.detail.userTicket?.storeDays ?? null,
+    };
+  }
+
+  openCertificate(): void {
+    OpeninstallDataHelper.reportEffectPoint("winecellarCheckCert");
+    const params = this.certificateParams();
+    if (params) this.showCertificate(params);
+  }
+
+  openChangeLog(): void {
+    OpeninstallDataHelper.reportEffectPoint("winecellarRecordMoreClick");
+    void GetRouteUtil.getToPage(changeLogPage, {
+      arguments: { ticketNo: this.detail.userTicket?.ticketNo ?? this.ticketNo },
+    });
+  }
+}

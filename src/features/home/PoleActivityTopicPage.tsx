@@ -1,9 +1,0 @@
-import { ActivityTopicBody } from "./ActivityTopicBody";
-import { PoleActivityTopicController } from "./ActivityTopicController";
-import { useHomeController } from "./useHomeController";
-
-/** The activity topic as a channel of the home tab. */
-export function PoleActivityTopicPage() {
-  const c = useHomeController(PoleActivityTopicController);
-  return <ActivityTopicBody c={c} />;
-}

@@ -1,9 +1,0 @@
-import { lazy } from "react";
-import type { PageSpec } from "@/core/navigation/routeRegistry";
-import { SearchController } from "./SearchController";
-
-/** The local search, opened by page with the opener's goods (it has no route of its own). */
-export const SEARCH_PAGE: PageSpec = {
-  page: lazy(() => import("./SearchPage").then((m) => ({ default: m.default.page }))),
-  controller: SearchController,
-};

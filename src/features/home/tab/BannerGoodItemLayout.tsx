@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { Swiper } from "@/components/swiper/Swiper";
+import type { BannerItemData } from "@/models/home";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { frameText, runEntrance } from "../runEntrance";
+import goods from "./goods.module.css";
+import home from "./home.module.css";
+
+/** The banner card at the head of the waterfall, with its "i/n" counter when it has several banners. */
+export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] }) {
+  const [counter, setCounter] = useState(1);
+  const several = banners.length >= 2;
+  const pages = banners.map((banner, i) => (
+    <button
+      // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
+      key={i}
+      type="button"
+      className={home.plainTap}
+      data-testid="waterfall-banner"
+      onClick={() =>
+        runEntrance(banner, {
+          name: "banner_click_water_home",
+          extras: { waterbanneClickIndex: frameText(i) },
+        })
+      }
+    >
+      <NetworkImage url={banner.bannerImg} width="100%" height="100%" />
+    </button>
+  ));
+  return (
+    <div className={goods.bannerCard}>
+      <Swiper
+        items={pages}
+        loop={several}
+        autoStart={several}
+        intervalMs={3000}
+        height="100%"
+        onChanged={(i) => {
+          setCounter(i + 1);
+          OpeninstallDataHelper.reportEffectPoint("banner_show_water_home", {
+            waterbanneScrollIndex: frameText(i),
+          });
+        }}
+      />
+      {several && (
+        <span className={goods.bannerCounter}>
+          <b>{counter}</b>/{banners.length}
+        </span>
+      )}
+    </div>
+  );
+}

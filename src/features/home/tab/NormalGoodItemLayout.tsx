@@ -1,0 +1,83 @@
+import { useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
+import { formatDecimalPrice } from "@/components/text/PriceText";
+import { color } from "@/components/theme/tokens";
+import type { HomeGridItemEntity } from "@/models/home";
+import { runEntrance } from "../runEntrance";
+import { PRESALE, saleTypeIcon } from "../saleTypeIcon";
+import goods from "./goods.module.css";
+
+const PRICE_RED = color.price;
+
+const portContent = (item: HomeGridItemEntity) =>
+  item.actionType === 1
+    ? typeof item.actionParam === "object"
+      ? JSON.stringify(item.actionParam)
+      : String(item.actionParam ?? "")
+    : item.appUrl;
+
+function tap(item: HomeGridItemEntity): void {
+  runEntrance(
+    item,
+    item.actionType == null
+      ? undefined
+      : { name: "water_goods_click_home", extras: { portContent: portContent(item) } },
+  );
+}
+
+function Picture({ url, product }: { url: string; product: boolean }) {
+  const [loaded, setLoaded] = useState(false);
+  const shape = product ? goods.goodsPictureProduct : goods.goodsPictureOnly;
+  if (!url) return <div className={goods.goodsPictureBox} />;
+  return (
+    <div className={loaded ? undefined : cx(goods.goodsPictureBox, goods.goodsPictureLoading)}>
+      <img
+        className={cx(goods.goodsPicture, shape)}
+        data-corners={product ? "top" : "all"}
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setLoaded(true)}
+      />
+    </div>
+  );
+}
+
+/** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
+export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
+  const product = item.itemType === 10;
+  const p = item.productItem;
+  const icon = saleTypeIcon(p?.saleType);
+  const price = p?.saleType === PRESALE ? p?.downpayPrice : p?.showPrice;
+  return (
+    <button type="button" className={goods.goodsCell} data-testid="home-goods-cell" onClick={() => tap(item)}>
+      <Picture url={item.itemImg} product={product} />
+      {product && (
+        <div className={goods.goodsText}>
+          <div className={goods.goodsTitle}>
+            {icon && <img src={assetImage(icon)} alt="" data-testid="sale-type-icon" />} {p?.title ?? ""}
+          </div>
+          <div className={goods.goodsPriceRow}>
+            <span>
+              {price != null && formatDecimalPrice(price, PRICE_RED, 13, 17, { isBold: true })}
+              {p?.saleType === PRESALE && <span className={goods.goodsDeposit}>定金</span>}
+            </span>
+            {p?.saleInfo?.trim() && <span className={goods.goodsSaleInfo}>{p.saleInfo}</span>}
+          </div>
+          {item.itemLabel.length > 0 && (
+            <div className={goods.goodsLabels}>
+              {item.itemLabel.map((label, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
+                <span key={i} className={goods.goodsLabel}>
+                  {label}
+                </span>
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+    </button>
+  );
+}

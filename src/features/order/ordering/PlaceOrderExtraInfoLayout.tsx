@@ -1,0 +1,69 @@
+import { LocationOutline, RightOutline, UserOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
+import type { PolePlaceOrderController } from "./PolePlaceOrderController";
+import s from "./placeOrder.module.css";
+
+const joined = (...parts: (string | null | undefined)[]) => parts.filter((p) => p?.trim()).join(" ");
+
+/** The delivery address and the cellar-registration contact of the order. */
+export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLayout({
+  c,
+}: {
+  c: PolePlaceOrderController;
+}) {
+  const editable = c.editable;
+  const a = c.shownAddress;
+  const r = c.shownCellarRegInfo;
+  const addressShown = editable || !!a?.province?.trim();
+  const contactShown = editable || !!r?.contactName?.trim();
+  return (
+    <Card className={s.card}>
+      {addressShown && (
+        <button
+          type="button"
+          className={`${s.row} ${s.tapRow}`}
+          aria-label="收货地址"
+          onClick={() => void c.pickAddress()}
+        >
+          <LocationOutline className={s.icon} />
+          {a?.province?.trim() ? (
+            <span className={s.grow}>
+              <span className={`${s.bold} ${s.twoLines}`}>
+                {joined(a.province, a.city, a.district, a.address)}
+              </span>
+              <span className={s.weak}>{joined(a.contact, a.tel)}</span>
+            </span>
+          ) : (
+            <span className={s.grow}>
+              <span className={s.bold}>收货地址</span>
+              <span className={s.weak}>{c.addressRequired ? "(必填)" : "(选填，您可提货时添加)"}</span>
+            </span>
+          )}
+          {editable && <RightOutline className={s.arrow} />}
+        </button>
+      )}
+      {(editable || addressShown) && contactShown && <div className={s.divider} />}
+      {contactShown && (
+        <button
+          type="button"
+          className={`${s.row} ${s.tapRow}`}
+          aria-label="酒窖登记信息"
+          onClick={() => void c.pickCellarRegInfo()}
+        >
+          <UserOutline className={s.icon} />
+          {r?.contactName?.trim() ? (
+            <span className={`${s.grow} ${s.weak}`}>{joined(r.contactName, r.contactMobile)}</span>
+          ) : (
+            <span className={s.grow}>
+              <span className={s.bold}>酒窖登记信息</span>
+              <span className={s.weak}>(选填)</span>
+            </span>
+          )}
+          {editable && <RightOutline className={s.arrow} />}
+        </button>
+      )}
+      <div className={s.strip} />
+    </Card>
+  );
+});

@@ -1,0 +1,108 @@
+import {
+  CouponOutline,
+  GiftOutline,
+  PayCircleOutline,
+  QuestionCircleOutline,
+  RightOutline,
+  TruckOutline,
+} from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
+import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
+import { parseDecimal } from "@/core/utils/numberText";
+import { Enviroment } from "@/platform/Enviroment";
+import { OrderPrice } from "./orderPrice";
+import { showPlaceOrderCouponWidget } from "./PlaceOrderCouponWidget";
+import type { PolePlaceOrderController } from "./PolePlaceOrderController";
+import s from "./placeOrder.module.css";
+
+const reduction = (text: string | null | undefined) => (text ? (parseDecimal(text) ?? 0) : 0);
+
+/** The right side of the coupon row. */
+const CouponValue = observer(function CouponValue({ c }: { c: PolePlaceOrderController }) {
+  const canUse = c.orderCoupon.canUse;
+  const coupon = c.chosenCoupon;
+  if (!c.couponRowOpen) {
+    const fixed = c.orderReduction !== 0 ? c.orderReduction : reduction(coupon?.offerReduction);
+    return (
+      <span>
+        -<OrderPrice value={fixed} />
+      </span>
+    );
+  }
+  const value =
+    (canUse && canUse.length === 0) || !coupon ? (
+      <span className={s.weak}>{c.useCoupon ? "无可用优惠券" : `${canUse?.length ?? 0}张可用`}</span>
+    ) : (
+      <span>
+        -<OrderPrice value={reduction(coupon.offerReduction)} />
+      </span>
+    );
+  return (
+    <>
+      {value}
+      <RightOutline className={s.arrow} />
+    </>
+  );
+});
+
+/** The amount, the coupon, the freight, the points and the total of the order. */
+export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout({
+  c,
+}: {
+  c: PolePlaceOrderController;
+}) {
+  const open = c.couponRowOpen;
+  const recommended =
+    open && c.chosenCoupon !== null && (c.orderCoupon.canUse?.length ?? 0) > 0 && c.couponChoice === null;
+  const openSheet = async () => {
+    if (!open) return;
+    c.chooseCoupon(await showPlaceOrderCouponWidget(c.orderCoupon, c.useCoupon, c.chosenCoupon));
+  };
+  return (
+    <Card className={s.card}>
+      <div className={s.feeRow}>
+        <span>
+          <PayCircleOutline /> 支付金额
+        </span>
+        <OrderPrice value={c.goodsAmount} />
+      </div>
+      <button
+        type="button"
+        className={`${s.feeRow} ${s.tapRow}`}
+        aria-label="优惠券"
+        onClick={() => void openSheet()}
+      >
+        <span>
+          <CouponOutline /> 优惠券 {recommended && <span className={s.tag}>已选推荐优惠</span>}
+        </span>
+        <CouponValue c={c} />
+      </button>
+      <div className={s.feeRow}>
+        <span>
+          <TruckOutline /> 运费
+        </span>
+        <span>0.00</span>
+      </div>
+      {c.rebateCredit !== 0 && (
+        <button
+          type="button"
+          className={`${s.feeRow} ${s.tapRow}`}
+          aria-label="下单返积分"
+          onClick={() => void showFindWineIntroSheet("下单返积分规则", Enviroment.rebateRulePicture)}
+        >
+          <span>
+            <GiftOutline /> 下单返积分 <QuestionCircleOutline />
+          </span>
+          <span>
+            返<b>{c.rebateCredit * c.buyNum}</b>积分
+          </span>
+        </button>
+      )}
+      <div className={s.total}>
+        合计：
+        <OrderPrice value={c.orderTotal} />
+      </div>
+    </Card>
+  );
+});

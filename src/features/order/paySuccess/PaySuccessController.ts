@@ -1,0 +1,114 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ReactElement } from "react";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { PageEvent } from "@/core/events/events";
+import { G } from "@/core/G";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
+import { getUser } from "@/core/session/session";
+import { PayResultModel } from "@/models/order";
+import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
+import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { orderApi } from "../orderApi";
+import {
+  certificateParams,
+  isSpecialProduct,
+  type PaySuccessSummary,
+  paySuccessSummary,
+} from "./paySuccessSummary";
+import { showSaveCertOrderPage } from "./SaveCertOrderPage";
+
+const PAGE_KEY = "ZFCG";
+const CELLAR_TAB = 2;
+
+/** The pay-success page: what was bought and paid, where the wine is now, and the storage certificate. */
+export class PaySuccessController extends PageController<{ orderNo?: string }> {
+  payResult = new PayResultModel();
+  isSpecialGoods = false;
+  entranceWidgets = new Map<string, ReactElement>();
+  isDragging = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      payResult: observableRef,
+      isSpecialGoods: observable,
+      entranceWidgets: observableRef,
+      isDragging: observable,
+      summary: computed,
+      closeEntrance: action,
+      setDragging: action,
+    });
+  }
+
+  get orderNo(): string {
+    return this.args.orderNo ?? "";
+  }
+
+  get summary(): PaySuccessSummary {
+    return paySuccessSummary(this.payResult, this.isSpecialGoods);
+  }
+
+  get certificate(): Record<string, string | number> {
+    return certificateParams(this.payResult, getUser()?.nickname ?? "");
+  }
+
+  protected override onReady(): void {
+    void this.getOrderInfo();
+    void this.getInvitedPort();
+    void KVAppNoticeHelper.getAppAlter(PAGE_KEY);
+  }
+
+  private async getOrderInfo(): Promise<void> {
+    G.loading.show();
+    const result = await orderApi.finishedPayDetail(this.orderNo, this.signal);
+    G.loading.dismiss();
+    if (this.isClosed || !result.isSuccess() || !result.data) return;
+    const paid = result.data;
+    runInAction(() => {
+      this.payResult = paid;
+      if (isSpecialProduct(paid.product?.id)) this.isSpecialGoods = true;
+    });
+    if (paid.showCert === true) void this.popCertView();
+  }
+
+  /** The certificate preview, once per opening, right after the order has loaded. */
+  private async popCertView(): Promise<void> {
+    await showSaveCertOrderPage(this.certificate);
+  }
+
+  /** The certificate entrance of the page. */
+  openCertificate(): Promise<unknown> {
+    return showSaveCertOrderPage(this.certificate);
+  }
+
+  private async getInvitedPort(): Promise<void> {
+    const entrances = await KVUserFissionHelper.returnPageEntranceWidget(PAGE_KEY, []);
+    if (entrances && !this.isClosed) runInAction(() => (this.entranceWidgets = entrances));
+  }
+
+  closeEntrance(): void {
+    this.entranceWidgets = new Map();
+  }
+
+  setDragging(dragging: boolean): void {
+    this.isDragging = dragging;
+  }
+
+  /** "查看定金订单" opens my orders on top; "我的酒窖" goes home to the cellar tab. */
+  primaryTap(): void {
+    if (this.summary.primary === "查看定金订单") {
+      void GetRouteUtil.getToNamePage(Routes.PayOrderPage);
+      return;
+    }
+    navigatorKey.current?.backUntil((e) => navigatorKey.current?.entries[0] === e);
+    eventBus.fire(new PageEvent(CELLAR_TAB));
+  }
+
+  /** "返回首页": back to the tab page, on the tab it had. */
+  home(): void {
+    navigatorKey.current?.backUntil((e) => navigatorKey.current?.entries[0] === e);
+  }
+}
