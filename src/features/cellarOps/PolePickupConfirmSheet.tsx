@@ -2,11 +2,10 @@ import { CloseOutline } from "antd-mobile-icons";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { AddressEntity } from "@/models/AddressEntity";
+import { type AddressEntity, placeText } from "@/models/AddressEntity";
 import type { UserTicketVo } from "@/models/cellarAsset";
 import { Enviroment } from "@/platform/Enviroment";
 import { openOverlay } from "@/platform/overlay";
-import { fullAddress } from "./fullAddress";
 import s from "./opsSheet.module.css";
 import { StoredDays } from "./StoredDays";
 
@@ -59,7 +58,7 @@ export function PolePickupConfirmSheet({
         <div className={s.row}>
           <span className={s.label}>地址</span>
           <span className={s.address}>
-            <span className={s.addressLine}>{fullAddress(a)}</span>
+            <span className={s.addressLine}>{placeText(a)}</span>
             <span className={s.weak}>
               {a.contact ?? ""} {a.tel ?? ""}
             </span>

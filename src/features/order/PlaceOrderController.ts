@@ -6,7 +6,7 @@ import { isVip } from "@/core/session/session";
 import { checkClick, debounce } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { openCashier } from "@/features/pay/public";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, addressBody } from "@/models/AddressEntity";
 import type { ProductPriceEntity } from "@/models/order";
 import { Product } from "@/models/product";
 import { Enviroment } from "@/platform/Enviroment";
@@ -16,7 +16,6 @@ import { ClassicQuantityStepper } from "./ClassicQuantityStepper";
 import { CouponChoice } from "./CouponChoice";
 import { createOrderForPage } from "./createOrderForPage";
 import { orderApi } from "./orderApi";
-import { orderAddressBody } from "./orderBody";
 import { payableText } from "./orderTotal";
 import { isSpecialProduct } from "./paySuccessSummary";
 
@@ -197,7 +196,7 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
 
   orderBody(): Record<string, unknown> {
     const body: Record<string, unknown> = {
-      address: orderAddressBody(this.address),
+      address: addressBody(this.address, "contactPhone"),
       contactName: this.name,
       contactMobile: this.phone,
       item: { productId: this.productId, buyNum: this.stepper.buyNum },

@@ -1,5 +1,6 @@
 import { LocationOutline, RightOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { placeText } from "@/models/AddressEntity";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
 
@@ -28,9 +29,7 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
           <LocationOutline className={s.icon} />
           {a?.province?.trim() ? (
             <span className={s.grow}>
-              <span className={`${s.bold} ${s.twoLines}`}>
-                {joined(a.province, a.city, a.district, a.address)}
-              </span>
+              <span className={`${s.bold} ${s.twoLines}`}>{placeText(a, " ")}</span>
               <span className={s.weak}>{joined(a.contact, a.tel)}</span>
             </span>
           ) : (
