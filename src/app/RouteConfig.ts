@@ -23,6 +23,7 @@ import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
 import "@/features/chipActivation/chipActivationRoutes";
 import "@/features/presale/presaleRoutes";
+import "@/features/profile/profileRoutes";
 
 /** The first page, part of the app's own start. */
 export const SPLASH_PAGE = { ...bindPage(SplashPage, SplashController), name: Routes.SplashPage };
