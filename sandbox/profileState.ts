@@ -13,7 +13,7 @@ export const profileState = family("profile", () => ({
   addresses: seedAddressBooks(),
   contacts: seedContacts(),
   accounts: seedAccounts(),
-  nextId: 1,
+  nextId: 1001,
 }));
 
 function listOf<T>(map: Map<string, T[]>, userId: string): T[] {

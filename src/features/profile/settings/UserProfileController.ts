@@ -126,7 +126,15 @@ export class UserProfileController extends PageController {
     G.toast("更新成功");
     const user = UserEntity.fromJson({ ...this.user.toJson(), ...change });
     this.show({ user });
-    await SpUtil.putObject("key_user", { ...(SpUtil.getObject("key_user") ?? {}), ...user.toJson() });
+    // the profile names fewer fields than the sign-in stored: those it names replace the stored ones
+    const { avatar, nickname, sex, mobile } = user;
+    await SpUtil.putObject("key_user", {
+      ...(SpUtil.getObject("key_user") ?? {}),
+      avatar,
+      nickname,
+      sex,
+      mobile,
+    });
     eventBus.fire(new LoginEvent());
     G.loading.dismiss();
   }
