@@ -78,7 +78,10 @@ export function parseAddress(pasted: string) {
   const mobile = pasted.match(/1\d{10}/)?.[0] ?? "";
   const rest = pasted.replace(mobile, " ");
   const province = findArea(AREAS["86"], rest);
-  const city = province ? findArea(AREAS[province[0]], rest) : null;
+  const cities = province ? AREAS[province[0]] : undefined;
+  // a municipality's city level is its urban area, named after it
+  const urban = Object.entries(cities ?? {}).find(([, n]) => n === "市辖区");
+  const city = findArea(cities, rest) ?? (urban && province ? [urban[0], province[1]] : null);
   const district = city ? findArea(AREAS[city[0]], rest) : null;
   const regionNames = [province?.[1], city?.[1], district?.[1]].filter(Boolean) as string[];
   const name =

@@ -7,10 +7,14 @@ export interface RegionOption {
 
 type AreaTable = Record<string, Record<string, string>>;
 
+// the city level of a municipality is listed as its urban area: it takes the municipality's name
+const URBAN_AREA = "市辖区";
+
 /** The three levels of the country's regions, from the list keyed by region code ("86" the country). */
-export function regionOptions(areas: AreaTable, code = "86", depth = 3): RegionOption[] {
-  return Object.entries(areas[code] ?? {}).map(([value, label]) => {
-    const children = depth > 1 ? regionOptions(areas, value, depth - 1) : [];
+export function regionOptions(areas: AreaTable, code = "86", depth = 3, parent = ""): RegionOption[] {
+  return Object.entries(areas[code] ?? {}).map(([value, name]) => {
+    const label = name === URBAN_AREA ? parent : name;
+    const children = depth > 1 ? regionOptions(areas, value, depth - 1, label) : [];
     return children.length > 0 ? { label, value, children } : { label, value };
   });
 }
