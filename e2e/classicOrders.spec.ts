@@ -65,7 +65,7 @@ test("an order's address is changed once, to an address chosen from the address 
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "修改成功!")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "修改收货信息" })).toHaveCount(0);
-  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(topPage(page, "/AddressListPage")).toHaveCount(0);
 
   // once only
   await row.getByRole("button", { name: "修改地址" }).tap();

@@ -17,7 +17,12 @@ export interface AddressRowProps {
   gap?: string;
   /** Between the place's parts; none unless given. */
   separator?: string;
+  /** The place on the first line and the receiver under it. */
+  placeFirst?: boolean;
+  /** The arrow at the end; shown unless false. */
+  arrow?: boolean;
   className?: string;
+  /** The row's accessible name; its text unless given. */
   label?: string;
 }
 
@@ -29,21 +34,29 @@ export function AddressRow({
   onTap,
   gap = "    ",
   separator = "",
+  placeFirst = false,
+  arrow = true,
   className,
-  label = "收货地址",
+  label,
 }: AddressRowProps) {
+  const people = a && (
+    <span className={s.people}>{[a.contact, a.tel].filter((t) => t?.trim()).join(gap)}</span>
+  );
+  const place = a && (
+    <span className={cx(s.place, placeFirst && s.placeFirst)}>{placeText(a, separator)}</span>
+  );
   return (
     <PlainButton className={cx(s.row, className)} onClick={onTap} aria-label={label}>
       {icon}
       {a?.hasPlace ? (
         <span className={s.text}>
-          <span className={s.people}>{`${a.contact ?? ""}${gap}${a.tel ?? ""}`}</span>
-          <span className={s.place}>{placeText(a, separator)}</span>
+          {placeFirst ? place : people}
+          {placeFirst ? people : place}
         </span>
       ) : (
         <span className={s.text}>{empty}</span>
       )}
-      <RightOutline className={s.arrow} />
+      {arrow && <RightOutline className={s.arrow} />}
     </PlainButton>
   );
 }

@@ -15,6 +15,7 @@ export function DeliveryAddressRow({ address, onTap }: { address: AddressEntity;
         </span>
       }
       onTap={onTap}
+      label="收货地址"
     />
   );
 }

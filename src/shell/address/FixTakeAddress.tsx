@@ -1,6 +1,6 @@
-import { EnvironmentOutline, LocationFill, RightOutline } from "antd-mobile-icons";
+import { EnvironmentOutline, LocationFill } from "antd-mobile-icons";
+import { AddressRow } from "@/components/primitives/AddressRow";
 import { cx } from "@/components/primitives/cx";
-import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { G } from "@/core/G";
@@ -117,18 +117,14 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
           </div>
         </div>
         <div className={s.divider} />
-        <PlainButton className={cx(s.row, s.pick)} onClick={onPick}>
-          <LocationFill className={s.icon} />
-          {picked ? (
-            <span className={s.text}>
-              <span>{people(picked.contact, picked.tel)}</span>
-              <span className={s.oneLine}>{placeText(picked)}</span>
-            </span>
-          ) : (
-            <span className={s.text}>添加新的收货地址</span>
-          )}
-          <RightOutline className={s.arrow} />
-        </PlainButton>
+        <AddressRow
+          address={picked}
+          className={cx(s.row, s.pick)}
+          icon={<LocationFill className={s.icon} />}
+          gap="  "
+          empty="添加新的收货地址"
+          onTap={onPick}
+        />
         <div className={s.divider} />
         <div className={s.noticeTitle}>注意事项</div>
         <p className={s.notice}>
