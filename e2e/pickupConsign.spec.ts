@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, signInOnPage, toast, topPage } from "./appSteps";
+import { cellarTicket, launch, signInOnPage, toast, topPage } from "./appSteps";
 
 /** The cellar tab of a seeded user signed in there, and one ticket's card on it. */
 async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: string) {
@@ -10,15 +10,7 @@ async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: 
   await expect(tab.getByText(`电子Korvane（${tickets}张）`)).toBeVisible();
   const skip = page.getByRole("button", { name: "跳过" });
   if (await skip.isVisible()) await skip.tap();
-  // the list adds its rows in slices as it scrolls: scroll down to the ticket
-  const card = tab.locator(`[data-ticket="${ticketNo}"]`);
-  await page.mouse.move(187, 500);
-  await expect(async () => {
-    if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
-    await expect(card).toHaveCount(1, { timeout: 300 });
-  }).toPass();
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  return cellarTicket(page, ticketNo);
 }
 
 test("picking up one bottle of a ticket: the stock falls and the pickup order appears", async ({ page }) => {

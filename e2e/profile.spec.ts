@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { cellarTicket, launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
 async function signIn(page: Page, phone: string) {
   await launch(page);
@@ -14,14 +14,7 @@ async function ticketCard(page: Page, tickets: number, ticketNo: string) {
   await expect(tab.getByText(`电子Korvane（${tickets}张）`)).toBeVisible();
   // the cellar's first-visit guide
   await page.getByRole("button", { name: "跳过" }).tap();
-  const card = tab.locator(`[data-ticket="${ticketNo}"]`);
-  await page.mouse.move(187, 500);
-  await expect(async () => {
-    if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
-    await expect(card).toHaveCount(1, { timeout: 300 });
-  }).toPass();
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  return cellarTicket(page, ticketNo);
 }
 
 const addressCard = (page: Page, text: RegExp) =>

@@ -6,6 +6,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
+import p from "../profile.module.css";
 import { EditAddressController, REGION_PLACEHOLDER } from "./EditAddressController";
 import s from "./editAddress.module.css";
 
@@ -50,7 +51,7 @@ const EditAddressPage = observer(function EditAddressPage({ controller: c }: Pag
       title={c.isEditMode ? "编辑地址" : "新建地址"}
       onBack={() => void c.leave()}
       footer={
-        <div className={s.bottomBar}>
+        <div className={p.bottomBar}>
           <PrimaryButton block onClick={() => void c.addAddress()}>
             保存
           </PrimaryButton>

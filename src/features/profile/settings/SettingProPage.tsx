@@ -3,6 +3,7 @@ import { ListCell } from "@/components/primitives/ListCell";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import p from "../profile.module.css";
 import { SettingProController } from "./SettingProController";
 import { groupRows, type SettingDataModel, showDot, subTitle } from "./settingRows";
 import s from "./settings.module.css";
@@ -36,7 +37,7 @@ const SettingProPage = observer(function SettingProPage({ controller: c }: PageP
       title="设置"
       footer={
         c.signedIn && (
-          <div className={s.bottomBar}>
+          <div className={p.bottomBar}>
             <PrimaryButton block onClick={() => void c.logout()}>
               退出登录
             </PrimaryButton>
