@@ -3,8 +3,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { openWebScaffold } from "@/media/openMediaPages";
 import { Enviroment } from "@/platform/Enviroment";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { AboutUsController } from "./AboutUsController";
 import s from "./settings.module.css";
 
@@ -22,7 +22,10 @@ const AboutUsPage = observer(function AboutUsPage({ controller: c }: PageProps<A
           {c.newVersion ? "立即更新" : "检查更新"}
         </PlainButton>
         <div className={s.footer}>
-          <PlainButton className={s.link} onClick={() => void openWebScaffold(Enviroment.userAgreementUrl)}>
+          <PlainButton
+            className={s.link}
+            onClick={() => void NavigatorUtil.pushWeb("", Enviroment.userAgreementUrl)}
+          >
             《Korvane用户协议》
           </PlainButton>
           <span>{Enviroment.companyName}</span>
