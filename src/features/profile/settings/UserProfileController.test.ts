@@ -1,12 +1,17 @@
 import { server } from "@sandbox/node";
 import { userState } from "@sandbox/userState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { showKVBottomWidget } from "@/components/sheet/KVBottomWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { getUser } from "@/core/session/session";
+import { KVImageCropper } from "@/media/photo/KVImageCropper";
+import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import { camera } from "@/platform/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { NicknameController } from "./NicknameController";
@@ -16,6 +21,8 @@ vi.mock("@/components/sheet/KVBottomWidget", () => ({ showKVBottomWidget: vi.fn(
 vi.mock("@/media/upload/KVUploadHelper", () => ({
   KVUploadHelper: { initLoadHelper: vi.fn(), uploadFile: vi.fn() },
 }));
+vi.mock("@/media/photo/KVImageCropper", () => ({ KVImageCropper: { cropperImageFile: vi.fn() } }));
+vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
 const sheet = vi.mocked(showKVBottomWidget);
 
 let stack: PageStack;
@@ -89,6 +96,52 @@ describe("the profile page", () => {
   it("a row at the fourth position does nothing", async () => {
     const c = await open();
     expect(c.clickFunction(3)).toBeUndefined();
+  });
+});
+
+describe("the avatar", () => {
+  const grant = (answer: boolean | undefined) =>
+    vi.spyOn(PermissionHelper, "requstAlbumPermission").mockImplementation(async (callback) => {
+      if (answer !== undefined) callback(answer);
+    });
+
+  it("a picked, cropped and uploaded picture is sent as given, https kept", async () => {
+    const c = await open();
+    grant(true);
+    vi.spyOn(camera, "pickImage").mockResolvedValueOnce("local://a.jpg");
+    vi.mocked(KVImageCropper.cropperImageFile).mockResolvedValueOnce("local://a-cropped.jpg");
+    vi.mocked(KVUploadHelper.uploadFile).mockResolvedValueOnce(
+      "https://img.sandbox.korvane.test/user/avatar/1.jpg",
+    );
+    sheet.mockResolvedValueOnce(1);
+    await c.clickFunction(0);
+    expect(sent).toEqual([{ avatar: "https://img.sandbox.korvane.test/user/avatar/1.jpg" }]);
+    expect(c.user.avatar).toBe("https://img.sandbox.korvane.test/user/avatar/1.jpg");
+  });
+
+  it.each([
+    ["a refused permission offers the settings", false, 1],
+    ["a declined explanation ends silently", undefined, 0],
+  ])("%s", async (_, answer, dialogs) => {
+    const c = await open();
+    grant(answer);
+    const settings = vi.spyOn(PermissionHelper, "openAppSettings").mockClear().mockResolvedValue(true);
+    vi.mocked(showTextDialog).mockReset().mockResolvedValueOnce(true);
+    sheet.mockResolvedValueOnce(1);
+    await c.clickFunction(0);
+    expect([vi.mocked(showTextDialog).mock.calls.length, settings.mock.calls.length]).toEqual([dialogs, dialogs]);
+    expect(sent).toEqual([]);
+  });
+
+  it("a failed upload sends nothing", async () => {
+    const c = await open();
+    grant(true);
+    vi.spyOn(camera, "pickImage").mockResolvedValueOnce("local://a.jpg");
+    vi.mocked(KVImageCropper.cropperImageFile).mockResolvedValueOnce("local://a-cropped.jpg");
+    vi.mocked(KVUploadHelper.uploadFile).mockResolvedValueOnce(null);
+    sheet.mockResolvedValueOnce(1);
+    await c.clickFunction(0);
+    expect(sent).toEqual([]);
   });
 });
 
