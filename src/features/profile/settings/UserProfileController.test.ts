@@ -129,7 +129,10 @@ describe("the avatar", () => {
     vi.mocked(showTextDialog).mockReset().mockResolvedValueOnce(true);
     sheet.mockResolvedValueOnce(1);
     await c.clickFunction(0);
-    expect([vi.mocked(showTextDialog).mock.calls.length, settings.mock.calls.length]).toEqual([dialogs, dialogs]);
+    expect([vi.mocked(showTextDialog).mock.calls.length, settings.mock.calls.length]).toEqual([
+      dialogs,
+      dialogs,
+    ]);
     expect(sent).toEqual([]);
   });
 
