@@ -108,4 +108,5 @@ const EditAddressPage = observer(function EditAddressPage({ controller: c }: Pag
   );
 });
 
-export default bindPage(EditAddressPage, EditAddressController);
+// the edge swipe would leave without the question the back arrow asks
+export default bindPage(EditAddressPage, EditAddressController, { refusesSwipeBack: true });
