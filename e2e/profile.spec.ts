@@ -171,7 +171,9 @@ test("the nickname and gender change on the profile page; the settings page sign
   await expect(settings.getByRole("button", { name: "退出登录" })).toHaveCount(0);
 });
 
-test("a cellar-registration contact is added as the default and chosen from the list", async ({ page }) => {
+test("a cellar-registration contact is added as the default; the confirm-order page offers it and takes the choices of the lists", async ({
+  page,
+}) => {
   await signIn(page, "13800000001");
   await openRoute(page, "/CellarRegisteInfoListPage");
   const list = topPage(page, "/CellarRegisteInfoListPage");
@@ -185,4 +187,20 @@ test("a cellar-registration contact is added as the default and chosen from the 
   await expect(list.getByTestId("choice-card")).toHaveCount(2);
   const added = list.getByTestId("choice-card").nth(1);
   await expect(added.getByRole("button", { name: "设为默认" })).toHaveAttribute("aria-pressed", "true");
+
+  // the confirm-order page offers the stored default, and takes the contact and the address chosen in the lists
+  await page.goto("/SandboxPayPage?productId=1000");
+  await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
+  const contactRow = page.getByRole("button", { name: "酒窖登记信息" });
+  await expect(contactRow).toContainText("李四 13900000002");
+  await contactRow.tap();
+  await list.getByRole("button", { name: "张三" }).tap();
+  await expect(contactRow).toContainText("张三 13800000001");
+  const addressRow = page.getByRole("button", { name: "收货地址" });
+  await addressRow.tap();
+  await topPage(page, "/AddressListPage")
+    .getByRole("button", { name: /世纪大道100号/ })
+    .tap();
+  await expect(addressRow).toContainText("上海市 上海市 浦东新区 世纪大道100号");
+  await expect(addressRow).toContainText("张三 13800000001");
 });
