@@ -101,6 +101,22 @@ describe("the paste board", () => {
   });
 });
 
+describe("the paste board above the keyboard", () => {
+  it("the spacer takes the keyboard's height only while the paste board is typed in and would be covered", () => {
+    const { c } = open();
+    c.onKeyboard(300, 500, 667);
+    expect(c.keyboardSpace).toBe(0);
+    c.focusPaste();
+    c.onKeyboard(300, 300, 667);
+    expect(c.keyboardSpace).toBe(0);
+    c.onKeyboard(300, 320, 667);
+    expect(c.keyboardSpace).toBe(300);
+    c.onKeyboard(0, 320, 667);
+    c.onKeyboard(300, 500, 667);
+    expect(c.keyboardSpace).toBe(0);
+  });
+});
+
 describe("editing and leaving", () => {
   const saved = () =>
     AddressEntity.fromJson({

@@ -33,6 +33,9 @@ export class EditAddressController extends PageController<{ address?: unknown }>
   edited = new AddressEntity();
   parsed: ParseAddressEntity | null = null;
   parseNotice = false;
+  /** The height of the spacer under the form that lifts the paste board above the keyboard. */
+  keyboardSpace = 0;
+  private pasteFocused = false;
 
   constructor() {
     super();
@@ -44,7 +47,9 @@ export class EditAddressController extends PageController<{ address?: unknown }>
       region: observableRef,
       regionText: observable,
       parseNotice: observable,
+      keyboardSpace: observable,
       set: action,
+      onKeyboard: action,
     });
   }
 
@@ -75,6 +80,24 @@ export class EditAddressController extends PageController<{ address?: unknown }>
     >,
   ): void {
     Object.assign(this, change);
+  }
+
+  focusPaste(): void {
+    this.pasteFocused = true;
+  }
+
+  /**
+   * The keyboard's height changed (0 once it is down): while the paste board is being typed in and the
+   * keyboard would cover it (`pasteTop` is its top on screen), the spacer takes the keyboard's height.
+   */
+  onKeyboard(keyboardHeight: number, pasteTop: number, screenHeight: number): void {
+    if (keyboardHeight <= 0) {
+      this.keyboardSpace = 0;
+      this.pasteFocused = false;
+      return;
+    }
+    if (this.pasteFocused && pasteTop + 50 > screenHeight - keyboardHeight)
+      this.keyboardSpace = keyboardHeight;
   }
 
   async pickCity(): Promise<void> {

@@ -1,5 +1,6 @@
 import { DeleteOutline, ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { type RefObject, useEffect, useRef } from "react";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -12,12 +13,42 @@ import s from "./editAddress.module.css";
 
 type C = EditAddressController;
 
-const PasteBoard = observer(function PasteBoard({ c }: { c: C }) {
+// the visual viewport shrinks by more than this while the soft keyboard is up
+const KEYBOARD_MIN_PX = 120;
+
+/** Tells the controller the keyboard's height, and scrolls to the spacer once it has grown. */
+function useKeyboardSpace(c: C, paste: RefObject<HTMLElement | null>, spacer: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const onResize = () => {
+      const height = window.innerHeight - viewport.height;
+      const top = paste.current?.getBoundingClientRect().top ?? 0;
+      c.onKeyboard(height > KEYBOARD_MIN_PX ? height : 0, top, window.innerHeight);
+    };
+    viewport.addEventListener("resize", onResize);
+    return () => viewport.removeEventListener("resize", onResize);
+  }, [c, paste]);
+  const space = c.keyboardSpace;
+  useEffect(() => {
+    if (space > 0) spacer.current?.scrollIntoView({ block: "end", behavior: "smooth" });
+  }, [space, spacer]);
+}
+
+const PasteBoard = observer(function PasteBoard({
+  c,
+  field,
+}: {
+  c: C;
+  field: RefObject<HTMLTextAreaElement | null>;
+}) {
   return (
     <section className={s.paste}>
       <h3 className={s.pasteHead}>地址粘贴板</h3>
       <textarea
+        ref={field}
         className={s.pasteField}
+        onFocus={() => c.focusPaste()}
         rows={8}
         maxLength={150}
         value={c.paste}
@@ -45,6 +76,9 @@ const EditAddressPage = observer(function EditAddressPage({ controller: c }: Pag
     void c.leave();
     return true;
   });
+  const paste = useRef<HTMLTextAreaElement>(null);
+  const spacer = useRef<HTMLDivElement>(null);
+  useKeyboardSpace(c, paste, spacer);
   const placeholder = c.regionText === REGION_PLACEHOLDER;
   return (
     <PageScaffold
@@ -103,7 +137,8 @@ const EditAddressPage = observer(function EditAddressPage({ controller: c }: Pag
           <span className={s.counter}>{c.detail.length}/50</span>
         </div>
       </div>
-      <PasteBoard c={c} />
+      <PasteBoard c={c} field={paste} />
+      <div ref={spacer} className={s.spacer} style={{ height: c.keyboardSpace }} />
     </PageScaffold>
   );
 });
