@@ -44,3 +44,15 @@ export async function signInOnPage(page: Page, phone: string) {
   await expect(toast(page, "登录成功")).toBeVisible();
   await expect(login).toBeHidden();
 }
+
+/** One ticket's card on the cellar tab that is shown; the list adds its rows in slices as it scrolls. */
+export async function cellarTicket(page: Page, ticketNo: string) {
+  const card = page.getByTestId("tab-slot-2").locator(`[data-ticket="${ticketNo}"]`);
+  await page.mouse.move(187, 500);
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
+    await expect(card).toHaveCount(1, { timeout: 300 });
+  }).toPass();
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

@@ -1,27 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, signInOnPage, toast, topPage } from "./appSteps";
 
-/** The default delivery address the address pages would store for 13800000001, who has none in the sandbox. */
-const DEFAULT_ADDRESS = {
-  id: "ADDR1",
-  contact: "张三",
-  tel: "13800000001",
-  province: "上海市",
-  city: "上海市",
-  district: "浦东新区",
-  address: "世纪大道100号",
-  defaults: "yes",
-};
-
 const cellar = (page: Page) => page.getByTestId("tab-slot-2");
 const ticket = (page: Page, ticketNo: string) => cellar(page).locator(`[data-ticket="${ticketNo}"]`);
 
-/** Signs in from the cellar tab, with a default address stored, and passes its first-visit guide. */
+/** Signs in from the cellar tab and passes its first-visit guide. */
 async function openCellar(page: Page) {
-  // the address pages are still to come: the default address is stored as they would store it
-  await page.addInitScript((address) => {
-    localStorage.setItem("kv.p.key_defaultAddress", JSON.stringify(address));
-  }, DEFAULT_ADDRESS);
   await launch(page);
   await page.getByRole("tab", { name: "酒窖" }).tap();
   await cellar(page).getByRole("button", { name: "登录查看我的酒窖" }).tap();
@@ -78,6 +62,12 @@ test("four bottles become two gift cards of two designs, paid with Alipay; the o
   await openCellar(page);
   await ticket(page, "KT100004").getByRole("button", { name: "礼券" }).tap();
   const coupon = topPage(page, "/PoleCouponPage");
+  // 13800000001 has an address but no default: it is chosen from the address list
+  await expect(coupon.getByRole("button", { name: "收货地址" })).toContainText("添加收货地址");
+  await coupon.getByRole("button", { name: "收货地址" }).tap();
+  await topPage(page, "/AddressListPage")
+    .getByRole("button", { name: /世纪大道100号/ })
+    .tap();
   await expect(coupon.getByRole("button", { name: "收货地址" })).toContainText("世纪大道100号");
   const cards = coupon.getByTestId("chip-card");
   await expect(cards).toHaveCount(1);

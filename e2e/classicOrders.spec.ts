@@ -44,9 +44,7 @@ test("a presale balance is paid from the balance page, and the bottles reach the
   await expect(page.getByTestId("cellar-ticket").first()).toContainText("52° 五粮液");
 });
 
-test("an order's address is changed once, to the stored default while the address list cannot pick", async ({
-  page,
-}) => {
+test("an order's address is changed once, to an address chosen from the address list", async ({ page }) => {
   await goodsOrders(page, "13700000004");
   const row = orderRow(page, "KOC000001");
   await row.getByRole("button", { name: "修改地址" }).tap();
@@ -57,21 +55,25 @@ test("an order's address is changed once, to the stored default while the addres
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "请添加新的收货地址")).toBeVisible();
 
-  // the address list is not there yet: its page is the error page, and the sheet comes back over it
-  // with the stored default
+  // the sheet steps aside for the address list and comes back with the tapped address
   await sheet.getByRole("button", { name: "添加新的收货地址" }).tap();
-  await expect(page.getByText("页面加载出错，请重试")).toBeVisible();
+  await topPage(page, "/AddressListPage")
+    .getByRole("button", { name: /文三路 88 号/ })
+    .tap();
   await expect(sheet.getByText("浙江省杭州市西湖区文三路 88 号")).toBeVisible();
   await page.waitForTimeout(2100); // the app-wide two-second tap guard
   await sheet.getByRole("button", { name: "提交" }).tap();
   await expect(toast(page, "修改成功!")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "修改收货信息" })).toHaveCount(0);
-  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(topPage(page, "/AddressListPage")).toHaveCount(0);
 
   // once only
   await row.getByRole("button", { name: "修改地址" }).tap();
   await expect(sheet.getByText("浙江省杭州市西湖区文三路 88 号")).toBeVisible();
   await sheet.getByRole("button", { name: "添加新的收货地址" }).tap();
+  await topPage(page, "/AddressListPage")
+    .getByRole("button", { name: /文三路 88 号/ })
+    .tap();
   await expect(sheet.getByRole("button", { name: /赵六/ })).toBeVisible();
   await page.waitForTimeout(2100);
   await sheet.getByRole("button", { name: "提交" }).tap();

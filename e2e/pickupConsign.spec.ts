@@ -1,13 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, signInOnPage, toast, topPage } from "./appSteps";
-
-const ACCOUNT = { id: "AC1", accountNamePrompt: "张*", bankName: "招商银行", accountNoPrompt: "**** 8888" };
-/** The account pages are still to come: the default account is stored as they will store it. */
-async function storeDefaultAccount(page: Page) {
-  await page.addInitScript((account) => {
-    localStorage.setItem("kv.p.key_defaultAccount", JSON.stringify(account));
-  }, ACCOUNT);
-}
+import { cellarTicket, launch, signInOnPage, toast, topPage } from "./appSteps";
 
 /** The cellar tab of a seeded user signed in there, and one ticket's card on it. */
 async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: string) {
@@ -18,15 +10,7 @@ async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: 
   await expect(tab.getByText(`电子Korvane（${tickets}张）`)).toBeVisible();
   const skip = page.getByRole("button", { name: "跳过" });
   if (await skip.isVisible()) await skip.tap();
-  // the list adds its rows in slices as it scrolls: scroll down to the ticket
-  const card = tab.locator(`[data-ticket="${ticketNo}"]`);
-  await page.mouse.move(187, 500);
-  await expect(async () => {
-    if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
-    await expect(card).toHaveCount(1, { timeout: 300 });
-  }).toPass();
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  return cellarTicket(page, ticketNo);
 }
 
 test("picking up one bottle of a ticket: the stock falls and the pickup order appears", async ({ page }) => {
@@ -80,13 +64,17 @@ test("consigning a bottle at a price: the fees follow the price class, the order
   page,
 }) => {
   test.setTimeout(60_000);
-  await storeDefaultAccount(page);
   await launch(page);
   const card = await ticketCard(page, "13800000001", 40, "KT100011");
   await card.getByRole("button", { name: "寄卖", exact: true }).tap();
 
+  // no account stored yet: the user's bank card is chosen from the account list
   const consign = topPage(page, "/PoleAssetsConsignPage");
-  await expect(consign.getByText("收款人：张*")).toBeVisible();
+  await consign.getByRole("button", { name: "收款账户" }).tap();
+  await topPage(page, "/CollectionAcountListPage")
+    .getByRole("button", { name: /银行卡/ })
+    .tap();
+  await expect(consign.getByText("收款人：*三")).toBeVisible();
   const price = consign.getByRole("textbox", { name: "单瓶寄卖价" });
   // the rapid upper price is proposed, with its fees for a non-member and what a membership would add
   await expect(price).toHaveValue("1999");

@@ -18,6 +18,7 @@ import { ossHandlers } from "./handlers/ossHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
+import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
@@ -53,6 +54,7 @@ export const handlers = [
   ...homeHandlers,
   ...couponHandlers,
   ...presaleHandlers,
+  ...profileHandlers,
   ...myOrderHandlers,
   ...orderAddressHandlers,
   ...orderHandlers,

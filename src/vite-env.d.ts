@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly WX_MINI_PROGRAM_TYPE?: string;
   readonly KV_AES_KEY: string;
   readonly KV_ACCOUNT_AES_KEY: string;
+  readonly KV_ACCOUNT_SIGN_SUFFIX: string;
+  readonly KV_README_PICTURE_URL: string;
+  readonly KV_COMPANY_NAME: string;
+  readonly KV_COMPANY_COPYRIGHT: string;
   readonly KV_CHIP_AES_KEY: string;
   readonly KV_TRUSTED_HOSTS: string;
   readonly KV_USER_AGREEMENT_URL?: string;

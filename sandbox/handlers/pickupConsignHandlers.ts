@@ -4,6 +4,7 @@ import { cellarState, takeBottles } from "../cellarState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { accountOf } from "../profileState";
 import type { CellarTicket } from "../seed/cellar";
 import { CONSIGN_FEE_SUMMARY, CONSIGN_QUOTA, CONSIGN_RATES, consignFeesOf } from "../seed/consignFees";
 
@@ -131,6 +132,7 @@ export const pickupConsignHandlers = [
       const t = openTicket(user.userId, b.ticketNo);
       if (!t) return fail(500, "电子Korvane不存在或已锁定");
       if (!filled(b.accountId)) return fail(500, "请选择收款账号");
+      if (!accountOf(user.userId, b.accountId)) return fail(500, "收款账号不存在");
       if (!filled(b.userExpPrice)) return fail(500, "请输入寄卖价格");
       if (!/^[1-9]\d{0,5}$/.test(b.userExpPrice)) return fail(500, "寄卖价格有误");
       const n = bottles(b.consignNum);

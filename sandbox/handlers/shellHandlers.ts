@@ -4,7 +4,6 @@ import { newcomerCouponsOf } from "../couponState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
-import { DEFAULT_ADDRESSES } from "../seed/addresses";
 import { shellState } from "../shellState";
 import { closeSession, openSession } from "../userState";
 
@@ -79,16 +78,6 @@ export const shellHandlers = [
       shellState.pushBindings = [...shellState.pushBindings.filter((p) => p.userId !== user.userId), binding];
       return ok(null);
     }),
-  ),
-
-  http.get(
-    consumer("/user/api/userAddress/getDefault"),
-    withUser(({ user }) => ok(DEFAULT_ADDRESSES[user.userId] ?? null)),
-  ),
-
-  http.get(
-    consumer("/user/api/userPurchaseContact/getDefault"),
-    withUser(() => ok(null)),
   ),
 
   http.get(

@@ -2,13 +2,11 @@ import { describe, expect, it } from "vitest";
 import { MyHttpDecoder } from "@/core/net/NetDecoder";
 import { DecodeError } from "@/core/record/DecodeError";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { defaultAccountStore } from "./defaultAddressStore";
 import {
   AccountItemEntity,
-  chooseDefaultAccount,
   ExpressItemEntity,
-  KEY_DEFAULT_ACCOUNT,
   KEY_EXPRESS_LIST,
-  storedDefaultAccount,
   storedExpressList,
   storeExpressList,
 } from "./payoutAccount";
@@ -59,20 +57,15 @@ describe("AccountItemEntity", () => {
 });
 
 describe("the stored default account", () => {
-  it("marks the chosen account alone and reads back with the same nine values", async () => {
-    const accounts = [
-      AccountItemEntity.fromJson({ ...card, id: "a0", isDefault: true }),
-      AccountItemEntity.fromJson(card),
-    ];
-    await chooseDefaultAccount(accounts, accounts[1]);
-    expect(accounts.map((a) => a.isDefault)).toEqual([false, true]);
-    expect(storedDefaultAccount()?.toJson()).toEqual({ ...card, isDefault: true });
+  it("reads back with the same nine values", async () => {
+    await defaultAccountStore.write(AccountItemEntity.fromJson({ ...card, isDefault: true }));
+    expect(defaultAccountStore.read()?.toJson()).toEqual({ ...card, isDefault: true });
   });
 
   it("is none when missing or unreadable", async () => {
-    expect(storedDefaultAccount()).toBeNull();
-    await SpUtil.putObject(KEY_DEFAULT_ACCOUNT, { id: 7 });
-    expect(storedDefaultAccount()).toBeNull();
+    expect(defaultAccountStore.read()).toBeNull();
+    await SpUtil.putObject("key_defaultAccount", { id: 7 });
+    expect(defaultAccountStore.read()).toBeNull();
   });
 });
 

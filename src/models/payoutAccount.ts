@@ -3,8 +3,6 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { SpUtil } from "@/core/storage/SpUtil";
 
-/** Where the chosen default payout account is kept, as its `toJson`. */
-export const KEY_DEFAULT_ACCOUNT = "key_defaultAccount";
 /** Where the configuration bootstrap keeps the express companies, one `toJson` per row. */
 export const KEY_EXPRESS_LIST = "key_expressList_local";
 
@@ -75,22 +73,6 @@ export class ExpressItemEntity extends record(
   },
   "strict",
 ) {}
-
-/** Makes `chosen` the default among `accounts` and stores it for the consignment and withdrawal pages. */
-export function chooseDefaultAccount(
-  accounts: readonly AccountItemEntity[],
-  chosen: AccountItemEntity,
-): Promise<void> {
-  for (const account of accounts) account.isDefault = account === chosen;
-  chosen.isDefault = true;
-  return SpUtil.putObject(KEY_DEFAULT_ACCOUNT, chosen);
-}
-
-/** The stored default account; null when none is stored or the stored copy cannot be read. */
-export function storedDefaultAccount(): AccountItemEntity | null {
-  const json = SpUtil.getObject(KEY_DEFAULT_ACCOUNT);
-  return json ? readOrNull(() => AccountItemEntity.fromJson(json)) : null;
-}
 
 export function storeExpressList(list: readonly ExpressItemEntity[]): Promise<void> {
   return SpUtil.putObjectList(KEY_EXPRESS_LIST, list);

@@ -18,6 +18,8 @@ export const Enviroment = {
   WXMiniProgramType: env.WX_MINI_PROGRAM_TYPE ?? "WX_MINI_PROGRAM_TYPE未配置",
   jumpAesKey: env.KV_AES_KEY ?? "",
   accountAesKey: env.KV_ACCOUNT_AES_KEY ?? "",
+  /** Appended to the sealed number and the holder before a new payout account is signed. */
+  accountSignSuffix: env.KV_ACCOUNT_SIGN_SUFFIX ?? "",
   chipAesKey: env.KV_CHIP_AES_KEY ?? "",
   /** The platform's chip identification page. */
   chipIdentifyUrl: env.KV_CHIP_IDENTIFY_URL ?? "",
@@ -52,6 +54,11 @@ export const Enviroment = {
   baiduMapKey: env.KV_BAIDU_MAP_AK ?? "",
   /** The picture of the member-goods rules. */
   vipGoodsRuleImageUrl: env.KV_VIP_GOODS_RULE_IMG ?? "",
+  /** The picture of the readme page. */
+  readmePictureUrl: env.KV_README_PICTURE_URL ?? "",
+  /** The operating company the about page names, and its copyright line. */
+  companyName: env.KV_COMPANY_NAME ?? "",
+  companyCopyright: env.KV_COMPANY_COPYRIGHT ?? "",
   /** The introduction picture of the find-wine service. */
   findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
   /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */

@@ -33,6 +33,8 @@ export interface CameraPlatform {
   createController(camera: CameraDescription, preset: ResolutionPreset): CameraController;
   /** One picture from the photo album as a local file; null when cancelled. */
   pickImage(): Promise<string | null>;
+  /** One picture taken with the platform's own camera screen as a local file; null when cancelled. */
+  takePhoto(): Promise<string | null>;
 }
 
 const PRESET_WIDTH: Record<ResolutionPreset, number> = { veryHigh: 1920, max: 4096 };
@@ -164,6 +166,7 @@ const nativeCamera: CameraPlatform = {
   createController: (camera, preset) =>
     new StreamCamera(camera, preset, () => new ShotCamera(() => nativePhoto(CameraSource.Camera))),
   pickImage: () => nativePhoto(CameraSource.Photos),
+  takePhoto: () => nativePhoto(CameraSource.Camera),
 };
 
 const browserCamera: CameraPlatform = {
@@ -171,6 +174,7 @@ const browserCamera: CameraPlatform = {
   createController: (camera, preset) =>
     new StreamCamera(camera, preset, () => new ShotCamera(() => browserFile(true))),
   pickImage: () => browserFile(false),
+  takePhoto: () => browserFile(true),
 };
 
 const implementation = pickPlatform<CameraPlatform>({
@@ -228,5 +232,8 @@ export const camera: CameraPlatform = {
   },
   async pickImage() {
     return (await implementation()).pickImage();
+  },
+  async takePhoto() {
+    return (await implementation()).takePhoto();
   },
 };

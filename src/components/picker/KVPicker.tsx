@@ -29,7 +29,7 @@ export function KVPickerStyle({
   );
 }
 
-function PickerSheet({
+export function PickerSheet({
   title,
   onCancel,
   onConfirm,

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AddressEntity } from "@/models/AddressEntity";
+import { AddressRow } from "./AddressRow";
 import { Card } from "./Card";
 import { CheckToggle } from "./CheckToggle";
 import { EmptyState } from "./EmptyState";
@@ -103,5 +105,42 @@ describe("EmptyState", () => {
     expect(block.style.paddingTop).toBe("");
     fireEvent.click(screen.getByRole("button", { name: "去逛逛" }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("AddressRow", () => {
+  const a = AddressEntity.fromJson({
+    province: "浙江省",
+    city: "杭州市",
+    district: "",
+    address: "<b>文三路</b>",
+    contact: "赵六",
+    tel: "13700000004",
+  });
+
+  it.each([
+    [false, ["赵六    13700000004", "浙江省杭州市<b>文三路</b>"]],
+    [true, ["浙江省杭州市<b>文三路</b>", "赵六    13700000004"]],
+  ])("with placeFirst %s draws its lines in order, markup as text", (placeFirst, lines) => {
+    render(
+      <AddressRow address={a} icon={null} empty="添加收货地址" placeFirst={placeFirst} onTap={() => {}} />,
+    );
+    const text = screen.getByRole("button").querySelectorAll("span > span");
+    expect([...text].map((n) => n.textContent)).toEqual(lines);
+  });
+
+  it("without a place shows its empty text and still taps", () => {
+    const onTap = vi.fn();
+    render(
+      <AddressRow
+        address={new AddressEntity()}
+        icon={null}
+        empty="添加收货地址"
+        label="收货地址"
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "收货地址" }));
+    expect([screen.getByText("添加收货地址") !== null, onTap.mock.calls.length]).toEqual([true, 1]);
   });
 });

@@ -4,6 +4,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { PlaceOrderPayWidget, storedPayType, storePayType } from "@/features/pay/public";
+import { placeText } from "@/models/AddressEntity";
 import { openOverlay } from "@/platform/overlay";
 import s from "./assetOrder.module.css";
 import type { PayType } from "./chipCardPayment";
@@ -59,9 +60,9 @@ export function PoleCouponConfirmSheet({
       <div className={s.kv}>
         <span className={s.weak}>收货地址</span>
         <span className={s.right}>
-          {`${a.province}${a.city}${a.district}${a.address}`}
+          {placeText(a)}
           <br />
-          {a.contact} {a.tel}
+          {a.contact ?? ""} {a.tel ?? ""}
         </span>
       </div>
       <PlaceOrderPayWidget payType={payType} onChanged={choose} fullPage={false} />

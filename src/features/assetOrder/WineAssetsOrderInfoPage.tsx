@@ -7,6 +7,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
+import { placeText } from "@/models/AddressEntity";
 import { AssetOrderType } from "@/models/assetOrder";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -31,7 +32,7 @@ function Parties({ c }: { c: C }) {
           <ShipmentRow express={info.expressInfo} opOrderNo={info.opOrderNo} createTime={info.createTime} />
           {a && (
             <div className={s.address}>
-              <div>送至 {`${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`}</div>
+              <div>送至 {placeText(a)}</div>
               <div className={s.weak}>
                 {a.contactName ?? ""} {a.contactMobile ?? ""}
               </div>

@@ -1,15 +1,9 @@
+import { AddressEntity } from "@/models/AddressEntity";
 import type { WineAssetOrderInfoEntity } from "@/models/assetOrder";
 
 /** What the gift-card conversion sheet shows of a chip-card order awaiting payment. */
 export interface ConversionSheetInput {
-  address: {
-    contact: string;
-    tel: string;
-    province: string;
-    city: string;
-    district: string;
-    address: string;
-  };
+  address: AddressEntity;
   /** Bottles on each card and, for a card still to be made, the making fee of its design. */
   cards: Array<{ wineNum: number | null; price?: number | null }>;
   ticketTitle: string;
@@ -22,14 +16,7 @@ export interface ConversionSheetInput {
 export function conversionSheetInput(info: WineAssetOrderInfoEntity): ConversionSheetInput {
   const a = info.takeoutAddress;
   return {
-    address: {
-      contact: a?.contactName ?? "",
-      tel: a?.contactMobile ?? "",
-      province: a?.province ?? "",
-      city: a?.city ?? "",
-      district: a?.district ?? "",
-      address: a?.address ?? "",
-    },
+    address: AddressEntity.fromBody(a ?? {}),
     cards: (info.detailItem ?? []).map((d) => ({ wineNum: d.goodsNum })),
     ticketTitle: info.item?.goodsName ?? "",
     makingFee: info.price,

@@ -12,7 +12,8 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity } from "@/models/cellarAsset";
 import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { AccountItemEntity, storedDefaultAccount } from "@/models/payoutAccount";
+import { defaultAccountStore } from "@/models/defaultAddressStore";
+import { AccountItemEntity } from "@/models/payoutAccount";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -237,7 +238,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   private readDefaultAccount(): AccountItemEntity {
-    return storedDefaultAccount() ?? new AccountItemEntity();
+    return defaultAccountStore.read() ?? new AccountItemEntity();
   }
 
   private terms() {

@@ -149,7 +149,8 @@ describe("composing the cards", () => {
     c.onItemPageChanged(1, c.cards[1]!);
     c.raise(c.cards[0]!);
     await c.confirm();
-    expect(vi.mocked(openConversionSheet).mock.calls[0]?.[0]).toEqual({
+    const input = vi.mocked(openConversionSheet).mock.calls[0]?.[0];
+    expect({ ...input, address: input?.address.toJson() }).toMatchObject({
       address: {
         contact: "李四",
         tel: "13900000002",

@@ -6,25 +6,23 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConversionSheetInput, openConversionSheet } from "@/features/assetOrder/public";
 import { PaymentSequence, type PayType } from "@/features/pay/public";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, addressBody } from "@/models/AddressEntity";
 import {
   CellarAssetItemEntity,
   type PhysicalTicketEntity,
   UserTicketVo,
   WineAssetPhicesEntity,
 } from "@/models/cellarAsset";
+import { defaultAddressStore } from "@/models/defaultAddressStore";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { deliveryAddressBody } from "./deliveryAddressBody";
 import { giftApi } from "./giftApi";
 
-const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
 /** The gift-card tab of the cellar orders. */
 const CHIP_CARD_TAB = 2;
 
@@ -93,8 +91,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   }
 
   private getDefaultAddress(): void {
-    const stored = SpUtil.getObject(KEY_DEFAULT_ADDRESS);
-    if (stored) this.setState({ address: new AddressEntity().fromJson(stored) });
+    const stored = defaultAddressStore.read();
+    if (stored) this.setState({ address: stored });
   }
 
   async loadPhysicalTicketData(): Promise<void> {
@@ -207,14 +205,7 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   sheetInput(): ConversionSheetInput {
     const a = this.address;
     return {
-      address: {
-        contact: a.contact ?? "",
-        tel: a.tel ?? "",
-        province: a.province ?? "",
-        city: a.city ?? "",
-        district: a.district ?? "",
-        address: a.address ?? "",
-      },
+      address: a,
       cards: this.cards.map((card) => ({ wineNum: card.wineNum, price: card.price })),
       ticketTitle: this.ticket.ticketTitle ?? "",
       makingFee: null,
@@ -236,7 +227,7 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     G.loading.show();
     const result = await giftApi.chipCard(
       {
-        address: deliveryAddressBody(this.address),
+        address: addressBody(this.address, "contactMobile"),
         cardInfoList: this.cards.map((card) => ({ chipCardId: card.ticketNo, goodsNum: card.wineNum })),
         userNote: this.note,
         ticketNo: this.ticket.ticketNo,

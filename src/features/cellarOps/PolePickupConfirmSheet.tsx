@@ -3,11 +3,10 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { AddressEntity } from "@/models/AddressEntity";
+import { type AddressEntity, placeText } from "@/models/AddressEntity";
 import type { UserTicketVo } from "@/models/cellarAsset";
 import { Enviroment } from "@/platform/Enviroment";
 import { openOverlay } from "@/platform/overlay";
-import { fullAddress } from "./fullAddress";
 import s from "./opsSheet.module.css";
 import { StoredDays } from "./StoredDays";
 
@@ -60,7 +59,7 @@ export function PolePickupConfirmSheet({
         <div className={s.row}>
           <span className={s.label}>地址</span>
           <span className={s.address}>
-            <span className={s.addressLine}>{fullAddress(a)}</span>
+            <span className={s.addressLine}>{placeText(a)}</span>
             <span className={s.weak}>
               {a.contact ?? ""} {a.tel ?? ""}
             </span>

@@ -42,7 +42,7 @@ let sent: Array<Record<string, unknown>>;
 hourlyClockPerTest(Date.UTC(2031, 5, 1));
 beforeEach(async () => {
   await signInForTest();
-  // the address pages are still to come: the default address is stored as they would store it
+  // the default address as the address list stores it
   await SpUtil.putObject("key_defaultAddress", DEFAULT_ADDRESS);
   await SpUtil.putBool("key_defaultAddress_init", true);
   stack = installStack();

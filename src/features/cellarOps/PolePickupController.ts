@@ -9,11 +9,10 @@ import { getIdcard } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, addressBody } from "@/models/AddressEntity";
 import { CellarAssetItemEntity, EvaluateAddValueEntity, UserTicketVo } from "@/models/cellarAsset";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { deliveryAddressBody } from "./deliveryAddressBody";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 import { pickupApi, type TakeoutBody } from "./pickupApi";
 
@@ -125,7 +124,7 @@ export class PolePickupController extends PageController<PickupArgs> {
     const body: TakeoutBody = {
       ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
       takeoutNum: this.num,
-      address: deliveryAddressBody(this.address),
+      address: addressBody(this.address, "contactMobile"),
       userNote: this.note,
     };
     G.loading.show();

@@ -3,9 +3,9 @@ import { CollectionNormalNetDecoder, oneRecord } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
+import type { addressBody } from "@/models/AddressEntity";
 import { PhysicalTicketEntity } from "@/models/cellarAsset";
 import { PayOrderModel } from "@/models/order";
-import type { deliveryAddressBody } from "./deliveryAddressBody";
 
 /** The gift order made: its number and the check value its claim link carries. */
 export class GiftOrderEntity extends record({ opOrderNo: f.textOf(), se: f.textOf() }) {}
@@ -23,7 +23,7 @@ export interface GiftOrderBody {
 
 /** The body of "/assets/api/userTicket/chipCard": where the cards go and one entry per card. */
 export interface ChipCardOrderBody {
-  address: ReturnType<typeof deliveryAddressBody>;
+  address: ReturnType<typeof addressBody<"contactMobile">>;
   cardInfoList: Array<{ chipCardId: string | null; goodsNum: number | null }>;
   userNote: string;
   ticketNo: string | null;

@@ -68,4 +68,8 @@ export const sandboxCamera: CameraPlatform = {
     shots += 1;
     return picture(200, `相册 ${shots}`);
   },
+  takePhoto() {
+    shots += 1;
+    return picture(200, `拍照 ${shots}`);
+  },
 };

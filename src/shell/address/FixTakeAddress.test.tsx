@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AddressEntity } from "@/models/AddressEntity";
 import { TakeoutAddress } from "@/models/assetOrder";
-import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown } from "@/test/sandboxUser";
 import {
@@ -82,10 +81,9 @@ describe("the change-address sheet", () => {
   it.each([
     ["a picked address replaces the choice", picked("宁波市"), picked("杭州市"), "宁波市"],
     ["nothing picked keeps the choice", undefined, picked("杭州市"), "杭州市"],
-    ["nothing picked nor chosen takes the stored default", undefined, null, "温州市"],
+    ["nothing picked nor chosen stays without one", undefined, null, undefined],
   ])("%s", async (_, fromList, current, city) => {
     vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(fromList);
-    vi.spyOn(KVInitConfHelper, "getLocalDefaultAddress").mockResolvedValue(picked("温州市"));
     expect((await pickNewAddress(current))?.city).toBe(city);
   });
 

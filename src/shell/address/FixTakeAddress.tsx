@@ -1,15 +1,14 @@
-import { EnvironmentOutline, LocationFill, RightOutline } from "antd-mobile-icons";
+import { EnvironmentOutline, LocationFill } from "antd-mobile-icons";
+import { AddressRow } from "@/components/primitives/AddressRow";
 import { cx } from "@/components/primitives/cx";
-import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { checkClick } from "@/core/utils/debounce";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, addressBody, placeText } from "@/models/AddressEntity";
 import type { TakeoutAddress } from "@/models/assetOrder";
 import { openOverlay } from "@/platform/overlay";
-import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./FixTakeAddress.module.css";
 
@@ -57,18 +56,16 @@ export type FixTakeAddressInput =
   | { isPickupOrder: true; takeoutAddress: TakeoutAddress | null; opOrderNo: string }
   | { isPickupOrder: false; order: AddressChangeOrder };
 
-const joined = (a: AddressParts) => `${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`;
-
 const people = (name: string | null | undefined, phone: string | null | undefined) =>
   `${name ?? ""}  ${phone ?? ""}`;
 
 function oldAddress(input: FixTakeAddressInput): { people: string; place: string } {
   if (input.isPickupOrder) {
     const a = input.takeoutAddress;
-    return { people: people(a?.contactName, a?.contactMobile), place: joined(a ?? {}) };
+    return { people: people(a?.contactName, a?.contactMobile), place: placeText(a ?? {}) };
   }
   const a = input.order.orderAddress ?? {};
-  return { people: people(a.contactName, a.contactPhone), place: joined(a) };
+  return { people: people(a.contactName, a.contactPhone), place: placeText(a) };
 }
 
 /** The body of the change, of the order's kind, from the new address. */
@@ -76,17 +73,10 @@ export function addressChangeOf(
   input: FixTakeAddressInput,
   picked: AddressEntity,
 ): PickupAddressChange | OrderAddressChange {
-  const place: ChangedPlace = {
-    province: picked.province ?? "",
-    city: picked.city ?? "",
-    district: picked.district ?? "",
-    address: picked.address ?? "",
-    contactName: picked.contact ?? "",
-  };
   if (input.isPickupOrder) {
-    return { opOrderNo: input.opOrderNo, address: { ...place, contactMobile: picked.tel ?? "" } };
+    return { opOrderNo: input.opOrderNo, address: addressBody(picked, "contactMobile") };
   }
-  return { orderNo: input.order.orderNo ?? "", address: { ...place, contactPhone: picked.tel ?? "" } };
+  return { orderNo: input.order.orderNo ?? "", address: addressBody(picked, "contactPhone") };
 }
 
 export interface FixTakeAddressProps {
@@ -127,18 +117,14 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
           </div>
         </div>
         <div className={s.divider} />
-        <PlainButton className={cx(s.row, s.pick)} onClick={onPick}>
-          <LocationFill className={s.icon} />
-          {picked ? (
-            <span className={s.text}>
-              <span>{people(picked.contact, picked.tel)}</span>
-              <span className={s.oneLine}>{joined(picked)}</span>
-            </span>
-          ) : (
-            <span className={s.text}>添加新的收货地址</span>
-          )}
-          <RightOutline className={s.arrow} />
-        </PlainButton>
+        <AddressRow
+          address={picked}
+          className={cx(s.row, s.pick)}
+          icon={<LocationFill className={s.icon} />}
+          gap="  "
+          empty="添加新的收货地址"
+          onTap={onPick}
+        />
         <div className={s.divider} />
         <div className={s.noticeTitle}>注意事项</div>
         <p className={s.notice}>
@@ -155,19 +141,13 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
   );
 }
 
-/**
- * What the address list gives back for the new address: a picked address replaces the choice; nothing
- * keeps it, and, while nothing is chosen yet, the stored default stands in (the list cannot pick one yet).
- */
+/** What the address list gives back for the new address: a picked address replaces the choice, nothing keeps it. */
 export async function pickNewAddress(current: AddressEntity | null): Promise<AddressEntity | null> {
   const address = await GetRouteUtil.getToNamePage<AddressEntity>(Routes.AddressListPage, {
     arguments: { canBack: true },
     needLogin: true,
   });
-  if (address instanceof AddressEntity) return address;
-  if (current) return current;
-  const fallback = await KVInitConfHelper.getLocalDefaultAddress();
-  return fallback?.province?.trim() ? fallback : null;
+  return address instanceof AddressEntity ? address : current;
 }
 
 type SheetStep = { pick: true } | { pick: false; body?: PickupAddressChange | OrderAddressChange };

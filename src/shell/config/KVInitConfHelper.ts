@@ -14,14 +14,13 @@ import {
   requestExpressList,
 } from "@/models/consignConfig";
 import type { ConsigStaticConfEntity } from "@/models/consignStaticConf";
+import { defaultAddressStore, defaultCellarRegStore } from "@/models/defaultAddressStore";
 import type { ExpressItemEntity } from "@/models/payoutAccount";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
 
 export const KEY_TOKEN_REFRESH_DEADLINE = "key_tokenRefreshDeadline";
-const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
-const KEY_DEFAULT_CELLAR_REG = "key_defaultCellarRegInfo";
 const KEY_TESSEL_CONF = "key_tessel_conf";
 const KEY_HAS_REFERRAL = "key_hasReferralInfo";
 const KEY_UNPAY_COUNT = "key_unpayOrderCount";
@@ -34,33 +33,46 @@ const initKey = (key: string) => `${key}_init`;
  * Fetches one of the user's defaults: a record in the reply is stored, and the flag tells whether the
  * stored copy came from this run's server (a failure clears it, so the next reader asks again).
  */
-async function requestDefault(path: string, key: string, decodeType: BaseNetModel): Promise<void> {
-  const result = await net_client.get(path, { decodeType });
+interface StoredDefault<T extends BaseNetModel> {
+  path: string;
+  /** The `_init` flag's key. */
+  flag: string;
+  type: new () => T;
+  store: { read(): T | null; write(value: T): Promise<void> };
+}
+
+async function requestDefault<T extends BaseNetModel>(d: StoredDefault<T>): Promise<void> {
+  const result = await net_client.get(d.path, { decodeType: new d.type() });
   if (!result.isSuccess()) {
-    await SpUtil.putBool(initKey(key), false);
+    await SpUtil.putBool(d.flag, false);
     return;
   }
   const record = oneRecord(result.data);
-  if (record) await SpUtil.putObject(key, record);
-  await SpUtil.putBool(initKey(key), true);
+  if (record) await d.store.write(record);
+  await SpUtil.putBool(d.flag, true);
 }
 
-async function localDefault<T extends BaseNetModel>(
-  path: string,
-  key: string,
-  type: new () => T,
-): Promise<T | null> {
+async function localDefault<T extends BaseNetModel>(d: StoredDefault<T>): Promise<T | null> {
   try {
-    if (!SpUtil.getBool(initKey(key))) await requestDefault(path, key, new type());
-    const stored = SpUtil.getObject(key);
-    return stored ? new type().fromJson(stored) : null;
+    if (!SpUtil.getBool(d.flag)) await requestDefault(d);
+    return d.store.read();
   } catch {
     return null;
   }
 }
 
-const ADDRESS_PATH = "/user/api/userAddress/getDefault";
-const CELLAR_REG_PATH = "/user/api/userPurchaseContact/getDefault";
+const ADDRESS: StoredDefault<AddressEntity> = {
+  path: "/user/api/userAddress/getDefault",
+  flag: initKey("key_defaultAddress"),
+  type: AddressEntity,
+  store: defaultAddressStore,
+};
+const CELLAR_REG: StoredDefault<CellarRegisteEntity> = {
+  path: "/user/api/userPurchaseContact/getDefault",
+  flag: initKey("key_defaultCellarRegInfo"),
+  type: CellarRegisteEntity,
+  store: defaultCellarRegStore,
+};
 
 /** The configuration bootstrap and the stored values it keeps, each with its `_init` flag. */
 export class KVInitConfHelper {
@@ -80,8 +92,8 @@ export class KVInitConfHelper {
     if (isLogin()) {
       steps.push(
         TpnsPushHelper.bindAccount(),
-        requestDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, new AddressEntity()),
-        requestDefault(CELLAR_REG_PATH, KEY_DEFAULT_CELLAR_REG, new CellarRegisteEntity()),
+        requestDefault(ADDRESS),
+        requestDefault(CELLAR_REG),
         KVInitConfHelper.getUnPayCount(),
         KVInitConfHelper.getUnUseCouponCount(),
         KVInitConfHelper.postAddLocation(),
@@ -106,11 +118,11 @@ export class KVInitConfHelper {
   }
 
   static getLocalDefaultAddress(): Promise<AddressEntity | null> {
-    return localDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, AddressEntity);
+    return localDefault(ADDRESS);
   }
 
   static getLocalDefaultCellarRegInfo(): Promise<CellarRegisteEntity | null> {
-    return localDefault(CELLAR_REG_PATH, KEY_DEFAULT_CELLAR_REG, CellarRegisteEntity);
+    return localDefault(CELLAR_REG);
   }
 
   private static async requestTesselConf(): Promise<void> {

@@ -1,9 +1,8 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { showKVAddDesc } from "@/components/input/KVAddDescWidget";
+import { AddressRow } from "@/components/primitives/AddressRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
-import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { cellarImage } from "../cellarImage";
 import { PickupController } from "./PickupController";
@@ -16,27 +15,14 @@ const PickupPage = observer(function PickupPage({ controller: c }: PageProps<Pic
   useEffect(() => {
     c.editNote = (note) => showKVAddDesc(note);
   }, [c]);
-  const a = c.address;
   return (
     <PageScaffold title="提货">
-      <PlainButton className={s.row} onClick={() => void c.chooseAddress()}>
-        <img src={cellarImage("ic_address")} alt="" />
-        {a ? (
-          <span className={s.address}>
-            <span>
-              {a.contact ?? ""}
-              {"    "}
-              {a.tel ?? ""}
-            </span>
-            <span className={s.addressLine}>
-              {`${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`}
-            </span>
-          </span>
-        ) : (
-          <span className={s.address}>添加收货地址</span>
-        )}
-        <RightOutline />
-      </PlainButton>
+      <AddressRow
+        address={c.address}
+        icon={<img src={cellarImage("ic_address")} alt="" />}
+        empty="添加收货地址"
+        onTap={() => void c.chooseAddress()}
+      />
       <img className={s.border} src={cellarImage("bg_border")} alt="" />
       <section className={s.block}>
         <h3 className={s.blockHead}>

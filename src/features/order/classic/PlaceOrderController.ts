@@ -6,7 +6,7 @@ import { isVip } from "@/core/session/session";
 import { checkClick, debounce } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { openCashier } from "@/features/pay/public";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, addressBody } from "@/models/AddressEntity";
 import type { ProductPriceEntity } from "@/models/order";
 import { Product } from "@/models/product";
 import { Enviroment } from "@/platform/Enviroment";
@@ -14,7 +14,6 @@ import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { orderApi } from "../orderApi";
 import { createOrderForPage } from "../ordering/createOrderForPage";
-import { orderAddressBody } from "../ordering/orderBody";
 import { payableText } from "../ordering/orderTotal";
 import { isSpecialProduct } from "../paySuccess/paySuccessSummary";
 import { ClassicQuantityStepper } from "./ClassicQuantityStepper";
@@ -197,7 +196,7 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
 
   orderBody(): Record<string, unknown> {
     const body: Record<string, unknown> = {
-      address: orderAddressBody(this.address),
+      address: addressBody(this.address, "contactPhone"),
       contactName: this.name,
       contactMobile: this.phone,
       item: { productId: this.productId, buyNum: this.stepper.buyNum },

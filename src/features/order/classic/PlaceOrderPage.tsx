@@ -1,8 +1,9 @@
-import { CalendarOutline, EnvironmentOutline, RightOutline } from "antd-mobile-icons";
+import { CalendarOutline, EnvironmentOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { showKVDatePicker } from "@/components/picker/KVPicker";
+import { AddressRow } from "@/components/primitives/AddressRow";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -22,27 +23,19 @@ import type { PlaceOrderController } from "./PlaceOrderController";
 type C = { c: PlaceOrderController };
 
 const AddressCard = observer(function AddressCard({ c }: C) {
-  const a = c.address;
   return (
-    <button type="button" className={`${p.card} ${s.cardButton}`} onClick={() => void c.pickAddress()}>
-      <EnvironmentOutline className={p.icon} />
-      <span className={`${p.grow} ${s.column}`}>
-        {a ? (
-          <>
-            <span className={p.bold}>{`${a.contact ?? ""}    ${a.tel ?? ""}`}</span>
-            <span className={`${p.weak} ${p.twoLines}`}>
-              {`${a.province ?? ""}${a.city ?? ""}${a.district ?? ""}${a.address ?? ""}`}
-            </span>
-          </>
-        ) : (
-          <>
-            <span className={p.bold}>添加收货地址</span>
-            <span className={p.weak}>您可以提货时再添加地址</span>
-          </>
-        )}
-      </span>
-      <RightOutline className={p.arrow} />
-    </button>
+    <AddressRow
+      address={c.address}
+      className={`${p.card} ${s.cardButton}`}
+      icon={<EnvironmentOutline className={p.icon} />}
+      empty={
+        <>
+          <span className={p.bold}>添加收货地址</span>
+          <span className={p.weak}>您可以提货时再添加地址</span>
+        </>
+      }
+      onTap={() => void c.pickAddress()}
+    />
   );
 });
 

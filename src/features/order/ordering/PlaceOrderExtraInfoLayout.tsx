@@ -1,5 +1,6 @@
 import { LocationOutline, RightOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { AddressRow } from "@/components/primitives/AddressRow";
 import { Card } from "@/components/primitives/Card";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
@@ -20,28 +21,23 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
   return (
     <Card className={s.card}>
       {addressShown && (
-        <button
-          type="button"
+        <AddressRow
+          address={a}
           className={`${s.row} ${s.tapRow}`}
-          aria-label="收货地址"
-          onClick={() => void c.pickAddress()}
-        >
-          <LocationOutline className={s.icon} />
-          {a?.province?.trim() ? (
-            <span className={s.grow}>
-              <span className={`${s.bold} ${s.twoLines}`}>
-                {joined(a.province, a.city, a.district, a.address)}
-              </span>
-              <span className={s.weak}>{joined(a.contact, a.tel)}</span>
-            </span>
-          ) : (
-            <span className={s.grow}>
+          label="收货地址"
+          icon={<LocationOutline className={s.icon} />}
+          placeFirst
+          gap=" "
+          separator=" "
+          arrow={editable}
+          empty={
+            <>
               <span className={s.bold}>收货地址</span>
               <span className={s.weak}>{c.addressRequired ? "(必填)" : "(选填，您可提货时添加)"}</span>
-            </span>
-          )}
-          {editable && <RightOutline className={s.arrow} />}
-        </button>
+            </>
+          }
+          onTap={() => void c.pickAddress()}
+        />
       )}
       {(editable || addressShown) && contactShown && <div className={s.divider} />}
       {contactShown && (

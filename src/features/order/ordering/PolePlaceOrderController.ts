@@ -302,14 +302,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     this.orderOpType = detail.orderOpType ?? 10;
     const a = detail.addressDto;
     if (a) {
-      this.orderAddress = AddressEntity.fromJson({
-        province: a.province,
-        city: a.city,
-        district: a.district,
-        address: a.address,
-        contact: a.contactName,
-        tel: a.contactPhone,
-      });
+      this.orderAddress = AddressEntity.fromBody(a);
     }
     const c = detail.cellerInfo;
     if (c) {

@@ -1,4 +1,4 @@
-import type { AddressEntity } from "@/models/AddressEntity";
+import { type AddressEntity, addressBody } from "@/models/AddressEntity";
 import type { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
 import type { CouponItemEntity } from "@/models/coupon";
 import type { AddOnLine } from "./addOns";
@@ -18,25 +18,13 @@ export const MISSING_ADDRESS = "请选择收货地址";
 
 const blank = (text: string | null | undefined) => !text?.trim();
 
-/** The delivery address of an order's body, each part "" when absent (all of them without an address). */
-export function orderAddressBody(a: AddressEntity | null) {
-  return {
-    contactName: a?.contact ?? "",
-    contactPhone: a?.tel ?? "",
-    province: a?.province ?? "",
-    city: a?.city ?? "",
-    district: a?.district ?? "",
-    address: a?.address ?? "",
-  };
-}
-
 /** The body of a new order, keys in the platform's order; the message when the order cannot be sent. */
 export function newOrderBody(input: NewOrderInput): Record<string, unknown> | string {
   const { address: a, cellarRegInfo: c } = input;
   if (input.addressRequired && blank(a.province)) return MISSING_ADDRESS;
   const body: Record<string, unknown> = {};
   if (input.addressRequired || !blank(a.province)) {
-    body.address = orderAddressBody(a);
+    body.address = addressBody(a, "contactPhone");
   }
   if (!blank(c.contactName)) {
     body.contactName = c.contactName;

@@ -1,0 +1,62 @@
+import { RightOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
+import { type AddressEntity, placeText } from "@/models/AddressEntity";
+import s from "./AddressRow.module.css";
+import { cx } from "./cx";
+import { PlainButton } from "./PlainButton";
+
+export interface AddressRowProps {
+  /** The address shown; without a place the row shows `empty`. */
+  address: AddressEntity | null;
+  /** Drawn before the text. */
+  icon: ReactNode;
+  /** What the row says while it has no address. */
+  empty: ReactNode;
+  onTap: () => void;
+  /** Between the receiver's name and phone; four spaces unless given. */
+  gap?: string;
+  /** Between the place's parts; none unless given. */
+  separator?: string;
+  /** The place on the first line and the receiver under it. */
+  placeFirst?: boolean;
+  /** The arrow at the end; shown unless false. */
+  arrow?: boolean;
+  className?: string;
+  /** The row's accessible name; its text unless given. */
+  label?: string;
+}
+
+/** A delivery address as a tappable row: the receiver above the place, an arrow that opens the chooser. */
+export function AddressRow({
+  address: a,
+  icon,
+  empty,
+  onTap,
+  gap = "    ",
+  separator = "",
+  placeFirst = false,
+  arrow = true,
+  className,
+  label,
+}: AddressRowProps) {
+  const people = a && (
+    <span className={s.people}>{[a.contact, a.tel].filter((t) => t?.trim()).join(gap)}</span>
+  );
+  const place = a && (
+    <span className={cx(s.place, placeFirst && s.placeFirst)}>{placeText(a, separator)}</span>
+  );
+  return (
+    <PlainButton className={cx(s.row, className)} onClick={onTap} aria-label={label}>
+      {icon}
+      {a?.hasPlace ? (
+        <span className={s.text}>
+          {placeFirst ? place : people}
+          {placeFirst ? people : place}
+        </span>
+      ) : (
+        <span className={s.text}>{empty}</span>
+      )}
+      {arrow && <RightOutline className={s.arrow} />}
+    </PlainButton>
+  );
+}

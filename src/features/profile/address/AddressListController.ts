@@ -1,0 +1,87 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { PageController } from "@/core/controller/PageController";
+import { G } from "@/core/G";
+import { AddressEntity } from "@/models/AddressEntity";
+import { defaultAddressStore, syncStoredDefault } from "@/models/defaultAddressStore";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { addressApi } from "./addressApi";
+
+interface AddressListArgs extends Record<string, unknown> {
+  canBack?: unknown;
+  isEdit?: unknown;
+}
+
+/** "收货地址": the user's addresses, the default among them, and, opened to choose, the tapped one as the result. */
+export class AddressListController extends PageController<AddressListArgs> {
+  addresses: AddressEntity[] = [];
+  canBack = false;
+  isEdit = true;
+
+  constructor() {
+    super();
+    makeObservable<AddressListController, "setList">(this, {
+      addresses: observableRef,
+      setList: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.canBack = this.args.canBack === true;
+    if (typeof this.args.isEdit === "boolean") this.isEdit = this.args.isEdit;
+  }
+
+  protected override onReady(): void {
+    void this.getAddressList();
+  }
+
+  private setList(addresses: AddressEntity[]): void {
+    this.addresses = addresses;
+  }
+
+  /** The list, and the stored default in step with it: none stored once no listed address is the default. */
+  async getAddressList(): Promise<void> {
+    const result = await addressApi.list(this.signal);
+    if (this.isClosed || !result.isSuccess()) return;
+    this.setList(result.data);
+    await syncStoredDefault(defaultAddressStore, result.data, (a) => a.isDefault);
+  }
+
+  async setDefault(address: AddressEntity): Promise<void> {
+    const result = await addressApi.setDefault(address.id, this.signal);
+    if (this.isClosed || !result.isSuccess()) return;
+    const chosen = AddressEntity.fromJson({ ...address.toJson(), defaults: "yes" });
+    this.setList(
+      this.addresses.map((a) =>
+        a === address ? chosen : a.isDefault ? AddressEntity.fromJson({ ...a.toJson(), defaults: "no" }) : a,
+      ),
+    );
+    await defaultAddressStore.write(chosen);
+  }
+
+  async deleteAddress(address: AddressEntity): Promise<void> {
+    const confirmed = await showTextDialog({
+      title: "确定要删除该地址吗?",
+      message: "",
+      cancelText: "取消",
+      confirmText: "确定",
+    });
+    if (confirmed !== true || this.isClosed) return;
+    const result = await addressApi.delete(address.id, this.signal);
+    if (this.isClosed || !result.isSuccess()) return;
+    await this.getAddressList();
+    G.toast("操作成功");
+  }
+
+  /** The editing page, for `address` or a new one; the list loads again after a save. */
+  async openEditor(address?: AddressEntity): Promise<void> {
+    const { default: page } = await import("./EditAddressPage");
+    const saved = await GetRouteUtil.getToPage(page, { arguments: address ? { address } : {} });
+    if (!this.isClosed && saved != null) await this.getAddressList();
+  }
+
+  choose(address: AddressEntity): void {
+    if (this.canBack) closeOwnPage(this, address);
+  }
+}

@@ -1,0 +1,65 @@
+import { DeleteOutline, EditSOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { returnFormTel } from "@/core/utils/textUtil";
+import { type AddressEntity, placeText } from "@/models/AddressEntity";
+import { CardAction, ChoiceCard } from "../ChoiceCard";
+import s from "../profile.module.css";
+import { AddressListController } from "./AddressListController";
+
+type C = AddressListController;
+
+const AddressItemLayout = observer(function AddressItemLayout({ c, a }: { c: C; a: AddressEntity }) {
+  return (
+    <ChoiceCard
+      isDefault={a.isDefault}
+      isEdit={c.isEdit}
+      onSetDefault={() => void c.setDefault(a)}
+      onChoose={() => c.choose(a)}
+      label={`${a.contact ?? ""} ${placeText(a, " ")}`}
+      actions={
+        <>
+          <CardAction icon={<EditSOutline />} text="编辑" onTap={() => void c.openEditor(a)} />
+          <CardAction icon={<DeleteOutline />} text="删除" onTap={() => void c.deleteAddress(a)} />
+        </>
+      }
+    >
+      <span className={s.headRow}>
+        <span className={s.name}>{a.contact ?? ""}</span>
+        <span>{returnFormTel(a.tel ?? "")}</span>
+      </span>
+      <span className={s.place}>{placeText(a, " ")}</span>
+    </ChoiceCard>
+  );
+});
+
+/** "收货地址": the user's delivery addresses; opened to choose, a tapped card is the result. */
+const AddressListPage = observer(function AddressListPage({ controller: c }: PageProps<C>) {
+  return (
+    <PageScaffold
+      title="收货地址"
+      footer={
+        <div className={s.bottomBar}>
+          <PrimaryButton block onClick={() => void c.openEditor()}>
+            新建地址
+          </PrimaryButton>
+        </div>
+      }
+    >
+      {c.addresses.length === 0 ? (
+        <KVEmptyViewPage text="暂无地址" imageName="ic_noAdress" imageWidth={110} imageHeight={80} />
+      ) : (
+        <div className={s.list}>
+          {c.addresses.map((a) => (
+            <AddressItemLayout key={a.id ?? ""} c={c} a={a} />
+          ))}
+        </div>
+      )}
+    </PageScaffold>
+  );
+});
+
+export default bindPage(AddressListPage, AddressListController);

@@ -1,0 +1,32 @@
+import { RightOutline } from "antd-mobile-icons";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { PERMISSION_ROWS, PermissionSettingController } from "./PermissionSettingController";
+import s from "./settings.module.css";
+
+function PermissionSettingPage({ controller: c }: PageProps<PermissionSettingController>) {
+  return (
+    <PageScaffold title="权限设置">
+      <div className={s.group}>
+        {PERMISSION_ROWS.map((row) => (
+          <PlainButton
+            key={row.title}
+            className={s.permission}
+            onClick={() => c.openSettings()}
+            aria-label={row.title}
+          >
+            <span className={s.permissionHead}>
+              <span className={s.grow}>{row.title}</span>
+              <span className={s.weak}>去设置</span>
+              <RightOutline />
+            </span>
+            <span className={s.weak}>{row.description}</span>
+          </PlainButton>
+        ))}
+      </div>
+    </PageScaffold>
+  );
+}
+
+export default bindPage(PermissionSettingPage, PermissionSettingController);

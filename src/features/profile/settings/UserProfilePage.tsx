@@ -1,0 +1,47 @@
+import { observer } from "mobx-react-lite";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { ListCell } from "@/components/primitives/ListCell";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import s from "./settings.module.css";
+import { genderText, type ProfileRow, UserProfileController } from "./UserProfileController";
+
+type C = UserProfileController;
+
+function value(c: C, row: ProfileRow) {
+  const u = c.user;
+  if (row.id === 1) {
+    return isNullOrBlank(u.avatar) ? (
+      ""
+    ) : (
+      <NetworkImage url={u.avatar ?? ""} width={36} height={36} className={s.avatar} />
+    );
+  }
+  if (row.id === 2) return u.nickname ?? "";
+  if (row.id === 3) return genderText(u.sex);
+  if (row.id === 4) return c.hasProfile ? (u.mobile ?? "") : "未绑定";
+  return "";
+}
+
+/** "个人信息": the rows of the profile asset with the user's values. */
+const UserProfilePage = observer(function UserProfilePage({ controller: c }: PageProps<C>) {
+  return (
+    <PageScaffold title="个人信息">
+      <div className={s.group}>
+        {c.rows.map((row, position) => (
+          <ListCell
+            key={row.id}
+            className={s.cell}
+            title={row.title}
+            detail={value(c, row)}
+            label={row.title}
+            onClick={row.isShowArrow ? () => void c.clickFunction(position) : undefined}
+          />
+        ))}
+      </div>
+    </PageScaffold>
+  );
+});
+
+export default bindPage(UserProfilePage, UserProfileController);
