@@ -1,6 +1,7 @@
 import { DeleteOutline, ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useRef } from "react";
+import { blurOnDrag } from "@/components/input/blurOnDrag";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -92,53 +93,55 @@ const EditAddressPage = observer(function EditAddressPage({ controller: c }: Pag
         </div>
       }
     >
-      {c.parseNotice && <div className={s.notice}>识别成功，请检查是否准确，如有错漏请及时修正</div>}
-      <div className={s.form}>
-        <FieldRow label="姓名" onClear={c.name ? () => c.set({ name: "" }) : undefined}>
-          <input
-            className={fieldInputClass}
-            value={c.name}
-            aria-label="姓名"
-            placeholder="请输入姓名"
-            onChange={(e) => c.set({ name: e.target.value })}
-          />
-        </FieldRow>
-        <FieldRow label="手机号码" onClear={c.phone ? () => c.set({ phone: "" }) : undefined}>
-          <input
-            className={fieldInputClass}
-            value={c.phone}
-            inputMode="numeric"
-            maxLength={11}
-            aria-label="手机号码"
-            placeholder="请填写手机号码"
-            onChange={(e) => c.set({ phone: e.target.value })}
-          />
-        </FieldRow>
-        <FieldRow label="所在地区">
-          <PlainButton
-            className={placeholder ? `${s.region} ${s.placeholder}` : s.region}
-            onClick={() => void c.pickCity()}
-            aria-label="所在地区"
-          >
-            {c.regionText}
-          </PlainButton>
-        </FieldRow>
-        <div className={s.detailRow}>
-          <span className={s.detailLabel}>详细地址</span>
-          <textarea
-            className={s.detail}
-            rows={3}
-            maxLength={50}
-            value={c.detail}
-            aria-label="详细地址"
-            placeholder="请填写详细地址（最多输入50个字符）"
-            onChange={(e) => c.set({ detail: e.target.value })}
-          />
-          <span className={s.counter}>{c.detail.length}/50</span>
+      <div onTouchMove={blurOnDrag}>
+        {c.parseNotice && <div className={s.notice}>识别成功，请检查是否准确，如有错漏请及时修正</div>}
+        <div className={s.form}>
+          <FieldRow label="姓名" onClear={c.name ? () => c.set({ name: "" }) : undefined}>
+            <input
+              className={fieldInputClass}
+              value={c.name}
+              aria-label="姓名"
+              placeholder="请输入姓名"
+              onChange={(e) => c.set({ name: e.target.value })}
+            />
+          </FieldRow>
+          <FieldRow label="手机号码" onClear={c.phone ? () => c.set({ phone: "" }) : undefined}>
+            <input
+              className={fieldInputClass}
+              value={c.phone}
+              inputMode="numeric"
+              maxLength={11}
+              aria-label="手机号码"
+              placeholder="请填写手机号码"
+              onChange={(e) => c.set({ phone: e.target.value })}
+            />
+          </FieldRow>
+          <FieldRow label="所在地区">
+            <PlainButton
+              className={placeholder ? `${s.region} ${s.placeholder}` : s.region}
+              onClick={() => void c.pickCity()}
+              aria-label="所在地区"
+            >
+              {c.regionText}
+            </PlainButton>
+          </FieldRow>
+          <div className={s.detailRow}>
+            <span className={s.detailLabel}>详细地址</span>
+            <textarea
+              className={s.detail}
+              rows={3}
+              maxLength={50}
+              value={c.detail}
+              aria-label="详细地址"
+              placeholder="请填写详细地址（最多输入50个字符）"
+              onChange={(e) => c.set({ detail: e.target.value })}
+            />
+            <span className={s.counter}>{c.detail.length}/50</span>
+          </div>
         </div>
+        <PasteBoard c={c} field={paste} />
+        <div ref={spacer} className={s.spacer} style={{ height: c.keyboardSpace }} />
       </div>
-      <PasteBoard c={c} field={paste} />
-      <div ref={spacer} className={s.spacer} style={{ height: c.keyboardSpace }} />
     </PageScaffold>
   );
 });
