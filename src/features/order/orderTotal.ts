@@ -1,3 +1,4 @@
+import { multiplyAmount, subtractAmount, sumAmounts } from "@/core/utils/money";
 import { fixedText, parseDecimal } from "@/core/utils/numberText";
 
 export interface TotalInputs {
@@ -17,7 +18,7 @@ const reductionOf = (text: string | null) => (text === null ? 0 : (parseDecimal(
 
 /** The amount of the goods and add-ons, as text with two decimals. */
 export function goodsAmountText({ unitPrice, buyNum, combineTotal }: TotalInputs): string {
-  return fixedText(unitPrice * buyNum + combineTotal, 2);
+  return fixedText(sumAmounts(multiplyAmount(unitPrice, buyNum), combineTotal), 2);
 }
 
 /**
@@ -27,11 +28,11 @@ export function goodsAmountText({ unitPrice, buyNum, combineTotal }: TotalInputs
 export function caculateTotalPrice(t: TotalInputs): string {
   const coupon = reductionOf(t.couponReduction);
   const r = t.orderOpType !== 10 || t.editable ? coupon : t.orderReduction !== 0 ? t.orderReduction : coupon;
-  const total = t.unitPrice * t.buyNum + t.combineTotal - r;
+  const total = subtractAmount(sumAmounts(multiplyAmount(t.unitPrice, t.buyNum), t.combineTotal), r);
   return fixedText(Math.max(total, 0), 2);
 }
 
 /** An amount less a reduction, with two decimals, never below 0. */
 export function payableText(amount: number, reduction: number): string {
-  return fixedText(Math.max(amount - reduction, 0), 2);
+  return fixedText(Math.max(subtractAmount(amount, reduction), 0), 2);
 }
