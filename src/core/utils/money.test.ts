@@ -14,8 +14,21 @@ describe("money sums", () => {
   });
 
   it("subtracts and multiplies on the decimal forms", () => {
-    expect([subtractAmount(0.3, 0.1), subtractAmount(2321, 50), subtractAmount(5, null)]).toEqual([0.2, 2271, 5]);
-    expect([multiplyAmount(19.9, 3), multiplyAmount(1.1, 3), multiplyAmount(null, 4)]).toEqual([59.7, 3.3, 0]);
-    expect(sumLines([{ p: 0.1, n: 3 }, { p: 0.7, n: 1 }], (l) => l.p, (l) => l.n)).toBe(1);
+    expect([subtractAmount(0.3, 0.1), subtractAmount(2321, 50), subtractAmount(5, null)]).toEqual([
+      0.2, 2271, 5,
+    ]);
+    expect([multiplyAmount(19.9, 3), multiplyAmount(1.1, 3), multiplyAmount(null, 4)]).toEqual([
+      59.7, 3.3, 0,
+    ]);
+    expect(
+      sumLines(
+        [
+          { p: 0.1, n: 3 },
+          { p: 0.7, n: 1 },
+        ],
+        (l) => l.p,
+        (l) => l.n,
+      ),
+    ).toBe(1);
   });
 });

@@ -11,8 +11,8 @@ import {
   priceClassOf,
   quotaSplit,
   totalNet,
-  ZERO_AMOUNT,
   wholeYuanText,
+  ZERO_AMOUNT,
   ZERO_BOTTLE_AMOUNTS,
 } from "@/models/consignRates";
 
