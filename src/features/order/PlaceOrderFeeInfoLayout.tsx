@@ -22,10 +22,9 @@ const CouponValue = observer(function CouponValue({ c }: { c: PolePlaceOrderCont
   const canUse = c.orderCoupon.canUse;
   const coupon = c.chosenCoupon;
   if (!c.couponRowOpen) {
-    const fixed = c.orderReduction !== 0 ? c.orderReduction : reduction(coupon?.offerReduction);
     return (
       <span>
-        -<OrderPrice value={fixed} />
+        -<OrderPrice value={c.reduction} />
       </span>
     );
   }

@@ -186,6 +186,36 @@ describe("an unpaid order", () => {
     expect(shown().toasts).toContain(PAY_TIMEOUT);
   });
 
+  it("shows what a held balance settlement charges, not a coupon the page would choose", async () => {
+    fakePayApps("paid");
+    const deposit = await unpaidOrder("1001");
+    const depositPage = await open({ orderModel: deposit });
+    depositPage.c.submit();
+    await waitForTop(depositPage.stack, Routes.PaySuccessPage);
+    fakePayApps("cancelled");
+
+    const first = await open({ orderModel: deposit });
+    await vi.waitFor(() => expect(first.c.chosenCoupon?.couponId).toBe("C50"));
+    first.c.chooseCoupon(false);
+    first.c.submit();
+    await vi.waitFor(() => expect(first.c.balancePayExpiredTime).not.toBe(""), { timeout: 3000 });
+    await vi.waitFor(() => expect(first.c.payment.running).toBe(false), { timeout: 3000 });
+    // settled without a coupon: the row closes, and a coupon chosen now would not be paid
+    expect([first.c.couponRowOpen, first.c.orderTotal]).toEqual([false, "1160.50"]);
+    first.c.leave();
+    await first.result;
+
+    const again = await open({ orderModel: first.c.orderModel });
+    const charged = orderState.orders.get(deposit.orderNo ?? "")?.settle.amount;
+    await vi.waitFor(() => expect(again.c.chosenCoupon?.couponId).toBe("C50"));
+    expect([again.c.orderTotal, again.c.reduction, again.c.savedText, charged]).toEqual([
+      "1160.50",
+      0,
+      null,
+      1160.5,
+    ]);
+  });
+
   it("pays a presale balance with a new settlement, and pays a valid one again without", async () => {
     fakePayApps("paid");
     const deposit = await unpaidOrder("1001");

@@ -21,13 +21,19 @@ export function goodsAmountText({ unitPrice, buyNum, combineTotal }: TotalInputs
   return fixedText(sumAmounts(multiplyAmount(unitPrice, buyNum), combineTotal), 2);
 }
 
+/** The reduction the total subtracts: see `caculateTotalPrice`. */
+export function appliedReduction(t: TotalInputs): number {
+  const coupon = reductionOf(t.couponReduction);
+  if (t.orderOpType !== 10 || t.editable) return coupon;
+  return t.orderReduction !== 0 ? t.orderReduction : coupon;
+}
+
 /**
  * The order's total with two decimals, never below 0: a new order (and a balance) subtracts the chosen
  * coupon; a continued order, or one already created, its own reduction, else the coupon's.
  */
 export function caculateTotalPrice(t: TotalInputs): string {
-  const coupon = reductionOf(t.couponReduction);
-  const r = t.orderOpType !== 10 || t.editable ? coupon : t.orderReduction !== 0 ? t.orderReduction : coupon;
+  const r = appliedReduction(t);
   const total = subtractAmount(sumAmounts(multiplyAmount(t.unitPrice, t.buyNum), t.combineTotal), r);
   return fixedText(Math.max(total, 0), 2);
 }
