@@ -199,8 +199,10 @@ export abstract class OrderListController extends PageController {
     const settleNo = await GetRouteUtil.getToNamePage(Routes.PolePlaceOrderPage, {
       arguments: { orderModel: payment },
     });
-    if (this.isClosed || typeof settleNo !== "string" || isNullOrBlank(settleNo)) return;
-    this.patchRows(order, { settleNo });
+    if (this.isClosed) return;
+    if (typeof settleNo === "string" && !isNullOrBlank(settleNo)) this.patchRows(order, { settleNo });
+    // a settlement made there changes the amount the card shows
+    if (order.orderClass === 10) void this.loadData();
   }
 }
 
