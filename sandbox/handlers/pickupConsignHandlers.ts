@@ -76,6 +76,8 @@ export const pickupConsignHandlers = [
         changeName: "提货出库",
         sourceOrderNo: order.opOrderNo,
       });
+      // a pickup cancelled before it ships gives them back
+      order.lockedFrom = { ticketNo: t.ticketNo, num: n };
       return ok(null);
     }),
   ),
