@@ -210,6 +210,12 @@ export function expireAssetOrders(now = Date.now()): void {
       order.buttons = {};
       order.tips = "好友未在24小时内领取，酒水已退回您的酒窖";
       releaseLock(order, "赠送退回", now);
+      // the friend's side of it can no longer be taken
+      for (const received of assetOrderState.orders) {
+        if (received.type !== 4 || received.giftOf !== order.opOrderNo || received.status !== 10) continue;
+        received.status = 301;
+        received.tips = "该礼物已过期";
+      }
     }
     if (order.type === 2) {
       order.status = 30;

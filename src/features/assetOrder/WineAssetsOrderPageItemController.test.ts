@@ -289,9 +289,22 @@ describe("gifts", () => {
     expect(stack.entries).toHaveLength(depth);
   });
 
-  it("a refused take opens the error page with the reason and its code", async () => {
+  it("takes the seeded received gift its card offers", async () => {
+    const { page } = await openList({ index: 4 });
+    const received = await tab(page, 4);
+    expect(received.pager!.rows.find((r) => r.opOrderNo === "SZ60001")?.buttonStatus?.couldReceive).toBe(
+      true,
+    );
+    await received.takeNow("SZ60001");
+    await settleRequests();
+    expect(shown().toasts).toContain("领取成功");
+    expect(giftTickets("10001")).toMatchObject([{ stock: 1, title: "柯尔瓦干红葡萄酒 2015" }]);
+  });
+
+  it("a take refused because the sender took the gift back meanwhile opens the error page", async () => {
     const { stack, page } = await openList({ index: 4 });
     const received = await tab(page, 4);
+    assetOrderState.orders.find((o) => o.opOrderNo === "ZS59001")!.status = 30;
     await received.takeNow("SZ60001");
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.ReciveGiftErrorHintPage));
     expect(stack.top?.args).toEqual({ msg: "礼物已退回", code: 500 });
