@@ -2,3 +2,4 @@
 export { cellarImage } from "./cellarImage";
 export { PickupNoteRow } from "./PickupNoteRow";
 export { PickupNotices } from "./PickupNotices";
+export { ticketNow } from "./ticketNow";

@@ -10,10 +10,13 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
 import { AddressEntity } from "@/models/AddressEntity";
+import { AssetOrderType } from "@/models/assetOrder";
 import { CellarAssetItemEntity, EvaluateAddValueEntity, UserTicketVo } from "@/models/cellarAsset";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { deliveryAddressBody } from "./deliveryAddressBody";
+import { operationLookup } from "./operationLookup";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 import { pickupApi, type TakeoutBody } from "./pickupApi";
 
@@ -30,6 +33,9 @@ export class PolePickupController extends PageController<PickupArgs> {
   estimate = new EvaluateAddValueEntity();
   note = "";
   isRealName = true;
+  readonly submission = new SubmissionCheck(
+    operationLookup(AssetOrderType.pickup, () => this.ticket, this.signal),
+  );
 
   constructor() {
     super();
@@ -107,6 +113,11 @@ export class PolePickupController extends PageController<PickupArgs> {
   }
 
   private async confirmSteps(): Promise<void> {
+    // a pickup whose reply was lost is asked after before another can be sent
+    if (this.submission.unsettled) {
+      if ((await this.submission.settle()).kind === "made" && !this.isClosed) this.showPickup();
+      return;
+    }
     if (!this.isRealName) {
       const verified = await showRealNameCertificateSheet(CertificateType.CertificateTypeWeak);
       if (verified === undefined || this.isClosed) return;
@@ -128,10 +139,18 @@ export class PolePickupController extends PageController<PickupArgs> {
       address: deliveryAddressBody(this.address),
       userNote: this.note,
     };
-    G.loading.show();
-    const result = await pickupApi.takeout(body, this.signal);
-    G.loading.dismiss();
-    if (!result.isSuccess()) return;
+    const sent = await this.submission.submit(async () => {
+      G.loading.show();
+      const result = await pickupApi.takeout(body, this.signal);
+      G.loading.dismiss();
+      return result;
+    });
+    if (this.isClosed) return;
+    if (sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made") this.showPickup();
+  }
+
+  /** The pickup is made: its order at the top of the pickup orders. */
+  private showPickup(): void {
     G.toast("提交成功");
     eventBus.fire(new RefreshEvent());
     void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: 0 } });
