@@ -8,6 +8,7 @@ import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CombainProductEntity } from "@/models/product";
+import { loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -109,6 +110,18 @@ describe("a new order", () => {
     expect(orderState.orders.get(c.orderModel.orderNo ?? "")?.orderStatus).toBe(20);
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(shown().toasts).toEqual(["支付成功"]);
+  });
+
+  it("after a lost reply pays the order the server made, and creates no second one", async () => {
+    fakePayApps("paid");
+    const creates = countRequests("/order/api/order/create/1000/");
+    loseReplies("/order/api/order/create/1000/");
+    const before = orderState.orders.size;
+    const { stack, c } = await open({ productId: "1000" });
+    c.submit();
+    await waitForTop(stack, Routes.PaySuccessPage);
+    expect([creates.count, orderState.orders.size - before]).toEqual([1, 1]);
+    expect(orderState.orders.get(c.orderModel.orderNo ?? "")?.orderStatus).toBe(20);
   });
 
   it("sends the coupon, the add-ons and a required address; without the address it sends nothing", async () => {
