@@ -6,11 +6,13 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { PayOrderModel } from "@/models/order";
+import type { PayOrderModel } from "@/models/order";
 import { OrderListModel } from "@/models/orderList";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { openApplyRefundSheet } from "./ApplyRefundSheet";
 import { type OrderListStatus, orderListApi } from "./orderListApi";
+import { refundApplication } from "./orderSubmissions";
 
 /** Reloads the first page of the named lists of the page, without waiting for them. */
 export type ReloadLists = (...lists: OrderListStatus[]) => void;
@@ -101,7 +103,25 @@ export abstract class OrderListController extends PageController {
     return this.once(() => this.refundFlow(order));
   }
 
+  /** The refund application of each order, asked after when its reply was lost. */
+  private readonly refundChecks = new Map<string, SubmissionCheck<OrderListModel>>();
+
+  private refundCheck(order: OrderListModel): SubmissionCheck<OrderListModel> {
+    const orderNo = order.orderNo ?? "";
+    let check = this.refundChecks.get(orderNo);
+    if (!check) {
+      check = refundApplication(orderNo, this.signal);
+      this.refundChecks.set(orderNo, check);
+    }
+    return check;
+  }
+
   private async refundFlow(order: OrderListModel): Promise<void> {
+    // an application whose reply was lost is asked after before the sheet offers another
+    if (this.refundCheck(order).unsettled) {
+      if ((await this.orderRefund(order, 0, "")) && !this.isClosed) this.reloadLists(...this.refundSiblings);
+      return;
+    }
     // the refund is of the whole order: without its quantity no refund can be asked for
     const refundNum = order.product?.buyNum;
     if (refundNum == null) {
@@ -154,10 +174,13 @@ export abstract class OrderListController extends PageController {
 
   /** Sends the refund of `refundNum` pieces; on success toasts, runs the list's own step and yields true. */
   async orderRefund(order: OrderListModel, refundNum: number, reasonText: string): Promise<boolean> {
-    G.loading.show();
-    const result = await orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal);
-    G.loading.dismiss();
-    if (!result.isSuccess()) return false;
+    const sent = await this.refundCheck(order).submit(async () => {
+      G.loading.show();
+      const result = await orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal);
+      G.loading.dismiss();
+      return result;
+    });
+    if (sent.kind === "replied" ? !sent.result.isSuccess() : sent.kind !== "made") return false;
     G.toast(this.refundDoneText);
     this.afterRefund(order);
     return true;
@@ -210,15 +233,3 @@ const hasData = (envelope: unknown): boolean => {
   const data = (envelope as { data?: unknown } | null)?.data;
   return data !== null && data !== undefined;
 };
-
-/** The payment a card hands over: the order's numbers, its expiry and its reductions, nothing else. */
-export function paymentOf(order: OrderListModel): PayOrderModel {
-  return Object.assign(new PayOrderModel(), {
-    orderNo: order.orderNo,
-    majorOrderNo: order.majorOrderNo,
-    settleNo: order.settleNo,
-    orderExpiredTime: order.orderExpiredTime,
-    couponReduction: order.couponReduction,
-    downpayCouponReduction: order.downpayCouponReduction,
-  });
-}

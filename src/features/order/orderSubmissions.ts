@@ -3,8 +3,8 @@ import { parseWholeNumber } from "@/core/utils/numberText";
 import type { PayOrderModel } from "@/models/order";
 import type { OrderListModel } from "@/models/orderList";
 import { type Lookup, SubmissionCheck } from "@/shell/submission/SubmissionCheck";
-import { paymentOf } from "./OrderListController";
 import { type OrderListStatus, orderListApi } from "./orderListApi";
+import { paymentOf } from "./paymentOf";
 
 /** The orders the server may have made before it lost its reply: created at most this long before the tap. */
 const CLOCK_SLACK_MS = 60_000;
