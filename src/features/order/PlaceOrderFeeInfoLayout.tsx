@@ -97,7 +97,7 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
           </span>
         </button>
       )}
-      <div className={s.total}>
+      <div className={s.total} data-testid="order-total">
         合计：
         <OrderPrice value={c.orderTotal} />
       </div>
