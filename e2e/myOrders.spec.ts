@@ -97,7 +97,10 @@ test("a balance settled and left unpaid shows and charges what it was settled fo
   const withCoupon = await total.textContent();
   // settled without the coupon, then the payment is given up
   await confirm.getByRole("button", { name: "优惠券" }).tap();
-  await page.getByTestId("coupon-sheet").getByRole("button", { name: /不使用优惠/ }).tap();
+  await page
+    .getByTestId("coupon-sheet")
+    .getByRole("button", { name: /不使用优惠/ })
+    .tap();
   await page.getByTestId("coupon-sheet").getByRole("button", { name: "完成" }).tap();
   await expect(total).not.toHaveText(withCoupon ?? "");
   const settled = (await total.textContent()) ?? "";

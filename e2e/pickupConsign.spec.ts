@@ -29,7 +29,9 @@ async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: 
   return card;
 }
 
-test("picking up one bottle of a ticket: the stock falls, the pickup order appears, and cancelling it gives the bottle back", async ({ page }) => {
+test("picking up one bottle of a ticket: the stock falls, the pickup order appears, and cancelling it gives the bottle back", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await launch(page);
   // the user with a default address in the sandbox, and two bottles of one wine
