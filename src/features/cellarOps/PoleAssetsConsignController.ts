@@ -213,12 +213,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
       userExpPrice: this.price,
       accountId: this.account.id,
     };
-    const sent = await this.submission.submit(async () => {
-      G.loading.show();
-      const result = await consignApi.consign(body, this.signal);
-      G.loading.dismiss();
-      return result;
-    });
+    const sent = await this.submission.submit(() => consignApi.consign(body, this.signal));
     if (this.isClosed) return;
     if (sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made") this.showConsignment();
   }

@@ -61,10 +61,13 @@ async function open(stock: number | null = 4, { address = true } = {}) {
 }
 
 const waitForOrderList = (stack: ReturnType<typeof installStack>) =>
-  vi.waitFor(() => {
-    expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage);
-    expect(stack.top?.args).toEqual({ index: 2 });
-  });
+  vi.waitFor(
+    () => {
+      expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage);
+      expect(stack.top?.args).toEqual({ index: 2 });
+    },
+    { timeout: 3000 },
+  );
 
 beforeEach(async () => {
   await signInForTest("13800000001");

@@ -251,9 +251,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     const check = this.submission;
     const sent = check.unsettled
       ? await check.settle()
-      : await check.submit(async () => {
-          G.loading.show();
-          const result = await giftApi.chipCard(
+      : await check.submit(() =>
+          giftApi.chipCard(
             {
               address: deliveryAddressBody(this.address),
               cardInfoList: this.cards.map((card) => ({ chipCardId: card.ticketNo, goodsNum: card.wineNum })),
@@ -261,10 +260,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
               ticketNo: this.ticket.ticketNo,
             },
             this.signal,
-          );
-          G.loading.dismiss();
-          return result;
-        });
+          ),
+        );
     if (this.isClosed) return null;
     if (sent.kind === "replied" && sent.result.isSuccess() && sent.result.data) {
       this.order = sent.result.data;

@@ -139,12 +139,7 @@ export class PolePickupController extends PageController<PickupArgs> {
       address: deliveryAddressBody(this.address),
       userNote: this.note,
     };
-    const sent = await this.submission.submit(async () => {
-      G.loading.show();
-      const result = await pickupApi.takeout(body, this.signal);
-      G.loading.dismiss();
-      return result;
-    });
+    const sent = await this.submission.submit(() => pickupApi.takeout(body, this.signal));
     if (this.isClosed) return;
     if (sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made") this.showPickup();
   }

@@ -205,9 +205,8 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
     const check = this.submission;
     const sent = check.unsettled
       ? await check.settle()
-      : await check.submit(async () => {
-          G.loading.show();
-          const result = await giftApi.giftTo(
+      : await check.submit(() =>
+          giftApi.giftTo(
             {
               ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
               receiverName: this.receiverName,
@@ -218,10 +217,8 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
               giftNum: this.num,
             },
             this.signal,
-          );
-          G.loading.dismiss();
-          return result;
-        });
+          ),
+        );
     if (this.isClosed) return null;
     if (sent.kind === "made") return giftOrderOf(sent.made);
     if (sent.kind !== "replied") return null;

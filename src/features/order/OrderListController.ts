@@ -174,12 +174,9 @@ export abstract class OrderListController extends PageController {
 
   /** Sends the refund of `refundNum` pieces; on success toasts, runs the list's own step and yields true. */
   async orderRefund(order: OrderListModel, refundNum: number, reasonText: string): Promise<boolean> {
-    const sent = await this.refundCheck(order).submit(async () => {
-      G.loading.show();
-      const result = await orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal);
-      G.loading.dismiss();
-      return result;
-    });
+    const sent = await this.refundCheck(order).submit(() =>
+      orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal),
+    );
     if (sent.kind === "replied" ? !sent.result.isSuccess() : sent.kind !== "made") return false;
     G.toast(this.refundDoneText);
     this.afterRefund(order);

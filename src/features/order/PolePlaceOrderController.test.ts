@@ -40,6 +40,17 @@ async function open(args: PolePlaceOrderArgs) {
 const waitForTop = (stack: ReturnType<typeof installStack>, name: string) =>
   vi.waitFor(() => expect(stack.top?.name).toBe(name), { timeout: 3000 });
 
+/** A presale order of 1001 whose deposit is paid; the payment apps then cancel. */
+async function paidDeposit() {
+  fakePayApps("paid");
+  const deposit = await unpaidOrder("1001");
+  const depositPage = await open({ orderModel: deposit });
+  depositPage.c.submit();
+  await waitForTop(depositPage.stack, Routes.PaySuccessPage);
+  fakePayApps("cancelled");
+  return deposit;
+}
+
 beforeEach(async () => {
   await signInForTest();
 });
@@ -200,12 +211,7 @@ describe("an unpaid order", () => {
   });
 
   it("shows what a held balance settlement charges, not a coupon the page would choose", async () => {
-    fakePayApps("paid");
-    const deposit = await unpaidOrder("1001");
-    const depositPage = await open({ orderModel: deposit });
-    depositPage.c.submit();
-    await waitForTop(depositPage.stack, Routes.PaySuccessPage);
-    fakePayApps("cancelled");
+    const deposit = await paidDeposit();
 
     const first = await open({ orderModel: deposit });
     await vi.waitFor(() => expect(first.c.chosenCoupon?.couponId).toBe("C50"));
@@ -230,12 +236,7 @@ describe("an unpaid order", () => {
   });
 
   it("pays a presale balance with a new settlement, and pays a valid one again without", async () => {
-    fakePayApps("paid");
-    const deposit = await unpaidOrder("1001");
-    const depositPage = await open({ orderModel: deposit });
-    depositPage.c.submit();
-    await waitForTop(depositPage.stack, Routes.PaySuccessPage);
-    fakePayApps("cancelled");
+    const deposit = await paidDeposit();
 
     const settles = countRequests("/order/api/order/settleBalance");
     const first = await open({ orderModel: deposit });

@@ -81,17 +81,9 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
       await new Promise<void>((resolve) => this.later(SHEET_DELAY_MS, resolve));
       const reason = await showRefundBottomSheet();
       if (!reason || this.isClosed) return;
-      const sent = await this.application.submit(async () => {
-        G.loading.show();
-        const result = await refundApi.reapplyRefund(
-          this.orderNo,
-          reason.reasonId,
-          reason.reasonContent,
-          this.signal,
-        );
-        G.loading.dismiss();
-        return result;
-      });
+      const sent = await this.application.submit(() =>
+        refundApi.reapplyRefund(this.orderNo, reason.reasonId, reason.reasonContent, this.signal),
+      );
       const made = sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made";
       if (made && !this.isClosed) await this.afterApplied();
     });

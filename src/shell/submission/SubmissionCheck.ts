@@ -35,10 +35,12 @@ export class SubmissionCheck<M> {
     makeObservable(this, { unsettled: observable });
   }
 
-  /** Sends, unless an earlier outcome is still unknown, which is asked for instead. */
+  /** Sends under the loading indicator, unless an earlier outcome is still unknown, which is asked for instead. */
   async submit<T>(send: () => Promise<Result<T>>): Promise<Submitted<T, M>> {
     if (this.unsettled) return this.settle();
+    G.loading.show();
     const result = await send();
+    G.loading.dismiss();
     if (!replyLost(result)) return { kind: "replied", result };
     return this.settle();
   }
