@@ -87,20 +87,47 @@ test("cancelling a pickup asks first: thinking again keeps it, confirming cancel
   await expect(pickup.getByRole("button", { name: "取消提货" })).toHaveCount(0);
 });
 
-test("a gift that can no longer be taken shows why, and back returns to the list", async ({ page }) => {
+test("the seeded received gift is taken once, however quickly its button is tapped twice", async ({
+  page,
+}) => {
+  await launch(page);
+  await signIn(page, "13800000001");
+  await openOrders(page, "受赠");
+  const gift = card(page, "SZ60001");
+  await expect(gift.getByText("待领取")).toBeVisible();
+  await gift.getByRole("button", { name: "立即领取" }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText("确认立即领取吗?")).toHaveCount(1);
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "领取成功")).toBeVisible();
+  await expect(gift.getByText("已领取")).toBeVisible();
+  await expect(topPage(page, "/ReciveGiftErrorHintPage")).toHaveCount(0);
+});
+
+test("a gift taken elsewhere meanwhile shows why, and back returns to the list", async ({ page }) => {
   await launch(page);
   await signIn(page, "13800000001");
   const list = await openOrders(page, "受赠");
   const gift = card(page, "SZ60001");
+  await expect(gift.getByText("待领取")).toBeVisible();
+  // taken on another phone while this list still shows it
+  await page.evaluate(async () => {
+    await fetch("https://api.sandbox.korvane.test/korvane/assets/api/receiverOrder/receive", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", sid: localStorage.getItem("kv.s.key_token") ?? "" },
+      body: JSON.stringify({ opOrderNo: "SZ60001" }),
+    });
+  });
   await gift.getByRole("button", { name: "立即领取" }).tap();
   await page.getByRole("button", { name: "确认" }).tap();
   const error = topPage(page, "/ReciveGiftErrorHintPage");
   await expect(error.getByText("领取遇到了一点小问题")).toBeVisible();
-  await expect(error.getByTestId("ao-error-message")).toHaveText("礼物已退回(500)");
+  await expect(error.getByTestId("ao-error-message")).toHaveText("礼物已被领取(500)");
   await error.getByRole("button", { name: "返回首页" }).tap();
   await expect(error).toBeHidden();
   await expect(list).toBeVisible();
-  await expect(gift.getByText("待领取")).toBeVisible();
 });
 
 test("a chip-card order is paid from its detail page and then awaits shipping", async ({ page }) => {
@@ -126,4 +153,10 @@ test("a chip-card order is paid from its detail page and then awaits shipping", 
   await expect(detail.getByTestId("ao-status")).toHaveText("待发货");
   await expect(detail.getByRole("button", { name: "立即支付" })).toHaveCount(0);
   await expect(detail.getByText("支付时间：")).toBeVisible();
+
+  // back on the list, the card shows what was paid on the detail page
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(detail).toBeHidden();
+  await expect(order.getByText("待发货")).toBeVisible();
+  await expect(order.getByRole("button", { name: "立即支付" })).toHaveCount(0);
 });

@@ -33,7 +33,7 @@ test("a presale balance is paid from the balance page, and the bottles reach the
 
   await page.getByRole("button", { name: "确认支付" }).tap();
   await expect(page.getByText("Korvane收银台")).toBeVisible();
-  await expect(page.getByText("￥2271.00")).toBeVisible();
+  await expect(page.getByText("￥2271.0", { exact: true })).toBeVisible();
   await expect(page.getByText(/支付剩余时间/)).toBeHidden();
   await page.getByRole("button", { name: "立即支付" }).tap();
   await paySheet(page).getByRole("button", { name: "确认支付" }).tap();
@@ -100,7 +100,7 @@ test("the classic confirm-order page orders with the recommended coupon and pays
   await page.getByRole("button", { name: "提交订单" }).tap();
 
   await expect(page.getByText("Korvane收银台")).toBeVisible();
-  await expect(page.getByText("￥2948.00")).toBeVisible();
+  await expect(page.getByText("￥2948.0", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "立即支付" }).tap();
   await paySheet(page).getByRole("button", { name: "确认支付" }).tap();
   await expect(page.getByText("您已购买成功！")).toBeVisible();

@@ -85,3 +85,39 @@ test("a presale balance is paid from its card; a paid order's refund is applied 
   await tab(page, "已付款").tap();
   await expect(await cardOf(page, "KOS000005")).toBeVisible();
 });
+
+test("a balance settled and left unpaid shows and charges what it was settled for", async ({ page }) => {
+  await signedIn(page, "/PayOrderPage");
+  await expect(myOrders(page)).toBeVisible();
+  const balance = await cardOf(page, "KOS000003");
+  await balance.getByRole("button", { name: "支付尾款" }).tap();
+  const confirm = page.locator('.kv-page[data-route="/PolePlaceOrderPage"]');
+  const total = confirm.getByTestId("order-total");
+  await expect(confirm.getByText("已选推荐优惠")).toBeVisible();
+  const withCoupon = await total.textContent();
+  // settled without the coupon, then the payment is given up
+  await confirm.getByRole("button", { name: "优惠券" }).tap();
+  await page
+    .getByTestId("coupon-sheet")
+    .getByRole("button", { name: /不使用优惠/ })
+    .tap();
+  await page.getByTestId("coupon-sheet").getByRole("button", { name: "完成" }).tap();
+  await expect(total).not.toHaveText(withCoupon ?? "");
+  const settled = (await total.textContent()) ?? "";
+  await confirm.getByRole("button", { name: "支付尾款" }).tap();
+  await sheet(page).getByRole("button", { name: "取消支付" }).tap();
+  await expect(toast(page, "用户中途取消")).toBeVisible();
+  await expect(total).toHaveText(settled);
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(confirm).toBeHidden();
+
+  // opened again, the page offers no coupon the held settlement would not take off
+  await balance.getByRole("button", { name: "支付尾款" }).tap();
+  await expect(confirm.getByText("待付款").first()).toBeVisible();
+  await expect(total).toHaveText(settled);
+  await expect(confirm.getByText("已选推荐优惠")).toHaveCount(0);
+  await expect(confirm.getByText(/共优惠/)).toHaveCount(0);
+  await confirm.getByRole("button", { name: "支付尾款" }).tap();
+  await sheet(page).getByRole("button", { name: "确认支付" }).tap();
+  await expect(page.getByText("尾款支付成功！")).toBeVisible();
+});

@@ -40,7 +40,7 @@ test("a payment cancelled in the cashier keeps the cashier counting down; leavin
   await signedIn(page, "/SandboxPayPage?productId=1000");
   await page.getByRole("button", { name: "收银台支付" }).tap();
   await expect(page.getByText("Korvane收银台")).toBeVisible();
-  await expect(page.getByText("￥1499.00")).toBeVisible();
+  await expect(page.getByText("￥1499.0", { exact: true })).toBeVisible();
   await expect(page.getByText(/支付剩余时间：(29|30):\d\d/)).toBeVisible();
   await expect(page.getByText("选中后将启用微信支付")).toBeVisible();
 

@@ -13,7 +13,9 @@ async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: 
   return cellarTicket(page, ticketNo);
 }
 
-test("picking up one bottle of a ticket: the stock falls and the pickup order appears", async ({ page }) => {
+test("picking up one bottle of a ticket: the stock falls, the pickup order appears, and cancelling it gives the bottle back", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await launch(page);
   // the user with a default address in the sandbox, and two bottles of one wine
@@ -51,13 +53,24 @@ test("picking up one bottle of a ticket: the stock falls and the pickup order ap
   // the order list on its pickup tab shows the new order; back leads to the cellar, with one bottle less
   const orders = topPage(page, "/WineAssetsOrderListPage");
   await expect(orders.getByRole("tab", { name: "提货", selected: true })).toBeVisible();
-  await expect(orders.getByTestId("ao-card").first()).toContainText("Korvane 酱香·典藏");
+  const made = orders.getByTestId("ao-card").first();
+  await expect(made).toContainText("Korvane 酱香·典藏");
   await page.goBack();
   await expect(orders).toBeHidden();
   await expect(topPage(page, "/PolePickupPage")).toHaveCount(0);
-  await expect(
-    page.getByTestId("tab-slot-2").locator('[data-ticket="KT200001"]').getByText("x1"),
-  ).toBeVisible();
+  const ticket = page.getByTestId("tab-slot-2").locator('[data-ticket="KT200001"]');
+  await expect(ticket.getByText("x1")).toBeVisible();
+
+  // cancelled, the pickup gives its bottle back to the ticket
+  await page.getByTestId("tab-slot-2").getByText("酒窖订单").first().tap();
+  await expect(made.getByText("待处理")).toBeVisible();
+  await made.getByRole("button", { name: "取消提货" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "取消成功")).toBeVisible();
+  await expect(made.getByText("已取消")).toBeVisible();
+  await page.goBack();
+  await expect(orders).toBeHidden();
+  await expect(ticket.getByText("x2")).toBeVisible();
 });
 
 test("consigning a bottle at a price: the fees follow the price class, the order is found and its price lowered", async ({

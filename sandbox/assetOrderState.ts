@@ -136,6 +136,7 @@ export function addChipCardOrder(
         goodsName: wine.itemName,
         goodsNum,
       },
+      skuCode: wine.skuCode,
       takeoutAddress: { ...(options.address ?? SANDBOX_ADDRESS) },
       userNote: options.userNote,
       detailItem: cards.map((c) => ({ ...c, cardNum: 1 })),
@@ -163,6 +164,7 @@ export function addGiftOrder(
       status: 10,
       buttons: { couldRemindReceiver: true },
       item: { itemName: wine.itemName, itemIcon: wine.itemIcon, num },
+      skuCode: wine.skuCode,
       se: `se${crypto.randomUUID().slice(0, 8)}`,
       expiresAt: Date.now() + GIFT_LIFETIME_MS,
       tips: "好友24小时内未领取，酒水将退回您的酒窖",
@@ -210,6 +212,12 @@ export function expireAssetOrders(now = Date.now()): void {
       order.buttons = {};
       order.tips = "好友未在24小时内领取，酒水已退回您的酒窖";
       releaseLock(order, "赠送退回", now);
+      // the friend's side of it can no longer be taken
+      for (const received of assetOrderState.orders) {
+        if (received.type !== 4 || received.giftOf !== order.opOrderNo || received.status !== 10) continue;
+        received.status = 301;
+        received.tips = "该礼物已过期";
+      }
     }
     if (order.type === 2) {
       order.status = 30;

@@ -38,9 +38,11 @@ export function orderRow(o: SandboxOrder, now = Date.now()): Json {
   const deposit = presale
     ? (paidOf("deposit")?.amount ?? (o.settle.kind === "deposit" ? o.settle.amount : null))
     : null;
-  const balance = presale ? (paidOf("balance")?.amount ?? balanceDue(o)) : null;
-  const total = presale ? null : (paidOf("full")?.amount ?? o.settle.amount);
   const s = o.settle;
+  // a balance settlement that still holds is what paying the balance charges
+  const heldBalance = s.kind === "balance" && s.settleNo !== "" && s.expiresAt > now ? s.amount : undefined;
+  const balance = presale ? (paidOf("balance")?.amount ?? heldBalance ?? balanceDue(o)) : null;
+  const total = presale ? null : (paidOf("full")?.amount ?? o.settle.amount);
   const shownSettle = s.kind === "balance" && s.settleNo !== "";
   return {
     orderNo: o.orderNo,

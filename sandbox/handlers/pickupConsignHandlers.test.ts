@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { net_client } from "@/core/net/NetClient";
 import { consignApi } from "@/features/cellarOps/consignApi";
 import { pickupApi, type TakeoutBody } from "@/features/cellarOps/pickupApi";
 import { signInForTest } from "@/test/sandboxUser";
@@ -30,6 +31,21 @@ describe("the sandbox's cellar operations", () => {
     await signInForTest();
     expect(outcome(await pickupApi.takeout(pickup(change)))).toBe(expected);
     expect(stock()).toBe(expected === "ok" ? 3 : 5);
+  });
+
+  it("gives a cancelled pickup's bottles back to the ticket, once", async () => {
+    await signInForTest();
+    await pickupApi.takeout(pickup({ takeoutNum: 1 }));
+    expect(stock()).toBe(4);
+    const order = assetOrderState.orders[0]!;
+    const cancel = () =>
+      net_client.get("/assets/api/takeoutOpOrder/cancelTakeout", {
+        queryParameters: { opOrderNo: order.opOrderNo },
+      });
+    expect(outcome(await cancel())).toBe("ok");
+    expect(stock()).toBe(5);
+    expect(outcome(await cancel())).toBe("订单状态已变更，请刷新");
+    expect(stock()).toBe(5);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { amountText, bottleAmounts, ConsignFees } from "@/models/consignRates";
 import { addConsignOrder, addPickupOrder, assetOrderState } from "../assetOrderState";
 import { cellarState, takeBottles } from "../cellarState";
 import { body, fail, ok } from "../envelope";
@@ -76,6 +77,8 @@ export const pickupConsignHandlers = [
         changeName: "提货出库",
         sourceOrderNo: order.opOrderNo,
       });
+      // a pickup cancelled before it ships gives them back
+      order.lockedFrom = { ticketNo: t.ticketNo, num: n };
       return ok(null);
     }),
   ),
@@ -139,13 +142,14 @@ export const pickupConsignHandlers = [
       if (n === null) return fail(500, "寄卖数量有误");
       if (n > t.stock) return fail(500, "寄卖数量超出库存");
       const order = addConsignOrder(user.userId, wineOf(t), n, Number(b.userExpPrice));
-      const consignFee = Math.round(Number(b.userExpPrice) * n * CONSIGN_RATES.normalServiceFeeRate) / 100;
+      // the platform's own figures: the fee of one bottle in cents, the net of one bottle, times the bottles
+      const bottle = bottleAmounts(ConsignFees.fromJson(CONSIGN_RATES), Number(b.userExpPrice));
       Object.assign(order.consignInfo ?? {}, {
         ...CONSIGN_RATES,
         normalConsignNum: n,
         vipConsignNum: 0,
-        consignFee,
-        consignTotalPrice: Number(b.userExpPrice) * n - consignFee,
+        consignFee: Number(amountText(Number(bottle?.normalFee ?? 0) * n)),
+        consignTotalPrice: Number(amountText(Number(bottle?.normalNet ?? 0) * n)),
       });
       takeBottles({
         userId: user.userId,

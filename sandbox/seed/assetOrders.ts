@@ -287,17 +287,19 @@ export function seedAssetOrders(now: number): SandboxAssetOrder[] {
       senderMobile: "13700000004",
       tips: "该礼物已过期",
     },
-    // the sender's gift that SZ60001 came from: already taken back, so taking SZ60001 is refused
+    // the sender's gift that SZ60001 came from: claimed and waiting to be taken, as SZ60001 says
     {
       type: 3,
       userId: "10004",
       opOrderNo: "ZS59001",
-      status: 30,
+      status: 10,
       createTime: at(6),
-      buttons: {},
+      buttons: { couldRemindReceiver: true },
       item: { ...WINES[0], num: 1 },
       se: "se59001",
-      expiresAt: at(1),
+      receiverName: "品酒人",
+      receiverMobile: "13800000001",
+      expiresAt: at(6 - 24),
     },
   ];
   return orders;

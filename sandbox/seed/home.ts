@@ -1,5 +1,6 @@
 import { SANDBOX_PAGES } from "../handlers/webPageHandlers";
 import { image } from "../hosts";
+import { PRICED_GOODS } from "./pricedGoods";
 
 type Row = Record<string, unknown>;
 
@@ -32,20 +33,25 @@ const price = (i: number) => [128, 128.5, 99.99, 1499, 2680, 368, 59.9, 899][i %
 export function seedGoods(count = 300): Row[] {
   return Array.from({ length: count }, (_, i) => {
     const cls = SEED_CLASSES[i % SEED_CLASSES.length];
-    const saleType = SALE_TYPES[i % SALE_TYPES.length];
-    const showPrice = price(i);
-    const id = String(1000 + i);
+    // goods priced for checkout are listed at that price when they are of the class; the others are not listed
+    const own = PRICED_GOODS.find((g) => g.productId === String(1000 + i));
+    const priced = own?.title.includes(cls.productClass) ? own : undefined;
+    const id = String((own && !priced ? 2000 : 1000) + i);
+    const showPrice = priced?.currentPrice ?? price(i);
+    const saleType = priced?.saleType ?? SALE_TYPES[i % SALE_TYPES.length];
     return {
       id: i === 96 ? "96" : id,
       cover: image(`/goods/${cls.code}_${i}.png`),
       coverExt: "",
-      title: `${DEGREES[i % DEGREES.length]} ${cls.productClass} ${2015 + (i % 10)}年 ${SIZES[i % SIZES.length]}`,
+      title:
+        priced?.title ??
+        `${DEGREES[i % DEGREES.length]} ${cls.productClass} ${2015 + (i % 10)}年 ${SIZES[i % SIZES.length]}`,
       specs: SIZES[i % SIZES.length],
-      unit: "瓶",
+      unit: priced?.unit ?? "瓶",
       showPrice,
       originPrice: i % 7 === 0 ? showPrice : Math.round(showPrice * 1.3),
       fullPrice: showPrice,
-      downpayPrice: Math.round(showPrice / 10),
+      downpayPrice: priced ? priced.downpayPrice : Math.round(showPrice / 10),
       saleType,
       cycleStatus: CYCLE_STATUSES[Math.floor(i / SALE_TYPES.length) % CYCLE_STATUSES.length],
       buyStartTime: String(SALE_BASE + (i % 48) * HOUR_MS),

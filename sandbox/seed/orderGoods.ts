@@ -1,78 +1,32 @@
-import { image } from "../hosts";
+import { productOf } from "../productState";
+import { goods, type OrderGoods, PRICED_GOODS } from "./pricedGoods";
 
-/** What the ordering servers know of a product: its prices, limits and what it becomes in the cellar. */
-export interface OrderGoods {
-  productId: string;
-  title: string;
-  cover: string;
-  unit: string;
-  spuName: string;
-  productYear: string;
-  /** 10 ordinary, 20 presale (a deposit, then the balance). */
-  saleType: number;
-  storeType: number;
-  currentPrice: number;
-  memberPrice: number;
-  /** The deposit of one piece, presale only. */
-  downpayPrice: number;
-  limit: { limitBuy: boolean; maxBuyLimit: number; minLimit: number } | null;
-}
-
-const goods = (
-  g: Partial<OrderGoods> & Pick<OrderGoods, "productId" | "title" | "currentPrice">,
-): OrderGoods => ({
-  cover: image(`/product/p${g.productId}_cover.png`),
-  unit: "瓶",
-  spuName: g.title,
-  productYear: "2018",
-  saleType: 10,
-  storeType: 20,
-  memberPrice: g.currentPrice,
-  downpayPrice: 0,
-  limit: null,
-  ...g,
-});
-
-// the same ids, titles and prices as the product pages' seed
-const SEEDED: OrderGoods[] = [
-  goods({
-    productId: "1000",
-    title: "53° 茅台 2018年 500ml",
-    spuName: "53° 茅台",
-    currentPrice: 1499,
-    memberPrice: 1399,
-    limit: { limitBuy: true, maxBuyLimit: 5, minLimit: 1 },
-  }),
-  goods({
-    productId: "1001",
-    title: "52° 五粮液 2019年 预售",
-    spuName: "52° 五粮液",
-    productYear: "2019",
-    saleType: 20,
-    currentPrice: 1288.5,
-    memberPrice: 1199,
-    downpayPrice: 128,
-    limit: { limitBuy: true, maxBuyLimit: 2, minLimit: 1 },
-  }),
-  goods({ productId: "1005", title: "醒酒器 水晶款", unit: "个", currentPrice: 68 }),
-  goods({ productId: "1011", title: "品鉴酒杯 两只装", unit: "套", currentPrice: 39.9 }),
-  goods({
-    productId: "1012",
-    title: "珍藏 三瓶装",
-    currentPrice: 399,
-    limit: { limitBuy: true, maxBuyLimit: 3, minLimit: 3 },
-  }),
-];
+export type { OrderGoods } from "./pricedGoods";
 
 const PLAIN = /^[0-9]{1,20}$/;
 
-/** The goods of a plain id: a seeded one, or an ordinary product on sale. */
+/**
+ * The goods of a plain id: a priced one, or what its product page shows (title, prices, sale type), so
+ * a product costs at checkout what its page says.
+ */
 export function orderGoodsOf(id: string): OrderGoods | undefined {
   if (!PLAIN.test(id)) return undefined;
-  return (
-    SEEDED.find((g) => g.productId === id) ??
-    goods({ productId: id, title: `Korvane 精选酒品 ${id}`, currentPrice: 128 })
-  );
+  const priced = PRICED_GOODS.find((g) => g.productId === id);
+  if (priced) return priced;
+  const p = (productOf(id)?.detail.product ?? {}) as Record<string, unknown>;
+  const price = typeof p.currentPrice === "number" ? p.currentPrice : 128;
+  const saleType = p.saleType === 20 && typeof p.downpayPrice === "number" ? 20 : 10;
+  return goods({
+    productId: id,
+    title: typeof p.title === "string" ? p.title : `Korvane 精选酒品 ${id}`,
+    ...(typeof p.cover === "string" ? { cover: p.cover } : {}),
+    ...(typeof p.unit === "string" ? { unit: p.unit } : {}),
+    ...(typeof p.storeType === "number" ? { storeType: p.storeType } : {}),
+    saleType,
+    currentPrice: price,
+    memberPrice: typeof p.memberPrice === "number" ? p.memberPrice : price,
+    downpayPrice: saleType === 20 ? (p.downpayPrice as number) : 0,
+  });
 }
 
 /** The coupons every user holds at the start. */

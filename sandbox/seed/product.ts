@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { PRICED_GOODS } from "./pricedGoods";
 
 type Row = Record<string, unknown>;
 
@@ -535,7 +536,10 @@ export function withListing(seed: SeedProduct, row: ListedGoods): SeedProduct {
         title: row.title,
         ...(row.cover ? { cover: row.cover } : {}),
         currentPrice: price,
-        memberPrice: typeof own.memberPrice === "number" ? Math.round(price * 90) / 100 : own.memberPrice,
+        memberPrice:
+          typeof own.memberPrice === "number" && own.currentPrice !== price
+            ? Math.round(price * 90) / 100
+            : own.memberPrice,
         originPrice: row.originPrice ?? null,
         ...(own.orderClass === 10 && typeof row.downpayPrice === "number"
           ? { downpayPrice: row.downpayPrice }
@@ -548,11 +552,13 @@ export function withListing(seed: SeedProduct, row: ListedGoods): SeedProduct {
 /** Any other plain id: an ordinary product on sale. */
 export function plainProduct(id: string): SeedProduct {
   const n = Number(id.slice(-3)) || 0;
-  const price = [128, 128.5, 99.99, 1499, 2680, 368, 59.9, 899][n % 8];
+  const priced = PRICED_GOODS.find((g) => g.productId === id);
+  const price = priced?.currentPrice ?? [128, 128.5, 99.99, 1499, 2680, 368, 59.9, 899][n % 8];
   return listedProduct({
     id,
-    title: `Korvane 精选酒品 ${id}`,
-    cover: "",
+    title: priced?.title ?? `Korvane 精选酒品 ${id}`,
+    cover: priced?.cover ?? "",
+    ...(priced ? { unit: priced.unit } : {}),
     showPrice: price,
     originPrice: Math.round(price * 1.3),
   });

@@ -89,13 +89,18 @@ describe("fee arithmetic", () => {
     expect(totalNet(amounts!, quotaSplit(2, 1), coupon)).toBe("1890.00");
   });
 
-  it("rounds halves away from zero on the decimal value and nets from the rounded fee", () => {
+  it("rounds the exact value of the double, halves away from zero, and nets from the rounded fee", () => {
     const amounts = bottleAmounts(
       ConsignFees.fromJson({ normalServiceFeeRate: 1.5, vipServiceFeeRate: 0.5 }),
       999,
     );
-    expect(amounts).toEqual({ normalFee: "14.99", vipFee: "5.00", normalNet: "984.01", vipNet: "994.00" });
-    expect(amountText(1.005)).toBe("1.01");
+    expect(amounts).toEqual({ normalFee: "14.98", vipFee: "5.00", normalNet: "984.02", vipNet: "994.00" });
+    expect([amountText(1.005), amountText(0.125), amountText(-0.125), amountText(-0.001)]).toEqual([
+      "1.00",
+      "0.13",
+      "-0.13",
+      "0.00",
+    ]);
   });
 
   it("cannot price without both rates", () => {

@@ -1,6 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import { fixedText, realText } from "@/core/utils/numberText";
+import { exactFixedText, realText } from "@/core/utils/numberText";
 
 /** The fee rule of one sku; also the fee terms of an existing consignment order. Rates are percent. */
 export class ConsignFees extends record(
@@ -152,9 +152,17 @@ export function priceClassOf(fees: ConsignFees | null, price: number): PriceClas
 
 export const ZERO_AMOUNT = "0.00";
 
-/** An amount as the consignment pages hold it: two decimals, halves away from zero. */
+/**
+ * An amount as every consignment figure holds it: the double's exact value to two decimals, halves away
+ * from zero, so the fee the user is promised is the one the platform computes.
+ */
 export function amountText(yuan: number): string {
-  return fixedText(yuan, 2);
+  return exactFixedText(yuan, 2);
+}
+
+/** An amount in whole yuan by the same rule. */
+export function wholeYuanText(yuan: number): string {
+  return exactFixedText(yuan, 0);
 }
 
 /** The fee at a percentage rate: the rate times 0.01, then times the price. */

@@ -51,3 +51,16 @@ export function guardAction<T>(key: string, action: () => T | Promise<T>): Promi
     }
   })();
 }
+
+let guardOwners = 0;
+
+/**
+ * The busy guard of one page or list (`guardAction` under keys of its own): while an action under a key
+ * runs, or within 300 ms of its start, a further call under that key is ignored and yields undefined.
+ */
+export function busyGuard(
+  name: string,
+): <T>(key: string, action: () => T | Promise<T>) => Promise<T | undefined> {
+  const owner = `${name}#${++guardOwners}`;
+  return (key, action) => guardAction(`${owner}:${key}`, action) ?? Promise.resolve(undefined);
+}

@@ -22,6 +22,16 @@ export function fixedText(n: number, digits: number): string {
   return roundHalfAway(n, digits).toFixed(digits);
 }
 
+/**
+ * The text with exactly `digits` decimals, rounding the double's exact binary value, an exact half away
+ * from zero: 14.985 (stored just below) gives "14.98", 0.125 gives "0.13". For figures whose rule is
+ * exact double arithmetic, where `fixedText` would round the shortest decimal form instead.
+ */
+export function exactFixedText(n: number, digits: number): string {
+  const text = n.toFixed(digits);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const WHOLE = /^[+-]?\d+$/;
 

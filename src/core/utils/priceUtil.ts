@@ -1,3 +1,4 @@
+import { multiplyAmount, subtractAmount } from "./money";
 import { fixedText, parseDecimal, roundHalfAway } from "./numberText";
 
 export type PriceInput = string | number;
@@ -29,7 +30,7 @@ export function formatPrice(price: PriceInput): string {
 export function calcPrices(unitPrice: PriceInput, count: number, deduction: PriceInput): string {
   const unit = amountOf(unitPrice);
   if (unit === undefined) return String(unitPrice);
-  const total = roundHalfAway(unit * count - (amountOf(deduction) ?? 0), 2);
+  const total = roundHalfAway(subtractAmount(multiplyAmount(unit, count), amountOf(deduction)), 2);
   return total > 0 ? formatPriceStr(total) : "0";
 }
 

@@ -69,7 +69,7 @@ export const AssetOrderCard = observer(function AssetOrderCard({
     cancelTakeout: () => void c.cancelTakeout(row.opOrderNo),
     changeAddress: () => void c.changeAddress(row.takeoutAddress, row.opOrderNo),
     // paid on the detail page: the tap counts as one on the card
-    pay: () => c.openDetail(row),
+    pay: () => void c.openDetail(row),
   };
   const tap = (b: OrderButton) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
@@ -82,7 +82,7 @@ export const AssetOrderCard = observer(function AssetOrderCard({
       className={s.card}
       data-testid="ao-card"
       data-order={row.opOrderNo ?? ""}
-      onClick={() => c.openDetail(row)}
+      onClick={() => void c.openDetail(row)}
     >
       <header className={s.cardHead}>
         <img src={assetImage("ic_wineassetorder_timeicon")} alt="" className={s.icon} />

@@ -2,6 +2,7 @@ import { CloseOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { sumAmounts } from "@/core/utils/money";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { PlaceOrderPayWidget, storedPayType, storePayType } from "@/features/pay/public";
 import { placeText } from "@/models/AddressEntity";
@@ -23,7 +24,7 @@ function bottles(input: ConversionSheetInput): number {
 
 /** The order's fee when it has one, else one making fee per card whatever its bottles. */
 export function makingFeeText(input: ConversionSheetInput): string {
-  const fee = input.makingFee ?? input.cards.reduce((sum, c) => sum + (c.price ?? 0), 0);
+  const fee = input.makingFee ?? sumAmounts(...input.cards.map((c) => c.price));
   return formatPriceStr(fee);
 }
 

@@ -88,6 +88,21 @@ describe("the detail page", () => {
     expect(fired).toEqual([]);
   });
 
+  it("a double tap on an action of its bar opens one dialog or sheet and sends one request", async () => {
+    const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
+    const cancels = countRequests("/chipCard/cancelOrder");
+    vi.mocked(openConversionSheet).mockClear();
+    await Promise.all([c.pay(), c.pay()]);
+    await new Promise((r) => setTimeout(r, 300));
+    await Promise.all([c.cancelGiftOrder(), c.cancelGiftOrder()]);
+    await settleRequests();
+    expect([
+      vi.mocked(openConversionSheet).mock.calls.length,
+      vi.mocked(showTextDialog).mock.calls.length,
+    ]).toEqual([1, 1]);
+    expect(cancels.count).toBe(1);
+  });
+
   it("closing the conversion sheet starts no payment", async () => {
     const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
     const pay = vi.spyOn(c, "startPay");

@@ -4,6 +4,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
+import { busyGuard } from "@/core/utils/debounce";
 import {
   ASSET_ORDER_STATUS_ICON,
   AssetOrderType,
@@ -103,12 +104,22 @@ export class WineAssetsOrderInfoController extends PageController<{
 
   private reload = () => void this.getOrderInfoData();
 
-  private async run(spec: ConfirmedAction): Promise<void> {
-    await runConfirmedAction(spec, this.orderId, this.reload, this.signal);
+  /** One action at a time: a second tap while one runs, or within 300 ms, does nothing. */
+  private readonly guard = busyGuard("assetOrder.detail");
+
+  private async once(action: () => Promise<unknown>): Promise<void> {
+    await this.guard("", action);
   }
 
-  changeAddress(): Promise<boolean> {
-    return changeTakeoutAddress(this.info.takeoutAddress, this.orderId, this.reload, this.signal);
+  private run(spec: ConfirmedAction): Promise<void> {
+    return this.once(() => runConfirmedAction(spec, this.orderId, this.reload, this.signal));
+  }
+
+  async changeAddress(): Promise<boolean> {
+    const changed = await this.guard("", () =>
+      changeTakeoutAddress(this.info.takeoutAddress, this.orderId, this.reload, this.signal),
+    );
+    return changed === true;
   }
 
   cancelTakeout = () => this.run(DETAIL_ACTIONS.cancelTakeout);
@@ -118,14 +129,16 @@ export class WineAssetsOrderInfoController extends PageController<{
   takeGift = () => this.run(DETAIL_ACTIONS.takeGift);
 
   changeConsignPrice(): Promise<void> {
-    return changeConsignPrice(this.info.toPriceChangeOrder(), this.reload);
+    return this.once(() => changeConsignPrice(this.info.toPriceChangeOrder(), this.reload));
   }
 
   /** "立即支付": the conversion sheet, then the payment with the chosen pay type. */
-  async pay(): Promise<void> {
-    const chosen = await openConversionSheet(conversionSheetInput(this.info));
-    if (!chosen || !this.payer) return;
-    await this.startPay(chosen.payType);
+  pay(): Promise<void> {
+    return this.once(async () => {
+      const chosen = await openConversionSheet(conversionSheetInput(this.info));
+      if (!chosen || !this.payer) return;
+      await this.startPay(chosen.payType);
+    });
   }
 
   startPay(payType: PayType): Promise<void> {

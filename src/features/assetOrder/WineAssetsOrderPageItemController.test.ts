@@ -1,4 +1,4 @@
-import { assetOrderState, claimGift } from "@sandbox/assetOrderState";
+import { assetOrderState, claimGift, settleChipCardOrder } from "@sandbox/assetOrderState";
 import { cellarState } from "@sandbox/cellarState";
 import { server } from "@sandbox/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -12,6 +12,7 @@ import { wechat } from "@/platform/wechat";
 import { emitWeChatShareResponse } from "@/platform/wechatShare";
 import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
+import { countRequests } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
@@ -167,6 +168,36 @@ describe("the card actions", () => {
   });
 
   it.each([
+    ["cancelTakeout", 0, "TK20001", "/takeoutOpOrder/cancelTakeout"],
+    ["cancelGift", 2, "LQ40001", "/chipCard/cancelOrder"],
+    ["notifyFriend", 3, "ZS50002", "/giftOpOrder/noticeReceiver"],
+  ] as const)("a double tap on %s opens one dialog and sends one request", async (act, type, no, path) => {
+    const { page } = await openList({ index: type });
+    const item = await tab(page, type);
+    const sent = countRequests(path);
+    await Promise.all([item[act](no), item[act](no)]);
+    await settleRequests();
+    expect([vi.mocked(showTextDialog).mock.calls.length, sent.count]).toEqual([1, 1]);
+  });
+
+  it("reloads its cards when the detail page it opened closes: a chip-card order paid there is paid here", async () => {
+    const { stack, page } = await openList({ index: 2 });
+    const cards = await tab(page, 2);
+    const row = cards.pager!.rows.find((r) => r.opOrderNo === "LQ40001")!;
+    expect(row.buttonStatus?.payOrder).toBe(true);
+    const opened = cards.openDetail(row);
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.WineAssetsOrderInfoPage));
+    void cards.openDetail(row);
+    settleChipCardOrder(assetOrderState.orders.find((o) => o.opOrderNo === "LQ40001")?.orderNo ?? "");
+    listed = [];
+    stack.back();
+    await opened;
+    expect(stack.entries.filter((e) => e.name === Routes.WineAssetsOrderInfoPage)).toHaveLength(0);
+    expect(listed).toEqual(["chipCard/page"]);
+    expect(cards.pager!.rows.find((r) => r.opOrderNo === "LQ40001")?.buttonStatus?.payOrder).toBeFalsy();
+  });
+
+  it.each([
     ["我再想想", false],
     ["a tap outside", undefined],
   ])("sends nothing after %s", async (_case, answer) => {
@@ -258,9 +289,22 @@ describe("gifts", () => {
     expect(stack.entries).toHaveLength(depth);
   });
 
-  it("a refused take opens the error page with the reason and its code", async () => {
+  it("takes the seeded received gift its card offers", async () => {
+    const { page } = await openList({ index: 4 });
+    const received = await tab(page, 4);
+    expect(received.pager!.rows.find((r) => r.opOrderNo === "SZ60001")?.buttonStatus?.couldReceive).toBe(
+      true,
+    );
+    await received.takeNow("SZ60001");
+    await settleRequests();
+    expect(shown().toasts).toContain("领取成功");
+    expect(giftTickets("10001")).toMatchObject([{ stock: 1, title: "柯尔瓦干红葡萄酒 2015" }]);
+  });
+
+  it("a take refused because the sender took the gift back meanwhile opens the error page", async () => {
     const { stack, page } = await openList({ index: 4 });
     const received = await tab(page, 4);
+    assetOrderState.orders.find((o) => o.opOrderNo === "ZS59001")!.status = 30;
     await received.takeNow("SZ60001");
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.ReciveGiftErrorHintPage));
     expect(stack.top?.args).toEqual({ msg: "礼物已退回", code: 500 });
@@ -296,7 +340,8 @@ describe("gifts", () => {
     ]);
     expect(assetOrderState.orders.find((o) => o.opOrderNo === "ZS59100")?.status).toBe(20);
 
-    // taking it again is refused and changes nothing
+    // taking it again, past the double-tap guard, is refused and changes nothing
+    await new Promise((r) => setTimeout(r, 300));
     await received.takeNow(claimed.opOrderNo);
     await vi.waitFor(() => expect(stack.top?.args).toEqual({ msg: "礼物已被领取", code: 500 }));
     expect(giftTickets("10001")).toHaveLength(1);

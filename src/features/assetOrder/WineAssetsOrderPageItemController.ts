@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { type EndRule, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
+import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { AssetOrderType, TakeoutAddress, WineAssetOrderEntity } from "@/models/assetOrder";
 import { addWeChatShareListener } from "@/platform/wechatShare";
@@ -60,47 +61,62 @@ export class WineAssetsOrderPageItemController {
 
   private reload = () => void this.loadData();
 
+  /** One action of a card at a time: a second tap while one runs, or within 300 ms, does nothing. */
+  private readonly guard = busyGuard("assetOrder.card");
+
+  private async once(opOrderNo: string | null, action: () => Promise<unknown>): Promise<void> {
+    await this.guard(opOrderNo ?? "", action);
+  }
+
   private run(spec: ConfirmedAction, opOrderNo: string | null) {
     return runConfirmedAction(spec, opOrderNo ?? "", this.reload, this.signal);
   }
 
-  async takeNow(opOrderNo: string | null): Promise<void> {
-    showReceiveError(await this.run(CARD_ACTIONS.takeNow, opOrderNo));
+  takeNow(opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, async () =>
+      showReceiveError(await this.run(CARD_ACTIONS.takeNow, opOrderNo)),
+    );
   }
 
-  async notifyFriend(opOrderNo: string | null): Promise<void> {
-    await this.run(CARD_ACTIONS.notifyFriend, opOrderNo);
+  notifyFriend(opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, () => this.run(CARD_ACTIONS.notifyFriend, opOrderNo));
   }
 
-  async cancelGift(opOrderNo: string | null): Promise<void> {
-    await this.run(CARD_ACTIONS.cancelGift, opOrderNo);
+  cancelGift(opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, () => this.run(CARD_ACTIONS.cancelGift, opOrderNo));
   }
 
-  async cancelConsign(opOrderNo: string | null): Promise<void> {
-    await this.run(CARD_ACTIONS.cancelConsign, opOrderNo);
+  cancelConsign(opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, () => this.run(CARD_ACTIONS.cancelConsign, opOrderNo));
   }
 
-  async cancelTakeout(opOrderNo: string | null): Promise<void> {
-    await this.run(CARD_ACTIONS.cancelTakeout, opOrderNo);
+  cancelTakeout(opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, () => this.run(CARD_ACTIONS.cancelTakeout, opOrderNo));
   }
 
-  async changeAddress(takeoutAddress: TakeoutAddress | null, opOrderNo: string | null): Promise<void> {
-    await changeTakeoutAddress(takeoutAddress, opOrderNo ?? "", this.reload, this.signal);
+  changeAddress(takeoutAddress: TakeoutAddress | null, opOrderNo: string | null): Promise<void> {
+    return this.once(opOrderNo, () =>
+      changeTakeoutAddress(takeoutAddress, opOrderNo ?? "", this.reload, this.signal),
+    );
   }
 
   changeConsignPrice(row: WineAssetOrderEntity): Promise<void> {
-    return changeConsignPrice(row, this.reload);
+    return this.once(row.opOrderNo, () => changeConsignPrice(row, this.reload));
   }
 
-  async sendToFriend(row: WineAssetOrderEntity): Promise<void> {
+  sendToFriend(row: WineAssetOrderEntity): Promise<void> {
     const title = isNullOrBlank(row.wishedContent) ? DEFAULT_GIFT_TITLE : (row.wishedContent ?? "");
-    await shareGiftClaimLink(row.opOrderNo ?? "", row.se ?? "", title);
+    return this.once(row.opOrderNo, () => shareGiftClaimLink(row.opOrderNo ?? "", row.se ?? "", title));
   }
 
-  /** A tap on the card: its detail page, which reads the type and the number. */
-  openDetail(row: WineAssetOrderEntity): void {
-    void GetRouteUtil.getToNamePage(Routes.WineAssetsOrderInfoPage, {
-      arguments: { orderType: this.orderType, orderId: row.opOrderNo ?? "" },
+  /** A tap on the card: its detail page, which reads the type and the number; the list reloads on return. */
+  openDetail(row: WineAssetOrderEntity): Promise<void> {
+    return this.once(row.opOrderNo, async () => {
+      await GetRouteUtil.getToNamePage(Routes.WineAssetsOrderInfoPage, {
+        arguments: { orderType: this.orderType, orderId: row.opOrderNo ?? "" },
+      });
+      // what was paid, cancelled or changed there shows on the card at once
+      if (!this.abort.signal.aborted) await this.loadData();
     });
   }
 }

@@ -5,5 +5,6 @@ export { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
 export { DEFAULT_GIFT_TITLE, shareGiftClaimLink } from "./giftClaimLink";
+export { latestAssetOrders } from "./latestAssetOrders";
 export { openConversionSheet } from "./PoleCouponConfirmSheet";
 export { ShipmentRow } from "./ShipmentRow";

@@ -2,3 +2,4 @@
 export { cellarImage } from "./cellarImage";
 export { PickupNoteRow } from "./pickup/PickupNoteRow";
 export { PickupNotices } from "./pickup/PickupNotices";
+export { ticketNow } from "./ticketNow";

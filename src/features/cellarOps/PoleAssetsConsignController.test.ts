@@ -13,7 +13,9 @@ import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity } from "@/models/cellarAsset";
+import { UNKNOWN_TEXT } from "@/shell/submission/SubmissionCheck";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PoleAssetsConsignController } from "./PoleAssetsConsignController";
@@ -148,6 +150,24 @@ describe("a new consignment", () => {
     expect(refreshed).toHaveBeenCalledOnce();
     expect(stock()).toBe(3);
     expect(assetOrderState.orders[0]).toMatchObject({ type: 1, item: { num: 2 } });
+  });
+
+  it("after a lost reply shows the consignment made; while the server cannot tell, a tap asks again, never sends", async () => {
+    await SpUtil.putObject("key_defaultAccount", ACCOUNT);
+    sheet.mockResolvedValue(true);
+    loseReplies("/userTicket/consign");
+    dropRequests("/userTicket/ticketDetail");
+    const { c } = await openNew();
+    await c.onBottomBtnClick();
+    expect([stack.top?.controller === c, shown().toasts, c.submission.unsettled]).toEqual([
+      true,
+      [UNKNOWN_TEXT],
+      true,
+    ]);
+    later();
+    await c.onBottomBtnClick();
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage));
+    expect([sent.length, sheet.mock.calls.length, stock()]).toEqual([1, 1, 4]);
   });
 
   it("stays as it was when the server refuses", async () => {

@@ -9,14 +9,15 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { WineAssetOrderEntity } from "@/models/assetOrder";
-import { CellarAssetItemEntity } from "@/models/cellarAsset";
+import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
+import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
 import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
 import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { consignApi } from "./consignApi";
 import {
   type ConsignFigures,
@@ -28,6 +29,7 @@ import {
   RAPID_HINT,
   ZERO_FIGURES,
 } from "./consignFigures";
+import { operationLookup } from "./operationLookup";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 
 export const BLANK_PRICE_TEXT = "请输入期望售价";
@@ -52,6 +54,9 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   asset = new CellarAssetItemEntity();
   order = new WineAssetOrderEntity();
   account = new AccountItemEntity();
+  readonly submission = new SubmissionCheck(
+    operationLookup(AssetOrderType.consign, () => this.asset.userTicketVO ?? new UserTicketVo(), this.signal),
+  );
   /** The bar above the bottom bar is chosen once, when the page is built. */
   readonly vipBar = isVip();
 
@@ -190,6 +195,11 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   private async submitConsign(): Promise<void> {
+    // a consignment whose reply was lost is asked after before another can be sent
+    if (this.submission.unsettled) {
+      if ((await this.submission.settle()).kind === "made" && !this.isClosed) this.showConsignment();
+      return;
+    }
     const ticket = this.asset.userTicketVO;
     const confirmed = await openConsignConfirmSheet({
       ticket,
@@ -198,18 +208,19 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
       account: this.account,
     });
     if (confirmed !== true || this.isClosed) return;
-    G.loading.show();
-    const result = await consignApi.consign(
-      {
-        ticketNo: ticket?.ticketNo ?? null,
-        consignNum: this.consignNum,
-        userExpPrice: this.price,
-        accountId: this.account.id,
-      },
-      this.signal,
-    );
-    G.loading.dismiss();
-    if (!result.isSuccess()) return;
+    const body = {
+      ticketNo: ticket?.ticketNo ?? null,
+      consignNum: this.consignNum,
+      userExpPrice: this.price,
+      accountId: this.account.id,
+    };
+    const sent = await this.submission.submit(() => consignApi.consign(body, this.signal));
+    if (this.isClosed) return;
+    if (sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made") this.showConsignment();
+  }
+
+  /** The consignment is made: its order at the top of the consignment orders. */
+  private showConsignment(): void {
     G.toast("提交成功");
     eventBus.fire(new RefreshEvent());
     void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: 1 } });

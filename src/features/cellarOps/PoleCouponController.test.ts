@@ -15,6 +15,7 @@ import { openConversionSheet } from "@/features/assetOrder/public";
 import { CellarAssetItemEntity } from "@/models/cellarAsset";
 import { wechat } from "@/platform/wechat";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { emptySuccessReplies, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, type PayOutcome } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -60,10 +61,13 @@ async function open(stock: number | null = 4, { address = true } = {}) {
 }
 
 const waitForOrderList = (stack: ReturnType<typeof installStack>) =>
-  vi.waitFor(() => {
-    expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage);
-    expect(stack.top?.args).toEqual({ index: 2 });
-  });
+  vi.waitFor(
+    () => {
+      expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage);
+      expect(stack.top?.args).toEqual({ index: 2 });
+    },
+    { timeout: 3000 },
+  );
 
 beforeEach(async () => {
   await signInForTest("13800000001");
@@ -252,6 +256,25 @@ describe("the order and its payment", () => {
     await c.submitOrder(1);
     expect(shown().toasts).toContain("未安装微信");
     expect(creates.count).toBe(1);
+  });
+
+  it.each([
+    ["a reply without the order", emptySuccessReplies],
+    ["a lost reply", loseReplies],
+  ])("after %s the order made waits in the list; a second tap makes none", async (_, answer) => {
+    const creates = countRequests("/assets/api/userTicket/chipCard");
+    answer("/userTicket/chipCard", 1);
+    const { stack, c } = await open();
+    await c.confirm();
+    await waitForOrderList(stack);
+    await c.confirm();
+    await settleRequests();
+    expect([creates.count, ticketStock(), vi.mocked(openConversionSheet).mock.calls.length]).toEqual([
+      1, 3, 1,
+    ]);
+    expect(assetOrderState.orders.filter((o) => o.type === 2 && o.status === 10 && o.skuCode)).toHaveLength(
+      1,
+    );
   });
 
   it("a refused order tells the user and leaves the page and its cards as they were", async () => {

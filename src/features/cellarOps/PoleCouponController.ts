@@ -12,6 +12,7 @@ import { type ConversionSheetInput, openConversionSheet } from "@/features/asset
 import { PaymentSequence, type PayType } from "@/features/pay/public";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { AddressEntity, addressBody } from "@/models/AddressEntity";
+import { AssetOrderType } from "@/models/assetOrder";
 import {
   CellarAssetItemEntity,
   type PhysicalTicketEntity,
@@ -21,7 +22,9 @@ import {
 import { defaultAddressStore } from "@/models/defaultAddressStore";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { giftApi } from "./giftApi";
+import { operationLookup } from "./operationLookup";
 
 /** The gift-card tab of the cellar orders. */
 const CHIP_CARD_TAB = 2;
@@ -45,6 +48,9 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   /** The order made for these cards and not yet paid. */
   order: PayOrderModel | null = null;
   private leaving = false;
+  readonly submission = new SubmissionCheck(
+    operationLookup(AssetOrderType.chipCard, () => this.ticket, this.signal),
+  );
   readonly payment = new PaymentSequence(
     { onPaid: () => this.onPaid(), onNotPaid: () => this.skipOrderList(), signal: this.signal },
     "正在前往支付...",
@@ -197,6 +203,11 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
       return;
     }
     await guardAction("cellarOps.chipCard", async () => {
+      // an order whose reply was lost is asked after before the sheet offers another
+      if (this.submission.unsettled && !this.order) {
+        await this.createOrder();
+        return;
+      }
       const chosen = await openConversionSheet(this.sheetInput());
       if (chosen) await this.submitOrder(chosen.payType);
     });
@@ -223,25 +234,34 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     if (!this.payment.running) this.skipOrderList();
   }
 
+  /**
+   * The order of these cards: from the reply, or, when the reply was lost or came without it and the
+   * server shows it made, the page gives way to the gift-card orders where it waits to be paid.
+   */
   private async createOrder(): Promise<PayOrderModel | null> {
-    G.loading.show();
-    const result = await giftApi.chipCard(
-      {
-        address: addressBody(this.address, "contactMobile"),
-        cardInfoList: this.cards.map((card) => ({ chipCardId: card.ticketNo, goodsNum: card.wineNum })),
-        userNote: this.note,
-        ticketNo: this.ticket.ticketNo,
-      },
-      this.signal,
-    );
-    G.loading.dismiss();
-    const order = result.isSuccess() ? result.data : null;
-    if (!order) {
-      G.toast("创建订单失败，请重试");
-      return null;
+    const check = this.submission;
+    const sent = check.unsettled
+      ? await check.settle()
+      : await check.submit(() =>
+          giftApi.chipCard(
+            {
+              address: addressBody(this.address, "contactMobile"),
+              cardInfoList: this.cards.map((card) => ({ chipCardId: card.ticketNo, goodsNum: card.wineNum })),
+              userNote: this.note,
+              ticketNo: this.ticket.ticketNo,
+            },
+            this.signal,
+          ),
+        );
+    if (this.isClosed) return null;
+    if (sent.kind === "replied" && sent.result.isSuccess() && sent.result.data) {
+      this.order = sent.result.data;
+      return this.order;
     }
-    this.order = order;
-    return order;
+    const settled = sent.kind === "replied" && sent.result.isSuccess() ? await check.emptyReply() : sent;
+    if (settled.kind === "made") this.skipOrderList();
+    else if (settled.kind === "replied") G.toast("创建订单失败，请重试");
+    return null;
   }
 
   private onPaid(): void {

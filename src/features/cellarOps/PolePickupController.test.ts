@@ -13,7 +13,9 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { showRealNameCertificateSheet } from "@/features/account/public";
 import { AddressEntity } from "@/models/AddressEntity";
 import { CellarAssetItemEntity } from "@/models/cellarAsset";
+import { NOT_MADE_TEXT } from "@/shell/submission/SubmissionCheck";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
@@ -144,6 +146,29 @@ describe("the pickup page", () => {
     expect(assetOrderState.orders[0]).toMatchObject({ type: 0, item: { num: 1 }, userNote: "周末送" });
     expect(shown().toasts).toEqual(["提交成功"]);
     expect(refreshed).toHaveBeenCalledOnce();
+  });
+
+  it("after a lost reply finds the pickup made and sends no second one", async () => {
+    sheet.mockResolvedValue(true);
+    loseReplies("/userTicket/takeout");
+    const c = await open();
+    const before = assetOrderState.orders.length;
+    await c.confirmPickup();
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage));
+    expect([sent.length, stock(), shown().toasts]).toEqual([1, 1, ["提交成功"]]);
+    expect(assetOrderState.orders.length - before).toBe(1);
+  });
+
+  it("after a request lost on its way says so, and only then sends again", async () => {
+    sheet.mockResolvedValue(true);
+    dropRequests("/userTicket/takeout");
+    const c = await open();
+    await c.confirmPickup();
+    expect([stack.top?.controller === c, stock(), shown().toasts]).toEqual([true, 2, [NOT_MADE_TEXT]]);
+    later();
+    await c.confirmPickup();
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.WineAssetsOrderListPage));
+    expect(stock()).toBe(1);
   });
 
   it.each<[string, (c: PolePickupController) => void, string]>([

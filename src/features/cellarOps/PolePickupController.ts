@@ -10,9 +10,12 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
 import { AddressEntity, addressBody } from "@/models/AddressEntity";
+import { AssetOrderType } from "@/models/assetOrder";
 import { CellarAssetItemEntity, EvaluateAddValueEntity, UserTicketVo } from "@/models/cellarAsset";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
+import { operationLookup } from "./operationLookup";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 import { pickupApi, type TakeoutBody } from "./pickupApi";
 
@@ -29,6 +32,9 @@ export class PolePickupController extends PageController<PickupArgs> {
   estimate = new EvaluateAddValueEntity();
   note = "";
   isRealName = true;
+  readonly submission = new SubmissionCheck(
+    operationLookup(AssetOrderType.pickup, () => this.ticket, this.signal),
+  );
 
   constructor() {
     super();
@@ -106,6 +112,11 @@ export class PolePickupController extends PageController<PickupArgs> {
   }
 
   private async confirmSteps(): Promise<void> {
+    // a pickup whose reply was lost is asked after before another can be sent
+    if (this.submission.unsettled) {
+      if ((await this.submission.settle()).kind === "made" && !this.isClosed) this.showPickup();
+      return;
+    }
     if (!this.isRealName) {
       const verified = await showRealNameCertificateSheet(CertificateType.CertificateTypeWeak);
       if (verified === undefined || this.isClosed) return;
@@ -127,10 +138,13 @@ export class PolePickupController extends PageController<PickupArgs> {
       address: addressBody(this.address, "contactMobile"),
       userNote: this.note,
     };
-    G.loading.show();
-    const result = await pickupApi.takeout(body, this.signal);
-    G.loading.dismiss();
-    if (!result.isSuccess()) return;
+    const sent = await this.submission.submit(() => pickupApi.takeout(body, this.signal));
+    if (this.isClosed) return;
+    if (sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made") this.showPickup();
+  }
+
+  /** The pickup is made: its order at the top of the pickup orders. */
+  private showPickup(): void {
     G.toast("提交成功");
     eventBus.fire(new RefreshEvent());
     void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: 0 } });

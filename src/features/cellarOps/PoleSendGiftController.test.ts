@@ -15,6 +15,7 @@ import { CellarAssetItemEntity } from "@/models/cellarAsset";
 import { type WeChatShareMessage, wechat } from "@/platform/wechat";
 import { emitWeChatShareResponse } from "@/platform/wechatShare";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { emptySuccessReplies, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -211,6 +212,24 @@ describe("the gift order", () => {
     await settleRequests();
     expect(gifts.count).toBe(1);
     expect(openGiftConfirmSheet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a reply without the order", emptySuccessReplies],
+    ["a lost reply", loseReplies],
+  ])("after %s shows the gift made and its claim card, and makes no second one", async (_, answer) => {
+    const gifts = countRequests("/assets/api/userTicket/giftTo");
+    answer("/userTicket/giftTo", 1);
+    const { c } = await open();
+    await c.give();
+    await settleRequests();
+    const made = assetOrderState.orders.find((o) => o.type === 3 && o.opOrderNo === c.giftOrder?.opOrderNo);
+    expect(made?.se).toBe(c.giftOrder?.se);
+    expect(shared).toHaveLength(1);
+    await c.give();
+    await settleRequests();
+    expect([gifts.count, ticketStock()]).toEqual([1, 3]);
+    expect(openGiftConfirmSheet).toHaveBeenCalledTimes(1);
   });
 
   it("without WeChat the page closes and the gift order stays", async () => {

@@ -12,13 +12,16 @@ import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { shareGiftClaimLink, showCreateGiftOrderSuccessedBox } from "@/features/assetOrder/public";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { AssetOrderType, type WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity, PhysicalTicketEntity, UserTicketVo } from "@/models/cellarAsset";
 import { wechat } from "@/platform/wechat";
 import { addWeChatShareListener } from "@/platform/wechatShare";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { type GiftOrderEntity, giftApi } from "./giftApi";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
+import { GiftOrderEntity, giftApi } from "./giftApi";
 import { giftShareTitle } from "./giftShareTitle";
+import { operationLookup } from "./operationLookup";
 import { openGiftConfirmSheet } from "./PoleSendGiftConfirmSheet";
 
 /** The gift tab of the cellar orders. */
@@ -37,6 +40,9 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
   wishes = "";
   receiverName = "";
   receiverMobile = "";
+  readonly submission = new SubmissionCheck(
+    operationLookup(AssetOrderType.giftSent, () => this.ticket, this.signal),
+  );
   /** The gift order made on this page; it is never made again. */
   giftOrder: GiftOrderEntity | null = null;
   /** The claim link was handed to WeChat: its answer leads on to the gift orders. */
@@ -150,6 +156,11 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
   /** "立即赠送": the mobile number's form, the confirmation sheet, then the gift order. */
   async give(): Promise<void> {
     if (this.giftOrder) return;
+    // a gift whose reply was lost is asked after before another can be sent
+    if (this.submission.unsettled) {
+      await this.submitSendGift();
+      return;
+    }
     if (notNullOrBlank(this.receiverMobile) && !isRightfulMobileNumber(this.receiverMobile)) {
       G.toast("抱歉，手机号码格式不正确");
       return;
@@ -168,28 +179,7 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
   }
 
   private async sendCreateCellarGift(): Promise<void> {
-    G.loading.show();
-    const result = await giftApi.giftTo(
-      {
-        ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
-        receiverName: this.receiverName,
-        receiverMobile: this.receiverMobile,
-        senderName: getUser()?.nickname ?? "",
-        wishesContent: this.wishes,
-        giftCardId: this.selectedStyle.id,
-        giftNum: this.num,
-      },
-      this.signal,
-    );
-    G.loading.dismiss();
-    if (!result.isSuccess()) {
-      result.when({
-        success: () => {},
-        failure: (msg, code) => logger.debug(`创建赠送订单失败: ${code} ${msg}`),
-      });
-      return;
-    }
-    const order = result.data;
+    const order = await this.createGift();
     if (!order || this.isClosed) return;
     this.setGiftOrder(order);
     eventBus.fire(new RefreshEvent());
@@ -205,6 +195,44 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
       return;
     }
     await this.handleCreateGiftOrderSuccessed(order);
+  }
+
+  /**
+   * The gift order: from the reply, or, when the reply was lost or came without it, the one the server
+   * shows made; null when none is known to be made.
+   */
+  private async createGift(): Promise<GiftOrderEntity | null> {
+    const check = this.submission;
+    const sent = check.unsettled
+      ? await check.settle()
+      : await check.submit(() =>
+          giftApi.giftTo(
+            {
+              ticketNo: this.asset.userTicketVO?.ticketNo ?? null,
+              receiverName: this.receiverName,
+              receiverMobile: this.receiverMobile,
+              senderName: getUser()?.nickname ?? "",
+              wishesContent: this.wishes,
+              giftCardId: this.selectedStyle.id,
+              giftNum: this.num,
+            },
+            this.signal,
+          ),
+        );
+    if (this.isClosed) return null;
+    if (sent.kind === "made") return giftOrderOf(sent.made);
+    if (sent.kind !== "replied") return null;
+    const { result } = sent;
+    if (!result.isSuccess()) {
+      result.when({
+        success: () => {},
+        failure: (msg, code) => logger.debug(`创建赠送订单失败: ${code} ${msg}`),
+      });
+      return null;
+    }
+    if (result.data) return result.data;
+    const settled = await check.emptyReply();
+    return settled.kind === "made" && !this.isClosed ? giftOrderOf(settled.made) : null;
   }
 
   private setGiftOrder(order: GiftOrderEntity): void {
@@ -239,3 +267,7 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
     void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: GIFT_TAB } });
   }
 }
+
+/** The gift order as its row in the gift orders shows it. */
+const giftOrderOf = (row: WineAssetOrderEntity) =>
+  GiftOrderEntity.fromJson({ opOrderNo: row.opOrderNo, se: row.se });

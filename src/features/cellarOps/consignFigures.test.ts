@@ -45,8 +45,8 @@ describe("price classes", () => {
 
 describe("the amounts", () => {
   it.each([
-    // the fee is rounded half away from zero on its decimal value, and each net is taken from the rounded fee
-    [333, 4.5, 1.5, { normalFee: "14.99", normalNet: "318.01", vipFee: "5.00", vipNet: "328.00" }],
+    // the fee is rounded on the double's exact value (4.5 × 0.01 × 333 lies just below 14.985), each net from the rounded fee
+    [333, 4.5, 1.5, { normalFee: "14.98", normalNet: "318.02", vipFee: "5.00", vipNet: "328.00" }],
     [1999, 5.0, 2.5, { normalFee: "99.95", normalNet: "1899.05", vipFee: "49.98", vipNet: "1949.02" }],
   ])("price %i at %f %% and %f %% per bottle", (price, normal, vip, expected) => {
     const f = fees({ normalServiceFeeRate: normal, vipServiceFeeRate: vip });

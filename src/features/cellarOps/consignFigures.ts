@@ -1,4 +1,3 @@
-import { roundHalfAway } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import {
   amountText,
@@ -12,6 +11,7 @@ import {
   priceClassOf,
   quotaSplit,
   totalNet,
+  wholeYuanText,
   ZERO_AMOUNT,
   ZERO_BOTTLE_AMOUNTS,
 } from "@/models/consignRates";
@@ -39,7 +39,7 @@ export function proposedPrice(
   orderPrice: number | null,
   isChangePrice: boolean,
 ): string {
-  if (isChangePrice) return orderPrice === null ? "" : String(roundHalfAway(orderPrice, 0));
+  if (isChangePrice) return orderPrice === null ? "" : wholeYuanText(orderPrice);
   const rapid = fees?.rapidConsignUpperPrice ?? null;
   return rapid === null ? "" : String(Math.trunc(rapid));
 }

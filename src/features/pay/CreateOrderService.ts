@@ -1,6 +1,7 @@
 import { G } from "@/core/G";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
+import { Failure, type Result } from "@/core/net/Result";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { isPlainId } from "@/core/utils/plainId";
 import { PayOrderModel } from "@/models/order";
@@ -18,11 +19,21 @@ export const CreateOrderService = {
     productId: string | null,
     orderType = "",
   ): Promise<PayOrderModel | null> {
+    const result = await CreateOrderService.send(body, productId, orderType);
+    return result.isSuccess() ? oneRecord(result.data) : null;
+  },
+
+  /** The request of `createPayOrder` with the platform's answer as it came. */
+  async send(
+    body: Record<string, unknown>,
+    productId: string | null,
+    orderType = "",
+  ): Promise<Result<PayOrderModel | PayOrderModel[] | null>> {
     const balance = orderType === "balance";
     // the product id becomes a path segment: only a plain id may go there
     if (!balance && !isPlainId(productId)) {
       G.toast("商品信息有误");
-      return null;
+      return new Failure("商品信息有误", 0);
     }
     const location = SpUtil.getObject(KEY_LOCATION_DATA);
     if (location) body.clientData = location;
@@ -30,6 +41,6 @@ export const CreateOrderService = {
     const path = balance ? "/order/api/order/settleBalance" : `/order/api/order/create/${productId}/`;
     const result = await net_client.post(path, { data: body, decodeType: new PayOrderModel() });
     G.loading.dismiss();
-    return result.isSuccess() ? oneRecord(result.data) : null;
+    return result as Result<PayOrderModel | PayOrderModel[] | null>;
   },
 };

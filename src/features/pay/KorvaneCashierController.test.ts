@@ -57,6 +57,16 @@ describe("the cashier", () => {
     expect(shown().toasts).toContain(PAY_TIMEOUT);
   });
 
+  it("shows the amount in its plain decimal text, a membership's discount struck through", async () => {
+    const order = await unpaidOrder();
+    const plain = await cashier({ payOrderModel: order, totalPrice: 2468.5 });
+    const whole = await cashier({ payOrderModel: order, totalPrice: 12 });
+    expect([plain.c.amountText, whole.c.amountText, plain.c.struckText]).toEqual(["2468.5", "12.0", ""]);
+    Object.assign(order, { realTotalPayAmount: 199.5, itemTotalPayAmout: 299 });
+    const vip = await cashier({ payOrderModel: order, isVipPay: true });
+    expect([vip.c.amountText, vip.c.struckText]).toEqual(["199.5", "299.0"]);
+  });
+
   it("runs no countdown for a balance or a membership", async () => {
     const order = await unpaidOrder();
     for (const args of [{ paySource: 1 }, { isVipPay: true }]) {

@@ -6,6 +6,7 @@ import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { debounce } from "@/core/utils/debounce";
+import { realText } from "@/core/utils/numberText";
 import { PayOrderModel } from "@/models/order";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -75,6 +76,18 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
 
   get totalPrice(): number | null {
     return typeof this.args.totalPrice === "number" ? this.args.totalPrice : null;
+  }
+
+  /** The amount shown in red, in its plain decimal text: "2468.5", "12.0". */
+  get amountText(): string {
+    return realText((this.isVipPay ? this.payOrderModel.realTotalPayAmount : this.totalPrice) ?? 0);
+  }
+
+  /** A membership's undiscounted price, struck through; "" when there is no discount. */
+  get struckText(): string {
+    const o = this.payOrderModel;
+    if (!this.isVipPay || o.realTotalPayAmount === o.itemTotalPayAmout) return "";
+    return realText(o.itemTotalPayAmout ?? 0);
   }
 
   /** The time left shows outside membership purchases and balance payments. */

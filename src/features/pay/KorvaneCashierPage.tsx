@@ -4,7 +4,6 @@ import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
-import { fixedText } from "@/core/utils/numberText";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { KorvaneCashierController } from "./KorvaneCashierController";
 import s from "./KorvaneCashierPage.module.css";
@@ -13,14 +12,12 @@ import { PayHelp } from "./PlaceOrderPayWidget";
 const PAY_ICONS: Record<string, string> = { ic_vippay_wechat: "ic_wechat", ic_vippay_ali: "ic_ali" };
 
 const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) {
-  const o = c.payOrderModel;
-  if (!c.isVipPay) return <div className={s.amount}>￥{fixedText(c.totalPrice ?? 0, 2)}</div>;
-  const struck = o.realTotalPayAmount !== o.itemTotalPayAmout;
+  const struck = c.struckText;
   return (
     <>
       <div className={s.amount}>
-        ￥{fixedText(o.realTotalPayAmount ?? 0, 2)}
-        {struck && <span className={s.struck}>￥{fixedText(o.itemTotalPayAmout ?? 0, 2)}</span>}
+        ￥{c.amountText}
+        {struck && <span className={s.struck}>￥{struck}</span>}
       </div>
       {struck && <span className={s.tag}>限时特惠</span>}
     </>

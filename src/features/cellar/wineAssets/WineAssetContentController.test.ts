@@ -148,8 +148,16 @@ describe("the ticket list", () => {
     await c.loadMoreData();
     expect(bodies.at(-1)).toMatchObject({ spuCode: "SPU101", page: 2 });
     const sent = bodies.length;
+    const rows = c.pager.rows.length;
     await c.openFilter();
-    expect(bodies).toHaveLength(sent);
+    // a reload would have gone out and come back by now
+    await settleRequests();
+    expect([bodies.length, c.pager.rows.length, c.filterActive, shown().loading]).toEqual([
+      sent,
+      rows,
+      true,
+      false,
+    ]);
     expect(c.openFilterSheet).toHaveBeenLastCalledWith(kind);
 
     await c.openFilter();

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { checkClick } from "@/core/utils/debounce";
+import { multiplyAmount } from "@/core/utils/money";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { OrderListModel, OrderProduct } from "@/models/orderList";
 import { Enviroment } from "@/platform/Enviroment";
@@ -52,7 +53,7 @@ export class FinalPaymentController extends PageController<FinalPaymentArgs> {
 
   /** The balance due less the chosen coupon; without the row's amount, the balance of the pieces. */
   get total(): string {
-    const due = this.product.realBalancePayAmount ?? this.balancePrice * this.buyNum;
+    const due = this.product.realBalancePayAmount ?? multiplyAmount(this.balancePrice, this.buyNum);
     return payableText(due, this.coupons.reduction);
   }
 

@@ -118,7 +118,8 @@ describe("the classic confirm-order page", () => {
     server.events.on("request:start", async ({ request }) => {
       if (request.url.includes("/order/api/order/create/")) bodies.push(await request.clone().json());
     });
-    const { stack, c } = await open({ id: "96" });
+    // the find-wine service takes a deposit, as its page says
+    const { stack, c } = await open({ id: "96", saleType: 20 });
     fill(c, "张三", "13800000001", "2018.9.10");
     c.setField("deadline", "2026.3.1");
     c.submit();
@@ -130,13 +131,13 @@ describe("the classic confirm-order page", () => {
         contactName: "张三",
         contactMobile: "13800000001",
         item: { productId: "96", buyNum: 1 },
-        coupon: { userCouponId: "10001-C20" },
+        coupon: { userCouponId: "" },
         orderSource: "korvane_findwine",
         userNote: "2018.9.10\n截止日期：2026.3.1",
       },
     ]);
     expect(stack.entries).toHaveLength(2);
-    expect(stack.top?.args).toMatchObject({ fromCreate: true, totalPrice: 108 });
+    expect(stack.top?.args).toMatchObject({ fromCreate: true, totalPrice: 99 });
   });
 
   it("sends the chosen address and the plain remark of other goods; a refused order closes the page with true", async () => {

@@ -4,6 +4,7 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { checkClick, debounce } from "@/core/utils/debounce";
+import { multiplyAmount } from "@/core/utils/money";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { openCashier } from "@/features/pay/public";
 import { AddressEntity, addressBody } from "@/models/AddressEntity";
@@ -102,7 +103,7 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
 
   /** "实付款": the pieces less the chosen coupon, never below 0. */
   get total(): string {
-    return payableText((this.unitPrice ?? 0) * this.stepper.buyNum, this.coupons.reduction);
+    return payableText(multiplyAmount(this.unitPrice, this.stepper.buyNum), this.coupons.reduction);
   }
 
   protected override onInit(): void {

@@ -6,9 +6,11 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { PayOrderModel } from "@/models/order";
+import type { PayOrderModel } from "@/models/order";
 import { OrderListModel } from "@/models/orderList";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
+import { refundApplication } from "../orderSubmissions";
 import { openApplyRefundSheet } from "../refund/ApplyRefundSheet";
 import { type OrderListStatus, orderListApi } from "./orderListApi";
 
@@ -101,7 +103,25 @@ export abstract class OrderListController extends PageController {
     return this.once(() => this.refundFlow(order));
   }
 
+  /** The refund application of each order, asked after when its reply was lost. */
+  private readonly refundChecks = new Map<string, SubmissionCheck<OrderListModel>>();
+
+  private refundCheck(order: OrderListModel): SubmissionCheck<OrderListModel> {
+    const orderNo = order.orderNo ?? "";
+    let check = this.refundChecks.get(orderNo);
+    if (!check) {
+      check = refundApplication(orderNo, this.signal);
+      this.refundChecks.set(orderNo, check);
+    }
+    return check;
+  }
+
   private async refundFlow(order: OrderListModel): Promise<void> {
+    // an application whose reply was lost is asked after before the sheet offers another
+    if (this.refundCheck(order).unsettled) {
+      if ((await this.orderRefund(order, 0, "")) && !this.isClosed) this.reloadLists(...this.refundSiblings);
+      return;
+    }
     // the refund is of the whole order: without its quantity no refund can be asked for
     const refundNum = order.product?.buyNum;
     if (refundNum == null) {
@@ -154,10 +174,10 @@ export abstract class OrderListController extends PageController {
 
   /** Sends the refund of `refundNum` pieces; on success toasts, runs the list's own step and yields true. */
   async orderRefund(order: OrderListModel, refundNum: number, reasonText: string): Promise<boolean> {
-    G.loading.show();
-    const result = await orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal);
-    G.loading.dismiss();
-    if (!result.isSuccess()) return false;
+    const sent = await this.refundCheck(order).submit(() =>
+      orderListApi.refund(order.orderNo ?? "", refundNum, reasonText, this.signal),
+    );
+    if (sent.kind === "replied" ? !sent.result.isSuccess() : sent.kind !== "made") return false;
     G.toast(this.refundDoneText);
     this.afterRefund(order);
     return true;
@@ -199,8 +219,10 @@ export abstract class OrderListController extends PageController {
     const settleNo = await GetRouteUtil.getToNamePage(Routes.PolePlaceOrderPage, {
       arguments: { orderModel: payment },
     });
-    if (this.isClosed || typeof settleNo !== "string" || isNullOrBlank(settleNo)) return;
-    this.patchRows(order, { settleNo });
+    if (this.isClosed) return;
+    if (typeof settleNo === "string" && !isNullOrBlank(settleNo)) this.patchRows(order, { settleNo });
+    // a settlement made there changes the amount the card shows
+    if (order.orderClass === 10) void this.loadData();
   }
 }
 
@@ -208,15 +230,3 @@ const hasData = (envelope: unknown): boolean => {
   const data = (envelope as { data?: unknown } | null)?.data;
   return data !== null && data !== undefined;
 };
-
-/** The payment a card hands over: the order's numbers, its expiry and its reductions, nothing else. */
-export function paymentOf(order: OrderListModel): PayOrderModel {
-  return Object.assign(new PayOrderModel(), {
-    orderNo: order.orderNo,
-    majorOrderNo: order.majorOrderNo,
-    settleNo: order.settleNo,
-    orderExpiredTime: order.orderExpiredTime,
-    couponReduction: order.couponReduction,
-    downpayCouponReduction: order.downpayCouponReduction,
-  });
-}

@@ -11,12 +11,15 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { FeedbackQusEntity } from "@/models/chipFeedback";
 import type { OrderListModel } from "@/models/orderList";
+import { UNKNOWN_TEXT } from "@/shell/submission/SubmissionCheck";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
+import { countRequests } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { openApplyRefundSheet } from "../refund/ApplyRefundSheet";
 import type { OrderListController } from "./OrderListController";
-import { paymentOf } from "./OrderListController";
 import { PayOrderController } from "./PayOrderController";
+import { paymentOf } from "./paymentOf";
 
 vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
 vi.mock("../refund/ApplyRefundSheet", () => ({ openApplyRefundSheet: vi.fn() }));
@@ -156,6 +159,20 @@ describe("the list actions", () => {
     expect(reloaded()).toEqual(["all", "paid", "refunded"]);
     expect(numbers(c.paid)).not.toContain(seededOrderNo(5));
     expect(row(c.refunded, 5).showRefundStatus).toBe(9);
+  });
+
+  it("after a lost reply finds the refund applied; while the server cannot tell, a tap asks again, never sends", async () => {
+    const { c } = await openMyOrders();
+    const refunds = countRequests("/order/api/order/refund");
+    loseReplies("/order/api/order/refund");
+    dropRequests("/order/api/order/pageCommodity");
+    await c.paid.onRefund(row(c.paid, 5));
+    expect(shown().toasts).toEqual([UNKNOWN_TEXT]);
+    await c.paid.onRefund(row(c.paid, 5));
+    await settleRequests();
+    expect(shown().toasts).toEqual([UNKNOWN_TEXT, "提交成功！"]);
+    expect([refunds.count, vi.mocked(openApplyRefundSheet).mock.calls.length]).toEqual([1, 1]);
+    expect(myOrderState.refunds.get(seededOrderNo(5))?.refundNum).toBe(2);
   });
 
   it("drops a refunded unpaid order from the unpaid tab at once, with its badge", async () => {

@@ -6,7 +6,6 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { isVip } from "@/core/session/session";
 import type { PayOrderModel } from "@/models/order";
 import type { OrderListModel } from "@/models/orderList";
-import { paymentOf } from "./OrderListController";
 import {
   AmountLineView,
   FeeLineView,
@@ -30,6 +29,7 @@ import {
   showsMore,
   showsRefunding,
 } from "./orderCardText";
+import { paymentOf } from "./paymentOf";
 import s from "./payOrder.module.css";
 
 export interface PendingPaymentItemProps {

@@ -108,6 +108,7 @@ describe("the paid card", () => {
   it.each([
     [{ couponReduction: 5, downpayCouponReduction: 0 }, "（已优惠￥5.0）"],
     [{ couponReduction: 5, downpayCouponReduction: 2.5 }, "（已优惠￥7.5）"],
+    [{ couponReduction: 1.1, downpayCouponReduction: 2.2 }, "（已优惠￥3.3）"],
     [{}, ""],
   ])("the paid amount with the reductions %o", (json, reduction) => {
     expect(paidLine(order({ realTotalPayAmount: 100, ...json }))).toMatchObject({

@@ -1,4 +1,5 @@
 import { countdownText, DateUtil } from "@/core/utils/DateUtil";
+import { sumAmounts } from "@/core/utils/money";
 import { parseWholeNumber, realText } from "@/core/utils/numberText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
 import type { OrderListModel } from "@/models/orderList";
@@ -96,7 +97,7 @@ export function dueLine(order: OrderListModel): AmountLine {
 
 /** The paid amount with the sum of both reductions after it. */
 export function paidLine(order: OrderListModel): AmountLine {
-  const reduction = (order.couponReduction ?? 0) + order.downpayCouponReduction;
+  const reduction = sumAmounts(order.couponReduction, order.downpayCouponReduction);
   return {
     label: "实付款：",
     sign: "￥",

@@ -23,10 +23,9 @@ const CouponValue = observer(function CouponValue({ c }: { c: PolePlaceOrderCont
   const canUse = c.orderCoupon.canUse;
   const coupon = c.chosenCoupon;
   if (!c.couponRowOpen) {
-    const fixed = c.orderReduction !== 0 ? c.orderReduction : reduction(coupon?.offerReduction);
     return (
       <span>
-        -<OrderPrice value={fixed} />
+        -<OrderPrice value={c.reduction} />
       </span>
     );
   }
@@ -99,7 +98,7 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
           </span>
         </button>
       )}
-      <div className={s.total}>
+      <div className={s.total} data-testid="order-total">
         合计：
         <OrderPrice value={c.orderTotal} />
       </div>

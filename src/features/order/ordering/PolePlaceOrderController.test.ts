@@ -8,6 +8,7 @@ import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CombainProductEntity } from "@/models/product";
+import { loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -38,6 +39,17 @@ async function open(args: PolePlaceOrderArgs) {
 
 const waitForTop = (stack: ReturnType<typeof installStack>, name: string) =>
   vi.waitFor(() => expect(stack.top?.name).toBe(name), { timeout: 3000 });
+
+/** A presale order of 1001 whose deposit is paid; the payment apps then cancel. */
+async function paidDeposit() {
+  fakePayApps("paid");
+  const deposit = await unpaidOrder("1001");
+  const depositPage = await open({ orderModel: deposit });
+  depositPage.c.submit();
+  await waitForTop(depositPage.stack, Routes.PaySuccessPage);
+  fakePayApps("cancelled");
+  return deposit;
+}
 
 beforeEach(async () => {
   await signInForTest();
@@ -109,6 +121,18 @@ describe("a new order", () => {
     expect(orderState.orders.get(c.orderModel.orderNo ?? "")?.orderStatus).toBe(20);
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(shown().toasts).toEqual(["支付成功"]);
+  });
+
+  it("after a lost reply pays the order the server made, and creates no second one", async () => {
+    fakePayApps("paid");
+    const creates = countRequests("/order/api/order/create/1000/");
+    loseReplies("/order/api/order/create/1000/");
+    const before = orderState.orders.size;
+    const { stack, c } = await open({ productId: "1000" });
+    c.submit();
+    await waitForTop(stack, Routes.PaySuccessPage);
+    expect([creates.count, orderState.orders.size - before]).toEqual([1, 1]);
+    expect(orderState.orders.get(c.orderModel.orderNo ?? "")?.orderStatus).toBe(20);
   });
 
   it("sends the coupon, the add-ons and a required address; without the address it sends nothing", async () => {
@@ -186,13 +210,33 @@ describe("an unpaid order", () => {
     expect(shown().toasts).toContain(PAY_TIMEOUT);
   });
 
+  it("shows what a held balance settlement charges, not a coupon the page would choose", async () => {
+    const deposit = await paidDeposit();
+
+    const first = await open({ orderModel: deposit });
+    await vi.waitFor(() => expect(first.c.chosenCoupon?.couponId).toBe("C50"));
+    first.c.chooseCoupon(false);
+    first.c.submit();
+    await vi.waitFor(() => expect(first.c.balancePayExpiredTime).not.toBe(""), { timeout: 3000 });
+    await vi.waitFor(() => expect(first.c.payment.running).toBe(false), { timeout: 3000 });
+    // settled without a coupon: the row closes, and a coupon chosen now would not be paid
+    expect([first.c.couponRowOpen, first.c.orderTotal]).toEqual([false, "1160.50"]);
+    first.c.leave();
+    await first.result;
+
+    const again = await open({ orderModel: first.c.orderModel });
+    const charged = orderState.orders.get(deposit.orderNo ?? "")?.settle.amount;
+    await vi.waitFor(() => expect(again.c.chosenCoupon?.couponId).toBe("C50"));
+    expect([again.c.orderTotal, again.c.reduction, again.c.savedText, charged]).toEqual([
+      "1160.50",
+      0,
+      null,
+      1160.5,
+    ]);
+  });
+
   it("pays a presale balance with a new settlement, and pays a valid one again without", async () => {
-    fakePayApps("paid");
-    const deposit = await unpaidOrder("1001");
-    const depositPage = await open({ orderModel: deposit });
-    depositPage.c.submit();
-    await waitForTop(depositPage.stack, Routes.PaySuccessPage);
-    fakePayApps("cancelled");
+    const deposit = await paidDeposit();
 
     const settles = countRequests("/order/api/order/settleBalance");
     const first = await open({ orderModel: deposit });

@@ -8,7 +8,7 @@ import { type RouteArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { debounce } from "@/core/utils/debounce";
-import { parseWholeNumber } from "@/core/utils/numberText";
+import { fixedText, parseDecimal, parseWholeNumber } from "@/core/utils/numberText";
 import {
   CreateOrderService,
   expiryCountdown,
@@ -44,7 +44,7 @@ import {
 } from "./addOns";
 import { createOrderForPage } from "./createOrderForPage";
 import { newOrderBody, settleBody } from "./orderBody";
-import { caculateTotalPrice, goodsAmountText } from "./orderTotal";
+import { appliedReduction, caculateTotalPrice, goodsAmountText } from "./orderTotal";
 import { QuantityStepper } from "./QuantityStepper";
 
 const KEY_CHOOSE_COUPON = "chooseCoupon";
@@ -144,6 +144,9 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       useCoupon: computed,
       combainTotal: computed,
       orderTotal: computed,
+      holdsSettlement: computed,
+      reduction: computed,
+      savedText: computed,
       goodsAmount: computed,
       countdownShown: computed,
       buttonText: computed,
@@ -213,7 +216,16 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     return addOnSum(this.combains);
   }
 
+  /**
+   * A balance whose earlier settlement still holds: paying pays that settlement as it was made, so the
+   * page shows its reduction, not a coupon chosen here.
+   */
+  get holdsSettlement(): boolean {
+    return !this.isNewOrder && this.continueLoaded && this.orderOpType !== 10 && !this.reopenedCoupon;
+  }
+
   private get totalInputs() {
+    const held = this.holdsSettlement ? String(this.orderModel.couponReduction ?? 0) : null;
     return {
       unitPrice: this.unitPrice ?? 0,
       buyNum: this.buyNum,
@@ -221,8 +233,20 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       orderOpType: this.orderOpType,
       editable: this.editable,
       orderReduction: this.orderReduction,
-      couponReduction: this.chosenCoupon?.offerReduction ?? null,
+      couponReduction: held ?? this.chosenCoupon?.offerReduction ?? null,
     };
+  }
+
+  /** The reduction the total subtracts, as the coupon row and "共优惠" show it. */
+  get reduction(): number {
+    return appliedReduction(this.totalInputs);
+  }
+
+  /** "共优惠￥…" under the total, two decimals; null while nothing is taken off and no coupon is chosen. */
+  get savedText(): string | null {
+    const couponNamed =
+      !this.holdsSettlement && parseDecimal(this.chosenCoupon?.offerReduction ?? "") !== undefined;
+    return this.reduction !== 0 || couponNamed ? `共优惠￥${fixedText(this.reduction, 2)}` : null;
   }
 
   get orderTotal(): string {
@@ -543,6 +567,8 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     runInAction(() => {
       this.balancePayExpiredTime = order.balancePayExpiredTime ?? "";
       this.orderModel = order;
+      // the settlement holds its coupon: another choice here would not change what is paid
+      this.reopenedCoupon = false;
     });
     await this.startPay(order);
   }

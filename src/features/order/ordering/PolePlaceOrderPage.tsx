@@ -6,7 +6,6 @@ import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage"
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
-import { fixedText, parseDecimal } from "@/core/utils/numberText";
 import { PlaceOrderPayWidget } from "@/features/pay/public";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -36,7 +35,6 @@ function openPresale(): void {
 }
 
 const BottomBar = observer(function BottomBar({ c }: { c: PolePlaceOrderController }) {
-  const reduction = parseDecimal(c.chosenCoupon?.offerReduction ?? "");
   return (
     <div className={s.bottom}>
       {c.productDetail.product?.saleType === 20 && (
@@ -50,7 +48,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: PolePlaceOrderControll
             共{c.buyNum + c.combainTotal.pieces}件，
             <OrderPrice value={c.orderTotal} large={20} />
           </div>
-          {reduction !== undefined && <div className={s.saved}>共优惠￥{fixedText(reduction, 2)}</div>}
+          {c.savedText !== null && <div className={s.saved}>{c.savedText}</div>}
         </div>
         <PrimaryButton size="middle" onClick={() => c.submit()}>
           {c.buttonText}

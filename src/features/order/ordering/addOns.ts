@@ -1,3 +1,4 @@
+import { sumLines } from "@/core/utils/money";
 import type { CombainProductEntity } from "@/models/product";
 
 /** 10 delivered at once ("immediateDelivery"), 20 with the pickup of the main goods ("mergePickup"). */
@@ -52,14 +53,13 @@ export function chooseDelivery(line: AddOnLine, mode: DeliverMode): boolean {
 }
 
 export function addOnSum(lines: readonly AddOnLine[]): { total: number; pieces: number } {
-  let total = 0;
-  let pieces = 0;
-  for (const line of lines) {
-    if (line.buyNum === 0) continue;
-    total += (line.entity.currentPrice ?? 0) * line.buyNum;
-    pieces += line.buyNum;
-  }
-  return { total, pieces };
+  const kept = lines.filter((line) => line.buyNum !== 0);
+  const total = sumLines(
+    kept,
+    (line) => line.entity.currentPrice,
+    (line) => line.buyNum,
+  );
+  return { total, pieces: kept.reduce((n, line) => n + line.buyNum, 0) };
 }
 
 /** A delivery address is needed for chip goods, or when any add-on goes out at once, dropped or not. */

@@ -27,6 +27,11 @@ describe("the order total", () => {
     ["halves go up", { unitPrice: 0.125, buyNum: 1, combineTotal: 0, couponReduction: null }, "0.13"],
     ["decimal-safe halves", { unitPrice: 1.005, buyNum: 1, combineTotal: 0, couponReduction: null }, "1.01"],
     [
+      "pieces times the price on its decimal form",
+      { unitPrice: 0.145, buyNum: 3, combineTotal: 0, couponReduction: null },
+      "0.44",
+    ],
+    [
       "whole yuan keep their decimals",
       { unitPrice: 99.5, buyNum: 1, combineTotal: 0, couponReduction: null },
       "99.50",

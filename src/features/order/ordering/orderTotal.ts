@@ -1,3 +1,4 @@
+import { multiplyAmount, subtractAmount, sumAmounts } from "@/core/utils/money";
 import { fixedText, parseDecimal } from "@/core/utils/numberText";
 
 export interface TotalInputs {
@@ -17,7 +18,14 @@ const reductionOf = (text: string | null) => (text === null ? 0 : (parseDecimal(
 
 /** The amount of the goods and add-ons, as text with two decimals. */
 export function goodsAmountText({ unitPrice, buyNum, combineTotal }: TotalInputs): string {
-  return fixedText(unitPrice * buyNum + combineTotal, 2);
+  return fixedText(sumAmounts(multiplyAmount(unitPrice, buyNum), combineTotal), 2);
+}
+
+/** The reduction the total subtracts: see `caculateTotalPrice`. */
+export function appliedReduction(t: TotalInputs): number {
+  const coupon = reductionOf(t.couponReduction);
+  if (t.orderOpType !== 10 || t.editable) return coupon;
+  return t.orderReduction !== 0 ? t.orderReduction : coupon;
 }
 
 /**
@@ -25,13 +33,12 @@ export function goodsAmountText({ unitPrice, buyNum, combineTotal }: TotalInputs
  * coupon; a continued order, or one already created, its own reduction, else the coupon's.
  */
 export function caculateTotalPrice(t: TotalInputs): string {
-  const coupon = reductionOf(t.couponReduction);
-  const r = t.orderOpType !== 10 || t.editable ? coupon : t.orderReduction !== 0 ? t.orderReduction : coupon;
-  const total = t.unitPrice * t.buyNum + t.combineTotal - r;
+  const r = appliedReduction(t);
+  const total = subtractAmount(sumAmounts(multiplyAmount(t.unitPrice, t.buyNum), t.combineTotal), r);
   return fixedText(Math.max(total, 0), 2);
 }
 
 /** An amount less a reduction, with two decimals, never below 0. */
 export function payableText(amount: number, reduction: number): string {
-  return fixedText(Math.max(amount - reduction, 0), 2);
+  return fixedText(Math.max(subtractAmount(amount, reduction), 0), 2);
 }

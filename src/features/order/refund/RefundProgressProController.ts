@@ -6,11 +6,14 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
+import type { OrderListModel } from "@/models/orderList";
 import { TesselRefundInfoEntity } from "@/models/refund";
 import { Enviroment } from "@/platform/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { Utils } from "@/shell/utils/Utils";
 import { orderListApi } from "../myOrders/orderListApi";
+import { refundApplication } from "../orderSubmissions";
 import { refundApi } from "./refundApi";
 
 /** The pause between the confirmation closing and the reason sheet opening. */
@@ -22,6 +25,7 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   isLoaded = false;
   /** An application or withdrawal is under way, from its confirmation to its reply. */
   private busy = false;
+  private applicationCheck: SubmissionCheck<OrderListModel> | null = null;
 
   constructor() {
     super();
@@ -33,6 +37,12 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   }
 
   /** Read afresh for every request. */
+  /** A new application of this order, asked after when its reply was lost. */
+  get application(): SubmissionCheck<OrderListModel> {
+    this.applicationCheck ??= refundApplication(this.orderNo, this.signal);
+    return this.applicationCheck;
+  }
+
   private get orderNo(): string {
     return JsonReader.textOf(this.args.orderNo);
   }
@@ -56,6 +66,11 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   /** "重新申请": the confirmation continues on its left button "确定", then the reason sheet. */
   applyRefund(): Promise<void> {
     return this.once(async () => {
+      // an application whose reply was lost is asked after before another can be sent
+      if (this.application.unsettled) {
+        if ((await this.application.settle()).kind === "made") await this.afterApplied();
+        return;
+      }
       const answer = await showTextDialog({
         title: "确定要申请退款吗？",
         message: "",
@@ -66,9 +81,11 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
       await new Promise<void>((resolve) => this.later(SHEET_DELAY_MS, resolve));
       const reason = await showRefundBottomSheet();
       if (!reason || this.isClosed) return;
-      await this.send("提交申请成功", () =>
+      const sent = await this.application.submit(() =>
         refundApi.reapplyRefund(this.orderNo, reason.reasonId, reason.reasonContent, this.signal),
       );
+      const made = sent.kind === "replied" ? sent.result.isSuccess() : sent.kind === "made";
+      if (made && !this.isClosed) await this.afterApplied();
     });
   }
 
@@ -105,6 +122,11 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
     G.loading.dismiss();
     if (this.isClosed) return;
     G.toast(done);
+    await this.getTesselRefundInfo();
+  }
+
+  private async afterApplied(): Promise<void> {
+    G.toast("提交申请成功");
     await this.getTesselRefundInfo();
   }
 

@@ -1,3 +1,4 @@
+import { subtractAmount } from "@/core/utils/money";
 import { parseDecimal } from "@/core/utils/numberText";
 import type { Product } from "@/models/product";
 import { msOf, timeText } from "../productTimes";
@@ -11,7 +12,7 @@ export function shownPrice(product: Product, vip: boolean): number | null {
 export function deliveryPrice(price: number | null, reduction: string | null | undefined): number | null {
   const off = typeof reduction === "string" ? parseDecimal(reduction) : undefined;
   if (price === null || off === undefined) return null;
-  return Math.max(price - off, 0);
+  return Math.max(subtractAmount(price, off), 0);
 }
 
 /** The market price to strike through: present, not 0 and not the shown price. */

@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { homeState } from "../homeState";
+import { productOf } from "../productState";
+import { orderGoodsOf } from "./orderGoods";
+
+type Row = Record<string, unknown>;
+
+describe("one price for a product everywhere", () => {
+  it.each(["1000", "1001", "1003", "1007", "1042", "1005"])(
+    "product %s: its list row, its page and its checkout agree",
+    (id) => {
+      const page = productOf(id)?.detail.product as Row;
+      const checkout = orderGoodsOf(id)!;
+      expect([checkout.title, checkout.saleType]).toEqual([page.title, page.saleType === 20 ? 20 : 10]);
+      if (checkout.saleType === 20) expect(checkout.downpayPrice).toBe(page.downpayPrice);
+      else expect(checkout.currentPrice).toBe(page.currentPrice);
+      const listed = homeState.goods.find((row) => row.id === id);
+      if (listed) expect([listed.title, listed.showPrice]).toEqual([page.title, page.currentPrice]);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import { PayOrderModel } from "@/models/order";
+import type { OrderListModel } from "@/models/orderList";
+
+/** The payment a card hands over: the order's numbers, its expiry and its reductions, nothing else. */
+export function paymentOf(order: OrderListModel): PayOrderModel {
+  return Object.assign(new PayOrderModel(), {
+    orderNo: order.orderNo,
+    majorOrderNo: order.majorOrderNo,
+    settleNo: order.settleNo,
+    orderExpiredTime: order.orderExpiredTime,
+    couponReduction: order.couponReduction,
+    downpayCouponReduction: order.downpayCouponReduction,
+  });
+}
