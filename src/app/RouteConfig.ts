@@ -18,6 +18,7 @@ import "@/features/cellarOps/giftRoutes";
 import "@/features/chip/chipRoutes";
 import "@/features/home/homeRoutes";
 import "@/features/login/loginRoutes";
+import "@/features/manage/manageRoutes";
 import "@/features/product/productRoutes";
 import "@/features/order/orderRoutes";
 import "@/media/mediaRoutes";
