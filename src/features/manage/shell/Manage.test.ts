@@ -32,7 +32,8 @@ async function signedInConsole(mobile: string): Promise<void> {
 }
 
 async function expectGranted(): Promise<void> {
-  for (let i = 0; i < 50 && !SpUtil.containsKey(PERMISSION_KEY); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 50 && !SpUtil.containsKey(PERMISSION_KEY); i++)
+    await new Promise((r) => setTimeout(r, 5));
 }
 
 beforeEach(async () => {
@@ -70,7 +71,12 @@ describe("the organisation data and the route permissions", () => {
     await signedInConsole(STORE_CLERK);
     await Manage.chipKey.fetch();
     const key = Manage.key;
-    Manage.currentMenu = { name: "门店管理", icon: "", routeName: "/manageMain", orgInfo: OrgInfoEntity.fromJson({ orgNo: "ST001" }) };
+    Manage.currentMenu = {
+      name: "门店管理",
+      icon: "",
+      routeName: "/manageMain",
+      orgInfo: OrgInfoEntity.fromJson({ orgNo: "ST001" }),
+    };
     expect(OptionInterceptor.headers().no).toBe("ST001");
     eventBus.fire(new LogoutEvent());
     await expect.poll(() => SpUtil.containsKey(PERMISSION_KEY)).toBe(false);
@@ -95,7 +101,10 @@ describe("the route guard", () => {
 
   it("holds every console route, in the console's order, all guarded but the three open ones", () => {
     const names = allRouteNames();
-    const consoleNames = names.slice(names.indexOf(Routes.noPermission), names.indexOf(Routes.promotionList) + 1);
+    const consoleNames = names.slice(
+      names.indexOf(Routes.noPermission),
+      names.indexOf(Routes.promotionList) + 1,
+    );
     expect(consoleNames).toHaveLength(47);
     const open = consoleNames.filter((name) => !findRoute(name)?.guard);
     expect(open).toEqual([Routes.noPermission, Routes.manageHome, Routes.promotionList]);
@@ -107,7 +116,13 @@ describe("the permission store", () => {
     await signInForTest(STORE_CLERK);
     server.use(
       permissionsReply({
-        menus: [{ path: "manageMain" }, { path: " channelList " }, { path: "" }, { path: "manageMain" }, { path: "/x" }],
+        menus: [
+          { path: "manageMain" },
+          { path: " channelList " },
+          { path: "" },
+          { path: "manageMain" },
+          { path: "/x" },
+        ],
       }),
     );
     const store = new PermissionManage();
@@ -128,7 +143,9 @@ describe("the permission store", () => {
     const store = new PermissionManage();
     await store.refreshPermission(false);
     expect(store.routes.size).toBeGreaterThan(0);
-    server.use(http.get(/\/permission\/resource-with-permissions$/, () => Response.json({ code: 500, msg: "忙" })));
+    server.use(
+      http.get(/\/permission\/resource-with-permissions$/, () => Response.json({ code: 500, msg: "忙" })),
+    );
     await store.refreshPermission(false);
     expect(store.routes.size).toBeGreaterThan(0);
     server.use(permissionsReply(null));

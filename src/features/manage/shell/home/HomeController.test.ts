@@ -56,7 +56,9 @@ describe("the role chooser", () => {
     const c = home();
     c.onMenuSelected(c.roleTiles[1]);
     expect(OptionInterceptor.headers().no).toBe("ST001");
-    expect(open).toHaveBeenCalledWith("/manageMain", { arguments: { merchantId: "ST001", title: "门店管理" } });
+    expect(open).toHaveBeenCalledWith("/manageMain", {
+      arguments: { merchantId: "ST001", title: "门店管理" },
+    });
 
     // a function tile carries no organisation: the header stops
     c.onMenuSelected(c.functionMenus[0]);

@@ -28,7 +28,11 @@ beforeEach(async () => {
 
 describe("the statistics of an organisation", () => {
   it.each([
-    ["a brand", org("BR001", 10), ["/user/pay/wallet/detail", "/org/sale-stats", "/org/product-stats/company"]],
+    [
+      "a brand",
+      org("BR001", 10),
+      ["/user/pay/wallet/detail", "/org/sale-stats", "/org/product-stats/company"],
+    ],
     [
       "a channel",
       org("CH001", 20, "D-CH-01"),
