@@ -63,7 +63,9 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
   await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
 });
 
-test("a merchant sees its statistics alone, with its store, and the cards on sale and sold", async ({ page }) => {
+test("a merchant sees its statistics alone, with its store, and the cards on sale and sold", async ({
+  page,
+}) => {
   await signInAs(page, MERCHANT_STAFF);
   await expect.poll(() => grants(page)).toContain("/saleStatistics");
   await openRoute(page, "/manageHome");

@@ -18,7 +18,10 @@ vi.mock("@/features/chip/public", () => ({
       return {
         nfcSupported: reader.nfcSupported,
         nfcEnabled: reader.nfcEnabled,
-        readSimpleChipData: async (callback: ReadCallback, { cancelCallbak }: { cancelCallbak?: () => void }) => {
+        readSimpleChipData: async (
+          callback: ReadCallback,
+          { cancelCallbak }: { cancelCallbak?: () => void },
+        ) => {
           reader.read = { callback, cancel: cancelCallbak };
         },
       };
@@ -37,7 +40,11 @@ afterEach(() => vi.useRealTimers());
 
 describe("the console's chip session", () => {
   it.each([
-    ["a read chip", (cb: ReadCallback) => cb(tag("E0040150AABBCCDD")), ["E0040150AABBCCDD", "15693", false, null]],
+    [
+      "a read chip",
+      (cb: ReadCallback) => cb(tag("E0040150AABBCCDD")),
+      ["E0040150AABBCCDD", "15693", false, null],
+    ],
     ["a failed read", (cb: ReadCallback) => cb(null), [null, null, false, "NFC读取失败"]],
     ["a tag without a chip number", (cb: ReadCallback) => cb(tag(" ")), undefined],
   ])("reports %s once", (_, outcome, expected) => {
