@@ -1,3 +1,4 @@
+import cards from "../share/cards.module.css";
 import { ManageIcon } from "../share/ManageIcon";
 import s from "./ManageMainPage.module.css";
 import type { OperateGroup, OperateItem } from "./operatingMenus";
@@ -10,9 +11,9 @@ export interface OperatingSpaceProps {
 /** The console functions of the organisation's type, in groups of tiles. */
 export function OperatingSpaceView({ groups, onSelected }: OperatingSpaceProps) {
   return (
-    <div className={s.column}>
+    <div className={cards.column}>
       {groups.map((group, groupIndex) => (
-        <section key={group.groupName} className={s.card}>
+        <section key={group.groupName} className={cards.card}>
           <h2 className={s.groupName}>{group.groupName}</h2>
           <div className={s.operateGrid}>
             {group.items.map((item, itemIndex) => (

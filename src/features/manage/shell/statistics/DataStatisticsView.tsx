@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import type { ManageMainController } from "../main/ManageMainController";
+import cards from "../share/cards.module.css";
 import { ManageIcon } from "../share/ManageIcon";
 import { MoneyText } from "../share/MoneyText";
 import { StoreStatusTag } from "../share/StoreStatusTag";
@@ -82,6 +83,11 @@ function CountTiles({
   );
 }
 
+const FAST_MENU = [
+  { name: "退款", icon: "ic_fast_refund", route: Routes.applyRefund },
+  { name: "订单", icon: "ic_operation_area_exhibit_good_record", route: Routes.giftOrderList },
+] as const;
+
 const PERFORMANCE: CountKey[] = ["suppliedProductCount", "pendingSaleProductCount", "saleProductCount"];
 
 /** The statistics of the current organisation: income, sales, counts, and a merchant's store and fast menu. */
@@ -94,7 +100,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
   const { sales, products, performance, merchant } = m.blocks;
   const isBrand = !merchant;
   return (
-    <div className={s.column}>
+    <div className={cards.column}>
       <section className={s.income}>
         <div className={s.incomeHead}>
           <span>累计收入(元)</span>
@@ -134,7 +140,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
       )}
 
       {products && (
-        <section className={s.card}>
+        <section className={cards.card}>
           <BlockTitle
             title="商品统计"
             trailing={merchant && <Link text="查看详情" onClick={() => controller.openSaleStatistics()} />}
@@ -164,14 +170,14 @@ export const DataStatisticsView = observer(function DataStatisticsView({
             ["个人业绩统计", m.personal],
           ] as const
         ).map(([title, stats]) => (
-          <section key={title} className={s.card}>
+          <section key={title} className={cards.card}>
             <BlockTitle title={title} />
             <CountTiles stats={stats} keys={PERFORMANCE} base={80} />
           </section>
         ))}
 
       {merchant && m.store && (
-        <section className={s.card}>
+        <section className={cards.card}>
           <BlockTitle
             title="我的店铺"
             trailing={
@@ -187,25 +193,20 @@ export const DataStatisticsView = observer(function DataStatisticsView({
       )}
 
       {merchant && (
-        <section className={s.card}>
+        <section className={cards.card}>
           <BlockTitle title="快捷功能" />
           <Tiles base={60} gap={30}>
-            <button
-              type="button"
-              className={s.fastTile}
-              onClick={() => controller.openFastMenu(Routes.applyRefund)}
-            >
-              <ManageIcon name="ic_fast_refund" size="l" />
-              <span>退款</span>
-            </button>
-            <button
-              type="button"
-              className={s.fastTile}
-              onClick={() => controller.openFastMenu(Routes.giftOrderList)}
-            >
-              <ManageIcon name="ic_operation_area_exhibit_good_record" size="l" />
-              <span>订单</span>
-            </button>
+            {FAST_MENU.map(({ name, icon, route }) => (
+              <button
+                type="button"
+                key={name}
+                className={s.fastTile}
+                onClick={() => controller.openFastMenu(route)}
+              >
+                <ManageIcon name={icon} size="l" />
+                <span>{name}</span>
+              </button>
+            ))}
           </Tiles>
         </section>
       )}
