@@ -7,7 +7,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { ChipKeyService } from "./ChipKeyService";
 import menuAsset from "./home/organizationPermission.json";
 import { manageApi } from "./manageApi";
-import { firstOrgOfEachKind, type ManageMenuItem, UserData } from "./manageModels";
+import { firstOrgOfEachKind, type ManageMenuItem, type OrgInfo, UserData } from "./manageModels";
 import { PERMISSION_KEY, PermissionManage } from "./permission/PermissionManage";
 
 export const USER_DATA_KEY = "kv_userdata_local_key";
@@ -41,7 +41,8 @@ function loadUserData(): UserData | null {
 export const Manage = {
   userData: null as UserData | null,
   currentMenu: null as ManageMenuItem | null,
-  allMenu: [] as ManageMenuItem[],
+  /** The role tiles of the app's asset, in file order. */
+  allMenu: readMenuAsset(menuAsset),
   permissions: new PermissionManage(),
   chipKey: new ChipKeyService(),
   /** Settles once the stored data and grants are in. */
@@ -68,7 +69,6 @@ export const Manage = {
       if (stored) await Manage.permissions.refreshPermission(true);
       else void Manage.permissions.refreshPermission(false);
     }
-    Manage.allMenu = readMenuAsset(menuAsset);
     void Manage.chipKey.fetch();
     Manage.userData = loadUserData();
   },
@@ -85,10 +85,15 @@ export const Manage = {
     void Manage.permissions.refreshPermission(false);
   },
 
+  /** The user's organisations, from the store when none are in memory yet. */
+  orgInfo(): OrgInfo | null {
+    if (!Manage.userData?.orgInfo) Manage.userData = loadUserData();
+    return Manage.userData?.orgInfo ?? null;
+  },
+
   /** The console's entry test: the user belongs to at least one organisation. */
   isBizClient(): boolean {
-    if (!Manage.userData?.orgInfo) Manage.userData = loadUserData();
-    const info = Manage.userData?.orgInfo;
+    const info = Manage.orgInfo();
     return info ? firstOrgOfEachKind(info).length > 0 : false;
   },
 

@@ -18,7 +18,7 @@ export const FUNCTION_MENUS: readonly ManageMenuItem[] = [
 
 /** One tile per role tile of the asset whose type is that of the user's first organisation of each kind. */
 export function buildRoleTiles(): ManageMenuItem[] {
-  const info = Manage.userData?.orgInfo;
+  const info = Manage.orgInfo();
   if (!info) return [];
   return firstOrgOfEachKind(info).flatMap((org) =>
     Manage.allMenu
@@ -45,6 +45,8 @@ export class HomeController extends PageController {
   }
 
   protected override onInit(): void {
+    // opened by its address before the start-up services, it starts the console itself
+    void Manage.start();
     this.prepare();
   }
 
