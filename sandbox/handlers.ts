@@ -11,6 +11,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { manageHandlers } from "./handlers/manageHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
@@ -36,6 +37,7 @@ export const handlers = [
   ...chipHandlers,
   ...refundHandlers,
   ...userHandlers,
+  ...manageHandlers,
   ...legacyHandlers,
   ...imageHandlers,
   ...ossHandlers,

@@ -2,7 +2,7 @@ import { http } from "msw";
 import { accountState } from "../accountState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
-import { consumer, vex } from "../hosts";
+import { consumer } from "../hosts";
 import { OAUTH_PREFIX, type OAuthAccount, type OAuthKind } from "../seed/oauthAccounts";
 import type { SeedUser } from "../seed/users";
 import { recordSmsSent, smsRefusal } from "../sms";
@@ -157,13 +157,5 @@ export const userHandlers = [
   http.get(
     consumer("/user/api/findUserIdCard"),
     withUser(({ user }) => ok(user.idCard ?? { realName: "", idCardNumber: "", status: 0 })),
-  ),
-
-  // The console's user data: the sandbox's users belong to no organisation unless seeded so.
-  http.get(
-    vex("/user/base/getUserInfo"),
-    withUser(({ user }) =>
-      ok({ userId: user.userId, mobile: user.mobile, nickname: user.nickname, orgNos: user.orgNos }),
-    ),
   ),
 ];

@@ -69,5 +69,29 @@ export function seedUsers(): SeedUser[] {
       payPasswordMd5: "",
       orgNos: [],
     },
+    ...consoleStaff(),
   ];
+}
+
+/** Staff of one organisation each, signed in by their phone numbers: a brand's, a channel's, a merchant's, a store's. */
+function consoleStaff(): SeedUser[] {
+  const staff: Array<[string, string, string]> = [
+    ["13600000010", "品牌专员", "BR001"],
+    ["13600000020", "渠道专员", "CH001"],
+    ["13600000030", "经销商店长", "MC001"],
+    ["13600000040", "门店店员", "ST001"],
+  ];
+  return staff.map(([mobile, nickname, orgNo], i) => ({
+    userId: String(10011 + i),
+    userNo: `KV${10011 + i}`,
+    mobile,
+    nickname,
+    avatar: "",
+    sex: 0,
+    authId: "",
+    inviteCode: `INV${10011 + i}`,
+    idCard: null,
+    payPasswordMd5: "",
+    orgNos: [orgNo],
+  }));
 }

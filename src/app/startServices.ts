@@ -54,6 +54,11 @@ export async function startServices(tappedAd?: Json): Promise<void> {
   quietly("push", TpnsPushHelper.initPlatformState());
   quietly("install attribution", OpeninstallDataHelper.init());
   quietly("app notice", AppConf.init().then(loadHolidayNotice));
+  // the console: its grants and organisation data from the store, its role tiles and the chip key
+  quietly(
+    "console",
+    import("@/features/manage/public").then(({ Manage }) => Manage.start()),
+  );
   quietly(
     "bootstrap",
     KVInitConfHelper.initConfig().then(() => Get.find(MyTabbarController)?.refreshMineDot()),

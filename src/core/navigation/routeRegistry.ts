@@ -44,9 +44,17 @@ export function bindPage<C extends PageController>(
   return { page, controller, ...options };
 }
 
+/**
+ * Runs before a route's page is loaded, each time it is opened: undefined lets it open, a route name
+ * opens that page in its place (with the arguments given).
+ */
+export type RouteGuard = (name: RouteName) => RouteName | undefined | Promise<RouteName | undefined>;
+
 export interface RouteEntry {
   name: RouteName;
   load: PageLoader;
+  /** Asked before the page opens; a refusal opens the page it names instead. */
+  guard?: RouteGuard;
   /** `GetRouteUtil` sends a signed-out user through the sign-in page first. */
   needLogin?: boolean;
   /** Registered only while the sandbox is on (galleries and test hosts). */
@@ -75,8 +83,18 @@ export function routeNames(): string[] {
   return [...routes.keys()];
 }
 
-/** The route's page, loaded once; rejects with `UnknownRouteError` for a name without a page. */
-export function loadRoute(name: string): Promise<PageSpec> {
+/**
+ * The page a route opens: its own, or the one its guard names in its place; loaded once. Rejects with
+ * `UnknownRouteError` for a name without a page.
+ */
+export async function loadRoute(name: string): Promise<PageSpec> {
+  const entry = routes.get(name);
+  if (!entry) throw new UnknownRouteError(name);
+  const redirect = entry.guard ? await entry.guard(entry.name) : undefined;
+  return loadPage(redirect && redirect !== name ? redirect : name);
+}
+
+function loadPage(name: string): Promise<PageSpec> {
   const entry = routes.get(name);
   if (!entry) return Promise.reject(new UnknownRouteError(name));
   let page = loaded.get(name);

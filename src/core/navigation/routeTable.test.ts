@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { registerRoutes } from "./routeRegistry";
+import { loadRoute, registerRoutes } from "./routeRegistry";
 import { argKindsOf, isRouteName, Routes } from "./routeTable";
 
 describe("the route table", () => {
@@ -24,5 +24,17 @@ describe("the route table", () => {
     const load = async () => ({ default: { page: () => null } });
     // biome-ignore lint/suspicious/noExplicitAny: a name the types would refuse
     expect(() => registerRoutes([{ name: "/EvilPage" as any, load }])).toThrow(/EvilPage/);
+  });
+
+  it("asks a route's guard at every opening and opens the page it names instead", async () => {
+    let granted = false;
+    const page = (name: string) => async () => ({ default: { page: () => name } });
+    registerRoutes([
+      { name: Routes.QAPage, load: page("qa") },
+      { name: Routes.ReadmePage, load: page("readme"), guard: () => (granted ? undefined : Routes.QAPage) },
+    ]);
+    expect((await loadRoute(Routes.ReadmePage)).name).toBe(Routes.QAPage);
+    granted = true;
+    expect((await loadRoute(Routes.ReadmePage)).name).toBe(Routes.ReadmePage);
   });
 });

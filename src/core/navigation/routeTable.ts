@@ -9,8 +9,8 @@ export type ArgKind = "text" | "integer" | "real" | "flag" | "address" | "value"
 
 export type ArgKinds = Readonly<Record<string, ArgKind>>;
 
-/** What the console pages all read (their controllers' common start). */
-const CONSOLE = { title: "text", routeParameter: "value" } as const;
+/** What the console pages all read (their controllers' common start); the console home adds `merchantId`. */
+const CONSOLE = { title: "text", merchantId: "text", routeParameter: "value" } as const;
 const ORG = { ...CONSOLE, orgInfo: "value" } as const;
 
 /**

@@ -8,3 +8,7 @@ export const TesselHomeChannel = lazy(() =>
 
 /** What the platform knows of a chip; the failure 5060101 names a chip that is not the platform's. */
 export const scanChip = chipApi.scan;
+
+/** The app's one NFC reader and the chip number of a tag it read, for the console's chip session. */
+export { NFCManager } from "./nfc/NFCManager";
+export { chipNumberOf } from "./nfc/NFCTag";

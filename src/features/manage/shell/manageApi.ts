@@ -1,14 +1,43 @@
-import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
+import { UserData } from "./manageModels";
 
-/** Console calls of the shell, on the second root; their failures are only logged. */
+/** What a chip-key reply gives: the key ("" when the reply has none) and its expiry, epoch ms as text. */
+export interface ChipKeyReply {
+  key: string;
+  expireTime: string;
+}
+
+/** The console shell's calls, on the second root. */
 export const manageApi = {
-  /** The console's data about the signed-in user, kept as it came; null when the reply carries none. */
-  getUserInfo: async (): Promise<Result<Json | null>> =>
-    (await net_client.get("/user/base/getUserInfo", { isVex: true, isShowToast: false })).map((envelope) => {
+  /** The console user with the organisations; null when the reply carries none. */
+  getUserInfo: async (): Promise<Result<UserData | null>> =>
+    (
+      await net_client.get("/user/base/getUserInfo", {
+        isVex: true,
+        isShowToast: false,
+        decodeType: new UserData(),
+      })
+    ).map(oneRecord),
+
+  /** The key that scrambles chip numbers before they go to the second root. */
+  getChipKey: async (): Promise<Result<ChipKeyReply>> =>
+    (await net_client.get("/user/chip/getChipKey", { isVex: true, isShowToast: false })).map((envelope) => {
+      const data = JsonReader.dataMap(envelope);
+      return { key: JsonReader.textOf(data.key), expireTime: JsonReader.textOf(data.expireTime) };
+    }),
+
+  /**
+   * The route paths granted to the signed-in user: `data.menus[].path`; null when the reply's data is
+   * blank (nothing is granted).
+   */
+  getRoutePermissions: async (): Promise<Result<string[] | null>> =>
+    (await net_client.get("/permission/resource-with-permissions", { isVex: true })).map((envelope) => {
       const data = JsonReader.data(envelope);
-      return JsonReader.isMap(data) ? data : null;
+      if (!JsonReader.isMap(data) || Object.keys(data).length === 0) return null;
+      const menus = Array.isArray(data.menus) ? data.menus : [];
+      return menus.flatMap((menu) => (JsonReader.isMap(menu) ? [JsonReader.textOf(menu.path)] : []));
     }),
 };

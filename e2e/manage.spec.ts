@@ -1,0 +1,93 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openRoute, toast, topPage } from "./appSteps";
+import { signInSandboxUser } from "./signInSandboxUser";
+
+const STORE_CLERK = "13600000040";
+const MERCHANT_STAFF = "13600000030";
+
+async function signInAs(page: Page, mobile: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
+  });
+  await page.goto("/loginPage");
+  await signInSandboxUser(page, mobile);
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+}
+
+const grants = (page: Page) => page.evaluate(() => localStorage.getItem("kv.p.korvane_sys_user_permission"));
+
+test("a store clerk enters the console, sees the statistics, is refused a route the role lacks, and loses the grants at sign-out", async ({
+  page,
+}) => {
+  await signInAs(page, STORE_CLERK);
+  await expect.poll(() => grants(page)).toContain("/manageMain");
+
+  // the mine tab's console switch opens this route
+  await openRoute(page, "/manageHome");
+  const home = topPage(page, "/manageHome");
+  await expect(home.getByText("欢迎回来")).toBeVisible();
+  await expect(home.getByText("请选择您的管理角色")).toBeVisible();
+  for (const name of ["我的钱包", "查询验证", "切换到用户端"])
+    await expect(home.getByRole("button", { name }).last()).toBeVisible();
+  await page.screenshot({ path: "test-results/manage-home.png" });
+  await home.getByRole("button", { name: "门店管理" }).tap();
+
+  const main = topPage(page, "/manageMain");
+  await expect(main.getByText("静安寺体验门店")).toBeVisible();
+  await expect(main.getByText("ST001")).toBeVisible();
+  await expect(main.getByRole("tab", { name: "统计数据" })).toHaveAttribute("aria-selected", "true");
+  await expect(main.getByText("累计收入(元)")).toBeVisible();
+  await expect(main.getByText("￥****")).toBeVisible();
+  // a store's performance is not the platform's to count: no blocks of zeros
+  await expect(main.getByText("公司业绩统计")).toHaveCount(0);
+  await main.getByRole("button", { name: "显示金额" }).tap();
+  await expect(main.getByText("0.00")).toBeVisible();
+  await page.screenshot({ path: "test-results/manage-main.png" });
+
+  await main.getByRole("tab", { name: "操作区" }).tap();
+  await expect(main.getByRole("tab", { name: "操作区" })).toHaveAttribute("aria-selected", "true");
+  await expect(main.getByText("店铺人员管理")).toBeVisible();
+  await main.getByRole("button", { name: "铺货记录" }).tap();
+  await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(topPage(page, "/noPermission")).toHaveCount(0);
+
+  // the platform ends the session: the next request signs out, and the grants go with it
+  await page.evaluate(() => window.kvSandbox?.reset());
+  await openRoute(page, "/manageMain");
+  await expect(toast(page, "登录失效，请重新登录！")).toBeVisible();
+  await expect.poll(() => grants(page)).toBeNull();
+  await openRoute(page, "/manageMain");
+  await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
+});
+
+test("a merchant sees its statistics alone, with its store, and the cards on sale and sold", async ({
+  page,
+}) => {
+  await signInAs(page, MERCHANT_STAFF);
+  await expect.poll(() => grants(page)).toContain("/saleStatistics");
+  await openRoute(page, "/manageHome");
+  await topPage(page, "/manageHome").getByRole("button", { name: "经销商管理" }).tap();
+
+  const main = topPage(page, "/manageMain");
+  await expect(main.getByText("上海臻选酒业经销商")).toBeVisible();
+  await expect(main.getByRole("tab")).toHaveCount(0);
+  await expect(main.getByText("销售额", { exact: true })).toBeVisible();
+  await expect(main.getByText("189,600.00")).toBeVisible();
+  await expect(main.getByText("查看详情(3)")).toBeVisible();
+  await expect(main.getByText("臻选徐汇店")).toBeVisible();
+  await expect(main.getByText("快捷功能")).toBeVisible();
+  await main.getByRole("button", { name: "显示金额" }).tap();
+  await expect(main.getByText("56,200.00")).toBeVisible();
+
+  await main.getByRole("button", { name: "查看详情", exact: true }).tap();
+  const sale = topPage(page, "/saleStatistics");
+  await expect(sale.getByRole("tab", { name: "待售 (3)" })).toBeVisible();
+  await expect(sale.getByText("KVGC20260001")).toBeVisible();
+  await expect(sale.getByText("x6")).toBeVisible();
+  await page.screenshot({ path: "test-results/manage-sale.png" });
+  await sale.getByRole("tab", { name: "已售 (2)" }).tap();
+  await expect(sale.getByText("KVGC20260004")).toBeVisible();
+});

@@ -1,0 +1,88 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { isRouteName, Routes } from "@/core/navigation/routeTable";
+import { Loading } from "@/platform/feedback";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { Manage } from "../Manage";
+import { ORG_TYPE, type OrgInfoEntity, type RouteParameter } from "../manageModels";
+import { DataStatisticsModel } from "../statistics/DataStatisticsModel";
+
+/** The indicator of the statistics never stays longer than this. */
+export const STATISTICS_LOADING_MS = 800;
+
+export const TAB_TITLES = ["统计数据", "操作区"] as const;
+
+/** The working page of the organisation chosen on the console home: its statistics and its functions. */
+export class ManageMainController extends PageController {
+  /** The organisation current when the page opened; the page does not follow later choices. */
+  readonly org: OrgInfoEntity | null = Manage.currentMenu?.orgInfo ?? null;
+  readonly title: string = Manage.currentMenu?.name || "Korvane";
+  readonly avatar: string = Manage.userData?.avatar ?? "";
+  readonly statistics = new DataStatisticsModel(this.org);
+  tabIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { tabIndex: observable, onTabbarChanged: action });
+  }
+
+  /** A merchant sees its statistics alone, without the tab bar. */
+  get statisticsOnly(): boolean {
+    return this.org?.orgType === ORG_TYPE.merchant;
+  }
+
+  protected override onReady(): void {
+    Loading.show();
+    this.later(STATISTICS_LOADING_MS, () => Loading.dismiss());
+    void this.statistics.load(this.signal);
+  }
+
+  protected override onClose(): void {
+    Loading.dismiss();
+  }
+
+  onTabbarChanged(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** A tile of the operating space opens its route for the organisation; a tile without one goes back. */
+  onOperateSelected(routeName: string): void {
+    if (!routeName) {
+      navigatorKey.current?.back();
+      return;
+    }
+    if (!isRouteName(routeName)) return;
+    void GetRouteUtil.getToNamePage(routeName as typeof Routes.staffList, {
+      arguments: { orgInfo: this.org },
+    });
+  }
+
+  openIncomeDetail(): void {
+    void GetRouteUtil.getToNamePage(Routes.incomeDetail, { arguments: { orgNo: this.org?.orgNo ?? "" } });
+  }
+
+  openWallet(): void {
+    void GetRouteUtil.getToNamePage(Routes.myWallet, { arguments: { merchantId: this.org?.orgNo ?? "" } });
+  }
+
+  openSaleStatistics(): void {
+    const own = this.statistics.own;
+    void GetRouteUtil.getToNamePage(Routes.saleStatistics, {
+      arguments: {
+        orgInfo: this.org,
+        saling: own?.pendingSaleProductCount ?? 0,
+        saled: own?.saleProductCount ?? 0,
+      },
+    });
+  }
+
+  openMyStore(): void {
+    void GetRouteUtil.getToNamePage(Routes.myStore, { arguments: { orgInfo: this.org } });
+  }
+
+  openFastMenu(route: typeof Routes.applyRefund | typeof Routes.giftOrderList): void {
+    const routeParameter: RouteParameter = { orgInfo: this.org ?? undefined };
+    void GetRouteUtil.getToNamePage(route, { arguments: { routeParameter } });
+  }
+}

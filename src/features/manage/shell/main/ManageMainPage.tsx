@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { BaseView } from "@/shell/page/BaseView";
+import { NamePlate } from "../share/NamePlate";
+import { TopTabPager } from "../share/TopTabPager";
+import { DataStatisticsView } from "../statistics/DataStatisticsView";
+import { ManageMainController, TAB_TITLES } from "./ManageMainController";
+import s from "./ManageMainPage.module.css";
+import { OperatingSpaceView } from "./OperatingSpaceView";
+import { operatingMenusOf } from "./operatingMenus";
+
+/** The working page of one organisation: its plate, then its statistics and, but for a merchant, its functions. */
+const ManageMainPage = observer(function ManageMainPage({ controller }: PageProps<ManageMainController>) {
+  const { org } = controller;
+  const statistics = <DataStatisticsView controller={controller} />;
+  return (
+    <BaseView titleText={controller.title}>
+      <div className={s.page}>
+        <NamePlate
+          name={org?.showName ?? ""}
+          tags={[org?.orgNo ?? "", org?.clerk?.positionName ?? ""]}
+          avatar={controller.avatar}
+        />
+        {controller.statisticsOnly ? (
+          <div className={s.scroll}>{statistics}</div>
+        ) : (
+          <TopTabPager
+            titles={TAB_TITLES}
+            onChange={(index) => controller.onTabbarChanged(index)}
+            pages={[
+              statistics,
+              <OperatingSpaceView
+                key="operate"
+                groups={operatingMenusOf(org?.orgType)}
+                onSelected={(routeName) => controller.onOperateSelected(routeName)}
+              />,
+            ]}
+          />
+        )}
+      </div>
+    </BaseView>
+  );
+});
+
+export default bindPage(ManageMainPage, ManageMainController);

@@ -1,0 +1,52 @@
+import { ORG_TYPE } from "../manageModels";
+
+export interface OperateItem {
+  name: string;
+  icon: string;
+  routeName: string;
+}
+
+export interface OperateGroup {
+  groupName: string;
+  items: readonly OperateItem[];
+}
+
+const RECORDS: OperateItem = {
+  name: "铺货记录",
+  icon: "ic_operation_area_exhibit_good_record",
+  routeName: "/distributionOrderList",
+};
+const staff = (name: string): OperateItem => ({
+  name,
+  icon: "ic_opreation_area_staff_manage",
+  routeName: "/staffList",
+});
+const MERCHANTS: OperateItem = {
+  name: "经销商管理",
+  icon: "ic_operation_area_merchant",
+  routeName: "/merchantList",
+};
+
+const brandMenus: readonly OperateGroup[] = [
+  {
+    groupName: "业务管理",
+    items: [{ name: "渠道管理", icon: "ic_operation_area_channel", routeName: "/channelList" }, RECORDS],
+  },
+  { groupName: "其它", items: [staff("品牌人员管理")] },
+];
+const channelMenus: readonly OperateGroup[] = [
+  { groupName: "业务管理", items: [MERCHANTS, RECORDS] },
+  { groupName: "其它", items: [staff("渠道人员管理")] },
+];
+const storeMenus: readonly OperateGroup[] = [
+  { groupName: "业务管理", items: [MERCHANTS, RECORDS] },
+  { groupName: "其它", items: [staff("店铺人员管理")] },
+];
+
+/** The operating space's groups for an organisation type; none for a type without a table. */
+export function operatingMenusOf(orgType: number | null | undefined): readonly OperateGroup[] {
+  if (orgType === ORG_TYPE.brand) return brandMenus;
+  if (orgType === ORG_TYPE.channel) return channelMenus;
+  if (orgType === ORG_TYPE.store) return storeMenus;
+  return [];
+}

@@ -1,0 +1,86 @@
+import { f } from "@/core/record/fields";
+import { record } from "@/core/record/record";
+
+/** The user's staff record in one organisation. */
+export class Clerk extends record({
+  clerkId: f.textOf(),
+  clerkNo: f.textOf(),
+  realName: f.text(),
+  positionId: f.textOf(),
+  positionName: f.text(),
+  departmentName: f.text(),
+  departmentCode: f.textOf(),
+}) {}
+
+/** Organisation type codes. */
+export const ORG_TYPE = { brand: 10, channel: 20, merchant: 30, merchantStore: 35, store: 40 } as const;
+
+/** One organisation of the user; what console pages pass each other as `orgInfo`. */
+export class OrgInfoEntity extends record({
+  orgId: f.textOf(),
+  orgNo: f.textOf(),
+  orgType: f.int(),
+  showName: f.text(),
+  clerk: f.nested(Clerk).readDef(new Clerk()),
+  /** Set by hand by the page that builds the value (a store under its merchant); never read from a reply. */
+  parent: f.any().localOnly(),
+}) {}
+
+/** The user's organisations, one list per kind, in the order the console tests them. */
+export class OrgInfo extends record({
+  brandOrgInfos: f.list(OrgInfoEntity),
+  channelOrgInfos: f.list(OrgInfoEntity),
+  merchantOrgInfos: f.list(OrgInfoEntity),
+  storeOrgInfos: f.list(OrgInfoEntity),
+  supplierOrgInfos: f.list(OrgInfoEntity),
+  shareHolderOrgInfos: f.list(OrgInfoEntity),
+}) {}
+
+export const ORG_LISTS = [
+  "brandOrgInfos",
+  "channelOrgInfos",
+  "merchantOrgInfos",
+  "storeOrgInfos",
+  "supplierOrgInfos",
+  "shareHolderOrgInfos",
+] as const;
+
+/** The first organisation of each non-empty list, in the console's order. */
+export function firstOrgOfEachKind(info: OrgInfo): OrgInfoEntity[] {
+  return ORG_LISTS.flatMap((key) => info[key]?.[0] ?? []);
+}
+
+/** The console user with the organisations, as "/user/base/getUserInfo" gives it. */
+export class UserData extends record({
+  userId: f.textOf(),
+  mobile: f.textOf(),
+  username: f.text(),
+  nickname: f.text(),
+  realName: f.text(),
+  avatar: f.text(),
+  orgInfo: f.nested(OrgInfo),
+}) {}
+
+/** One tile of the console home: a role (with its organisation type) or a fixed function. */
+export interface ManageMenuItem {
+  name: string;
+  icon: string;
+  routeName: string;
+  userPositionType?: number;
+  orgInfo?: OrgInfoEntity;
+}
+
+/** The console's navigation bundle, passed under the argument "routeParameter". */
+export interface RouteParameter {
+  orgInfo?: OrgInfoEntity;
+  /** "distribution" or "store". */
+  from?: string;
+  /** 100: add a staff member to a merchant's store; 101: to a channel. */
+  doWhat?: number;
+}
+
+/** The two organisation kinds that organisation pages pass as `orgType`. */
+export const OrgType = {
+  channel: { code: 20, label: "渠道" },
+  merchant: { code: 30, label: "经销商" },
+} as const;

@@ -1,0 +1,78 @@
+import { CloseCircleFill } from "antd-mobile-icons";
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import s from "./CustImagePickerButton.module.css";
+import { takePhoto } from "./takePhoto";
+
+/** The picture one box of a console form holds: a local file's path, null until picked and after a clear. */
+export class CustImagePickerController {
+  path: string | null = null;
+
+  constructor() {
+    makeObservable(this, { path: observable, setPath: action });
+  }
+
+  setPath(path: string | null): void {
+    this.path = path;
+  }
+}
+
+export interface CustImagePickerButtonProps {
+  width: number;
+  height: number;
+  controller?: CustImagePickerController;
+  /** Shown while there is no picture. */
+  defWidget?: ReactNode;
+  /** The picture's address when the box shows one it did not pick (a saved form). */
+  image?: string;
+  /** The clear badge; without it the box never clears. */
+  editImage?: boolean;
+  isEditAble?: boolean;
+  isTakePhoto?: boolean;
+  label?: string;
+  onEditClick?: () => void;
+  onPreviewClick?: () => void;
+}
+
+/** A picture box of a console form: a tap picks a picture from the library, the badge clears it. */
+export const CustImagePickerButton = observer(function CustImagePickerButton({
+  width,
+  height,
+  controller,
+  defWidget,
+  image,
+  editImage = false,
+  isEditAble = false,
+  isTakePhoto = true,
+  label,
+  onEditClick,
+  onPreviewClick,
+}: CustImagePickerButtonProps) {
+  const picture = controller?.path ?? image ?? null;
+  const editing = isEditAble && editImage && picture !== null;
+  const tap = () => {
+    if (!isEditAble) onPreviewClick?.();
+    else if (isTakePhoto) void takePhoto((path) => controller?.setPath(path));
+  };
+  const clear = () => {
+    controller?.setPath(null);
+    onEditClick?.();
+  };
+  const size = { "--box-width": `${width}px`, "--box-height": `${height}px` } as CSSProperties;
+  return (
+    <div className={s.column} style={size}>
+      <div className={editing ? `${s.frame} ${s.editing}` : s.frame}>
+        <button type="button" className={s.box} onClick={tap} aria-label={label || "选择图片"}>
+          {picture ? <img src={picture} alt="" className={s.picture} /> : defWidget}
+        </button>
+        {editing && (
+          <button type="button" className={s.badge} onClick={clear} aria-label="删除图片">
+            <CloseCircleFill />
+          </button>
+        )}
+      </div>
+      {label && <span className={s.label}>{label}</span>}
+    </div>
+  );
+});

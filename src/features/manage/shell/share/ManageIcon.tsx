@@ -1,0 +1,46 @@
+import {
+  AppstoreOutline,
+  CheckShieldOutline,
+  FlagOutline,
+  GlobalOutline,
+  HandPayCircleOutline,
+  LoopOutline,
+  PayCircleOutline,
+  ShopbagOutline,
+  TeamOutline,
+  TruckOutline,
+  UnorderedListOutline,
+  UserContactOutline,
+  UserSetOutline,
+} from "antd-mobile-icons";
+import type { ComponentType } from "react";
+import s from "./ManageIcon.module.css";
+
+type Icon = ComponentType<{ className?: string }>;
+
+/** The console's pictures by their names in the menus. */
+const ICONS: Record<string, Icon> = {
+  ic_role_brand: FlagOutline,
+  ic_role_channel: GlobalOutline,
+  ic_role_merchant: ShopbagOutline,
+  ic_role_store: AppstoreOutline,
+  ic_my_wallet: PayCircleOutline,
+  ic_verify: CheckShieldOutline,
+  ic_switch_role_man: LoopOutline,
+  ic_operation_area_channel: GlobalOutline,
+  ic_operation_area_merchant: UserContactOutline,
+  ic_operation_area_exhibit_good_record: UnorderedListOutline,
+  ic_opreation_area_staff_manage: TeamOutline,
+  ic_fast_refund: HandPayCircleOutline,
+  ic_deliver: TruckOutline,
+};
+
+/** A console picture in a round badge; an unknown name gives the staff picture. */
+export function ManageIcon({ name, size }: { name: string; size: "s" | "m" | "l" }) {
+  const Picture = ICONS[name] ?? UserSetOutline;
+  return (
+    <span className={`${s.badge} ${s[size]}`} aria-hidden>
+      <Picture className={s.picture} />
+    </span>
+  );
+}

@@ -1,0 +1,83 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CustImagePickerButton, CustImagePickerController } from "./CustImagePickerButton";
+import { MoneyText } from "./MoneyText";
+import { StoreStatusTag } from "./StoreStatusTag";
+import { takePhoto } from "./takePhoto";
+
+vi.mock("./takePhoto", () => ({
+  takePhoto: vi.fn(async (done: (path: string) => void) => done("blob:picked")),
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.mocked(takePhoto).mockClear();
+});
+
+describe("a console picture box", () => {
+  it("picks into its controller when editable, and its badge clears it", () => {
+    const controller = new CustImagePickerController();
+    const onEditClick = vi.fn();
+    render(
+      <CustImagePickerButton
+        width={80}
+        height={80}
+        controller={controller}
+        isEditAble
+        editImage
+        onEditClick={onEditClick}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "选择图片" }));
+    expect(controller.path).toBe("blob:picked");
+    fireEvent.click(screen.getByRole("button", { name: "删除图片" }));
+    expect(controller.path).toBeNull();
+    expect(onEditClick).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("button", { name: "删除图片" })).toBeNull();
+  });
+
+  it("without a badge still picks, and never clears", () => {
+    const controller = new CustImagePickerController();
+    render(<CustImagePickerButton width={80} height={80} controller={controller} isEditAble />);
+    fireEvent.click(screen.getByRole("button", { name: "选择图片" }));
+    expect(controller.path).toBe("blob:picked");
+    expect(screen.queryByRole("button", { name: "删除图片" })).toBeNull();
+  });
+
+  it("when not editable only previews, whatever isTakePhoto says", () => {
+    const onPreviewClick = vi.fn();
+    render(
+      <CustImagePickerButton
+        width={80}
+        height={80}
+        image="https://img.test/a.png"
+        isTakePhoto
+        onPreviewClick={onPreviewClick}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "选择图片" }));
+    expect(onPreviewClick).toHaveBeenCalledOnce();
+    expect(takePhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe("console display helpers", () => {
+  it.each([
+    [10, "营业中"],
+    [20, "暂停"],
+    [30, "暂停"],
+    [0, "-"],
+    [15, "-"],
+    [40, "-"],
+  ])("a store of status %s reads %s", (status, text) => {
+    render(<StoreStatusTag status={status} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("shows money without a sign when given none, and nothing for no amount", () => {
+    const { container } = render(<MoneyText amount="1234567.8" flag="" />);
+    expect(container.textContent).toBe("1,234,567.80");
+    cleanup();
+    expect(render(<MoneyText amount="" />).container.textContent).toBe("");
+  });
+});

@@ -1,0 +1,47 @@
+import { f } from "@/core/record/fields";
+import { record } from "@/core/record/record";
+
+/** An organisation's product counts. */
+export class ProductQuantityStatistics extends record({
+  orgType: f.int(),
+  orgNo: f.textOf(),
+  departmentCode: f.textOf(),
+  pendingSupplyProductsCount: f.int(),
+  suppliedProductCount: f.int(),
+  pendingSaleProductCount: f.int(),
+  saleProductCount: f.int(),
+}) {}
+
+/** Sales in fen: in all, and of the current day. */
+export class SalesAmountEntity extends record({
+  salesAmount: f.int(),
+  dailySales: f.int(),
+}) {}
+
+/** The wallet's accumulated income: a text of an integer number of fen. */
+export class AccumulatedIncomeEntity extends record({
+  accruedCommission: f.textOf(),
+}) {}
+
+/** A store of an organisation; `total` is the number of stores the page query found. */
+export class StoreListEntity extends record({
+  orgNo: f.textOf(),
+  showName: f.text(),
+  /** 10 open, 20 and 30 paused. */
+  businessStatus: f.int(),
+  total: f.int().localOnly(),
+}) {}
+
+export class SaleCardItem extends record({
+  productName: f.text(),
+  productSkuProperties: f.text(),
+  productNumPerGroup: f.int(),
+}) {}
+
+/** A gift card on sale or sold. */
+export class SaleCardEntity extends record({
+  cardNo: f.textOf(),
+  standardCardName: f.text(),
+  styleImg: f.text(),
+  itemList: f.list(SaleCardItem),
+}) {}
