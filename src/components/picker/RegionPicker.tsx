@@ -9,6 +9,10 @@ export interface PickedRegion {
   province: string;
   city: string;
   district: string;
+  /** The region codes of the three levels, "" where a level is missing. */
+  provinceId: string;
+  cityId: string;
+  districtId: string;
 }
 
 function firstPath(options: RegionOption[]): string[] {
@@ -38,7 +42,8 @@ function RegionColumns({ close }: { close: (picked?: PickedRegion) => void }) {
   const confirm = () => {
     if (!options) return;
     const [province, city, district] = regionNames(options, value);
-    close(province ? { province, city, district } : undefined);
+    const [provinceId = "", cityId = "", districtId = ""] = value.map((v) => v ?? "");
+    close(province ? { province, city, district, provinceId, cityId, districtId } : undefined);
   };
   return (
     <PickerSheet onCancel={() => close()} onConfirm={confirm}>
