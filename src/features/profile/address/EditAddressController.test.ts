@@ -85,6 +85,9 @@ describe("the paste board", () => {
       province: "浙江省",
       city: "杭州市",
       district: "西湖区",
+      provinceId: "330000",
+      cityId: "330100",
+      districtId: "330106",
     });
     await c.pickCity();
     c.set({ paste: "李四 13900000002" });
@@ -153,6 +156,9 @@ describe("editing and leaving", () => {
       province: "浙江省",
       city: "杭州市",
       district: "西湖区",
+      provinceId: "330000",
+      cityId: "330100",
+      districtId: "330106",
     });
     await c.pickCity();
     c.set({ name: "张三", phone: "1380000000a", detail: "文三路" });
