@@ -138,6 +138,24 @@ describe("class list", () => {
     expect(c.goods.rows.every((g) => g.title?.includes("五粮液"))).toBe(true);
   });
 
+  it("loads the chosen class again from page 1 when it is tapped again", async () => {
+    const asked: number[] = [];
+    server.use(
+      http.post(api("/product/api/product/productClassList"), async ({ request }) => {
+        asked.push(((await request.clone().json()) as { page: number }).page);
+        return undefined;
+      }),
+    );
+    const { c } = openPage(installStack(), ProductClassListController, { code: "HJ" });
+    await vi.waitFor(() => expect(c.goods.loaded).toBe(true));
+    await c.goods.loadMore();
+    expect(c.goods.rows).toHaveLength(30);
+    c.selectClassAt(c.selectedIndex);
+    await vi.waitFor(() => expect(c.goods.rows).toHaveLength(15));
+    expect(asked).toEqual([1, 2, 1]);
+    await settleRequests();
+  });
+
   it("ends after the page past totalPage and keeps the page of a failed load", async () => {
     const { c } = openPage(installStack(), ProductClassListController, { code: "HJ" });
     await vi.waitFor(() => expect(c.goods.loaded).toBe(true));
