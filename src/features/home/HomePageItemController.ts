@@ -9,6 +9,8 @@ import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { preloadRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { notNullOrBlank } from "@/core/utils/textUtil";
@@ -149,7 +151,9 @@ export class HomePageItemController extends PageController {
     );
   }
 
+  /** The feed from its first page; the product page its cells open is fetched meanwhile, to open at once. */
   loadData(): Promise<void> {
+    preloadRoute(Routes.ProductDetailProPage);
     return this.goods.refresh();
   }
 
