@@ -11,9 +11,10 @@ interface LoadMoreProps {
 }
 
 /**
- * The footer of a paged list: the next page is asked for once the footer comes within `triggerOffset` of
- * the viewport (seen by an intersection observer, so scrolling reads no layout). After a failed page the
- * user's next pull at the end, or the footer's retry, asks the same page again.
+ * The footer of a paged list: the next page is asked for once the footer comes within a screen of the
+ * viewport (so at least `triggerOffset`), so that its rows are in before the user reaches them and mount one
+ * row at a time as they scroll into view; an intersection observer sees it, so scrolling reads no layout.
+ * After a failed page the user's next pull at the end, or the footer's retry, asks the same page again.
  */
 export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: LoadMoreProps) {
   const sentinel = useRef<HTMLDivElement>(null);
@@ -40,7 +41,7 @@ export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: 
           loadedTimer.current = setTimeout(() => setJustLoaded(false), footer.loadedMs);
         });
       },
-      { root: scroller.current, rootMargin: `0px 0px ${footer.triggerOffset}px 0px` },
+      { root: scroller.current, rootMargin: "0px 0px 100% 0px" },
     );
     seen.observe(el);
     return () => seen.disconnect();

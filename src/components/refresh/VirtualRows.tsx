@@ -57,7 +57,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     lanes: p.lanes,
     gap: p.gap,
     scrollMargin: p.offset,
-    overscan: 3,
+    overscan: 2,
     directDomUpdates: true,
   });
   const frame = { "--lanes": p.lanes, "--gap": `${p.gap}px`, "--inset": `${p.inset}px` } as CSSProperties;

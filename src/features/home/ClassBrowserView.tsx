@@ -53,8 +53,8 @@ function GoodsTile({ product }: { product: ProductItemEntity }) {
   );
 }
 
-/** A tile's side: half the pane right of the 100 wide class column. */
-const tileSide = () => (ScreenUtil.getScreenW() - 100) / 2;
+/** A tile's height as the list measures it: half the pane right of the 100 wide class column. */
+const tileSide = () => Math.round((ScreenUtil.getScreenW() - 100) / 2);
 
 const GoodsHead = observer(function GoodsHead({ c }: { c: ClassBrowser }) {
   const bannerHeight = ((ScreenUtil.getScreenW() - 30 - 22 - 100) * 140) / 345;
@@ -74,6 +74,7 @@ const GoodsHead = observer(function GoodsHead({ c }: { c: ClassBrowser }) {
 
 /** The goods pane: the banners, the class's name and its goods two to a row, all scrolling together. */
 const Goods = observer(function Goods({ c }: { c: ClassBrowser }) {
+  const side = tileSide();
   return (
     <div className={classList.classGoods} data-testid="class-goods-list">
       {c.goodsIdle ? (
@@ -86,7 +87,7 @@ const Goods = observer(function Goods({ c }: { c: ClassBrowser }) {
           pager={c.goods}
           leading={<GoodsHead c={c} />}
           lanes={2}
-          estimate={tileSide}
+          estimate={() => side}
           keyOf={(row, i) => `${row.id}-${i}`}
           renderItem={(product) => <GoodsTile product={product} />}
         />
