@@ -80,6 +80,20 @@ function useLeadingHeight(): [(el: HTMLDivElement | null) => void, number] {
   return [setBox, height];
 }
 
+/** Tells `onScroll` the scroller's offset, from a passive listener of its own (none without `onScroll`). */
+function useScrollOffset(scroller: RefObject<HTMLDivElement | null>, onScroll?: (offset: number) => void) {
+  const handler = useRef(onScroll);
+  handler.current = onScroll;
+  const wanted = onScroll !== undefined;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!wanted || !el) return;
+    const tell = () => handler.current?.(el.scrollTop);
+    el.addEventListener("scroll", tell, { passive: true });
+    return () => el.removeEventListener("scroll", tell);
+  }, [scroller, wanted]);
+}
+
 interface PagedRowsProps<T> extends Required<Omit<RowLayout, "estimate">> {
   pager: Pager<T>;
   scroller: RefObject<HTMLDivElement | null>;
@@ -141,6 +155,7 @@ function RefreshListView<T>({
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
   const [leadingRef, leadingHeight] = useLeadingHeight();
+  useScrollOffset(scroller, onScroll);
 
   let body: ReactNode;
   if (!pager.loaded) {
@@ -174,13 +189,7 @@ function RefreshListView<T>({
   }
 
   return (
-    <div
-      ref={scroller}
-      data-testid={testId}
-      className={cx(s.kvRefreshList, className)}
-      style={style}
-      onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
-    >
+    <div ref={scroller} data-testid={testId} className={cx(s.kvRefreshList, className)} style={style}>
       <PullToRefresh
         onRefresh={onRefresh}
         headHeight={header.extent}
