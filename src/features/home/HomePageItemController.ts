@@ -49,6 +49,8 @@ export class HomePageItemController extends PageController {
   newUserStripOn = true;
   signedIn = isLogin();
   scrolling = false;
+  /** Where the offset last was: 0 above 0.55 screens, 1 above one screen and the status bar, 2 past it. */
+  private scrollBand = 0;
   /** Whether the entrance is drawn tucked away (follows the scrolling flag 300 ms later). */
   entranceTucked = false;
   readonly goods: Pager<HomeGridItemEntity>;
@@ -218,7 +220,11 @@ export class HomePageItemController extends PageController {
 
   /** The list's scroll position: the notice past 0.55 screens, the back-to-top button past one screen and the status bar. */
   onScroll(offset: number, screenH: number, statusBarH: number): void {
-    if (offset > 0.55 * screenH) {
+    // the flags change only where the offset crosses a threshold: the scroll events between do nothing
+    const band = offset > 0.55 * screenH ? (offset > screenH + statusBarH ? 2 : 1) : 0;
+    if (band === this.scrollBand) return;
+    this.scrollBand = band;
+    if (band > 0) {
       const notify = this.appConfig.appNotify;
       this.noticeVisible =
         notify !== null &&

@@ -2,6 +2,7 @@ import { homeState } from "@sandbox/homeState";
 import { server } from "@sandbox/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { eventBus } from "@/core/events/eventBus";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -51,6 +52,23 @@ describe("main channel", () => {
     await c.loadMoreData();
     expect(c.goods.hasMore).toBe(false);
     expect(c.goods.rows).toHaveLength(120);
+  });
+
+  it.each([
+    // offset in a 667 high screen with a 20 high status bar → notice, back-to-top
+    { offsets: [100], notice: false, top: false },
+    { offsets: [400], notice: true, top: false },
+    { offsets: [400, 800], notice: true, top: true },
+    { offsets: [800, 500], notice: true, top: false },
+    { offsets: [800, 100], notice: false, top: true },
+  ])("after scrolling to $offsets: notice $notice, back-to-top $top", ({ offsets, notice, top }) => {
+    const { c } = openPage(installStack(), HomePageItemController);
+    c.handIn(
+      undefined,
+      AppConfigEntity.fromJson({ appNotify: { notifyImg: "https://img/n.png", notifyTitle: "通知" } }),
+    );
+    for (const offset of offsets) c.onScroll(offset, 667, 20);
+    expect([c.noticeVisible, c.backToTopVisible]).toEqual([notice, top]);
   });
 
   it("asks a failed further page again instead of skipping it", async () => {
