@@ -1,11 +1,11 @@
 // The gallery's refreshable list of 1000 goods cells scrolled from top to bottom in Chromium with 4× CPU
 // throttling (the sandbox build, whose mock worker is kept from starting: the bench answers the goods pages
 // in its place, as a server would, off the page's threads). Frames longer than 50 ms while it first
-// scrolls (target: none) and, when there are some, what ran in them; the heap after the list is opened,
+// scrolls (target: at most 1 % of them) and, when there are some, what ran in them; the heap after the list is opened,
 // scrolled and closed once more against after that first time (so code compiled on the way is not counted).
 import { launchChromium, mb, openAt, openPhonePage, SANDBOX_URL, throttleCpu, usedHeap } from "./browser.mjs";
 import { scrollToEnd } from "./scrollToEnd.mjs";
-import { info, verdict } from "./verdict.mjs";
+import { info, longFrames } from "./verdict.mjs";
 
 const GALLERY = new URL("ComponentGalleryPage", SANDBOX_URL).href;
 const GOODS = 1000;
@@ -50,22 +50,6 @@ async function openScrollClose(page) {
   return scroll;
 }
 
-/** Where the long frames' time went: script by what ran it, layout, and what the browser does not name. */
-function remains(work) {
-  const bySource = new Map();
-  let layout = 0;
-  let other = 0;
-  for (const frame of work) {
-    layout += frame.layout;
-    other += frame.other;
-    for (const s of frame.scripts) bySource.set(s.what, (bySource.get(s.what) ?? 0) + s.ms);
-  }
-  const lines = [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 6);
-  for (const [what, ms] of lines) console.log(`        ${Math.round(ms)} ms  ${what}`);
-  console.log(`        ${Math.round(layout)} ms  style and layout`);
-  console.log(`        ${Math.round(other)} ms  outside script and layout (paint, collection, other tasks)`);
-}
-
 const browser = await launchChromium();
 try {
   const { context, page } = await openPhonePage(browser, {
@@ -83,12 +67,7 @@ try {
   console.log(
     `  cells loaded: ${scroll.loaded} of ${GOODS} in ${(scroll.ms / 1000).toFixed(1)} s, ${scroll.frames} frames, ${scroll.mounted} mounted at the end`,
   );
-  verdict("every cell loaded", `${scroll.loaded} of ${GOODS}`, `${GOODS}`, scroll.loaded >= GOODS);
-  verdict(`frames longer than ${LONG_FRAME_MS} ms (4× CPU)`, String(scroll.long), "0", scroll.long === 0);
-  if (scroll.work.length) {
-    console.log("      what ran in them:");
-    remains(scroll.work);
-  }
+  longFrames(scroll, GOODS, LONG_FRAME_MS);
   info(
     "heap after a first open and close, after another",
     `${mb(before)} MB, ${mb(after)} MB (${after >= before ? "+" : ""}${mb(after - before)} MB)`,

@@ -12,7 +12,14 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const out = join(root, "dist-bench");
 const PORT = Number(process.env.BENCH_PORT ?? 4710);
 // the runner itself and what the benches share
-const NOT_BENCHES = new Set(["run.mjs", "browser.mjs", "scrollToEnd.mjs", "serve.mjs", "verdict.mjs"]);
+const NOT_BENCHES = new Set([
+  "run.mjs",
+  "browser.mjs",
+  "replies.mjs",
+  "scrollToEnd.mjs",
+  "serve.mjs",
+  "verdict.mjs",
+]);
 
 const BUILDS = [
   {

@@ -4,20 +4,14 @@
 /**
  * Scrolls the list at `list` a step every frame until `expected` items have loaded and its end shows; times
  * each frame and keeps, for the long ones, what the browser says ran in them. How far the list has loaded
- * is read at its end only: from a row's `aria-setsize` (lists that mount the rows near their viewport), or,
- * with `columns`, as the sum of the columns' `data-cells`. With `endText` the end must also show that text.
+ * is read at its end only, from a row's `aria-setsize` (the lists mount the rows near their viewport). With
+ * `endText` the end must also show that text.
  * `mounted` counts the rows in the document when it ends.
  */
-export function scrollToEnd({ list: selector, expected, step, longMs, columns = false, endText, mounted }) {
+export function scrollToEnd({ list: selector, expected, step, longMs, endText, mounted }) {
   const list = document.querySelector(selector);
   if (!list) throw new Error(`no list at ${selector}`);
-  const loadedCount = () =>
-    columns
-      ? [...list.querySelectorAll("[data-cells]")].reduce(
-          (n, c) => n + Number(c.getAttribute("data-cells")),
-          0,
-        )
-      : Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+  const loadedCount = () => Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
   const work = [];
   const observer = new PerformanceObserver((entries) => {
     for (const frame of entries.getEntries()) {

@@ -32,7 +32,24 @@ test("the classification page switches class and loads the new class only", asyn
     .getByTestId("kv-refresh-list")
     .evaluate((el) => el.scrollBy({ top: el.scrollHeight }));
   await expect.poll(rowCount).toBe("30");
+  // two tiles a row, within the pane: the last row shows both its tiles at the end, nothing sticks out
+  const list = classify(page).getByTestId("kv-refresh-list");
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  for (const last of ["29", "30"]) await expect(list.locator(`li[aria-posinset="${last}"]`)).toBeInViewport();
+  const sticksOut = await list.evaluate((el) => {
+    const pane = el.getBoundingClientRect();
+    const tiles = [...el.querySelectorAll("li")].map((li) => li.getBoundingClientRect());
+    return el.scrollWidth > el.clientWidth || tiles.some((tile) => tile.right > pane.right + 0.5);
+  });
+  expect(sticksOut).toBe(false);
   await page.screenshot({ path: "/tmp/presale-shots/classify.png" });
   expect(asked.map((a) => a.productClass)).toEqual(asked.map(() => "HJ"));
   expect(asked.map((a) => a.page).slice(0, 2)).toEqual([1, 2]);
+
+  // a tap on the class already chosen loads it again from page 1
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  asked.length = 0;
+  await column.getByRole("button", { name: "红酒" }).tap();
+  await expect.poll(rowCount).toBe("15");
+  expect(asked).toEqual([{ productClass: "HJ", page: 1, size: 15 }]);
 });

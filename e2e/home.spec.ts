@@ -26,12 +26,11 @@ test("browses the main channel and scrolls the waterfall to its end", async ({ p
     await page.waitForTimeout(40);
   }
   await expect(mainList(page).getByText("没有更多了~")).toBeVisible();
-  // each column mounts the cells near the viewport and tells how many it holds: the banner card and 120 goods
-  const columns = mainList(page).getByTestId("waterfall").locator("[data-cells]");
-  const counts = await columns.evaluateAll((cols) => cols.map((c) => Number(c.getAttribute("data-cells"))));
-  expect(counts[0] + counts[1]).toBe(121);
-  // each cell went under the column that ended higher: both end together at the end of the list
-  for (const column of await columns.all()) await expect(column.locator("li").last()).toBeInViewport();
+  // the list mounts the cells near the viewport; each tells how many the feed holds: the banner card and 120 goods
+  await expect(mainList(page).locator("[aria-setsize]").first()).toHaveAttribute("aria-setsize", "121");
+  // each cell went under the column that ended higher: both columns' last cells show at the end
+  for (const last of ["120", "121"])
+    await expect(mainList(page).locator(`[aria-posinset="${last}"]`)).toBeInViewport();
   await page.screenshot({ path: "/tmp/home-shots/end.png" });
 });
 

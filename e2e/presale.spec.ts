@@ -33,7 +33,8 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await launch(page);
   await openRoute(page, "/PresaleProPage");
   const cards = presale(page).getByTestId("presale-card");
-  await expect(cards).toHaveCount(15);
+  // the first page of 15; the list may ask for the next one at once, its end being within a screen
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(15);
   await expect(presale(page).getByTestId("presale-banner")).toHaveCount(3);
   await expect(presale(page).getByRole("tab", { name: "当季预售" })).toHaveAttribute("aria-selected", "true");
   // a presale good of the current season: its price, its deposit, the hot label and the day ordering ends

@@ -45,6 +45,14 @@ describe("MyTabbarController", () => {
     return vi.waitFor(() => expect(appState.closed).toBe(true));
   });
 
+  it("answers a tap in the tab bar first and shows the tab's page in a later task", async () => {
+    c.onTabTap(TAB_CELLAR);
+    expect([c.currentIndex, c.shownIndex]).toEqual([TAB_CELLAR, 0]);
+    c.onTabTap(TAB_CHECK);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.currentIndex, c.shownIndex]).toEqual([TAB_CHECK, TAB_CHECK]);
+  });
+
   it("asks the check tab to scan 200 ms after switching to it", async () => {
     const scans = vi.fn();
     const sub = eventBus.on(OpenNFCScanEvent, scans);

@@ -14,6 +14,7 @@ import {
 } from "@/core/events/events";
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { toast } from "@/platform/feedback";
 import { afterInteractive, markInteractive } from "@/shell/startup/afterInteractive";
 import { leaveApp } from "../leaveApp";
@@ -31,7 +32,10 @@ export const EXIT_PRESS_MS = 2000;
 
 /** The tab page: which of the five pages shows, the events of tab changes, back twice to leave. */
 export class MyTabbarController extends PageController {
+  /** The tab chosen in the tab bar: it changes at the tap. */
   currentIndex = TAB_HOME;
+  /** The tab whose page is on screen: after a tap it follows in a task of its own, once the tab bar has painted. */
+  shownIndex = TAB_HOME;
   showMineDot = false;
   /** The five pages; the one shown first loads once the tab page takes taps, the others when first chosen. */
   readonly slots: TabSlotHost;
@@ -40,10 +44,12 @@ export class MyTabbarController extends PageController {
   constructor(slotLoaders = TAB_SLOTS) {
     super();
     this.slots = new TabSlotHost(slotLoaders);
-    makeObservable<MyTabbarController, "show">(this, {
+    makeObservable<MyTabbarController, "show" | "showPage">(this, {
       currentIndex: observable,
+      shownIndex: observable,
       showMineDot: observable,
       show: action,
+      showPage: action,
       onTabTap: action,
       refreshMineDot: action,
     });
@@ -78,16 +84,23 @@ export class MyTabbarController extends PageController {
     this.slots.close();
   }
 
-  /** A tap on a tab, the current one included. */
+  /** A tap on a tab, the current one included: the tab bar answers at once, its page and events in a later task. */
   onTabTap(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
     const changed = index !== this.currentIndex;
-    this.show(index);
+    this.currentIndex = index;
+    if (index === TAB_CHECK && changed) this.later(200, () => eventBus.fire(new OpenNFCScanEvent()));
+    void afterPaint().then(() => {
+      if (!this.isClosed) this.showPage(index);
+    });
+  }
+
+  private showPage(index: number): void {
+    this.shownIndex = index;
+    void this.slots.show(index);
     switch (index) {
       case TAB_HOME:
         eventBus.fire(new RefreshAlterEvent());
-        break;
-      case TAB_CHECK:
-        if (changed) this.later(200, () => eventBus.fire(new OpenNFCScanEvent()));
         break;
       case TAB_CELLAR:
         // after the switch, and on the first tap once the cellar's page has loaded and listens
@@ -125,6 +138,7 @@ export class MyTabbarController extends PageController {
   private show(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
     this.currentIndex = index;
+    this.shownIndex = index;
     void this.slots.show(index);
   }
 }

@@ -37,53 +37,67 @@ function SlotPage({ slot }: { slot: OpenSlot | null }) {
   return <Page controller={slot.controller} args={{}} />;
 }
 
-/** The main page: five pages kept alive (not swiped) over the tab bar. */
-export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: PageProps<MyTabbarController>) {
-  useBackHandler(() => c.onBackPressed());
+/** The five pages kept alive (not swiped); only the one shown takes taps. */
+const TabSlots = observer(function TabSlots({ c }: { c: MyTabbarController }) {
+  return (
+    <div className="kv-tab-slots">
+      {Array.from({ length: TAB_COUNT }, (_, i) => {
+        const active = i === c.shownIndex;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed
+            key={i}
+            className={active ? "kv-tab-slot" : "kv-tab-slot kv-tab-slot-hidden"}
+            data-testid={`tab-slot-${i}`}
+            aria-hidden={!active || undefined}
+            inert={!active}
+          >
+            <Suspense fallback={null}>
+              <SlotPage slot={c.slots.open[i] ?? null} />
+            </Suspense>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The tab bar: a tap redraws it alone, before the page of the tab follows. */
+const TabBar = observer(function TabBar({ c }: { c: MyTabbarController }) {
   const navs = appConfigStore.config.appBottomNavs;
   return (
+    <nav className="kv-tabbar" aria-label="主导航">
+      {Array.from({ length: TAB_COUNT }, (_, i) => {
+        const item = tabItem(i, navs);
+        const active = i === c.currentIndex;
+        return (
+          <PlainButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+            key={i}
+            role="tab"
+            aria-selected={active}
+            className={active ? "kv-tab kv-tab-active" : "kv-tab"}
+            onClick={() => c.onTabTap(i)}
+          >
+            <span className="kv-tab-icon">
+              <img src={active ? item.selectIcon : item.icon} alt="" width={24} height={24} />
+              {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
+            </span>
+            <span className="kv-tab-title">{item.title}</span>
+          </PlainButton>
+        );
+      })}
+    </nav>
+  );
+});
+
+/** The main page: the tab pages over the tab bar. */
+export const MyTabbarPage = observer(function MyTabbarPage({ controller: c }: PageProps<MyTabbarController>) {
+  useBackHandler(() => c.onBackPressed());
+  return (
     <div className="kv-tabpage">
-      <div className="kv-tab-slots">
-        {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const active = i === c.currentIndex;
-          return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed
-              key={i}
-              className={active ? "kv-tab-slot" : "kv-tab-slot kv-tab-slot-hidden"}
-              data-testid={`tab-slot-${i}`}
-              aria-hidden={!active || undefined}
-              inert={!active}
-            >
-              <Suspense fallback={null}>
-                <SlotPage slot={c.slots.open[i] ?? null} />
-              </Suspense>
-            </div>
-          );
-        })}
-      </div>
-      <nav className="kv-tabbar" aria-label="主导航">
-        {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const item = tabItem(i, navs);
-          const active = i === c.currentIndex;
-          return (
-            <PlainButton
-              // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
-              key={i}
-              role="tab"
-              aria-selected={active}
-              className={active ? "kv-tab kv-tab-active" : "kv-tab"}
-              onClick={() => c.onTabTap(i)}
-            >
-              <span className="kv-tab-icon">
-                <img src={active ? item.selectIcon : item.icon} alt="" width={24} height={24} />
-                {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
-              </span>
-              <span className="kv-tab-title">{item.title}</span>
-            </PlainButton>
-          );
-        })}
-      </nav>
+      <TabSlots c={c} />
+      <TabBar c={c} />
     </div>
   );
 });

@@ -1,33 +1,13 @@
 import "../components.css";
+import type { CSSProperties } from "react";
 import { color as token } from "@/components/theme/tokens";
 import s from "./ProgressView.module.css";
 
-const BARS = Array.from({ length: 12 }, (_, i) => i);
-
-/** The small activity spinner (the spoked kind); it turns on the compositor, so it costs no script time. */
+/**
+ * The small activity spinner (the spoked kind): one element whose spokes are its mask, turning on the
+ * compositor, so that drawing one costs next to nothing.
+ */
 export function ProgressView({ size = 24, color = token.textWeak }: { size?: number; color?: string }) {
-  return (
-    <svg
-      role="img"
-      aria-label="加载中"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      className={`kv-spinner ${s.box}`}
-    >
-      {BARS.map((i) => (
-        <rect
-          key={i}
-          x="11"
-          y="2"
-          width="2"
-          height="6"
-          rx="1"
-          style={{ fill: color }}
-          opacity={(i + 1) / BARS.length}
-          transform={`rotate(${i * 30} 12 12)`}
-        />
-      ))}
-    </svg>
-  );
+  const look = { width: size, height: size, "--spinner-color": color } as CSSProperties;
+  return <span role="img" aria-label="加载中" className={`kv-spinner ${s.box}`} style={look} />;
 }

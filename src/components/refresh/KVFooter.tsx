@@ -4,9 +4,10 @@ import s from "./KVFooter.module.css";
 
 /**
  * loading: a page is on its way; loaded: a page has just arrived and the footer has not yet gone;
+ * failed: the last page did not load (the next pull at the end, or `retry`, asks it again);
  * noMore: the list has ended.
  */
-export type FooterState = "loading" | "loaded" | "idle" | "noMore";
+export type FooterState = "loading" | "loaded" | "failed" | "idle" | "noMore";
 
 export interface RefreshFooter {
   extent: number;
@@ -17,7 +18,7 @@ export interface RefreshFooter {
   overScroll: boolean;
   /** How long "加载完成" stays after a load. */
   loadedMs: number;
-  build: (state: FooterState) => ReactNode;
+  build: (state: FooterState, retry: () => void) => ReactNode;
 }
 
 export const KVFooter = {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { endByShortPage, type PageOf, Pager } from "@/core/controller/Pager";
 import { Failure, type Result, Success } from "@/core/net/Result";
 import { RefreshList } from "./RefreshList";
@@ -47,5 +47,80 @@ describe("RefreshList", () => {
     });
     expect(asked).toEqual([1, 1]);
     expect(screen.getByText("香槟")).toBeTruthy();
+  });
+});
+
+/** Stands in for the browser's intersection observer: `reach()` brings every observed footer into reach. */
+class FakeIntersections {
+  static live = new Set<FakeIntersections>();
+  private readonly seen = new Set<Element>();
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(el: Element) {
+    this.seen.add(el);
+    FakeIntersections.live.add(this);
+  }
+  disconnect() {
+    FakeIntersections.live.delete(this);
+  }
+  static reach() {
+    for (const o of [...FakeIntersections.live])
+      o.report(
+        [...o.seen].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),
+        o as unknown as IntersectionObserver,
+      );
+  }
+}
+
+describe("RefreshList's load more", () => {
+  beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeIntersections));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersections.live.clear();
+  });
+
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  it("asks the next page once the footer is in reach, and after a failed one only on the next pull", async () => {
+    const { pager, asked } = pagerOf([
+      new Success({ rows: ["赤霞珠", "黑皮诺"] }),
+      new Failure("网络未连接", -1),
+      new Success({ rows: ["香槟"] }),
+    ]);
+    view(pager);
+    await act(() => pager.refresh());
+    expect(asked).toEqual([1]);
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    // failed: the footer in reach again asks nothing until the user pulls at the end
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    fireEvent.touchEnd(screen.getByTestId("kv-refresh-list"));
+    await settle();
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByText("香槟")).toBeTruthy();
+  });
+
+  it("puts the head cell before the rows and keeps every row's place in the list", async () => {
+    const { pager } = pagerOf([new Success({ rows: ["赤霞珠", "黑皮诺"] })]);
+    render(
+      <RefreshList
+        pager={pager}
+        lanes={2}
+        headCell={<b>横幅</b>}
+        renderItem={(row, i) => (
+          <span>
+            {i}:{row}
+          </span>
+        )}
+      />,
+    );
+    await act(() => pager.refresh());
+    const cells = screen.getAllByRole("listitem");
+    expect(cells.map((c) => c.textContent)).toEqual(["横幅", "0:赤霞珠", "1:黑皮诺"]);
+    expect(cells.map((c) => c.getAttribute("aria-setsize"))).toEqual(["3", "3", "3"]);
   });
 });

@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,
@@ -6,19 +6,34 @@ import {
   type ReactNode,
   type RefObject,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
 import type { Pager } from "@/core/controller/Pager";
 import { ProgressView } from "../image/ProgressView";
+import { cx } from "../primitives/cx";
 import { KVEmptyViewPage } from "./KVEmptyViewPage";
-import { type FooterState, KVFooter, type RefreshFooter } from "./KVFooter";
+import { KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
 import { ListErrorView } from "./ListErrorView";
+import { LoadMore } from "./LoadMore";
 import s from "./RefreshList.module.css";
-import { WindowedRows } from "./WindowedRows";
+import { PlainRows, VirtualRows } from "./VirtualRows";
 
-export interface RefreshListProps<T> {
+/** How the rows are laid out: columns (each cell under the one that ends highest), gaps, estimates. */
+export interface RowLayout {
+  /** Columns; 1 unless given. */
+  lanes?: number;
+  /** Space between cells, down and across (px). */
+  gap?: number;
+  /** Space at the left and the right of the columns (px). */
+  inset?: number;
+  /** A cell's height before it is drawn; the closer, the less the list moves once it is measured. */
+  estimate?: (index: number) => number;
+}
+
+export interface RefreshListProps<T> extends RowLayout {
   pager: Pager<T>;
   renderItem: (row: T, index: number) => ReactNode;
   keyOf?: (row: T, index: number) => Key;
@@ -30,76 +45,91 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Scrolls with the rows, above them (a page's header). */
   leading?: ReactNode;
+  /** A cell of its own before the rows, in the first column (a banner card at the head of a waterfall). */
+  headCell?: ReactNode;
   /** Scrolls with the rows, below them. */
   trailing?: ReactNode;
   /** What a pull does; the pager's refresh unless given. The pull ends when it settles. */
   onRefresh?: () => Promise<void>;
+  /** The scrolling element, for a page that scrolls it or follows its offset. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (offset: number) => void;
+  testId?: string;
 }
 
-class LoadFailed extends Error {}
+const ROW_ESTIMATE = 80;
+/** The head cell among the rows: a new box whenever the node changes, so that the cell draws it again. */
+interface Head {
+  node: ReactNode;
+}
+const canMeasure = typeof ResizeObserver !== "undefined";
 
-/** After a failed "load more", the user's next pull at the end asks the same page again. */
-function RetryOnPull({ scroller, retry }: { scroller: RefObject<HTMLDivElement | null>; retry: () => void }) {
+/** The height of what scrolls above the rows, followed as it changes (no layout read of its own). */
+function useLeadingHeight(): [(el: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!box || !canMeasure) return;
+    const sized = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      setHeight(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+    });
+    sized.observe(box);
+    return () => sized.disconnect();
+  }, [box]);
+  return [setBox, height];
+}
+
+/** Tells `onScroll` the scroller's offset, from a passive listener of its own (none without `onScroll`). */
+function useScrollOffset(scroller: RefObject<HTMLDivElement | null>, onScroll?: (offset: number) => void) {
+  const handler = useRef(onScroll);
+  handler.current = onScroll;
+  const wanted = onScroll !== undefined;
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    const again = () => retry();
-    el.addEventListener("touchend", again, { once: true });
-    el.addEventListener("wheel", again, { once: true, passive: true });
-    return () => {
-      el.removeEventListener("touchend", again);
-      el.removeEventListener("wheel", again);
-    };
-  }, [scroller, retry]);
-  return null;
+    if (!wanted || !el) return;
+    const tell = () => handler.current?.(el.scrollTop);
+    el.addEventListener("scroll", tell, { passive: true });
+    return () => el.removeEventListener("scroll", tell);
+  }, [scroller, wanted]);
 }
 
-interface PagedRowsProps<T> {
+interface PagedRowsProps<T> extends Required<Omit<RowLayout, "estimate">> {
   pager: Pager<T>;
   scroller: RefObject<HTMLDivElement | null>;
   renderItem: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
+  estimate: (index: number) => number;
+  headCell: ReactNode;
+  offset: number;
 }
 
 // Observers of their own: a page arriving renders the rows, a change of loading state only the footer,
 // and neither the pull-to-refresh around them.
-const PagedRows = observer(function PagedRows<T>({ pager, scroller, renderItem, keyOf }: PagedRowsProps<T>) {
-  return <WindowedRows scroller={scroller} rows={pager.rows} renderItem={renderItem} keyOf={keyOf} />;
-}) as <T>(props: PagedRowsProps<T>) => ReactNode;
-
-interface LoadMoreProps {
-  pager: Pager<unknown>;
-  scroller: RefObject<HTMLDivElement | null>;
-  footer: RefreshFooter;
-}
-
-const LoadMore = observer(function LoadMore({ pager, scroller, footer }: LoadMoreProps) {
-  const [justLoaded, setJustLoaded] = useState(false);
-  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(loadedTimer.current), []);
-
-  const loadMore = async () => {
-    const ok = await pager.loadMore();
-    if (!ok) throw new LoadFailed();
-    setJustLoaded(true);
-    clearTimeout(loadedTimer.current);
-    loadedTimer.current = setTimeout(() => setJustLoaded(false), footer.loadedMs);
-  };
-
-  const footerState: FooterState =
-    pager.status === "loadingMore" ? "loading" : justLoaded ? "loaded" : pager.hasMore ? "idle" : "noMore";
-
+const PagedRows = observer(function PagedRows<T>(p: PagedRowsProps<T>) {
+  const head = useMemo<Head | null>(() => (p.headCell == null ? null : { node: p.headCell }), [p.headCell]);
+  const rows = p.pager.rows;
+  const cells = useMemo<readonly (T | Head)[]>(() => (head ? [head, ...rows] : rows), [head, rows]);
+  const shift = head ? 1 : 0;
+  const keyOf = (cell: T | Head, index: number) =>
+    cell === head ? "head" : p.keyOf(cell as T, index - shift);
+  const renderCell = (cell: T | Head, index: number) =>
+    head !== null && cell === head ? head.node : p.renderItem(cell as T, index - shift);
+  if (!canMeasure) return <PlainRows cells={cells} renderCell={renderCell} keyOf={keyOf} lanes={p.lanes} />;
   return (
-    <InfiniteScroll loadMore={loadMore} hasMore={pager.hasMore} threshold={footer.triggerOffset}>
-      {(_hasMore, failed, retry) => (
-        <>
-          {footer.build(footerState)}
-          {failed && <RetryOnPull scroller={scroller} retry={retry} />}
-        </>
-      )}
-    </InfiniteScroll>
+    <VirtualRows
+      scroller={p.scroller}
+      cells={cells}
+      renderCell={renderCell}
+      keyOf={keyOf}
+      lanes={p.lanes}
+      gap={p.gap}
+      inset={p.inset}
+      estimate={p.estimate}
+      offset={p.offset}
+    />
   );
-});
+}) as <T>(props: PagedRowsProps<T>) => ReactNode;
 
 function RefreshListView<T>({
   pager,
@@ -111,10 +141,21 @@ function RefreshListView<T>({
   style,
   className,
   leading,
+  headCell,
   trailing,
   onRefresh = () => pager.refresh(),
+  scrollRef,
+  onScroll,
+  testId = "kv-refresh-list",
+  lanes = 1,
+  gap = 0,
+  inset = 0,
+  estimate = () => ROW_ESTIMATE,
 }: RefreshListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
+  const [leadingRef, leadingHeight] = useLeadingHeight();
+  useScrollOffset(scroller, onScroll);
 
   let body: ReactNode;
   if (!pager.loaded) {
@@ -130,26 +171,34 @@ function RefreshListView<T>({
   } else {
     body = (
       <>
-        <PagedRows pager={pager} scroller={scroller} renderItem={renderItem} keyOf={keyOf} />
+        <PagedRows
+          pager={pager}
+          scroller={scroller}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          headCell={headCell}
+          lanes={lanes}
+          gap={gap}
+          inset={inset}
+          estimate={estimate}
+          offset={leadingHeight}
+        />
         <LoadMore pager={pager as Pager<unknown>} scroller={scroller} footer={footer} />
       </>
     );
   }
 
   return (
-    <div
-      ref={scroller}
-      data-testid="kv-refresh-list"
-      className={`${className} ${s.kvRefreshList}`}
-      style={{ ...style }}
-    >
+    <div ref={scroller} data-testid={testId} className={cx(s.kvRefreshList, className)} style={style}>
       <PullToRefresh
         onRefresh={onRefresh}
         headHeight={header.extent}
         threshold={header.triggerOffset}
         renderText={header.build}
       >
-        {leading}
+        <div ref={leadingRef} className={s.leading}>
+          {leading}
+        </div>
         {body}
         {trailing}
       </PullToRefresh>

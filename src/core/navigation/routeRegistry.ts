@@ -114,3 +114,10 @@ export class UnknownRouteError extends Error {
     this.name = "UnknownRouteError";
   }
 }
+
+/** Loads the route's page in an idle moment, so that its first opening draws without waiting for its code. */
+export function preloadRoute(name: string): void {
+  const load = () => void loadRoute(name).catch(() => {});
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}

@@ -2,6 +2,7 @@ import { homeState } from "@sandbox/homeState";
 import { server } from "@sandbox/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { eventBus } from "@/core/events/eventBus";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -51,6 +52,23 @@ describe("main channel", () => {
     await c.loadMoreData();
     expect(c.goods.hasMore).toBe(false);
     expect(c.goods.rows).toHaveLength(120);
+  });
+
+  it.each([
+    // offset in a 667 high screen with a 20 high status bar → notice, back-to-top
+    { offsets: [100], notice: false, top: false },
+    { offsets: [400], notice: true, top: false },
+    { offsets: [400, 800], notice: true, top: true },
+    { offsets: [800, 500], notice: true, top: false },
+    { offsets: [800, 100], notice: false, top: true },
+  ])("after scrolling to $offsets: notice $notice, back-to-top $top", ({ offsets, notice, top }) => {
+    const { c } = openPage(installStack(), HomePageItemController);
+    c.handIn(
+      undefined,
+      AppConfigEntity.fromJson({ appNotify: { notifyImg: "https://img/n.png", notifyTitle: "通知" } }),
+    );
+    for (const offset of offsets) c.onScroll(offset, 667, 20);
+    expect([c.noticeVisible, c.backToTopVisible]).toEqual([notice, top]);
   });
 
   it("asks a failed further page again instead of skipping it", async () => {
@@ -136,6 +154,24 @@ describe("class list", () => {
     expect(c.selectedClass?.code).toBe("WLY");
     expect(c.goods.rows.length).toBeGreaterThan(0);
     expect(c.goods.rows.every((g) => g.title?.includes("五粮液"))).toBe(true);
+  });
+
+  it("loads the chosen class again from page 1 when it is tapped again", async () => {
+    const asked: number[] = [];
+    server.use(
+      http.post(api("/product/api/product/productClassList"), async ({ request }) => {
+        asked.push(((await request.clone().json()) as { page: number }).page);
+        return undefined;
+      }),
+    );
+    const { c } = openPage(installStack(), ProductClassListController, { code: "HJ" });
+    await vi.waitFor(() => expect(c.goods.loaded).toBe(true));
+    await c.goods.loadMore();
+    expect(c.goods.rows).toHaveLength(30);
+    c.selectClassAt(c.selectedIndex);
+    await vi.waitFor(() => expect(c.goods.rows).toHaveLength(15));
+    expect(asked).toEqual([1, 2, 1]);
+    await settleRequests();
   });
 
   it("ends after the page past totalPage and keeps the page of a failed load", async () => {

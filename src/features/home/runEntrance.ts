@@ -1,3 +1,4 @@
+import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 
@@ -8,12 +9,13 @@ export interface EntranceAction {
   actionParam?: unknown;
 }
 
-/** Runs the entrance through the jump protocol; reports first when a point is named. */
+/** Runs the entrance through the jump protocol; reports a named point once the opened page has painted. */
 export function runEntrance(
   entry: EntranceAction,
   report?: { name: string; extras?: Record<string, string> },
 ): void {
-  if (report) OpeninstallDataHelper.reportEffectPoint(report.name, report.extras);
+  if (report)
+    void afterPaint().then(() => OpeninstallDataHelper.reportEffectPoint(report.name, report.extras));
   const params = entry.actionParam;
   // parameters that are there but no JSON object make the jump fail
   if (params != null && (typeof params !== "object" || Array.isArray(params))) return;

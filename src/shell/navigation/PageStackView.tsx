@@ -9,13 +9,13 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
 } from "react";
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
+import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { useEdgeSwipe } from "./useEdgeSwipe";
 
 // the error page loads only once a page has failed
@@ -114,9 +114,14 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
   );
 });
 
-/** Mounts with the page (after a lazy page has loaded) and tells its controller the view is ready. */
+/**
+ * Mounts with the page (after a lazy page has loaded) and tells its controller the view is ready once its
+ * first frame has been painted, so that what the controller starts does not hold that frame back.
+ */
 function ReadySignal({ controller }: { controller: PageController | undefined }) {
-  useLayoutEffect(() => controller?.ready(), [controller]);
+  useEffect(() => {
+    if (controller) void afterPaint().then(() => controller.ready());
+  }, [controller]);
   return null;
 }
 

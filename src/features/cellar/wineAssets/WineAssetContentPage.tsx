@@ -59,6 +59,9 @@ const Header = observer(function Header({ c }: { c: WineAssetContentController }
   );
 });
 
+/** A ticket card is 155 high, its gap included. */
+const cardHeight = () => 155;
+
 const Spacer = observer(function Spacer({ c }: { c: WineAssetContentController }) {
   const n = c.pager.rows.length;
   const space = n === 0 ? 0 : Math.max(0, 450 - (n - 1) * CARD_HEIGHT);
@@ -86,6 +89,7 @@ export const WineAssetContentPage = observer(function WineAssetContentPage({
       leading={<Header c={c} />}
       trailing={<Spacer c={c} />}
       keyOf={(row, i) => row.userTicketVO?.ticketNo ?? i}
+      estimate={cardHeight}
       renderItem={(row, i) => (
         <WineAssetCard
           row={row}

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { type EndRule, type PageOf, Pager } from "@/core/controller/Pager";
+import { preloadRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
 import type { ClassBrowser } from "./ClassBrowserView";
@@ -48,6 +50,8 @@ export abstract class ClassBrowserController<Args extends RouteArgs>
 
   /** Selects the class at `index` and loads its goods from page 1; those shown stay until they arrive. */
   protected choose(index: number): void {
+    // the product page a tile opens, fetched meanwhile to open at once
+    preloadRoute(Routes.ProductDetailProPage);
     this.selectedIndex = index;
     void this.goods.refresh();
   }

@@ -53,10 +53,13 @@ function GoodsTile({ product }: { product: ProductItemEntity }) {
   );
 }
 
-const Goods = observer(function Goods({ c }: { c: ClassBrowser }) {
+/** A tile's height as the list measures it: half the pane right of the 100 wide class column. */
+const tileSide = () => Math.round((ScreenUtil.getScreenW() - 100) / 2);
+
+const GoodsHead = observer(function GoodsHead({ c }: { c: ClassBrowser }) {
   const bannerHeight = ((ScreenUtil.getScreenW() - 30 - 22 - 100) * 140) / 345;
   return (
-    <div className={classList.classGoods}>
+    <>
       <div className={classList.classBanner}>
         <BannerWidget banners={c.banners} height={bannerHeight} onTap={(b) => runEntrance(b)} />
       </div>
@@ -65,17 +68,30 @@ const Goods = observer(function Goods({ c }: { c: ClassBrowser }) {
         <span>{c.selectedClass?.productClass ?? ""}</span>
         <img src={assetImage("ic_rightBox")} alt="" />
       </div>
-      <div className={classList.classList} data-testid="class-goods-list">
-        {c.goodsIdle ? (
+    </>
+  );
+});
+
+/** The goods pane: the banners, the class's name and its goods two to a row, all scrolling together. */
+const Goods = observer(function Goods({ c }: { c: ClassBrowser }) {
+  const side = tileSide();
+  return (
+    <div className={classList.classGoods} data-testid="class-goods-list">
+      {c.goodsIdle ? (
+        <>
+          <GoodsHead c={c} />
           <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />
-        ) : (
-          <RefreshList
-            pager={c.goods}
-            keyOf={(row, i) => `${row.id}-${i}`}
-            renderItem={(product) => <GoodsTile product={product} />}
-          />
-        )}
-      </div>
+        </>
+      ) : (
+        <RefreshList
+          pager={c.goods}
+          leading={<GoodsHead c={c} />}
+          lanes={2}
+          estimate={() => side}
+          keyOf={(row, i) => `${row.id}-${i}`}
+          renderItem={(product) => <GoodsTile product={product} />}
+        />
+      )}
     </div>
   );
 });

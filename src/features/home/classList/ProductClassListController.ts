@@ -56,9 +56,9 @@ export class ProductClassListController extends ClassBrowserController<ProductCl
     });
   }
 
-  /** A tap on a row of the class column; replies still coming for the earlier class are dropped. */
+  /** A tap on a row of the class column, the chosen one too: its goods from page 1; replies still coming for the earlier class are dropped. */
   selectClassAt(index: number): void {
-    if (index === this.selectedIndex || !this.classes[index]) return;
+    if (!this.classes[index]) return;
     this.choose(index);
   }
 }

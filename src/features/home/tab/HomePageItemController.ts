@@ -9,6 +9,8 @@ import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { preloadRoute } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { notNullOrBlank } from "@/core/utils/textUtil";
@@ -47,6 +49,8 @@ export class HomePageItemController extends PageController {
   newUserStripOn = true;
   signedIn = isLogin();
   scrolling = false;
+  /** Where the offset last was: 0 above 0.55 screens, 1 above one screen and the status bar, 2 past it. */
+  private scrollBand = 0;
   /** Whether the entrance is drawn tucked away (follows the scrolling flag 300 ms later). */
   entranceTucked = false;
   readonly goods: Pager<HomeGridItemEntity>;
@@ -149,7 +153,9 @@ export class HomePageItemController extends PageController {
     );
   }
 
+  /** The feed from its first page; the product page its cells open is fetched meanwhile, to open at once. */
   loadData(): Promise<void> {
+    preloadRoute(Routes.ProductDetailProPage);
     return this.goods.refresh();
   }
 
@@ -214,7 +220,11 @@ export class HomePageItemController extends PageController {
 
   /** The list's scroll position: the notice past 0.55 screens, the back-to-top button past one screen and the status bar. */
   onScroll(offset: number, screenH: number, statusBarH: number): void {
-    if (offset > 0.55 * screenH) {
+    // the flags change only where the offset crosses a threshold: the scroll events between do nothing
+    const band = offset > 0.55 * screenH ? (offset > screenH + statusBarH ? 2 : 1) : 0;
+    if (band === this.scrollBand) return;
+    this.scrollBand = band;
+    if (band > 0) {
       const notify = this.appConfig.appNotify;
       this.noticeVisible =
         notify !== null &&

@@ -1,11 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
 import { CloseOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactElement, type RefObject, useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
-import { KVHeader } from "@/components/refresh/KVHeader";
-import { WindowedRows } from "@/components/refresh/WindowedRows";
+import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
+import { RefreshList } from "@/components/refresh/RefreshList";
 import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -27,16 +26,8 @@ import { HomePoleServiceLayout } from "./HomePoleServiceLayout";
 import home from "./home.module.css";
 import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
 import sections from "./sections.module.css";
-import { WaterfallColumns } from "./waterfallColumns";
-
-const header = KVHeader.getHeader();
 
 type Cell = { banner: true } | HomeGridItemEntity;
-
-interface Placed {
-  cell: Cell;
-  index: number;
-}
 
 /** A cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
 function estimateOf(cell: Cell | undefined): number {
@@ -45,128 +36,31 @@ function estimateOf(cell: Cell | undefined): number {
   return width * 1.25 + (cell.itemType === 10 ? 80 : 0);
 }
 
-/** One observer measures every mounted cell of the waterfall. */
-function useCellHeights(columns: WaterfallColumns) {
-  const [observer] = useState(() =>
-    typeof ResizeObserver === "undefined"
-      ? null
-      : new ResizeObserver((entries) => {
-          for (const entry of entries) {
-            const index = Number((entry.target as HTMLElement).dataset.cell);
-            columns.measure(index, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
-          }
-        }),
-  );
-  useEffect(() => () => observer?.disconnect(), [observer]);
-  return (el: HTMLElement | null) => {
-    if (!el || !observer) return;
-    observer.observe(el);
-    return () => observer.unobserve(el);
-  };
-}
+const BANNER: Cell = { banner: true };
 
-/**
- * Two columns, each new cell under the column that ends higher; the banner card, when there is one, is the
- * first cell. Each column mounts only the cells near the viewport.
- */
-const Waterfall = observer(function Waterfall({
-  c,
-  scroller,
-}: {
-  c: HomePageItemController;
-  scroller: RefObject<HTMLDivElement | null>;
-}) {
-  const [layout] = useState(() => new WaterfallColumns());
-  const placed = useRef<Placed[]>([]);
-  const track = useCellHeights(layout);
-  const cells: Cell[] = c.waterfallBanners.length > 0 ? [{ banner: true }, ...c.goods.rows] : c.goods.rows;
-  // a refreshed first page, or a banner card arriving or going, starts the columns again
-  const head = `${c.waterfallBanners.length > 0}`;
-  const first = useRef<{ row: unknown; head: string }>({ row: undefined, head });
-  if (first.current.row !== c.goods.rows[0] || first.current.head !== head) {
-    layout.reset();
-    placed.current = [];
-    first.current = { row: c.goods.rows[0], head };
-  }
-  placed.current = cells.map((cell, index) =>
-    placed.current[index]?.cell === cell ? placed.current[index] : { cell, index },
-  );
-  const columnOf = layout.place(cells.length, (i) => estimateOf(cells[i]));
-  const columns: Placed[][] = [[], []];
-  placed.current.forEach((p) => {
-    columns[columnOf[p.index]].push(p);
-  });
-  const render = ({ cell, index }: Placed) => (
-    <div ref={track} data-cell={index}>
-      {"banner" in cell ? (
-        <BannerGoodItemLayout banners={c.waterfallBanners} />
-      ) : (
-        <NormalGoodItemLayout item={cell} />
-      )}
-    </div>
-  );
-  return (
-    <>
-      <img className={home.homeGoodsTitle} src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
-      <div className={home.homeWaterfall} data-testid="waterfall">
-        {columns.map((rows, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two columns are fixed
-          <div key={i} className={home.homeColumn} data-cells={rows.length}>
-            <WindowedRows scroller={scroller} rows={rows} renderItem={render} keyOf={(row) => row.index} />
-          </div>
-        ))}
-      </div>
-    </>
-  );
-});
-
-const Footer = observer(function Footer({ c }: { c: HomePageItemController }) {
-  const pager = c.goods;
-  if (pager.error !== null)
-    return (
-      <div className={home.homeFooter}>
-        <button type="button" onClick={() => void c.loadData()}>
+/** The waterfall's footer: the next page on its way, a failed page to try again, the end of the feed. */
+const footer: RefreshFooter = {
+  ...KVFooter.getCustomFooter(),
+  triggerOffset: 200,
+  build: (state, retry) => (
+    <div className={home.homeFooter}>
+      {state === "loading" && "加载中…"}
+      {state === "noMore" && "没有更多了~"}
+      {state === "failed" && (
+        <button type="button" onClick={retry}>
           加载失败，点击重试
         </button>
-      </div>
-    );
-  const text = pager.rows.length === 0 ? "" : pager.hasMore ? "" : "没有更多了~";
-  return (
-    <>
-      <div className={home.homeFooter}>{text}</div>
-      {pager.rows.length > 0 && pager.hasMore && (
-        <InfiniteScroll
-          hasMore
-          threshold={200}
-          loadMore={async () => {
-            if (!(await c.loadMoreData())) throw new Error("load more failed");
-          }}
-        >
-          {(_more, failed, retry) =>
-            failed ? (
-              <div className={home.homeFooter}>
-                <button type="button" onClick={() => void retry()}>
-                  加载失败，点击重试
-                </button>
-              </div>
-            ) : (
-              <div className={home.homeFooter}>加载中…</div>
-            )
-          }
-        </InfiniteScroll>
       )}
-    </>
-  );
-});
+    </div>
+  ),
+};
 
 const Sections = observer(function Sections({
   c,
   strip,
-  scroller,
 }: {
   c: HomePageItemController;
   strip: ReactElement | null;
-  scroller: RefObject<HTMLDivElement | null>;
 }) {
   return (
     <>
@@ -183,13 +77,55 @@ const Sections = observer(function Sections({
         </div>
       )}
       <div className={home.homeGap} />
-      <Waterfall c={c} scroller={scroller} />
-      <div className={home.homeGap} />
-      <Footer c={c} />
-      <div
-        className={c.showNewUserStrip ? cx(home.homeBottomSpace, home.homeBottomStrip) : home.homeBottomSpace}
-      />
+      <img className={home.homeGoodsTitle} src={assetImage("ic_polehomeyantitle")} alt="严选好酒" />
     </>
+  );
+});
+
+const BottomSpace = observer(function BottomSpace({ c }: { c: HomePageItemController }) {
+  return (
+    <div
+      className={c.showNewUserStrip ? cx(home.homeBottomSpace, home.homeBottomStrip) : home.homeBottomSpace}
+    />
+  );
+});
+
+/**
+ * The sections, then the goods in two columns, each new cell under the column that ends higher; the banner
+ * card, when there is one, is the first cell.
+ */
+const Feed = observer(function Feed({
+  c,
+  strip,
+  scroller,
+  onScroll,
+}: {
+  c: HomePageItemController;
+  strip: ReactElement | null;
+  scroller: RefObject<HTMLDivElement | null>;
+  onScroll: (offset: number) => void;
+}) {
+  const banners = c.waterfallBanners;
+  const rows = c.goods.rows;
+  const head = banners.length > 0;
+  return (
+    <RefreshList
+      pager={c.goods}
+      scrollRef={scroller}
+      onScroll={onScroll}
+      testId="home-main-list"
+      onRefresh={() => c.onRefresh()}
+      footer={footer}
+      lanes={2}
+      gap={6}
+      inset={8}
+      estimate={(i) => estimateOf(head ? (i === 0 ? BANNER : rows[i - 1]) : rows[i])}
+      leading={<Sections c={c} strip={strip} />}
+      headCell={head ? <BannerGoodItemLayout banners={banners} /> : undefined}
+      keyOf={(_cell, i) => i}
+      renderItem={(cell) => <NormalGoodItemLayout item={cell} />}
+      trailing={<BottomSpace c={c} />}
+    />
   );
 });
 
@@ -271,10 +207,8 @@ function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
   }, [c]);
   useEffect(() => () => clearTimeout(scrollEnd.current), []);
 
-  const onScroll = () => {
-    const el = list.current;
-    if (!el) return;
-    c.onScroll(el.scrollTop, ScreenUtil.getScreenH(), ScreenUtil.getStatusBarH());
+  const onScroll = (offset: number) => {
+    c.onScroll(offset, ScreenUtil.getScreenH(), ScreenUtil.getStatusBarH());
     if (!c.scrolling) c.setScolling(true);
     clearTimeout(scrollEnd.current);
     scrollEnd.current = setTimeout(() => c.setScolling(false), 150);
@@ -282,16 +216,7 @@ function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
 
   return (
     <div className={home.homePageFill}>
-      <div className={home.homeList} ref={list} onScroll={onScroll} data-testid="home-main-list">
-        <PullToRefresh
-          onRefresh={() => c.onRefresh()}
-          headHeight={header.extent}
-          threshold={header.triggerOffset}
-          renderText={header.build}
-        >
-          <Sections c={c} strip={strip.current} scroller={list} />
-        </PullToRefresh>
-      </div>
+      <Feed c={c} strip={strip.current} scroller={list} onScroll={onScroll} />
       <Floating c={c} scrollTop={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })} />
     </div>
   );

@@ -58,7 +58,7 @@ describe("goods cell", () => {
     expect(el.querySelector("[data-corners=all]")).not.toBeNull();
   });
 
-  it("reports the tap with its parameters, then runs its entrance", () => {
+  it("runs the tap's entrance, then reports it with its parameters once the page has painted", async () => {
     const report = vi.spyOn(installAttribution, "reportEffectPoint").mockResolvedValue();
     const jump = vi.spyOn(KVAdsHelper, "assemblySkipParamsAndSkip").mockResolvedValue();
     fireEvent.click(
@@ -69,25 +69,29 @@ describe("goods cell", () => {
         ),
       ),
     );
-    expect(report).toHaveBeenCalledWith({
-      name: "water_goods_click_home",
-      value: 1,
-      extras: { portContent: '{"productId":"7"}' },
-    });
     expect(jump).toHaveBeenCalledWith({
       actionType: "1",
       appUrl: "/ProductDetailProPage",
       actionParams: { productId: "7" },
     });
+    expect(report).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(report).toHaveBeenCalledWith({
+        name: "water_goods_click_home",
+        value: 1,
+        extras: { portContent: '{"productId":"7"}' },
+      }),
+    );
   });
 
   it.each([
     ["no action type: no report, the entrance does nothing", { appUrl: "/x" }, 0, 1],
     ["parameters that are no object: report only", { actionType: 1, appUrl: "/x", actionParam: "7" }, 1, 0],
-  ])("%s", (_name, action, reports, jumps) => {
+  ])("%s", async (_name, action, reports, jumps) => {
     const report = vi.spyOn(installAttribution, "reportEffectPoint").mockResolvedValue();
     const jump = vi.spyOn(KVAdsHelper, "assemblySkipParamsAndSkip").mockResolvedValue();
     fireEvent.click(cell(product({ title: "甲" }, action)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(report).toHaveBeenCalledTimes(reports);
     expect(jump).toHaveBeenCalledTimes(jumps);
   });

@@ -1,0 +1,94 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useRef,
+} from "react";
+import s from "./VirtualRows.module.css";
+
+interface CellProps {
+  cell: unknown;
+  index: number;
+  render: (cell: unknown, index: number) => ReactNode;
+}
+
+// A mounted cell renders again only when it is replaced, not when a further page arrives or the list scrolls.
+const Cell = memo(
+  function Cell({ cell, index, render }: CellProps) {
+    return render(cell, index);
+  },
+  (a, b) => a.cell === b.cell && a.index === b.index,
+);
+
+export interface VirtualRowsProps<T> {
+  /** The scrolling element the rows sit in. */
+  scroller: RefObject<HTMLElement | null>;
+  cells: readonly T[];
+  renderCell: (cell: T, index: number) => ReactNode;
+  keyOf: (cell: T, index: number) => Key;
+  /** Columns; each cell goes under the one that ends highest. */
+  lanes: number;
+  /** Space between cells, down and across. */
+  gap: number;
+  /** Space at the left and the right of the columns. */
+  inset: number;
+  /** A cell's height before it is measured. */
+  estimate: (index: number) => number;
+  /** How far from the top of the scrolled content the rows start. */
+  offset: number;
+}
+
+/** Cells near the viewport mounted and measured; the virtualizer places them and writes their offsets. */
+export function VirtualRows<T>(p: VirtualRowsProps<T>) {
+  const { cells } = p;
+  // keys change with the cells only, so that a render for a new range lays nothing out again
+  const keyOf = useRef(p.keyOf);
+  keyOf.current = p.keyOf;
+  const getItemKey = useCallback((i: number) => keyOf.current(cells[i], i), [cells]);
+  const rows = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: cells.length,
+    getScrollElement: () => p.scroller.current,
+    estimateSize: p.estimate,
+    getItemKey,
+    lanes: p.lanes,
+    gap: p.gap,
+    scrollMargin: p.offset,
+    overscan: 2,
+    directDomUpdates: true,
+  });
+  const frame = { "--lanes": p.lanes, "--gap": `${p.gap}px`, "--inset": `${p.inset}px` } as CSSProperties;
+  return (
+    <ul ref={rows.containerRef} className={s.box} style={frame}>
+      {rows.getVirtualItems().map((item) => (
+        <li
+          key={item.key}
+          ref={rows.measureElement}
+          data-index={item.index}
+          aria-posinset={item.index + 1}
+          aria-setsize={cells.length}
+          className={s.cell}
+          style={{ "--lane": item.lane } as CSSProperties}
+        >
+          <Cell cell={cells[item.index]} index={item.index} render={p.renderCell as CellProps["render"]} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Every cell, in columns of their own, where nothing can be measured (no ResizeObserver). */
+export function PlainRows<T>(p: Pick<VirtualRowsProps<T>, "cells" | "renderCell" | "keyOf" | "lanes">) {
+  return (
+    <ul className={s.plain} style={{ "--lanes": p.lanes } as CSSProperties}>
+      {p.cells.map((cell, index) => (
+        <li key={p.keyOf(cell, index)} aria-posinset={index + 1} aria-setsize={p.cells.length}>
+          <Cell cell={cell} index={index} render={p.renderCell as CellProps["render"]} />
+        </li>
+      ))}
+    </ul>
+  );
+}
