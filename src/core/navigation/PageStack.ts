@@ -133,6 +133,33 @@ export class PageStack {
     return this.openNamed(name, (route) => this.replace<R>(route, args, options));
   }
 
+  /** The page of `owner` while it is the top page and not the first one. */
+  ownTop(owner: PageController): StackEntry | undefined {
+    const top = this.top;
+    return this.entries.length > 1 && top?.controller === owner ? top : undefined;
+  }
+
+  /**
+   * Replaces the page of `owner` only while it is the top page and not the first one; otherwise nothing
+   * opens and the promise resolves with undefined.
+   */
+  replaceOwn<R = unknown>(
+    owner: PageController,
+    spec: PageSpec,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    if (!this.ownTop(owner)) return Promise.resolve(undefined);
+    return this.replace<R>(spec, args, options);
+  }
+
+  /** Closes the page of `owner` with a result only while it is the top page and not the first one. */
+  backOwn(owner: PageController, result?: unknown): boolean {
+    if (!this.ownTop(owner)) return false;
+    this.back(result);
+    return true;
+  }
+
   /** Closes pages from the top until `until` holds for the top page (or one page is left). */
   backUntil(until: (entry: StackEntry) => boolean): void {
     while (this.entries.length > 1 && !until(this.entries[this.entries.length - 1])) this.back();

@@ -21,6 +21,7 @@ import {
 } from "@/models/cellarAsset";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { deliveryAddressBody } from "./deliveryAddressBody";
 import { giftApi } from "./giftApi";
 
@@ -267,10 +268,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     if (this.leaving) return;
     this.leaving = true;
     eventBus.fire(new WineCellarRefreshEvent());
-    this.later(afterMs, () => this.toOrderList());
-  }
-
-  private toOrderList(): void {
-    void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: CHIP_CARD_TAB } });
+    jumpLater(this, afterMs, (page) =>
+      page.replace(Routes.WineAssetsOrderListPage, { index: CHIP_CARD_TAB }),
+    );
   }
 }

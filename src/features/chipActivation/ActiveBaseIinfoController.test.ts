@@ -7,7 +7,6 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { ImgConfList } from "@/models/appraisal";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import {
   type ActivationMedia,
@@ -71,7 +70,6 @@ afterEach(() => vi.clearAllMocks());
 
 describe("uploading and submitting an activation", () => {
   it("uploads three copies of each photo, ticks 3 × n times and submits once with each address on its own photo", async () => {
-    const replaced = vi.spyOn(GetRouteUtil, "getOffNamePage").mockResolvedValue(undefined);
     const add = vi.spyOn(chipActivationApi, "addCalibration");
     const c = await openSheet({});
     await SpUtil.putObject(draftKey(FRESH), { image: [], calObject: "", content: "" });
@@ -98,14 +96,9 @@ describe("uploading and submitting an activation", () => {
     });
     expect(shown().toasts).toContain("提交认证成功");
     expect(SpUtil.getObject(draftKey(FRESH))).toBeNull();
-    // a first activation closes the sheet, then the page of the activated chip replaces the page 2 s later
-    expect(closeOwnPage).toHaveBeenCalledWith(c, undefined);
-    await vi.waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 3000 });
-    const [route, options] = replaced.mock.calls[0];
-    expect(route).toBe("/TesselActivatedResultPage");
-    expect(options?.arguments).toMatchObject({
-      showCert: true,
-      result: { chipNo: FRESH, editCode: `EC${FRESH}` },
+    // a first activation closes the sheet with the chip, for its page to give way to the activated chip's
+    expect(closeOwnPage).toHaveBeenCalledWith(c, {
+      activated: expect.objectContaining({ chipNo: FRESH, editCode: `EC${FRESH}` }),
     });
   });
 

@@ -4,7 +4,6 @@ import { PageController, type RouteArgs } from "@/core/controller/PageController
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { formatLocation } from "@/core/utils/textUtil";
@@ -23,7 +22,6 @@ import { permissions } from "@/platform/permissions";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { BaiduLocationHelper, KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { showCheckActiveInfoDialog, showDeleteCalbrationDialog } from "./activationDialogs";
 import {
@@ -40,7 +38,6 @@ import { type CalibrationBody, type CalibrationContent, chipActivationApi } from
 export const UPLOAD_DIR = "tessel/tesselCertification";
 export const OBJECT_MAX = 5;
 export const MESSAGE_MAX = 2000;
-const NEXT_PAGE_MS = 2000;
 
 export const draftKey = (chipNo: string) => `${chipNo}_inditityData`;
 
@@ -54,6 +51,12 @@ export interface ActivationSheetParams {
   /** 2 when opened from the page of an activated chip. */
   fromType: 1 | 2;
 }
+
+/**
+ * What the sheet closes with: true after a correction or a submission from the activated chip's page,
+ * the chip after a first activation (its page then gives way to the activated chip's), else nothing.
+ */
+export type ActivationSheetResult = true | { activated: TesselScanResult } | undefined;
 
 /** The phone's side of an activation's photos; tests put their own in. */
 export interface ActivationMedia {
@@ -161,7 +164,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     if (!this.isClosed) runInAction(change);
   }
 
-  private closeWith(result?: true): void {
+  private closeWith(result?: ActivationSheetResult): void {
     runInAction(() => (this.sloganVisible = false));
     closeOwnPage(this, result);
   }
@@ -435,13 +438,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       this.closeWith(true);
       return;
     }
-    this.closeWith();
-    setTimeout(() => {
-      const result = TesselScanResult.fromJson({ chipNo, editCode });
-      void GetRouteUtil.getOffNamePage(Routes.TesselActivatedResultPage, {
-        arguments: { result, showCert: true },
-      });
-    }, NEXT_PAGE_MS);
+    this.closeWith({ activated: TesselScanResult.fromJson({ chipNo, editCode }) });
   }
 
   /** The close control and back: the usage view closes; a form with input asks whether to keep it. */

@@ -235,10 +235,9 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
     if (!result.isSuccess()) return;
     Loading.dismiss();
     toast("提交成功");
-    const stack = navigatorKey.current;
-    if (stack?.top?.controller !== this) return;
     const { TesselFeedbackResultPage } = await import("./TesselFeedbackResultPage");
-    void stack.replace(
+    void navigatorKey.current?.replaceOwn(
+      this,
       { page: TesselFeedbackResultPage },
       { categoryCode: this.categoryCode },
       { durationMs: 500 },
