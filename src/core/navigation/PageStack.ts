@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { loadRoute, type PageSpec } from "./routeRegistry";
+import { badRouteArg } from "./routeTable";
 
 export interface PushOptions {
   /** Length of the slide-in; the stack's default (500 ms) unless given. */
@@ -193,6 +194,8 @@ export class PageStack {
   }
 
   private create(spec: PageSpec, args: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
+    const bad = spec.name ? badRouteArg(spec.name, args) : null;
+    if (bad) throw new BadRouteArgError(spec.name ?? "", bad);
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
@@ -261,5 +264,16 @@ export class PageStack {
     if (!entry.controller) return;
     entry.controller.close();
     Get.deleteInstance(entry.controller);
+  }
+}
+
+/** Thrown when a page is opened without an argument it needs, or with one that is not of its kind. */
+export class BadRouteArgError extends Error {
+  constructor(
+    readonly routeName: string,
+    readonly argument: string,
+  ) {
+    super(`${routeName} cannot open with its argument "${argument}"`);
+    this.name = "BadRouteArgError";
   }
 }
