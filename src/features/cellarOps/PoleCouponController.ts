@@ -6,7 +6,6 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConversionSheetInput, openConversionSheet } from "@/features/assetOrder/public";
@@ -19,13 +18,13 @@ import {
   UserTicketVo,
   WineAssetPhicesEntity,
 } from "@/models/cellarAsset";
+import { storedDefaultAddress } from "@/models/defaultAddress";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { deliveryAddressBody } from "./deliveryAddressBody";
 import { giftApi } from "./giftApi";
 
-const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
 /** The gift-card tab of the cellar orders. */
 const CHIP_CARD_TAB = 2;
 
@@ -94,8 +93,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   }
 
   private getDefaultAddress(): void {
-    const stored = SpUtil.getObject(KEY_DEFAULT_ADDRESS);
-    if (stored) this.setState({ address: new AddressEntity().fromJson(stored) });
+    const stored = storedDefaultAddress();
+    if (stored) this.setState({ address: stored });
   }
 
   async loadPhysicalTicketData(): Promise<void> {

@@ -14,13 +14,13 @@ import {
   requestExpressList,
 } from "@/models/consignConfig";
 import type { ConsigStaticConfEntity } from "@/models/consignStaticConf";
+import { DEFAULT_ADDRESS_KEY } from "@/models/defaultAddress";
 import type { ExpressItemEntity } from "@/models/payoutAccount";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
 
 export const KEY_TOKEN_REFRESH_DEADLINE = "key_tokenRefreshDeadline";
-const KEY_DEFAULT_ADDRESS = "key_defaultAddress";
 const KEY_DEFAULT_CELLAR_REG = "key_defaultCellarRegInfo";
 const KEY_TESSEL_CONF = "key_tessel_conf";
 const KEY_HAS_REFERRAL = "key_hasReferralInfo";
@@ -80,7 +80,7 @@ export class KVInitConfHelper {
     if (isLogin()) {
       steps.push(
         TpnsPushHelper.bindAccount(),
-        requestDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, new AddressEntity()),
+        requestDefault(ADDRESS_PATH, DEFAULT_ADDRESS_KEY, new AddressEntity()),
         requestDefault(CELLAR_REG_PATH, KEY_DEFAULT_CELLAR_REG, new CellarRegisteEntity()),
         KVInitConfHelper.getUnPayCount(),
         KVInitConfHelper.getUnUseCouponCount(),
@@ -106,7 +106,7 @@ export class KVInitConfHelper {
   }
 
   static getLocalDefaultAddress(): Promise<AddressEntity | null> {
-    return localDefault(ADDRESS_PATH, KEY_DEFAULT_ADDRESS, AddressEntity);
+    return localDefault(ADDRESS_PATH, DEFAULT_ADDRESS_KEY, AddressEntity);
   }
 
   static getLocalDefaultCellarRegInfo(): Promise<CellarRegisteEntity | null> {
