@@ -1,6 +1,8 @@
 import { Mask, Popup } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { useOpeningTapGuard } from "./openingTapGuard";
+import s from "./overlay.module.css";
 import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
@@ -107,11 +109,14 @@ interface FrameProps {
 
 function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FrameProps) {
   const [visible, setVisible] = useState(true);
+  const guard = useOpeningTapGuard();
   bindHide(() => setVisible(false));
   if (sheet) {
+    const body = sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content();
     return (
       <Popup
         visible={visible}
+        afterShow={guard.opened}
         onMaskClick={onOutside}
         maskStyle={{ background: barrier }}
         bodyStyle={{
@@ -121,15 +126,25 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        {sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content()}
+        <div className={s.content} {...guard.handlers}>
+          {body}
+        </div>
       </Popup>
     );
   }
   return (
     // The mask hides itself from assistive technology, which would hide the dialog inside it too.
-    <Mask visible={visible} color={barrier} onMaskClick={onOutside} aria-hidden={false}>
+    <Mask
+      visible={visible}
+      color={barrier}
+      onMaskClick={onOutside}
+      afterShow={guard.opened}
+      aria-hidden={false}
+    >
       <div className="kv-dialog-centre" onClick={onOutside}>
-        <div onClick={(e) => e.stopPropagation()}>{content()}</div>
+        <div onClick={(e) => e.stopPropagation()} {...guard.handlers}>
+          {content()}
+        </div>
       </div>
     </Mask>
   );

@@ -31,7 +31,9 @@ export function kindOf(spec: ArgSpec): ArgKind {
   return typeof spec === "string" ? spec : spec.kind;
 }
 
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
+/** The longest id a record of the platform has. */
+export const RECORD_ID_MAX = 64;
+const ID = new RegExp(`^[A-Za-z0-9_-]{1,${RECORD_ID_MAX}}$`);
 
 export function isRecordId(value: unknown): value is string {
   return typeof value === "string" && ID.test(value);
