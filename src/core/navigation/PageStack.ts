@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
+import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/feedback";
 import { loadRoute, type PageSpec } from "./routeRegistry";
 import { badRouteArg } from "./routeTable";
 
@@ -43,10 +44,14 @@ export class PageStack {
   leaving: readonly LeavingEntry[] = [];
   /** Ids of pages whose slide-in has finished. */
   entered: ReadonlySet<number> = new Set();
-  private nextId = 1;
+  /** Ids run on across stacks, so an indicator's page is never confused with another stack's. */
+  private static nextId = 1;
+  /** The page whose controller is being made: what it shows belongs to it, not to the page below. */
+  private opening: number | null = null;
   private readonly backHandlers = new Map<number, () => boolean>();
 
   constructor(readonly defaultDurationMs = 500) {
+    setIndicatorPages(() => this.opening ?? this.top?.id ?? null);
     makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
       entries: observableRef,
       leaving: observableRef,
@@ -196,18 +201,23 @@ export class PageStack {
   private create(spec: PageSpec, args: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
     const bad = spec.name ? badRouteArg(spec.name, args) : null;
     if (bad) throw new BadRouteArgError(spec.name ?? "", bad);
+    const id = PageStack.nextId++;
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
+      this.opening = id;
       try {
         controller.init(args);
       } catch (error) {
         Get.deleteInstance(controller);
+        indicatorOwnerGone(id);
         throw error;
+      } finally {
+        this.opening = null;
       }
     }
     return {
-      id: this.nextId++,
+      id,
       name: spec.name ?? "",
       spec,
       args,
@@ -221,6 +231,7 @@ export class PageStack {
   private add(entry: StackEntry, replacing: StackEntry | null, closing: StackEntry[] = []): void {
     const kept = this.entries.filter((e) => e !== replacing && !closing.includes(e));
     this.entries = [...kept, entry];
+    indicatorTopPage(entry.id);
     const gone = [...closing, ...(replacing ? [replacing] : [])];
     if (gone.length > 0)
       this.leaving = [...this.leaving, ...gone.map((e) => ({ entry: e, how: "replaced" as const }))];
@@ -234,6 +245,7 @@ export class PageStack {
 
   private take(entry: StackEntry, how: LeavingEntry["how"], animated: boolean): void {
     this.entries = this.entries.filter((e) => e !== entry);
+    indicatorTopPage(this.top?.id ?? null);
     if (!animated || entry.durationMs <= 0) {
       this.dropLeaving(entry.id);
       return;
@@ -261,6 +273,7 @@ export class PageStack {
 
   private closeController(entry: StackEntry): void {
     this.backHandlers.delete(entry.id);
+    indicatorOwnerGone(entry.id);
     if (!entry.controller) return;
     entry.controller.close();
     Get.deleteInstance(entry.controller);
