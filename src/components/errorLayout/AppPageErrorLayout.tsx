@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import { Button, NavBar } from "antd-mobile";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { assetImage } from "../image/assetImage";
@@ -17,6 +17,10 @@ export interface AppPageErrorLayoutProps {
   /** When pushed as a route, the type comes in the arguments. */
   args?: RouteArgs;
   onBack?: () => void;
+  /** The bar's title: the page's own, when the error stands in for its content. */
+  title?: string;
+  /** Offered as "重试" under the text: loading the page's content again. */
+  onRetry?: () => void;
 }
 
 function typeOf(props: AppPageErrorLayoutProps): AppPageErrorType {
@@ -37,10 +41,17 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   const back = props.onBack ?? closeErrorPage;
   return (
     <div className={s.appPageError} data-testid="app-page-error">
-      <NavBar onBack={back} className={s.box} />
+      <NavBar onBack={back} className={s.box}>
+        {props.title}
+      </NavBar>
       <div className={s.column}>
         <img src={assetImage(kind.image)} alt="" width={200} height={173} className={s.icon} />
         <span className={s.hint}>{kind.text}</span>
+        {props.onRetry && (
+          <Button className={s.retry} size="small" color="primary" fill="outline" onClick={props.onRetry}>
+            重试
+          </Button>
+        )}
       </div>
     </div>
   );
