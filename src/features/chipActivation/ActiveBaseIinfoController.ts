@@ -13,7 +13,7 @@ import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { isWebAddress } from "@/media/webAddress";
-import { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/appraisal";
 import { type TesselIndentityInfo, TesselScanResult, type TesselTagEntity } from "@/models/bottleChip";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
@@ -24,6 +24,7 @@ import { BaiduLocationHelper, KEY_LOCATION_DATA } from "@/shell/location/BaiduLo
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { showCheckActiveInfoDialog, showDeleteCalbrationDialog } from "./activationDialogs";
+import { keepDraft, readDraft, removeDraft } from "./activationDraft";
 import {
   checkActivation,
   contentStorageOf,
@@ -39,7 +40,7 @@ export const UPLOAD_DIR = "tessel/tesselCertification";
 export const OBJECT_MAX = 5;
 export const MESSAGE_MAX = 2000;
 
-export const draftKey = (chipNo: string) => `${chipNo}_inditityData`;
+export { draftKey } from "./activationDraft";
 
 export interface ActivationSheetParams {
   /** 1 the activation form, 2 the usage view. */
@@ -210,18 +211,15 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       });
       return;
     }
-    const draft = SpUtil.getObject(draftKey(this.params.chipNo));
-    if (!draft) return;
-    const slots = JsonReader.list(draft.image).flatMap((j) =>
-      JsonReader.isMap(j) ? [ImgConfList.fromJson(j)] : [],
-    );
-    this.setSlots(slots);
+    const draft = await readDraft(this.params.chipNo);
+    if (!draft || this.isClosed) return;
+    this.setSlots(draft.slots);
     this.apply(() => {
-      this.calObject = JsonReader.text(draft.calObject);
+      this.calObject = draft.calObject;
       this.objectText = this.calObject;
       if (this.calObject !== "")
         this.selectedTagIndex = this.tags.map((t) => t.tagName).lastIndexOf(this.calObject);
-      this.message = JsonReader.text(draft.content);
+      this.message = draft.content;
     });
   }
 
@@ -432,7 +430,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     G.loading.dismiss();
     if (!reply.isSuccess()) return;
     G.toast("提交认证成功");
-    await SpUtil.remove(draftKey(this.params.chipNo));
+    await removeDraft(this.params.chipNo);
     const { chipNo, editCode, fromType } = this.params;
     if (this.isCorrection || fromType === 2) {
       this.closeWith(true);
@@ -449,19 +447,15 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     }
     const keep = await showTesselSavelocalDialog();
     if (keep === undefined) return;
-    const key = draftKey(this.params.chipNo);
+    const chipNo = this.params.chipNo;
     if (keep) {
       G.loading.show();
       await wait(500);
-      await SpUtil.putObject(key, {
-        image: this.slots.map((s) => s.toJson()),
-        calObject: this.calObject,
-        content: this.message,
-      });
+      await keepDraft(chipNo, { slots: this.slots, calObject: this.calObject, content: this.message });
       G.loading.dismiss();
     } else {
       await wait(300);
-      await SpUtil.remove(key);
+      await removeDraft(chipNo);
     }
     this.closeWith();
   }
@@ -485,7 +479,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       this.selectedTagIndex = -1;
       this.slots = [];
     });
-    await SpUtil.remove(draftKey(this.params.chipNo));
+    await removeDraft(this.params.chipNo);
     await this.getImageConf();
   }
 
