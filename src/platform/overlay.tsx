@@ -117,7 +117,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
       <Popup
         visible={visible}
         afterShow={guard.opened}
-        onMaskClick={onOutside}
+        onMaskClick={guard.outside(onOutside)}
         maskStyle={{ background: barrier }}
         bodyStyle={{
           background: sheet.background,
@@ -126,7 +126,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        <div className={s.content} {...guard.handlers}>
+        <div className={guard.opening ? `${s.content} ${s.opening}` : s.content} {...guard.handlers}>
           {body}
         </div>
       </Popup>
@@ -137,12 +137,16 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
     <Mask
       visible={visible}
       color={barrier}
-      onMaskClick={onOutside}
+      onMaskClick={guard.outside(onOutside)}
       afterShow={guard.opened}
       aria-hidden={false}
     >
-      <div className="kv-dialog-centre" onClick={onOutside}>
-        <div onClick={(e) => e.stopPropagation()} {...guard.handlers}>
+      <div className="kv-dialog-centre" onClick={guard.outside(onOutside)}>
+        <div
+          className={guard.opening ? s.opening : undefined}
+          onClick={(e) => e.stopPropagation()}
+          {...guard.handlers}
+        >
           {content()}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay, openOverlayCount } from "@/platform/overlay";
 import { closeAllOverlays, opened } from "../testing/overlayTesting";
 
 afterEach(closeAllOverlays);
@@ -37,9 +37,11 @@ describe("a sheet or dialog that is still opening", () => {
             { kind },
           ),
         );
-        // the second tap of a double tap lands on the button while it slides in
+        // the second tap of a double tap lands on the button, or beside it, while it slides in
         tap(screen.getByText("确认提货"));
+        tap(document.querySelector(kind === "sheet" ? ".adm-mask" : ".kv-dialog-centre") as Element);
         expect(confirm).not.toHaveBeenCalled();
+        expect(openOverlayCount()).toBe(1);
         await act(async () => {
           await vi.advanceTimersByTimeAsync(700);
         });

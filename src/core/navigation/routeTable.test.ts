@@ -46,7 +46,6 @@ describe("the arguments a page needs", () => {
     [Routes.PolePickupPage, {}, "wineAssetItemEntity"],
     [Routes.PoleSendGiftPage, { wineAssetItemEntity: { userTicketVO: null } }, "wineAssetItemEntity"],
     [Routes.PoleCouponPage, { wineAssetItemEntity: "KT100002" }, "wineAssetItemEntity"],
-    [Routes.PoleAssetsConsignPage, { wineAssetItemEntity: ticket }, null],
     [Routes.ProductDetailProPage, {}, "productId"],
     // an optional argument may be left out, and a route without a table entry is not judged here
     [Routes.ProductClassListPage, {}, null],

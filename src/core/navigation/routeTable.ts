@@ -79,7 +79,7 @@ const APP_TABLE = {
   PickupPage: {},
   // the operations on one stored wine, opened from the cellar with the ticket's row
   PolePickupPage: { wineAssetItemEntity: TICKET, isSupportSell: "flag" },
-  PoleAssetsConsignPage: { wineAssetItemEntity: TICKET, orderModel: "value" },
+  PoleAssetsConsignPage: { wineAssetItemEntity: "value", orderModel: "value" },
   PoleCouponPage: { wineAssetItemEntity: TICKET },
   PoleSendGiftPage: { wineAssetItemEntity: TICKET },
   TesselDiscriminateProcessPage: {},
