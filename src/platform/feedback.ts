@@ -56,8 +56,10 @@ let shownLoading: ShownLoading | null = null;
 let pageShowing: () => number | null = () => null;
 
 function showLoading(owner: Owner, status?: string): void {
+  const same = shownLoading?.drawn === true && shownLoading.status === status;
   shownLoading = { owner, status, drawn: true };
-  feedback.showLoading(status);
+  // the indicator already up changes hands only
+  if (!same) feedback.showLoading(status);
 }
 
 function dismissLoading(): void {

@@ -126,7 +126,11 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        <div className={guard.opening ? `${s.content} ${s.opening}` : s.content} {...guard.handlers}>
+        <div
+          className={guard.opening ? `${s.content} ${s.opening}` : s.content}
+          data-overlay-opening={guard.opening || undefined}
+          {...guard.handlers}
+        >
           {body}
         </div>
       </Popup>
@@ -144,6 +148,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
       <div className="kv-dialog-centre" onClick={guard.outside(onOutside)}>
         <div
           className={guard.opening ? s.opening : undefined}
+          data-overlay-opening={guard.opening || undefined}
           onClick={(e) => e.stopPropagation()}
           {...guard.handlers}
         >
