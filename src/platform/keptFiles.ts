@@ -1,3 +1,4 @@
+import { indexedDbStore } from "./indexedDbStore";
 import { readLocalFile, saveLocalFile } from "./localFiles";
 
 /** Where kept files live: the app's own IndexedDB in the web view and the browser, memory without one. */
@@ -7,44 +8,20 @@ export interface BlobStore {
   remove(key: string): Promise<void>;
 }
 
-const DATABASE = "kv-kept-files";
-const STORE = "files";
-
 class IndexedDbBlobStore implements BlobStore {
-  private opened: Promise<IDBDatabase> | null = null;
-
-  private database(): Promise<IDBDatabase> {
-    this.opened ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return this.opened;
-  }
-
-  private async run(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
-    const db = await this.database();
-    return new Promise((resolve, reject) => {
-      const tx = db.transaction(STORE, mode);
-      const request = act(tx.objectStore(STORE));
-      tx.oncomplete = () => resolve(request.result);
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
-  }
+  private readonly files = indexedDbStore("kv-kept-files", "files");
 
   async put(key: string, blob: Blob): Promise<void> {
-    await this.run("readwrite", (store) => store.put(blob, key));
+    await this.files.run("readwrite", (store) => store.put(blob, key));
   }
 
   async get(key: string): Promise<Blob | null> {
-    const value = await this.run("readonly", (store) => store.get(key));
+    const value = await this.files.run("readonly", (store) => store.get(key));
     return value instanceof Blob ? value : null;
   }
 
   async remove(key: string): Promise<void> {
-    await this.run("readwrite", (store) => store.delete(key));
+    await this.files.run("readwrite", (store) => store.delete(key));
   }
 }
 
