@@ -141,3 +141,48 @@ test("the scan page leads a chip to the page of its state", async ({ page }) => 
   await activated.getByRole("button", { name: "记录一次重要时刻" }).tap();
   await expect(topPage(page, "/loginPage")).toBeVisible();
 });
+
+test("photos kept with 保留 are there after a restart and upload; a back tap before the activated page leaves the host", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHost(page);
+  await page.getByRole("button", { name: "读取待激活的酒瓶" }).tap();
+  await page.getByRole("button", { name: "立即认证" }).tap();
+  await page.getByTestId("activation-slot-0").tap();
+  await page.getByRole("button", { name: "拍照", exact: true }).tap();
+  await page.getByRole("button", { name: "下一步" }).tap();
+  await page.getByRole("button", { name: "拍照", exact: true }).tap();
+  await page.getByRole("button", { name: "完成" }).tap();
+  await expect(page.getByTestId("activation-slot-1")).toHaveAttribute("data-filled", "true");
+  await sheet(page).getByRole("button", { name: "红酒" }).tap();
+  await sheet(page).getByRole("button", { name: "关闭" }).tap();
+  await page
+    .getByRole("dialog", { name: "保留编辑" })
+    .getByRole("button", { name: "保留", exact: true })
+    .tap();
+  await expect(sheet(page)).toBeHidden();
+
+  // the app starts again: the draft's photos come back from the app's own storage
+  await page.goto("/");
+  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+  await openRoute(page, "/ChipActivationSandboxPage");
+  await page.getByRole("button", { name: "读取待激活的酒瓶" }).tap();
+  await page.getByRole("button", { name: "立即认证" }).tap();
+  await expect(page.getByTestId("activation-slot-0")).toHaveAttribute("data-filled", "true");
+  await expect(page.getByTestId("activation-slot-1")).toHaveAttribute("data-filled", "true");
+  await expect(sheet(page).getByRole("textbox", { name: "标定物" })).toHaveValue("红酒");
+  await confirmUpload(page);
+  await expect(page.getByText("图片处理异常，请重试")).toHaveCount(0);
+
+  // back within the 2 s: the chip's page closes, and the activated chip's page does not take the host's place
+  const chipPage = topPage(page, "/TesselActivePage");
+  await expect(chipPage).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(chipPage).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await expect(topPage(page, "/TesselActivatedResultPage")).toHaveCount(0);
+  await expect(topPage(page, "/ChipActivationSandboxPage")).toBeVisible();
+  await expect(page.getByRole("button", { name: "读取待激活的酒瓶" })).toBeVisible();
+});

@@ -27,6 +27,8 @@ test("a text dialog closes with true, false and nothing", async ({ page }) => {
 
   await open.tap();
   await expect(page.getByText("确定要删除该地址吗？")).toBeVisible();
+  // a press begun while the dialog still opens is dropped: the tap beside it comes once it is open
+  await expect(page.locator("[data-overlay-opening]")).toHaveCount(0);
   await page.touchscreen.tap(20, 20);
   await expect(result(page)).toHaveText("结果：无结果");
   await expect(page.getByText("确定要删除该地址吗？")).toBeHidden();

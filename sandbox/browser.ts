@@ -1,4 +1,4 @@
-import { http, passthrough } from "msw";
+import { HttpResponse, http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 import { keptWorld } from "./keptWorld";
@@ -9,10 +9,26 @@ function ownFiles() {
   return http.all(new RegExp(`^${origin}/`), () => passthrough());
 }
 
+/** How a reply can go wrong, for journeys through a failing server. */
+export type SandboxFault = "http500" | "notJson" | "dropped";
+
+const FAULTS: Record<SandboxFault, () => Response> = {
+  http500: () => new HttpResponse("Internal Server Error", { status: 500 }),
+  notJson: () => HttpResponse.html("<html><body>502 Bad Gateway</body></html>"),
+  dropped: () => HttpResponse.error(),
+};
+
+let worker: ReturnType<typeof setupWorker> | null = null;
+
+/** The next request whose address ends with `path` (a server path, query aside) fails as `fault` says. */
+export function failOnce(path: string, fault: SandboxFault): void {
+  worker?.use(http.all(`*${path}`, () => FAULTS[fault](), { once: true }));
+}
+
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
   await keptWorld.load();
-  const worker = setupWorker(ownFiles(), ...handlers);
+  worker = setupWorker(ownFiles(), ...handlers);
   // a handler changes the world before it answers
   worker.events.on("response:mocked", () => keptWorld.save());
   await worker.start({

@@ -1,36 +1,12 @@
+import { indexedDbStore } from "@/platform/indexedDbStore";
 import { resetWorld, restoreWorld, worldSnapshot } from "./world";
 
-const DATABASE = "kv-sandbox";
-const STORE = "world";
 const KEY = "state";
+const world = indexedDbStore("kv-sandbox", "world");
+const transact = world.run;
 
-let opened: Promise<IDBDatabase> | null = null;
 let writing: Promise<void> | null = null;
 let dirty = false;
-
-function database(): Promise<IDBDatabase> {
-  opened ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  return opened;
-}
-
-async function transact(
-  mode: IDBTransactionMode,
-  act: (store: IDBObjectStore) => IDBRequest,
-): Promise<unknown> {
-  const db = await database();
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
-    const request = act(tx.objectStore(STORE));
-    tx.oncomplete = () => resolve(request.result);
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-  });
-}
 
 /** The browser keeps the sandbox's world in IndexedDB, so that a reload finds it as it was left. */
 export const keptWorld = {

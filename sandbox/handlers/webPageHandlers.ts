@@ -5,7 +5,19 @@ import { Enviroment } from "@/platform/Enviroment";
 export const SANDBOX_PAGES = new URL("/sandbox/", Enviroment.URL_API || "https://api.sandbox.korvane.test")
   .href;
 export const UNTRUSTED_PAGES = "https://pages.untrusted.test/sandbox/";
-const CONSIGN_PROCESS = "https://h5.sandbox.korvane.test/consign/process.html";
+/** The host of the platform's own web pages, which the seeded links point to. */
+const H5 = "https://h5.sandbox.korvane.test";
+const CONSIGN_PROCESS = `${H5}/consign/process.html`;
+
+/** The consignment's pages the seeded configuration links, each a short text. */
+const CONSIGN_PAGES: Record<string, [title: string, text: string]> = {
+  "agreement.html": ["寄卖协议", "寄卖期间酒品由 Korvane 代为保管与销售，成交后按约定费率结算。"],
+  "shipping-instructions.html": ["寄送说明", "请将酒品妥善包装后寄至寄卖中心，并保留快递底单。"],
+  "detail.html": ["寄卖详情", "寄卖的酒品经鉴定入库后上架，成交款项进入您的收款账户。"],
+  "daily-price.html": ["每日行情", "行情价每日更新，仅供定价参考。"],
+  "high-quality.html": ["优质寄卖", "品相完好、票据齐全的酒品优先展示。"],
+  "invite.html": ["邀请有礼", "邀请好友注册，可获得额外的免费鉴定额度。"],
+};
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font:15px/1.6 sans-serif;margin:0;padding:16px}button,a{display:block;margin:8px 0;font-size:15px}button{width:100%;padding:8px}</style></head><body>${body}</body></html>`;
@@ -85,6 +97,16 @@ export const webPageHandlers = [
   ),
   http.get(`${SANDBOX_PAGES}miniprogram.html`, () =>
     HttpResponse.html(page("Korvane 小程序", "<p>请在微信中打开。</p>")),
+  ),
+  http.get(`${H5}/brand`, () =>
+    HttpResponse.html(
+      page("品牌故事", "<h2>Korvane 品牌</h2><p>Korvane，存酒服务开创者：名酒存储、寄卖、鉴定与配送。</p>"),
+    ),
+  ),
+  ...Object.entries(CONSIGN_PAGES).map(([path, [title, text]]) =>
+    http.get(`${H5}/consign/${path}`, () =>
+      HttpResponse.html(page(title, `<h2>${title}</h2><p>${text}</p>`)),
+    ),
   ),
   http.get(CONSIGN_PROCESS, () =>
     HttpResponse.html(

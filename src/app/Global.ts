@@ -22,7 +22,7 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   ]);
   await modulesIn;
   await sandbox.startSandbox();
-  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox });
+  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox, failOnce: sandbox.failOnce });
 }
 
 /**

@@ -1,6 +1,8 @@
 import { Mask, Popup } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { useOpeningTapGuard } from "./openingTapGuard";
+import s from "./overlay.module.css";
 import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
@@ -107,12 +109,15 @@ interface FrameProps {
 
 function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FrameProps) {
   const [visible, setVisible] = useState(true);
+  const guard = useOpeningTapGuard();
   bindHide(() => setVisible(false));
   if (sheet) {
+    const body = sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content();
     return (
       <Popup
         visible={visible}
-        onMaskClick={onOutside}
+        afterShow={guard.opened}
+        onMaskClick={guard.outside(onOutside)}
         maskStyle={{ background: barrier }}
         bodyStyle={{
           background: sheet.background,
@@ -121,15 +126,34 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
           height: sheet.fullHeight ? "100vh" : undefined,
         }}
       >
-        {sheet.onDragDown ? <SheetDrag onClose={sheet.onDragDown}>{content()}</SheetDrag> : content()}
+        <div
+          className={guard.opening ? `${s.content} ${s.opening}` : s.content}
+          data-overlay-opening={guard.opening || undefined}
+          {...guard.handlers}
+        >
+          {body}
+        </div>
       </Popup>
     );
   }
   return (
     // The mask hides itself from assistive technology, which would hide the dialog inside it too.
-    <Mask visible={visible} color={barrier} onMaskClick={onOutside} aria-hidden={false}>
-      <div className="kv-dialog-centre" onClick={onOutside}>
-        <div onClick={(e) => e.stopPropagation()}>{content()}</div>
+    <Mask
+      visible={visible}
+      color={barrier}
+      onMaskClick={guard.outside(onOutside)}
+      afterShow={guard.opened}
+      aria-hidden={false}
+    >
+      <div className="kv-dialog-centre" onClick={guard.outside(onOutside)}>
+        <div
+          className={guard.opening ? s.opening : undefined}
+          data-overlay-opening={guard.opening || undefined}
+          onClick={(e) => e.stopPropagation()}
+          {...guard.handlers}
+        >
+          {content()}
+        </div>
       </div>
     </Mask>
   );

@@ -18,6 +18,10 @@ export interface AppPageErrorLayoutProps {
   /** When pushed as a route, the type comes in the arguments. */
   args?: RouteArgs;
   onBack?: () => void;
+  /** The bar's title: the page's own, when the error stands in for its content. */
+  title?: string;
+  /** Offered as "重试" under the text: loading the page's content again. */
+  onRetry?: () => void;
 }
 
 function typeOf(props: AppPageErrorLayoutProps): AppPageErrorType {
@@ -38,13 +42,16 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   const back = props.onBack ?? closeErrorPage;
   return (
     <div className={s.appPageError} data-testid="app-page-error">
-      <NavBar onBack={back} className={s.box} />
+      <NavBar onBack={back} className={s.box}>
+        {props.title}
+      </NavBar>
       <EmptyState
         image={assetImage(kind.image)}
         text={kind.text}
         imageWidth={200}
         imageHeight={173}
         topPadding={120}
+        action={props.onRetry ? { text: "重试", onTap: props.onRetry } : undefined}
       />
     </div>
   );

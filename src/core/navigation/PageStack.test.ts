@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
+import { Loading } from "@/platform/feedback";
 import { testRoutes } from "@/test/pageTestKit";
+import { shown } from "@/test/sandboxUser";
 import { PageStack } from "./PageStack";
 import { registerRoutes, UnknownRouteError } from "./routeRegistry";
 import { Routes } from "./routeTable";
@@ -145,5 +147,43 @@ describe("PageStack", () => {
     stack.resetTo(probe("/main"));
     await expect(a).resolves.toBeUndefined();
     expect(stack.entries.map((e) => e.name)).toEqual(["/main"]);
+  });
+
+  describe("a page's loading indicator", () => {
+    class LoadingController extends PageController {
+      protected override onInit() {
+        Loading.show("数据加载中...");
+      }
+    }
+    const loading = (name: string) => ({ name, page: Page, controller: LoadingController });
+
+    it("hides while a page opened above it is on top, comes back with its page, and goes when its page closes", () => {
+      const stack = stackWithHome();
+      void stack.push(loading("/tab"));
+      expect([shown().loading, shown().loadingText]).toEqual([true, "数据加载中..."]);
+      void stack.push(probe("/above"));
+      expect(shown().loading).toBe(false);
+      stack.back();
+      expect([shown().loading, shown().loadingText]).toEqual([true, "数据加载中..."]);
+      stack.back();
+      expect(shown().loading).toBe(false);
+      // gone with its page: the next page on top does not bring it back
+      void stack.push(probe("/later"));
+      stack.back();
+      expect(shown().loading).toBe(false);
+    });
+
+    it("shown by a page above, belongs to that page; dismissed, stays dismissed", () => {
+      const stack = stackWithHome();
+      void stack.push(loading("/a"));
+      Loading.dismiss();
+      void stack.push(probe("/b"));
+      stack.back();
+      expect(shown().loading).toBe(false);
+      void stack.push(probe("/c"));
+      Loading.show();
+      stack.back();
+      expect(shown().loading).toBe(false);
+    });
   });
 });

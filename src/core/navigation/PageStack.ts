@@ -1,7 +1,9 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
+import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/feedback";
 import { loadRoute, type PageSpec } from "./routeRegistry";
+import { badRouteArg } from "./routeTable";
 
 export interface PushOptions {
   /** Length of the slide-in; the stack's default (500 ms) unless given. */
@@ -42,10 +44,14 @@ export class PageStack {
   leaving: readonly LeavingEntry[] = [];
   /** Ids of pages whose slide-in has finished. */
   entered: ReadonlySet<number> = new Set();
-  private nextId = 1;
+  /** Ids run on across stacks, so an indicator's page is never confused with another stack's. */
+  private static nextId = 1;
+  /** The page whose controller is being made: what it shows belongs to it, not to the page below. */
+  private opening: number | null = null;
   private readonly backHandlers = new Map<number, () => boolean>();
 
   constructor(readonly defaultDurationMs = 500) {
+    setIndicatorPages(() => this.opening ?? this.top?.id ?? null);
     makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
       entries: observableRef,
       leaving: observableRef,
@@ -133,6 +139,33 @@ export class PageStack {
     return this.openNamed(name, (route) => this.replace<R>(route, args, options));
   }
 
+  /** The page of `owner` while it is the top page and not the first one. */
+  ownTop(owner: PageController): StackEntry | undefined {
+    const top = this.top;
+    return this.entries.length > 1 && top?.controller === owner ? top : undefined;
+  }
+
+  /**
+   * Replaces the page of `owner` only while it is the top page and not the first one; otherwise nothing
+   * opens and the promise resolves with undefined.
+   */
+  replaceOwn<R = unknown>(
+    owner: PageController,
+    spec: PageSpec,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    if (!this.ownTop(owner)) return Promise.resolve(undefined);
+    return this.replace<R>(spec, args, options);
+  }
+
+  /** Closes the page of `owner` with a result only while it is the top page and not the first one. */
+  backOwn(owner: PageController, result?: unknown): boolean {
+    if (!this.ownTop(owner)) return false;
+    this.back(result);
+    return true;
+  }
+
   /** Closes pages from the top until `until` holds for the top page (or one page is left). */
   backUntil(until: (entry: StackEntry) => boolean): void {
     while (this.entries.length > 1 && !until(this.entries[this.entries.length - 1])) this.back();
@@ -166,18 +199,25 @@ export class PageStack {
   }
 
   private create(spec: PageSpec, args: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
+    const bad = spec.name ? badRouteArg(spec.name, args) : null;
+    if (bad) throw new BadRouteArgError(spec.name ?? "", bad);
+    const id = PageStack.nextId++;
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
+      this.opening = id;
       try {
         controller.init(args);
       } catch (error) {
         Get.deleteInstance(controller);
+        indicatorOwnerGone(id);
         throw error;
+      } finally {
+        this.opening = null;
       }
     }
     return {
-      id: this.nextId++,
+      id,
       name: spec.name ?? "",
       spec,
       args,
@@ -191,6 +231,7 @@ export class PageStack {
   private add(entry: StackEntry, replacing: StackEntry | null, closing: StackEntry[] = []): void {
     const kept = this.entries.filter((e) => e !== replacing && !closing.includes(e));
     this.entries = [...kept, entry];
+    indicatorTopPage(entry.id);
     const gone = [...closing, ...(replacing ? [replacing] : [])];
     if (gone.length > 0)
       this.leaving = [...this.leaving, ...gone.map((e) => ({ entry: e, how: "replaced" as const }))];
@@ -204,6 +245,7 @@ export class PageStack {
 
   private take(entry: StackEntry, how: LeavingEntry["how"], animated: boolean): void {
     this.entries = this.entries.filter((e) => e !== entry);
+    indicatorTopPage(this.top?.id ?? null);
     if (!animated || entry.durationMs <= 0) {
       this.dropLeaving(entry.id);
       return;
@@ -231,8 +273,20 @@ export class PageStack {
 
   private closeController(entry: StackEntry): void {
     this.backHandlers.delete(entry.id);
+    indicatorOwnerGone(entry.id);
     if (!entry.controller) return;
     entry.controller.close();
     Get.deleteInstance(entry.controller);
+  }
+}
+
+/** Thrown when a page is opened without an argument it needs, or with one that is not of its kind. */
+export class BadRouteArgError extends Error {
+  constructor(
+    readonly routeName: string,
+    readonly argument: string,
+  ) {
+    super(`${routeName} cannot open with its argument "${argument}"`);
+    this.name = "BadRouteArgError";
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loadRoute, registerRoutes } from "./routeRegistry";
-import { argKindsOf, isRouteName, Routes } from "./routeTable";
+import { argKindsOf, badRouteArg, isRouteName, Routes } from "./routeTable";
 
 describe("the route table", () => {
   it.each([
@@ -36,5 +36,33 @@ describe("the route table", () => {
     expect((await loadRoute(Routes.ReadmePage)).name).toBe(Routes.QAPage);
     granted = true;
     expect((await loadRoute(Routes.ReadmePage)).name).toBe(Routes.ReadmePage);
+  });
+});
+
+describe("the arguments a page needs", () => {
+  const ticket = { userTicketVO: { ticketNo: "KT100002" } };
+  it.each([
+    [Routes.PaySuccessPage, { orderNo: "KO40001" }, null],
+    [Routes.PaySuccessPage, {}, "orderNo"],
+    [Routes.PaySuccessPage, { orderNo: "" }, "orderNo"],
+    [Routes.RefundProgressProPage, { orderNo: "<img src=x onerror=alert(1)>" }, "orderNo"],
+    [Routes.WineAssetsOrderInfoPage, { orderType: 1, orderId: "../../user/api/info" }, "orderId"],
+    [Routes.WineAssetsOrderInfoPage, { orderType: 1, orderId: "9".repeat(5000) }, "orderId"],
+    [Routes.WineAssetsOrderInfoPage, { orderType: 1, orderId: 40001 }, "orderId"],
+    [Routes.TesselFeedbackRecordInfoPage, { feedbackOrderNo: "FB202611010001" }, null],
+    [Routes.TesselFeedbackRecordInfoPage, { feedbackOrderNo: "FB 1?x=2" }, "feedbackOrderNo"],
+    [Routes.TesselActivatedResultPage, { result: { chipNo: "01B2A100500104E0" } }, null],
+    [Routes.TesselActivatedResultPage, { result: { chipNo: "" } }, "result"],
+    [Routes.TesselActivatedResultPage, { originalChipNo: "01B2A100500104E0" }, "result"],
+    [Routes.PolePickupPage, { wineAssetItemEntity: ticket }, null],
+    [Routes.PolePickupPage, {}, "wineAssetItemEntity"],
+    [Routes.PoleSendGiftPage, { wineAssetItemEntity: { userTicketVO: null } }, "wineAssetItemEntity"],
+    [Routes.PoleCouponPage, { wineAssetItemEntity: "KT100002" }, "wineAssetItemEntity"],
+    [Routes.ProductDetailProPage, {}, "productId"],
+    // an optional argument may be left out, and a route without a table entry is not judged here
+    [Routes.ProductClassListPage, {}, null],
+    ["/NoSuchPage", {}, null],
+  ])("%s with %j: %s", (name, args, bad) => {
+    expect(badRouteArg(name, args)).toBe(bad);
   });
 });

@@ -2,12 +2,45 @@ import { SANDBOX } from "@/platform/mode";
 
 /**
  * The kinds a route argument can have. A jump from outside the app (push, deep link, install link,
- * scanned code, web page, the page's address) carries only the declared arguments of the first five
- * kinds; `value` arguments (records, lists, callbacks) are passed by the app's own pages only.
+ * scanned code, web page, the page's address) carries only the declared arguments of the first six
+ * kinds; `value` arguments (records, lists, callbacks) are passed by the app's own pages only. An `id`
+ * is the number of one of the platform's records: letters, digits, "-" and "_", at most 64.
  */
-export type ArgKind = "text" | "integer" | "real" | "flag" | "address" | "value";
+export type ArgKind = "text" | "id" | "integer" | "real" | "flag" | "address" | "value";
 
-export type ArgKinds = Readonly<Record<string, ArgKind>>;
+/**
+ * An argument a page cannot open without: present and of its kind, and for a record, with an id in the
+ * field `idField` names (a dotted path).
+ */
+export interface RequiredArg<K extends ArgKind = ArgKind> {
+  readonly kind: K;
+  readonly required: true;
+  readonly idField?: string;
+}
+
+export type ArgSpec = ArgKind | RequiredArg;
+
+export type ArgKinds = Readonly<Record<string, ArgSpec>>;
+
+/** A required argument of the kind; a record's id is looked for at `idField`. */
+function need<K extends ArgKind>(kind: K, idField?: string): RequiredArg<K> {
+  return idField ? { kind, required: true, idField } : { kind, required: true };
+}
+
+export function kindOf(spec: ArgSpec): ArgKind {
+  return typeof spec === "string" ? spec : spec.kind;
+}
+
+/** The longest id a record of the platform has. */
+export const RECORD_ID_MAX = 64;
+const ID = new RegExp(`^[A-Za-z0-9_-]{1,${RECORD_ID_MAX}}$`);
+
+export function isRecordId(value: unknown): value is string {
+  return typeof value === "string" && ID.test(value);
+}
+
+/** The ticket row the cellar operations act on. */
+const TICKET = need("value", "userTicketVO.ticketNo");
 
 /** What the console pages all read (their controllers' common start); the console home adds `merchantId`. */
 const CONSOLE = { title: "text", merchantId: "text", routeParameter: "value" } as const;
@@ -27,8 +60,8 @@ const APP_TABLE = {
   ProductClassListPage: { code: "text" },
   PresaleProPage: {},
   route_main: {},
-  ProductDetailProPage: { productId: "text" },
-  SpecialProductDetailPage: { productId: "text" },
+  ProductDetailProPage: { productId: need("id") },
+  SpecialProductDetailPage: { productId: need("id") },
   PolePlaceOrderPage: {
     productId: "text",
     productDetailProEntity: "value",
@@ -38,25 +71,25 @@ const APP_TABLE = {
   },
   PayOrderPage: {},
   /** The summary of a paid order, in place of the page that paid it. */
-  PaySuccessPage: { orderNo: "text" },
-  RefundProgressProPage: { orderNo: "text" },
+  PaySuccessPage: { orderNo: need("id") },
+  RefundProgressProPage: { orderNo: need("id") },
   WineAssetsOrderListPage: { index: "integer" },
-  WineAssetsOrderInfoPage: { orderType: "integer", orderId: "text" },
+  WineAssetsOrderInfoPage: { orderType: "integer", orderId: need("id") },
   ReciveGiftErrorHintPage: { msg: "text", code: "integer" },
   PickupPage: {},
   // the operations on one stored wine, opened from the cellar with the ticket's row
-  PolePickupPage: { wineAssetItemEntity: "value", isSupportSell: "flag" },
+  PolePickupPage: { wineAssetItemEntity: TICKET, isSupportSell: "flag" },
   PoleAssetsConsignPage: { wineAssetItemEntity: "value", orderModel: "value" },
-  PoleCouponPage: { wineAssetItemEntity: "value" },
-  PoleSendGiftPage: { wineAssetItemEntity: "value" },
+  PoleCouponPage: { wineAssetItemEntity: TICKET },
+  PoleSendGiftPage: { wineAssetItemEntity: TICKET },
   TesselDiscriminateProcessPage: {},
   TesselActivePage: { result: "value", originalChipNo: "text" },
-  TesselActivatedResultPage: { result: "value", originalChipNo: "text", showCert: "flag" },
+  TesselActivatedResultPage: { result: need("value", "chipNo"), originalChipNo: "text", showCert: "flag" },
   NfcIdentifitionTransitionPage: {},
   NfcPage: {},
   TesselFeedbackRewardPage: { categoryCode: "text" },
   TesselFeedbackRecordPage: { categoryCode: "text" },
-  TesselFeedbackRecordInfoPage: { feedbackOrderNo: "text", categoryCode: "text" },
+  TesselFeedbackRecordInfoPage: { feedbackOrderNo: need("id"), categoryCode: "text" },
   TesselMyownListPage: {},
   TesselMyownCheckPage: {
     title: "text",
@@ -67,7 +100,7 @@ const APP_TABLE = {
   },
   TesselMomentInfoPage: {},
   PayTesselOrderPage: {},
-  PayTesselSuccessPage: { orderNo: "text" },
+  PayTesselSuccessPage: { orderNo: need("id") },
   WineConsigRecordListPage: {},
   WineConsigRecordDetailPage: { orderNo: "text" },
   WineConsigPricePage: { logicType: "text", source: "text" },
@@ -223,6 +256,7 @@ export type RouteName = `/${RouteKey}`;
 
 interface KindTypes {
   text: string;
+  id: string;
   integer: number;
   real: number;
   flag: boolean;
@@ -234,8 +268,10 @@ interface KindTypes {
 export type RouteArgsOf<N extends RouteName> = N extends `/${infer K extends RouteKey}`
   ? keyof Table[K] extends never
     ? Record<string, never>
-    : { -readonly [A in keyof Table[K]]?: Table[K][A] extends ArgKind ? KindTypes[Table[K][A]] : never }
+    : { -readonly [A in keyof Table[K]]?: KindTypes[KindOfSpec<Table[K][A]>] }
   : never;
+
+type KindOfSpec<S> = S extends ArgKind ? S : S extends RequiredArg<infer K> ? K : never;
 
 /** The route names, by key: `Routes.loginPage` is "/loginPage". */
 export const Routes = Object.fromEntries(Object.keys(TABLE).map((key) => [key, `/${key}`])) as {
@@ -253,4 +289,35 @@ export function argKindsOf(name: string): ArgKinds | undefined {
 
 export function allRouteNames(): RouteName[] {
   return Object.keys(TABLE).map((key) => `/${key}` as RouteName);
+}
+
+function valueAt(record: unknown, path: string): unknown {
+  let value = record;
+  for (const key of path.split(".")) {
+    if (value === null || typeof value !== "object") return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}
+
+/**
+ * The first argument the route's page cannot open with: a required one missing or not of its kind, a
+ * record without its id, or an id that is not one. Null when the arguments will do, and for a name the
+ * table does not hold.
+ */
+export function badRouteArg(name: string, args: Readonly<Record<string, unknown>>): string | null {
+  const kinds = argKindsOf(name);
+  if (!kinds) return null;
+  for (const [key, spec] of Object.entries(kinds)) {
+    const value = args[key];
+    const missing = value === undefined || value === null || value === "";
+    if (typeof spec === "string") {
+      if (spec === "id" && !missing && !isRecordId(value)) return key;
+      continue;
+    }
+    if (missing) return key;
+    if (spec.kind === "id" && !isRecordId(value)) return key;
+    if (spec.idField && !isRecordId(valueAt(value, spec.idField))) return key;
+  }
+  return null;
 }

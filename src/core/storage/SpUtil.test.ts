@@ -43,4 +43,25 @@ describe("SpUtil", () => {
     expect(SpUtil.containsKey("key_token")).toBe(false);
     expect(secure.values.has("key_token")).toBe(false);
   });
+
+  it("keeps the default address with the secrets, and moves a copy an older version left in plain storage once", async () => {
+    const address = JSON.stringify({ address: "南京西路1号", contact: "张三", tel: "13800000001" });
+    const plain = new MemoryStore();
+    const secure = new MemoryStore();
+    plain.values.set("key_defaultAddress", address);
+    plain.values.set("phone", "13800000001");
+    await SpUtil.getInstance({ plain, secure });
+    expect(SpUtil.getObject("key_defaultAddress")).toMatchObject({ contact: "张三" });
+    expect([...plain.values.keys()]).toEqual(["phone"]);
+    expect(secure.values.get("key_defaultAddress")).toBe(address);
+    // a newer value already in the secure store wins over a plain leftover
+    plain.values.set("key_defaultAddress", "{}");
+    await SpUtil.getInstance({ plain, secure });
+    expect(SpUtil.getObject("key_defaultAddress")).toMatchObject({ contact: "张三" });
+    expect(plain.values.has("key_defaultAddress")).toBe(false);
+    await SpUtil.putObject("key_defaultAddress", { contact: "李四" });
+    expect(plain.values.has("key_defaultAddress")).toBe(false);
+    await SpUtil.remove("key_defaultAddress");
+    expect(secure.values.has("key_defaultAddress")).toBe(false);
+  });
 });

@@ -3,12 +3,32 @@ import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { createPreferencesStore, type KeyValueStore } from "@/platform/preferences";
 import { createSecureStore } from "@/platform/secureStore";
 
-/** Keys whose values are secrets and live in the secure store. */
-const SECURE_KEYS = new Set(["key_token", "key_idCard"]);
+/** Keys whose values are secrets or personal data and live in the secure store. */
+const SECURE_KEYS = new Set([
+  "key_token",
+  "key_idCard",
+  "key_defaultAddress",
+  "key_defaultCellarRegInfo",
+  "key_defaultAccount",
+]);
 
 interface Stores {
   plain: KeyValueStore;
   secure: KeyValueStore;
+}
+
+/** A secure key an older version kept in the plain store moves to the secure one (a value there wins). */
+async function moveIntoSecureStore(plain: Map<string, string>, secure: Map<string, string>, stores: Stores) {
+  for (const key of SECURE_KEYS) {
+    const old = plain.get(key);
+    if (old === undefined) continue;
+    if (!secure.has(key)) {
+      await stores.secure.set(key, old);
+      secure.set(key, old);
+    }
+    await stores.plain.remove(key);
+    plain.delete(key);
+  }
 }
 
 /**
@@ -25,6 +45,7 @@ export class SpUtil {
     if (SpUtil.values && !stores) return;
     const chosen = stores ?? { plain: createPreferencesStore(), secure: createSecureStore() };
     const [plain, secure] = await Promise.all([chosen.plain.loadAll(), chosen.secure.loadAll()]);
+    await moveIntoSecureStore(plain, secure, chosen);
     for (const [key, value] of secure) if (SECURE_KEYS.has(key)) plain.set(key, value);
     SpUtil.values = plain;
     SpUtil.stores = chosen;

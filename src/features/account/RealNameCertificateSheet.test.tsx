@@ -37,6 +37,8 @@ describe("the real-name sheet", () => {
   it("slides back and stays open after a short drag, or one upwards, and its buttons still answer taps", async () => {
     const { result } = await opened(() => showRealNameCertificateSheet(CertificateType.CertificateTypeWeak));
     await screen.findByTestId("realname-sheet");
+    // a press begun while the sheet slides in would not count as a tap on it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(drag(30).style.transform).toBe("");
     drag(-200);
     expect(openOverlayCount()).toBe(1);

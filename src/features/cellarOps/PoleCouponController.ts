@@ -22,6 +22,7 @@ import {
 import { defaultAddressStore } from "@/models/defaultAddressStore";
 import type { PayOrderModel } from "@/models/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { giftApi } from "./giftApi";
 import { operationLookup } from "./operationLookup";
@@ -278,10 +279,8 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     if (this.leaving) return;
     this.leaving = true;
     eventBus.fire(new WineCellarRefreshEvent());
-    this.later(afterMs, () => this.toOrderList());
-  }
-
-  private toOrderList(): void {
-    void GetRouteUtil.getOffNamePage(Routes.WineAssetsOrderListPage, { arguments: { index: CHIP_CARD_TAB } });
+    jumpLater(this, afterMs, (page) =>
+      page.replace(Routes.WineAssetsOrderListPage, { index: CHIP_CARD_TAB }),
+    );
   }
 }

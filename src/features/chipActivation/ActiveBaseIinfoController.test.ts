@@ -6,8 +6,9 @@ import { UploadProgressEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { ImgConfList } from "@/models/appraisal";
+import { keptFiles, MemoryBlobStore } from "@/platform/keptFiles";
+import { deleteAllLocalFiles, readLocalFile, saveLocalFile } from "@/platform/localFiles";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import {
   type ActivationMedia,
@@ -71,7 +72,6 @@ afterEach(() => vi.clearAllMocks());
 
 describe("uploading and submitting an activation", () => {
   it("uploads three copies of each photo, ticks 3 × n times and submits once with each address on its own photo", async () => {
-    const replaced = vi.spyOn(GetRouteUtil, "getOffNamePage").mockResolvedValue(undefined);
     const add = vi.spyOn(chipActivationApi, "addCalibration");
     const c = await openSheet({});
     await SpUtil.putObject(draftKey(FRESH), { image: [], calObject: "", content: "" });
@@ -98,14 +98,9 @@ describe("uploading and submitting an activation", () => {
     });
     expect(shown().toasts).toContain("提交认证成功");
     expect(SpUtil.getObject(draftKey(FRESH))).toBeNull();
-    // a first activation closes the sheet, then the page of the activated chip replaces the page 2 s later
-    expect(closeOwnPage).toHaveBeenCalledWith(c, undefined);
-    await vi.waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 3000 });
-    const [route, options] = replaced.mock.calls[0];
-    expect(route).toBe("/TesselActivatedResultPage");
-    expect(options?.arguments).toMatchObject({
-      showCert: true,
-      result: { chipNo: FRESH, editCode: `EC${FRESH}` },
+    // a first activation closes the sheet with the chip, for its page to give way to the activated chip's
+    expect(closeOwnPage).toHaveBeenCalledWith(c, {
+      activated: expect.objectContaining({ chipNo: FRESH, editCode: `EC${FRESH}` }),
     });
   });
 
@@ -188,18 +183,46 @@ describe("a correction", () => {
 });
 
 describe("the draft", () => {
-  it("保留 keeps photos, object and message for the next first activation of the chip", async () => {
+  it("保留 keeps photos, object and message for the next first activation of the chip, also after a restart", async () => {
+    const kept = new MemoryBlobStore();
+    keptFiles.useStore(kept);
     vi.mocked(showTesselSavelocalDialog).mockResolvedValue(true);
     const c = await openSheet({});
-    c.setSlots([photo("1", 1)]);
+    const slot = (i: number, path: string) =>
+      ImgConfList.fromJson({ id: `${i}`, idx: i, type: 10, name: `槽${i}`, path, isNetExample: false });
+    const taken = saveLocalFile(new Blob(["照片一"], { type: "image/jpeg" }));
+    c.setSlots([slot(1, taken), slot(2, saveLocalFile(new Blob(["照片二"])))]);
     c.chooseTag(4);
     c.changeMessage("下次再写");
     await c.leave();
     expect(closeOwnPage).toHaveBeenCalledWith(c, undefined);
+    expect(JSON.stringify(SpUtil.getObject(draftKey(FRESH)))).not.toContain("blob:");
 
+    // the app ends: the addresses of its local files end with it
+    deleteAllLocalFiles();
     const again = await openSheet({});
-    expect(again.slots.map((s) => s.path)).toEqual(["blob:local/1"]);
+    const [path, second] = again.slots.map((s) => s.path ?? "");
+    expect(path).not.toBe(taken);
+    expect(await (await readLocalFile(path))?.text()).toBe("照片一");
+    expect(await (await readLocalFile(second))?.text()).toBe("照片二");
     expect([again.objectText, again.selectedTagIndex, again.message]).toEqual(["收藏纪念酒", 4, "下次再写"]);
+
+    // submitted, the draft goes with its kept photos
+    again.changeObject("红酒");
+    await again.uploadImages(again.slots);
+    expect(chip(FRESH)?.calibration).not.toBeNull();
+    expect([SpUtil.getObject(draftKey(FRESH)), kept.blobs.size]).toEqual([null, 0]);
+  });
+
+  it("a draft an older version kept with a photo's address that died shows the slot's example again", async () => {
+    await SpUtil.putObject(draftKey(FRESH), {
+      image: [photo("1", 1).toJson(), photo(null, 4, 110).toJson()],
+      calObject: "",
+      content: "旧草稿",
+    });
+    const c = await openSheet({});
+    expect(c.slots.map((s) => [s.id, s.path, s.isNetExample])).toEqual([["1", "", true]]);
+    expect(c.message).toBe("旧草稿");
   });
 
   it("the close icon of the question keeps the sheet open; an object alone closes at once", async () => {

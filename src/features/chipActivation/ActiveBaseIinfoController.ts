@@ -4,7 +4,6 @@ import { PageController, type RouteArgs } from "@/core/controller/PageController
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { formatLocation } from "@/core/utils/textUtil";
@@ -14,7 +13,7 @@ import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { isWebAddress } from "@/media/webAddress";
-import { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/appraisal";
 import { type TesselIndentityInfo, TesselScanResult, type TesselTagEntity } from "@/models/bottleChip";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
@@ -23,9 +22,9 @@ import { permissions } from "@/platform/permissions";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { BaiduLocationHelper, KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { showCheckActiveInfoDialog, showDeleteCalbrationDialog } from "./activationDialogs";
+import { keepDraft, readDraft, removeDraft } from "./activationDraft";
 import {
   checkActivation,
   contentStorageOf,
@@ -40,9 +39,8 @@ import { type CalibrationBody, type CalibrationContent, chipActivationApi } from
 export const UPLOAD_DIR = "tessel/tesselCertification";
 export const OBJECT_MAX = 5;
 export const MESSAGE_MAX = 2000;
-const NEXT_PAGE_MS = 2000;
 
-export const draftKey = (chipNo: string) => `${chipNo}_inditityData`;
+export { draftKey } from "./activationDraft";
 
 export interface ActivationSheetParams {
   /** 1 the activation form, 2 the usage view. */
@@ -54,6 +52,12 @@ export interface ActivationSheetParams {
   /** 2 when opened from the page of an activated chip. */
   fromType: 1 | 2;
 }
+
+/**
+ * What the sheet closes with: true after a correction or a submission from the activated chip's page,
+ * the chip after a first activation (its page then gives way to the activated chip's), else nothing.
+ */
+export type ActivationSheetResult = true | { activated: TesselScanResult } | undefined;
 
 /** The phone's side of an activation's photos; tests put their own in. */
 export interface ActivationMedia {
@@ -161,7 +165,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     if (!this.isClosed) runInAction(change);
   }
 
-  private closeWith(result?: true): void {
+  private closeWith(result?: ActivationSheetResult): void {
     runInAction(() => (this.sloganVisible = false));
     closeOwnPage(this, result);
   }
@@ -207,18 +211,15 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       });
       return;
     }
-    const draft = SpUtil.getObject(draftKey(this.params.chipNo));
-    if (!draft) return;
-    const slots = JsonReader.list(draft.image).flatMap((j) =>
-      JsonReader.isMap(j) ? [ImgConfList.fromJson(j)] : [],
-    );
-    this.setSlots(slots);
+    const draft = await readDraft(this.params.chipNo);
+    if (!draft || this.isClosed) return;
+    this.setSlots(draft.slots);
     this.apply(() => {
-      this.calObject = JsonReader.text(draft.calObject);
+      this.calObject = draft.calObject;
       this.objectText = this.calObject;
       if (this.calObject !== "")
         this.selectedTagIndex = this.tags.map((t) => t.tagName).lastIndexOf(this.calObject);
-      this.message = JsonReader.text(draft.content);
+      this.message = draft.content;
     });
   }
 
@@ -429,19 +430,13 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     G.loading.dismiss();
     if (!reply.isSuccess()) return;
     G.toast("提交认证成功");
-    await SpUtil.remove(draftKey(this.params.chipNo));
+    await removeDraft(this.params.chipNo);
     const { chipNo, editCode, fromType } = this.params;
     if (this.isCorrection || fromType === 2) {
       this.closeWith(true);
       return;
     }
-    this.closeWith();
-    setTimeout(() => {
-      const result = TesselScanResult.fromJson({ chipNo, editCode });
-      void GetRouteUtil.getOffNamePage(Routes.TesselActivatedResultPage, {
-        arguments: { result, showCert: true },
-      });
-    }, NEXT_PAGE_MS);
+    this.closeWith({ activated: TesselScanResult.fromJson({ chipNo, editCode }) });
   }
 
   /** The close control and back: the usage view closes; a form with input asks whether to keep it. */
@@ -452,19 +447,15 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     }
     const keep = await showTesselSavelocalDialog();
     if (keep === undefined) return;
-    const key = draftKey(this.params.chipNo);
+    const chipNo = this.params.chipNo;
     if (keep) {
       G.loading.show();
       await wait(500);
-      await SpUtil.putObject(key, {
-        image: this.slots.map((s) => s.toJson()),
-        calObject: this.calObject,
-        content: this.message,
-      });
+      await keepDraft(chipNo, { slots: this.slots, calObject: this.calObject, content: this.message });
       G.loading.dismiss();
     } else {
       await wait(300);
-      await SpUtil.remove(key);
+      await removeDraft(chipNo);
     }
     this.closeWith();
   }
@@ -488,7 +479,7 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       this.selectedTagIndex = -1;
       this.slots = [];
     });
-    await SpUtil.remove(draftKey(this.params.chipNo));
+    await removeDraft(this.params.chipNo);
     await this.getImageConf();
   }
 

@@ -21,6 +21,7 @@ import type { ImgConfList } from "@/models/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import {
   type ActivationSheetParams,
+  type ActivationSheetResult,
   ActiveBaseIinfoController,
   MESSAGE_MAX,
 } from "./ActiveBaseIinfoController";
@@ -206,12 +207,10 @@ const SHEET: PageSpec = {
   refusesSwipeBack: true,
 };
 
-/**
- * The activation sheet over the current page: the form (`sheetType` 1) or the usage view (2). Yields
- * true after a correction or a submission from the activated chip's page, nothing otherwise.
- */
-export function openActivationSheet(params: ActivationSheetParams): Promise<true | undefined> {
+/** The activation sheet over the current page: the form (`sheetType` 1) or the usage view (2). */
+export function openActivationSheet(params: ActivationSheetParams): Promise<ActivationSheetResult> {
   return (
-    navigatorKey.current?.push<true>(SHEET, { ...params }, { durationMs: 0 }) ?? Promise.resolve(undefined)
+    navigatorKey.current?.push<ActivationSheetResult>(SHEET, { ...params }, { durationMs: 0 }) ??
+    Promise.resolve(undefined)
   );
 }

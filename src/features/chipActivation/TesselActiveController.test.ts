@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TesselScanResult } from "@/models/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { installStack, openPage as openOnStack, testRoutes } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
 import { TesselActiveController } from "./TesselActiveController";
@@ -16,6 +19,7 @@ function openPage() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
   vi.restoreAllMocks();
 });
@@ -60,4 +64,38 @@ describe("the page of a chip not yet activated", () => {
     await c.activeTesselJumpLogic(1);
     expect([c.editCode, vi.mocked(openActivationSheet).mock.calls.length]).toEqual(["", 0]);
   });
+});
+
+const Other = () => null;
+
+describe("after a first activation", () => {
+  it.each([
+    ["nobody touches the page", () => {}, ["", "/TesselActivatedResultPage"]],
+    ["the user goes back", (stack: ReturnType<typeof installStack>) => stack.back(), [""]],
+    [
+      "the user opens another page",
+      (stack: ReturnType<typeof installStack>) => void stack.push({ name: "/other", page: Other }),
+      ["", "", "/other"],
+    ],
+  ])(
+    "the activated chip's page replaces the chip's page 2 s after the sheet closes, only while it is on top: %s",
+    async (_, meanwhile, names) => {
+      vi.useFakeTimers();
+      registerRoutes(testRoutes([Routes.TesselActivatedResultPage]));
+      const stack = installStack();
+      const activated = TesselScanResult.fromJson({ chipNo: CHIP, editCode: `EC${CHIP}` });
+      vi.mocked(openActivationSheet).mockResolvedValue({ activated });
+      await signInForTest();
+      const { c } = openOnStack(stack, TesselActiveController, {
+        result: TesselScanResult.fromJson({ chipNo: CHIP, editCode: `EC${CHIP}` }),
+        originalChipNo: CHIP,
+      });
+      await c.activeTesselJumpLogic(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      meanwhile(stack);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(stack.entries.map((e) => e.name)).toEqual(names);
+      if (names.length === 2) expect(stack.top?.args).toMatchObject({ result: activated, showCert: true });
+    },
+  );
 });

@@ -5,7 +5,11 @@ import { isLogin } from "@/core/session/session";
 import { scanChip } from "@/features/chip/public";
 import type { TesselScanResult } from "@/models/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
+
+/** After a first activation the activated chip's page follows this long after the sheet closed. */
+const NEXT_PAGE_MS = 2000;
 
 export interface ChipPageArgs extends Record<string, unknown> {
   result?: TesselScanResult;
@@ -55,7 +59,7 @@ export class TesselActiveController extends PageController<ChipPageArgs> {
       return;
     }
     this.setSlogan(false);
-    await openActivationSheet({
+    const closed = await openActivationSheet({
       sheetType: type,
       chipNo: this.chipNo,
       editCode: this.editCode,
@@ -63,6 +67,10 @@ export class TesselActiveController extends PageController<ChipPageArgs> {
       fromType: 1,
     });
     this.setSlogan(true);
+    if (typeof closed !== "object") return;
+    jumpLater(this, NEXT_PAGE_MS, (page) =>
+      page.replace(Routes.TesselActivatedResultPage, { result: closed.activated, showCert: true }),
+    );
   }
 
   /** After a sign-in the chip is read again, which brings the user's own edit code. */

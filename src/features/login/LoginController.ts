@@ -23,6 +23,7 @@ import { RESEND_AFTER_S, sendCodeLabel, smsCountdown } from "@/shell/codeDialog/
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { BindPhoneController } from "./BindPhoneController";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
 import { loginApi, type ThirdPartyAuthType } from "./loginApi";
@@ -235,7 +236,7 @@ export class LoginController extends PageController {
       eventBus.fire(new LoginEvent());
       Loading.easyDismiss();
       if (toastSuccess) G.toast("登录成功");
-      this.later(1000, () => this.finish(user));
+      jumpLater(this, 1000, (page) => page.close(user));
       return null;
     });
     if (needsPhone && fromType) await this.continueOnBindPage(needsPhone, fromType);

@@ -11,6 +11,10 @@ import { signInForTest } from "@/test/sandboxUser";
 import "@/shell/navigation/GetRouteUtil";
 import "./loginRoutes";
 import { Routes } from "@/core/navigation/routeTable";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { AddressEntity } from "@/models/AddressEntity";
+import { defaultAddressStore } from "@/models/defaultAddressStore";
+import { MemoryStore } from "@/platform/preferences";
 import { LoginController } from "./LoginController";
 
 vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
@@ -27,6 +31,23 @@ describe("signing out", () => {
     expect([stack.length, isLogin()]).toEqual([1, false]);
     await removeLocalPerferance();
     expect(stack.length).toBe(1);
+  });
+
+  it("clears the session's secure values with it: the token, the real-name record and the default address", async () => {
+    const plain = new MemoryStore();
+    const secure = new MemoryStore();
+    await SpUtil.getInstance({ plain, secure });
+    await signInForTest();
+    await SpUtil.putObject("key_idCard", { realName: "张三" });
+    await defaultAddressStore.write(
+      new AddressEntity().fromJson({ address: "南京西路1号", contact: "张三", tel: "13800000001" }),
+    );
+    expect([...secure.values.keys()].sort()).toEqual(["key_defaultAddress", "key_idCard", "key_token"]);
+    installStack();
+    await removeLocalPerferance();
+    await SpUtil.flush();
+    expect([...secure.values.keys()]).toEqual([]);
+    expect(defaultAddressStore.read()).toBeNull();
   });
 
   it("after a legacy 1001, closes the page that asked and leaves the new sign-in page open", async () => {

@@ -3,13 +3,12 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { debounce } from "@/core/utils/debounce";
 import { realText } from "@/core/utils/numberText";
 import { PayOrderModel } from "@/models/order";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { expiryCountdown } from "./expiryCountdown";
 import { showPayCenterPop } from "./PayCenterPopWidget";
 import { PaymentSequence, type PayType } from "./PaymentSequence";
@@ -149,18 +148,17 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
     this.stopCountdown?.();
     if (this.isVipPay) {
       eventBus.fire(new RefreshEvent());
-      this.later(500, () => closeOwnPage(this, { payNo } satisfies VipPaid));
+      jumpLater(this, 500, (page) => page.close({ payNo } satisfies VipPaid));
       return;
     }
     eventBus.fire(new WineCellarRefreshEvent());
     const chip = order.storeType === 10 || order.storeType === 30;
-    this.later(500, () => {
-      if (navigatorKey.current?.top?.controller !== this) return;
-      const orderNo = order.orderNo ?? "";
-      void (chip
-        ? GetRouteUtil.getOffNamePage(Routes.PayTesselSuccessPage, { arguments: { orderNo } })
-        : GetRouteUtil.getOffNamePage(Routes.PaySuccessPage, { arguments: { orderNo } }));
-    });
+    const orderNo = order.orderNo ?? "";
+    jumpLater(this, 500, (page) =>
+      chip
+        ? page.replace(Routes.PayTesselSuccessPage, { orderNo })
+        : page.replace(Routes.PaySuccessPage, { orderNo }),
+    );
   }
 
   /** The back action: a membership purchase not just created closes; any other payment asks first. */
@@ -177,9 +175,6 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
     }
     // the unpaid order waits in the my-orders page, in place of the cashier
     eventBus.fire(new WineCellarRefreshEvent());
-    this.later(200, () => {
-      if (navigatorKey.current?.top?.controller === this)
-        void GetRouteUtil.getOffNamePage(Routes.PayOrderPage);
-    });
+    jumpLater(this, 200, (page) => page.replace(Routes.PayOrderPage));
   }
 }

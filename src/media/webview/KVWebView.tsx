@@ -38,9 +38,23 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
       </NavBar>
       {controller.loading && <ProgressBar percent={controller.progress} className={s.body2} />}
       <div className={s.body3}>
-        <WebFrame controller={controller.webView} title={controller.title} visible={onTop} />
+        <WebFrame
+          controller={controller.webView}
+          title={controller.title}
+          visible={onTop && !controller.failed}
+        />
         {controller.loading && <LoadingCover />}
       </div>
+      {controller.failed && (
+        <div className={s.webErrorCover}>
+          <AppPageErrorLayout
+            type={1}
+            title={controller.title}
+            onBack={() => controller.handleBack() || controller.closePage()}
+            onRetry={() => controller.retry()}
+          />
+        </div>
+      )}
     </div>
   );
 });

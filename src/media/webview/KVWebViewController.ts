@@ -43,6 +43,8 @@ export interface KVWebViewArgs {
  */
 export class KVWebViewController extends PageController<KVWebViewArgs> {
   loading = false;
+  /** The page did not load: the view offers to try again. */
+  failed = false;
   title = "";
   progress = 0;
   address = "";
@@ -52,8 +54,11 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
 
   constructor() {
     super();
-    makeObservable<KVWebViewController, "pageStarted" | "pageFinished" | "setProgress">(this, {
+    makeObservable<KVWebViewController, "pageStarted" | "pageFinished" | "pageFailed" | "setProgress">(this, {
       loading: observable,
+      failed: observable,
+      pageFailed: action,
+      retry: action,
       title: observable,
       progress: observable,
       address: observable,
@@ -77,7 +82,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
         onPageStarted: () => this.pageStarted(),
         onProgress: (percent) => this.setProgress(percent),
         onPageFinished: (_url, title) => this.pageFinished(title),
-        onResourceError: (description) => logger.debug(`web resource error: ${description}`),
+        onResourceError: (description) => this.pageFailed(description),
         onNavigationRequest: (url, origin) => this.onNavigationRequest(url, origin),
         onChannelMessage: (_channel, message, origin) => this.onChannelMessage(message, origin),
         onClosed: () => this.closePage(),
@@ -104,6 +109,21 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
 
   private pageStarted(): void {
     this.loading = true;
+    this.failed = false;
+  }
+
+  private pageFailed(description: string): void {
+    logger.debug(`web resource error: ${description}`);
+    this.loading = false;
+    this.failed = true;
+  }
+
+  /** "重试": the page that failed, loaded again. */
+  retry(): void {
+    if (!this.failed || !this.webView) return;
+    this.failed = false;
+    if (this.webView.currentUrl) this.webView.reload();
+    else this.webView.loadUrl(this.address);
   }
 
   /** A page that tells no title of its own keeps the caller's. */

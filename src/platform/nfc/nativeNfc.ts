@@ -14,6 +14,14 @@ export function standardOf(tag: NfcTag): string {
   return type;
 }
 
+// Android reader mode: ISO 14443 A and B and ISO 15693 only, and the system does not read NDEF content
+const FLAG_READER_NFC_A = 0x1;
+const FLAG_READER_NFC_B = 0x2;
+const FLAG_READER_NFC_V = 0x8;
+const FLAG_READER_SKIP_NDEF_CHECK = 0x80;
+export const ANDROID_READER_FLAGS =
+  FLAG_READER_NFC_A | FLAG_READER_NFC_B | FLAG_READER_NFC_V | FLAG_READER_SKIP_NDEF_CHECK;
+
 let ending: (() => void) | null = null;
 
 async function pollOnce(): Promise<RawNfcTag> {
@@ -30,6 +38,7 @@ async function pollOnce(): Promise<RawNfcTag> {
       invalidateAfterFirstRead: true,
       iosSessionType: "tag",
       iosPollingOptions: ["iso14443", "iso15693"],
+      androidReaderModeFlags: ANDROID_READER_FLAGS,
       alertMessage: "准备扫描，将标签贴近手机",
     }).catch(reject);
   });

@@ -27,8 +27,10 @@ function pollOnce(): Promise<RawNfcTag> {
     abort.signal.addEventListener("abort", () => reject(new NfcSessionEnded()));
     reader.addEventListener("reading", (event) => {
       const serial = (event as NdefReadingEvent).serialNumber ?? "";
-      abort.abort();
+      // settled first: the abort that stops the scan must not reject a read that arrived
       resolve({ id: serial.replaceAll(":", ""), standard: "" });
+      if (session === abort) session = null;
+      abort.abort();
     });
     reader.addEventListener("readingerror", () => reject(new Error("nfc read error")));
     reader.scan({ signal: abort.signal }).catch(reject);

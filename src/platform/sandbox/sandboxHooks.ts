@@ -23,6 +23,8 @@ export interface SandboxHooks {
   lastSharedMiniProgram(): string | null;
   /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
   reset(): Promise<void>;
+  /** The next request whose address ends with the server path `path` fails: HTTP 500, a reply that is not JSON, or a dropped connection. */
+  failOnce(path: string, fault: "http500" | "notJson" | "dropped"): void;
 }
 
 declare global {
@@ -32,7 +34,7 @@ declare global {
 }
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
-export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): void {
+export function exposeSandboxHooks(servers: Pick<SandboxHooks, "reset" | "failOnce">): void {
   window.kvSandbox = {
     push: (message, options) => sandboxPush.deliver(message, options),
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
@@ -47,5 +49,6 @@ export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): voi
       return card?.kind === "miniProgram" ? card.path : null;
     },
     reset: () => servers.reset(),
+    failOnce: (path, fault) => servers.failOnce(path, fault),
   };
 }

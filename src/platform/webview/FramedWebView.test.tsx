@@ -79,6 +79,27 @@ describe("the sandbox's fetched pages", () => {
   });
 });
 
+describe("a sandbox page that fails to load", () => {
+  it("reports the failure, shows no empty page, and loads in place again on reload", async () => {
+    const fetch = vi
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValueOnce(new Response("oops", { status: 500 }))
+      .mockResolvedValue(new Response("<html><head><title>品牌故事</title></head><body></body></html>"));
+    const web = framed(true);
+    web.view.loadUrl(`${PLATFORM}/sandbox/brand.html`);
+    await flush();
+    await flush();
+    expect(web.errors).toEqual([`${PLATFORM}/sandbox/brand.html: HTTP 500`]);
+    expect(web.frame.srcdoc).toBe("");
+    web.view.reload();
+    await flush();
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(web.frame.srcdoc).toContain("品牌故事");
+    expect(web.view.canGoBack()).toBe(false);
+  });
+});
+
 describe("a frame in a browser", () => {
   it.each([
     [`${PLATFORM}/a.html`, "allow-scripts allow-same-origin allow-forms"],

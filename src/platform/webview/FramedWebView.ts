@@ -88,6 +88,10 @@ export class FramedWebView implements WebViewController {
     this.show(url);
   }
 
+  reload(): void {
+    if (this.currentUrl) this.show(this.currentUrl);
+  }
+
   canGoBack(): boolean {
     return this.history.length > 1;
   }
@@ -145,7 +149,7 @@ export class FramedWebView implements WebViewController {
       return;
     }
     void this.fetchPage(url).then((html) => {
-      if (id !== this.loadId) return;
+      if (id !== this.loadId || html === null) return;
       this.handlers.onProgress?.(70);
       this.title = titleOf(html);
       this.expectingLoad = true;
@@ -158,14 +162,15 @@ export class FramedWebView implements WebViewController {
     });
   }
 
-  private async fetchPage(url: string): Promise<string> {
+  /** The page's text; null when it could not be had, which is reported and leaves the frame as it was. */
+  private async fetchPage(url: string): Promise<string | null> {
     try {
       const reply = await fetch(url);
       if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
       return await reply.text();
     } catch (error) {
       this.handlers.onResourceError?.(`${url}: ${error instanceof Error ? error.message : String(error)}`);
-      return "";
+      return null;
     }
   }
 

@@ -84,6 +84,12 @@ export class NativeWebView implements WebViewController {
     this.opening ??= this.open(url);
   }
 
+  reload(): void {
+    if (!this.url) return;
+    this.handlers.onPageStarted?.(this.url);
+    if (this.id) void InAppBrowser.setUrl({ url: this.url, id: this.id });
+  }
+
   canGoBack(): boolean {
     return this.depth > 1;
   }

@@ -27,6 +27,8 @@ export interface WebViewOptions {
 export interface WebViewController {
   /** Loads an http(s) address; any other is refused and reported as a resource error. */
   loadUrl(url: string): void;
+  /** Loads the shown address again, in its place in the history (a page that failed to load). */
+  reload(): void;
   canGoBack(): boolean;
   goBack(): void;
   /** Runs a script in the shown page. */

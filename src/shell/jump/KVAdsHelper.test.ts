@@ -33,7 +33,8 @@ describe("KVAdsHelper.assemblySkipParamsAndSkip", () => {
     ["needLogin 0", { productId: "7", needLogin: 0 }, PRODUCT],
     ["needLogin 2", { productId: "7", needLogin: 2 }, PRODUCT],
     ["no needLogin", { productId: "7" }, PRODUCT],
-    ["no parameters at all", undefined, PRODUCT],
+    // the product page cannot open without its product: the error page opens instead
+    ["no parameters at all", undefined, ""],
   ])(
     "with %s, sends a signed-out user to the sign-in page exactly when it asks",
     async (_, params, opened) => {
@@ -50,7 +51,7 @@ describe("KVAdsHelper.assemblySkipParamsAndSkip", () => {
     await KVAdsHelper.assemblySkipParamsAndSkip({
       actionType: 1,
       appUrl: PRODUCT,
-      actionParams: { needLogin: 1 },
+      actionParams: { productId: "7", needLogin: 1 },
     });
     await settle();
     expect(stack.top?.name).toBe(PRODUCT);

@@ -1,5 +1,5 @@
 import type { RouteArgs } from "@/core/controller/PageController";
-import { type ArgKind, argKindsOf } from "@/core/navigation/routeTable";
+import { type ArgKind, argKindsOf, isRecordId, kindOf } from "@/core/navigation/routeTable";
 import { isTrustedHttpsAddress } from "./trustedHosts";
 
 const INTEGER = /^-?\d+$/;
@@ -14,6 +14,10 @@ function asKind(kind: Exclude<ArgKind, "address" | "value">, value: unknown): un
         : (typeof value === "number" && Number.isFinite(value)) || typeof value === "boolean"
           ? String(value)
           : undefined;
+    case "id": {
+      const text = asKind("text", value);
+      return isRecordId(text) ? text : undefined;
+    }
     case "integer":
       if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
       return typeof value === "string" && INTEGER.test(value.trim()) ? Number(value.trim()) : undefined;
@@ -43,7 +47,7 @@ export function jumpArgs(
   const args: RouteArgs = {};
   for (const [key, value] of Object.entries(raw)) {
     if (!Object.hasOwn(kinds, key)) continue;
-    const kind = kinds[key];
+    const kind = kindOf(kinds[key]);
     if (kind === "value") continue;
     if (kind === "address") {
       if (typeof value !== "string" || !isTrustedHttpsAddress(value, hosts)) return null;

@@ -12,7 +12,7 @@ import { testRoutes } from "@/test/pageTestKit";
 import { GetRouteUtil } from "./GetRouteUtil";
 
 const Page = () => null;
-const OPEN = Routes.ProductDetailProPage;
+const OPEN = Routes.ProductClassListPage;
 const GATED = Routes.VipCenterPage;
 const Built = () => null;
 let stack: PageStack;
@@ -36,6 +36,24 @@ afterEach(() => {
 });
 
 describe("GetRouteUtil", () => {
+  it.each([
+    ["without its order", {}],
+    ["with a path for an id", { orderNo: "../order/api/order/detail" }],
+  ])("opens the error page, and never the page, for a page opened %s", async (_, args) => {
+    const made = vi.fn();
+    class PaidController extends PageController {
+      protected override onInit() {
+        made();
+      }
+    }
+    registerRoutes(testRoutes([Routes.PaySuccessPage], { page: Page, controller: PaidController }));
+    // biome-ignore lint/suspicious/noExplicitAny: arguments the types would refuse, as a jump may bring
+    await GetRouteUtil.getToNamePage(Routes.PaySuccessPage, { arguments: args as any });
+    expect(names()).toEqual(["/", "error"]);
+    expect(errorType()).toBe(1);
+    expect(made).not.toHaveBeenCalled();
+  });
+
   it("opens the no-network page instead of the target when offline, and yields nothing", async () => {
     connectivity.setForcedOffline(true);
     await expect(GetRouteUtil.getToNamePage(OPEN)).resolves.toBeUndefined();
@@ -71,9 +89,9 @@ describe("GetRouteUtil", () => {
   });
 
   it("yields the opened page's result, its arguments given", async () => {
-    const result = GetRouteUtil.getToNamePage<string>(OPEN, { arguments: { productId: "3" } });
+    const result = GetRouteUtil.getToNamePage<string>(OPEN, { arguments: { code: "3" } });
     await vi.waitFor(() => expect(stack.currentRouteName).toBe(OPEN));
-    expect(stack.top?.args).toEqual({ productId: "3" });
+    expect(stack.top?.args).toEqual({ code: "3" });
     stack.back("ok");
     await expect(result).resolves.toBe("ok");
   });

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
-import type { RouteArgs } from "@/core/controller/PageController";
+import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageStack, PushOptions } from "@/core/navigation/PageStack";
@@ -44,10 +44,13 @@ export async function passLoginGate(stack: PageStack): Promise<boolean> {
 
 type Target = { spec: PageSpec } | { name: string };
 
+/** Push on top, replace the top page, or replace the page of a controller only while it is on top. */
+type How = "push" | "replace" | { owner: PageController };
+
 async function open<R>(
   target: Target,
   { arguments: args = {}, needLogin = false }: RouteOptions,
-  how: "push" | "replace",
+  how: How,
 ): Promise<R | undefined> {
   const stack = navigatorKey.current;
   if (!stack) return undefined;
@@ -60,9 +63,9 @@ async function open<R>(
     const gated = needLogin || ("name" in target && findRoute(target.name)?.needLogin === true);
     if (how === "push" && gated && !(await passLoginGate(stack))) return undefined;
     const spec = "spec" in target ? target.spec : await loadRoute(target.name);
-    return how === "push"
-      ? await stack.push<R>(spec, args, SLIDE)
-      : await stack.replace<R>(spec, args, SLIDE);
+    if (how === "push") return await stack.push<R>(spec, args, SLIDE);
+    if (how === "replace") return await stack.replace<R>(spec, args, SLIDE);
+    return await stack.replaceOwn<R>(how.owner, spec, args, SLIDE);
   } catch (error) {
     logger.debug(`navigation failed: ${error instanceof Error ? error.message : String(error)}`);
     openErrorPage(1);
@@ -102,6 +105,18 @@ export const GetRouteUtil = {
     { arguments: args }: { arguments?: RouteArgsOf<N> } = {},
   ): Promise<R | undefined> {
     return open<R>({ name: routeName }, { arguments: args }, "replace");
+  },
+
+  /**
+   * Replaces the page of `owner` by the named route, only if that page is still on top (and is not the
+   * first page) once the route has loaded; otherwise nothing opens.
+   */
+  replaceOwnPage<R = unknown, N extends RouteName = RouteName>(
+    owner: PageController,
+    routeName: N,
+    { arguments: args }: { arguments?: RouteArgsOf<N> } = {},
+  ): Promise<R | undefined> {
+    return open<R>({ name: routeName }, { arguments: args }, { owner });
   },
 
   /** Replaces the current page by a built one, without login check. */

@@ -4,13 +4,14 @@ import { openOverlay } from "@/platform/overlay";
 import type { CertificateParams } from "./certificate";
 import { showFixSaveCertNamePage } from "./FixSaveCertNamePage";
 import { KVSaveCertificatePage } from "./KVSaveCertificatePage";
+import { CREATING } from "./SaveCertificateState";
 
 certificateSheets.openHolderName = showFixSaveCertNamePage;
 
 /** The one way to the storage certificate: "证书生成中...", and 300 ms later the certificate over the screen. */
 export const KVSaveCertHelper = {
   showSavewineCert(params: CertificateParams): void {
-    Loading.show("证书生成中...");
+    Loading.show(CREATING);
     setTimeout(() => {
       void openOverlay<boolean>((close) => <KVSaveCertificatePage params={params} close={close} />, {
         dismissible: false,

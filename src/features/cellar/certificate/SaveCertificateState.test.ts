@@ -31,6 +31,23 @@ function opened(capture = vi.fn(async (): Promise<Uint8Array | null> => new Uint
 }
 
 describe("the storage certificate", () => {
+  it.each([
+    ["before its first picture", false, 0],
+    ["while a change is being drawn", true, 1],
+  ])("closed %s, takes its indicator with it and draws nothing more", async (_, changed, drawn) => {
+    const { state, capture } = opened();
+    if (changed) {
+      await vi.advanceTimersByTimeAsync(600);
+      state.setShowCount(false);
+    }
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown().loading).toBe(true);
+    state.close();
+    expect(shown().loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([capture.mock.calls.length, shown().loading]).toEqual([drawn, false]);
+  });
+
   it("draws its picture 600 ms after opening, and again 200 ms after each change", async () => {
     let n = 0;
     const { state, capture } = opened(vi.fn(async (): Promise<Uint8Array | null> => new Uint8Array([++n])));

@@ -8,6 +8,7 @@ import { type CertificateParams, holderText } from "./certificate";
 
 const FIRST_CAPTURE_MS = 600;
 const REFRESH_CAPTURE_MS = 200;
+export const CREATING = "证书生成中...";
 
 /**
  * The open certificate: holder name and the two visibility flags, and the picture last drawn of the card,
@@ -42,15 +43,18 @@ export class SaveCertificateState {
     return holderText(this.holderName, this.showHolder);
   }
 
-  /** The first picture, once the card has scaled in. */
+  /** The first picture, once the card has scaled in; the indicator that announced the card is its own now. */
   open(): void {
+    Loading.showFor(this, CREATING);
     this.captureAfter(FIRST_CAPTURE_MS);
   }
 
+  /** Pictures still to come are dropped, and the indicator waiting for them goes. */
   close(): void {
     this.closed = true;
     for (const id of this.timers) clearTimeout(id);
     this.timers.clear();
+    Loading.dismissFor(this);
   }
 
   setHolderName(name: string): void {
@@ -81,7 +85,7 @@ export class SaveCertificateState {
   }
 
   private refresh(): void {
-    Loading.show();
+    Loading.showFor(this);
     this.captureAfter(REFRESH_CAPTURE_MS);
   }
 
@@ -90,7 +94,7 @@ export class SaveCertificateState {
     const id = setTimeout(async () => {
       this.timers.delete(id);
       const picture = await this.capture();
-      Loading.dismiss();
+      Loading.dismissFor(this);
       if (!this.closed) this.keep(picture);
     }, ms);
     this.timers.add(id);

@@ -1,4 +1,5 @@
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { PageLoad } from "@/components/errorLayout/PageLoadView";
 import { PageController } from "@/core/controller/PageController";
 import { MediaSave } from "@/media/share/MediaSave";
 import { CustomerEntity } from "@/models/Customer";
@@ -13,13 +14,20 @@ export class TesselFeedbackRecordInfoController extends PageController<{
   feedbackOrderNo = "";
   categoryCode = "";
   record = new FeedbackRecordEntity();
+  /** The record's first load: the page shows its bar at once, and a retry when it failed. */
+  load: PageLoad = "loading";
   contact = new CustomerEntity();
   /** The addresses of the record's pictures, in their order. */
   pictures: string[] = [];
 
   constructor() {
     super();
-    makeObservable(this, { record: observableRef, contact: observableRef, pictures: observableRef });
+    makeObservable(this, {
+      record: observableRef,
+      load: observable,
+      contact: observableRef,
+      pictures: observableRef,
+    });
   }
 
   protected override onInit(): void {
@@ -34,14 +42,25 @@ export class TesselFeedbackRecordInfoController extends PageController<{
 
   async getFeedbackInfo(): Promise<void> {
     const result = await feedbackApi.getDetail(this.feedbackOrderNo, this.signal);
-    if (!result.isSuccess() || !result.data) return;
-    const record = result.data;
+    const record = result.isSuccess() ? result.data : null;
+    if (!record) {
+      if (!this.isClosed && this.load === "loading") runInAction(() => (this.load = "failed"));
+      return;
+    }
     runInAction(() => {
       this.record = record;
+      this.load = "loaded";
       this.pictures = (record.feedbackContentList ?? [])
         .filter((item) => item.contentType !== CONTENT_VIDEO)
         .map((item) => item.contentUrl ?? "");
     });
+  }
+
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load !== "failed") return;
+    runInAction(() => (this.load = "loading"));
+    void this.getFeedbackInfo();
   }
 
   async getFeedbackCustomer(): Promise<void> {

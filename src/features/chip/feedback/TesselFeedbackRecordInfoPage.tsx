@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { showCheckContentDialog } from "@/components/chipDialog/chipDialogs";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -158,7 +159,10 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
 });
 
 /** "反馈详情". */
-function TesselFeedbackRecordInfoPage({ controller: c }: PageProps<TesselFeedbackRecordInfoController>) {
+const TesselFeedbackRecordInfoPage = observer(function TesselFeedbackRecordInfoPage({
+  controller: c,
+}: PageProps<TesselFeedbackRecordInfoController>) {
+  if (c.load !== "loaded") return <PageLoadView load={c.load} title="反馈详情" onRetry={() => c.retry()} />;
   return (
     <div className={s.page}>
       <FeedbackBar title="反馈详情" />
@@ -169,6 +173,6 @@ function TesselFeedbackRecordInfoPage({ controller: c }: PageProps<TesselFeedbac
       </div>
     </div>
   );
-}
+});
 
 export default bindPage(TesselFeedbackRecordInfoPage, TesselFeedbackRecordInfoController);

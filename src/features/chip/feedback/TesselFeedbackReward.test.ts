@@ -54,6 +54,27 @@ describe("the form's rules", () => {
     expect(full.contentList).toEqual([{ contentUrl: "https://img.test/v.mp4", contentType: 40 }]);
   });
 
+  it.each([
+    ["the note", (c: TesselFeedbackRewardController, t: string) => c.setNote(t), () => "note" as const, 500],
+    [
+      "the phone",
+      (c: TesselFeedbackRewardController, t: string) => c.setPhone(t),
+      () => "phone" as const,
+      11,
+    ],
+    [
+      "the Tessel number",
+      (c: TesselFeedbackRewardController, t: string) => c.setChipNo(t),
+      () => "chipNo" as const,
+      64,
+    ],
+  ])("%s takes an edit up to its limit and refuses a longer one whole", (_, set, field, limit) => {
+    const c = new TesselFeedbackRewardController();
+    set(c, "1".repeat(limit));
+    set(c, "2".repeat(limit + 1));
+    expect(c[field()]).toBe("1".repeat(limit));
+  });
+
   it("keeps nine pictures with no add tile; a video stands alone", () => {
     const nine = mergeSelection(
       [image(1), image(2)],

@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent, UploadVideoProgressEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { Routes } from "@/core/navigation/routeTable";
+import { RECORD_ID_MAX, Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { showUploadVideoProgressDialog } from "@/media/html/UploadVideoProgressDialog";
@@ -93,8 +93,9 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
     if (text.length <= NOTE_LIMIT) this.note = text;
   }
 
+  /** The Tessel number is a record's id: an edit past its length is refused whole. */
   setChipNo(text: string): void {
-    this.chipNo = text;
+    if (text.length <= RECORD_ID_MAX) this.chipNo = text;
   }
 
   setPhone(text: string): void {
@@ -235,10 +236,9 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
     if (!result.isSuccess()) return;
     Loading.dismiss();
     toast("提交成功");
-    const stack = navigatorKey.current;
-    if (stack?.top?.controller !== this) return;
     const { TesselFeedbackResultPage } = await import("./TesselFeedbackResultPage");
-    void stack.replace(
+    void navigatorKey.current?.replaceOwn(
+      this,
       { page: TesselFeedbackResultPage },
       { categoryCode: this.categoryCode },
       { durationMs: 500 },

@@ -45,9 +45,7 @@ export class NfcPageController extends PageController {
     const record = await chipApi.getCellarByTag(chipNo);
     if (this.isClosed) return;
     if (!record) return this.unavailable("获取信息失败, 请返回重新尝试", true);
-    const stack = navigatorKey.current;
-    if (stack?.top?.controller !== this) return;
-    void stack.replace({ page: TesselPage }, { record }, SLIDE);
+    void navigatorKey.current?.replaceOwn(this, { page: TesselPage }, { record }, SLIDE);
   }
 
   private async unavailable(message: string, leavePage: boolean): Promise<void> {

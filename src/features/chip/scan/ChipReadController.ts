@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { onAppLifecycle } from "@/platform/appLifecycle";
 import { permissions } from "@/platform/permissions";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { NFCManager } from "../nfc/NFCManager";
 import type { NfcTagData } from "../nfc/NFCTag";
 import { STOP_DELAY_MS, STOP_FROM_TICK, scanHint } from "./scanHint";
@@ -102,7 +102,7 @@ export abstract class ChipReadController extends PageController {
 
   startSession(): void {
     void NFCManager.instance.readSimpleChipData((data) => this.onTag(data), {
-      cancelCallbak: () => this.later(500, () => closeOwnPage(this)),
+      cancelCallbak: () => jumpLater(this, 500, (page) => page.close()),
     });
   }
 

@@ -3,8 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { type RouteArgsOf, Routes } from "@/core/navigation/routeTable";
+import { Routes } from "@/core/navigation/routeTable";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { debounce } from "@/core/utils/debounce";
@@ -31,6 +30,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { orderApi } from "../orderApi";
 import {
   type AddOnLine,
@@ -315,7 +315,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     const result = await orderApi.orderDetailInfo(orderNo, majorOrderNo, this.signal);
     G.loading.dismiss();
     if (!result.isSuccess() || !result.data) {
-      this.later(1000, () => closeOwnPage(this));
+      jumpLater(this, 1000, (page) => page.close());
       return;
     }
     this.applyContinueOrder(result.data);
@@ -588,23 +588,14 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   onPaid(order: PayOrderModel): void {
     this.stopCountdown?.();
     eventBus.fire(new WineCellarRefreshEvent());
-    this.later(500, () => this.replaceOwnPage(Routes.PaySuccessPage, { orderNo: order.orderNo ?? "" }));
+    jumpLater(this, 500, (page) => page.replace(Routes.PaySuccessPage, { orderNo: order.orderNo ?? "" }));
   }
 
   /** A new order that was not paid is left for the my-orders page; a continued one stays for another try. */
   onNotPaid(): void {
     if (!this.isNewOrder || !this.payment.payOrder.orderNo) return;
     eventBus.fire(new WineCellarRefreshEvent());
-    this.later(200, () => this.replaceOwnPage(Routes.PayOrderPage, {}));
-  }
-
-  /** Replaces this page, when it is still the one on top. */
-  private replaceOwnPage<N extends typeof Routes.PaySuccessPage | typeof Routes.PayOrderPage>(
-    name: N,
-    args: RouteArgsOf<N>,
-  ): void {
-    if (navigatorKey.current?.top?.controller !== this) return;
-    void GetRouteUtil.getOffNamePage(name, { arguments: args });
+    jumpLater(this, 200, (page) => page.replace(Routes.PayOrderPage));
   }
 
   /** Leaving: a balance hands its settlement number to the list that opened the page. */

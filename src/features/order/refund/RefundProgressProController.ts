@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import type { PageLoad } from "@/components/errorLayout/PageLoadView";
 import { showRefundBottomSheet } from "@/components/sheet/RefundBottomSheet";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
@@ -22,17 +23,19 @@ const SHEET_DELAY_MS = 300;
 /** "退款进度" of one order: its refund detail, withdrawing the application and applying again. */
 export class RefundProgressProController extends PageController<{ orderNo?: unknown }> {
   refundInfo = new TesselRefundInfoEntity();
-  isLoaded = false;
+  /** The detail's first load: a failure offers a retry; a later one keeps the last detail. */
+  load: PageLoad = "loading";
   /** An application or withdrawal is under way, from its confirmation to its reply. */
   private busy = false;
   private applicationCheck: SubmissionCheck<OrderListModel> | null = null;
 
   constructor() {
     super();
-    makeObservable<RefundProgressProController, "store">(this, {
+    makeObservable<RefundProgressProController, "store" | "failed">(this, {
       refundInfo: observableRef,
-      isLoaded: observable,
+      load: observable,
       store: action,
+      failed: action,
     });
   }
 
@@ -51,15 +54,27 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
     void this.getTesselRefundInfo();
   }
 
-  /** A failure keeps what is shown: the activity indicator at first, the last detail later. */
+  /** A failure keeps the last detail; a first load that fails gives the error layout with "重试". */
   async getTesselRefundInfo(): Promise<void> {
     const result = await refundApi.refundDetail(this.orderNo, this.signal);
-    if (this.isClosed || !result.isSuccess()) return;
+    if (this.isClosed) return;
+    if (!result.isSuccess()) return this.failed();
     this.store(result.data ?? new TesselRefundInfoEntity());
   }
 
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load !== "failed") return;
+    runInAction(() => (this.load = "loading"));
+    void this.getTesselRefundInfo();
+  }
+
+  private failed(): void {
+    if (this.load === "loading") this.load = "failed";
+  }
+
   private store(info: TesselRefundInfoEntity): void {
-    this.isLoaded = true;
+    this.load = "loaded";
     this.refundInfo = info;
   }
 

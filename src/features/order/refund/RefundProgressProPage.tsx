@@ -1,5 +1,5 @@
-import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -68,13 +68,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 
 /** "退款进度": the refund's steps, its time line and its data, with the actions it allows. */
 const RefundProgressProPage = observer(function RefundProgressProPage({ controller: c }: PageProps<C>) {
-  if (!c.isLoaded) {
-    return (
-      <PageScaffold title="退款进度" bodyClassName={s.loading}>
-        <SpinLoading aria-label="加载中" />
-      </PageScaffold>
-    );
-  }
+  if (c.load !== "loaded") return <PageLoadView load={c.load} title="退款进度" onRetry={() => c.retry()} />;
   return (
     <PageScaffold title="退款进度" footer={<BottomBar c={c} />}>
       <div className={s.header}>

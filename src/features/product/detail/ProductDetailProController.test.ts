@@ -73,14 +73,24 @@ describe("loading", () => {
     expect(c.goodsCoupon.recommendCoupon?.offerReduction).toBe("20");
   });
 
-  it("still asks for the rest when the detail fails, and stays on the indicator", async () => {
-    server.use(
-      http.get(api("/product/api/product/goodsDetail"), () => HttpResponse.json({ code: 500, msg: "x" })),
-    );
-    const { c } = await openProduct("1000");
-    expect(c.showType).toBe(ProductShowType.showType0);
-    expect(c.buttonStatus).toBe(50);
-  });
+  it.each([
+    ["an error reply", () => HttpResponse.json({ code: 500, msg: "x" })],
+    ["HTTP 500", () => new HttpResponse("oops", { status: 500 })],
+    ["a reply that is not JSON", () => new HttpResponse("<html>", { status: 200 })],
+    ["a dropped connection", () => HttpResponse.error()],
+  ])(
+    "still asks for the rest when the detail fails (%s), offers a retry, and a retry that works shows the goods",
+    async (_, reply) => {
+      server.use(http.get(api("/product/api/product/goodsDetail"), reply, { once: true }));
+      const { c } = await openProduct("1000");
+      expect([c.load, c.showType, c.buttonStatus]).toEqual(["failed", ProductShowType.showType0, 50]);
+      c.retry();
+      expect(c.load).toBe("loading");
+      await vi.waitFor(() => expect(c.load).toBe("loaded"));
+      expect(c.showType).not.toBe(ProductShowType.showType0);
+      await settleRequests();
+    },
+  );
 
   it.each([["../order"], ["1 OR 1"], [""], [{}]])(
     "refuses the id %j: error page and no request",

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
+import type { PageLoad } from "@/components/errorLayout/PageLoadView";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
@@ -39,6 +40,8 @@ export class ProductDetailProController extends PageController {
   productId = "";
   productDetail = new ProductDetailProEntity();
   showType = ProductShowType.showType0;
+  /** The goods detail's first load: the page shows its bar at once, and a retry when it failed. */
+  load: PageLoad = "loading";
   cycleStatus = 0;
   buttonStatus = 0;
   tips = "";
@@ -67,6 +70,7 @@ export class ProductDetailProController extends PageController {
     makeObservable<ProductDetailProController, "applyBottomStatus">(this, {
       productDetail: observableRef,
       showType: observable,
+      load: observable,
       cycleStatus: observable,
       buttonStatus: observable,
       tips: observable,
@@ -151,7 +155,19 @@ export class ProductDetailProController extends PageController {
   async getProductDetail(): Promise<void> {
     const result = await productApi.goodsDetail(this.productId);
     const detail = result.isSuccess() ? result.data : null;
-    if (detail) runInAction(() => (this.productDetail = detail));
+    runInAction(() => {
+      if (detail?.product) {
+        this.productDetail = detail;
+        this.load = "loaded";
+      } else if (this.load === "loading") this.load = "failed";
+    });
+  }
+
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load !== "failed") return;
+    runInAction(() => (this.load = "loading"));
+    void this.getAllDataAndStatus();
   }
 
   async getProductcCycle(): Promise<void> {

@@ -1,7 +1,7 @@
-import { SpinLoading } from "antd-mobile";
 import { LeftOutline, UploadOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { KvwGuide } from "@/components/guide/KvwGuide";
 import { assetImage } from "@/components/image/assetImage";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
@@ -168,12 +168,12 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
   const list = useRef<HTMLDivElement>(null);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guide = useCoachMark(c);
-  if (c.showType === ProductShowType.showType0) {
+  // a product of no known layout stays on the activity indicator, with its bar
+  const load = c.load === "loaded" && c.showType === ProductShowType.showType0 ? "loading" : c.load;
+  if (load !== "loaded") {
     return (
       <div className={s.page} data-testid="product-page">
-        <div className={s.loading}>
-          <SpinLoading />
-        </div>
+        <PageLoadView load={load} title="商品详情" onRetry={() => c.retry()} />
       </div>
     );
   }

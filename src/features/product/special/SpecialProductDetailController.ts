@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
+import type { PageLoad } from "@/components/errorLayout/PageLoadView";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
@@ -33,6 +34,8 @@ export function specialButtonMap(
 /** The special service product's page: detail, sale cycle, entrances and the bar to the order page. */
 export class SpecialProductDetailController extends PageController {
   productDetail = new ProductDetailProEntity();
+  /** The goods detail's first load: the page shows its bar at once, and a retry when it failed. */
+  load: PageLoad = "loading";
   cycleStatus = 0;
   buttonStatus = 0;
   buttonMap: ButtonMap | null = null;
@@ -45,6 +48,7 @@ export class SpecialProductDetailController extends PageController {
     super();
     makeObservable(this, {
       productDetail: observableRef,
+      load: observable,
       cycleStatus: observable,
       buttonStatus: observable,
       buttonMap: observableRef,
@@ -81,10 +85,20 @@ export class SpecialProductDetailController extends PageController {
     const detail = result.isSuccess() ? result.data : null;
     if (this.isClosed) return;
     runInAction(() => {
-      if (detail) this.productDetail = detail;
+      if (detail?.product) {
+        this.productDetail = detail;
+        this.load = "loaded";
+      } else if (this.load === "loading") this.load = "failed";
       this.listBottomPadding = 75;
     });
     this.refreshData();
+  }
+
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load !== "failed") return;
+    runInAction(() => (this.load = "loading"));
+    void this.getAllDataAndStatus();
   }
 
   refreshData(): void {

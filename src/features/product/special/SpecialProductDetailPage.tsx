@@ -1,6 +1,7 @@
 import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -50,6 +51,13 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
   const list = useRef<HTMLDivElement>(null);
   const detail = c.productDetail;
   const product = detail.product;
+  if (c.load !== "loaded") {
+    return (
+      <div className={page.page} data-testid="special-product-page">
+        <PageLoadView load={c.load} title="商品详情" onRetry={() => c.retry()} />
+      </div>
+    );
+  }
   return (
     <div className={page.page} data-testid="special-product-page">
       {product && (

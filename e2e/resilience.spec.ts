@@ -1,0 +1,122 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+
+/** Two taps on the element's centre, `gapMs` apart, as a quick double tap gives them. */
+async function doubleTap(page: Page, selector: ReturnType<Page["getByRole"]>, gapMs: number) {
+  await selector.scrollIntoViewIfNeeded();
+  const box = await selector.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+test("a double tap on 确认提货 opens the confirmation and submits nothing", async ({ page }) => {
+  test.setTimeout(60_000);
+  await launch(page);
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  const tab = page.getByTestId("tab-slot-2");
+  await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await signInOnPage(page, "13700000004");
+  const skip = page.getByRole("button", { name: "跳过" });
+  await expect(tab.getByText("电子Korvane（2张）")).toBeVisible();
+  if (await skip.isVisible()) await skip.tap();
+  const card = tab.locator('[data-ticket="KT200001"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole("button", { name: "提货", exact: true }).tap();
+
+  const pickup = topPage(page, "/PolePickupPage");
+  const confirm = pickup.getByRole("button", { name: "确认提货" });
+  await expect(confirm).toBeVisible();
+  // the page has slid in: its button stays where it is measured
+  await page.waitForTimeout(800);
+  // the real-name question comes first: the second tap does not answer it
+  await doubleTap(page, confirm, 120);
+  const later = page.getByRole("button", { name: "下次再说" });
+  await expect(later).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(later).toBeVisible();
+  await later.tap();
+  const sheet = page.getByRole("dialog", { name: "确认提货" });
+  await sheet.getByRole("button", { name: "继续存储" }).tap();
+  await expect(sheet).toBeHidden();
+
+  // the confirmation's own button lies where the page's was: the second tap does not press it
+  await doubleTap(page, confirm, 120);
+  await expect(sheet).toContainText("1瓶");
+  await page.waitForTimeout(800);
+  await expect(sheet).toBeVisible();
+  await expect(toast(page, "提交成功")).toHaveCount(0);
+  await expect(pickup).toBeVisible();
+});
+
+test("a product whose detail fails to load shows its bar and back at once, and a retry that brings it", async ({
+  page,
+}) => {
+  await launch(page);
+  // a product not opened before, so that no kept reply stands in for the failed one
+  for (const [fault, productId] of [
+    ["http500", "1001"],
+    ["notJson", "1002"],
+    ["dropped", "1003"],
+  ] as const) {
+    await page.evaluate((f) => window.kvSandbox?.failOnce("/product/api/product/goodsDetail", f), fault);
+    await openRoute(page, "/ProductDetailProPage", { contentParmas: { productId } });
+    const product = topPage(page, "/ProductDetailProPage");
+    const error = product.getByTestId("app-page-error");
+    await expect(error).toContainText("商品详情");
+    await expect(error).toContainText("页面加载出错，请重试");
+    await error.getByRole("button", { name: "重试" }).tap();
+    await expect(product.getByRole("button", { name: "返回" }).first()).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expect(product.getByText("商品详情").first()).toBeVisible();
+    await page.goBack();
+    await expect(product).toHaveCount(0);
+  }
+});
+
+test("pages opened with a record number that is none open the error page and ask nothing", async ({
+  page,
+}) => {
+  await launch(page);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/order/api/order/refundDetail")) asked.push(request.url());
+  });
+  // the page asks for a sign-in first, then refuses the number
+  await openRoute(page, "/RefundProgressProPage", { contentParmas: { orderNo: "" } });
+  await signInOnPage(page, "13800000001");
+  await page.getByTestId("app-page-error").last().locator(".adm-nav-bar-back").tap();
+  for (const orderNo of ["<img src=x onerror=alert(1)>", "../../user/api/info", "9".repeat(5000)]) {
+    await openRoute(page, "/RefundProgressProPage", { contentParmas: { orderNo } });
+    const error = page.getByTestId("app-page-error").last();
+    await expect(error).toContainText("页面加载出错，请重试");
+    await expect(topPage(page, "/RefundProgressProPage")).toHaveCount(0);
+    await error.locator(".adm-nav-bar-back").tap();
+    await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+  }
+  expect(asked).toEqual([]);
+});
+
+test("the home slogan opens the brand page; a web page that fails offers a retry", async ({ page }) => {
+  await launch(page);
+  await page.getByRole("button", { name: "品牌" }).tap();
+  const web = topPage(page, "/KVWebView");
+  await expect(web.getByTestId("web-title")).toHaveText("品牌故事");
+  await expect(web.frameLocator("iframe").getByText("Korvane 品牌")).toBeVisible();
+  await page.goBack();
+  await expect(web).toHaveCount(0);
+
+  await openRoute(page, "/KVWebView", {
+    contentParmas: { url: "https://h5.sandbox.korvane.test/gone.html" },
+  });
+  const failed = topPage(page, "/KVWebView");
+  const error = failed.getByTestId("app-page-error");
+  await expect(error).toContainText("页面加载出错，请重试", { timeout: 15_000 });
+  await error.getByRole("button", { name: "重试" }).tap();
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await error.locator(".adm-nav-bar-back").tap();
+  await expect(failed).toHaveCount(0);
+});
