@@ -10,7 +10,9 @@ export const OptionInterceptor = {
     orgNoProvider = provider;
   },
 
-  headers(): Record<string, string> {
+  /** The headers, once the device data they carry are read. */
+  async headers(): Promise<Record<string, string>> {
+    await AppConf.deviceReady();
     const { deviceData, packageData } = AppConf;
     const headers: Record<string, string> = {
       pf: deviceData.pf,

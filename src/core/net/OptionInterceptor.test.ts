@@ -1,0 +1,67 @@
+import { consumer, legacy, vex } from "@sandbox/hosts";
+import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { device } from "@/platform/device";
+import { LegacyClient } from "./legacy/LegacyClient";
+import { net_client } from "./NetClient";
+
+const NAMED = ["pf", "sid", "cid", "isc", "ver", "o", "ov", "di", "bd"] as const;
+
+describe("the headers of every request", () => {
+  // the first requests of this file are the first of the run: nothing has read the device data yet
+  it("wait for the device data, so the very first requests of each root carry them all", async () => {
+    let readDevice!: () => void;
+    const deviceRead = new Promise<void>((resolve) => {
+      readDevice = resolve;
+    });
+    vi.spyOn(device, "info").mockImplementation(async () => {
+      await deviceRead;
+      return {
+        os: "Android",
+        osVersion: "14",
+        deviceId: "d-1",
+        manufacturer: "m",
+        model: "p",
+        androidSdk: 34,
+      };
+    });
+    vi.spyOn(device, "packageInfo").mockResolvedValue({ version: "3.2.1", build: "77" });
+    const seen: Array<Record<string, string | null>> = [];
+    const answer = ({ request }: { request: Request }) => {
+      seen.push(Object.fromEntries(NAMED.map((name) => [name, request.headers.get(name)])));
+      return HttpResponse.json({ code: 0, msg: "", data: null });
+    };
+    server.use(
+      http.get(consumer("/probe"), answer),
+      http.get(vex("/probe"), answer),
+      http.get(legacy("/probe"), answer),
+    );
+
+    const calls = Promise.all([
+      net_client.get("/probe"),
+      net_client.get("/probe", { isVex: true }),
+      new LegacyClient().send("GET", "/probe"),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen).toEqual([]);
+    readDevice();
+    await calls;
+
+    expect(seen).toHaveLength(3);
+    for (const headers of seen) {
+      expect(headers).toEqual({
+        pf: "130",
+        sid: "",
+        cid: "10001011",
+        isc: "60001",
+        ver: "3.2.1",
+        o: "Android",
+        ov: "14",
+        di: "d-1",
+        bd: "77",
+      });
+    }
+    expect(device.info).toHaveBeenCalledTimes(1);
+  });
+});
