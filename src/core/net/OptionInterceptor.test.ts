@@ -2,15 +2,19 @@ import { consumer, legacy, vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { device } from "@/platform/device";
-import { LegacyClient } from "./legacy/LegacyClient";
-import { net_client } from "./NetClient";
 
 const NAMED = ["pf", "sid", "cid", "isc", "ver", "o", "ov", "di", "bd"] as const;
 
 describe("the headers of every request", () => {
-  // the first requests of this file are the first of the run: nothing has read the device data yet
   it("wait for the device data, so the very first requests of each root carry them all", async () => {
+    // a start of the app of its own: nothing has read the device data yet
+    vi.resetModules();
+    const { device } = await import("@/platform/device");
+    const { SpUtil } = await import("@/core/storage/SpUtil");
+    const { MemoryStore } = await import("@/platform/preferences");
+    const { net_client } = await import("./NetClient");
+    const { LegacyClient } = await import("./legacy/LegacyClient");
+    await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
     let readDevice!: () => void;
     const deviceRead = new Promise<void>((resolve) => {
       readDevice = resolve;

@@ -177,7 +177,7 @@ export class HomePageItemController extends PageController {
   private async getServiceBadgeData(): Promise<void> {
     const items = this.services.moduleItems ?? [];
     const result = await homeApi.serviceBadges(badgeKeys(items));
-    if (result.isSuccess() && applyBadges(items, result.data?.data))
+    if (result.isSuccess() && applyBadges(items, result.data))
       this.set({ servicesVersion: this.servicesVersion + 1 });
   }
 

@@ -15,6 +15,8 @@ import {
   HomeServiceEntity,
   ProductClassEntity,
   ProductItemEntity,
+  ServiceMark,
+  UnreadReminders,
 } from "@/models/home";
 import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 
@@ -82,7 +84,8 @@ export const homeApi = {
       }),
     ),
 
-  unreadMessages: () => net_client.get("/push/api/message/newMsg"),
+  unreadMessages: () =>
+    oneOf(net_client.get("/push/api/message/newMsg", { decodeType: new UnreadReminders() })),
 
   banners: (pageType: BannerPageType) =>
     listOf(
@@ -96,10 +99,14 @@ export const homeApi = {
   services: () =>
     oneOf(net_client.post("/invite/api/appConf/moduleService", { decodeType: new HomeServiceEntity() })),
 
-  serviceBadges: (keys: string[]) =>
-    net_client.get("/invite/api/corner/listMarkByKey", {
-      queryParameters: { keys: keys.join(",") },
-    }),
+  /** The services' marks; null when the reply held no list. */
+  serviceBadges: async (keys: string[]) =>
+    (
+      await net_client.get("/invite/api/corner/listMarkByKey", {
+        queryParameters: { keys: keys.join(",") },
+        decodeType: new ServiceMark(),
+      })
+    ).map((decoded) => (Array.isArray(decoded) ? decoded : null)),
 
   campaigns: () =>
     listOf(
