@@ -1,9 +1,9 @@
-// the files of a worker share their modules: one sandbox server answers for all of them
-import { beforeAll } from "vitest";
-import { listenOnce } from "@sandbox/node";
-import { resetEachTest } from "./resetEachTest";
-// loaded once for the worker, so that no file ends while a page it opened still waits for the library
+// The files of a worker share their modules: one sandbox server answers for all of them, and antd-mobile
+// loads once for the worker, so that no file ends while a page it opened still waits for the library.
 import "antd-mobile";
+import { listenOnce } from "@sandbox/node";
+import { beforeAll } from "vitest";
+import { resetEachTest } from "./resetEachTest";
 
 beforeAll(listenOnce);
 resetEachTest();
