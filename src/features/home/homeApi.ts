@@ -5,7 +5,7 @@ import { type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import type { Result } from "@/core/net/Result";
-import { CouponAlterEntity } from "@/models/coupon";
+import { CouponAlterEntity, InviteRewardNotice } from "@/models/coupon";
 import {
   ActivitityClassModel,
   BannerItemData,
@@ -161,5 +161,7 @@ export const homeApi = {
   receiveCoupon: (userCouponId: string[]) =>
     net_client.post("/coupon/api/coupon/receiveCoupon/v1", { data: { userCouponId } }),
 
-  rewardNotice: () => net_client.post("/invite/api/reward/inviteNotice"),
+  /** The invitation reward to announce; null when the reply held none. */
+  rewardNotice: () =>
+    oneOf(net_client.post("/invite/api/reward/inviteNotice", { decodeType: new InviteRewardNotice() })),
 };
