@@ -68,4 +68,29 @@ describe("the headers of every request", () => {
     }
     expect(device.info).toHaveBeenCalledTimes(1);
   });
+
+  it("go out without the device data when the phone does not answer within 3 s", async () => {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { device } = await import("@/platform/device");
+    const { SpUtil } = await import("@/core/storage/SpUtil");
+    const { MemoryStore } = await import("@/platform/preferences");
+    const { net_client } = await import("./NetClient");
+    await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
+    vi.spyOn(device, "info").mockReturnValue(new Promise(() => {}));
+    const seen: Array<string | null> = [];
+    server.use(
+      http.get(consumer("/probe"), ({ request }) => {
+        seen.push(request.headers.get("di"));
+        return HttpResponse.json({ code: 0, msg: "", data: null });
+      }),
+    );
+    const call = net_client.get("/probe");
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    await call;
+    expect(seen).toEqual([""]);
+  });
 });
