@@ -13,13 +13,13 @@ function testFiles(dir: string, pattern: RegExp): string[] {
 }
 
 /**
- * Node files that replace modules (`vi.mock`) or load them afresh (`vi.resetModules`) need a module registry
- * of their own; the other node files of a worker share one, so that the sandbox, antd-mobile and the app's
+ * Node files that replace modules (`vi.mock`), load them afresh (`vi.resetModules`) or register routes of
+ * their own (which would stay for the next file) need a module registry of their own; the other node files of a worker share one, so that the sandbox, antd-mobile and the app's
  * modules load once per worker instead of once per file (each test still starts from a fresh world). The
  * jsdom files keep a document each.
  */
 const ownsModules = (file: string) =>
-  /\bvi\.(mock|doMock|unmock|doUnmock|resetModules)\(/.test(readFileSync(file, "utf8"));
+  /\bvi\.(mock|doMock|unmock|doUnmock|resetModules)\(|\bregisterRoutes\(/.test(readFileSync(file, "utf8"));
 
 const nodeFiles = ["src", "sandbox", "scripts"].flatMap((dir) => testFiles(dir, NODE_TESTS));
 const ownRegistry = nodeFiles.filter(ownsModules);
@@ -27,8 +27,11 @@ const ownRegistry = nodeFiles.filter(ownsModules);
 export default mergeConfig(
   viteConfig({ mode: "test", command: "serve" }),
   defineConfig({
-    // antd-mobile's CommonJS build requires CSS files; its ES build goes through the bundler instead
-    resolve: { alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }] },
+    // antd-mobile's CommonJS build requires CSS files; its one-file ES build (no CSS) goes through the
+    // bundler instead, one module for each test file to load rather than one per component
+    resolve: {
+      alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/bundle/antd-mobile.es.development.js" }],
+    },
     test: {
       server: { deps: { inline: ["antd-mobile"] } },
       projects: [
