@@ -64,6 +64,35 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
   await expect(page.getByText("用户协议与隐私政策")).toBeHidden();
 });
 
+test("every request from the first one after the consent carries all its headers with their values", async ({
+  page,
+}) => {
+  const sent: Array<Record<string, string>> = [];
+  page.on("request", (request) => {
+    const headers = request.headers();
+    if ("pf" in headers) sent.push(headers);
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "跳过" }).tap();
+  await page.getByRole("button", { name: "同意", exact: true }).tap();
+  await expect(page.getByTestId("tab-slot-0").getByTestId("home-tab")).toBeVisible();
+  await expect.poll(() => sent.length).toBeGreaterThan(20);
+  const deviceId = await page.evaluate(() => localStorage.getItem("kv_browser_device_id"));
+  for (const headers of sent) {
+    expect(headers).toMatchObject({
+      pf: "130",
+      cid: "10001011",
+      isc: "60001",
+      o: "Android",
+      ver: "1.0.0",
+      bd: "1",
+    });
+    expect(headers.di).toBe(deviceId);
+    // the phone's system version, from what the browser tells of it
+    expect(headers.ov).toMatch(/^\d+(\.\d+)*$/);
+  }
+});
+
 test("refusing the privacy statement ends the app", async ({ page }) => {
   await seed(page, { KEY_GUIDE: "true" });
   await page.goto("/");

@@ -2,3 +2,12 @@ import { setupServer } from "msw/node";
 import { handlers } from "./handlers";
 
 export const server = setupServer(...handlers);
+
+let listening = false;
+
+/** Starts answering, once for all the test files that share this module. */
+export function listenOnce(): void {
+  if (listening) return;
+  listening = true;
+  server.listen({ onUnhandledRequest: "error" });
+}

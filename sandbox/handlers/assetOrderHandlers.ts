@@ -13,6 +13,7 @@ import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { nextNo, orderState } from "../orderState";
+import { pageAsked, pagedReply } from "../paging";
 import type { SandboxAssetOrder } from "../seed/assetOrders";
 import { sessionUser, userById } from "../userState";
 import { payString } from "./orderHandlers";
@@ -49,16 +50,9 @@ const pages = FAMILIES.map((path, type) =>
     withUser(async ({ request, user }) => {
       expireAssetOrders();
       const b = await body(request);
-      const page = Math.max(1, Number(b.page) || 1);
-      const size = Math.max(1, Number(b.size) || 10);
+      const { page, size } = pageAsked(b, 10);
       const mine = assetOrderState.orders.filter((o) => o.userId === user.userId && o.type === type);
-      return ok({
-        page,
-        size,
-        totalElements: mine.length,
-        totalPage: Math.ceil(mine.length / size),
-        data: mine.slice((page - 1) * size, page * size).map(assetOrderJson),
-      });
+      return pagedReply(mine, page, size, assetOrderJson);
     }),
   ),
 );

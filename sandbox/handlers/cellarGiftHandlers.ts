@@ -4,6 +4,7 @@ import { bottleRefusal, cellarState, takeBottles } from "../cellarState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { onePageReply } from "../paging";
 import type { SandboxAssetOrder } from "../seed/assetOrders";
 import { CHIP_CARD_STYLES, GIFT_CARD_STYLES } from "../seed/cardStyles";
 
@@ -13,10 +14,6 @@ const ADDRESS_FIELDS = ["contactName", "contactMobile", "province", "city", "dis
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 const map = (v: unknown) => (v && typeof v === "object" ? (v as Record<string, unknown>) : {});
-
-/** A list whose paging fields stand at the top of the reply. */
-const onePage = <T>(rows: readonly T[]) =>
-  ok(rows, { page: 1, size: rows.length, totalPage: 1, totalElements: rows.length });
 
 function wineOf(userId: string, ticketNo: string) {
   const t = cellarState.tickets.find((x) => x.userId === userId && x.ticketNo === ticketNo);
@@ -32,12 +29,12 @@ function lock(order: SandboxAssetOrder, ticketNo: string, num: number, changeNam
 export const cellarGiftHandlers = [
   http.get(
     consumer("/assets/api/giftCard/giftCardList"),
-    withUser(() => onePage(GIFT_CARD_STYLES)),
+    withUser(() => onePageReply(GIFT_CARD_STYLES)),
   ),
 
   http.get(
     consumer("/assets/api/chipCard/chipCardList"),
-    withUser(() => onePage(CHIP_CARD_STYLES)),
+    withUser(() => onePageReply(CHIP_CARD_STYLES)),
   ),
 
   // a gift holds its bottles until the friend claims them, or gives them back after 24 hours

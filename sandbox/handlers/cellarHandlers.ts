@@ -4,6 +4,7 @@ import { cellarState } from "../cellarState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { pageAsked, pagedReply } from "../paging";
 import { CELLAR_KINDS, CELLAR_SOURCES, type CellarTicket, SAVE_DURATIONS } from "../seed/cellar";
 
 const DAY = 86_400_000;
@@ -63,16 +64,10 @@ function filtered(tickets: CellarTicket[], b: Record<string, unknown>, now: numb
   return b.orderByStorageTime === true ? out.sort((a, z) => a.storeDate - z.storeDate) : out;
 }
 
+/** One page of a list request's rows, 15 a page unless it asks for another size. */
 function paged<T>(rows: T[], b: Record<string, unknown>) {
-  const page = Math.max(1, Number(b.page) || 1);
-  const size = Math.max(1, Number(b.size) || 15);
-  return {
-    page,
-    size,
-    totalElements: rows.length,
-    totalPage: Math.ceil(rows.length / size),
-    data: rows.slice((page - 1) * size, page * size),
-  };
+  const { page, size } = pageAsked(b, 15);
+  return pagedReply(rows, page, size);
 }
 
 /** Bottles and value by kind, in the order the kinds first appear, and by year of deposit. */
@@ -117,7 +112,7 @@ export const cellarHandlers = [
       const now = Date.now();
       const b = await body(request);
       const rows = filtered(cellarOf(user.userId), b, now).map((t) => rowJson(t, now));
-      return ok(paged(rows, b));
+      return paged(rows, b);
     }),
   ),
 
@@ -204,7 +199,7 @@ export const cellarHandlers = [
       const no = new URL(request.url).searchParams.get("ticketNo");
       const t = cellarOf(user.userId).find((x) => x.ticketNo === no);
       const logs = (t?.logs ?? []).map((log) => ({ ...log, changeTime: String(log.changeTime) }));
-      return ok(paged(logs, await body(request)));
+      return paged(logs, await body(request));
     }),
   ),
 ];

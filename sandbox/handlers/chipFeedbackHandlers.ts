@@ -3,6 +3,7 @@ import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { pageAsked, pagedReply } from "../paging";
 import { seedChipCustomer, seedFeedbackConf, seedFeedbackProblems } from "../seed/chipFeedback";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -58,14 +59,9 @@ export const chipFeedbackHandlers = [
   http.post(
     consumer("/aftersale/api/feedback/pageAssessFeedbackList"),
     withUser(async ({ request, user }) => {
-      const {
-        page = 1,
-        size = 15,
-        responseStatus = 0,
-        categoryCode = "",
-      } = (await body(request)) as {
-        page?: number;
-        size?: number;
+      const b = await body(request);
+      const { page, size } = pageAsked(b, 15);
+      const { responseStatus = 0, categoryCode = "" } = b as {
         responseStatus?: number;
         categoryCode?: string;
       };
@@ -73,15 +69,7 @@ export const chipFeedbackHandlers = [
       const rows = chipState.feedbacks.filter(
         (f) => f.userId === user.userId && f.categoryCode === categoryCode && matches(f.feedbackStatus),
       );
-      return ok({
-        page,
-        size,
-        totalPage: Math.ceil(rows.length / size),
-        totalElements: rows.length,
-        data: rows
-          .slice((page - 1) * size, page * size)
-          .map(({ userId: _u, createdTime: _c, ...row }) => row),
-      });
+      return pagedReply(rows, page, size, ({ userId: _u, createdTime: _c, ...row }) => row);
     }),
   ),
 

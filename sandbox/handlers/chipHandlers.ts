@@ -4,6 +4,7 @@ import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
+import { pageAsked, pagedReply } from "../paging";
 import { seedChipBanners, seedChipProducts, seedChipScenes } from "../seed/chipHome";
 import type { SeedChip } from "../seed/chips";
 import { sessionUser } from "../userState";
@@ -32,15 +33,8 @@ export const chipHandlers = [
   http.get(consumer("/chip/api/chipPage/listScenarioIntro"), () => ok(seedChipScenes())),
 
   http.post(consumer("/product/api/product/pageWineCell/v1"), async ({ request }) => {
-    const { page = 1, size = 50 } = (await body(request)) as { page?: number; size?: number };
-    const rows = seedChipProducts();
-    return ok({
-      page,
-      size,
-      totalPage: Math.ceil(rows.length / size),
-      totalElements: rows.length,
-      data: rows.slice((page - 1) * size, page * size),
-    });
+    const { page, size } = pageAsked(await body(request), 50);
+    return pagedReply(seedChipProducts(), page, size);
   }),
 
   http.post(consumer("/chip/api/chip/scan"), async ({ request }) => {
@@ -62,9 +56,9 @@ export const chipHandlers = [
   http.post(
     consumer("/chip/api/chip/myChip"),
     withUser(async ({ request, user }) => {
-      const { page = 1, size = 15 } = (await body(request)) as { page?: number; size?: number };
+      const { page, size } = pageAsked(await body(request), 15);
       const mine = chipState.chips.filter((c) => c.ownerUserId === user.userId);
-      const rows = mine.slice((page - 1) * size, page * size).map((c) => ({
+      return pagedReply(mine, page, size, (c) => ({
         chipNo: c.chipNo,
         openChipNo: c.openChipNo ?? "",
         chipName: c.label,
@@ -75,13 +69,6 @@ export const chipHandlers = [
         totalStorage: "102400",
         usedStorage: "0",
       }));
-      return ok({
-        page,
-        size,
-        totalPage: Math.ceil(mine.length / size),
-        totalElements: mine.length,
-        data: rows,
-      });
     }),
   ),
 

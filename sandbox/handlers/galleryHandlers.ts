@@ -1,6 +1,7 @@
 import { http } from "msw";
-import { body, fail, ok } from "../envelope";
+import { body, fail } from "../envelope";
 import { consumer, image } from "../hosts";
+import { pagedReply } from "../paging";
 
 const MAX_TOTAL = 5000;
 const NAMES = ["赤霞珠干红", "长相思干白", "黑皮诺", "梅洛干红", "霞多丽", "西拉干红", "雷司令", "马尔贝克"];
@@ -28,10 +29,11 @@ export const galleryHandlers = [
     const total = Math.min(MAX_TOTAL, Math.max(0, whole(b.total, 1000)));
     if (page < 1 || size < 1 || size > 100) return fail(400, "分页参数错误");
     if (b.fail === page) return fail(500, "服务繁忙，请稍后再试");
-    const start = (page - 1) * size;
-    const rows = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) =>
-      goods(start + i),
+    return pagedReply(
+      Array.from({ length: total }, (_, i) => i),
+      page,
+      size,
+      goods,
     );
-    return ok({ page, size, totalPage: Math.ceil(total / size), totalElements: total, data: rows });
   }),
 ];

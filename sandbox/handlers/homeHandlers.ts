@@ -2,27 +2,11 @@ import { HttpResponse, http } from "msw";
 import { body, ok } from "../envelope";
 import { homeState } from "../homeState";
 import { consumer } from "../hosts";
+import { pageAsked, pagedReply } from "../paging";
 import { HOME_WEB_CHANNEL } from "../seed/home";
 import { sessionUser } from "../userState";
 
 type Row = Record<string, unknown>;
-
-export const intOf = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
-/** One page of rows, the paging fields inside `data`; a page past the last one holds no rows. */
-export function paged(rows: Row[], page: number, size: number) {
-  const totalPage = Math.max(1, Math.ceil(rows.length / size));
-  return ok({
-    page,
-    size,
-    totalPage,
-    totalElements: rows.length,
-    data: rows.slice((page - 1) * size, page * size),
-  });
-}
 
 const goodsOf = (saleType: number) => () => homeState.goods.filter((g) => g.saleType === saleType);
 
@@ -84,13 +68,15 @@ export const homeHandlers = [
 
   http.post(consumer("/invite/api/appConf/homePage"), async ({ request }) => {
     const b = await body(request);
-    return paged(homeState.grid, intOf(b.page, 1), intOf(b.size, 50));
+    const { page, size } = pageAsked(b, 50);
+    return pagedReply(homeState.grid, page, size);
   }),
 
   http.post(consumer("/product/api/product/productClassList"), async ({ request }) => {
     const b = await body(request);
     const rows = homeState.goods.filter((g) => g.productClass === String(b.productClass ?? ""));
-    return paged(rows, intOf(b.page, 1), intOf(b.size, 15));
+    const { page, size } = pageAsked(b, 15);
+    return pagedReply(rows, page, size);
   }),
 
   http.post(consumer("/product/api/product/productSession"), () => ok(homeState.salesFlags)),
@@ -98,7 +84,8 @@ export const homeHandlers = [
   ...Object.entries(SECTION_GOODS).map(([path, rows]) =>
     http.post(consumer(path), async ({ request }) => {
       const b = await body(request);
-      return paged(rows(), intOf(b.page, 1), intOf(b.size, 50));
+      const { page, size } = pageAsked(b, 50);
+      return pagedReply(rows(), page, size);
     }),
   ),
 

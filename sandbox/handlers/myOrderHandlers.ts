@@ -17,6 +17,7 @@ import {
 } from "../myOrderState";
 import { goodsOfOrder } from "../orderSettlement";
 import { orderState, type SandboxOrder } from "../orderState";
+import { pageAsked, pagedReply } from "../paging";
 import { refundReasonOf } from "./refundReasonHandlers";
 
 type Json = Record<string, unknown>;
@@ -109,9 +110,6 @@ const IN_LIST: Record<string, (o: SandboxOrder, now: number) => boolean> = {
   refunded: (o) => refundOf(o.orderNo) !== undefined,
 };
 
-const positive = (v: unknown, fallback: number) =>
-  typeof v === "number" && Number.isInteger(v) && v > 0 ? v : fallback;
-
 export const myOrderHandlers = [
   http.post(
     consumer("/order/api/order/pageCommodity"),
@@ -119,19 +117,13 @@ export const myOrderHandlers = [
       const b = await body(request);
       const inList = IN_LIST[text(b.status)];
       if (!inList) return fail(500, "订单状态有误");
-      const page = positive(b.page, 1);
-      const size = Math.min(positive(b.size, 15), 50);
+      const asked = pageAsked(b, 15);
+      const size = Math.min(asked.size, 50);
       const now = Date.now();
       const rows = [...orderState.orders.values()]
         .filter((o) => o.userId === user.userId && inList(o, now))
         .sort((a, c) => c.createdAt - a.createdAt);
-      return ok({
-        page,
-        size,
-        totalPage: Math.ceil(rows.length / size),
-        totalElements: rows.length,
-        data: rows.slice((page - 1) * size, page * size).map((o) => orderRow(o, now)),
-      });
+      return pagedReply(rows, asked.page, size, (o) => orderRow(o, now));
     }),
   ),
 

@@ -2,9 +2,9 @@ import { HttpResponse, http } from "msw";
 import { body, legacyReply } from "../envelope";
 import { homeState } from "../homeState";
 import { consumer, legacy } from "../hosts";
+import { pageAsked, pagedReply, positiveInt } from "../paging";
 import { presaleState } from "../presaleState";
 import { PRESALE_WEB_PAGE } from "../seed/presale";
-import { intOf, paged } from "./homeHandlers";
 
 type Row = Record<string, unknown>;
 
@@ -15,7 +15,7 @@ const goodsOf = (ids: readonly string[]) =>
 export const presaleHandlers = [
   http.get(legacy("/adsList"), ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const size = intOf(q.get("pagesize"), 3);
+    const size = positiveInt(q.get("pagesize"), 3);
     const rows = presaleState.banners.filter((b) => b.type === q.get("type"));
     return legacyReply(200, "success", rows.slice(0, size));
   }),
@@ -23,7 +23,8 @@ export const presaleHandlers = [
   http.post(consumer("/product/api/product/preSaleSeason"), async ({ request }) => {
     const b = await body(request);
     const rows = goodsOf(b.finished === true ? presaleState.past : presaleState.current);
-    return paged(rows, intOf(b.page, 1), intOf(b.size, 15));
+    const { page, size } = pageAsked(b, 15);
+    return pagedReply(rows, page, size);
   }),
 
   http.get(PRESALE_WEB_PAGE, () =>

@@ -44,8 +44,7 @@ function quietly(name: string, work: Promise<unknown>): void {
 export async function startServices(tappedAd?: Json): Promise<void> {
   installJumpShares();
   if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
-  // the device data (its id among them) are read only past the privacy consent, before a request carries them
-  await AppConf.loadDevice().catch((error) => logger.debug(`device data: ${String(error)}`));
+  await AppConf.deviceReady();
   quietly("app configuration", appConfigStore.load());
   quietly(
     "wechat",
@@ -53,7 +52,7 @@ export async function startServices(tappedAd?: Json): Promise<void> {
   );
   quietly("push", TpnsPushHelper.initPlatformState());
   quietly("install attribution", OpeninstallDataHelper.init());
-  quietly("app notice", AppConf.init().then(loadHolidayNotice));
+  quietly("app notice", AppConf.deviceReady().then(loadHolidayNotice));
   // the console: its grants and organisation data from the store, its role tiles and the chip key
   quietly(
     "console",

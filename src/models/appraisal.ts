@@ -149,6 +149,9 @@ export class IdentitySkuEntity extends record(
   "strict",
 ) {}
 
+/** The photo slots of an activation: reply of GET "/chip/api/calibration/listImgConf". */
+export class ImgConfListReply extends record({ imgConfList: f.list(ImgConfList).def([]) }) {}
+
 /** A group of appraised bottles of one SKU that can be consigned. */
 export class EnableConsigskuEntity extends record(
   {

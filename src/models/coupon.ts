@@ -47,3 +47,10 @@ export class CouponAlterEntity extends record({
   couponId: f.list(f.textOf()),
   disable: f.int(),
 }) {}
+
+/** The invitation reward announced: reply of POST "/invite/api/reward/inviteNotice". */
+export class InviteRewardNotice extends record({
+  showPageUrl: f.text().def(""),
+  serviceCode: f.textOf().def(""),
+  sourceId: f.textOf().def(""),
+}) {}

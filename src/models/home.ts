@@ -65,6 +65,15 @@ export class ModuleItems extends record({
   markContent: f.textOf().def(""),
 }) {}
 
+/** A service's mark: an element of the reply of GET "/invite/api/corner/listMarkByKey". */
+export class ServiceMark extends record({
+  markKey: f.text(),
+  markContent: f.text().def(""),
+}) {}
+
+/** The message centre's count: reply of GET "/push/api/message/newMsg"; `reminders` as it came. */
+export class UnreadReminders extends record({ reminders: f.any() }) {}
+
 /** The service entrances: reply of POST "/invite/api/appConf/moduleService". */
 export class HomeServiceEntity extends record({
   moduleRowCount: f.int(),

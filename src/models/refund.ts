@@ -65,3 +65,6 @@ export class TesselRefundInfoEntity extends record({
   orderRefundItem: f.nested(OrderRefundItem),
   orderRefundButton: f.nested(OrderRefundButton),
 }) {}
+
+/** The member's refund quota: reply of GET "/member/api/rights/orderRefundNum/v1". */
+export class RefundQuotaEntity extends record({ leftAmount: f.int().def(0) }) {}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { osVersionOf } from "./device";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { device, osVersionOf } from "./device";
 
 describe("osVersionOf", () => {
   it.each([
@@ -13,5 +13,30 @@ describe("osVersionOf", () => {
     ["", ""],
   ])("%s → %s", (userAgent, version) => {
     expect(osVersionOf(userAgent)).toBe(version);
+  });
+});
+
+describe("the system version a browser build sends", () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const ua = "Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36";
+  const browser = (platformVersion: () => Promise<string | undefined>) => ({
+    userAgent: ua,
+    userAgentData: { getHighEntropyValues: async () => ({ platformVersion: await platformVersion() }) },
+  });
+
+  it.each([
+    ["the version the browser reports, not the user agent's frozen one", async () => "14.0.0", "14.0.0"],
+    ["written with dots", async () => "17_4", "17.4"],
+    ["the user agent's when none is reported", async () => "", "10"],
+    [
+      "the user agent's when the browser refuses",
+      async () => {
+        throw new Error("refused");
+      },
+      "10",
+    ],
+  ])("%s", async (_case, platformVersion, want) => {
+    vi.stubGlobal("navigator", browser(platformVersion));
+    expect((await device.info()).osVersion).toBe(want);
   });
 });

@@ -27,6 +27,27 @@ export function osVersionOf(userAgent: string): string {
   return found ? found[1].replace(/_/g, ".") : "";
 }
 
+/** What a Chromium browser tells of its system on request; others have no `userAgentData`. */
+interface UserAgentData {
+  getHighEntropyValues(hints: string[]): Promise<{ platformVersion?: string }>;
+}
+
+/**
+ * The system's version a browser gives: the version Chromium reports on request (the user agent's own
+ * text names a frozen one there), else what the user agent names.
+ */
+async function browserOsVersion(): Promise<string> {
+  if (typeof navigator === "undefined") return "";
+  const data = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+  try {
+    const reported = (await data?.getHighEntropyValues(["platformVersion"]))?.platformVersion;
+    if (reported) return reported.replace(/_/g, ".");
+  } catch {
+    // refused outside a secure page: the user agent's text is all there is
+  }
+  return osVersionOf(navigator.userAgent);
+}
+
 const BROWSER_ID_KEY = "kv_browser_device_id";
 
 function browserDeviceId(): string {
@@ -44,7 +65,7 @@ export const device = {
     if (!isNative()) {
       return {
         os: "Android",
-        osVersion: typeof navigator === "undefined" ? "" : osVersionOf(navigator.userAgent),
+        osVersion: await browserOsVersion(),
         deviceId: browserDeviceId(),
         manufacturer: "browser",
         model: "web",

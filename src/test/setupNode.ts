@@ -1,22 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { installFeedback, RecordingFeedback } from "@/platform/feedback";
-import "@/core/session/session";
-// the app loads axios with its first request; here it is in from the start, so no wait counts its loading
-import "axios";
+// a file with a module registry of its own: its own sandbox server, closed with the file
+
 import { server } from "@sandbox/node";
-import { resetWorld } from "@sandbox/world";
-import { SpUtil } from "@/core/storage/SpUtil";
-import { connectivity } from "@/platform/connectivity";
-import { MemoryStore } from "@/platform/preferences";
+import { afterAll, beforeAll } from "vitest";
+import { resetEachTest } from "./resetEachTest";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-
-beforeEach(async () => {
-  resetWorld();
-  installFeedback(new RecordingFeedback());
-  connectivity.setForcedOffline(false);
-  await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
-});
-
-afterEach(() => server.resetHandlers());
+resetEachTest();
 afterAll(() => server.close());

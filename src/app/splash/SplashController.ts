@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppConf } from "@/core/config/AppConf";
 import { Countdown } from "@/core/controller/Countdown";
 import { PageController } from "@/core/controller/PageController";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -75,6 +76,8 @@ export class SplashController extends PageController {
       await leaveApp();
       return;
     }
+    // the device data (its id among them) are read only past the consent, and while the main page comes in
+    void AppConf.deviceReady();
     if (!ad) {
       await this.toMain();
       return;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { endByShortPage, type PageOf, Pager } from "@/core/controller/Pager";
+import { endByShortPage, Pager } from "@/core/controller/Pager";
+import type { PageOf } from "@/core/net/pageOf";
 import { Failure, type Result, Success } from "@/core/net/Result";
 import { RefreshList } from "./RefreshList";
 

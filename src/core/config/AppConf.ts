@@ -1,8 +1,9 @@
 import { AppNoticeEntity } from "@/core/config/AppNoticeEntity";
+import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { device } from "@/platform/device";
 
-let initialised = false;
+let deviceLoad: Promise<void> | null = null;
 
 /** Device and package data sent with every request; texts stay "" until filled. */
 export const AppConf = {
@@ -24,10 +25,16 @@ export const AppConf = {
     void SpUtil.putString("key_clientBuild", pkg.build);
   },
 
-  /** Once per run, on entering the main page: the device data when still missing. */
-  async init(): Promise<void> {
-    if (initialised) return;
-    initialised = true;
-    if (!AppConf.deviceData.di) await AppConf.loadDevice();
+  /**
+   * The device and package data, read once: the splash starts reading them past the privacy consent, and
+   * every request waits for them, so none goes out with empty headers. Never rejects; after a failed read
+   * the next caller tries again.
+   */
+  deviceReady(): Promise<void> {
+    deviceLoad ??= AppConf.loadDevice().catch((error) => {
+      deviceLoad = null;
+      logger.debug(`device data: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    return deviceLoad;
   },
 };

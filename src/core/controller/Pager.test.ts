@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
+import type { PageOf } from "@/core/net/pageOf";
 import { Failure, type Result, Success } from "@/core/net/Result";
-import { endByShortPage, endByTotalPage, endPastTotalPage, type PageOf, Pager } from "./Pager";
+import {
+  endByShortPage,
+  endByTotalPage,
+  endPastTotalPage,
+  endPastTotalPageAfterFirst,
+  endPastTotalPageOrEmpty,
+  Pager,
+} from "./Pager";
 
 type Fetch = (page: number) => Promise<Result<PageOf<number>>>;
 
@@ -131,4 +139,31 @@ describe("the end found one page past totalPage", () => {
     expect(pager.hasMore).toBe(false);
     expect(pager.total).toBe(0);
   });
+});
+
+describe("the end rules", () => {
+  const one = [1];
+  // rule, page asked for, the reply's totalPage, its rows: whether that page was the last
+  it.each([
+    ["endPastTotalPage", endPastTotalPage, 1, 2, one, false],
+    ["endPastTotalPage", endPastTotalPage, 2, 2, one, false],
+    ["endPastTotalPage", endPastTotalPage, 3, 2, [], true],
+    ["endPastTotalPage", endPastTotalPage, 1, 0, [], true],
+    ["endPastTotalPage", endPastTotalPage, 2, null, one, true],
+    ["endPastTotalPageOrEmpty", endPastTotalPageOrEmpty, 2, 2, one, false],
+    ["endPastTotalPageOrEmpty", endPastTotalPageOrEmpty, 3, 2, [], true],
+    ["endPastTotalPageOrEmpty", endPastTotalPageOrEmpty, 1, 0, [], true],
+    ["endPastTotalPageOrEmpty", endPastTotalPageOrEmpty, 2, null, one, false],
+    ["endPastTotalPageOrEmpty", endPastTotalPageOrEmpty, 2, null, [], true],
+    ["endPastTotalPageAfterFirst", endPastTotalPageAfterFirst, 1, 0, [], false],
+    ["endPastTotalPageAfterFirst", endPastTotalPageAfterFirst, 1, null, [], false],
+    ["endPastTotalPageAfterFirst", endPastTotalPageAfterFirst, 2, 1, [], true],
+    ["endPastTotalPageAfterFirst", endPastTotalPageAfterFirst, 2, 2, one, false],
+    ["endPastTotalPageAfterFirst", endPastTotalPageAfterFirst, 2, null, one, true],
+  ] as const)(
+    "%s: page %i of totalPage %s, rows %j, is the last: %s",
+    (_name, rule, page, totalPage, rows, last) => {
+      expect(rule<number>()({ rows: [...rows], totalPage }, page)).toBe(last);
+    },
+  );
 });

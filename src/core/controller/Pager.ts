@@ -1,17 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { yieldToBrowser } from "@/core/utils/yieldToBrowser";
 
 /** Rows of a further page added in one task; a longer page goes in over several. */
 const ROWS_PER_SLICE = 20;
-
-/** One loaded page: its rows and, where the reply has it, the page count. */
-export interface PageOf<T> {
-  rows: T[];
-  totalPage?: number | null;
-  /** The number of rows of the whole list, where the reply has it. */
-  totalElements?: number | null;
-}
 
 /** Whether the page just loaded was the last one. */
 export type EndRule<T> = (loaded: PageOf<T>, pageNumber: number) => boolean;
@@ -36,6 +29,18 @@ export const endPastTotalPage =
   <T>(): EndRule<T> =>
   (loaded, pageNumber) =>
     loaded.totalPage == null || pageNumber > loaded.totalPage;
+
+/** As `endPastTotalPage`, but a reply without `totalPage` ends the list only when it brought no rows. */
+export const endPastTotalPageOrEmpty =
+  <T>(): EndRule<T> =>
+  (loaded, pageNumber) =>
+    loaded.totalPage == null ? loaded.rows.length === 0 : pageNumber > loaded.totalPage;
+
+/** As `endPastTotalPage` for every page after the first; after a first page more may always come. */
+export const endPastTotalPageAfterFirst =
+  <T>(): EndRule<T> =>
+  (loaded, pageNumber) =>
+    pageNumber > 1 && endPastTotalPage<T>()(loaded, pageNumber);
 
 export type PagerStatus = "idle" | "refreshing" | "loadingMore";
 

@@ -68,8 +68,8 @@ export class NetClient {
         responseType: "json",
       },
       (http) =>
-        http.interceptors.request.use((config) => {
-          config.headers.set(OptionInterceptor.headers());
+        http.interceptors.request.use(async (config) => {
+          config.headers.set(await OptionInterceptor.headers());
           return config;
         }),
     );

@@ -1,6 +1,18 @@
 import { AppConf } from "@/core/config/AppConf";
 import { SpUtil } from "@/core/storage/SpUtil";
 
+/** How long a request waits for the device data at most: a phone that never answers keeps no request back. */
+const DEVICE_WAIT_MS = 3000;
+
+async function deviceDataRead(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, DEVICE_WAIT_MS);
+  });
+  await Promise.race([AppConf.deviceReady(), gaveUp]);
+  clearTimeout(timer);
+}
+
 /** Gives the chosen console organisation's number, "" when none is chosen. */
 let orgNoProvider: () => string = () => "";
 
@@ -10,7 +22,9 @@ export const OptionInterceptor = {
     orgNoProvider = provider;
   },
 
-  headers(): Record<string, string> {
+  /** The headers, once the device data they carry are read. */
+  async headers(): Promise<Record<string, string>> {
+    await deviceDataRead();
     const { deviceData, packageData } = AppConf;
     const headers: Record<string, string> = {
       pf: deviceData.pf,

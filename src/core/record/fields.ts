@@ -1,3 +1,4 @@
+import { parseDecimal } from "@/core/utils/numberText";
 import type { BaseNetModel, Json } from "../net/BaseNetModel";
 import { DecodeError } from "./DecodeError";
 import { isMap, JsonReader, textForm } from "./JsonReader";
@@ -106,6 +107,18 @@ const flagKind = scalar("flag", isFlag);
 const anyKind = scalar<unknown>("any", isAny);
 const mapKind = scalar("object", isMap);
 
+/** A number, or a text that holds one (blanks around it allowed). */
+const numberOfKind: Kind<number> = {
+  label: "number or its text",
+  read(value, strict, where) {
+    const n = typeof value === "string" ? parseDecimal(value) : value;
+    if (isNumber(n)) return n;
+    if (strict) fail(where, "number or its text", value);
+    return undefined;
+  },
+  write: (v) => v,
+};
+
 /** The text form of whatever the reply holds: a text stays, a number or flag gives its shortest text. */
 const textOfKind: Kind<string> = {
   label: "text or number",
@@ -205,6 +218,8 @@ export const f = {
   textOfAny: () => new Field<string>(anyTextKind),
   int: () => new Field<number>(intKind),
   real: () => new Field<number>(realKind),
+  /** A number the reply may also write as text ("12.5"). */
+  numberOf: () => new Field<number>(numberOfKind),
   flag: () => new Field<boolean>(flagKind),
   any: () => new Field<unknown>(anyKind),
   map: () => new Field<Json>(mapKind),

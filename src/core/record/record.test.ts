@@ -11,6 +11,7 @@ function table(mode: ReadMode) {
       o: f.textOf(),
       i: f.int(),
       r: f.real(),
+      no: f.numberOf(),
       b: f.flag(),
       a: f.any(),
       m: f.map(),
@@ -44,6 +45,10 @@ const cases: Array<[string, unknown, unknown, unknown]> = [
   ["r", 2.5, 2.5, 2.5],
   ["r", 100, 100, 100],
   ["r", "2.5", THROWS, null],
+  ["no", 2.5, 2.5, 2.5],
+  ["no", " 12 ", 12, 12],
+  ["no", "12px", THROWS, null],
+  ["no", true, THROWS, null],
   ["b", false, false, false],
   ["b", 1, THROWS, null],
   ["b", "true", THROWS, null],
@@ -108,7 +113,7 @@ describe("kind rules", () => {
 describe("toJson", () => {
   it("writes every scalar, absent ones as null, in table order, and leaves out absent nested records and lists", () => {
     const json = new Strict.Row().toJson();
-    expect(Object.keys(json)).toEqual(["t", "o", "i", "r", "b", "a", "m"]);
+    expect(Object.keys(json)).toEqual(["t", "o", "i", "r", "no", "b", "a", "m"]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
@@ -123,6 +128,7 @@ describe("toJson", () => {
       o: "7",
       i: 3,
       r: 2.5,
+      no: 4,
       b: true,
       a: [1],
       m: { k: 1 },

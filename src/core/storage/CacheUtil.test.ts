@@ -7,6 +7,8 @@ import { SpUtil } from "./SpUtil";
 
 describe("CacheUtil", () => {
   it("counts the kept files and clears them with the advertisements and the response cache", async () => {
+    // files kept by earlier tests of the worker are not this test's
+    await CacheUtil.clear();
     const cache = new ResponseCache(await openMemoryDatabase());
     ResponseCache.shared = cache;
     cache.put("k", { code: 0 });

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { type EndRule, Pager } from "@/core/controller/Pager";
+import { endPastTotalPageAfterFirst, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -16,10 +16,6 @@ import {
 } from "./assetOrderActions";
 import { assetOrderApi } from "./assetOrderApi";
 import { DEFAULT_GIFT_TITLE, shareGiftClaimLink } from "./giftClaimLink";
-
-/** After a first page more may always come; a later page ends the list once it passes `totalPage`. */
-export const endPastTotalPage: EndRule<WineAssetOrderEntity> = (loaded, page) =>
-  page > 1 && (loaded.totalPage == null || page > loaded.totalPage);
 
 /** One tab of the asset orders page: its orders, page by page, and the actions of its cards. */
 export class WineAssetsOrderPageItemController {
@@ -42,7 +38,10 @@ export class WineAssetsOrderPageItemController {
   getIndex(orderType: AssetOrderType): void {
     this.orderType = orderType;
     this.listPath = assetOrderApi.listPath(orderType);
-    this.pager = new Pager((page) => assetOrderApi.page(orderType, page, this.signal), endPastTotalPage);
+    this.pager = new Pager(
+      (page) => assetOrderApi.page(orderType, page, this.signal),
+      endPastTotalPageAfterFirst(),
+    );
     void this.loadData();
   }
 

@@ -1,6 +1,6 @@
-import type { PageOf } from "@/core/controller/Pager";
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { AssetOrderType, WineAssetOrderEntity, WineAssetOrderInfoEntity } from "@/models/assetOrder";
 import type { PickupAddressChange } from "@/shell/address/FixTakeAddress";
@@ -30,19 +30,12 @@ const ACTION_CALL: Record<OrderNoAction, { method: "get" | "post"; path: string 
 export const assetOrderApi = {
   listPath: (type: AssetOrderType) => `${FAMILY[type]}page`,
 
-  async page(
+  page: (
     type: AssetOrderType,
     page: number,
     signal?: AbortSignal,
-  ): Promise<Result<PageOf<WineAssetOrderEntity>>> {
-    const result = await net_client.post(`${FAMILY[type]}page`, {
-      data: { page, size: ASSET_ORDER_PAGE_SIZE },
-      decodeType: new WineAssetOrderEntity(),
-      httpDecode: CollectionNetDecoder,
-      signal,
-    });
-    return result.map((loaded) => ({ rows: loaded.data ?? [], totalPage: loaded.totalPage }));
-  },
+  ): Promise<Result<PageOf<WineAssetOrderEntity>>> =>
+    pageOf(`${FAMILY[type]}page`, { page, size: ASSET_ORDER_PAGE_SIZE }, WineAssetOrderEntity, signal),
 
   async detail(type: AssetOrderType, opOrderNo: string, signal?: AbortSignal) {
     const result = await net_client.get(`${FAMILY[type]}detail`, {

@@ -1,7 +1,7 @@
-import type { PageOf } from "@/core/controller/Pager";
 import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { getUserId } from "@/core/session/session";
 import {
@@ -57,25 +57,9 @@ export function listRequest(
   };
 }
 
-const pageRows = <T extends CellarAssetItemEntity | CellarAssetRecordsLogs>(
-  result: Result<{ data: T[] | null; totalPage: number | null; totalElements: number | null }>,
-): Result<PageOf<T>> =>
-  result.map((page) => ({
-    rows: page.data ?? [],
-    totalPage: page.totalPage,
-    totalElements: page.totalElements,
-  }));
-
 export const cellarApi = {
-  pageUserTicket: async (request: CellarListRequest, signal?: AbortSignal) =>
-    pageRows(
-      await net_client.post("/assets/api/userTicket/pageUserTicket", {
-        data: request,
-        decodeType: new CellarAssetItemEntity(),
-        httpDecode: CollectionNetDecoder,
-        signal,
-      }),
-    ),
+  pageUserTicket: (request: CellarListRequest, signal?: AbortSignal) =>
+    pageOf("/assets/api/userTicket/pageUserTicket", request, CellarAssetItemEntity, signal),
 
   /** The cellar's totals; a reply without an object gives an empty record. */
   ticketTotal: async (signal?: AbortSignal) =>
@@ -109,15 +93,13 @@ export const cellarApi = {
       })
     ).map(oneRecord),
 
-  pageChangeLog: async (ticketNo: string, page: number, signal?: AbortSignal) =>
-    pageRows(
-      await net_client.post("/assets/api/userTicket/pageChangeLog", {
-        queryParameters: { ticketNo },
-        data: { page, size: CHANGE_LOG_PAGE_SIZE },
-        decodeType: new CellarAssetRecordsLogs(),
-        httpDecode: CollectionNetDecoder,
-        signal,
-      }),
+  pageChangeLog: (ticketNo: string, page: number, signal?: AbortSignal) =>
+    pageOf(
+      "/assets/api/userTicket/pageChangeLog",
+      { page, size: CHANGE_LOG_PAGE_SIZE },
+      CellarAssetRecordsLogs,
+      signal,
+      { queryParameters: { ticketNo } },
     ),
 
   evaluateAddedValue: async (ucId: string | null, signal?: AbortSignal) =>

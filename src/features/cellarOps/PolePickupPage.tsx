@@ -8,7 +8,6 @@ import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { AppConf } from "@/core/config/AppConf";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { cellarImage, PickupNoteRow, PickupNotices } from "@/features/cellar/public";
 import { DeliveryAddressRow } from "./DeliveryAddressRow";
@@ -19,7 +18,7 @@ import { QuantityStepper } from "./QuantityStepper";
 
 type C = PolePickupController;
 
-const price = (n: number | null) => (n === null ? null : formatDecimalPrice(realText(n), color.text, 13, 15));
+const price = (n: number | null) => (n === null ? null : formatDecimalPrice(n, color.text, 13, 15));
 
 const ValueBlock = observer(function ValueBlock({ c }: { c: C }) {
   const e = c.estimate;

@@ -1,5 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNormalNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
@@ -31,12 +32,8 @@ export interface ChipCardOrderBody {
 
 /** A list of card designs, paging fields at the top of the reply. */
 async function designs(path: string, signal?: AbortSignal): Promise<Result<PhysicalTicketEntity[]>> {
-  const result = await net_client.get(path, {
-    decodeType: new PhysicalTicketEntity(),
-    httpDecode: CollectionNormalNetDecoder,
-    signal,
-  });
-  return result.map((page) => page.data ?? []);
+  const result = await pageOf(path, null, PhysicalTicketEntity, signal, { method: "get", pagingAtTop: true });
+  return result.map((page) => page.rows);
 }
 
 export const giftApi = {

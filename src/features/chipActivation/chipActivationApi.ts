@@ -1,7 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
-import { JsonReader } from "@/core/record/JsonReader";
-import { ImgConfList } from "@/models/appraisal";
+import { ImgConfListReply } from "@/models/appraisal";
 import { TesselIndentityInfo, TesselTagEntity } from "@/models/bottleChip";
 
 /** One photo of a calibration as it is sent. */
@@ -32,11 +31,12 @@ const SLOTS_CACHE = { maxAgeSeconds: 180 };
 export const chipActivationApi = {
   /** The photo slots of an activation, read from `data.imgConfList`. */
   listImgConf: async () =>
-    (await net_client.get("/chip/api/calibration/listImgConf", { options: SLOTS_CACHE })).map((envelope) =>
-      JsonReader.list(JsonReader.dataMap(envelope as Record<string, unknown>).imgConfList).flatMap((item) =>
-        JsonReader.isMap(item) ? [ImgConfList.fromJson(item)] : [],
-      ),
-    ),
+    (
+      await net_client.get("/chip/api/calibration/listImgConf", {
+        decodeType: new ImgConfListReply(),
+        options: SLOTS_CACHE,
+      })
+    ).map((decoded) => oneRecord(decoded)?.imgConfList ?? []),
 
   itemTagList: async () =>
     (await net_client.post("/chip/api/calibration/itemTagList", { decodeType: new TesselTagEntity() })).map(

@@ -1,12 +1,11 @@
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import type { PageOf } from "@/core/controller/Pager";
-import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
-import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
+import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { type Failure, type Result, Success } from "@/core/net/Result";
-import { CouponAlterEntity } from "@/models/coupon";
+import type { Result } from "@/core/net/Result";
+import { CouponAlterEntity, InviteRewardNotice } from "@/models/coupon";
 import {
   ActivitityClassModel,
   BannerItemData,
@@ -16,6 +15,8 @@ import {
   HomeServiceEntity,
   ProductClassEntity,
   ProductItemEntity,
+  ServiceMark,
+  UnreadReminders,
 } from "@/models/home";
 import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 
@@ -26,36 +27,18 @@ export const SPOT_GOODS = { path: "/product/api/product/pageSpot", size: 200, pr
 export const HOME_GRID_SIZE = 50;
 export const CLASS_GOODS_SIZE = 15;
 
-async function mapped<T>(reply: Promise<Result<unknown>>, read: (data: unknown) => T): Promise<Result<T>> {
-  const result = await reply;
-  return result.isSuccess() ? new Success(read(result.data)) : (result as Failure);
-}
-
 /** A list reply decodes to a list of records; anything else reads as no rows. */
-const listOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
-  mapped(reply, (data) => recordList(data as DecodedAs<R>["record"]));
+const listOf = async <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  (await reply).map(recordList);
 
 /** One record, or null when `data` held none. */
-const oneOf = <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
-  mapped(reply, (data) => oneRecord(data as DecodedAs<R>["record"]));
+const oneOf = async <R extends BaseNetModel>(reply: Promise<Result<DecodedAs<R>["record"]>>) =>
+  (await reply).map(oneRecord);
 
-function pageOf<T extends BaseNetModel>(
-  path: string,
-  body: Json,
-  type: new () => T,
-  cache?: { seconds: number; key?: string },
-): Promise<Result<PageOf<T>>> {
-  const reply = net_client.post(path, {
-    data: body,
-    decodeType: new type(),
-    httpDecode: CollectionNetDecoder,
-    options: cache && buildCacheOptions(cache.seconds, { primaryKey: cache.key }),
-  });
-  return mapped(reply, (data) => {
-    const page = data as CollectionBaseModel<T>;
-    return { rows: page.data ?? [], totalPage: page.totalPage };
-  });
-}
+/** A paged call's options that answer from the response cache for `seconds`, under `key` when given. */
+const cachedFor = (seconds: number, key?: string) => ({
+  options: buildCacheOptions(seconds, { primaryKey: key }),
+});
 
 export const homeApi = {
   channels: () =>
@@ -75,10 +58,13 @@ export const homeApi = {
     ),
 
   spotGoods: () =>
-    pageOf<ProductItemEntity>(SPOT_GOODS.path, { page: 1, size: SPOT_GOODS.size }, ProductItemEntity, {
-      seconds: 180,
-      key: SPOT_GOODS.primaryKey,
-    }),
+    pageOf(
+      SPOT_GOODS.path,
+      { page: 1, size: SPOT_GOODS.size },
+      ProductItemEntity,
+      undefined,
+      cachedFor(180, SPOT_GOODS.primaryKey),
+    ),
 
   /** The class list of the search bar and the class list page. */
   productClasses: () =>
@@ -98,7 +84,8 @@ export const homeApi = {
       }),
     ),
 
-  unreadMessages: () => net_client.get("/push/api/message/newMsg"),
+  unreadMessages: () =>
+    oneOf(net_client.get("/push/api/message/newMsg", { decodeType: new UnreadReminders() })),
 
   banners: (pageType: BannerPageType) =>
     listOf(
@@ -112,10 +99,14 @@ export const homeApi = {
   services: () =>
     oneOf(net_client.post("/invite/api/appConf/moduleService", { decodeType: new HomeServiceEntity() })),
 
-  serviceBadges: (keys: string[]) =>
-    net_client.get("/invite/api/corner/listMarkByKey", {
-      queryParameters: { keys: keys.join(",") },
-    }),
+  /** The services' marks; null when the reply held no list. */
+  serviceBadges: async (keys: string[]) =>
+    (
+      await net_client.get("/invite/api/corner/listMarkByKey", {
+        queryParameters: { keys: keys.join(",") },
+        decodeType: new ServiceMark(),
+      })
+    ).map((decoded) => (Array.isArray(decoded) ? decoded : null)),
 
   campaigns: () =>
     listOf(
@@ -126,15 +117,16 @@ export const homeApi = {
     ),
 
   homeGrid: (page: number) =>
-    pageOf<HomeGridItemEntity>(
+    pageOf(
       "/invite/api/appConf/homePage",
       { page, size: HOME_GRID_SIZE },
       HomeGridItemEntity,
-      { seconds: 180, key: `homeGrid${page}` },
+      undefined,
+      cachedFor(180, `homeGrid${page}`),
     ),
 
   classGoods: (productClass: string, page: number) =>
-    pageOf<ProductItemEntity>(
+    pageOf(
       "/product/api/product/productClassList",
       { productClass, page, size: CLASS_GOODS_SIZE },
       ProductItemEntity,
@@ -150,7 +142,7 @@ export const homeApi = {
 
   /** Page 1 of one sale kind's goods. */
   sectionGoods: (path: string, size: number, primaryKey?: string) =>
-    pageOf<ProductItemEntity>(path, { page: 1, size }, ProductItemEntity, { seconds: 180, key: primaryKey }),
+    pageOf(path, { page: 1, size }, ProductItemEntity, undefined, cachedFor(180, primaryKey)),
 
   appInfo: () => oneOf(net_client.get("/api/appInfo", { decodeType: new AppPackageInfo() })),
 
@@ -169,5 +161,7 @@ export const homeApi = {
   receiveCoupon: (userCouponId: string[]) =>
     net_client.post("/coupon/api/coupon/receiveCoupon/v1", { data: { userCouponId } }),
 
-  rewardNotice: () => net_client.post("/invite/api/reward/inviteNotice"),
+  /** The invitation reward to announce; null when the reply held none. */
+  rewardNotice: () =>
+    oneOf(net_client.post("/invite/api/reward/inviteNotice", { decodeType: new InviteRewardNotice() })),
 };

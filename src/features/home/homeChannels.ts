@@ -1,7 +1,6 @@
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import { isMap } from "@/core/record/JsonReader";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { HomeChannelEntity } from "@/models/home";
+import type { HomeChannelEntity, UnreadReminders } from "@/models/home";
 
 export const MAIN_CHANNEL_URL = "/HomePageItemPage";
 export const TESSEL_CHANNEL_URL = "/TesselHomePage";
@@ -51,10 +50,4 @@ export function mergeNavConfig(defaults: AppConfigEntity, server: AppConfigEntit
 }
 
 /** The unread dot: lit unless the reply's `data.reminders` is 0 (a missing count lights it too). */
-export function unreadFrom(reply: unknown): boolean {
-  if (!isMap(reply) || reply.code !== 0) return false;
-  const data = reply.data;
-  const reminders =
-    data !== null && typeof data === "object" ? (data as { reminders?: unknown }).reminders : undefined;
-  return reminders !== 0;
-}
+export const unreadFrom = (count: UnreadReminders | null): boolean => count?.reminders !== 0;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import { ActivitityClassModel, HomeGridItemEntity, ModuleItems, ProductItemEntity } from "@/models/home";
+import {
+  ActivitityClassModel,
+  HomeGridItemEntity,
+  ModuleItems,
+  ProductItemEntity,
+  ServiceMark,
+  UnreadReminders,
+} from "@/models/home";
 import { channelPage, mergeNavConfig, tabEffectPoint, unreadFrom } from "./homeChannels";
 import { matchGoods } from "./search/matchGoods";
 import { applyBadges, badgeKeys } from "./tab/serviceBadges";
@@ -69,12 +76,13 @@ describe("channels of the home tab", () => {
   });
 
   it.each([
-    [{ code: 0, data: { reminders: 3 } }, true],
-    [{ code: 0, data: { reminders: 0 } }, false],
-    [{ code: 0, data: {} }, true],
-    [{ code: 1, data: { reminders: 3 } }, false],
-  ])("unread dot of %o is %s", (reply, lit) => {
-    expect(unreadFrom(reply)).toBe(lit);
+    [{ reminders: 3 }, true],
+    [{ reminders: 0 }, false],
+    [{ reminders: "0" }, true],
+    [{}, true],
+    [null, true],
+  ])("unread dot of %o is %s", (data, lit) => {
+    expect(unreadFrom(data && new UnreadReminders().fromJson(data))).toBe(lit);
   });
 });
 
@@ -157,11 +165,14 @@ describe("search and badges", () => {
       { itemCode: "B", markContent: "旧" },
     ].map((i) => new ModuleItems().fromJson(i));
     expect(badgeKeys(items)).toEqual(["A", "A", "B"]);
-    applyBadges(items, [
-      { markKey: "A", markContent: "新" },
-      { markKey: "Z", markContent: "无" },
-    ]);
+    applyBadges(
+      items,
+      [
+        { markKey: "A", markContent: "新" },
+        { markKey: "Z", markContent: "无" },
+      ].map((mark) => new ServiceMark().fromJson(mark)),
+    );
     expect(items.map((i) => i.markContent)).toEqual(["新", "", "", "旧"]);
-    expect(applyBadges(items, { not: "a list" })).toBe(false);
+    expect(applyBadges(items, null)).toBe(false);
   });
 });

@@ -1,7 +1,5 @@
-import type { PageOf } from "@/core/controller/Pager";
 import { G } from "@/core/G";
-import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder } from "@/core/net/NetDecoder";
+import { type PageOf, pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
@@ -27,13 +25,12 @@ export const presaleApi = {
     page: number,
     signal?: AbortSignal,
   ): Promise<Result<PageOf<ProductItemEntity>>> => {
-    const reply = await net_client.post("/product/api/product/preSaleSeason", {
-      data: { finished, page, size: SEASON_PAGE_SIZE },
-      decodeType: new ProductItemEntity(),
-      httpDecode: CollectionNetDecoder,
-      options: buildCacheOptions(180, { primaryKey: seasonCacheKey(finished, page) }),
+    return pageOf(
+      "/product/api/product/preSaleSeason",
+      { finished, page, size: SEASON_PAGE_SIZE },
+      ProductItemEntity,
       signal,
-    });
-    return reply.map((p) => ({ rows: p.data ?? [], totalPage: p.totalPage }));
+      { options: buildCacheOptions(180, { primaryKey: seasonCacheKey(finished, page) }) },
+    );
   },
 };

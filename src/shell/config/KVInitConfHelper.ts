@@ -19,6 +19,7 @@ import type { ExpressItemEntity } from "@/models/payoutAccount";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
+import { CouponCountEntity, OrderCountsEntity } from "./countRecords";
 
 export const KEY_TOKEN_REFRESH_DEADLINE = "key_tokenRefreshDeadline";
 const KEY_TESSEL_CONF = "key_tessel_conf";
@@ -143,18 +144,22 @@ export class KVInitConfHelper {
 
   /** The unpaid-order count; the mine dot shows when it grew. A failure changes nothing. */
   static async getUnPayCount(): Promise<void> {
-    const result = await net_client.get("/order/api/order/getUserOrderCounts");
+    const result = await net_client.get("/order/api/order/getUserOrderCounts", {
+      decodeType: new OrderCountsEntity(),
+    });
     if (!result.isSuccess()) return;
-    const count = JsonReader.number(JsonReader.dataMap(result.data).toPayCount);
+    const count = oneRecord(result.data)?.toPayCount ?? 0;
     await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNPAY_COUNT) < count);
     await SpUtil.putInt(KEY_UNPAY_COUNT, count);
   }
 
   /** The unused-coupon count; any coupon shows the coupon dot, more than before the mine dot. */
   static async getUnUseCouponCount(): Promise<void> {
-    const result = await net_client.get("/coupon/api/coupon/myCouponCount");
+    const result = await net_client.get("/coupon/api/coupon/myCouponCount", {
+      decodeType: new CouponCountEntity(),
+    });
     if (!result.isSuccess()) return;
-    const count = JsonReader.number(JsonReader.dataMap(result.data).count);
+    const count = oneRecord(result.data)?.count ?? 0;
     if (count !== 0) {
       await SpUtil.putBool(KEY_SHOW_COUPON_DOT, true);
       await SpUtil.putBool(KEY_SHOW_MINE_DOT, SpUtil.getInt(KEY_UNUSE_COUPON_COUNT) < count);

@@ -43,8 +43,8 @@ export class LegacyClient {
 
   constructor(baseUrl = Enviroment.legacyApi) {
     this.http = lazyHttp({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" }, (http) =>
-      http.interceptors.request.use((config) => {
-        const { no: _no, ...headers } = OptionInterceptor.headers();
+      http.interceptors.request.use(async (config) => {
+        const { no: _no, ...headers } = await OptionInterceptor.headers();
         config.headers.set(headers);
         return config;
       }),

@@ -4,14 +4,13 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { Pager } from "@/core/controller/Pager";
+import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { MyOwnChipEntity } from "@/models/bottleChip";
 import { FeedbackBar } from "./FeedbackBar";
 import s from "./feedback.module.css";
 import { feedbackApi } from "./feedbackApi";
-import { endBeyondTotalPage, pageOf } from "./feedbackPaging";
 
 /** "选择Tessel编号": the user's own chips; a tap hands the chip back and closes the page. */
 export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackChooseNumberPage({
@@ -19,10 +18,7 @@ export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackCh
 }: PageProps) {
   const onPick = args.onPick as (chip: MyOwnChipEntity) => void;
   const [pager] = useState(() => {
-    const p = new Pager<MyOwnChipEntity>(
-      async (page) => pageOf(await feedbackApi.myChips(page)),
-      endBeyondTotalPage(),
-    );
+    const p = new Pager<MyOwnChipEntity>((page) => feedbackApi.myChips(page), endPastTotalPage());
     void p.refresh();
     return p;
   });

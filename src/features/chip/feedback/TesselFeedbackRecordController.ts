@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { Pager } from "@/core/controller/Pager";
+import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
 import type { FeedbackRecordEntity } from "@/models/chipFeedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { feedbackApi } from "./feedbackApi";
-import { endBeyondTotalPage, pageOf } from "./feedbackPaging";
 
 export const RECORD_TABS = [
   { title: "全部", status: 0 },
@@ -46,9 +45,8 @@ export class TesselFeedbackRecordController extends PageController<{ categoryCod
 
   private makePager(status: number): Pager<FeedbackRecordEntity> {
     return new Pager(
-      async (page) =>
-        pageOf(await feedbackApi.pageFeedbackList(page, status, this.categoryCode, this.signal)),
-      endBeyondTotalPage(),
+      (page) => feedbackApi.pageFeedbackList(page, status, this.categoryCode, this.signal),
+      endPastTotalPage(),
     );
   }
 

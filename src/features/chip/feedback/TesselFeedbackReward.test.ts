@@ -14,7 +14,6 @@ import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { fakeOverlays } from "../testing/fakeOverlay";
 import { feedbackBody, feedbackCheck, gridTiles, type MediaItem, mergeSelection } from "./feedbackForm";
-import { endBeyondTotalPage } from "./feedbackPaging";
 import { TesselFeedbackResultPage } from "./TesselFeedbackResultPage";
 import { TesselFeedbackRewardController } from "./TesselFeedbackRewardController";
 
@@ -86,15 +85,6 @@ describe("the form's rules", () => {
     const withVideo = mergeSelection(nine, [image(20), video]);
     expect(withVideo).toEqual([video]);
     expect(gridTiles(withVideo).addTile).toBe(false);
-  });
-
-  it.each([
-    [1, 2, false],
-    [2, 2, false],
-    [3, 2, true],
-    [1, 0, true],
-  ])("page %i of %i pages is the last: %s", (page, totalPage, last) => {
-    expect(endBeyondTotalPage()({ rows: [], totalPage }, page)).toBe(last);
   });
 });
 

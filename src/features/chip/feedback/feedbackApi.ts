@@ -1,5 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { pageOf } from "@/core/net/pageOf";
 import { MyOwnChipEntity } from "@/models/bottleChip";
 import { CustomerEntity } from "@/models/Customer";
 import { FeedbackConfEnitty, FeedbackRecordEntity, listFeedbackProblems } from "@/models/chipFeedback";
@@ -34,12 +35,12 @@ export const feedbackApi = {
 
   /** One page of the user's records of the category; `responseStatus` 0 all, 10 awaiting a reply, 20 replied. */
   pageFeedbackList: (page: number, responseStatus: number, categoryCode: string, signal?: AbortSignal) =>
-    net_client.post("/aftersale/api/feedback/pageAssessFeedbackList", {
-      data: { page, size: RECORD_PAGE_SIZE, responseStatus, categoryCode },
-      decodeType: new FeedbackRecordEntity(),
-      httpDecode: CollectionNetDecoder,
+    pageOf(
+      "/aftersale/api/feedback/pageAssessFeedbackList",
+      { page, size: RECORD_PAGE_SIZE, responseStatus, categoryCode },
+      FeedbackRecordEntity,
       signal,
-    }),
+    ),
 
   getDetail: async (feedbackOrderNo: string, signal?: AbortSignal) =>
     (
@@ -60,10 +61,5 @@ export const feedbackApi = {
 
   /** The user's chips; type 10 those they hold. */
   myChips: (page: number, signal?: AbortSignal) =>
-    net_client.post("/chip/api/chip/myChip", {
-      data: { page, size: RECORD_PAGE_SIZE, type: 10 },
-      decodeType: new MyOwnChipEntity(),
-      httpDecode: CollectionNetDecoder,
-      signal,
-    }),
+    pageOf("/chip/api/chip/myChip", { page, size: RECORD_PAGE_SIZE, type: 10 }, MyOwnChipEntity, signal),
 };

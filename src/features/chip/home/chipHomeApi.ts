@@ -1,5 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord, recordList } from "@/core/net/NetDecoder";
+import { oneRecord, recordList } from "@/core/net/NetDecoder";
+import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { TesselSecenEntity } from "@/models/bottleChip";
 import { ChipHomeBanner, ChipHomeProduct } from "./chipHomeRecords";
@@ -26,12 +27,8 @@ export const chipHomeApi = {
   /** The one page of at most 50 chip products; the older home page shares its cached reply. */
   products: async (signal?: AbortSignal) =>
     (
-      await net_client.post("/product/api/product/pageWineCell/v1", {
-        data: { page: 1, size: 50 },
-        decodeType: new ChipHomeProduct(),
-        httpDecode: CollectionNetDecoder,
+      await pageOf("/product/api/product/pageWineCell/v1", { page: 1, size: 50 }, ChipHomeProduct, signal, {
         options: buildCacheOptions(180, { primaryKey: "tessel" }),
-        signal,
       })
-    ).map((page) => page.data ?? []),
+    ).map((page) => page.rows),
 };

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
-import { type EndRule, type PageOf, Pager } from "@/core/controller/Pager";
+import { type EndRule, Pager } from "@/core/controller/Pager";
 import { preloadRoute } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
 import type { ClassBrowser } from "./ClassBrowserView";

@@ -1,4 +1,5 @@
 import type { RouteArgs } from "@/core/controller/PageController";
+import { endPastTotalPageOrEmpty } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
 import type { ProductClassEntity } from "@/models/home";
 import { homeApi } from "../homeApi";
@@ -26,10 +27,7 @@ export class ProductClassListController extends ClassBrowserController<ProductCl
   readonly goodsIdle = false;
 
   constructor() {
-    super(
-      (code, page) => homeApi.classGoods(code, page),
-      (loaded, page) => (loaded.totalPage == null ? loaded.rows.length === 0 : loaded.totalPage < page),
-    );
+    super((code, page) => homeApi.classGoods(code, page), endPastTotalPageOrEmpty());
   }
 
   protected override onReady(): void {

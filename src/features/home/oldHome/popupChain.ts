@@ -1,9 +1,8 @@
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import type { Json } from "@/core/net/BaseNetModel";
-import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { getUserId, isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
+import type { InviteRewardNotice } from "@/models/coupon";
 import {
   ALERT_COUPON_BAR,
   ALERT_COUPON_DIALOG,
@@ -54,7 +53,7 @@ export interface ChainUi {
   /** true claimed signed in, "1" claimed signed out, false closed. */
   newcomer(img: string): Promise<true | "1" | false | undefined>;
   /** true when the picture was tapped. */
-  reward(data: Json): Promise<boolean | undefined>;
+  reward(notice: InviteRewardNotice): Promise<boolean | undefined>;
 }
 
 const KEY_COUPON_GET = "key_coupon_get";
@@ -226,15 +225,15 @@ export class PopupChain {
     if (this.page.isClosed) return;
     const result = await homeApi.rewardNotice();
     if (!result.isSuccess() || this.page.isClosed) return;
-    const data = JsonReader.data(result.data);
-    if (!isMap(data)) return;
-    if ((await this.ui.reward(data)) !== true) return;
-    const code = JsonReader.textOf(data.serviceCode);
+    const notice = result.data;
+    if (!notice) return;
+    if ((await this.ui.reward(notice)) !== true) return;
+    const code = notice.serviceCode;
     if (code === "HYSC") {
       void GetRouteUtil.getToNamePage(Routes.VipProfitInfoPage, { arguments: { key: code } });
       return;
     }
-    const productId = JsonReader.textOf(data.sourceId);
+    const productId = notice.sourceId;
     if (code === "SPXQ" && productId) {
       void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId } });
     }

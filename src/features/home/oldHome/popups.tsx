@@ -2,9 +2,8 @@ import { useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { Json } from "@/core/net/BaseNetModel";
-import { JsonReader } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
+import type { InviteRewardNotice } from "@/models/coupon";
 import { type Close, openBanner, openOverlay } from "@/platform/overlay";
 import { showLocationAuth } from "@/shell/permission/KVLocationAuth";
 import { showVersionUpdate } from "@/shell/upgrade/KVVersionUpdateWidget";
@@ -67,11 +66,11 @@ export function NewcomerTicketWidget({
 }
 
 /** The invitation reward dialog: a tap on the picture closes it with true, the close icon with nothing. */
-export function InvitedRewardWidget({ data, close }: { data: Json; close: Close<true> }) {
+export function InvitedRewardWidget({ notice, close }: { notice: InviteRewardNotice; close: Close<true> }) {
   return (
     <div className={s.column} role="dialog" aria-label="邀请奖励">
       <PlainButton className={s.picture} onClick={() => close(true)}>
-        <NetworkImage url={JsonReader.text(data.showPageUrl)} width="100%" height="100%" fit="cover" />
+        <NetworkImage url={notice.showPageUrl} width="100%" height="100%" fit="cover" />
       </PlainButton>
       <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close()}>
         <img src={assetImage("ic_popclose")} alt="" />
@@ -99,5 +98,5 @@ export const chainUi: ChainUi = {
       dismissible: false,
       barrier: CLEAR,
     }),
-  reward: (data) => openOverlay<true>((close) => <InvitedRewardWidget data={data} close={close} />),
+  reward: (notice) => openOverlay<true>((close) => <InvitedRewardWidget notice={notice} close={close} />),
 };

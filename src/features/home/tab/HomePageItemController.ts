@@ -4,7 +4,7 @@ import homeCampaignDefaults from "@/assets/config/homeCompains.json";
 import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { PageController } from "@/core/controller/PageController";
-import { Pager } from "@/core/controller/Pager";
+import { endPastTotalPageOrEmpty, Pager } from "@/core/controller/Pager";
 import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { Loading } from "@/core/G";
 import { logger } from "@/core/logger";
@@ -64,7 +64,7 @@ export class HomePageItemController extends PageController {
     this.goods = new Pager<HomeGridItemEntity>(
       (page) => homeApi.homeGrid(page),
       // the end shows with the request for the page after the last one
-      (loaded, page) => (loaded.totalPage == null ? loaded.rows.length === 0 : page > loaded.totalPage),
+      endPastTotalPageOrEmpty(),
     );
     makeObservable<HomePageItemController, "set">(this, {
       topBanners: observableRef,
@@ -183,7 +183,7 @@ export class HomePageItemController extends PageController {
   private async getServiceBadgeData(): Promise<void> {
     const items = this.services.moduleItems ?? [];
     const result = await homeApi.serviceBadges(badgeKeys(items));
-    if (result.isSuccess() && applyBadges(items, result.data?.data))
+    if (result.isSuccess() && applyBadges(items, result.data))
       this.set({ servicesVersion: this.servicesVersion + 1 });
   }
 

@@ -40,11 +40,9 @@ function LabelChip({ label }: { label: ProductLabel | null }) {
   );
 }
 
-const price = (value: number | null) => (value == null ? "" : String(value));
-
 function Price({ product, flag }: { product: ProductItemEntity; flag: Flag }) {
   if (product.showPrice == null) return null;
-  return <>{formatDecimalPrice(price(product.showPrice), PRICE_COLOURS[flag], 13, 19)}</>;
+  return <>{formatDecimalPrice(product.showPrice, PRICE_COLOURS[flag], 13, 19)}</>;
 }
 
 function MarketPrice({ product }: { product: ProductItemEntity }) {

@@ -77,12 +77,12 @@ describe("the organisation data and the route permissions", () => {
       routeName: "/manageMain",
       orgInfo: OrgInfoEntity.fromJson({ orgNo: "ST001" }),
     };
-    expect(OptionInterceptor.headers().no).toBe("ST001");
+    expect((await OptionInterceptor.headers()).no).toBe("ST001");
     eventBus.fire(new LogoutEvent());
     await expect.poll(() => SpUtil.containsKey(PERMISSION_KEY)).toBe(false);
     expect(SpUtil.containsKey(USER_DATA_KEY)).toBe(false);
     expect(Manage.userData).toBeNull();
-    expect(OptionInterceptor.headers().no).toBeUndefined();
+    expect((await OptionInterceptor.headers()).no).toBeUndefined();
     expect(Manage.key).toBe(key);
     expect(await opens(Routes.manageMain)).toBe(Routes.noPermission);
   });

@@ -1,9 +1,10 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
-import { endPastTotalPage, type PageOf, Pager } from "@/core/controller/Pager";
+import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { PayOrderModel } from "@/models/order";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { PageOf } from "@/core/controller/Pager";
+import type { PageOf } from "@/core/net/pageOf";
 import type { OrderListModel } from "@/models/orderList";
 import { OrderListController, type ReloadLists } from "./OrderListController";
 

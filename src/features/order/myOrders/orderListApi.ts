@@ -1,7 +1,6 @@
-import type { PageOf } from "@/core/controller/Pager";
-import type { CollectionBaseModel } from "@/core/net/CollectionBaseModel";
 import { net_client } from "@/core/net/NetClient";
-import { CollectionNetDecoder, oneRecord } from "@/core/net/NetDecoder";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { OrderListModel, RefundInfoModel } from "@/models/orderList";
 
@@ -12,22 +11,12 @@ export const ORDER_PAGE_SIZE = 15;
 
 export const orderListApi = {
   /** One page of the signed-in user's commodity orders of a status. */
-  pageCommodity: async (
+  pageCommodity: (
     status: OrderListStatus,
     page: number,
     signal?: AbortSignal,
   ): Promise<Result<PageOf<OrderListModel>>> =>
-    (
-      await net_client.post("/order/api/order/pageCommodity", {
-        data: { status, page, size: ORDER_PAGE_SIZE },
-        decodeType: new OrderListModel(),
-        httpDecode: CollectionNetDecoder,
-        signal,
-      })
-    ).map((data) => {
-      const p = data as CollectionBaseModel<OrderListModel>;
-      return { rows: p.data ?? [], totalPage: p.totalPage, totalElements: p.totalElements };
-    }),
+    pageOf("/order/api/order/pageCommodity", { status, page, size: ORDER_PAGE_SIZE }, OrderListModel, signal),
 
   refund: async (orderNo: string, refundNum: number, reasonText: string, signal?: AbortSignal) =>
     (

@@ -1,5 +1,5 @@
 import { formatDecimalPrice } from "@/components/text/PriceText";
-import { fixedText } from "@/core/utils/numberText";
+import { roundHalfAway } from "@/core/utils/numberText";
 
 const PRICE = "var(--kv-color-price)";
 
@@ -13,6 +13,6 @@ export function OrderPrice({
   small?: number;
   large?: number;
 }) {
-  const amount = typeof value === "number" ? fixedText(value, 2) : value;
+  const amount = typeof value === "number" ? roundHalfAway(value, 2) : value;
   return <>{formatDecimalPrice(amount, PRICE, small, large)}</>;
 }

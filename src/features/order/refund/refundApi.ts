@@ -1,9 +1,8 @@
 import { logger } from "@/core/logger";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { JsonReader } from "@/core/record/JsonReader";
 import { listFeedbackProblems } from "@/models/chipFeedback";
-import { TesselRefundInfoEntity } from "@/models/refund";
+import { RefundQuotaEntity, TesselRefundInfoEntity } from "@/models/refund";
 
 /** The problem category whose options are the refund reasons. */
 export const REFUND_REASON_CATEGORY = "C_DDTK35";
@@ -11,10 +10,15 @@ export const REFUND_REASON_CATEGORY = "C_DDTK35";
 export const refundApi = {
   /** Bottles the member may still refund: `data.leftAmount`, 0 when it is absent. */
   refundQuota: async (signal?: AbortSignal) =>
-    (await net_client.get("/member/api/rights/orderRefundNum/v1", { signal })).map((envelope) => {
-      logger.debug(`退款额度 ${JSON.stringify(envelope)}`);
-      const left = JsonReader.dataMap(envelope as Record<string, unknown>).leftAmount;
-      return typeof left === "number" && Number.isInteger(left) ? left : 0;
+    (
+      await net_client.get("/member/api/rights/orderRefundNum/v1", {
+        decodeType: new RefundQuotaEntity(),
+        signal,
+      })
+    ).map((decoded) => {
+      const quota = oneRecord(decoded);
+      logger.debug(`退款额度 ${JSON.stringify(quota?.toJson() ?? null)}`);
+      return quota?.leftAmount ?? 0;
     }),
 
   refundReasons: (signal?: AbortSignal) => listFeedbackProblems(REFUND_REASON_CATEGORY, signal),

@@ -61,7 +61,8 @@ describe("receiving coupons", () => {
 
   it("sends a signed-out user to sign in and closes the sheet, sending nothing", async () => {
     const bodies = sentBodies();
-    const open = vi.spyOn(GetRouteUtil, "getToNamePage");
+    // the sign-in page closes at once, the user still signed out
+    const open = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
     const list = [coupon("1", 0)];
     expect(await receiveAll(list)).toBe("closeSheet");
     expect(open).toHaveBeenCalledWith("/loginPage");

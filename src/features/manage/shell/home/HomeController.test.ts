@@ -52,10 +52,10 @@ describe("the role chooser", () => {
     expect(c.functionMenus).toHaveLength(3);
   });
 
-  it("makes a chosen role current, so its number travels as the header no, and opens its page", () => {
+  it("makes a chosen role current, so its number travels as the header no, and opens its page", async () => {
     const c = home();
     c.onMenuSelected(c.roleTiles[1]);
-    expect(OptionInterceptor.headers().no).toBe("ST001");
+    expect((await OptionInterceptor.headers()).no).toBe("ST001");
     expect(open).toHaveBeenCalledWith("/manageMain", {
       arguments: { merchantId: "ST001", title: "门店管理" },
     });
@@ -63,7 +63,7 @@ describe("the role chooser", () => {
     // a function tile carries no organisation: the header stops
     c.onMenuSelected(c.functionMenus[0]);
     expect(open).toHaveBeenLastCalledWith("/myWallet", { arguments: { merchantId: "", title: "我的钱包" } });
-    expect(OptionInterceptor.headers().no).toBeUndefined();
+    expect((await OptionInterceptor.headers()).no).toBeUndefined();
   });
 
   it("goes back on the client switch and leaves the current role as it was", () => {
