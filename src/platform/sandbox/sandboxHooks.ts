@@ -23,6 +23,22 @@ export interface SandboxHooks {
   lastSharedMiniProgram(): string | null;
   /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
   reset(): Promise<void>;
+  /** Every registered page, with the kinds of its arguments. */
+  routes(): SandboxRoute[];
+  /** Goes back to the tab page, closing what is open above it, and opens the route there with these arguments. */
+  openPage(name: string, args?: Record<string, unknown>): void;
+}
+
+export interface SandboxRoute {
+  name: string;
+  kinds: Readonly<Record<string, string>>;
+  needLogin: boolean;
+}
+
+/** What only the app knows: its route registry and its page stack. */
+export interface SandboxPages {
+  routes(): SandboxRoute[];
+  openPage(name: string, args?: Record<string, unknown>): void;
 }
 
 declare global {
@@ -32,8 +48,10 @@ declare global {
 }
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
-export function exposeSandboxHooks(servers: { reset: () => Promise<void> }): void {
+export function exposeSandboxHooks(servers: { reset: () => Promise<void> }, pages: SandboxPages): void {
   window.kvSandbox = {
+    routes: () => pages.routes(),
+    openPage: (name, args) => pages.openPage(name, args),
     push: (message, options) => sandboxPush.deliver(message, options),
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
     openLink: (link) => deepLinks.openInSandbox(link),
