@@ -1,6 +1,7 @@
 import { Mask, Popup } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { overlayPageHost } from "./overlayHost";
 import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
@@ -27,6 +28,8 @@ export type Close<R> = (result?: R) => void;
 interface OpenOverlay {
   close: (result?: unknown) => void;
   backClosable: boolean;
+  /** The element it is drawn in: the page it belongs to, or the body. */
+  parent: HTMLElement;
 }
 
 const stack: OpenOverlay[] = [];
@@ -49,7 +52,8 @@ export function openOverlay<R>(
   const { kind = "dialog", dismissible = true, fullHeight = false, radius = 12 } = options;
   const { barrier = BARRIER, background, backClosable = true, draggable = false } = options;
   const host = document.createElement("div");
-  document.body.appendChild(host);
+  const parent = overlayPageHost() ?? document.body;
+  parent.appendChild(host);
   const root = createRoot(host);
 
   return new Promise<R | undefined>((resolve) => {
@@ -57,6 +61,7 @@ export function openOverlay<R>(
     let hide: () => void = () => {};
     const entry: OpenOverlay = {
       backClosable,
+      parent,
       close: (result) => {
         if (settled) return;
         settled = true;
@@ -112,8 +117,10 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
     return (
       <Popup
         visible={visible}
+        getContainer={null}
         onMaskClick={onOutside}
         maskStyle={{ background: barrier }}
+        bodyClassName={sheet.fullHeight ? undefined : "kv-sheet-fit"}
         bodyStyle={{
           background: sheet.background,
           borderTopLeftRadius: sheet.radius,
@@ -127,7 +134,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
   }
   return (
     // The mask hides itself from assistive technology, which would hide the dialog inside it too.
-    <Mask visible={visible} color={barrier} onMaskClick={onOutside} aria-hidden={false}>
+    <Mask visible={visible} getContainer={null} color={barrier} onMaskClick={onOutside} aria-hidden={false}>
       <div className="kv-dialog-centre" onClick={onOutside}>
         <div onClick={(e) => e.stopPropagation()}>{content()}</div>
       </div>
@@ -156,10 +163,16 @@ export function openBanner<R>(render: (close: Close<R>) => ReactNode): Promise<R
   });
 }
 
-/** Back closes the top overlay first (unless it ignores back); true when there was one. */
+/**
+ * Back closes the top overlay first (unless it ignores back); true when there was one. An overlay of a
+ * page that a later page covers leaves back to that page; one whose page has gone is dropped.
+ */
 export function closeTopOverlay(): boolean {
+  for (const gone of stack.filter((entry) => !entry.parent.isConnected)) gone.close(undefined);
   const top = stack[stack.length - 1];
   if (!top) return false;
+  const onTop = overlayPageHost();
+  if (onTop && top.parent !== document.body && top.parent !== onTop) return false;
   if (top.backClosable) top.close(undefined);
   return true;
 }
