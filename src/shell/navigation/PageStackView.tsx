@@ -16,6 +16,7 @@ import {
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
+import { setOverlayPageHost } from "@/platform/overlayHost";
 import { useEdgeSwipe } from "./useEdgeSwipe";
 
 // the error page loads only once a page has failed
@@ -58,8 +59,18 @@ function layersOf(stack: PageStack): Layer[] {
   return layers.sort((a, b) => a.entry.id - b.entry.id);
 }
 
+/** The element of each drawn page, by entry: the dialogs and sheets a page opens are drawn in it. */
+const layerElements = new Map<number, HTMLElement>();
+
 /** Draws every open page, the top one above the others; pages under the top stay mounted. */
 export const PageStackView = observer(function PageStackView({ stack }: { stack: PageStack }) {
+  useEffect(() => {
+    setOverlayPageHost(() => {
+      const top = stack.top;
+      return top ? (layerElements.get(top.id) ?? null) : null;
+    });
+    return () => setOverlayPageHost(() => null);
+  }, [stack]);
   return (
     <div className="kv-stack">
       {layersOf(stack).map((layer) => (
@@ -85,6 +96,14 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
     return true;
   });
   const scope = useMemo(() => ({ stack, entryId: entry.id }), [stack, entry.id]);
+  useLayoutEffect(() => {
+    const el = swipeRef.current;
+    if (!el) return;
+    layerElements.set(entry.id, el);
+    return () => {
+      if (layerElements.get(entry.id) === el) layerElements.delete(entry.id);
+    };
+  }, [entry.id, swipeRef]);
   const content = useMemo(() => {
     const Page = entry.spec.page;
     return (
