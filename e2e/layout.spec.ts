@@ -83,7 +83,7 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
 ];
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
-const JOURNEYS: readonly { label: string; run: (page: Page) => Promise<void> }[] = [
+const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
   ...[
     ["提货", "/PolePickupPage"],
     ["赠送", "/PoleSendGiftPage"],
@@ -112,6 +112,14 @@ const JOURNEYS: readonly { label: string; run: (page: Page) => Promise<void> }[]
       await openPage(page, "/SpecialProductDetailPage", { productId: "96" });
       await page.getByTestId("special-info").getByRole("button", { name: "领券" }).tap();
       await expect(page.getByTestId("coupon-sheet").getByTestId("coupon-card")).toHaveCount(6);
+    },
+  },
+  {
+    label: "older home newcomer pop-up",
+    signedOut: true,
+    run: async (page) => {
+      await openPage(page, "/route_main");
+      await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible();
     },
   },
   {
@@ -162,7 +170,8 @@ for (const size of SIZES) {
     for (const journey of JOURNEYS) {
       test(`opened by another page: ${journey.label}`, async ({ page }, info) => {
         test.setTimeout(60_000);
-        await signedInApp(page);
+        if (journey.signedOut) await launch(page);
+        else await signedInApp(page);
         await journey.run(page);
         const found: string[] = [];
         await look(page, info, `${tag}-${journey.label}`, found);
