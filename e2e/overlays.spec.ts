@@ -26,3 +26,16 @@ test("a sign-in asked for from a sheet opens above it; back from it closes the s
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("special-info").getByRole("button", { name: "领券" })).toBeVisible();
 });
+
+test("two toasts shown together stand apart", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  const login = topPage(page, "/loginPage");
+  await login.getByPlaceholder("请输入手机号").fill("23800000001");
+  await login.getByRole("button", { name: "获取验证码" }).tap();
+  await login.getByRole("button", { name: "获取验证码" }).tap();
+  const toasts = page.locator(".kv-toast", { hasText: "手机号不正确" });
+  await expect(toasts).toHaveCount(2);
+  const [a, b] = [await toasts.nth(0).boundingBox(), await toasts.nth(1).boundingBox()];
+  expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y)).toBe(true);
+});
