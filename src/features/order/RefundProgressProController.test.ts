@@ -42,9 +42,22 @@ describe("the refund progress", () => {
     expect(c.refundInfo.orderRefundButton?.toJson()).toEqual({ cancelSubmit: true, retrySubmit: false });
   });
 
-  it("keeps its activity indicator when the first load fails, and the last detail when a reload fails", async () => {
+  it("shows why a first load failed and tries again on retry, and keeps the last detail when a reload fails", async () => {
     const missing = await openProgress("KO-NONE");
-    expect([missing.isLoaded, shown().toasts]).toEqual([false, ["暂无退款记录"]]);
+    expect([missing.isLoaded, missing.loadError, shown().toasts]).toEqual([
+      false,
+      "暂无退款记录",
+      ["暂无退款记录"],
+    ]);
+    server.use(
+      http.post(consumer("/order/api/order/refundDetail"), () =>
+        HttpResponse.json({ code: 0, msg: "", data: { orderRefundItem: { orderNo: "KO-NONE" } } }),
+      ),
+    );
+    missing.retryFirstLoad();
+    expect(missing.loadError).toBeNull();
+    await settleRequests();
+    expect([missing.isLoaded, missing.loadError]).toEqual([true, null]);
 
     const c = await openProgress(UNDER_REVIEW);
     const before = c.refundInfo;

@@ -20,15 +20,19 @@ const SHEET_DELAY_MS = 300;
 export class RefundProgressProController extends PageController<{ orderNo?: unknown }> {
   refundInfo = new TesselRefundInfoEntity();
   isLoaded = false;
+  /** Why the first load failed; null while it runs or once a detail is in. */
+  loadError: string | null = null;
   /** An application or withdrawal is under way, from its confirmation to its reply. */
   private busy = false;
 
   constructor() {
     super();
-    makeObservable<RefundProgressProController, "store">(this, {
+    makeObservable<RefundProgressProController, "store" | "failFirstLoad">(this, {
       refundInfo: observableRef,
       isLoaded: observable,
+      loadError: observable,
       store: action,
+      failFirstLoad: action,
     });
   }
 
@@ -41,15 +45,30 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
     void this.getTesselRefundInfo();
   }
 
-  /** A failure keeps what is shown: the activity indicator at first, the last detail later. */
+  /** A failed first load shows why, with a retry; a later failure keeps the last detail. */
   async getTesselRefundInfo(): Promise<void> {
     const result = await refundApi.refundDetail(this.orderNo, this.signal);
-    if (this.isClosed || !result.isSuccess()) return;
+    if (this.isClosed) return;
+    if (!result.isSuccess()) {
+      if (!this.isLoaded && result.isFailure()) this.failFirstLoad(result.msg || "加载失败");
+      return;
+    }
     this.store(result.data ?? new TesselRefundInfoEntity());
+  }
+
+  /** "重试" after a failed first load: the activity indicator again while it runs. */
+  retryFirstLoad(): void {
+    this.failFirstLoad(null);
+    void this.getTesselRefundInfo();
+  }
+
+  private failFirstLoad(message: string | null): void {
+    this.loadError = message;
   }
 
   private store(info: TesselRefundInfoEntity): void {
     this.isLoaded = true;
+    this.loadError = null;
     this.refundInfo = info;
   }
 

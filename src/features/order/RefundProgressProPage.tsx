@@ -4,6 +4,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { ListErrorView } from "@/components/refresh/ListErrorView";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { realText } from "@/core/utils/numberText";
 import { RefundProgressProController } from "./RefundProgressProController";
@@ -67,6 +68,13 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 
 /** "退款进度": the refund's steps, its time line and its data, with the actions it allows. */
 const RefundProgressProPage = observer(function RefundProgressProPage({ controller: c }: PageProps<C>) {
+  if (!c.isLoaded && c.loadError !== null) {
+    return (
+      <PageScaffold title="退款进度">
+        <ListErrorView message={c.loadError} onRetry={() => c.retryFirstLoad()} />
+      </PageScaffold>
+    );
+  }
   if (!c.isLoaded) {
     return (
       <PageScaffold title="退款进度" bodyClassName={s.loading}>
