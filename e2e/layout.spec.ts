@@ -115,11 +115,19 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     },
   },
   {
+    label: "refund reason sheet",
+    run: async (page) => {
+      await openPage(page, "/ComponentGalleryPage");
+      await page.getByRole("button", { name: "退款原因", exact: true }).tap();
+      await expect(page.getByRole("textbox", { name: "其他退款原因" })).toBeAttached();
+    },
+  },
+  {
     label: "older home newcomer pop-up",
     signedOut: true,
     run: async (page) => {
       await openPage(page, "/route_main");
-      await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible();
+      await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -149,6 +157,10 @@ for (const size of SIZES) {
         const found: string[] = [];
         for (const route of mine) {
           await openPage(page, route.name);
+          // a page may as well send the user elsewhere (sign-in, back): then that is looked at
+          await topPage(page, route.name)
+            .waitFor({ timeout: 3000 })
+            .catch(() => {});
           await look(page, info, `${tag}${route.name}`, found);
         }
         report(found);

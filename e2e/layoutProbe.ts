@@ -107,6 +107,23 @@ async function probe(): Promise<LayoutFault[]> {
     ] as const) {
       if (el && !inView(el)) faults.push({ kind: "overlay", what: `${role} ${name(el)} out of view` });
     }
+    // nothing scrolls under the main button: it stands beside the scrolling part, not over it
+    const m = main?.getBoundingClientRect();
+    for (const box of m ? sheet.querySelectorAll("*") : []) {
+      if (!m || !main || box.contains(main) || !shown(box)) continue;
+      if (
+        !/auto|scroll/.test(getComputedStyle(box).overflowY) ||
+        box.scrollHeight <= box.clientHeight + slack
+      )
+        continue;
+      const f = box.getBoundingClientRect();
+      if (f.bottom <= m.top + slack || f.top >= m.bottom - slack || f.right <= m.left || f.left >= m.right)
+        continue;
+      faults.push({
+        kind: "overlay",
+        what: `the main button ${name(main)} lies over the scrolling ${name(box)}`,
+      });
+    }
   }
 
   // text cut where it is not meant to end in an ellipsis
@@ -164,35 +181,38 @@ async function probe(): Promise<LayoutFault[]> {
   const controls = [...document.querySelectorAll(closeControls)].filter(
     (el) => shown(el) && (overlays.some((o) => o.contains(el)) || top?.contains(el)),
   );
-  /** A picture's ink: the mean of its opaque pixels. */
-  const inkOf = async (img: HTMLImageElement) => {
+  /** A picture's opaque pixels. */
+  const pixelsOf = async (img: HTMLImageElement) => {
     await img.decode().catch(() => {});
     const canvas = document.createElement("canvas");
     canvas.width = img.naturalWidth || 1;
     canvas.height = img.naturalHeight || 1;
     const g = canvas.getContext("2d");
-    if (!g) return [0, 0, 0, 1];
+    if (!g) return [];
     g.drawImage(img, 0, 0);
     const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    const sum = [0, 0, 0];
-    let n = 0;
+    const found: number[][] = [];
     for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] < 128) continue;
-      sum[0] += data[i];
-      sum[1] += data[i + 1];
-      sum[2] += data[i + 2];
-      n++;
+      if (data[i + 3] >= 128) found.push([data[i], data[i + 1], data[i + 2], 1]);
     }
-    return n ? [sum[0] / n, sum[1] / n, sum[2] / n, 1] : [0, 0, 0, 0];
+    return found;
+  };
+  /** How a picture stands out: the contrast its most distinct tenth of pixels reach against the ground. */
+  const pictureContrast = (pixels: number[][], ground: number[]) => {
+    if (pixels.length === 0) return 1;
+    const ratios = pixels.map((p) => contrast(p, ground)).sort((a, b) => b - a);
+    return ratios[Math.floor(ratios.length / 10)];
   };
   for (const el of controls) {
     const r = el.getBoundingClientRect();
     const ground = rgba(getComputedStyle(el).backgroundColor);
     const picture = el.querySelector("svg") ? null : el.querySelector("img");
-    const ink = picture ? await inkOf(picture) : rgba(getComputedStyle(el).color);
+    const ink = rgba(getComputedStyle(el).color);
     const back = behind(el, r.left + r.width / 2, r.top + r.height / 2);
     const own = ground[3] > 0.5 ? ground : null;
-    const ratio = own ? Math.max(contrast(ink, own), contrast(own, back)) : contrast(ink, back);
+    const pixels = picture ? await pixelsOf(picture) : null;
+    const against = (g: number[]) => (pixels ? pictureContrast(pixels, g) : contrast(ink, g));
+    const ratio = own ? Math.max(against(own), contrast(own, back)) : against(back);
     if (ratio < 3) faults.push({ kind: "closeContrast", what: `${name(el)} contrast ${ratio.toFixed(2)}` });
   }
   return faults;

@@ -14,8 +14,8 @@ export const sandboxPages: SandboxPages = {
       needLogin: entry.needLogin ?? false,
     })),
   openPage(name, args = {}) {
-    for (let open = openOverlayCount(); open > 0; open--) closeTopOverlay();
     navigatorKey.current?.backUntil((entry) => entry.name === "/");
+    for (let open = openOverlayCount(); open > 0; open--) closeTopOverlay();
     void GetRouteUtil.getToJumpPage(name, { arguments: args });
   },
 };
