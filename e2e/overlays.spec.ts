@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { launch, openRoute, topPage } from "./appSteps";
+import { signedIn } from "./signInSandboxUser";
 
 test("a sign-in asked for from a sheet opens above it; back from it closes the sheet, as the coupon sheet does", async ({
   page,
@@ -38,4 +39,27 @@ test("two toasts shown together stand apart", async ({ page }) => {
   await expect(toasts).toHaveCount(2);
   const [a, b] = [await toasts.nth(0).boundingBox(), await toasts.nth(1).boundingBox()];
   expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y)).toBe(true);
+});
+
+test("the coupon choice sheet changes its tab with a swipe as with a tap", async ({ page }) => {
+  await signedIn(page, "/SandboxPayPage?productId=1000");
+  await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
+  await page.getByRole("button", { name: "优惠券", exact: true }).tap();
+  const sheet = page.getByTestId("coupon-sheet");
+  const usable = sheet.getByRole("tab", { name: /^可用/ });
+  const unusable = sheet.getByRole("tab", { name: /^不可用/ });
+  await expect(usable).toHaveAttribute("aria-selected", "true");
+  const box = await sheet.boundingBox();
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  // a finger's swipe from right to left
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(300) });
+  for (const x of [270, 230, 180, 130, 80]) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(unusable).toHaveAttribute("aria-selected", "true");
+  await usable.tap();
+  await expect(usable).toHaveAttribute("aria-selected", "true");
 });
