@@ -63,9 +63,10 @@ test("opens a class list from a class cell and loads more of its goods", async (
 
 test("searches from the header's marquee and comes back to the same results", async ({ page }) => {
   await openHome(page);
-  const line = home(page).getByTestId("home-search").getByTestId("kv-marquee-entry");
-  await expect(line).toHaveText("茅台");
-  await line.tap();
+  const box = home(page).getByTestId("home-search");
+  await expect(box.getByTestId("kv-marquee-entry")).toHaveText("茅台");
+  // the whole box takes the tap, its search icon too
+  await box.locator("svg").first().tap();
   const field = page.getByRole("searchbox", { name: "搜索" });
   await expect(field).toHaveValue("茅台");
   const results = page.getByRole("list", { name: "搜索结果" }).getByRole("button");
