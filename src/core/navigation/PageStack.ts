@@ -45,6 +45,9 @@ export class PageStack {
   private nextId = 1;
   private readonly backHandlers = new Map<number, () => boolean>();
 
+  /** Above zero while a new page's controller starts: the page is not on the stack yet. */
+  creating = 0;
+
   constructor(readonly defaultDurationMs = 500) {
     makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
       entries: observableRef,
@@ -169,11 +172,14 @@ export class PageStack {
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
+      this.creating++;
       try {
         controller.init(args);
       } catch (error) {
         Get.deleteInstance(controller);
         throw error;
+      } finally {
+        this.creating--;
       }
     }
     return {

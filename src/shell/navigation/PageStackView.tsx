@@ -65,9 +65,10 @@ const layerElements = new Map<number, HTMLElement>();
 /** Draws every open page, the top one above the others; pages under the top stay mounted. */
 export const PageStackView = observer(function PageStackView({ stack }: { stack: PageStack }) {
   useEffect(() => {
+    // a page that opens a dialog as it starts, before it is drawn, has it above every page
     setOverlayPageHost(() => {
       const top = stack.top;
-      return top ? (layerElements.get(top.id) ?? null) : null;
+      return top && stack.creating === 0 ? (layerElements.get(top.id) ?? null) : null;
     });
     return () => setOverlayPageHost(() => null);
   }, [stack]);
