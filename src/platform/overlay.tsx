@@ -168,10 +168,10 @@ export function openBanner<R>(render: (close: Close<R>) => ReactNode): Promise<R
  * page that a later page covers leaves back to that page; one whose page has gone is dropped.
  */
 export function closeTopOverlay(): boolean {
-  for (const gone of stack.filter((entry) => !entry.parent.isConnected)) gone.close(undefined);
+  const onTop = overlayPageHost();
+  for (const gone of stack.filter((e) => e.parent !== onTop && !e.parent.isConnected)) gone.close(undefined);
   const top = stack[stack.length - 1];
   if (!top) return false;
-  const onTop = overlayPageHost();
   if (onTop && top.parent !== document.body && top.parent !== onTop) return false;
   if (top.backClosable) top.close(undefined);
   return true;

@@ -45,8 +45,8 @@ export class PageStack {
   private nextId = 1;
   private readonly backHandlers = new Map<number, () => boolean>();
 
-  /** Above zero while a new page's controller starts: the page is not on the stack yet. */
-  creating = 0;
+  /** The id the page whose controller is starting will have; null when none is starting. */
+  creatingId: number | null = null;
 
   constructor(readonly defaultDurationMs = 500) {
     makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
@@ -172,14 +172,14 @@ export class PageStack {
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
-      this.creating++;
+      this.creatingId = this.nextId;
       try {
         controller.init(args);
       } catch (error) {
         Get.deleteInstance(controller);
         throw error;
       } finally {
-        this.creating--;
+        this.creatingId = null;
       }
     }
     return {

@@ -59,16 +59,29 @@ function layersOf(stack: PageStack): Layer[] {
   return layers.sort((a, b) => a.entry.id - b.entry.id);
 }
 
-/** The element of each drawn page, by entry: the dialogs and sheets a page opens are drawn in it. */
+/** The element of each drawn page, by entry. */
 const layerElements = new Map<number, HTMLElement>();
+/** The box of each page's dialogs and sheets, made with its first one, drawn last in the page. */
+const overlayBoxes = new Map<number, HTMLElement>();
+
+function overlayBoxOf(entryId: number): HTMLElement {
+  let box = overlayBoxes.get(entryId);
+  if (!box) {
+    box = document.createElement("div");
+    overlayBoxes.set(entryId, box);
+  }
+  const layer = layerElements.get(entryId);
+  if (layer && box.parentElement !== layer) layer.appendChild(box);
+  return box;
+}
 
 /** Draws every open page, the top one above the others; pages under the top stay mounted. */
 export const PageStackView = observer(function PageStackView({ stack }: { stack: PageStack }) {
   useEffect(() => {
-    // a page that opens a dialog as it starts, before it is drawn, has it above every page
+    // a page that opens a dialog as it starts has it in its box before the page is drawn
     setOverlayPageHost(() => {
-      const top = stack.top;
-      return top && stack.creating === 0 ? (layerElements.get(top.id) ?? null) : null;
+      const id = stack.creatingId ?? stack.top?.id;
+      return id === undefined ? null : overlayBoxOf(id);
     });
     return () => setOverlayPageHost(() => null);
   }, [stack]);
@@ -101,8 +114,12 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
     const el = swipeRef.current;
     if (!el) return;
     layerElements.set(entry.id, el);
+    const box = overlayBoxes.get(entry.id);
+    if (box) el.appendChild(box);
     return () => {
-      if (layerElements.get(entry.id) === el) layerElements.delete(entry.id);
+      if (layerElements.get(entry.id) !== el) return;
+      layerElements.delete(entry.id);
+      overlayBoxes.delete(entry.id);
     };
   }, [entry.id, swipeRef]);
   const content = useMemo(() => {
