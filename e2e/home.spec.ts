@@ -141,3 +141,11 @@ test("a /params deep link opens its route and any other path does nothing", asyn
   const column = page.getByRole("navigation", { name: "酒水分类" });
   await expect(column.getByRole("button", { name: "威士忌" })).toHaveAttribute("aria-current", "true");
 });
+
+test("the picture channel after the main one shows its page", async ({ page }) => {
+  await openHome(page);
+  const tabs = home(page).getByRole("tab");
+  await tabs.nth(1).tap();
+  const channel = home(page).getByTestId("home-channel-1");
+  await expect(channel.getByRole("tablist", { name: "活动" }).getByRole("tab").first()).toBeVisible();
+});

@@ -123,8 +123,9 @@ export function seedHomeAdPorts() {
       adPorts: [
         {
           content: image("/ads/channel_120x39.png"),
+          // the picture channel shows the activity topics, as a configured channel page does
           actionType: 1,
-          appUrl: "/NoSuchChannel",
+          appUrl: "/HomeActivityTopicPage",
           actionParams: {},
         },
       ],
