@@ -108,9 +108,11 @@ test("an activity topic selects the tab its link names once it has loaded", asyn
 test("the web channel's bridge opens a route and refuses an unknown action", async ({ page }) => {
   await openHome(page);
   await home(page).getByRole("tab", { name: "精选好酒" }).tap();
-  const web = home(page).getByTestId("home-web-channel").frameLocator("iframe");
+  // the picture channel before it is a web page too: this is the channel "精选好酒"
+  const channel = home(page).getByTestId("home-channel-2").getByTestId("home-web-channel");
+  const web = channel.frameLocator("iframe");
   // the page is one item as high as its content: the channel scrolls, not the frame
-  const frame = home(page).getByTestId("home-web-channel").locator("iframe");
+  const frame = channel.locator("iframe");
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1000);
   await web.getByRole("button", { name: "未知动作" }).scrollIntoViewIfNeeded();
   await web.getByRole("button", { name: "未知动作" }).tap();
@@ -147,5 +149,5 @@ test("the picture channel after the main one shows its page", async ({ page }) =
   const tabs = home(page).getByRole("tab");
   await tabs.nth(1).tap();
   const channel = home(page).getByTestId("home-channel-1");
-  await expect(channel.getByRole("tablist", { name: "活动" }).getByRole("tab").first()).toBeVisible();
+  await expect(channel.frameLocator("iframe").getByRole("heading", { name: "邀请有礼" })).toBeVisible();
 });

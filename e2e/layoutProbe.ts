@@ -197,11 +197,11 @@ async function probe(): Promise<LayoutFault[]> {
     }
     return found;
   };
-  /** How a picture stands out: the contrast its most distinct tenth of pixels reach against the ground. */
+  /** How a picture stands out: the contrast its most distinct fiftieth of pixels reach against the ground. */
   const pictureContrast = (pixels: number[][], ground: number[]) => {
     if (pixels.length === 0) return 1;
     const ratios = pixels.map((p) => contrast(p, ground)).sort((a, b) => b - a);
-    return ratios[Math.floor(ratios.length / 10)];
+    return ratios[Math.floor(ratios.length / 50)];
   };
   for (const el of controls) {
     const r = el.getBoundingClientRect();

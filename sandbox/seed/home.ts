@@ -123,9 +123,9 @@ export function seedHomeAdPorts() {
       adPorts: [
         {
           content: image("/ads/channel_120x39.png"),
-          // the picture channel shows the activity topics, as a configured channel page does
-          actionType: 1,
-          appUrl: "/HomeActivityTopicPage",
+          // the picture channel is a web page, as the platform configures it
+          actionType: 2,
+          appUrl: `${SANDBOX_PAGES}invite.html`,
           actionParams: {},
         },
       ],

@@ -1,8 +1,6 @@
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { argKindsOf } from "@/core/navigation/routeTable";
-import { closeTopOverlay, openOverlayCount } from "@/platform/overlay";
 import type { SandboxPages } from "@/platform/sandbox/sandboxHooks";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { RouteConfig } from "../RouteConfig";
 
 /** The registry and the page stack, as the sandbox's hooks show them to journeys. */
@@ -13,8 +11,13 @@ export const sandboxPages: SandboxPages = {
       kinds: argKindsOf(entry.name) ?? {},
       needLogin: entry.needLogin ?? false,
     })),
-  openPage(name, args = {}) {
+  async openPage(name, args = {}) {
     navigatorKey.current?.backUntil((entry) => entry.name === "/");
+    // the dialogs and the route helper stay out of the start, as for the app itself
+    const [{ closeTopOverlay, openOverlayCount }, { GetRouteUtil }] = await Promise.all([
+      import("@/platform/overlay"),
+      import("@/shell/navigation/GetRouteUtil"),
+    ]);
     for (let open = openOverlayCount(); open > 0; open--) closeTopOverlay();
     void GetRouteUtil.getToJumpPage(name, { arguments: args });
   },

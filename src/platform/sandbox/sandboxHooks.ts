@@ -26,7 +26,7 @@ export interface SandboxHooks {
   /** Every registered page, with the kinds of its arguments. */
   routes(): SandboxRoute[];
   /** Goes back to the tab page, closing what is open above it, and opens the route there with these arguments. */
-  openPage(name: string, args?: Record<string, unknown>): void;
+  openPage(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 
 export interface SandboxRoute {
@@ -38,7 +38,7 @@ export interface SandboxRoute {
 /** What only the app knows: its route registry and its page stack. */
 export interface SandboxPages {
   routes(): SandboxRoute[];
-  openPage(name: string, args?: Record<string, unknown>): void;
+  openPage(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 
 declare global {
