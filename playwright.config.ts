@@ -42,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // the journeys test the build they start, never whatever else listens on the port
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -87,7 +87,7 @@ test("a feedback with two photos is sent and found in the records", async ({ pag
   const sheet = page.getByTestId("feedback-type-sheet");
   await sheet.getByRole("button", { name: "功能建议" }).tap();
   await sheet.getByRole("button", { name: "选好了" }).tap();
-  await expect(form.getByText("功能建议")).toBeVisible();
+  await expect(form.getByRole("button", { name: "反馈类型 功能建议" })).toBeVisible();
 
   await form
     .getByPlaceholder("请您提出宝贵的建议，若是采纳会有礼品送出哦！")

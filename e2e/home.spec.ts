@@ -62,9 +62,10 @@ test("opens a class list from a class cell and loads more of its goods", async (
 
 test("searches from the header's marquee and comes back to the same results", async ({ page }) => {
   await openHome(page);
-  const line = home(page).getByTestId("home-search").getByTestId("kv-marquee-entry");
-  await expect(line).toHaveText("茅台");
-  await line.tap();
+  const box = home(page).getByTestId("home-search");
+  await expect(box.getByTestId("kv-marquee-entry")).toHaveText("茅台");
+  // the whole box takes the tap, its search icon too
+  await box.locator("svg").first().tap();
   const field = page.getByRole("searchbox", { name: "搜索" });
   await expect(field).toHaveValue("茅台");
   const results = page.getByRole("list", { name: "搜索结果" }).getByRole("button");
@@ -106,9 +107,11 @@ test("an activity topic selects the tab its link names once it has loaded", asyn
 test("the web channel's bridge opens a route and refuses an unknown action", async ({ page }) => {
   await openHome(page);
   await home(page).getByRole("tab", { name: "精选好酒" }).tap();
-  const web = home(page).getByTestId("home-web-channel").frameLocator("iframe");
+  // the picture channel before it is a web page too: this is the channel "精选好酒"
+  const channel = home(page).getByTestId("home-channel-2").getByTestId("home-web-channel");
+  const web = channel.frameLocator("iframe");
   // the page is one item as high as its content: the channel scrolls, not the frame
-  const frame = home(page).getByTestId("home-web-channel").locator("iframe");
+  const frame = channel.locator("iframe");
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1000);
   await web.getByRole("button", { name: "未知动作" }).scrollIntoViewIfNeeded();
   await web.getByRole("button", { name: "未知动作" }).tap();
@@ -138,4 +141,12 @@ test("a /params deep link opens its route and any other path does nothing", asyn
   await send(`https://app.korvane.com/params?appAction=${encodeURIComponent(jump)}`);
   const column = page.getByRole("navigation", { name: "酒水分类" });
   await expect(column.getByRole("button", { name: "威士忌" })).toHaveAttribute("aria-current", "true");
+});
+
+test("the picture channel after the main one shows its page", async ({ page }) => {
+  await openHome(page);
+  const tabs = home(page).getByRole("tab");
+  await tabs.nth(1).tap();
+  const channel = home(page).getByTestId("home-channel-1");
+  await expect(channel.frameLocator("iframe").getByRole("heading", { name: "邀请有礼" })).toBeVisible();
 });

@@ -79,3 +79,13 @@ test("the older home page's tabs follow its sections, and a long pull opens the 
   await expect(page.getByTestId("two-level-floor")).toBeVisible();
   await expect(page.locator('.kv-page[data-route="/HomeActivityTopicPage"]')).toBeVisible();
 });
+
+test("the older home page's pop-ups lie over a veil, and a tap beside one closes it", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/route_main");
+  const newcomer = page.getByRole("dialog", { name: "新人专享" });
+  await expect(newcomer).toBeVisible({ timeout: 15_000 });
+  await page.touchscreen.tap(12, 12);
+  await expect(newcomer).toBeHidden();
+  await expect(page.getByTestId("old-home").getByTestId("old-home-chip-card").first()).toBeVisible();
+});

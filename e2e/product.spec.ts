@@ -158,14 +158,16 @@ test("a verified user books and the bar reads 已预约 at once", async ({ page 
 test("an id that is not a plain id opens the error page", async ({ page }) => {
   await seed(page);
   await page.goto("/ProductDetailProPage?productId=1%20OR%201");
-  await expect(errorPage(page)).toBeVisible();
+  // the app starts first, as in openProduct
+  await expect(errorPage(page)).toBeVisible({ timeout: 20_000 });
 });
 
 test("the special service product shows its band and its coupon sheet", async ({ page }) => {
   await seed(page);
   await page.goto("/SpecialProductDetailPage?productId=96");
   const info = page.getByTestId("special-info");
-  await expect(info.getByText("???")).toBeVisible();
+  // the app starts first, as in openProduct
+  await expect(info.getByText("???")).toBeVisible({ timeout: 20_000 });
   await expect(info.getByTestId("coupon-tag")).toHaveCount(4);
   await info.getByRole("button", { name: "领券" }).tap();
   await expect(page.getByTestId("coupon-sheet").getByTestId("coupon-card")).toHaveCount(6);

@@ -129,8 +129,9 @@ export function seedHomeAdPorts() {
       adPorts: [
         {
           content: image("/ads/channel_120x39.png"),
-          actionType: 1,
-          appUrl: "/NoSuchChannel",
+          // the picture channel is a web page, as the platform configures it
+          actionType: 2,
+          appUrl: `${SANDBOX_PAGES}invite.html`,
           actionParams: {},
         },
       ],

@@ -16,13 +16,14 @@ import { RouteConfig } from "./RouteConfig";
  */
 async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   if (!SANDBOX) return;
-  const [sandbox, hooks] = await Promise.all([
+  const [sandbox, hooks, pages] = await Promise.all([
     import("@sandbox/browser"),
     import("@/platform/sandbox/sandboxHooks"),
+    import("./sandbox/sandboxPages"),
   ]);
   await modulesIn;
   await sandbox.startSandbox();
-  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox, failOnce: sandbox.failOnce });
+  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox, failOnce: sandbox.failOnce }, pages.sandboxPages);
 }
 
 /**

@@ -4,7 +4,7 @@ import zhCN from "antd-mobile/es/locales/zh-CN";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { PageStack, type StackEntry } from "@/core/navigation/PageStack";
+import { PageStack } from "@/core/navigation/PageStack";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { backButton } from "@/platform/backButton";
 import { deepLinks } from "@/platform/deepLinks";
@@ -13,6 +13,7 @@ import { PageStackView } from "@/shell/navigation/PageStackView";
 import { ClosedScreen } from "./ClosedScreen";
 import { appState } from "./leaveApp";
 import { RouteConfig, SPLASH_PAGE } from "./RouteConfig";
+import { shownPageOf } from "./shownPage";
 
 /** Page transitions of the app, unless a helper asks for its own. */
 export const TRANSITION_MS = 500;
@@ -21,12 +22,6 @@ export const TRANSITION_MS = 500;
 function locale() {
   const language = typeof navigator === "undefined" ? "" : navigator.language.toLowerCase();
   return language.startsWith("en") ? enUS : zhCN;
-}
-
-/** The address bar shows the route of the nearest page with one. */
-function pathOf(entries: readonly StackEntry[]): string {
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].name.startsWith("/")) return entries[i].name;
-  return "/";
 }
 
 /** The back button closes the top dialog first, then acts on the pages. */
@@ -45,9 +40,11 @@ export function prepareApp(): PageStack {
   const stack = new PageStack(TRANSITION_MS);
   navigatorKey.current = stack;
   backButton.listen(() => void backButtonPressed(stack));
+  // the address bar shows the route of the nearest page with one, and the history entry what a reload needs
   reaction(
-    () => pathOf(stack.entries),
-    (path) => backButton.showPath(path),
+    () => shownPageOf(stack.entries),
+    (page) => backButton.showPage(page),
+    { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
   );
   stack.resetTo(SPLASH_PAGE);
   return stack;

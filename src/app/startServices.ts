@@ -20,13 +20,20 @@ import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
 import { attachResponseCache } from "./attachResponseCache";
 import { MyTabbarController } from "./tabbar/MyTabbarController";
 
-/** A page asked for by the address (a route name as its path) opens above the tab page, its query as arguments. */
+/**
+ * A page asked for by the address (a route name as its path) opens above the tab page, its query as
+ * arguments. After a reload the page the app showed comes back with the arguments it kept; one whose
+ * arguments could not be kept leaves the tab page on top.
+ */
 function openStartRoute(): void {
   const address = deepLinks.startAddress;
   if (!address) return;
   const { pathname, searchParams } = new URL(address);
   if (pathname === "/" || pathname === Routes.SplashPage || !findRoute(pathname)) return;
-  const args = jumpArgs(pathname, Object.fromEntries(searchParams.entries()));
+  const reloaded = deepLinks.reloadedPage;
+  if (reloaded && !reloaded.args) return;
+  const given = reloaded?.args ?? Object.fromEntries(searchParams.entries());
+  const args = jumpArgs(pathname, given);
   if (args) void GetRouteUtil.getToJumpPage(pathname, { arguments: args });
   else openErrorPage(1);
 }

@@ -16,23 +16,23 @@ describe("asset order status", () => {
   };
 
   it.each([
-    [AssetOrderType.pickup, 10, "待处理", "pending"],
-    [AssetOrderType.pickup, 20, "已发货", "done"],
-    [AssetOrderType.pickup, 30, "已取消", "void"],
-    [AssetOrderType.pickup, 40, "已完成", "done"],
-    [AssetOrderType.consign, 10, "已提交", "pending"],
-    [AssetOrderType.consign, 20, null, null],
-    [AssetOrderType.consign, 30, "已取消", "void"],
-    [AssetOrderType.chipCard, 10, "待支付", "pending"],
-    [AssetOrderType.chipCard, 15, "待发货", "pending"],
-    [AssetOrderType.chipCard, 40, "已完成", "done"],
-    [AssetOrderType.giftSent, 30, "已退回", "void"],
-    [AssetOrderType.giftReceived, 20, "已领取", "done"],
-    [AssetOrderType.giftReceived, 301, "已过期", "void"],
-    [AssetOrderType.giftReceived, 30, null, null],
-  ])("type %i, status %i: %s", (type, value, text, kind) => {
+    [AssetOrderType.pickup, 10, "待处理", "pending", true],
+    [AssetOrderType.pickup, 20, "已发货", "done", true],
+    [AssetOrderType.pickup, 30, "已取消", "void", false],
+    [AssetOrderType.pickup, 40, "已完成", "done", false],
+    [AssetOrderType.consign, 10, "已提交", "pending", true],
+    [AssetOrderType.consign, 20, null, null, false],
+    [AssetOrderType.consign, 30, "已取消", "void", false],
+    [AssetOrderType.chipCard, 10, "待支付", "pending", true],
+    [AssetOrderType.chipCard, 15, "待发货", "pending", true],
+    [AssetOrderType.chipCard, 40, "已完成", "done", false],
+    [AssetOrderType.giftSent, 30, "已退回", "void", false],
+    [AssetOrderType.giftReceived, 20, "已领取", "done", false],
+    [AssetOrderType.giftReceived, 301, "已过期", "void", false],
+    [AssetOrderType.giftReceived, 30, null, null, false],
+  ])("type %i, status %i: %s", (type, value, text, kind, inProgress) => {
     const order = WineAssetOrderEntity.fromJson({ [member[type]]: value });
-    expect(assetOrderStatus(type, order)).toEqual(text === null ? null : { text, kind });
+    expect(assetOrderStatus(type, order)).toEqual(text === null ? null : { text, kind, inProgress });
   });
 
   it("reads only the status member of the order's type", () => {

@@ -177,36 +177,38 @@ export type AssetOrderStatusKind = "pending" | "done" | "void";
 export interface AssetOrderStatus {
   text: string;
   kind: AssetOrderStatusKind;
+  /** Still under way (the card shows it in green): every pending state, and a shipment on its way. */
+  inProgress: boolean;
 }
 
 const STATUS_TABLE: Record<AssetOrderType, Record<number, AssetOrderStatus>> = {
   [AssetOrderType.pickup]: {
-    10: { text: "待处理", kind: "pending" },
-    20: { text: "已发货", kind: "done" },
-    30: { text: "已取消", kind: "void" },
-    40: { text: "已完成", kind: "done" },
+    10: { text: "待处理", kind: "pending", inProgress: true },
+    20: { text: "已发货", kind: "done", inProgress: true },
+    30: { text: "已取消", kind: "void", inProgress: false },
+    40: { text: "已完成", kind: "done", inProgress: false },
   },
   [AssetOrderType.consign]: {
-    10: { text: "已提交", kind: "pending" },
-    30: { text: "已取消", kind: "void" },
-    40: { text: "已完成", kind: "done" },
+    10: { text: "已提交", kind: "pending", inProgress: true },
+    30: { text: "已取消", kind: "void", inProgress: false },
+    40: { text: "已完成", kind: "done", inProgress: false },
   },
   [AssetOrderType.chipCard]: {
-    10: { text: "待支付", kind: "pending" },
-    15: { text: "待发货", kind: "pending" },
-    20: { text: "已发货", kind: "done" },
-    30: { text: "已取消", kind: "void" },
-    40: { text: "已完成", kind: "done" },
+    10: { text: "待支付", kind: "pending", inProgress: true },
+    15: { text: "待发货", kind: "pending", inProgress: true },
+    20: { text: "已发货", kind: "done", inProgress: true },
+    30: { text: "已取消", kind: "void", inProgress: false },
+    40: { text: "已完成", kind: "done", inProgress: false },
   },
   [AssetOrderType.giftSent]: {
-    10: { text: "待领取", kind: "pending" },
-    20: { text: "已领取", kind: "done" },
-    30: { text: "已退回", kind: "void" },
+    10: { text: "待领取", kind: "pending", inProgress: true },
+    20: { text: "已领取", kind: "done", inProgress: false },
+    30: { text: "已退回", kind: "void", inProgress: false },
   },
   [AssetOrderType.giftReceived]: {
-    10: { text: "待领取", kind: "pending" },
-    20: { text: "已领取", kind: "done" },
-    301: { text: "已过期", kind: "void" },
+    10: { text: "待领取", kind: "pending", inProgress: true },
+    20: { text: "已领取", kind: "done", inProgress: false },
+    301: { text: "已过期", kind: "void", inProgress: false },
   },
 };
 

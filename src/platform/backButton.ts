@@ -6,6 +6,16 @@ type Handler = () => void;
 const handlers = new Set<Handler>();
 let armed = false;
 let shownPath = "";
+let shownPage: ShownPage | null = null;
+
+/**
+ * What a reload finds of the page on top, in the history entry: its plain arguments, or null when
+ * they cannot come back (records only other pages pass).
+ */
+export interface ShownPage {
+  path: string;
+  args: Record<string, string | number | boolean> | null;
+}
 
 function dispatch(): void {
   for (const handler of [...handlers]) handler();
@@ -24,7 +34,7 @@ function armBrowserHistory(): void {
   window.history.pushState({ kvBack: "top" }, "", shownPath);
   window.addEventListener("popstate", (event) => {
     if ((event.state as { kvBack?: string } | null)?.kvBack !== "base") return;
-    window.history.pushState({ kvBack: "top" }, "", shownPath);
+    window.history.pushState({ kvBack: "top", kvPage: shownPage }, "", shownPath);
     dispatch();
   });
 }
@@ -45,11 +55,12 @@ export const backButton = {
     return () => handlers.delete(handler);
   },
 
-  /** Shows the page on top in the browser's address bar; nothing on a phone. */
-  showPath(path: string): void {
-    if (isNative() || typeof window === "undefined" || path === shownPath) return;
-    shownPath = path;
-    window.history.replaceState(window.history.state, "", path);
+  /** Shows the page on top in the browser's address bar, and keeps it for a reload; nothing on a phone. */
+  showPage(page: ShownPage): void {
+    if (isNative() || typeof window === "undefined") return;
+    shownPath = page.path;
+    shownPage = page;
+    window.history.replaceState({ ...window.history.state, kvPage: page }, "", page.path);
   },
 
   /** A press as the phone would report it (sandbox and tests). */

@@ -1,10 +1,13 @@
 import { App } from "@capacitor/app";
+import type { ShownPage } from "./backButton";
 import { isNative, SANDBOX } from "./mode";
 
 type LinkHandler = (link: string) => void;
 
 // the address the page was opened with, taken before the app changes what the address bar shows
 let startAddress: string | null = null;
+// what the app kept in the history entry before a reload, if it was the app that showed this address
+let startPage: ShownPage | null = null;
 
 const sandboxHandlers = new Set<LinkHandler>();
 
@@ -12,7 +15,15 @@ const sandboxHandlers = new Set<LinkHandler>();
 export const deepLinks = {
   /** Called first thing at start-up, before the address bar shows the app's own pages. */
   rememberStartAddress(): void {
-    if (typeof window !== "undefined") startAddress ??= window.location.href;
+    if (typeof window === "undefined" || startAddress !== null) return;
+    startAddress = window.location.href;
+    const kept = (window.history.state as { kvPage?: ShownPage } | null)?.kvPage;
+    if (kept && kept.path === window.location.pathname) startPage = kept;
+  },
+
+  /** The page a reload comes back to, as the app showed it before; null for an address from outside. */
+  get reloadedPage(): ShownPage | null {
+    return startPage;
   },
 
   /** The address a browser loaded the app from. */

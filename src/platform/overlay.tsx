@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { useOpeningTapGuard } from "./openingTapGuard";
 import s from "./overlay.module.css";
+import { overlayPageHost } from "./overlayHost";
 import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
@@ -29,6 +30,8 @@ export type Close<R> = (result?: R) => void;
 interface OpenOverlay {
   close: (result?: unknown) => void;
   backClosable: boolean;
+  /** The element it is drawn in: the page it belongs to, or the body. */
+  parent: HTMLElement;
 }
 
 const stack: OpenOverlay[] = [];
@@ -51,7 +54,8 @@ export function openOverlay<R>(
   const { kind = "dialog", dismissible = true, fullHeight = false, radius = 12 } = options;
   const { barrier = BARRIER, background, backClosable = true, draggable = false } = options;
   const host = document.createElement("div");
-  document.body.appendChild(host);
+  const parent = overlayPageHost() ?? document.body;
+  parent.appendChild(host);
   const root = createRoot(host);
 
   return new Promise<R | undefined>((resolve) => {
@@ -59,6 +63,7 @@ export function openOverlay<R>(
     let hide: () => void = () => {};
     const entry: OpenOverlay = {
       backClosable,
+      parent,
       close: (result) => {
         if (settled) return;
         settled = true;
@@ -116,9 +121,11 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
     return (
       <Popup
         visible={visible}
+        getContainer={null}
         afterShow={guard.opened}
         onMaskClick={guard.outside(onOutside)}
         maskStyle={{ background: barrier }}
+        bodyClassName={sheet.fullHeight ? undefined : "kv-sheet-fit"}
         bodyStyle={{
           background: sheet.background,
           borderTopLeftRadius: sheet.radius,
@@ -140,6 +147,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
     // The mask hides itself from assistive technology, which would hide the dialog inside it too.
     <Mask
       visible={visible}
+      getContainer={null}
       color={barrier}
       onMaskClick={guard.outside(onOutside)}
       afterShow={guard.opened}
@@ -180,10 +188,16 @@ export function openBanner<R>(render: (close: Close<R>) => ReactNode): Promise<R
   });
 }
 
-/** Back closes the top overlay first (unless it ignores back); true when there was one. */
+/**
+ * Back closes the top overlay first (unless it ignores back); true when there was one. An overlay of a
+ * page that a later page covers leaves back to that page; one whose page has gone is dropped.
+ */
 export function closeTopOverlay(): boolean {
+  const onTop = overlayPageHost();
+  for (const gone of stack.filter((e) => e.parent !== onTop && !e.parent.isConnected)) gone.close(undefined);
   const top = stack[stack.length - 1];
   if (!top) return false;
+  if (onTop && top.parent !== document.body && top.parent !== onTop) return false;
   if (top.backClosable) top.close(undefined);
   return true;
 }

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { color } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { ProductServices } from "@/models/ProductServices";
 import { BubbleWidget } from "../bubble/BubbleWidget";
 import { CustAlterBox, IconAlterBox, SimpleAlterBox } from "../dialog/AlterBox";
@@ -388,8 +389,8 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
             page={<div className={s.box6} />}
             floating={<img src={assetImage("ic_yushoumaxic")} alt="入口" width={65} height={90} />}
             initialTop={100}
-            initialLeft={343 - 65}
-            screenWidth={343}
+            initialLeft={ScreenUtil.getScaleW(343) - 65}
+            screenWidth={ScreenUtil.getScaleW(343)}
             screenHeight={260}
           />
         </Section>

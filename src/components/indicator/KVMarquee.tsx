@@ -10,10 +10,12 @@ export interface KVMarqueeProps {
   intervalMs: number;
   direction?: MarqueeDirection;
   onTap?: (index: number) => void;
+  /** The entry now shown changed (a box around the ticker that takes the taps asks which). */
+  onIndexChange?: (index: number) => void;
 }
 
 /** A one-line ticker: each entry slides in over one interval, rests for one, then the next slides in. */
-export function KVMarquee({ items, intervalMs, direction = "up", onTap }: KVMarqueeProps) {
+export function KVMarquee({ items, intervalMs, direction = "up", onTap, onIndexChange }: KVMarqueeProps) {
   const [state, setState] = useState<MarqueeState>({ index: 0, ticks: 0 });
   const [previous, setPrevious] = useState<number | null>(null);
   const count = useRef(items.length);
@@ -30,8 +32,15 @@ export function KVMarquee({ items, intervalMs, direction = "up", onTap }: KVMarq
     return () => clearInterval(timer);
   }, [intervalMs]);
 
+  const shown = items.length === 0 ? -1 : state.index % items.length;
+  const changed = useRef(onIndexChange);
+  changed.current = onIndexChange;
+  useEffect(() => {
+    if (shown >= 0) changed.current?.(shown);
+  }, [shown]);
+
   if (items.length === 0) return null;
-  const index = state.index % items.length;
+  const index = shown;
   const moving = previous !== null && previous !== index && previous < items.length;
   return (
     <div className={s.box}>

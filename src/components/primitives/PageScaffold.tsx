@@ -26,7 +26,11 @@ export function PageScaffold({
     <div className={cx(s.page, s[ground])}>
       {title !== undefined && <TitleBar title={title} {...bar} />}
       <div className={cx(s.body, bodyClassName)}>{children}</div>
-      {footer}
+      {footer !== undefined && (
+        <div className={s.footer} data-kv-bottom-bar>
+          {footer}
+        </div>
+      )}
     </div>
   );
 }

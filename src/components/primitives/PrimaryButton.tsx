@@ -40,6 +40,8 @@ export function PrimaryButton({
       aria-disabled={inactive}
       disabled={disabled}
       onClick={onClick}
+      // the layout check finds a page's or sheet's main action by it
+      data-kv-main={(fill === "solid" && tone === "primary") || undefined}
       className={cx(
         s.button,
         s[size],

@@ -9,7 +9,9 @@ export interface TwoLevelRefreshProps {
   onScroll?: (offset: number) => void;
   /** Starts a refresh; the header shows "刷新完成" `refreshMs` later whatever became of it. */
   onRefresh: () => void;
-  /** The second floor's picture; without it a pull never opens the second floor. */
+  /** Whether a long pull opens the second floor (its picture may be missing: the floor still opens). */
+  secondFloor: boolean;
+  /** The second floor's picture; null draws the floor's plain ground. */
   secondFloorImage: string | null;
   /** The second floor opened and closed again. */
   onSecondFloor: () => void;
@@ -32,7 +34,7 @@ export function TwoLevelRefresh(p: TwoLevelRefreshProps) {
   const [floorOpen, setFloorOpen] = useState(false);
   const start = useRef<number | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const hasFloor = p.secondFloorImage !== null;
+  const hasFloor = p.secondFloor;
   const floorTrigger = window.innerHeight / 3;
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -79,7 +81,7 @@ export function TwoLevelRefresh(p: TwoLevelRefreshProps) {
     });
   };
 
-  const ground = hasFloor ? { backgroundImage: `url("${p.secondFloorImage}")` } : undefined;
+  const ground = p.secondFloorImage ? { backgroundImage: `url("${p.secondFloorImage}")` } : undefined;
   return (
     <div className={cx(s.box, p.className)}>
       <div

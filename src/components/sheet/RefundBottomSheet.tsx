@@ -93,7 +93,9 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
           </div>
         ))}
       </div>
-      <SheetButton onClick={confirm}>确认</SheetButton>
+      <div className={s.footer}>
+        <SheetButton onClick={confirm}>确认</SheetButton>
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Swiper } from "./Swiper";
+import { SwiperCursor } from "./SwiperCursor";
 import { RectangleSwiperIndicator } from "./SwiperIndicator";
 
 const marks = RectangleSwiperIndicator({
@@ -12,6 +13,11 @@ const marks = RectangleSwiperIndicator({
 });
 
 afterEach(cleanup);
+
+// jsdom has no pointer events: a mouse event carries the same coordinates
+if (typeof window.PointerEvent === "undefined") {
+  (window as { PointerEvent?: typeof MouseEvent }).PointerEvent = MouseEvent;
+}
 
 describe("Swiper", () => {
   it("renders an empty box for no items", () => {
@@ -28,5 +34,20 @@ describe("Swiper", () => {
     const row = screen.getByTestId("swiper-marks");
     expect(row.children).toHaveLength(3);
     expect(row.querySelector("[data-active=true]")).toBe(row.children[0]);
+  });
+
+  it.each([
+    ["a touch only pauses the play", 0, false],
+    ["a swipe ends it", 120, true],
+  ])("%s", (_, dx, stopped) => {
+    const stop = vi.spyOn(SwiperCursor.prototype, "stop");
+    const items = ["甲", "乙", "丙"].map((t) => <div key={t}>{t}</div>);
+    const { container } = render(<Swiper items={items} loop intervalMs={1000} stopOnSwipe />);
+    const box = container.firstChild as HTMLElement;
+    stop.mockClear();
+    fireEvent.pointerDown(box, { clientX: 200 });
+    fireEvent.pointerUp(box, { clientX: 200 - dx });
+    expect(stop.mock.calls.length > 0).toBe(stopped);
+    stop.mockRestore();
   });
 });

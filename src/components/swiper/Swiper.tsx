@@ -1,5 +1,6 @@
 import { Swiper as AntSwiper, type SwiperRef } from "antd-mobile";
 import { type ReactElement, useEffect, useRef } from "react";
+import { cx } from "../primitives/cx";
 import s from "./Swiper.module.css";
 import { SwiperCursor, type SwiperPagerPort } from "./SwiperCursor";
 import { type IndicatorHandle, type SwiperIndicatorStyle, SwiperMarks } from "./SwiperIndicator";
@@ -14,7 +15,14 @@ export interface SwiperProps {
   /** Fraction of the width one page takes; below 1 the neighbours show at the sides. */
   viewportFraction?: number;
   height?: number | string;
+  /** A swipe by the user ends the automatic play (a touch without a swipe only pauses it). */
+  stopOnSwipe?: boolean;
+  /** The pages beside the one in front are drawn smaller and fainter, and grow into it as they come. */
+  scaleFade?: boolean;
 }
+
+/** How far a finger moves before its touch counts as a swipe. */
+const SWIPE_PX = 10;
 
 /** The app's carousel: auto-play that pauses while touched, endless looping and the page marks. */
 export function Swiper({
@@ -26,7 +34,10 @@ export function Swiper({
   onChanged,
   viewportFraction = 1,
   height,
+  stopOnSwipe = false,
+  scaleFade = false,
 }: SwiperProps) {
+  const downAt = useRef<number | null>(null);
   const ant = useRef<SwiperRef>(null);
   const marks = useRef<IndicatorHandle>(null);
   const changed = useRef(onChanged);
@@ -69,10 +80,18 @@ export function Swiper({
   const slideSize = Math.min(100, Math.max(1, viewportFraction * 100));
   return (
     <div
-      className={s.box}
+      className={cx(s.box, scaleFade && s.scaleFade)}
       style={{ height }}
-      onPointerDown={() => c.pause()}
-      onPointerUp={() => c.resume()}
+      onPointerDown={(e) => {
+        downAt.current = e.clientX;
+        c.pause();
+      }}
+      onPointerUp={(e) => {
+        const swiped = downAt.current !== null && Math.abs(e.clientX - downAt.current) > SWIPE_PX;
+        downAt.current = null;
+        if (stopOnSwipe && swiped) c.stop();
+        else c.resume();
+      }}
       onPointerCancel={() => c.resume()}
       onMouseEnter={() => c.pause()}
       onMouseLeave={() => c.resume()}

@@ -46,12 +46,16 @@ export class PageStack {
   entered: ReadonlySet<number> = new Set();
   /** Ids run on across stacks, so an indicator's page is never confused with another stack's. */
   private static nextId = 1;
-  /** The page whose controller is being made: what it shows belongs to it, not to the page below. */
-  private opening: number | null = null;
   private readonly backHandlers = new Map<number, () => boolean>();
 
+  /**
+   * The id of the page whose controller is being made, null when none is: what it shows (an indicator, a
+   * sheet) belongs to it, not to the page below.
+   */
+  creatingId: number | null = null;
+
   constructor(readonly defaultDurationMs = 500) {
-    setIndicatorPages(() => this.opening ?? this.top?.id ?? null);
+    setIndicatorPages(() => this.creatingId ?? this.top?.id ?? null);
     makeObservable<PageStack, "add" | "finishEnter" | "dropLeaving" | "take">(this, {
       entries: observableRef,
       leaving: observableRef,
@@ -205,7 +209,7 @@ export class PageStack {
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {
       Get.put(controller);
-      this.opening = id;
+      this.creatingId = id;
       try {
         controller.init(args);
       } catch (error) {
@@ -213,7 +217,7 @@ export class PageStack {
         indicatorOwnerGone(id);
         throw error;
       } finally {
-        this.opening = null;
+        this.creatingId = null;
       }
     }
     return {

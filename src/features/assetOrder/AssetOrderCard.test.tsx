@@ -43,6 +43,20 @@ describe("the order card", () => {
     if (!text) expect(head?.children).toHaveLength(2);
   });
 
+  it("a shipment on its way shows in the colour of the states still in progress, not of the final ones", () => {
+    const stateClass = (type: AssetOrderType, json: Record<string, unknown>, text: string) => {
+      const { container } = draw(type, json);
+      const name = screen.getByText(text).className;
+      container.remove();
+      return name;
+    };
+    const pending = stateClass(AssetOrderType.pickup, { userTakeoutOrderStatus: 10 }, "待处理");
+    const done = stateClass(AssetOrderType.pickup, { userTakeoutOrderStatus: 40 }, "已完成");
+    expect(pending).not.toBe(done);
+    expect(stateClass(AssetOrderType.pickup, { userTakeoutOrderStatus: 20 }, "已发货")).toBe(pending);
+    expect(stateClass(AssetOrderType.chipCard, { userChipCardOrderStatus: 20 }, "已发货")).toBe(pending);
+  });
+
   it("a consignment without actions has no button row and no second dashed line", () => {
     const { container } = draw(AssetOrderType.consign, { buttonStatus: { cancelOrder: true } });
     expect(screen.queryAllByRole("button")).toEqual([]);

@@ -87,7 +87,7 @@ export const AssetOrderCard = observer(function AssetOrderCard({
       <header className={s.cardHead}>
         <img src={assetImage("ic_wineassetorder_timeicon")} alt="" className={s.icon} />
         <span className={s.weak}>{orderTime(row.createTime)}</span>
-        {status && <span className={cx(s.state, status.kind === "pending" && s.stateOn)}>{status.text}</span>}
+        {status && <span className={cx(s.state, status.inProgress && s.stateOn)}>{status.text}</span>}
       </header>
       <KVDashLine />
       <div className={s.cardBody}>

@@ -4,7 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { TesselScanResult } from "@/models/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage as openOnStack, testRoutes } from "@/test/pageTestKit";
-import { signInForTest } from "@/test/sandboxUser";
+import { shown, signInForTest } from "@/test/sandboxUser";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
 import { TesselActiveController } from "./TesselActiveController";
 
@@ -63,6 +63,17 @@ describe("the page of a chip not yet activated", () => {
     vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
     await c.activeTesselJumpLogic(1);
     expect([c.editCode, vi.mocked(openActivationSheet).mock.calls.length]).toEqual(["", 0]);
+  });
+
+  it("立即认证 by a signed-in user the scan gave no edit code: told at once, before any photo is taken", async () => {
+    await signInForTest("13700000004");
+    const c = openPage();
+    await c.activeTesselJumpLogic(1);
+    expect(openActivationSheet).not.toHaveBeenCalled();
+    expect(shown().toasts).toEqual(["无权激活此芯片"]);
+    // the usage view stays open to anybody
+    await c.activeTesselJumpLogic(2);
+    expect(vi.mocked(openActivationSheet).mock.calls[0][0]).toMatchObject({ sheetType: 2 });
   });
 });
 

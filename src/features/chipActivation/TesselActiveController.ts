@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { scanChip } from "@/features/chip/public";
@@ -15,6 +16,9 @@ export interface ChipPageArgs extends Record<string, unknown> {
   result?: TesselScanResult;
   originalChipNo?: string;
 }
+
+/** What the platform answers a user who does not hold the chip. */
+const NOT_HOLDER = "无权激活此芯片";
 
 /** The page of a chip not yet activated: the way into the activation form and the usage view. */
 export class TesselActiveController extends PageController<ChipPageArgs> {
@@ -51,11 +55,19 @@ export class TesselActiveController extends PageController<ChipPageArgs> {
     this.sloganShown = shown;
   }
 
-  /** 1 "立即认证" (signed in only), 2 the introduction picture, open to anybody. */
+  /**
+   * 1 "立即认证" (signed in only), 2 the introduction picture, open to anybody. The scan gives an
+   * edit code only to the chip's holder: without one the platform refuses the activation, so the
+   * user is told before taking any photo.
+   */
   async activeTesselJumpLogic(type: 1 | 2): Promise<void> {
     if (!isLogin() && type !== 2) {
       await GetRouteUtil.getToNamePage(Routes.loginPage);
       if (isLogin()) await this.loginSucessOperation();
+      return;
+    }
+    if (type === 1 && this.editCode === "") {
+      G.toast(NOT_HOLDER);
       return;
     }
     this.setSlogan(false);

@@ -19,6 +19,7 @@ const LOGIN_ROUTE = Routes.loginPage;
 const PRODUCT_DETAIL_ROUTE = Routes.ProductDetailProPage;
 const SPECIAL_PRODUCT_ROUTE = Routes.SpecialProductDetailPage;
 
+import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
 import { ProductClassListController } from "./classList/ProductClassListController";
 import { PoleHomeController } from "./tab/PoleHomeController";
 import { RefreshTopicGoodsEvent } from "./topic/RefreshTopicGoodsEvent";
@@ -123,6 +124,26 @@ describe("home tab", () => {
     await vi.waitFor(() => expect(c.classLines).toContain("國窖1573"));
     await vi.waitFor(() => expect(c.spotGoods).toHaveLength(200));
     await settleRequests();
+  });
+
+  it("a version reply without store flags ends the check: no home pop-ups", async () => {
+    const popups = vi.spyOn(KVAppNoticeHelper, "getAppAlter").mockResolvedValue(undefined);
+    const c = new PoleHomeController();
+    server.use(
+      http.get(api("/api/appInfo"), () =>
+        HttpResponse.json({ code: 0, msg: "", data: { appVersion: "0.0.1", updateStatus: "1" } }),
+      ),
+    );
+    await c.getVersionData();
+    expect(c.versionReply?.appVersion).toBe("0.0.1");
+    expect(popups).not.toHaveBeenCalled();
+    server.use(
+      http.get(api("/api/appInfo"), () =>
+        HttpResponse.json({ code: 0, msg: "", data: { appVersion: "0.0.1", storeStatus: { mi: 1 } } }),
+      ),
+    );
+    await c.getVersionData();
+    expect(popups).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the main channel when the channel list fails", async () => {

@@ -25,6 +25,22 @@ export interface SandboxHooks {
   reset(): Promise<void>;
   /** The next request whose address ends with the server path `path` fails: HTTP 500, a reply that is not JSON, or a dropped connection. */
   failOnce(path: string, fault: "http500" | "notJson" | "dropped"): void;
+  /** Every registered page, with the kinds of its arguments. */
+  routes(): SandboxRoute[];
+  /** Goes back to the tab page, closing what is open above it, and opens the route there with these arguments. */
+  openPage(name: string, args?: Record<string, unknown>): Promise<void>;
+}
+
+export interface SandboxRoute {
+  name: string;
+  kinds: Readonly<Record<string, string>>;
+  needLogin: boolean;
+}
+
+/** What only the app knows: its route registry and its page stack. */
+export interface SandboxPages {
+  routes(): SandboxRoute[];
+  openPage(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 
 declare global {
@@ -34,8 +50,13 @@ declare global {
 }
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
-export function exposeSandboxHooks(servers: Pick<SandboxHooks, "reset" | "failOnce">): void {
+export function exposeSandboxHooks(
+  servers: Pick<SandboxHooks, "reset" | "failOnce">,
+  pages: SandboxPages,
+): void {
   window.kvSandbox = {
+    routes: () => pages.routes(),
+    openPage: (name, args) => pages.openPage(name, args),
     push: (message, options) => sandboxPush.deliver(message, options),
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
     openLink: (link) => deepLinks.openInSandbox(link),

@@ -12,6 +12,17 @@ function renderInOwnRoots(): void {
   });
 }
 
+/** The layer the toasts stand in, one under the other; made with the first toast. */
+function toastLayer(): HTMLElement {
+  let layer = document.querySelector<HTMLElement>(".kv-toasts");
+  if (!layer) {
+    layer = document.createElement("div");
+    layer.className = "kv-toasts";
+    document.body.appendChild(layer);
+  }
+  return layer;
+}
+
 /** Toasts and the modal loading indicator drawn with antd-mobile. */
 export function createAntdFeedback(): Feedback {
   renderInOwnRoots();
@@ -22,7 +33,7 @@ export function createAntdFeedback(): Feedback {
       const node = document.createElement("div");
       node.className = "kv-toast";
       node.textContent = text;
-      document.body.appendChild(node);
+      toastLayer().appendChild(node);
       setTimeout(() => node.remove(), 2000);
     },
     showLoading(status) {

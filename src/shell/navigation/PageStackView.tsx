@@ -9,6 +9,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from "react";
@@ -16,6 +17,7 @@ import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
+import { setOverlayPageHost } from "@/platform/overlayHost";
 import { useEdgeSwipe } from "./useEdgeSwipe";
 
 // the error page loads only once a page has failed
@@ -58,8 +60,32 @@ function layersOf(stack: PageStack): Layer[] {
   return layers.sort((a, b) => a.entry.id - b.entry.id);
 }
 
+/** The element of each drawn page, by entry. */
+const layerElements = new Map<number, HTMLElement>();
+/** The box of each page's dialogs and sheets, made with its first one, drawn last in the page. */
+const overlayBoxes = new Map<number, HTMLElement>();
+
+function overlayBoxOf(entryId: number): HTMLElement {
+  let box = overlayBoxes.get(entryId);
+  if (!box) {
+    box = document.createElement("div");
+    overlayBoxes.set(entryId, box);
+  }
+  const layer = layerElements.get(entryId);
+  if (layer && box.parentElement !== layer) layer.appendChild(box);
+  return box;
+}
+
 /** Draws every open page, the top one above the others; pages under the top stay mounted. */
 export const PageStackView = observer(function PageStackView({ stack }: { stack: PageStack }) {
+  useEffect(() => {
+    // a page that opens a dialog as it starts has it in its box before the page is drawn
+    setOverlayPageHost(() => {
+      const id = stack.creatingId ?? stack.top?.id;
+      return id === undefined ? null : overlayBoxOf(id);
+    });
+    return () => setOverlayPageHost(() => null);
+  }, [stack]);
   return (
     <div className="kv-stack">
       {layersOf(stack).map((layer) => (
@@ -85,6 +111,18 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
     return true;
   });
   const scope = useMemo(() => ({ stack, entryId: entry.id }), [stack, entry.id]);
+  useLayoutEffect(() => {
+    const el = swipeRef.current;
+    if (!el) return;
+    layerElements.set(entry.id, el);
+    const box = overlayBoxes.get(entry.id);
+    if (box) el.appendChild(box);
+    return () => {
+      if (layerElements.get(entry.id) !== el) return;
+      layerElements.delete(entry.id);
+      overlayBoxes.delete(entry.id);
+    };
+  }, [entry.id, swipeRef]);
   const content = useMemo(() => {
     const Page = entry.spec.page;
     return (

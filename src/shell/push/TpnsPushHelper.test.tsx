@@ -9,7 +9,10 @@ afterEach(closeAllOverlays);
 
 describe("push messages", () => {
   it("a foreground push whose fields are objects shows its dialog with the fields as none", async () => {
-    exposeSandboxHooks({ reset: async () => {}, failOnce: () => {} });
+    exposeSandboxHooks(
+      { reset: async () => {}, failOnce: () => {} },
+      { routes: () => [], openPage: async () => {} },
+    );
     await TpnsPushHelper.initPlatformState();
     await act(async () => {
       window.kvSandbox?.push({ title: { zh: "标题" }, content: ["正文"], customMessage: { type: "1" } });

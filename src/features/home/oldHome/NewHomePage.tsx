@@ -357,6 +357,7 @@ const NewHomePage = observer(function NewHomePage({ controller: c }: PageProps<N
       scrollRef={scroller}
       onScroll={(offset) => c.onScroll(offset)}
       onRefresh={() => void c.refresh()}
+      secondFloor={c.hasSecondFloor}
       secondFloorImage={c.secondFloorImage}
       onSecondFloor={() => c.openSecondFloor()}
       className={s.body}

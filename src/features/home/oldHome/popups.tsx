@@ -79,8 +79,6 @@ export function InvitedRewardWidget({ notice, close }: { notice: InviteRewardNot
   );
 }
 
-const CLEAR = "transparent";
-
 /** The pop-ups of the older home page's chain, as the app draws them. */
 export const chainUi: ChainUi = {
   locationConsent: showLocationAuth,
@@ -88,15 +86,14 @@ export const chainUi: ChainUi = {
   couponBar: async (onClaim) => {
     await openBanner<void>((close) => <CouponBar onClaim={onClaim} close={() => close()} />);
   },
+  // over the veil the white close icon can be seen, and a tap beside a pop-up closes it as that icon does
   couponDialog: (img) =>
-    openOverlay<"open" | "close">((close) => <CouponPicture img={img} close={close} />, {
-      dismissible: false,
-      barrier: CLEAR,
-    }),
+    openOverlay<"open" | "close">((close) => <CouponPicture img={img} close={close} />).then(
+      (choice) => choice ?? "close",
+    ),
   newcomer: (img) =>
-    openOverlay<true | "1" | false>((close) => <NewcomerTicketWidget imageUrl={img} close={close} />, {
-      dismissible: false,
-      barrier: CLEAR,
-    }),
+    openOverlay<true | "1" | false>((close) => <NewcomerTicketWidget imageUrl={img} close={close} />).then(
+      (outcome) => outcome ?? false,
+    ),
   reward: (notice) => openOverlay<true>((close) => <InvitedRewardWidget notice={notice} close={close} />),
 };

@@ -18,7 +18,7 @@ const BARS = RectangleSwiperIndicator({
   padding: { top: 0, right: 0, bottom: 13, left: 0 },
 });
 
-/** The top banner carousel: it loops and plays by itself whatever the count. */
+/** The top banner carousel: it loops and plays by itself whatever the count, until the user swipes it. */
 export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
   if (banners.length === 0) return null;
   const pages = banners.map((banner, i) => (
@@ -42,6 +42,8 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
         loop
         intervalMs={4000}
         height={90}
+        stopOnSwipe
+        scaleFade
         indicator={BARS}
         onChanged={(i) =>
           OpeninstallDataHelper.reportEffectPoint("banner_show_home", { banneScrollIndex: frameText(i) })

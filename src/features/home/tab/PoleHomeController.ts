@@ -239,7 +239,9 @@ export class PoleHomeController extends PageController {
     if (!result.isSuccess() || !result.data) return;
     const reply = result.data;
     this.versionReply = reply;
-    AppUpgradeHandle.initUpdateState(reply.storeStatus ?? null);
+    // a reply that says nothing of the stores ends the check: no dialog and no home pop-ups
+    if (!reply.storeStatus) return;
+    AppUpgradeHandle.initUpdateState(reply.storeStatus);
     const available = AppUpgradeHandle.storeIsUpdate();
     this.packageVersion = (await device.packageInfo()).version;
     const latest = reply.appVersion ?? "";

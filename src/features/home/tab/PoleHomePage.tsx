@@ -49,6 +49,7 @@ function HeaderButton({
 }
 
 const Header = observer(function Header({ c }: { c: PoleHomeController }) {
+  const shownLine = useRef(0);
   const config = c.appConfig;
   const slogan = config.appSlogan;
   const background = config.topNavBackground
@@ -94,7 +95,14 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         </HeaderButton>
       </div>
       <div className={home.homeRow}>
-        <div className={home.homeSearch} data-testid="home-search">
+        {/* the whole box opens the search, with the class name the ticker shows */}
+        <button
+          type="button"
+          className={home.homeSearch}
+          data-testid="home-search"
+          aria-label="搜索"
+          onClick={() => openSearch(shownLine.current)}
+        >
           <SearchOutline />
           {c.classLines.length === 0 ? (
             <span className={home.homeSearchLine}>飞天茅台</span>
@@ -102,7 +110,9 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
             <KVMarquee
               intervalMs={2500}
               direction="up"
-              onTap={openSearch}
+              onIndexChange={(index) => {
+                shownLine.current = index;
+              }}
               items={c.classLines.map((line) => (
                 <span key={line} className={home.homeSearchLine}>
                   {line}
@@ -110,7 +120,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
               ))}
             />
           )}
-        </div>
+        </button>
         <HeaderButton
           label="客服"
           point="customer_home"

@@ -1,5 +1,7 @@
+import { Swiper, type SwiperRef } from "antd-mobile";
 import { CheckCircleFill, CheckCircleOutline, CloseOutline, DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -93,7 +95,7 @@ const CouponSheet = observer(function CouponSheet({
   close: (choice?: CouponItemEntity | false) => void;
 }) {
   const lists = [sheet.canUse, sheet.cantUse] as const;
-  const shown = lists[sheet.tab];
+  const pages = useRef<SwiperRef>(null);
   return (
     <div className={s.sheet} data-testid="coupon-sheet">
       <div className={s.header}>
@@ -113,33 +115,50 @@ const CouponSheet = observer(function CouponSheet({
             role="tab"
             aria-selected={sheet.tab === tab}
             className={sheet.tab === tab ? `${s.tab} ${s.tabOn}` : s.tab}
-            onClick={() => sheet.showTab(tab as 0 | 1)}
+            onClick={() => {
+              sheet.showTab(tab as 0 | 1);
+              pages.current?.swipeTo(tab);
+            }}
           >
             {name}({lists[tab]?.length ?? 0})
           </button>
         ))}
       </div>
-      <div className={s.list}>
-        {shown.length === 0 ? (
-          <KVEmptyViewPage
-            text="暂无优惠券"
-            imageName="ic_coupon_empty"
-            topPadding={50}
-            imageWidth={150}
-            imageHeight={136}
-          />
-        ) : (
-          shown.map((coupon, i) => (
-            <CouponCard
-              key={`${coupon.couponId}:${coupon.userCouponId}`}
-              sheet={sheet}
-              coupon={coupon}
-              index={i}
-              usable={sheet.tab === 0}
-            />
-          ))
-        )}
-      </div>
+      {/* a swipe sideways switches the tab as a tap on it does */}
+      <Swiper
+        ref={pages}
+        className={s.pages}
+        defaultIndex={sheet.tab}
+        indicator={() => null}
+        onIndexChange={(tab) => sheet.showTab(tab as 0 | 1)}
+      >
+        {lists.map((list, tab) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the two tabs are fixed
+          <Swiper.Item key={tab} className={s.page}>
+            <div className={s.list}>
+              {list.length === 0 ? (
+                <KVEmptyViewPage
+                  text="暂无优惠券"
+                  imageName="ic_coupon_empty"
+                  topPadding={50}
+                  imageWidth={150}
+                  imageHeight={136}
+                />
+              ) : (
+                list.map((coupon, i) => (
+                  <CouponCard
+                    key={`${coupon.couponId}:${coupon.userCouponId}`}
+                    sheet={sheet}
+                    coupon={coupon}
+                    index={i}
+                    usable={tab === 0}
+                  />
+                ))
+              )}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
       <div className={s.bar}>
         {sheet.canUse.length > 0 ? (
           <button

@@ -65,4 +65,18 @@ describe("the refund progress page", () => {
     expect(screen.getByText("No.KO1")).toBeTruthy();
     expect(buttons()).toContain("撤销申请");
   });
+
+  it("a failed first load shows the error layout with a retry, in place of the activity indicator", async () => {
+    server.use(
+      http.post(consumer("/order/api/order/refundDetail"), () =>
+        HttpResponse.json({ code: 500, msg: "系统繁忙", data: null }),
+      ),
+    );
+    const c = new RefundProgressProController();
+    c.init({ orderNo: "KO1" });
+    render(<Page controller={c} args={{ orderNo: "KO1" }} />);
+    await act(() => c.getTesselRefundInfo());
+    expect(screen.queryByLabelText("加载中")).toBeNull();
+    expect(screen.getByRole("button", { name: "重试" })).toBeTruthy();
+  });
 });

@@ -1,0 +1,194 @@
+import { expect, type Page, type TestInfo, test } from "@playwright/test";
+import { launch, signInOnPage, topPage } from "./appSteps";
+import { layoutFaults, settle } from "./layoutProbe";
+
+/**
+ * Every registered page, bare, and the main pages of the features with seeded arguments, at two phone
+ * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut, close controls seen.
+ * The pages come from the app's own registry, so a new page is looked at without being listed here.
+ */
+const SIZES = [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+] as const;
+/** The registry is cut into this many slices, each a test of its own, so the workers share it. */
+const SLICES = 6;
+const USER = "13800000001";
+
+/** The default address and payout account the profile pages would store for the user. */
+const STORED = {
+  key_defaultAddress: {
+    id: "ADDR1",
+    contact: "张三",
+    tel: USER,
+    province: "上海市",
+    city: "上海市",
+    district: "浦东新区",
+    address: "世纪大道100号",
+    defaults: "yes",
+  },
+  key_defaultAccount: {
+    id: "AC1",
+    accountNamePrompt: "张*",
+    bankName: "招商银行",
+    accountNoPrompt: "**** 8888",
+  },
+};
+
+async function signedInApp(page: Page) {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored))
+      localStorage.setItem(`kv.p.${key}`, JSON.stringify(value));
+    localStorage.setItem("kv.p.key_closeLocationPop", "true");
+  }, STORED);
+  await launch(page);
+  await openPage(page, "/loginPage");
+  await signInOnPage(page, USER);
+}
+
+async function openPage(page: Page, name: string, args: Record<string, unknown> = {}) {
+  await page.evaluate(([n, a]) => window.kvSandbox?.openPage(n, a), [name, args] as const);
+}
+
+/** Looks at what is on the screen now, saves its picture and gathers what is wrong with it. */
+async function look(page: Page, info: TestInfo, label: string, found: string[]) {
+  await settle(page);
+  const file = label.replace(/[^\w.-]+/g, "_");
+  await page.screenshot({ path: info.outputPath(`${file}.png`) });
+  for (const fault of await layoutFaults(page)) found.push(`${label}: ${fault.kind} ${fault.what}`);
+}
+
+const report = (found: string[]) => expect(found, found.join("\n")).toEqual([]);
+
+const cellar = (page: Page) => page.getByTestId("tab-slot-2");
+
+/** The cellar tab past its first-visit guide, and the first ticket that offers `operation`. */
+async function ticketOffering(page: Page, operation: string) {
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  await expect(cellar(page).getByText(/电子Korvane（\d+张）/)).toBeVisible();
+  const skip = page.getByRole("button", { name: "跳过" });
+  if (await skip.isVisible()) await skip.tap();
+  const button = page.getByRole("button", { name: operation, exact: true });
+  return cellar(page).locator("[data-ticket]").filter({ has: button }).first().locator(button);
+}
+
+/** Pages whose arguments are plain values, opened with ones the sandbox's world holds. */
+const SEEDED: readonly [string, Record<string, unknown>][] = [
+  ["/ProductDetailProPage", { productId: "1000" }],
+  ["/SpecialProductDetailPage", { productId: "96" }],
+  ["/WineAssetsOrderListPage", { index: 0 }],
+  ["/RefundProgressProPage", { orderNo: "KOS000007" }],
+  ["/ClassificationSandboxPage", { classIndex: 0 }],
+  ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+];
+
+/** Pages that only other pages open, with the records they pass, and the sheets they raise. */
+const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
+  ...[
+    ["提货", "/PolePickupPage"],
+    ["赠送", "/PoleSendGiftPage"],
+    ["礼券", "/PoleCouponPage"],
+    ["寄卖", "/PoleAssetsConsignPage"],
+  ].map(([button, route]) => ({
+    label: route,
+    run: async (page: Page) => {
+      await (await ticketOffering(page, button)).tap();
+      await expect(topPage(page, route)).toBeVisible();
+    },
+  })),
+  {
+    label: "/PolePlaceOrderPage",
+    run: async (page) => {
+      await openPage(page, "/ProductDetailProPage", { productId: "1000" });
+      await page.getByRole("button", { name: "立即购买", exact: true }).tap();
+      await expect(topPage(page, "/PolePlaceOrderPage").getByText("确认订单")).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    label: "special coupon sheet",
+    run: async (page) => {
+      await openPage(page, "/SpecialProductDetailPage", { productId: "96" });
+      await page.getByTestId("special-info").getByRole("button", { name: "领券" }).tap();
+      await expect(page.getByTestId("coupon-sheet").getByTestId("coupon-card")).toHaveCount(6);
+    },
+  },
+  {
+    label: "refund reason sheet",
+    run: async (page) => {
+      await openPage(page, "/ComponentGalleryPage");
+      await page.getByRole("button", { name: "退款原因", exact: true }).tap();
+      await expect(page.getByRole("textbox", { name: "其他退款原因" })).toBeAttached();
+    },
+  },
+  {
+    label: "older home newcomer pop-up",
+    signedOut: true,
+    run: async (page) => {
+      await openPage(page, "/route_main");
+      await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    label: "preferential sheet",
+    run: async (page) => {
+      await openPage(page, "/ProductDetailProPage", { productId: "1000" });
+      await page.getByRole("button", { name: "领券" }).tap();
+      await expect(page.getByTestId("preferential-sheet").getByTestId("coupon-card").first()).toBeVisible();
+    },
+  },
+];
+
+for (const size of SIZES) {
+  const tag = `${size.width}x${size.height}`;
+  test.describe(`layout at ${tag}`, () => {
+    test.use({ viewport: size });
+
+    for (let slice = 0; slice < SLICES; slice++) {
+      test(`registered pages, slice ${slice + 1} of ${SLICES}`, async ({ page }, info) => {
+        test.setTimeout(120_000);
+        await signedInApp(page);
+        const routes = (await page.evaluate(() => window.kvSandbox?.routes() ?? [])).sort((a, b) =>
+          a.name.localeCompare(b.name),
+        );
+        expect(routes.length).toBeGreaterThan(10);
+        const mine = routes.filter((_, i) => i % SLICES === slice);
+        const found: string[] = [];
+        for (const route of mine) {
+          await openPage(page, route.name);
+          // a page may as well send the user elsewhere (sign-in, back): then that is looked at
+          await topPage(page, route.name)
+            .waitFor({ timeout: 3000 })
+            .catch(() => {});
+          await look(page, info, `${tag}${route.name}`, found);
+        }
+        report(found);
+      });
+    }
+
+    test("pages with seeded arguments", async ({ page }, info) => {
+      test.setTimeout(120_000);
+      await signedInApp(page);
+      const found: string[] = [];
+      for (const [name, args] of SEEDED) {
+        await openPage(page, name, args);
+        await expect(topPage(page, name)).toBeVisible();
+        await look(page, info, `${tag}${name}-seeded`, found);
+      }
+      report(found);
+    });
+
+    for (const journey of JOURNEYS) {
+      test(`opened by another page: ${journey.label}`, async ({ page }, info) => {
+        test.setTimeout(60_000);
+        if (journey.signedOut) await launch(page);
+        else await signedInApp(page);
+        await journey.run(page);
+        const found: string[] = [];
+        await look(page, info, `${tag}-${journey.label}`, found);
+        report(found);
+      });
+    }
+  });
+}
