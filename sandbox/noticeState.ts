@@ -31,7 +31,7 @@ export interface SandboxMessage {
   extraParams: string;
 }
 
-const jump = (appUrl: string) => JSON.stringify({ type: "1", appUrl, params: {} });
+const jump = (url: string) => JSON.stringify({ type: "1", url, needLogin: true, contentParmas: {} });
 
 function seedMessages(now: number): SandboxMessage[] {
   const at = (minutesAgo: number) => String(now - minutesAgo * 60_000);
