@@ -16,12 +16,31 @@ export interface SandboxCoupon {
 
 /** The coupons the platform holds ready for every user, received on the coupons-to-receive page. */
 export const PENDING_COUPONS: readonly SandboxCoupon[] = [
-  { couponId: "P40", showName: "新人满400减40", offerAmount: "400", offerReduction: "40", couponTag: "NEWUSER", showTag: "新人" },
-  { couponId: "P10", showName: "会员无门槛券", offerAmount: "0", offerReduction: "10", couponTag: "VIP", showTag: "会员" },
+  {
+    couponId: "P40",
+    showName: "新人满400减40",
+    offerAmount: "400",
+    offerReduction: "40",
+    couponTag: "NEWUSER",
+    showTag: "新人",
+  },
+  {
+    couponId: "P10",
+    showName: "会员无门槛券",
+    offerAmount: "0",
+    offerReduction: "10",
+    couponTag: "VIP",
+    showTag: "会员",
+  },
 ];
 
 /** A coupon every user let run out, listed under the expired records. */
-export const EXPIRED_COUPON: SandboxCoupon = { couponId: "E15", showName: "满300减15", offerAmount: "300", offerReduction: "15" };
+export const EXPIRED_COUPON: SandboxCoupon = {
+  couponId: "E15",
+  showName: "满300减15",
+  offerAmount: "300",
+  offerReduction: "15",
+};
 
 const DAY = 86_400_000;
 
@@ -81,7 +100,10 @@ function couponRow(userId: string, c: SandboxCoupon, state: number, now = Date.n
     receiveEndTime: String(now + 7 * DAY),
     useStartTime: String(now - DAY),
     useEndTime: String(now + (state === 3 ? -DAY : 30 * DAY)),
-    useInfo: [c.offerAmount === "0" ? "无门槛使用" : `订单满${c.offerAmount}元可用`, "不可与其他优惠同时使用"],
+    useInfo: [
+      c.offerAmount === "0" ? "无门槛使用" : `订单满${c.offerAmount}元可用`,
+      "不可与其他优惠同时使用",
+    ],
     expiringSoon: false,
   };
 }
@@ -89,7 +111,11 @@ function couponRow(userId: string, c: SandboxCoupon, state: number, now = Date.n
 export type CouponRow = ReturnType<typeof couponRow>;
 
 /** Every coupon the user holds, spent or not: the seeded ones, the newcomer pack and the pending ones received. */
-const heldCoupons = (userId: string) => [...SEED_COUPONS, ...newcomerCouponsOf(userId), ...pendingReceivedBy(userId)];
+const heldCoupons = (userId: string) => [
+  ...SEED_COUPONS,
+  ...newcomerCouponsOf(userId),
+  ...pendingReceivedBy(userId),
+];
 
 const isUsed = (userId: string, couponId: string) => orderState.usedCoupons.has(`${userId}:${couponId}`);
 
@@ -110,7 +136,9 @@ export function spentCouponsOf(userId: string, state: number): CouponRow[] {
 
 /** The coupons to receive, each with its receipt state. */
 export const pendingCouponsOf = (userId: string): CouponRow[] =>
-  PENDING_COUPONS.map((c) => couponRow(userId, c, couponState.pendingReceived.has(`${userId}:${c.couponId}`) ? 1 : 0));
+  PENDING_COUPONS.map((c) =>
+    couponRow(userId, c, couponState.pendingReceived.has(`${userId}:${c.couponId}`) ? 1 : 0),
+  );
 
 /** Receives pending coupons by user coupon id; false when an id is none of the user's pending coupons. */
 export function receivePending(userId: string, ids: readonly string[]): boolean {

@@ -101,7 +101,10 @@ export function newMessages(userId: string): Row {
   for (const t of [...FREQUENT_TYPES, ...NORMAL_TYPES]) {
     const unread = undelivered(userId, t.id);
     const all = (noticeState.messages.get(userId) ?? []).filter((m) => m.serviceTypeId === t.id);
-    const latest = all.reduce<SandboxMessage | undefined>((a, m) => (!a || m.createdAt > a.createdAt ? m : a), undefined);
+    const latest = all.reduce<SandboxMessage | undefined>(
+      (a, m) => (!a || m.createdAt > a.createdAt ? m : a),
+      undefined,
+    );
     data[t.code] = { reminders: unread.length, time: latest?.createdAt ?? "", content: latest?.title ?? "" };
     if (NORMAL_TYPES.includes(t)) total += unread.length;
   }
@@ -109,7 +112,13 @@ export function newMessages(userId: string): Row {
 }
 
 /** A message of type `typeId` sent to a user now. */
-export function sendMessage(userId: string, typeId: string, title: string, content: string, extraParams = ""): void {
+export function sendMessage(
+  userId: string,
+  typeId: string,
+  title: string,
+  content: string,
+  extraParams = "",
+): void {
   const list = noticeState.messages.get(userId) ?? [];
   list.push({
     id: String(noticeState.nextId++),
@@ -123,16 +132,27 @@ export function sendMessage(userId: string, typeId: string, title: string, conte
   noticeState.messages.set(userId, list);
 }
 
-export const typeRow = (t: SandboxMessageType) => ({ ...t, icon: typeIcon(t.code), content: "", time: "", reminders: 0 });
+export const typeRow = (t: SandboxMessageType) => ({
+  ...t,
+  icon: typeIcon(t.code),
+  content: "",
+  time: "",
+  reminders: 0,
+});
 
 /** The switchable message settings of a user, each "1" (on) unless switched off. */
 export function settingsOf(userId: string): Row[] {
   const own = noticeState.settings.get(userId) ?? new Map<string, string>();
-  return [...FREQUENT_TYPES, ...NORMAL_TYPES].map((t) => ({ id: Number(t.id), name: t.name, status: Number(own.get(t.id) ?? "1") }));
+  return [...FREQUENT_TYPES, ...NORMAL_TYPES].map((t) => ({
+    id: Number(t.id),
+    name: t.name,
+    status: Number(own.get(t.id) ?? "1"),
+  }));
 }
 
 export function saveSetting(userId: string, id: string, status: string): boolean {
-  if (![...FREQUENT_TYPES, ...NORMAL_TYPES].some((t) => t.id === id) || !["0", "1"].includes(status)) return false;
+  if (![...FREQUENT_TYPES, ...NORMAL_TYPES].some((t) => t.id === id) || !["0", "1"].includes(status))
+    return false;
   const own = noticeState.settings.get(userId) ?? new Map<string, string>();
   own.set(id, status);
   noticeState.settings.set(userId, own);

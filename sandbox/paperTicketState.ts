@@ -15,10 +15,42 @@ export interface PaperCard {
 
 function seedCards(): PaperCard[] {
   return [
-    { id: "PT1", cardno: "KV88000001", pwd: "246810", status: "normal", kind: 0, bottles: 2, productYear: "2019" },
-    { id: "PT2", cardno: "KV88000002", pwd: "135790", status: "normal", kind: 1, bottles: 1, productYear: "2020" },
-    { id: "PT3", cardno: "KV88000003", pwd: "000000", status: "used", kind: 0, bottles: 1, productYear: "2018" },
-    { id: "PT4", cardno: "KV88000004", pwd: "000000", status: "invalid", kind: 0, bottles: 1, productYear: "" },
+    {
+      id: "PT1",
+      cardno: "KV88000001",
+      pwd: "246810",
+      status: "normal",
+      kind: 0,
+      bottles: 2,
+      productYear: "2019",
+    },
+    {
+      id: "PT2",
+      cardno: "KV88000002",
+      pwd: "135790",
+      status: "normal",
+      kind: 1,
+      bottles: 1,
+      productYear: "2020",
+    },
+    {
+      id: "PT3",
+      cardno: "KV88000003",
+      pwd: "000000",
+      status: "used",
+      kind: 0,
+      bottles: 1,
+      productYear: "2018",
+    },
+    {
+      id: "PT4",
+      cardno: "KV88000004",
+      pwd: "000000",
+      status: "invalid",
+      kind: 0,
+      bottles: 1,
+      productYear: "",
+    },
   ];
 }
 

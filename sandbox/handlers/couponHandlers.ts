@@ -11,10 +11,10 @@ import {
 } from "../couponState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
-import { consumer, image } from "../hosts";
 import { homeState } from "../homeState";
-import { intOf, paged } from "./homeHandlers";
+import { consumer, image } from "../hosts";
 import { sessionUser } from "../userState";
+import { intOf, paged } from "./homeHandlers";
 
 const NEWCOMER_IMAGE = image("/coupon/newcomer_460x516.png");
 
@@ -83,9 +83,13 @@ export const couponHandlers = [
     consumer("/product/api/product/getProductByCoupon"),
     withUser(async ({ request, user }) => {
       const b = await body(request);
-      const coupon = unusedCouponsOf(user.userId).find((c) => c.userCouponId === String(b.userCouponId ?? ""));
+      const coupon = unusedCouponsOf(user.userId).find(
+        (c) => c.userCouponId === String(b.userCouponId ?? ""),
+      );
       if (!coupon) return fail(40004, "优惠券不可用");
-      const rows = homeState.goods.filter((g) => Number(g.showPrice) >= Number(coupon.offerAmount) && g.id !== "96");
+      const rows = homeState.goods.filter(
+        (g) => Number(g.showPrice) >= Number(coupon.offerAmount) && g.id !== "96",
+      );
       return paged(rows, intOf(b.page, 1), intOf(b.size, 15));
     }),
   ),

@@ -20,7 +20,9 @@ export const mineHandlers = [
   ),
   http.get(
     consumer("/credit/api/credit/myCredit"),
-    withUser(() => ok({ totalCredit: 1280, creditShopHost: "https://pages.sandbox.korvane.test/credit.html" })),
+    withUser(() =>
+      ok({ totalCredit: 1280, creditShopHost: "https://pages.sandbox.korvane.test/credit.html" }),
+    ),
   ),
   http.get(consumer("/chip/api/app/getVEXEntrance"), () => ok(false)),
 ];

@@ -45,7 +45,9 @@ export const noticeHandlers = [
   http.get(
     consumer("/push/api/messageSetting/saveConfig"),
     withUser(({ request, user }) =>
-      saveSetting(user.userId, query(request, "id"), query(request, "status")) ? ok(null) : fail(40102, "设置不存在"),
+      saveSetting(user.userId, query(request, "id"), query(request, "status"))
+        ? ok(null)
+        : fail(40102, "设置不存在"),
     ),
   ),
 ];

@@ -27,13 +27,15 @@ export const paperTicketHandlers = [
     withUser(async ({ request, user }) => {
       const b = await body(request);
       const card = cardByNo(text(b.cardno));
-      if (!card || card.id !== text(b.ticketid) || card.status === "invalid") return legacyReply(400, "卡号无效");
+      if (!card || card.id !== text(b.ticketid) || card.status === "invalid")
+        return legacyReply(400, "卡号无效");
       if (card.status === "used") return legacyReply(400, "卡号已使用");
       if (card.pwd !== text(b.pwd)) return legacyReply(400, "卡号或密码错误");
       if (b.type === "take" && !text(b.address).trim()) return legacyReply(400, "请选择提货地址");
       if (b.type !== "take" && b.type !== "deposit") return legacyReply(400, "操作类型有误");
       card.status = "used";
-      if (b.type === "deposit") addCellarTicket(user.userId, kindOfCard(card), card.bottles, card.id, Date.now(), "30");
+      if (b.type === "deposit")
+        addCellarTicket(user.userId, kindOfCard(card), card.bottles, card.id, Date.now(), "30");
       return legacyReply(200, "success", null);
     }, LEGACY_LOGIN_EXPIRED),
   ),

@@ -6,8 +6,8 @@ import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { CouponItemEntity } from "@/models/coupon";
-import { hasThreshold, rulesText, thresholdLine } from "./couponTexts";
 import s from "./coupon.module.css";
+import { hasThreshold, rulesText, thresholdLine } from "./couponTexts";
 
 /** How a page draws the coupon card: my coupons, the coupons to receive, the spent records. */
 export type CouponCardKind = "mine" | "pending" | "spent";
@@ -53,7 +53,13 @@ function Tag({ coupon, kind }: { coupon: CouponItemEntity; kind: CouponCardKind 
 }
 
 /** The one coupon card of the coupon pages; the texts it shows are the page's. */
-export const CouponCard = observer(function CouponCard({ coupon, kind, validity, onToggleRules, onAction }: CouponCardProps) {
+export const CouponCard = observer(function CouponCard({
+  coupon,
+  kind,
+  validity,
+  onToggleRules,
+  onAction,
+}: CouponCardProps) {
   const open = coupon.isFold;
   const received = coupon.state !== 0;
   return (
@@ -83,7 +89,11 @@ export const CouponCard = observer(function CouponCard({ coupon, kind, validity,
           </PlainButton>
         )}
         {kind === "spent" && (
-          <img className={s.stamp} src={assetImage(coupon.state === 3 ? "ic_coupon_invalid" : "ic_coupon_used")} alt={coupon.state === 3 ? "已失效" : "已使用"} />
+          <img
+            className={s.stamp}
+            src={assetImage(coupon.state === 3 ? "ic_coupon_invalid" : "ic_coupon_used")}
+            alt={coupon.state === 3 ? "已失效" : "已使用"}
+          />
         )}
       </div>
       {open && <div className={s.rules}>{rulesText(coupon)}</div>}

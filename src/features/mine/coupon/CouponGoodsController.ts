@@ -22,6 +22,8 @@ export class CouponGoodsController extends PageController<{ couponId?: unknown }
   }
 
   open(goods: ProductItemEntity): void {
-    void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: goods.id ?? "" } });
+    void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, {
+      arguments: { productId: goods.id ?? "" },
+    });
   }
 }

@@ -8,7 +8,11 @@ export class CouponListModel {
   private closed = false;
 
   constructor(private readonly fetch: () => Promise<Result<CouponItemEntity[]>>) {
-    makeObservable<CouponListModel, "set">(this, { coupons: observableRef, set: action, toggleRules: action });
+    makeObservable<CouponListModel, "set">(this, {
+      coupons: observableRef,
+      set: action,
+      toggleRules: action,
+    });
   }
 
   private set(coupons: CouponItemEntity[]): void {

@@ -16,9 +16,23 @@ interface CouponListTabProps {
 }
 
 /** One tab of whole-list coupons: the cards, or the empty view. */
-export const CouponListTab = observer(function CouponListTab({ list, kind, emptyText, validity, onUse }: CouponListTabProps): ReactNode {
+export const CouponListTab = observer(function CouponListTab({
+  list,
+  kind,
+  emptyText,
+  validity,
+  onUse,
+}: CouponListTabProps): ReactNode {
   if (list.coupons.length === 0) {
-    return <EmptyState image={assetImage("ic_coupon_empty")} imageWidth={150} imageHeight={136} topPadding={150} text={emptyText} />;
+    return (
+      <EmptyState
+        image={assetImage("ic_coupon_empty")}
+        imageWidth={150}
+        imageHeight={136}
+        topPadding={150}
+        text={emptyText}
+      />
+    );
   }
   return (
     <div className={s.list}>

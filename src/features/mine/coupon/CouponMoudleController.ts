@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { FrontRefreshEvent } from "@/core/events/events";
-import { couponApi } from "./couponApi";
 import { CouponListModel } from "./CouponListModel";
+import { couponApi } from "./couponApi";
 
 /** The tabs of my coupons: title and the `couponTag` each asks for. */
 export const MY_COUPON_TABS = [
@@ -13,7 +13,9 @@ export const MY_COUPON_TABS = [
 /** My coupons: two tabs, each loaded whole, reloaded when the coupons-to-receive page closes. */
 export class CouponMoudleController extends PageController {
   tab = 0;
-  readonly lists = MY_COUPON_TABS.map(({ tag }) => new CouponListModel(() => couponApi.mine(tag, this.signal)));
+  readonly lists = MY_COUPON_TABS.map(
+    ({ tag }) => new CouponListModel(() => couponApi.mine(tag, this.signal)),
+  );
 
   constructor() {
     super();

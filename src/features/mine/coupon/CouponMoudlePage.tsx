@@ -6,11 +6,13 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { CouponListTab } from "./CouponListTab";
 import { CouponMoudleController, MY_COUPON_TABS } from "./CouponMoudleController";
+import s from "./coupon.module.css";
 import { COUPON_GOODS_PAGE, COUPON_RECORD_PAGE } from "./couponPages";
 import { validUntil } from "./couponTexts";
-import s from "./coupon.module.css";
 
-const CouponMoudlePage = observer(function CouponMoudlePage({ controller: c }: PageProps<CouponMoudleController>) {
+const CouponMoudlePage = observer(function CouponMoudlePage({
+  controller: c,
+}: PageProps<CouponMoudleController>) {
   const bar = (
     <PlainButton className={s.bottomBar} onClick={() => void GetRouteUtil.getToPage(COUPON_RECORD_PAGE)}>
       优惠券使用记录
@@ -31,7 +33,9 @@ const CouponMoudlePage = observer(function CouponMoudlePage({ controller: c }: P
             emptyText="暂无优惠券"
             validity={validUntil}
             onUse={(coupon) =>
-              void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, { arguments: { couponId: coupon.userCouponId ?? "" } })
+              void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
+                arguments: { couponId: coupon.userCouponId ?? "" },
+              })
             }
           />
         </div>

@@ -6,10 +6,12 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { CouponCard } from "./CouponCard";
 import { CouponPendingController } from "./CouponPendingController";
-import { pendingValidity } from "./couponTexts";
 import s from "./coupon.module.css";
+import { pendingValidity } from "./couponTexts";
 
-const CouponPendingPage = observer(function CouponPendingPage({ controller: c }: PageProps<CouponPendingController>) {
+const CouponPendingPage = observer(function CouponPendingPage({
+  controller: c,
+}: PageProps<CouponPendingController>) {
   return (
     <PageScaffold title="" ground="background">
       <div className={s.header}>
@@ -21,7 +23,13 @@ const CouponPendingPage = observer(function CouponPendingPage({ controller: c }:
         )}
       </div>
       {c.coupons.length === 0 ? (
-        <EmptyState image={assetImage("ic_coupon_empty")} imageWidth={150} imageHeight={136} topPadding={150} text="暂无待领取优惠券" />
+        <EmptyState
+          image={assetImage("ic_coupon_empty")}
+          imageWidth={150}
+          imageHeight={136}
+          topPadding={150}
+          text="暂无待领取优惠券"
+        />
       ) : (
         <div className={s.list}>
           {c.coupons.map((coupon, i) => (

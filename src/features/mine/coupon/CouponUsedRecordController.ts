@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { couponApi } from "./couponApi";
 import { CouponListModel } from "./CouponListModel";
+import { couponApi } from "./couponApi";
 
 export const RECORD_TABS = [
   { title: "已使用", state: "2" },
@@ -11,7 +11,9 @@ export const RECORD_TABS = [
 /** The spent coupons in two tabs, each loaded once per opening. */
 export class CouponUsedRecordController extends PageController {
   tab = 0;
-  readonly lists = RECORD_TABS.map(({ state }) => new CouponListModel(() => couponApi.records(state, this.signal)));
+  readonly lists = RECORD_TABS.map(
+    ({ state }) => new CouponListModel(() => couponApi.records(state, this.signal)),
+  );
 
   constructor() {
     super();

@@ -4,10 +4,12 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { CouponListTab } from "./CouponListTab";
 import { type CouponUsedRecordController, RECORD_TABS } from "./CouponUsedRecordController";
-import { spentValidity } from "./couponTexts";
 import s from "./coupon.module.css";
+import { spentValidity } from "./couponTexts";
 
-const CouponUsedRecordPage = observer(function CouponUsedRecordPage({ controller: c }: PageProps<CouponUsedRecordController>) {
+const CouponUsedRecordPage = observer(function CouponUsedRecordPage({
+  controller: c,
+}: PageProps<CouponUsedRecordController>) {
   return (
     <PageScaffold title="优惠券使用记录" titleTone="strong">
       <Tabs className={s.tabs} activeKey={String(c.tab)} onChange={(key) => c.setTab(Number(key))}>

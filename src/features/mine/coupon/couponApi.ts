@@ -2,8 +2,8 @@ import type { PageOf } from "@/core/controller/Pager";
 import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder, recordList } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
-import { ProductItemEntity } from "@/models/home";
 import { CouponItemEntity } from "@/models/coupon";
+import { ProductItemEntity } from "@/models/home";
 
 export const GOODS_PAGE_SIZE = 15;
 
@@ -35,7 +35,11 @@ export const couponApi = {
       })
     ).map(recordList),
 
-  async goods(userCouponId: string, page: number, signal?: AbortSignal): Promise<Result<PageOf<ProductItemEntity>>> {
+  async goods(
+    userCouponId: string,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<Result<PageOf<ProductItemEntity>>> {
     const result = await net_client.post("/product/api/product/getProductByCoupon", {
       data: { page, size: GOODS_PAGE_SIZE, userCouponId },
       decodeType: new ProductItemEntity(),

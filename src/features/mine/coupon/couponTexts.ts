@@ -1,5 +1,5 @@
-import { formatPriceStr } from "@/core/utils/priceUtil";
 import { DateUtil } from "@/core/utils/DateUtil";
+import { formatPriceStr } from "@/core/utils/priceUtil";
 import type { CouponItemEntity } from "@/models/coupon";
 
 /** No threshold: exactly "0"; any other text, "0.00" included, has one. */

@@ -3,9 +3,9 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshDotEvent } from "@/core/events/events";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { MessageType, type MessageTypeItem } from "./noticeRecords";
-import { noticeApi } from "./noticeApi";
 import { NoticeSettingController } from "./NoticeSettingController";
+import { noticeApi } from "./noticeApi";
+import { MessageType, type MessageTypeItem } from "./noticeRecords";
 
 /** The unread total as the notice centre shows it. */
 export const unreadText = (total: number) => (total >= 100 ? "99+" : String(total));
@@ -91,4 +91,5 @@ const copyWith = (item: MessageTypeItem, change: Partial<MessageTypeItem>) =>
 const typesOf = (frequently: MessageTypeItem[] | null, normal: MessageTypeItem[] | null) =>
   Object.assign(new MessageType(), { frequently, normal });
 
-const sumOf = (types: MessageType) => (types.normal ?? []).reduce((sum, item) => sum + (item.reminders ?? 0), 0);
+const sumOf = (types: MessageType) =>
+  (types.normal ?? []).reduce((sum, item) => sum + (item.reminders ?? 0), 0);

@@ -7,18 +7,21 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NoticeCenterController, unreadText } from "./NoticeCenterController";
-import type { MessageTypeItem } from "./noticeRecords";
-import { NOTICE_DETAIL_PAGE } from "./noticeDetailSpec";
 import { NoticeSettingView } from "./NoticeSettingView";
 import s from "./notice.module.css";
+import { NOTICE_DETAIL_PAGE } from "./noticeDetailSpec";
+import type { MessageTypeItem } from "./noticeRecords";
 
-const timeText = (time: string | null) => (time ? DateUtil.formatDateMs(Number(time), { format: "yyyy.MM.dd HH:mm" }) : "");
+const timeText = (time: string | null) =>
+  time ? DateUtil.formatDateMs(Number(time), { format: "yyyy.MM.dd HH:mm" }) : "";
 
 function openType(c: NoticeCenterController, item: MessageTypeItem) {
   void GetRouteUtil.getToPage(NOTICE_DETAIL_PAGE, { arguments: { item, center: c } });
 }
 
-const NoticeCenterPage = observer(function NoticeCenterPage({ controller: c }: PageProps<NoticeCenterController>) {
+const NoticeCenterPage = observer(function NoticeCenterPage({
+  controller: c,
+}: PageProps<NoticeCenterController>) {
   const allowed = c.settings.allowed;
   const settings = (
     <PlainButton

@@ -4,8 +4,8 @@ import { base64EncodeUtf8 } from "@/core/utils/crypto";
 import { skipQuietly } from "@/shell/jump/NoticeSkipHelper";
 import { type MessageStore, messageStore } from "./messageStore";
 import type { NoticeCenterController } from "./NoticeCenterController";
-import { MessageDetailEntity, Message, MessageTypeItem } from "./noticeRecords";
 import { noticeApi } from "./noticeApi";
+import { type Message, MessageDetailEntity, MessageTypeItem } from "./noticeRecords";
 
 export const PAGE_ROWS = 20;
 /** After this long the notice centre hears how many messages of the type are still unread. */
@@ -49,7 +49,9 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     });
   }
 
-  private set(change: Partial<Pick<NoticeDetailController, "messages" | "detail" | "selecting" | "loaded" | "hasMore">>): void {
+  private set(
+    change: Partial<Pick<NoticeDetailController, "messages" | "detail" | "selecting" | "loaded" | "hasMore">>,
+  ): void {
     Object.assign(this, change);
   }
 

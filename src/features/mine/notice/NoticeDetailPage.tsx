@@ -1,8 +1,8 @@
 import { CheckCircleFill, DeleteOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { UIEvent } from "react";
-import { NetworkImage } from "@/components/image/NetworkImage";
 import { assetImage } from "@/components/image/assetImage";
+import { NetworkImage } from "@/components/image/NetworkImage";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -10,8 +10,8 @@ import type { PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { unreadText } from "./NoticeCenterController";
 import type { NoticeDetailController } from "./NoticeDetailController";
-import type { Message } from "./noticeRecords";
 import s from "./notice.module.css";
+import type { Message } from "./noticeRecords";
 
 const stamp = (createdAt: string) => (createdAt ? DateUtil.formatDateMs(Number(createdAt)) : "");
 
@@ -22,7 +22,11 @@ function onScroll(c: NoticeDetailController, e: UIEvent<HTMLDivElement>) {
 }
 
 const Check = ({ on }: { on: boolean }) =>
-  on ? <CheckCircleFill fontSize={22} /> : <img src={assetImage("ic_notice_unchoose")} alt="" width={22} height={22} />;
+  on ? (
+    <CheckCircleFill fontSize={22} />
+  ) : (
+    <img src={assetImage("ic_notice_unchoose")} alt="" width={22} height={22} />
+  );
 
 const MessageCard = observer(function MessageCard({ c, m }: { c: NoticeDetailController; m: Message }) {
   return (
@@ -44,7 +48,9 @@ const MessageCard = observer(function MessageCard({ c, m }: { c: NoticeDetailCon
   );
 });
 
-const NoticeDetailPage = observer(function NoticeDetailPage({ controller: c }: PageProps<NoticeDetailController>) {
+const NoticeDetailPage = observer(function NoticeDetailPage({
+  controller: c,
+}: PageProps<NoticeDetailController>) {
   const any = c.messages.length > 0;
   const all = any && c.selectedCount === c.messages.length;
   const remaining = c.detail.remaining ?? 0;
@@ -67,12 +73,18 @@ const NoticeDetailPage = observer(function NoticeDetailPage({ controller: c }: P
   return (
     <PageScaffold title={c.item.name ?? ""} titleTone="strong" right={action} footer={bar}>
       {c.loaded && !any ? (
-        <EmptyState image={assetImage("ic_noMessage")} imageWidth={229} imageHeight={203} topPadding={87} text="暂无信息" />
+        <EmptyState
+          image={assetImage("ic_noMessage")}
+          imageWidth={229}
+          imageHeight={203}
+          topPadding={87}
+          text="暂无信息"
+        />
       ) : (
         <div className={s.body}>
           <div className={s.list} onScroll={(e) => onScroll(c, e)}>
-            {c.messages.map((m, i) => (
-              <MessageCard key={`${m.id}-${i}`} c={c} m={m} />
+            {c.messages.map((m) => (
+              <MessageCard key={JSON.stringify(m.toJson())} c={c} m={m} />
             ))}
             {any && <div className={s.last}>暂无更多</div>}
           </div>

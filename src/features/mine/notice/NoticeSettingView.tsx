@@ -1,9 +1,9 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { NoticeSettingController } from "./NoticeSettingController";
 import s from "./notice.module.css";
 
@@ -22,7 +22,11 @@ async function askToAllow(c: NoticeSettingController): Promise<void> {
 }
 
 /** "消息设置": whether the phone lets the app notify, and a switch per message type. */
-export const NoticeSettingView = observer(function NoticeSettingView({ controller: c }: { controller: NoticeSettingController }) {
+export const NoticeSettingView = observer(function NoticeSettingView({
+  controller: c,
+}: {
+  controller: NoticeSettingController;
+}) {
   return (
     <PageScaffold title="消息设置" ground="surface">
       <PlainButton className={s.settingRow} onClick={() => void askToAllow(c)}>

@@ -6,8 +6,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { QAController } from "./QAController";
-import { QA_ROWS, QA_TYPES } from "./qaData";
 import s from "./QAPage.module.css";
+import { QA_ROWS, QA_TYPES } from "./qaData";
 
 const QAPage = observer(function QAPage({ controller: c }: PageProps<QAController>) {
   const type = QA_TYPES[c.selectIndex];
@@ -29,7 +29,13 @@ const QAPage = observer(function QAPage({ controller: c }: PageProps<QAControlle
         <div className={s.heading}>服务类问题解答</div>
         <div className={s.tabs} role="tablist">
           {QA_TYPES.map((t, i) => (
-            <PlainButton key={t.label} role="tab" aria-selected={i === c.selectIndex} className={s.tab} onClick={() => c.select(i)}>
+            <PlainButton
+              key={t.label}
+              role="tab"
+              aria-selected={i === c.selectIndex}
+              className={s.tab}
+              onClick={() => c.select(i)}
+            >
               {t.label}
               <i className={cx(s.bar, i === c.selectIndex && s.barOn)} />
             </PlainButton>
@@ -46,7 +52,10 @@ const QAPage = observer(function QAPage({ controller: c }: PageProps<QAControlle
             </p>
           ))}
           {type.more && (
-            <PlainButton className={s.more} onClick={() => type.more && c.openWeb(type.more.title, type.more.path)}>
+            <PlainButton
+              className={s.more}
+              onClick={() => type.more && c.openWeb(type.more.title, type.more.path)}
+            >
               {type.more.text}
               <RightOutline fontSize={13} />
             </PlainButton>
