@@ -8,7 +8,8 @@ async function signIn(page: Page, phone = "13800000001") {
 }
 
 const mineTab = (page: Page) => page.getByTestId("tab-slot-4");
-const cards = (page: Page, route: string) => topPage(page, route).locator('[data-testid="coupon-card"]:visible');
+const cards = (page: Page, route: string) =>
+  topPage(page, route).locator('[data-testid="coupon-card"]:visible');
 
 async function openMine(page: Page) {
   await page.getByRole("tab", { name: "我的" }).tap();
@@ -50,7 +51,7 @@ test("the mine tab shows the user and counters; a received coupon joins my coupo
   await page.goBack();
 
   await coupons.getByRole("button", { name: "优惠券使用记录" }).tap();
-  await expect(page.getByText("暂无使用记录")).toBeVisible();
+  await expect(page.getByText("暂无使用记录").locator("visible=true")).toBeVisible();
   await page.getByRole("tab", { name: "已失效" }).tap();
   await expect(page.getByTestId("coupon-card").filter({ hasText: "满300减15" })).toBeVisible();
 });
@@ -76,15 +77,20 @@ test("a notice is read: the centre counts it, the type's page lists it after a r
 
   await page.reload();
   await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
-  await openRoute(page, "/NoticeCenterPage");
-  await centre.getByRole("button", { name: /系统消息/ }).tap();
+  // the reload brings the notice centre back
+  await centre
+    .last()
+    .getByRole("button", { name: /系统消息/ })
+    .tap();
   await expect(page.getByText("系统维护通知")).toBeVisible();
   // the message's jump opens the coupons to receive
   await page.getByText("新人优惠券已到账").tap();
   await expect(topPage(page, "/CouponPendingPage")).toBeVisible();
 });
 
-test("a seeded paper ticket is checked and turned into electronic tickets in the cellar", async ({ page }) => {
+test("a seeded paper ticket is checked and turned into electronic tickets in the cellar", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await signIn(page);
   await page.getByRole("tab", { name: "酒窖" }).tap();

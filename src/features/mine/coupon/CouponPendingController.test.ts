@@ -3,11 +3,11 @@ import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { FrontRefreshEvent } from "@/core/events/events";
-import { couponApi } from "./couponApi";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { CouponMoudleController } from "./CouponMoudleController";
 import { CouponPendingController } from "./CouponPendingController";
+import { couponApi } from "./couponApi";
 
 const names = (c: { coupons: { showName: string | null }[] }) => c.coupons.map((x) => x.showName);
 
@@ -50,7 +50,9 @@ describe("the coupons to receive", () => {
   it("keeps the states when the receipt fails", async () => {
     const { c } = openPage(installStack(), CouponPendingController);
     await settleRequests();
-    server.use(http.post(/receiveCoupon\/v1/, () => Response.json({ code: 500, msg: "领取失败", data: null })));
+    server.use(
+      http.post(/receiveCoupon\/v1/, () => Response.json({ code: 500, msg: "领取失败", data: null })),
+    );
     await c.oneKeyReciveCoupon();
     expect(c.coupons.map((x) => x.state)).toEqual([0, 0]);
   });

@@ -3,7 +3,8 @@ import { CouponItemEntity } from "@/models/coupon";
 import { hasThreshold, pendingValidity, rulesText, spentValidity, thresholdLine } from "./couponTexts";
 
 const coupon = (json: Record<string, unknown>) => CouponItemEntity.fromJson(json);
-const at = (y: number, m: number, d: number, h = 0, min = 0) => String(new Date(y, m - 1, d, h, min).getTime());
+const at = (y: number, m: number, d: number, h = 0, min = 0) =>
+  String(new Date(y, m - 1, d, h, min).getTime());
 
 describe("coupon texts", () => {
   it.each([
@@ -33,6 +34,8 @@ describe("coupon texts", () => {
     const now = new Date(2026, 5, 1, 12, 0).getTime();
     expect(pendingValidity(coupon({ state: 1, useEndTime: end }), now)).toBe("2026.06.01 12:00");
     expect(pendingValidity(coupon({ state: 4 }))).toBe("");
-    expect(spentValidity(coupon({ useStartTime: start, useEndTime: end }))).toBe("2026.01.02 09:05-2026.02.03 18:30");
+    expect(spentValidity(coupon({ useStartTime: start, useEndTime: end }))).toBe(
+      "2026.01.02 09:05-2026.02.03 18:30",
+    );
   });
 });

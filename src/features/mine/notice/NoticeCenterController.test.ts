@@ -80,12 +80,11 @@ describe("the notice centre", () => {
 
   it("orders ids of any length by their value", () => {
     const ids = ["12", "9", "18446744073709551617", "7", "18446744073709551616"];
-    expect(ids.map((id) => Message.fromJson({ id })).sort(byIdValue).map((m) => m.id)).toEqual([
-      "7",
-      "9",
-      "12",
-      "18446744073709551616",
-      "18446744073709551617",
-    ]);
+    expect(
+      ids
+        .map((id) => Message.fromJson({ id }))
+        .sort(byIdValue)
+        .map((m) => m.id),
+    ).toEqual(["7", "9", "12", "18446744073709551616", "18446744073709551617"]);
   });
 });
