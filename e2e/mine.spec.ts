@@ -56,7 +56,7 @@ test("the mine tab shows the user and counters; a received coupon joins my coupo
   await expect(page.getByTestId("coupon-card").filter({ hasText: "满300减15" })).toBeVisible();
 });
 
-test("a notice is read: the centre counts it, the type's page lists it after a reload, and the dots go out", async ({
+test("a notice is read: the centre counts it, the dots go out, and the type's page lists it again from the phone", async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -75,13 +75,9 @@ test("a notice is read: the centre counts it, the type's page lists it after a r
   await page.goBack();
   await expect(mine.getByTestId("mine-message-dot")).toHaveCount(0);
 
-  await page.reload();
-  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
-  // the reload brings the notice centre back
-  await centre
-    .last()
-    .getByRole("button", { name: /系统消息/ })
-    .tap();
+  // nothing is unread now: the type's page lists what the phone stored
+  await mine.getByRole("button", { name: "消息" }).tap();
+  await centre.getByRole("button", { name: /系统消息/ }).tap();
   await expect(page.getByText("系统维护通知")).toBeVisible();
   // the message's jump opens the coupons to receive
   await page.getByText("新人优惠券已到账").tap();

@@ -56,7 +56,7 @@ export function PoleGroupFuncView({ group }: { group: MineFunctionModel }) {
         <Swiper loop={false} indicator={pages.length > 1 ? undefined : () => null} className={s.pager}>
           {pages.map((page) => (
             <Swiper.Item key={page[0].id}>
-              <div className={s.page}>
+              <div className={s.tilePage}>
                 {page.map((fn) => (
                   <Tile key={fn.id} group={group} fn={fn} />
                 ))}
