@@ -78,7 +78,7 @@ test("a notice is read: the centre counts it, the dots go out, and the type's pa
   // nothing is unread now: the type's page lists what the phone stored
   await mine.getByRole("button", { name: "消息" }).tap();
   await centre.getByRole("button", { name: /系统消息/ }).tap();
-  await expect(page.getByText("系统维护通知")).toBeVisible();
+  await expect(page.getByText("系统维护通知").last()).toBeVisible();
   // the message's jump opens the coupons to receive
   await page.getByText("新人优惠券已到账").tap();
   await expect(topPage(page, "/CouponPendingPage")).toBeVisible();
