@@ -17,7 +17,7 @@ async function openMine(page: Page) {
   return mineTab(page);
 }
 
-test("the mine tab shows the user and counters; a received coupon joins my coupons and shows its goods", async ({
+test("the mine tab shows the user and counters; a received coupon joins my coupons, shows its goods and is offered on the confirm-order page", async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -54,6 +54,12 @@ test("the mine tab shows the user and counters; a received coupon joins my coupo
   await expect(page.getByText("暂无使用记录").locator("visible=true")).toBeVisible();
   await page.getByRole("tab", { name: "已失效" }).tap();
   await expect(page.getByTestId("coupon-card").filter({ hasText: "满300减15" })).toBeVisible();
+
+  // the confirm-order page offers the received coupon
+  await openRoute(page, "/SandboxPayPage", { contentParmas: { productId: "1000" } });
+  await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
+  await page.getByRole("button", { name: "优惠券" }).tap();
+  await expect(page.getByTestId("coupon-sheet").getByText("新人满400减40")).toBeVisible();
 });
 
 test("a notice is read: the centre counts it, the dots go out, and the type's page lists it again from the phone", async ({
