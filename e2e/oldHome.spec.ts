@@ -30,8 +30,10 @@ test("the older home page shows its pop-ups once each, and the newcomer coupon o
 
   await newcomer.getByRole("button", { name: "立即领取" }).tap();
   await expect(toast(page, "领取成功！")).toBeVisible();
-  // the coupons page is a later feature: its route shows the error page, and the chain goes on
-  await expect(page.getByText("页面加载出错，请重试").first()).toBeVisible();
+  // the received pack is under my coupons; once that page closes the chain goes on
+  const myCoupons = page.locator('.kv-page[data-route="/CouponMoudlePage"]');
+  await expect(myCoupons.getByText("新人专享满300减30").first()).toBeVisible();
+  await page.goBack();
   await expect(reward).toBeVisible();
   await reward.getByRole("button", { name: "关闭" }).tap();
   await expect(reward).toBeHidden();

@@ -138,7 +138,6 @@ test("the nickname and gender change on the profile page; the settings page sign
   await expect(profile.getByRole("button", { name: "昵称" })).toContainText("品酒人");
   await expect(profile.getByText("13800000001")).toBeVisible();
 
-  // the mine tab is not built yet: the new name shows where it is shown today, on this page
   await profile.getByRole("button", { name: "昵称" }).tap();
   const nickname = topPage(page, "");
   await nickname.getByLabel("昵称").fill("   ");
@@ -148,6 +147,11 @@ test("the nickname and gender change on the profile page; the settings page sign
   await nickname.getByRole("button", { name: "确定" }).tap();
   await expect(toast(page, "更新成功")).toBeVisible();
   await expect(profile.getByRole("button", { name: "昵称" })).toContainText("<i>酒友</i>");
+  // the mine tab, first shown now, names the user by the new name
+  await page.goBack();
+  await page.getByRole("tab", { name: "我的" }).tap();
+  await expect(page.getByTestId("tab-slot-4").getByTestId("mine-name")).toHaveText("<i>酒友</i>");
+  await openRoute(page, "/UserProfilePage");
 
   await profile.getByRole("button", { name: "性别" }).tap();
   await page.getByRole("button", { name: "女" }).tap();

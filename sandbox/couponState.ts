@@ -1,4 +1,6 @@
 import { image } from "./hosts";
+import { orderState } from "./orderState";
+import { SEED_COUPONS } from "./seed/orderGoods";
 import { family } from "./world";
 
 type Row = Record<string, unknown>;
@@ -8,7 +10,39 @@ export interface SandboxCoupon {
   showName: string;
   offerAmount: string;
   offerReduction: string;
+  couponTag?: string;
+  showTag?: string;
 }
+
+/** The coupons the platform holds ready for every user, received on the coupons-to-receive page. */
+export const PENDING_COUPONS: readonly SandboxCoupon[] = [
+  {
+    couponId: "P40",
+    showName: "新人满400减40",
+    offerAmount: "400",
+    offerReduction: "40",
+    couponTag: "NEWUSER",
+    showTag: "新人",
+  },
+  {
+    couponId: "P10",
+    showName: "会员无门槛券",
+    offerAmount: "0",
+    offerReduction: "10",
+    couponTag: "VIP",
+    showTag: "会员",
+  },
+];
+
+/** A coupon every user let run out, listed under the expired records. */
+export const EXPIRED_COUPON: SandboxCoupon = {
+  couponId: "E15",
+  showName: "满300减15",
+  offerAmount: "300",
+  offerReduction: "15",
+};
+
+const DAY = 86_400_000;
 
 /** The newcomer pack: each user receives it once, from the newcomer pop-up of the older home page. */
 export const NEWCOMER_COUPONS: readonly SandboxCoupon[] = [
@@ -25,6 +59,8 @@ function freshCouponState() {
   return {
     /** Users who received the newcomer pack. */
     newcomerReceived: new Set<string>(),
+    /** "userId:couponId" of every pending coupon received. */
+    pendingReceived: new Set<string>(),
     /** The running coupon alerts by type, as the server answers them to a signed-in user. */
     alerts: new Map<number, Row>([
       [ALERT_BAR, { id: "A4", img: "", disable: 1 }],
@@ -46,3 +82,68 @@ export const newcomerCouponIds = (userId: string) => NEWCOMER_COUPONS.map((c) =>
 /** The newcomer coupons the user holds: none until the pack was received. */
 export const newcomerCouponsOf = (userId: string): readonly SandboxCoupon[] =>
   couponState.newcomerReceived.has(userId) ? NEWCOMER_COUPONS : [];
+
+/** The user coupon id of one of a user's coupons. */
+export const userCouponId = (userId: string, couponId: string) => `${userId}-${couponId}`;
+
+const pendingReceivedBy = (userId: string) =>
+  PENDING_COUPONS.filter((c) => couponState.pendingReceived.has(`${userId}:${c.couponId}`));
+
+/** A coupon as the coupon replies give it, in the state given. */
+function couponRow(userId: string, c: SandboxCoupon, state: number, now = Date.now()) {
+  return {
+    ...c,
+    couponTag: c.couponTag ?? "",
+    showTag: c.showTag ?? "",
+    userCouponId: userCouponId(userId, c.couponId),
+    state,
+    receiveEndTime: String(now + 7 * DAY),
+    useStartTime: String(now - DAY),
+    useEndTime: String(now + (state === 3 ? -DAY : 30 * DAY)),
+    useInfo: [
+      c.offerAmount === "0" ? "无门槛使用" : `订单满${c.offerAmount}元可用`,
+      "不可与其他优惠同时使用",
+    ],
+    expiringSoon: false,
+  };
+}
+
+export type CouponRow = ReturnType<typeof couponRow>;
+
+/** Every coupon the user holds, spent or not: the seeded ones, the newcomer pack and the pending ones received. */
+const heldCoupons = (userId: string) => [
+  ...SEED_COUPONS,
+  ...newcomerCouponsOf(userId),
+  ...pendingReceivedBy(userId),
+];
+
+const isUsed = (userId: string, couponId: string) => orderState.usedCoupons.has(`${userId}:${couponId}`);
+
+/** The user's coupons not yet spent (my coupons, the confirm-order page, the coupon count). */
+export const unusedCouponsOf = (userId: string): CouponRow[] =>
+  heldCoupons(userId)
+    .filter((c) => !isUsed(userId, c.couponId))
+    .map((c) => couponRow(userId, c, 1));
+
+/** The spent coupons: used ones (state 2) and expired ones (state 3). */
+export function spentCouponsOf(userId: string, state: number): CouponRow[] {
+  if (state === 3) return [couponRow(userId, EXPIRED_COUPON, 3)];
+  if (state !== 2) return [];
+  return heldCoupons(userId)
+    .filter((c) => isUsed(userId, c.couponId))
+    .map((c) => couponRow(userId, c, 2));
+}
+
+/** The coupons to receive, each with its receipt state. */
+export const pendingCouponsOf = (userId: string): CouponRow[] =>
+  PENDING_COUPONS.map((c) =>
+    couponRow(userId, c, couponState.pendingReceived.has(`${userId}:${c.couponId}`) ? 1 : 0),
+  );
+
+/** Receives pending coupons by user coupon id; false when an id is none of the user's pending coupons. */
+export function receivePending(userId: string, ids: readonly string[]): boolean {
+  const byId = new Map(PENDING_COUPONS.map((c) => [userCouponId(userId, c.couponId), c]));
+  if (ids.length === 0 || ids.some((id) => !byId.has(id))) return false;
+  for (const id of ids) couponState.pendingReceived.add(`${userId}:${byId.get(id)?.couponId}`);
+  return true;
+}

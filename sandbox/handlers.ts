@@ -12,10 +12,13 @@ import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
+import { mineHandlers } from "./handlers/mineHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
+import { noticeHandlers } from "./handlers/noticeHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
+import { paperTicketHandlers } from "./handlers/paperTicketHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
@@ -60,4 +63,7 @@ export const handlers = [
   ...myOrderHandlers,
   ...orderAddressHandlers,
   ...orderHandlers,
+  ...mineHandlers,
+  ...noticeHandlers,
+  ...paperTicketHandlers,
 ];

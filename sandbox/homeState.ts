@@ -24,8 +24,6 @@ export interface HomeState {
   goods: Row[];
   grid: Row[];
   salesFlags: Row;
-  /** user id → unread messages */
-  unread: Map<string, number>;
   /** The membership goods of the rights page. */
   vipGoodsId: string;
 }
@@ -42,7 +40,6 @@ function freshHomeState(): HomeState {
     goods,
     grid: seedHomeGrid(goods),
     salesFlags: seedSalesFlags(),
-    unread: new Map([["10001", 2]]),
     vipGoodsId: "1004",
   };
 }

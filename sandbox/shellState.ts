@@ -24,8 +24,8 @@ export interface ShellState {
   notices: Map<string, Record<string, unknown>[]>;
   appNotice: string;
   expressJumpEndTime: string;
-  /** user id → counts shown on the mine tab */
-  counts: Map<string, { toPayCount: number; coupons: number }>;
+  /** user id → unpaid orders shown on the mine tab (the coupon count is the coupon family's) */
+  counts: Map<string, { toPayCount: number }>;
   /** Users who already have a referrer. */
   referred: Set<string>;
   pushBindings: { userId: string; deviceToken: string; channel: string }[];
@@ -49,7 +49,7 @@ function freshShellState(): ShellState {
     notices: new Map(),
     appNotice: "",
     expressJumpEndTime: "1704067200000",
-    counts: new Map([["10001", { toPayCount: 1, coupons: 2 }]]),
+    counts: new Map([["10001", { toPayCount: 1 }]]),
     referred: new Set(),
     pushBindings: [],
     locations: [],

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { body, ok } from "../envelope";
 import { homeState } from "../homeState";
 import { consumer } from "../hosts";
+import { newMessages } from "../noticeState";
 import { pageAsked, pagedReply } from "../paging";
 import { HOME_WEB_CHANNEL } from "../seed/home";
 import { sessionUser } from "../userState";
@@ -93,6 +94,6 @@ export const homeHandlers = [
 
   http.get(consumer("/push/api/message/newMsg"), ({ request }) => {
     const user = sessionUser(request);
-    return ok({ reminders: user ? (homeState.unread.get(user.userId) ?? 0) : 0 });
+    return ok(user ? newMessages(user.userId) : { reminders: 0 });
   }),
 ];

@@ -1,11 +1,11 @@
 import { http } from "msw";
-import { newcomerCouponsOf } from "../couponState";
+import { unusedCouponsOf } from "../couponState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { balanceUnitPrice, goodsOfOrder, settlePayment } from "../orderSettlement";
 import { nextNo, orderState, type SandboxAddOn, type SandboxOrder } from "../orderState";
-import { ORDER_EXPIRY_MS, orderGoodsOf, SEED_COUPONS, SETTLE_EXPIRY_MS } from "../seed/orderGoods";
+import { ORDER_EXPIRY_MS, orderGoodsOf, SETTLE_EXPIRY_MS } from "../seed/orderGoods";
 import type { SeedUser } from "../seed/users";
 
 type Json = Record<string, unknown>;
@@ -15,20 +15,8 @@ const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? S
 const whole = (v: unknown) => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
 const money = (n: number) => Math.max(0, Math.round(n * 100) / 100);
 
-/** The user's coupons not yet spent, with their user coupon ids: the seeded ones and the newcomer pack received. */
-function userCoupons(user: SeedUser) {
-  return [...SEED_COUPONS, ...newcomerCouponsOf(user.userId)]
-    .filter((c) => !orderState.usedCoupons.has(`${user.userId}:${c.couponId}`))
-    .map((c) => ({
-      ...c,
-      userCouponId: `${user.userId}-${c.couponId}`,
-      showTag: "",
-      state: 1,
-      useStartTime: String(Date.now() - 86_400_000),
-      useEndTime: String(Date.now() + 30 * 86_400_000),
-      useInfo: [`订单满${c.offerAmount}元可用`, "不可与其他优惠同时使用"],
-    }));
-}
+/** The user's coupons not yet spent, with their user coupon ids. */
+const userCoupons = (user: SeedUser) => unusedCouponsOf(user.userId);
 
 /** The coupon a body names for an amount: null for none, undefined when it cannot be used. */
 function couponFor(user: SeedUser, b: Json, amount: number) {

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { Enviroment } from "@/platform/Enviroment";
-import { newcomerCouponsOf } from "../couponState";
+import { unusedCouponsOf } from "../couponState";
 import { body, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
@@ -90,8 +90,7 @@ export const shellHandlers = [
   http.get(
     consumer("/coupon/api/coupon/myCouponCount"),
     withUser(({ user }) => {
-      const seeded = shellState.counts.get(user.userId)?.coupons ?? 0;
-      return ok({ count: seeded + newcomerCouponsOf(user.userId).length });
+      return ok({ count: unusedCouponsOf(user.userId).length });
     }),
   ),
 

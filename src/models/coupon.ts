@@ -9,6 +9,7 @@ export const COUPON_MEMBERS_ONLY = 4;
 /** One coupon; `isFold` is the local flag of its open usage notes. */
 export class CouponItemEntity extends record({
   couponId: f.textOf(),
+  couponTag: f.text(),
   userCouponId: f.textOf(),
   distributeId: f.textOf(),
   /** The threshold in yuan, "0" for none. */
@@ -21,6 +22,7 @@ export class CouponItemEntity extends record({
   useStartTime: f.textOf(),
   useEndTime: f.textOf(),
   useInfo: f.list(f.text()).def([]),
+  expiringSoon: f.flag().def(false),
   isFold: f.flag().def(false).localOnly(),
 }) {}
 

@@ -68,6 +68,10 @@ export const Enviroment = {
   warehouseCity: env.KV_WAREHOUSE_CITY ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The web server of the longer answers of the questions page. */
+  faqHost: env.KV_FAQ_HOST ?? "",
+  /** The paper-ticket page's background, a path on the image server. */
+  ticketRedeemBackground: env.KV_TICKET_REDEEM_BG ?? "/save/savewine20230207175743.png",
   /** The banners of the pickup confirmation: for wine that comes with a gift, and for the rest. */
   pickupGiftBannerUrl: env.KV_PICKUP_GIFT_BANNER_URL ?? "",
   pickupBannerUrl: env.KV_PICKUP_BANNER_URL ?? "",

@@ -10,5 +10,5 @@ export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   null,
   () => import("@/features/cellar/wineAssets/WineAssetsPage"),
   null,
-  null,
+  () => import("@/features/mine/tab/PoleMinePage"),
 ];

@@ -17,6 +17,8 @@ export class RefreshCountEvent {}
 export class MineRefreshEvent {}
 export class RefreshAlterEvent {}
 export class RefreshDotEvent {}
+/** The coupons-to-receive page closed: my coupons reload. */
+export class FrontRefreshEvent {}
 export class RefreshMomentEvent {}
 /** One tick of a multi-file upload; `total` is the batch's tick count. */
 export class UploadProgressEvent {

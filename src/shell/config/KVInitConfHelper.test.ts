@@ -37,9 +37,9 @@ describe("KVInitConfHelper.initConfig", () => {
     expect(SpUtil.getBool("key_defaultAddress_init")).toBe(true);
     expect(SpUtil.getObject("key_defaultAddress")).toBeNull();
     expect(SpUtil.getBool("key_defaultCellarRegInfo_init")).toBe(true);
-    // counts and dots
+    // counts and dots: the seeded user holds the three coupons the confirm-order page offers
     expect(SpUtil.getInt("key_unpayOrderCount")).toBe(1);
-    expect(SpUtil.getInt("key_unuseCouponCount")).toBe(2);
+    expect(SpUtil.getInt("key_unuseCouponCount")).toBe(3);
     expect(SpUtil.getBool("key_showCouponDot")).toBe(true);
     expect(SpUtil.getBool("key_showMineDot")).toBe(true);
     // configuration data

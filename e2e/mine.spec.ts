@@ -1,0 +1,125 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+
+async function signIn(page: Page, phone = "13800000001") {
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, phone);
+}
+
+const mineTab = (page: Page) => page.getByTestId("tab-slot-4");
+const cards = (page: Page, route: string) =>
+  topPage(page, route).locator('[data-testid="coupon-card"]:visible');
+
+async function openMine(page: Page) {
+  await page.getByRole("tab", { name: "我的" }).tap();
+  await expect(mineTab(page).getByTestId("mine-tab")).toBeVisible();
+  return mineTab(page);
+}
+
+test("the mine tab shows the user and counters; a received coupon joins my coupons, shows its goods and is offered on the confirm-order page", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  const mine = await openMine(page);
+  await expect(mine.getByTestId("mine-name")).toHaveText("品酒人");
+  await expect(mine.getByTestId("mine-coupon-count")).toHaveText("3");
+  await expect(mine.getByTestId("mine-points")).toHaveText("1280");
+  await expect(mine.getByRole("button", { name: "纸质票兑换" })).toBeVisible();
+
+  await mine.getByRole("button", { name: /优惠券/ }).tap();
+  const coupons = topPage(page, "/CouponMoudlePage");
+  await expect(cards(page, "/CouponMoudlePage")).toHaveCount(3);
+
+  await openRoute(page, "/CouponPendingPage");
+  const pending = topPage(page, "/CouponPendingPage");
+  const card = pending.getByTestId("coupon-card").filter({ hasText: "新人满400减40" });
+  await card.getByRole("button", { name: "立即领取" }).tap();
+  await expect(toast(page, "领取成功!")).toBeVisible();
+  await expect(card.getByRole("button", { name: "已领取" })).toBeVisible();
+  await expect(pending.getByRole("button", { name: "一键领取" })).toBeVisible();
+  await page.goBack();
+
+  const received = cards(page, "/CouponMoudlePage").filter({ hasText: "新人满400减40" });
+  await expect(cards(page, "/CouponMoudlePage")).toHaveCount(4);
+  await received.getByRole("button", { name: "使用规则" }).tap();
+  await expect(received.getByText("订单满400元可用")).toBeVisible();
+  await received.getByRole("button", { name: "去使用" }).tap();
+  await expect(page.getByText("可用商品列表")).toBeVisible();
+  await expect(page.getByRole("button", { name: /立即购买/ }).first()).toBeVisible();
+  await page.goBack();
+
+  await coupons.getByRole("button", { name: "优惠券使用记录" }).tap();
+  await expect(page.getByText("暂无使用记录").locator("visible=true")).toBeVisible();
+  await page.getByRole("tab", { name: "已失效" }).tap();
+  await expect(page.getByTestId("coupon-card").filter({ hasText: "满300减15" })).toBeVisible();
+
+  // the confirm-order page offers the received coupon
+  await openRoute(page, "/SandboxPayPage", { contentParmas: { productId: "1000" } });
+  await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
+  await page.getByRole("button", { name: "优惠券" }).tap();
+  await expect(page.getByTestId("coupon-sheet").getByText("新人满400减40")).toBeVisible();
+});
+
+test("a notice is read: the centre counts it, the dots go out, and the type's page lists it again from the phone", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  const mine = await openMine(page);
+  await expect(mine.getByTestId("mine-message-dot")).toBeVisible();
+  await mine.getByRole("button", { name: "消息" }).tap();
+  const centre = topPage(page, "/NoticeCenterPage");
+  await expect(centre.getByText("共有2条消息")).toBeVisible();
+  await centre.getByRole("button", { name: /系统消息/ }).tap();
+  await expect(page.getByText("系统维护通知")).toBeVisible();
+  // markup in a message is shown as text
+  await expect(page.getByText("您有2张优惠券待领取，<b>点击查看</b>")).toBeVisible();
+  await page.goBack();
+  await expect(centre.getByText("共有2条消息")).toHaveCount(0);
+  await page.goBack();
+  await expect(mine.getByTestId("mine-message-dot")).toHaveCount(0);
+
+  // nothing is unread now: the type's page lists what the phone stored
+  await mine.getByRole("button", { name: "消息" }).tap();
+  await centre.getByRole("button", { name: /系统消息/ }).tap();
+  await expect(page.getByText("系统维护通知").last()).toBeVisible();
+  // the message's jump opens the coupons to receive
+  await page.getByText("新人优惠券已到账").tap();
+  await expect(topPage(page, "/CouponPendingPage")).toBeVisible();
+});
+
+test("a seeded paper ticket is checked and turned into electronic tickets in the cellar", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  const cellar = page.getByTestId("tab-slot-2");
+  const stored = cellar.getByRole("button", { name: /Korvane 酱香·典藏 x2 .*存酒 0 已存储/ });
+  await expect(cellar.getByText(/电子Korvane（\d+张）/).first()).toBeVisible();
+  await page.getByRole("button", { name: "跳过" }).tap();
+  await expect(stored).toHaveCount(0);
+
+  await openRoute(page, "/TicketRedeemPage");
+  const redeem = topPage(page, "/TicketRedeemPage");
+  await redeem.getByPlaceholder("输入卡号查询酒水").fill("KV88000001");
+  await redeem.getByPlaceholder("输入密码").focus();
+  await expect(redeem.getByTestId("ticket-wine")).toContainText("2瓶");
+  await redeem.getByRole("button", { name: "转为电子票" }).tap();
+  await expect(toast(page, "请输入密码")).toBeVisible();
+  await redeem.getByPlaceholder("输入密码").fill("246810");
+  await page.waitForTimeout(2100);
+  await redeem.getByRole("button", { name: "转为电子票" }).tap();
+  await expect(page.getByText("转换为电子Korvane")).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await expect(toast(page, "提交成功！请前往我的酒窖查看Korvane")).toBeVisible();
+  await expect(redeem.getByPlaceholder("输入密码")).toHaveValue("");
+
+  await page.goBack();
+  await page.reload();
+  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  await expect(stored).toBeVisible();
+});

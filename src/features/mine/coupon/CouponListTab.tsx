@@ -1,0 +1,51 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { EmptyState } from "@/components/primitives/EmptyState";
+import type { CouponItemEntity } from "@/models/coupon";
+import { CouponCard, type CouponCardKind } from "./CouponCard";
+import type { CouponListModel } from "./CouponListModel";
+import s from "./coupon.module.css";
+
+interface CouponListTabProps {
+  list: CouponListModel;
+  kind: CouponCardKind;
+  emptyText: string;
+  validity: (c: CouponItemEntity) => string;
+  onUse?: (c: CouponItemEntity) => void;
+}
+
+/** One tab of whole-list coupons: the cards, or the empty view. */
+export const CouponListTab = observer(function CouponListTab({
+  list,
+  kind,
+  emptyText,
+  validity,
+  onUse,
+}: CouponListTabProps): ReactNode {
+  if (list.coupons.length === 0) {
+    return (
+      <EmptyState
+        image={assetImage("ic_coupon_empty")}
+        imageWidth={150}
+        imageHeight={136}
+        topPadding={150}
+        text={emptyText}
+      />
+    );
+  }
+  return (
+    <div className={s.list}>
+      {list.coupons.map((c, i) => (
+        <CouponCard
+          key={c.userCouponId ?? i}
+          coupon={c}
+          kind={kind}
+          validity={validity(c)}
+          onToggleRules={() => list.toggleRules(i)}
+          onAction={onUse && (() => onUse(c))}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import { Tabs } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { CouponListTab } from "./CouponListTab";
+import { CouponMoudleController, MY_COUPON_TABS } from "./CouponMoudleController";
+import s from "./coupon.module.css";
+import { COUPON_GOODS_PAGE, COUPON_RECORD_PAGE } from "./couponPages";
+import { validUntil } from "./couponTexts";
+
+const CouponMoudlePage = observer(function CouponMoudlePage({
+  controller: c,
+}: PageProps<CouponMoudleController>) {
+  const bar = (
+    <PlainButton className={s.bottomBar} onClick={() => void GetRouteUtil.getToPage(COUPON_RECORD_PAGE)}>
+      优惠券使用记录
+    </PlainButton>
+  );
+  return (
+    <PageScaffold title="优惠券" titleTone="strong" footer={bar}>
+      <Tabs className={s.tabs} activeKey={String(c.tab)} onChange={(key) => c.setTab(Number(key))}>
+        {MY_COUPON_TABS.map((tab, i) => (
+          <Tabs.Tab key={String(i)} title={tab.title} />
+        ))}
+      </Tabs>
+      {c.lists.map((list, i) => (
+        <div key={MY_COUPON_TABS[i].title} hidden={c.tab !== i}>
+          <CouponListTab
+            list={list}
+            kind="mine"
+            emptyText="暂无优惠券"
+            validity={validUntil}
+            onUse={(coupon) =>
+              void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
+                arguments: { couponId: coupon.userCouponId ?? "" },
+              })
+            }
+          />
+        </div>
+      ))}
+    </PageScaffold>
+  );
+});
+
+export default bindPage(CouponMoudlePage, CouponMoudleController);

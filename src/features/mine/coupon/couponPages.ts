@@ -1,0 +1,16 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { CouponGoodsController } from "./CouponGoodsController";
+import { CouponUsedRecordController } from "./CouponUsedRecordController";
+
+/** The spent coupons, opened from my coupons' bottom bar. */
+export const COUPON_RECORD_PAGE: PageSpec = {
+  page: lazy(() => import("./CouponUsedRecordPage")),
+  controller: CouponUsedRecordController,
+};
+
+/** The goods a coupon applies to, opened with {couponId}. */
+export const COUPON_GOODS_PAGE: PageSpec = {
+  page: lazy(() => import("./CouponGoodsPage")),
+  controller: CouponGoodsController,
+};

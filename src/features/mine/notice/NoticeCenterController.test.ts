@@ -1,0 +1,90 @@
+import { server } from "@sandbox/node";
+import { http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshDotEvent } from "@/core/events/events";
+import { openMemoryDatabase } from "@/core/storage/Database";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
+import { MessageStore } from "./messageStore";
+import { NoticeCenterController, unreadText } from "./NoticeCenterController";
+import { byIdValue, NoticeDetailController } from "./NoticeDetailController";
+import { Message } from "./noticeRecords";
+
+vi.mock("@/shell/permission/PermissionHelper", () => ({
+  PermissionHelper: {
+    requestNotificationPermission: (cb: (granted: boolean) => void) => Promise.resolve(cb(true)),
+    openAppSettings: () => Promise.resolve(true),
+  },
+}));
+
+const normal = (c: NoticeCenterController) => c.types.normal?.map((t) => [t.code, t.reminders]);
+
+beforeEach(async () => {
+  await signInForTest();
+});
+
+describe("the notice centre", () => {
+  it("merges the new-message counts; only the listed types make the total", async () => {
+    const { c } = openPage(installStack(), NoticeCenterController);
+    await settleRequests();
+    expect(normal(c)).toEqual([
+      ["XTXX", 2],
+      ["JJDT", 0],
+    ]);
+    expect(c.types.frequently?.find((t) => t.code === "YHHD")?.reminders).toBe(1);
+    expect(c.total).toBe(2);
+    expect([99, 100, 150].map(unreadText)).toEqual(["99", "99+", "99+"]);
+  });
+
+  it("keeps the type list's counts when the new-message reply is no object", async () => {
+    server.use(http.get(/message\/newMsg/, () => Response.json({ code: 200, msg: "", data: [1] })));
+    const { c } = openPage(installStack(), NoticeCenterController);
+    await settleRequests();
+    expect(c.total).toBe(0);
+    expect(normal(c)).toEqual([
+      ["XTXX", 0],
+      ["JJDT", 0],
+    ]);
+  });
+
+  it("reads a type: fetched messages are stored and listed newest first, the centre hears 0 and the dots refresh", async () => {
+    const stack = installStack();
+    const centre = openPage(stack, NoticeCenterController).c;
+    await settleRequests();
+    const fired = vi.fn();
+    const sub = eventBus.on(RefreshDotEvent, fired);
+    const db = openMemoryDatabase();
+    class Detail extends NoticeDetailController {
+      constructor() {
+        super(new MessageStore(() => db));
+      }
+    }
+    const item = centre.types.normal?.[0];
+    const { c } = openPage(stack, Detail, { item, center: centre });
+    await settleRequests();
+    await vi.waitFor(() => expect(c.messages.map((m) => m.id)).toEqual(["1002", "1001"]));
+    await vi.waitFor(() => expect(centre.total).toBe(0));
+    expect(fired).toHaveBeenCalled();
+    sub.cancel();
+
+    c.toggleSelecting();
+    c.chooseItem("1002");
+    expect(c.selectedCount).toBe(1);
+    c.deleteMessage();
+    expect(c.messages.map((m) => m.id)).toEqual(["1001"]);
+    await vi.waitFor(async () => expect(await new MessageStore(() => db).count("4")).toBe(1));
+    c.toggleSelecting();
+    expect(c.selectedCount).toBe(0);
+  });
+
+  it("orders ids of any length by their value", () => {
+    const ids = ["12", "9", "18446744073709551617", "7", "18446744073709551616"];
+    expect(
+      ids
+        .map((id) => Message.fromJson({ id }))
+        .sort(byIdValue)
+        .map((m) => m.id),
+    ).toEqual(["7", "9", "12", "18446744073709551616", "18446744073709551617"]);
+  });
+});

@@ -1,0 +1,80 @@
+import { CloseOutline, SetOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { NoticeCenterController, unreadText } from "./NoticeCenterController";
+import { NoticeSettingView } from "./NoticeSettingView";
+import s from "./notice.module.css";
+import { NOTICE_DETAIL_PAGE } from "./noticeDetailSpec";
+import type { MessageTypeItem } from "./noticeRecords";
+
+const timeText = (time: string | null) =>
+  time ? DateUtil.formatDateMs(Number(time), { format: "yyyy.MM.dd HH:mm" }) : "";
+
+function openType(c: NoticeCenterController, item: MessageTypeItem) {
+  void GetRouteUtil.getToPage(NOTICE_DETAIL_PAGE, { arguments: { item, center: c } });
+}
+
+const NoticeCenterPage = observer(function NoticeCenterPage({
+  controller: c,
+}: PageProps<NoticeCenterController>) {
+  const allowed = c.settings.allowed;
+  const settings = (
+    <PlainButton
+      className={s.iconButton}
+      aria-label="消息设置"
+      onClick={() => void GetRouteUtil.getToPage(<NoticeSettingView controller={c.settings} />)}
+    >
+      <SetOutline />
+      {!allowed && <i className={s.dot} />}
+    </PlainButton>
+  );
+  return (
+    <PageScaffold title="消息中心" titleTone="strong" right={settings}>
+      {!allowed && (
+        <div className={s.banner}>
+          <span>开启推送通知，及时查收新消息</span>
+          <PlainButton className={s.pill} onClick={() => c.settings.openSystemSettings()}>
+            开启通知
+          </PlainButton>
+          <CloseOutline />
+        </div>
+      )}
+      <div className={s.band} />
+      {c.types.frequently && (
+        <div className={s.grid}>
+          {c.types.frequently.map((item) => (
+            <PlainButton key={item.id} className={s.cell} onClick={() => openType(c, item)}>
+              <NetworkImage url={item.icon} className={s.cellIcon} fit="cover" />
+              <span>{item.name}</span>
+              {(item.reminders ?? 0) !== 0 && <i className={s.dot} data-testid="type-dot" />}
+            </PlainButton>
+          ))}
+        </div>
+      )}
+      <div className={s.band} />
+      {c.total !== 0 && <div className={s.total}>共有{unreadText(c.total)}条消息</div>}
+      {c.types.normal?.map((item) => (
+        <PlainButton key={item.id} className={s.row} onClick={() => openType(c, item)}>
+          <NetworkImage url={item.icon} className={s.rowIcon} fit="cover" />
+          <div className={s.rowBody}>
+            <div className={s.line}>
+              <span className={s.name}>{item.name}</span>
+              <span className={s.time}>{timeText(item.time)}</span>
+            </div>
+            <div className={s.line}>
+              <span className={s.latest}>{item.content || "没有收到新消息"}</span>
+              {(item.reminders ?? 0) !== 0 && <span className={s.count}>{item.reminders}</span>}
+            </div>
+          </div>
+        </PlainButton>
+      ))}
+    </PageScaffold>
+  );
+});
+
+export default bindPage(NoticeCenterPage, NoticeCenterController);

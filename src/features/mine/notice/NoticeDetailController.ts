@@ -1,0 +1,172 @@
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { base64EncodeUtf8 } from "@/core/utils/crypto";
+import { skipQuietly } from "@/shell/jump/NoticeSkipHelper";
+import { type MessageStore, messageStore } from "./messageStore";
+import type { NoticeCenterController } from "./NoticeCenterController";
+import { noticeApi } from "./noticeApi";
+import { type Message, MessageDetailEntity, MessageTypeItem } from "./noticeRecords";
+
+export const PAGE_ROWS = 20;
+/** After this long the notice centre hears how many messages of the type are still unread. */
+const REPORT_DELAY_MS = 300;
+
+interface DetailArgs extends Record<string, unknown> {
+  item?: unknown;
+  center?: unknown;
+}
+
+/** Server ids are decimal digits of any length: ordered by their value, not as floating numbers. */
+export function byIdValue(a: Message, b: Message): number {
+  const x = /^\d+$/.test(a.id) ? BigInt(a.id) : 0n;
+  const y = /^\d+$/.test(b.id) ? BigInt(b.id) : 0n;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The messages of one type: the unread ones are fetched and stored on the phone, and the list is always
+ * read back from the store, newest first, a window at a time. Deleting removes only the phone's copies.
+ */
+export class NoticeDetailController extends PageController<DetailArgs> {
+  item = new MessageTypeItem();
+  messages: Message[] = [];
+  detail = new MessageDetailEntity();
+  selecting = false;
+  loaded = false;
+  hasMore = false;
+  private center: NoticeCenterController | null = null;
+
+  constructor(private readonly store: MessageStore = messageStore) {
+    super();
+    makeObservable<NoticeDetailController, "set">(this, {
+      messages: observableRef,
+      detail: observableRef,
+      selecting: observable,
+      loaded: observable,
+      hasMore: observable,
+      selectedCount: computed,
+      set: action,
+    });
+  }
+
+  private set(
+    change: Partial<Pick<NoticeDetailController, "messages" | "detail" | "selecting" | "loaded" | "hasMore">>,
+  ): void {
+    Object.assign(this, change);
+  }
+
+  get typeId(): string {
+    return this.item.id ?? "";
+  }
+
+  get isActivity(): boolean {
+    return this.item.code === "YHHD";
+  }
+
+  get selectedCount(): number {
+    return this.messages.filter((m) => m.isSelected).length;
+  }
+
+  protected override onInit(): void {
+    if (this.args.item instanceof MessageTypeItem) this.item = this.args.item;
+    const center = this.args.center as NoticeCenterController | undefined;
+    if (center && typeof center.updateServiceCount === "function") this.center = center;
+  }
+
+  protected override onReady(): void {
+    if ((this.item.reminders ?? 0) !== 0) void this.getNetMessageData();
+    else {
+      this.set({ detail: Object.assign(new MessageDetailEntity(), { remaining: 0 }) });
+      void this.readStore(true);
+    }
+    this.reportLater();
+  }
+
+  protected override onClose(): void {
+    this.selecting = false;
+  }
+
+  /** Tells the notice centre what the server still holds unread for the type. */
+  private reportLater(): void {
+    this.later(REPORT_DELAY_MS, () => {
+      this.center?.updateServiceCount(this.typeId, this.detail.remaining ?? 0);
+      this.center?.updateTotalCount();
+    });
+  }
+
+  /** Fetches the unread messages, stores each (smaller ids first, so the newest is listed first), rereads. */
+  async getNetMessageData(): Promise<void> {
+    const result = await noticeApi.listByType(this.typeId, this.signal);
+    if (this.isClosed) return;
+    if (result.isSuccess() && result.data) {
+      this.set({ detail: result.data });
+      const batch = [...(result.data.asUserMessageList ?? [])].sort(byIdValue);
+      for (const m of batch) void this.store.save(m).catch(() => undefined);
+    }
+    await this.readStore(true);
+  }
+
+  /** Reads the store: from the newest row covering what is shown (`fresh`), or the next window after it. */
+  private async readStore(fresh: boolean): Promise<void> {
+    const offset = fresh ? 0 : this.messages.length;
+    const limit = fresh ? Math.max(PAGE_ROWS, this.messages.length) : PAGE_ROWS;
+    try {
+      const rows = await this.store.read(this.typeId, limit, offset);
+      const count = await this.store.count(this.typeId);
+      if (this.isClosed) return;
+      const messages = fresh ? rows : [...this.messages, ...rows];
+      this.set({ messages, hasMore: messages.length < count, loaded: true });
+    } catch {
+      if (!this.isClosed) this.set({ loaded: true });
+    }
+  }
+
+  async refreshData(): Promise<void> {
+    if ((this.item.reminders ?? 0) !== 0) await this.getNetMessageData();
+  }
+
+  /** The tab of new messages: fetch them and report the count again shortly after. */
+  async takeNewMessages(): Promise<void> {
+    this.reportLater();
+    await this.getNetMessageData();
+  }
+
+  loadMoreData(): Promise<void> {
+    return this.readStore(false);
+  }
+
+  toggleSelecting(): void {
+    if (this.selecting) this.allUnchooseItem();
+    this.set({ selecting: !this.selecting });
+  }
+
+  chooseItem(id: string): void {
+    this.set({ messages: this.messages.map((m) => (m.id === id ? withSelected(m, !m.isSelected) : m)) });
+  }
+
+  allChooseItem(): void {
+    this.set({ messages: this.messages.map((m) => withSelected(m, true)) });
+  }
+
+  allUnchooseItem(): void {
+    this.set({ messages: this.messages.map((m) => withSelected(m, false)) });
+  }
+
+  /** Removes the selected messages from the list and from the phone; the server is not told. */
+  deleteMessage(): void {
+    const ids = this.messages.filter((m) => m.isSelected).map((m) => m.id);
+    if (ids.length === 0) return;
+    const gone = new Set(ids);
+    this.set({ messages: this.messages.filter((m) => !gone.has(m.id)) });
+    void this.store.delete(ids).catch(() => undefined);
+  }
+
+  /** Follows the message's jump; a message without one, or with a kind of jump not known, opens nothing. */
+  follow(message: Message): void {
+    if (!message.extraParams) return;
+    void skipQuietly(base64EncodeUtf8(message.extraParams), { isPushClick: false });
+  }
+}
+
+const withSelected = (m: Message, isSelected: boolean) =>
+  m.isSelected === isSelected ? m : Object.assign(m.fromJson(m.toJson()), { isSelected });

@@ -1,0 +1,102 @@
+import { CheckCircleFill, DeleteOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import type { UIEvent } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { EmptyState } from "@/components/primitives/EmptyState";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { unreadText } from "./NoticeCenterController";
+import type { NoticeDetailController } from "./NoticeDetailController";
+import s from "./notice.module.css";
+import type { Message } from "./noticeRecords";
+
+const stamp = (createdAt: string) => (createdAt ? DateUtil.formatDateMs(Number(createdAt)) : "");
+
+/** Near the end of the list the next window is read. */
+function onScroll(c: NoticeDetailController, e: UIEvent<HTMLDivElement>) {
+  const el = e.currentTarget;
+  if (c.hasMore && el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void c.loadMoreData();
+}
+
+const Check = ({ on }: { on: boolean }) =>
+  on ? (
+    <CheckCircleFill fontSize={22} />
+  ) : (
+    <img src={assetImage("ic_notice_unchoose")} alt="" width={22} height={22} />
+  );
+
+const MessageCard = observer(function MessageCard({ c, m }: { c: NoticeDetailController; m: Message }) {
+  return (
+    <div>
+      {m.createdAt && <div className={s.stamp}>{stamp(m.createdAt)}</div>}
+      <div className={s.message}>
+        {c.selecting && (
+          <PlainButton aria-label="选择" onClick={() => c.chooseItem(m.id)}>
+            <Check on={m.isSelected} />
+          </PlainButton>
+        )}
+        <PlainButton className={s.messageBox} onClick={() => c.follow(m)}>
+          {c.isActivity && m.picUrl && <NetworkImage url={m.picUrl} className={s.picture} fit="cover" />}
+          <div className={s.messageTitle}>{m.title}</div>
+          <div className={s.messageText}>{m.content}</div>
+        </PlainButton>
+      </div>
+    </div>
+  );
+});
+
+const NoticeDetailPage = observer(function NoticeDetailPage({
+  controller: c,
+}: PageProps<NoticeDetailController>) {
+  const any = c.messages.length > 0;
+  const all = any && c.selectedCount === c.messages.length;
+  const remaining = c.detail.remaining ?? 0;
+  const action = any && (
+    <PlainButton aria-label={c.selecting ? "取消" : "删除消息"} onClick={() => c.toggleSelecting()}>
+      {c.selecting ? "取消" : <DeleteOutline fontSize={22} />}
+    </PlainButton>
+  );
+  const bar = c.selecting && any && (
+    <div className={s.selectBar}>
+      <PlainButton className={s.selectAll} onClick={() => (all ? c.allUnchooseItem() : c.allChooseItem())}>
+        <Check on={all} />
+        {all ? "取消全选" : "全选"}
+      </PlainButton>
+      <PlainButton className={s.delete} onClick={() => c.deleteMessage()}>
+        删除
+      </PlainButton>
+    </div>
+  );
+  return (
+    <PageScaffold title={c.item.name ?? ""} titleTone="strong" right={action} footer={bar}>
+      {c.loaded && !any ? (
+        <EmptyState
+          image={assetImage("ic_noMessage")}
+          imageWidth={229}
+          imageHeight={203}
+          topPadding={87}
+          text="暂无信息"
+        />
+      ) : (
+        <div className={s.body}>
+          <div className={s.list} onScroll={(e) => onScroll(c, e)}>
+            {c.messages.map((m) => (
+              <MessageCard key={JSON.stringify(m.toJson())} c={c} m={m} />
+            ))}
+            {any && <div className={s.last}>暂无更多</div>}
+          </div>
+          {remaining !== 0 && (
+            <PlainButton className={s.newTab} onClick={() => void c.takeNewMessages()}>
+              {unreadText(remaining)}条新消息 ↑
+            </PlainButton>
+          )}
+        </div>
+      )}
+    </PageScaffold>
+  );
+});
+
+export default NoticeDetailPage;

@@ -1,0 +1,70 @@
+import { Swiper } from "antd-mobile";
+import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { logger } from "@/core/logger";
+import { AppScan } from "@/media/scanner/AppScan";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
+import s from "./mine.module.css";
+import type { GroupChild, MineFunctionModel } from "./mineRecords";
+
+const PER_PAGE = 5;
+const WEB_GROUP = 4;
+
+/** The tiles of a group, five to a page; a group without functions has no page. */
+export function pagesOf(children: readonly GroupChild[]): GroupChild[][] {
+  const pages: GroupChild[][] = [];
+  for (let i = 0; i < children.length; i += PER_PAGE) pages.push(children.slice(i, i + PER_PAGE));
+  return pages;
+}
+
+export const badgeText = (n: number) => (n >= 100 ? "99+" : String(n));
+
+/** What a tap on a tile opens: a route, the scanner, or (in the web group only) a web page. */
+export function skipFunction(group: MineFunctionModel, fn: GroupChild): void {
+  logger.debug(`[gridItemLayout] >>>>>>> ${JSON.stringify(fn.toJson())}`);
+  if (fn.isBanner) return;
+  if (fn.webUrl) {
+    if (group.groupId === WEB_GROUP) void NavigatorUtil.pushWeb(fn.title, fn.webUrl);
+    return;
+  }
+  if (fn.isScan) return void AppScan.startScan();
+  if (fn.routeName) void GetRouteUtil.getToJumpPage(fn.routeName, { needLogin: fn.needLogin });
+}
+
+function Tile({ group, fn }: { group: MineFunctionModel; fn: GroupChild }) {
+  return (
+    <PlainButton className={s.tile} onClick={() => skipFunction(group, fn)}>
+      <span className={s.tileIcon}>
+        <img src={assetImage(fn.iconName)} alt="" width={25} height={25} />
+        {fn.badgeNum !== 0 && <span className={s.badge}>{badgeText(fn.badgeNum)}</span>}
+      </span>
+      <span>{fn.title}</span>
+      {fn.isShowNotice && <img className={s.notice} src={assetImage(fn.noticeImage)} alt="" />}
+    </PlainButton>
+  );
+}
+
+/** One function group of the mine tab: a card of tiles in a pager. */
+export function PoleGroupFuncView({ group }: { group: MineFunctionModel }) {
+  const pages = pagesOf(group.groupChild ?? []);
+  return (
+    <Card className={s.group} aria-label={group.groupTitle}>
+      {group.groupTitle && <div className={s.groupTitle}>{group.groupTitle}</div>}
+      {pages.length > 0 && (
+        <Swiper loop={false} indicator={pages.length > 1 ? undefined : () => null} className={s.pager}>
+          {pages.map((page) => (
+            <Swiper.Item key={page[0].id}>
+              <div className={s.tilePage}>
+                {page.map((fn) => (
+                  <Tile key={fn.id} group={group} fn={fn} />
+                ))}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </Card>
+  );
+}

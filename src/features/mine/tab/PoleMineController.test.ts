@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/core/events/eventBus";
+import { LogoutEvent } from "@/core/events/events";
+import { SpUtil } from "@/core/storage/SpUtil";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
+import { GroupChild } from "./mineRecords";
+import { badgeText, pagesOf } from "./PoleGroupFuncView";
+import { COUNTER_DELAY_MS, creditShopUrl, PoleMineController } from "./PoleMineController";
+
+vi.mock("@/media/scanner/AppScan", () => ({ AppScan: { initScanKit: vi.fn(), startScan: vi.fn() } }));
+
+const unpaidBadge = (c: PoleMineController) =>
+  c.functionGroups.find((g) => g.groupId === 1)?.groupChild?.find((f) => f.id === 1)?.badgeNum;
+
+async function mine() {
+  const { c } = openPage(installStack(), PoleMineController);
+  await settleRequests();
+  return c;
+}
+
+beforeEach(() => SpUtil.remove("key_idCard"));
+
+describe("the mine tab", () => {
+  it("shows nothing of a user when signed out", async () => {
+    await SpUtil.putInt("key_unpayOrderCount", 5);
+    const c = await mine();
+    c.getUnReadCount();
+    expect([c.unPayOrderCount, c.unUseCouponCount, unpaidBadge(c)]).toEqual(["0", 0, 0]);
+    expect([c.showMessageDot, c.showCouponDot, c.showSettingDot]).toEqual([false, false, false]);
+  });
+
+  it("reads the counters from the store, the badge capped only when drawn", async () => {
+    await signInForTest();
+    await SpUtil.putInt("key_unpayOrderCount", 150);
+    await SpUtil.putInt("key_unuseCouponCount", 4);
+    await SpUtil.putBool("key_showCouponDot", true);
+    const c = await mine();
+    expect([c.unPayOrderCount, unpaidBadge(c), c.unUseCouponCount, c.showCouponDot]).toEqual([
+      "150",
+      150,
+      4,
+      true,
+    ]);
+    expect([c.totalCredit, c.userInfo.nickname]).toEqual([1280, "品酒人"]);
+    expect([99, 100].map(badgeText)).toEqual(["99", "99+"]);
+  });
+
+  it("sets the settings dot by the stored real-name record", async () => {
+    await signInForTest();
+    const c = await mine();
+    await SpUtil.remove("key_idCard");
+    c.getShowDotBool();
+    expect(c.showSettingDot).toBe(true);
+    await SpUtil.putObject("key_idCard", { status: 32 });
+    c.getShowDotBool();
+    expect(c.showSettingDot).toBe(false);
+    await SpUtil.putObject("key_idCard", { status: 31 });
+    c.getShowDotBool();
+    expect(c.showSettingDot).toBe(true);
+  });
+
+  it("drops points and coupons at once on sign-out, and reads the counters 2 s after a refresh", async () => {
+    await signInForTest();
+    const c = await mine();
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      await SpUtil.putInt("key_unuseCouponCount", 9);
+      c.getUnReadCount();
+      expect(c.unUseCouponCount).not.toBe(9);
+      await vi.advanceTimersByTimeAsync(COUNTER_DELAY_MS);
+      expect(c.unUseCouponCount).not.toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settleRequests();
+    eventBus.fire(new LogoutEvent());
+    await vi.waitFor(() =>
+      expect([c.totalCredit, c.unUseCouponCount, c.showCouponDot]).toEqual([0, 0, false]),
+    );
+  });
+
+  it("pages tiles five at a time and builds the credit-shop address unencoded", () => {
+    const tiles = (n: number) => Array.from({ length: n }, (_, i) => GroupChild.fromJson({ id: i }));
+    expect([7, 5, 0].map((n) => pagesOf(tiles(n)).map((p) => p.length))).toEqual([[5, 2], [5], []]);
+    expect(creditShopUrl("https://shop.test/", "t k")).toMatch(
+      /^https:\/\/shop\.test\/\?&token=t k&logicchannel=korvane&di=/,
+    );
+  });
+});
