@@ -120,3 +120,21 @@ test("the home slogan opens the brand page; a web page that fails offers a retry
   await error.locator(".adm-nav-bar-back").tap();
   await expect(failed).toHaveCount(0);
 });
+
+test("an asset order whose detail fails to load shows its bar at once, and a retry that brings it", async ({
+  page,
+}) => {
+  await launch(page);
+  await page.evaluate(() => window.kvSandbox?.failOnce("/assets/api/takeoutOpOrder/detail", "http500"));
+  await openRoute(page, "/WineAssetsOrderInfoPage", {
+    needLogin: true,
+    contentParmas: { orderType: "0", orderId: "TK20001" },
+  });
+  await signInOnPage(page, "13800000001");
+  const detail = topPage(page, "/WineAssetsOrderInfoPage");
+  const error = detail.getByTestId("app-page-error");
+  await expect(error).toContainText("订单详情");
+  await error.getByRole("button", { name: "重试" }).tap();
+  await expect(error).toHaveCount(0);
+  await expect(detail.getByTestId("ao-status")).toHaveText("待处理");
+});

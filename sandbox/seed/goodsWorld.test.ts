@@ -18,4 +18,16 @@ describe("one price for a product everywhere", () => {
       if (listed) expect([listed.title, listed.showPrice]).toEqual([page.title, page.currentPrice]);
     },
   );
+
+  it("the find-wine service: its home row carries the title and deposit of its page", () => {
+    const page = productOf("96")?.detail.product as Row;
+    const listed = homeState.goods.find((row) => row.id === "96")!;
+    expect(page.title).toBe("代客找酒服务");
+    expect([listed.title, listed.saleType, listed.downpayPrice, listed.showPrice]).toEqual([
+      page.title,
+      page.saleType,
+      page.downpayPrice,
+      page.downpayPrice,
+    ]);
+  });
 });

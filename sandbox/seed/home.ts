@@ -1,6 +1,6 @@
 import { SANDBOX_PAGES } from "../handlers/webPageHandlers";
 import { image } from "../hosts";
-import { PRICED_GOODS } from "./pricedGoods";
+import { FIND_WINE_SERVICE, PRICED_GOODS } from "./pricedGoods";
 
 type Row = Record<string, unknown>;
 
@@ -31,44 +31,62 @@ const price = (i: number) => [128, 128.5, 99.99, 1499, 2680, 368, 59.9, 899][i %
 
 /** A few hundred goods across the classes and sale kinds; id "96" is the special service product. */
 export function seedGoods(count = 300): Row[] {
-  return Array.from({ length: count }, (_, i) => {
-    const cls = SEED_CLASSES[i % SEED_CLASSES.length];
-    // goods priced for checkout are listed at that price when they are of the class; the others are not listed
-    const own = PRICED_GOODS.find((g) => g.productId === String(1000 + i));
-    const priced = own?.title.includes(cls.productClass) ? own : undefined;
-    const id = String((own && !priced ? 2000 : 1000) + i);
-    const showPrice = priced?.currentPrice ?? price(i);
-    const saleType = priced?.saleType ?? SALE_TYPES[i % SALE_TYPES.length];
-    return {
-      id: i === 96 ? "96" : id,
-      cover: image(`/goods/${cls.code}_${i}.png`),
-      coverExt: "",
-      title:
-        priced?.title ??
-        `${DEGREES[i % DEGREES.length]} ${cls.productClass} ${2015 + (i % 10)}年 ${SIZES[i % SIZES.length]}`,
-      specs: SIZES[i % SIZES.length],
-      unit: priced?.unit ?? "瓶",
-      showPrice,
-      originPrice: i % 7 === 0 ? showPrice : Math.round(showPrice * 1.3),
-      fullPrice: showPrice,
-      downpayPrice: priced ? priced.downpayPrice : Math.round(showPrice / 10),
-      saleType,
-      cycleStatus: CYCLE_STATUSES[Math.floor(i / SALE_TYPES.length) % CYCLE_STATUSES.length],
-      buyStartTime: String(SALE_BASE + (i % 48) * HOUR_MS),
-      subcribeResponseStartTime: String(SALE_BASE + ((i % 48) + 24) * HOUR_MS),
-      productClass: cls.code,
-      productLabel:
-        i % 3 === 0
-          ? {
-              labelName: i % 2 ? "限时" : "热卖",
-              fontSize: i % 6 ? 10 : 0,
-              fontColor: "#ffffff",
-              borderColor: "#c8161d",
-            }
-          : null,
-      productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "存储" }],
-    };
-  });
+  return Array.from({ length: count }, (_, i) => (i === 96 ? serviceRow(i) : goodsRow(i)));
+}
+
+/** The find-wine service's row: its page's title, listed at its deposit. */
+function serviceRow(i: number): Row {
+  const { productId, title, saleType, downpayPrice } = FIND_WINE_SERVICE;
+  return {
+    ...goodsRow(i),
+    id: productId,
+    title,
+    specs: "服务类商品",
+    saleType,
+    showPrice: downpayPrice,
+    originPrice: downpayPrice,
+    fullPrice: downpayPrice,
+    downpayPrice,
+  };
+}
+
+function goodsRow(i: number): Row {
+  const cls = SEED_CLASSES[i % SEED_CLASSES.length];
+  // goods priced for checkout are listed at that price when they are of the class; the others are not listed
+  const own = PRICED_GOODS.find((g) => g.productId === String(1000 + i));
+  const priced = own?.title.includes(cls.productClass) ? own : undefined;
+  const id = String((own && !priced ? 2000 : 1000) + i);
+  const showPrice = priced?.currentPrice ?? price(i);
+  const saleType = priced?.saleType ?? SALE_TYPES[i % SALE_TYPES.length];
+  return {
+    id,
+    cover: image(`/goods/${cls.code}_${i}.png`),
+    coverExt: "",
+    title:
+      priced?.title ??
+      `${DEGREES[i % DEGREES.length]} ${cls.productClass} ${2015 + (i % 10)}年 ${SIZES[i % SIZES.length]}`,
+    specs: SIZES[i % SIZES.length],
+    unit: priced?.unit ?? "瓶",
+    showPrice,
+    originPrice: i % 7 === 0 ? showPrice : Math.round(showPrice * 1.3),
+    fullPrice: showPrice,
+    downpayPrice: priced ? priced.downpayPrice : Math.round(showPrice / 10),
+    saleType,
+    cycleStatus: CYCLE_STATUSES[Math.floor(i / SALE_TYPES.length) % CYCLE_STATUSES.length],
+    buyStartTime: String(SALE_BASE + (i % 48) * HOUR_MS),
+    subcribeResponseStartTime: String(SALE_BASE + ((i % 48) + 24) * HOUR_MS),
+    productClass: cls.code,
+    productLabel:
+      i % 3 === 0
+        ? {
+            labelName: i % 2 ? "限时" : "热卖",
+            fontSize: i % 6 ? 10 : 0,
+            fontColor: "#ffffff",
+            borderColor: "#c8161d",
+          }
+        : null,
+    productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "存储" }],
+  };
 }
 
 /** Heights of the waterfall's pictures, so its two columns run unevenly. */

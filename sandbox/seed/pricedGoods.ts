@@ -33,6 +33,9 @@ export const goods = (
   ...g,
 });
 
+/** The find-wine service: a deposit now, the rest once the wine is found; listed and shown as one. */
+export const FIND_WINE_SERVICE = { productId: "96", title: "代客找酒服务", saleType: 20, downpayPrice: 99 };
+
 // the goods whose prices and limits the ordering tests rely on; the home listing and product pages show them so
 export const PRICED_GOODS: OrderGoods[] = [
   goods({

@@ -1,5 +1,5 @@
 import { image } from "../hosts";
-import { PRICED_GOODS } from "./pricedGoods";
+import { FIND_WINE_SERVICE, PRICED_GOODS } from "./pricedGoods";
 
 type Row = Record<string, unknown>;
 
@@ -434,20 +434,20 @@ export function seedProducts(now: number): Map<string, SeedProduct> {
       },
     ],
     [
-      "96",
+      FIND_WINE_SERVICE.productId,
       {
         ...base,
         detail: product(
-          "96",
+          FIND_WINE_SERVICE.productId,
           {
-            title: "代客找酒服务",
+            title: FIND_WINE_SERVICE.title,
             shotDesc: "告诉我们您想要的酒，专业团队为您寻找",
             specs: "服务类商品",
             tips: "找到后再付尾款",
-            saleType: 20,
+            saleType: FIND_WINE_SERVICE.saleType,
             orderClass: 10,
             showActivityModel: true,
-            downpayPrice: 99,
+            downpayPrice: FIND_WINE_SERVICE.downpayPrice,
           },
           media("p96", false),
         ),

@@ -31,7 +31,7 @@ afterEach(async () => {
 
 async function openDetail(args: Record<string, unknown>) {
   const { c } = openPage(installStack(), WineAssetsOrderInfoController, args);
-  await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+  await vi.waitFor(() => expect(c.load.state).not.toBe("loading"));
   await settleRequests();
   return c;
 }
@@ -56,7 +56,7 @@ describe("the detail page", () => {
       statusIcon: "",
     });
     const missing = await openDetail({ orderType: 2, orderId: "NOPE" });
-    expect([missing.statusText, missing.info.opOrderNo, missing.isLoaded]).toEqual(["", null, true]);
+    expect([missing.statusText, missing.info.opOrderNo, missing.load.state]).toEqual(["", null, "failed"]);
     expect(shown().toasts).toContain("订单不存在");
   });
 

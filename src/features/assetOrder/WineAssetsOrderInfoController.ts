@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
@@ -37,7 +38,8 @@ export class WineAssetsOrderInfoController extends PageController<{
   orderType: AssetOrderType = AssetOrderType.pickup;
   orderId = "";
   info = new WineAssetOrderInfoEntity();
-  isLoaded = false;
+  /** The record's load on open: the page shows its bar at once, and a retry when it failed. */
+  readonly load = new FirstLoad();
   statusText = "";
   statusIcon = "";
   isExpanded = false;
@@ -48,7 +50,6 @@ export class WineAssetsOrderInfoController extends PageController<{
     makeObservable<WineAssetsOrderInfoController, "store">(this, {
       orderType: observable,
       info: observableRef,
-      isLoaded: observable,
       statusText: observable,
       statusIcon: observable,
       isExpanded: observable,
@@ -72,20 +73,25 @@ export class WineAssetsOrderInfoController extends PageController<{
     void this.getOrderInfoData();
   }
 
+  /** The first load shows the page's own indicator; a reload after an action, the modal one. */
   async getOrderInfoData(): Promise<void> {
-    G.loading.show();
+    const reload = this.load.loaded;
+    if (reload) G.loading.show();
     const result = await assetOrderApi.detail(this.orderType, this.orderId, this.signal);
-    G.loading.dismiss();
+    if (reload) G.loading.dismiss();
     if (this.isClosed) return;
-    this.store(result.isSuccess() ? result.data : null);
+    if (result.isSuccess()) this.store(result.data ?? new WineAssetOrderInfoEntity());
+    this.load.settle(result.isSuccess());
   }
 
-  private store(record: WineAssetOrderInfoEntity | null): void {
-    if (record) {
-      this.info = record;
-      this.handleStatusTextAndIcon();
-    }
-    this.isLoaded = true;
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load.retry()) void this.getOrderInfoData();
+  }
+
+  private store(record: WineAssetOrderInfoEntity): void {
+    this.info = record;
+    this.handleStatusTextAndIcon();
   }
 
   /** A status outside the type's table leaves text and icon as they were. */

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { cx } from "@/components/primitives/cx";
@@ -218,31 +219,29 @@ const openCustomerService = () =>
 
 /** "订单详情" of one asset order. */
 const WineAssetsOrderInfoPage = observer(function WineAssetsOrderInfoPage({ controller: c }: PageProps<C>) {
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title="订单详情" onRetry={() => c.retry()} />;
   return (
     <div className={s.page}>
       <TitleBar title="订单详情" />
-      {c.isLoaded && (
-        <>
-          <div className={s.detail}>
-            <div className={s.banner}>
-              <div className={s.badge}>
-                {c.statusIcon && <img src={assetImage(c.statusIcon)} alt="" className={s.icon} />}
-                <b data-testid="ao-status">{c.statusText}</b>
-              </div>
-              {notNullOrBlank(c.info.tips) && <div className={s.bannerTips}>{c.info.tips}</div>}
-            </div>
-            <Parties c={c} />
-            <Goods c={c} />
-            <Amounts c={c} />
-            <OrderData c={c} />
-            <PlainButton className={s.service} onClick={openCustomerService}>
-              <img src={assetImage("ic_wineassetinfo_service")} alt="" className={s.icon} />
-              联系客服
-            </PlainButton>
+      <div className={s.detail}>
+        <div className={s.banner}>
+          <div className={s.badge}>
+            {c.statusIcon && <img src={assetImage(c.statusIcon)} alt="" className={s.icon} />}
+            <b data-testid="ao-status">{c.statusText}</b>
           </div>
-          <BottomBar c={c} />
-        </>
-      )}
+          {notNullOrBlank(c.info.tips) && <div className={s.bannerTips}>{c.info.tips}</div>}
+        </div>
+        <Parties c={c} />
+        <Goods c={c} />
+        <Amounts c={c} />
+        <OrderData c={c} />
+        <PlainButton className={s.service} onClick={openCustomerService}>
+          <img src={assetImage("ic_wineassetinfo_service")} alt="" className={s.icon} />
+          联系客服
+        </PlainButton>
+      </div>
+      <BottomBar c={c} />
     </div>
   );
 });

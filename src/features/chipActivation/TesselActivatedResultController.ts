@@ -5,6 +5,7 @@ import {
   showCheckTesselNoDialog,
   showUpdateTesselNameDialog,
 } from "@/components/chipDialog/chipDialogs";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
@@ -63,6 +64,8 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
   adsPorts = new Map<number, ReactElement>();
   /** Whether somebody is signed in, as of the page's last look. */
   signedIn = isLogin();
+  /** The chip's record on open: the page shows its back control at once, and a retry when it failed. */
+  readonly load = new FirstLoad();
 
   constructor() {
     super();
@@ -184,15 +187,21 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
     this.certificateShowing = certificateShowing;
   }
 
+  /** The first load shows the page's own indicator; a reload after a change, the modal one. */
   async getTesselIdentityInfo(): Promise<void> {
-    G.loading.show();
+    const reload = this.load.loaded;
+    if (reload) G.loading.show();
     const reply = await chipActivationApi.detail(this.chipNo, this.signal);
+    if (reload) G.loading.dismiss();
     if (this.isClosed) return;
-    if (reply.isSuccess()) {
-      G.loading.dismiss();
-      this.setIdentity(reply.data ?? new TesselIndentityInfo());
-    }
+    if (reply.isSuccess()) this.setIdentity(reply.data ?? new TesselIndentityInfo());
+    this.load.settle(reply.isSuccess());
     if (this.showCert) await this.openCertificate();
+  }
+
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load.retry()) void this.getTesselIdentityInfo();
   }
 
   private async openCertificate(): Promise<void> {

@@ -10,6 +10,7 @@ import {
   UnorderedListOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -22,6 +23,8 @@ import { TesselActivatedResultController } from "./TesselActivatedResultControll
 import s from "./TesselActivatedResultPage.module.css";
 
 type C = TesselActivatedResultController;
+
+const STAGE_TITLE = "Tessel · 时光印记";
 
 const MARK_TEXT: Record<CalibrationAuditState, string> = {
   passed: "已认证",
@@ -78,6 +81,8 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
 const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
   controller: c,
 }: PageProps<C>) {
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title={STAGE_TITLE} onRetry={() => c.retry()} />;
   const base = c.chipIdentity.calibrationBase;
   const failed = c.auditState === "reactivate" || c.auditState === "correct";
   const chipName = base?.chipName;
@@ -103,7 +108,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
         </PlainButton>
       </div>
       <div className={s.stage}>
-        <div className={cx(s.title, !c.elementsVisible && s.titleOut)}>Tessel · 时光印记</div>
+        <div className={cx(s.title, !c.elementsVisible && s.titleOut)}>{STAGE_TITLE}</div>
         <div className={cx(s.coverBox, !c.elementsVisible && s.leftOut)}>
           <img
             className={s.cover}

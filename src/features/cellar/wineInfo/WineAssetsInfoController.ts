@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { JsonReader } from "@/core/record/JsonReader";
 import { getUser } from "@/core/session/session";
@@ -21,6 +22,8 @@ export class WineAssetsInfoController extends PageController<{ ticketNo?: unknow
   ticketNo = "";
   detail = new CellarAssetInfoEntity();
   logs: CellarAssetRecordsLogs[] = [];
+  /** The ticket's load on open: the page shows its bar at once, and a retry when it failed. */
+  readonly load = new FirstLoad();
   /** Opens the certificate with its parameters; the view installs the dialog. */
   showCertificate: (params: CertificateParams) => void = () => {};
 
@@ -44,8 +47,15 @@ export class WineAssetsInfoController extends PageController<{ ticketNo?: unknow
 
   async getWineAssetInfoData(): Promise<void> {
     const result = await cellarApi.ticketDetail(this.ticketNo, this.signal);
-    if (this.isClosed || !result.isSuccess() || !result.data) return;
-    this.setDetail(result.data);
+    if (this.isClosed) return;
+    const detail = result.isSuccess() ? result.data : null;
+    if (detail) this.setDetail(detail);
+    this.load.settle(detail != null);
+  }
+
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load.retry()) void this.getWineAssetInfoData();
   }
 
   private setDetail(detail: CellarAssetInfoEntity): void {

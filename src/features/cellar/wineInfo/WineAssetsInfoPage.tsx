@@ -7,6 +7,7 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -66,6 +67,8 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
   useEffect(() => {
     c.showCertificate = (params) => KVSaveCertHelper.showSavewineCert(params);
   }, [c]);
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title="电子Korvane" onRetry={() => c.retry()} />;
   const ticket = c.detail.userTicket;
   return (
     <div className={s.page}>

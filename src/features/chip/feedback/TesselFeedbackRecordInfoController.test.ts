@@ -21,10 +21,10 @@ describe("a feedback record's page", () => {
         feedbackOrderNo: "FB202611010001",
         categoryCode: "CHIP",
       });
-      await vi.waitFor(() => expect(c.load).toBe("failed"));
+      await vi.waitFor(() => expect(c.load.state).toBe("failed"));
       c.retry();
-      expect(c.load).toBe("loading");
-      await vi.waitFor(() => expect(c.load).toBe("loaded"));
+      expect(c.load.state).toBe("loading");
+      await vi.waitFor(() => expect(c.load.state).toBe("loaded"));
       expect(c.record.userNote).toBe("希望芯片页面可以显示更多的酒款故事。");
       await settleRequests();
     },

@@ -1,5 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { PageLoad } from "@/components/errorLayout/PageLoadView";
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { MediaSave } from "@/media/share/MediaSave";
 import { CustomerEntity } from "@/models/Customer";
@@ -15,7 +15,7 @@ export class TesselFeedbackRecordInfoController extends PageController<{
   categoryCode = "";
   record = new FeedbackRecordEntity();
   /** The record's first load: the page shows its bar at once, and a retry when it failed. */
-  load: PageLoad = "loading";
+  readonly load = new FirstLoad();
   contact = new CustomerEntity();
   /** The addresses of the record's pictures, in their order. */
   pictures: string[] = [];
@@ -24,7 +24,6 @@ export class TesselFeedbackRecordInfoController extends PageController<{
     super();
     makeObservable(this, {
       record: observableRef,
-      load: observable,
       contact: observableRef,
       pictures: observableRef,
     });
@@ -44,12 +43,12 @@ export class TesselFeedbackRecordInfoController extends PageController<{
     const result = await feedbackApi.getDetail(this.feedbackOrderNo, this.signal);
     const record = result.isSuccess() ? result.data : null;
     if (!record) {
-      if (!this.isClosed && this.load === "loading") runInAction(() => (this.load = "failed"));
+      if (!this.isClosed) this.load.settle(false);
       return;
     }
     runInAction(() => {
       this.record = record;
-      this.load = "loaded";
+      this.load.settle(true);
       this.pictures = (record.feedbackContentList ?? [])
         .filter((item) => item.contentType !== CONTENT_VIDEO)
         .map((item) => item.contentUrl ?? "");
@@ -58,9 +57,7 @@ export class TesselFeedbackRecordInfoController extends PageController<{
 
   /** "重试" of a first load that failed. */
   retry(): void {
-    if (this.load !== "failed") return;
-    runInAction(() => (this.load = "loading"));
-    void this.getFeedbackInfo();
+    if (this.load.retry()) void this.getFeedbackInfo();
   }
 
   async getFeedbackCustomer(): Promise<void> {

@@ -162,7 +162,8 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
 const TesselFeedbackRecordInfoPage = observer(function TesselFeedbackRecordInfoPage({
   controller: c,
 }: PageProps<TesselFeedbackRecordInfoController>) {
-  if (c.load !== "loaded") return <PageLoadView load={c.load} title="反馈详情" onRetry={() => c.retry()} />;
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title="反馈详情" onRetry={() => c.retry()} />;
   return (
     <div className={s.page}>
       <FeedbackBar title="反馈详情" />

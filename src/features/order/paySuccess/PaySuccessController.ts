@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { PageEvent } from "@/core/events/events";
-import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
@@ -29,6 +29,8 @@ export class PaySuccessController extends PageController<{ orderNo?: string }> {
   isSpecialGoods = false;
   entranceWidgets = new Map<string, ReactElement>();
   isDragging = false;
+  /** The paid order's load on open: the page shows its bar at once, and a retry when it failed. */
+  readonly load = new FirstLoad();
 
   constructor() {
     super();
@@ -61,12 +63,17 @@ export class PaySuccessController extends PageController<{ orderNo?: string }> {
     void KVAppNoticeHelper.getAppAlter(PAGE_KEY);
   }
 
+  /** "重试" of a first load that failed. */
+  retry(): void {
+    if (this.load.retry()) void this.getOrderInfo();
+  }
+
   private async getOrderInfo(): Promise<void> {
-    G.loading.show();
     const result = await orderApi.finishedPayDetail(this.orderNo, this.signal);
-    G.loading.dismiss();
-    if (this.isClosed || !result.isSuccess() || !result.data) return;
-    const paid = result.data;
+    if (this.isClosed) return;
+    const paid = result.isSuccess() ? result.data : null;
+    this.load.settle(paid != null);
+    if (!paid) return;
     runInAction(() => {
       this.payResult = paid;
       if (isSpecialProduct(paid.product?.id)) this.isSpecialGoods = true;

@@ -1,5 +1,6 @@
 import { CheckCircleFill, CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
@@ -88,6 +89,8 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
 
 /** "支付成功": what was bought and paid, and what to do next. */
 const PaySuccessPage = observer(function PaySuccessPage({ controller: c }: PageProps<PaySuccessController>) {
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title="支付成功" onRetry={() => c.retry()} />;
   const entrance = c.entranceWidgets.get("0");
   if (!entrance) return <Body c={c} />;
   return (

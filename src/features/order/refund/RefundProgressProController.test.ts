@@ -35,7 +35,7 @@ const steps = (c: RefundProgressProController) =>
 describe("the refund progress", () => {
   it("loads the refund's steps, time line, data and the actions it allows", async () => {
     const c = await openProgress(UNDER_REVIEW);
-    expect(c.load).toBe("loaded");
+    expect(c.load.state).toBe("loaded");
     expect(steps(c)).toEqual(["提交申请:20", "平台审核:10", "退款完成:10"]);
     expect(c.refundInfo.detailLog?.[0].logTitle).toMatchObject({ logTile: "提交退款申请", status: 1 });
     expect(c.refundInfo.orderRefundItem).toMatchObject({ orderNo: UNDER_REVIEW, refundReason: "不想要了" });
@@ -44,10 +44,10 @@ describe("the refund progress", () => {
 
   it("offers a retry when the first load fails, and keeps the last detail when a reload fails", async () => {
     const missing = await openProgress("KO-NONE");
-    expect([missing.load, shown().toasts]).toEqual(["failed", ["暂无退款记录"]]);
+    expect([missing.load.state, shown().toasts]).toEqual(["failed", ["暂无退款记录"]]);
     missing.retry();
-    expect(missing.load).toBe("loading");
-    await vi.waitFor(() => expect(missing.load).toBe("failed"));
+    expect(missing.load.state).toBe("loading");
+    await vi.waitFor(() => expect(missing.load.state).toBe("failed"));
 
     const c = await openProgress(UNDER_REVIEW);
     const before = c.refundInfo;
@@ -57,7 +57,7 @@ describe("the refund progress", () => {
       ),
     );
     await c.getTesselRefundInfo();
-    expect([c.load, c.refundInfo]).toEqual(["loaded", before]);
+    expect([c.load.state, c.refundInfo]).toEqual(["loaded", before]);
   });
 
   it('withdraws only through the right button "确定", then shows the withdrawal and "重新申请"', async () => {

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observableRef } from "mobx";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
-import type { PageLoad } from "@/components/errorLayout/PageLoadView";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { showRefundBottomSheet } from "@/components/sheet/RefundBottomSheet";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
@@ -24,18 +24,16 @@ const SHEET_DELAY_MS = 300;
 export class RefundProgressProController extends PageController<{ orderNo?: unknown }> {
   refundInfo = new TesselRefundInfoEntity();
   /** The detail's first load: a failure offers a retry; a later one keeps the last detail. */
-  load: PageLoad = "loading";
+  readonly load = new FirstLoad();
   /** An application or withdrawal is under way, from its confirmation to its reply. */
   private busy = false;
   private applicationCheck: SubmissionCheck<OrderListModel> | null = null;
 
   constructor() {
     super();
-    makeObservable<RefundProgressProController, "store" | "failed">(this, {
+    makeObservable<RefundProgressProController, "store">(this, {
       refundInfo: observableRef,
-      load: observable,
       store: action,
-      failed: action,
     });
   }
 
@@ -58,24 +56,18 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   async getTesselRefundInfo(): Promise<void> {
     const result = await refundApi.refundDetail(this.orderNo, this.signal);
     if (this.isClosed) return;
-    if (!result.isSuccess()) return this.failed();
+    if (!result.isSuccess()) return this.load.settle(false);
     this.store(result.data ?? new TesselRefundInfoEntity());
   }
 
   /** "重试" of a first load that failed. */
   retry(): void {
-    if (this.load !== "failed") return;
-    runInAction(() => (this.load = "loading"));
-    void this.getTesselRefundInfo();
-  }
-
-  private failed(): void {
-    if (this.load === "loading") this.load = "failed";
+    if (this.load.retry()) void this.getTesselRefundInfo();
   }
 
   private store(info: TesselRefundInfoEntity): void {
-    this.load = "loaded";
     this.refundInfo = info;
+    this.load.settle(true);
   }
 
   /** "重新申请": the confirmation continues on its left button "确定", then the reason sheet. */

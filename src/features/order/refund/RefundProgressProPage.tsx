@@ -68,7 +68,8 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 
 /** "退款进度": the refund's steps, its time line and its data, with the actions it allows. */
 const RefundProgressProPage = observer(function RefundProgressProPage({ controller: c }: PageProps<C>) {
-  if (c.load !== "loaded") return <PageLoadView load={c.load} title="退款进度" onRetry={() => c.retry()} />;
+  const load = c.load.state;
+  if (load !== "loaded") return <PageLoadView load={load} title="退款进度" onRetry={() => c.retry()} />;
   return (
     <PageScaffold title="退款进度" footer={<BottomBar c={c} />}>
       <div className={s.header}>

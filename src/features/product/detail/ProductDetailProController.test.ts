@@ -83,10 +83,10 @@ describe("loading", () => {
     async (_, reply) => {
       server.use(http.get(api("/product/api/product/goodsDetail"), reply, { once: true }));
       const { c } = await openProduct("1000");
-      expect([c.load, c.showType, c.buttonStatus]).toEqual(["failed", ProductShowType.showType0, 50]);
+      expect([c.load.state, c.showType, c.buttonStatus]).toEqual(["failed", ProductShowType.showType0, 50]);
       c.retry();
-      expect(c.load).toBe("loading");
-      await vi.waitFor(() => expect(c.load).toBe("loaded"));
+      expect(c.load.state).toBe("loading");
+      await vi.waitFor(() => expect(c.load.state).toBe("loaded"));
       expect(c.showType).not.toBe(ProductShowType.showType0);
       await settleRequests();
     },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
-import type { PageLoad } from "@/components/errorLayout/PageLoadView";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
@@ -41,7 +41,7 @@ export class ProductDetailProController extends PageController {
   productDetail = new ProductDetailProEntity();
   showType = ProductShowType.showType0;
   /** The goods detail's first load: the page shows its bar at once, and a retry when it failed. */
-  load: PageLoad = "loading";
+  readonly load = new FirstLoad();
   cycleStatus = 0;
   buttonStatus = 0;
   tips = "";
@@ -70,7 +70,6 @@ export class ProductDetailProController extends PageController {
     makeObservable<ProductDetailProController, "applyBottomStatus">(this, {
       productDetail: observableRef,
       showType: observable,
-      load: observable,
       cycleStatus: observable,
       buttonStatus: observable,
       tips: observable,
@@ -158,16 +157,14 @@ export class ProductDetailProController extends PageController {
     runInAction(() => {
       if (detail?.product) {
         this.productDetail = detail;
-        this.load = "loaded";
-      } else if (this.load === "loading") this.load = "failed";
+      }
+      this.load.settle(detail?.product != null);
     });
   }
 
   /** "重试" of a first load that failed. */
   retry(): void {
-    if (this.load !== "failed") return;
-    runInAction(() => (this.load = "loading"));
-    void this.getAllDataAndStatus();
+    if (this.load.retry()) void this.getAllDataAndStatus();
   }
 
   async getProductcCycle(): Promise<void> {

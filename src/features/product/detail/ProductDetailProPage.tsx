@@ -169,7 +169,7 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guide = useCoachMark(c);
   // a product of no known layout stays on the activity indicator, with its bar
-  const load = c.load === "loaded" && c.showType === ProductShowType.showType0 ? "loading" : c.load;
+  const load = c.load.loaded && c.showType === ProductShowType.showType0 ? "loading" : c.load.state;
   if (load !== "loaded") {
     return (
       <div className={s.page} data-testid="product-page">

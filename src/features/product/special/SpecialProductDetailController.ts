@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
-import type { PageLoad } from "@/components/errorLayout/PageLoadView";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
@@ -35,7 +35,7 @@ export function specialButtonMap(
 export class SpecialProductDetailController extends PageController {
   productDetail = new ProductDetailProEntity();
   /** The goods detail's first load: the page shows its bar at once, and a retry when it failed. */
-  load: PageLoad = "loading";
+  readonly load = new FirstLoad();
   cycleStatus = 0;
   buttonStatus = 0;
   buttonMap: ButtonMap | null = null;
@@ -48,7 +48,6 @@ export class SpecialProductDetailController extends PageController {
     super();
     makeObservable(this, {
       productDetail: observableRef,
-      load: observable,
       cycleStatus: observable,
       buttonStatus: observable,
       buttonMap: observableRef,
@@ -87,8 +86,8 @@ export class SpecialProductDetailController extends PageController {
     runInAction(() => {
       if (detail?.product) {
         this.productDetail = detail;
-        this.load = "loaded";
-      } else if (this.load === "loading") this.load = "failed";
+      }
+      this.load.settle(detail?.product != null);
       this.listBottomPadding = 75;
     });
     this.refreshData();
@@ -96,9 +95,7 @@ export class SpecialProductDetailController extends PageController {
 
   /** "重试" of a first load that failed. */
   retry(): void {
-    if (this.load !== "failed") return;
-    runInAction(() => (this.load = "loading"));
-    void this.getAllDataAndStatus();
+    if (this.load.retry()) void this.getAllDataAndStatus();
   }
 
   refreshData(): void {

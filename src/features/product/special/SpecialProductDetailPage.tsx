@@ -51,10 +51,11 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
   const list = useRef<HTMLDivElement>(null);
   const detail = c.productDetail;
   const product = detail.product;
-  if (c.load !== "loaded") {
+  const load = c.load.state;
+  if (load !== "loaded") {
     return (
       <div className={page.page} data-testid="special-product-page">
-        <PageLoadView load={c.load} title="商品详情" onRetry={() => c.retry()} />
+        <PageLoadView load={load} title="商品详情" onRetry={() => c.retry()} />
       </div>
     );
   }

@@ -1,0 +1,21 @@
+import { consumer } from "@sandbox/hosts";
+import { cleanup } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
+import { signInForTest } from "@/test/sandboxUser";
+import { WineAssetsInfoController } from "./WineAssetsInfoController";
+import WineAssetsInfoPage from "./WineAssetsInfoPage";
+
+afterEach(cleanup);
+
+it("shows its bar while the ticket loads, the error layout when it failed, and the ticket after 重试", async () => {
+  await signInForTest();
+  const sent = await retriesFailedFirstLoad({
+    binding: { page: WineAssetsInfoPage, controller: WineAssetsInfoController },
+    args: { ticketNo: "KT100001" },
+    request: { method: "get", url: consumer("/assets/api/userTicket/ticketDetail") },
+    title: "电子Korvane",
+    loaded: "使用说明",
+  });
+  expect(sent).toBe(2);
+});
