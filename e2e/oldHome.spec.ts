@@ -59,6 +59,22 @@ test("the older home page's tabs follow its sections, and a long pull opens the 
 
   await home.getByRole("tab", { name: "严选" }).tap();
   await expect(home.getByRole("tab", { name: "严选" })).toHaveAttribute("aria-selected", "true");
+  // the grids mount the cells near the viewport only, and those it jumped to are drawn
+  const inView = () =>
+    home.getByTestId("wine-grid-cell").evaluateAll(
+      (cells) =>
+        cells.filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+    );
+  await expect.poll(inView).toBeGreaterThan(0);
+  const presale = await home
+    .getByTestId("old-home-strict")
+    .locator("[aria-setsize]")
+    .first()
+    .getAttribute("aria-setsize");
+  expect(await home.getByTestId("wine-grid-cell").count()).toBeLessThan(Number(presale));
   const scroller = home.getByTestId("two-level-scroller");
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(home.getByRole("tab", { name: "热门" })).toHaveAttribute("aria-selected", "true");

@@ -1,5 +1,12 @@
-import type { CSSProperties } from "react";
-import { useEffect, useState } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { formatDecimalPriceParts, formatPriceStr, type PriceInput } from "@/core/utils/priceUtil";
@@ -9,6 +16,7 @@ import { NetworkImage } from "../image/NetworkImage";
 import { wineGridSizes } from "./displayGeometry";
 import "../components.css";
 import { cx } from "@/components/primitives/cx";
+import { ScrolledRows } from "../refresh/ScrolledRows";
 import s from "./WineGridItemWidget.module.css";
 
 export interface WineGridLabel {
@@ -82,53 +90,101 @@ function Label({ label }: { label: WineGridLabel }) {
 const open = (name: string, args?: Record<string, unknown>) =>
   void navigatorKey.current?.pushNamed(name, args);
 
-/** The two-column goods grid of the home page, optionally led by the presale entrance. */
+type GridSizes = ReturnType<typeof wineGridSizes>;
+
+function GoodsCell({ product, size }: { product: WineGridProduct; size: GridSizes }) {
+  return (
+    <div
+      data-testid="wine-grid-cell"
+      onClick={() => open(Routes.ProductDetailProPage, { productId: product.productId || product.id || "" })}
+      className={cx(s.cell, s.goods)}
+      style={{ width: size.cellWidth, height: size.cellHeight }}
+    >
+      <div className={s.row2}>
+        {product.saleType === PRESALE && (
+          <img src={assetImage("ic_product_presalebadge")} alt="预售" className={s.icon} />
+        )}
+      </div>
+      <NetworkImage url={product.cover} width={size.coverSide} height={size.coverSide} />
+      <div className={cx("kv-clip-lines", s.title)} style={{ width: size.coverSide + 30 }}>
+        {product.title ?? ""}
+      </div>
+      <div className={s.row3}>
+        <span className={s.text}>定金</span>
+        <DepositPrice price={product.downpayPrice} />
+        <span className={s.hint}>预售￥{priceText(product.showPrice)}</span>
+      </div>
+      <div className={s.spacer} />
+      {product.productLabel && <Label label={product.productLabel} />}
+    </div>
+  );
+}
+
+function PresaleHeader({ size }: { size: GridSizes }) {
+  // as tall as a goods cell, so that its row is as tall as the others
+  return (
+    <div style={{ height: size.cellHeight }}>
+      <img
+        src={assetImage("ic_yushoumaxic")}
+        alt="预售"
+        onClick={() => open(Routes.PresaleProPage)}
+        className={cx(s.cell, s.header)}
+        style={{ width: size.cellWidth, height: size.headerHeight }}
+      />
+    </div>
+  );
+}
+
+const HEADER = "header";
+type GridCell = WineGridProduct | typeof HEADER;
+const LANES = 2;
+const GAP = 6;
+const INSET = 15;
+
+/**
+ * The two-column goods grid of the home page, optionally led by the presale entrance. Given the page's
+ * scroller, only the rows near its viewport are mounted.
+ */
 export function WineGridItemWidget({
   products,
   showImageHeader = false,
+  scroller,
 }: {
   products: WineGridProduct[];
   showImageHeader?: boolean;
+  scroller?: RefObject<HTMLElement | null>;
 }) {
-  const size = wineGridSizes(useScreenWidth());
+  const width = useScreenWidth();
+  const size = useMemo(() => wineGridSizes(width), [width]);
+  const cells = useMemo<GridCell[]>(
+    () => (showImageHeader ? [HEADER, ...products] : products),
+    [products, showImageHeader],
+  );
+  const renderCell = useCallback(
+    (cell: GridCell) =>
+      cell === HEADER ? <PresaleHeader size={size} /> : <GoodsCell product={cell} size={size} />,
+    [size],
+  );
+  const keyOf = (cell: GridCell, index: number) =>
+    cell === HEADER ? HEADER : (cell.productId ?? cell.id ?? `at-${index}`);
+  if (scroller) {
+    return (
+      <ScrolledRows
+        scroller={scroller}
+        cells={cells}
+        renderCell={renderCell}
+        keyOf={keyOf}
+        lanes={LANES}
+        gap={GAP}
+        inset={INSET}
+        estimate={() => size.cellHeight}
+      />
+    );
+  }
   return (
     <div className={s.row}>
-      {showImageHeader && (
-        <img
-          src={assetImage("ic_yushoumaxic")}
-          alt="预售"
-          onClick={() => open(Routes.PresaleProPage)}
-          className={cx(s.cell, s.header)}
-          style={{ width: size.cellWidth, height: size.headerHeight }}
-        />
-      )}
-      {products.map((product, index) => (
-        <div
-          key={product.productId ?? product.id ?? `at-${index}`}
-          data-testid="wine-grid-cell"
-          onClick={() =>
-            open(Routes.ProductDetailProPage, { productId: product.productId || product.id || "" })
-          }
-          className={cx(s.cell, s.goods)}
-          style={{ width: size.cellWidth, height: size.cellHeight }}
-        >
-          <div className={s.row2}>
-            {product.saleType === PRESALE && (
-              <img src={assetImage("ic_product_presalebadge")} alt="预售" className={s.icon} />
-            )}
-          </div>
-          <NetworkImage url={product.cover} width={size.coverSide} height={size.coverSide} />
-          <div className={cx("kv-clip-lines", s.title)} style={{ width: size.coverSide + 30 }}>
-            {product.title ?? ""}
-          </div>
-          <div className={s.row3}>
-            <span className={s.text}>定金</span>
-            <DepositPrice price={product.downpayPrice} />
-            <span className={s.hint}>预售￥{priceText(product.showPrice)}</span>
-          </div>
-          <div className={s.spacer} />
-          {product.productLabel && <Label label={product.productLabel} />}
-        </div>
+      {cells.map((cell, i) => (
+        <Fragment key={keyOf(cell, i)}>{renderCell(cell)}</Fragment>
       ))}
     </div>
   );

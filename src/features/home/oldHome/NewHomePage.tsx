@@ -1,6 +1,6 @@
 import { MessageOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useRef } from "react";
+import { type ReactElement, type RefObject, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { WineGridItemWidget } from "@/components/display/WineGridItemWidget";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
@@ -312,16 +312,26 @@ const HotSection = observer(function HotSection({ c }: { c: NewHomeController })
   );
 });
 
-const Grids = observer(function Grids({ c }: { c: NewHomeController }) {
+const Grids = observer(function Grids({
+  c,
+  scroller,
+}: {
+  c: NewHomeController;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
   return (
     <>
       <section data-testid="old-home-presale">
         <SectionTitle name="text_yushou" />
-        <WineGridItemWidget products={c.presaleGoods} showImageHeader={c.presaleGoods.length > 0} />
+        <WineGridItemWidget
+          products={c.presaleGoods}
+          showImageHeader={c.presaleGoods.length > 0}
+          scroller={scroller}
+        />
       </section>
       <section data-testid="old-home-strict">
         <SectionTitle name="text_yuanXuanText" />
-        <WineGridItemWidget products={c.spotGoods} />
+        <WineGridItemWidget products={c.spotGoods} scroller={scroller} />
       </section>
     </>
   );
@@ -372,7 +382,7 @@ const NewHomePage = observer(function NewHomePage({ controller: c }: PageProps<N
       </PlainButton>
       <TabBar c={c} onTab={jumpToTab} />
       <HotSection c={c} />
-      <Grids c={c} />
+      <Grids c={c} scroller={scroller} />
     </TwoLevelRefresh>
   );
   return (
