@@ -4,6 +4,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { CouponItemEntity, GoodsCouponEntity } from "@/models/coupon";
+import { RebateInfo, rebateOf } from "@/models/rebateInfo";
 import {
   CombainProductEntity,
   ProductCycleEntity,
@@ -99,9 +100,14 @@ export const productApi = {
       })
     ).map(recordList),
 
-  /** The whole reply envelope. */
-  rebateInfo: (productId: string) =>
-    net_client.get("/invite/api/rebateProduct/rebateProductInfo", { queryParameters: { productId } }),
+  /** The product's rebate offer; null when the reply held none. */
+  rebateInfo: async (productId: string) =>
+    (
+      await net_client.get("/invite/api/rebateProduct/rebateProductInfo", {
+        queryParameters: { productId },
+        decodeType: new RebateInfo(),
+      })
+    ).map(rebateOf),
 
   toBook: (id: string) => net_client.post("/product/api/book/toBook", { data: { id } }),
 
