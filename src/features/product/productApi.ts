@@ -4,7 +4,6 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { CouponItemEntity, GoodsCouponEntity } from "@/models/coupon";
-import { RebateInfo, rebateOf } from "@/models/rebateInfo";
 import {
   CombainProductEntity,
   ProductCycleEntity,
@@ -12,6 +11,7 @@ import {
   ProductSubcribEntity,
   VipSpecialGoodEntity,
 } from "@/models/product";
+import { RebateInfo, rebateOf } from "@/models/rebateInfo";
 
 /** The goods detail is answered from the response cache for this long under the product id. */
 const DETAIL_CACHE_SECONDS = 180;
