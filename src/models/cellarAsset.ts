@@ -200,6 +200,22 @@ export class FilterItemEntity extends record(
   "strict",
 ) {}
 
+/** One wine kind the asset list can be filtered by. */
+export class CellarFilterKind extends record({
+  spuCode: f.textOf(),
+  spuNickname: f.text(),
+}) {}
+
+/**
+ * The filter's choices as the server sends them: kinds as a list, durations and sources as maps of code to
+ * label whose key order (kept by the ordered reader) is the order they are shown in.
+ */
+export class CellarFilterChoices extends record({
+  spuCode: f.list(CellarFilterKind),
+  saveDateReqs: f.map(),
+  sourceType: f.map(),
+}) {}
+
 /** The options of the asset list filter, built by the filter. */
 export class WineAssetFilterEntity extends record(
   {
