@@ -200,6 +200,42 @@ export class FilterItemEntity extends record(
   "strict",
 ) {}
 
+/** One kind's share of the cellar; `total` is drawn only when a number, its text labels the bottles. */
+export class CellarKindTotal extends record({
+  spuNickname: f.text(),
+  total: f.real(),
+  totalText: f.textOf().key("total").readOnly(),
+}) {}
+
+/**
+ * The cellar's totals by kind and by year of deposit, for the market value and for the bottles. The years
+ * are maps of year to amount whose key order (kept by the ordered reader) is the order they are drawn in.
+ */
+export class CellarTotalsDetail extends record({
+  ticketTotalValue: f.numberOf(),
+  saveWineSpuValue: f.list(CellarKindTotal),
+  saveDateYearValue: f.map(),
+  totalWines: f.numberOf(),
+  saveWineSpuNum: f.list(CellarKindTotal),
+  saveDateYearNum: f.map(),
+}) {}
+
+/** One wine kind the asset list can be filtered by. */
+export class CellarFilterKind extends record({
+  spuCode: f.textOf(),
+  spuNickname: f.text(),
+}) {}
+
+/**
+ * The filter's choices as the server sends them: kinds as a list, durations and sources as maps of code to
+ * label whose key order (kept by the ordered reader) is the order they are shown in.
+ */
+export class CellarFilterChoices extends record({
+  spuCode: f.list(CellarFilterKind),
+  saveDateReqs: f.map(),
+  sourceType: f.map(),
+}) {}
+
 /** The options of the asset list filter, built by the filter. */
 export class WineAssetFilterEntity extends record(
   {

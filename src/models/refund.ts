@@ -68,3 +68,9 @@ export class TesselRefundInfoEntity extends record({
 
 /** The member's refund quota: reply of GET "/member/api/rights/orderRefundNum/v1". */
 export class RefundQuotaEntity extends record({ leftAmount: f.int().def(0) }) {}
+
+/** One refund reason; `reasonType` is kept as it came, since it goes back to the server as it was. */
+export class RefundReasonEntity extends record({
+  reasonType: f.any(),
+  reasonContent: f.textOf(),
+}) {}

@@ -7,16 +7,21 @@ import {
   confirmRefundReason,
   EMPTY_OTHER_REASON,
   focusOtherReason,
+  isOtherReason,
   noChoice,
   reasonsOf,
+  reasonText,
 } from "./refundReason";
 import { fetchRefundReasons } from "./refundReasonApi";
 
-const reasons = [
-  { reasonType: 3, reasonContent: "价格有点贵" },
-  { reasonType: "7", reasonContent: "不想要了" },
-  { reasonType: 10, reasonContent: "其他原因" },
-];
+const reasons = reasonsOf({
+  code: 0,
+  data: [
+    { reasonType: 3, reasonContent: "价格有点贵" },
+    { reasonType: "7", reasonContent: "不想要了" },
+    { reasonType: 10, reasonContent: "其他原因" },
+  ],
+});
 
 describe("refund reason choice", () => {
   it.each([
@@ -50,10 +55,33 @@ describe("refund reason choice", () => {
     expect(confirmRefundReason([], chooseRow(0))).toEqual({ toast: EMPTY_OTHER_REASON });
   });
 
-  it("reads only a list of objects from the reply", () => {
-    expect(reasonsOf({ code: 0, data: { rows: [] } })).toEqual([]);
-    expect(reasonsOf({ code: 0, data: [{ reasonType: 1 }, "x", null, [1]] })).toEqual([{ reasonType: 1 }]);
-    expect(reasonsOf(null)).toEqual([]);
+  it.each([
+    { name: "data that is no list", envelope: { code: 0, data: { rows: [] } }, want: [] },
+    { name: "no envelope", envelope: null, want: [] },
+    {
+      name: "rows that are no objects",
+      envelope: { code: 0, data: [{ reasonType: 1 }, "x", null, [1], 5] },
+      want: [{ type: 1, text: "" }],
+    },
+    {
+      name: "a content written as a number and a missing type",
+      envelope: { code: 0, data: [{ reasonContent: 12 }, { reasonType: "10", reasonContent: "其他" }] },
+      want: [
+        { type: null, text: "12" },
+        { type: "10", text: "其他" },
+      ],
+    },
+  ])("reads the rows of $name", ({ envelope, want }) => {
+    const rows = reasonsOf(envelope);
+    expect(rows.map((r) => ({ type: r.reasonType, text: reasonText(r) }))).toEqual(want);
+    expect(rows.map(isOtherReason)).toEqual(want.map((w) => w.type === 10));
+  });
+
+  it("sends back no type for a chosen row that had none", () => {
+    const [row] = reasonsOf({ code: 0, data: [{ reasonContent: "x" }] });
+    expect(confirmRefundReason([row], chooseRow(0))).toEqual({
+      result: { reasonId: undefined, reasonContent: "" },
+    });
   });
 });
 

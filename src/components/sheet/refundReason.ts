@@ -1,7 +1,8 @@
 import { isMap, JsonReader } from "@/core/record/JsonReader";
+import { RefundReasonEntity } from "@/models/refund";
 
-/** One refund reason as the server sends it; `reasonType` 10 is the free-text reason. */
-export type RefundReason = Record<string, unknown>;
+/** One refund reason; `reasonType` 10 is the free-text reason. */
+export type RefundReason = RefundReasonEntity;
 
 export const OTHER_REASON_TYPE = 10;
 export const OTHER_REASON_MAX = 200;
@@ -24,15 +25,17 @@ export const noChoice: RefundChoice = { selected: null, otherText: "" };
 export const isOtherReason = (reason: RefundReason) => reason.reasonType === OTHER_REASON_TYPE;
 
 /** The shown text of a reason's content. */
-export const reasonText = (reason: RefundReason) => JsonReader.textOf(reason.reasonContent);
+export const reasonText = (reason: RefundReason) => reason.reasonContent ?? "";
 
 export const chooseRow = (index: number): RefundChoice => ({ selected: index, otherText: "" });
 
 export const focusOtherReason = (choice: RefundChoice): RefundChoice => ({ ...choice, selected: null });
 
-/** The rows of a reply envelope's `data`; anything but a list of objects gives none. */
+/** The rows of a reply envelope's `data` as records; a row that is no object is left out. */
 export function reasonsOf(envelope: unknown): RefundReason[] {
-  return JsonReader.list(JsonReader.map(envelope).data).filter(isMap);
+  return JsonReader.list(JsonReader.map(envelope).data)
+    .filter(isMap)
+    .map((row) => RefundReasonEntity.fromJson(row));
 }
 
 /** "确认": the sheet's result, or the toast to show while it stays open. */
@@ -41,7 +44,7 @@ export function confirmRefundReason(
   choice: RefundChoice,
 ): { result: RefundReasonResult } | { toast: string } {
   const row = choice.selected === null ? undefined : reasons[choice.selected];
-  if (row) return { result: { reasonId: row.reasonType, reasonContent: "" } };
+  if (row) return { result: { reasonId: row.reasonType ?? undefined, reasonContent: "" } };
   if (choice.otherText.length === 0) return { toast: EMPTY_OTHER_REASON };
   return { result: { reasonId: OTHER_REASON_TYPE, reasonContent: choice.otherText } };
 }

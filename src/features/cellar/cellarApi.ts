@@ -9,6 +9,7 @@ import {
   CellarAssetItemEntity,
   CellarAssetRecordsLogs,
   CellarAssetStaticEntity,
+  CellarTotalsDetail,
   EvaluateAddValueEntity,
 } from "@/models/cellarAsset";
 
@@ -70,9 +71,15 @@ export const cellarApi = {
       })
     ).map((decoded) => oneRecord(decoded) ?? new CellarAssetStaticEntity()),
 
-  /** The totals by kind and by year of deposit, read from the envelope with the key order of the reply. */
-  ticketTotalDetail: (signal?: AbortSignal): Promise<Result<Json>> =>
-    net_client.get("/assets/api/userTicket/ticketTotalDetail", { keepKeyOrder: true, signal }),
+  /** The totals by kind and by year of deposit, with the key order of the reply. */
+  ticketTotalDetail: async (signal?: AbortSignal) =>
+    (
+      await net_client.get("/assets/api/userTicket/ticketTotalDetail", {
+        decodeType: new CellarTotalsDetail(),
+        keepKeyOrder: true,
+        signal,
+      })
+    ).map((decoded) => oneRecord(decoded) ?? new CellarTotalsDetail()),
 
   /**
    * The filter's choices, from the response cache while younger than 180 seconds. The entry is the signed-in

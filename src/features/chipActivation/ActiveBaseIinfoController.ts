@@ -145,14 +145,14 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
     this.later(500, () => runInAction(() => (this.sloganVisible = true)));
     if (!this.isForm) {
       void KVInitConfHelper.getLocalTesselConf().then((conf) =>
-        this.apply(() => (this.chipNote = JsonReader.text(conf?.chipNote))),
+        this.apply(() => (this.chipNote = conf?.chipNote ?? "")),
       );
       return;
     }
     this.addDisposer(onAppLifecycle((state) => state === "resumed" && void this.checkSystemNotice()));
     this.isCorrection = this.params.identityInfo !== null;
     void KVInitConfHelper.getLocalTesselConf().then((conf) =>
-      this.apply(() => (this.calibrationTips = JsonReader.text(conf?.calibrationTips) || null)),
+      this.apply(() => (this.calibrationTips = conf?.calibrationTips || null)),
     );
     void this.checkSystemNotice();
     void this.getUploadEntity();

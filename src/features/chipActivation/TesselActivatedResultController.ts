@@ -9,7 +9,6 @@ import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { JsonReader } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { scanChip } from "@/features/chip/public";
@@ -97,7 +96,7 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
     this.showCert = showCert === true;
     if (!isLogin()) this.originalChipNo = originalChipNo ?? "";
     void KVInitConfHelper.getLocalTesselConf().then((conf) => {
-      const tips = JsonReader.text(conf?.auditNoPassTips);
+      const tips = conf?.auditNoPassTips ?? "";
       if (tips) this.setFlags({ failureTips: tips });
     });
     this.prepareCoverUpload();

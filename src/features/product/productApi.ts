@@ -11,6 +11,7 @@ import {
   ProductSubcribEntity,
   VipSpecialGoodEntity,
 } from "@/models/product";
+import { RebateInfo, rebateOf } from "@/models/rebateInfo";
 
 /** The goods detail is answered from the response cache for this long under the product id. */
 const DETAIL_CACHE_SECONDS = 180;
@@ -99,9 +100,14 @@ export const productApi = {
       })
     ).map(recordList),
 
-  /** The whole reply envelope. */
-  rebateInfo: (productId: string) =>
-    net_client.get("/invite/api/rebateProduct/rebateProductInfo", { queryParameters: { productId } }),
+  /** The product's rebate offer; null when the reply held none. */
+  rebateInfo: async (productId: string) =>
+    (
+      await net_client.get("/invite/api/rebateProduct/rebateProductInfo", {
+        queryParameters: { productId },
+        decodeType: new RebateInfo(),
+      })
+    ).map(rebateOf),
 
   toBook: (id: string) => net_client.post("/product/api/book/toBook", { data: { id } }),
 

@@ -1,4 +1,4 @@
-import type { BaseNetModel, Json } from "@/core/net/BaseNetModel";
+import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { JsonReader } from "@/core/record/JsonReader";
@@ -7,6 +7,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { AddressEntity } from "@/models/AddressEntity";
 import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
+import { ChipPageConf } from "@/models/chipPageConf";
 import {
   getConsigStaticConf,
   getLocaExpressList,
@@ -127,19 +128,23 @@ export class KVInitConfHelper {
   }
 
   private static async requestTesselConf(): Promise<void> {
-    const result = await net_client.get("/chip/api/chipPage/pageConf", { isShowToast: false });
+    const result = await net_client.get("/chip/api/chipPage/pageConf", {
+      isShowToast: false,
+      decodeType: new ChipPageConf(),
+    });
     if (!result.isSuccess()) {
       await SpUtil.putBool(initKey(KEY_TESSEL_CONF), false);
       return;
     }
-    await SpUtil.putObject(KEY_TESSEL_CONF, JsonReader.dataMap(result.data));
+    await SpUtil.putObject(KEY_TESSEL_CONF, (oneRecord(result.data) ?? new ChipPageConf()).toJson());
     await SpUtil.putBool(initKey(KEY_TESSEL_CONF), true);
   }
 
   /** The chip page configuration ({chipNote, calibrationTips, auditNoPassTips, scenarioPageUrl, …}), or nothing. */
-  static async getLocalTesselConf(): Promise<Json | null> {
+  static async getLocalTesselConf(): Promise<ChipPageConf | null> {
     if (!SpUtil.getBool(initKey(KEY_TESSEL_CONF))) await KVInitConfHelper.requestTesselConf();
-    return SpUtil.getObject(KEY_TESSEL_CONF);
+    const stored = SpUtil.getObject(KEY_TESSEL_CONF);
+    return stored ? ChipPageConf.fromJson(stored) : null;
   }
 
   /** The unpaid-order count; the mine dot shows when it grew. A failure changes nothing. */

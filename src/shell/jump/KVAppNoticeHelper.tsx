@@ -4,26 +4,17 @@ import { type AlertButton, AlertCard } from "@/components/dialog/AlertCard";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { color as token } from "@/components/theme/tokens";
-import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
+import { AppNotice } from "@/models/appNotice";
 import { openBanner, openOverlay } from "@/platform/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
 import s from "./KVAppNoticeHelper.module.css";
 
-/** A popup notice the server configures for a page: position 2 is a banner, any other a centred dialog. */
-export interface AppNotice extends Json {
-  title?: string;
-  content?: string;
-  img?: string;
-  positionType?: number;
-  appUrl?: string;
-}
-
 const BANNER = 2;
 const BANNER_MS = 4000;
 
-const hasAction = (notice: AppNotice) => JsonReader.text(notice.appUrl) !== "";
+const hasAction = (notice: AppNotice) => !!notice.appUrl;
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -35,7 +26,7 @@ export function enqueueNotice(show: () => Promise<unknown>): Promise<void> {
 }
 
 function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: boolean) => void }) {
-  const image = JsonReader.text(notice.img);
+  const image = notice.img;
   if (image) {
     return (
       <div className={s.column}>
@@ -54,8 +45,8 @@ function NoticeDialog({ notice, close }: { notice: AppNotice; close: (act?: bool
   const buttons: AlertButton[] = [{ text: "知道了", onClick: () => close(false) }];
   if (hasAction(notice)) buttons.push({ text: "去看看", primary: true, onClick: () => close(true) });
   return (
-    <AlertCard title={JsonReader.text(notice.title)} buttons={buttons}>
-      {JsonReader.text(notice.content)}
+    <AlertCard title={notice.title ?? ""} buttons={buttons}>
+      {notice.content ?? ""}
     </AlertCard>
   );
 }
@@ -67,8 +58,8 @@ function Banner({ notice, close }: { notice: AppNotice; close: (act: boolean) =>
   }, [close]);
   return (
     <div className="kv-notice-banner" role="status" onClick={() => close(true)}>
-      {JsonReader.text(notice.title) && <strong>{JsonReader.text(notice.title)}</strong>}
-      <span>{JsonReader.text(notice.content)}</span>
+      {notice.title && <strong>{notice.title}</strong>}
+      <span>{notice.content ?? ""}</span>
     </div>
   );
 }
@@ -80,7 +71,7 @@ async function show(notice: AppNotice): Promise<void> {
       : await openOverlay<boolean>((close) => <NoticeDialog notice={notice} close={close} />, {
           dismissible: false,
         });
-  if (act === true && hasAction(notice)) await KVAdsHelper.assemblySkipParamsAndSkip(notice);
+  if (act === true && hasAction(notice)) await KVAdsHelper.assemblySkipParamsAndSkip(notice.jump);
 }
 
 /** The server's popup notices of a page, shown one after another; failures are ignored. */
@@ -91,8 +82,8 @@ export const KVAppNoticeHelper = {
       isShowToast: false,
     });
     if (!result.isSuccess()) return;
-    for (const notice of JsonReader.list(JsonReader.data(result.data))) {
-      if (isMap(notice)) void enqueueNotice(() => show(notice));
+    for (const row of JsonReader.list(JsonReader.data(result.data))) {
+      if (isMap(row)) void enqueueNotice(() => show(AppNotice.fromJson(row)));
     }
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseKeepingKeyOrder } from "@/core/record/orderedJson";
-import { CellarAssetStaticEntity } from "@/models/cellarAsset";
+import { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellarAsset";
 import {
   columnWidthRatio,
   doughnutPoints,
@@ -55,13 +55,14 @@ describe("the cellar doughnut", () => {
 });
 
 describe("the overview pages", () => {
-  const reply = parseKeepingKeyOrder(`{
+  const totals = (text: string) => CellarTotalsDetail.fromJson(parseKeepingKeyOrder(text));
+  const reply = totals(`{
     "ticketTotalValue": 88.26, "totalWines": 35,
     "saveWineSpuValue": [{"spuNickname": "典藏", "total": 99.6}, {"total": 10}],
     "saveDateYearValue": {"2023": 50.5, "2019": 30, "2021": null},
     "saveWineSpuNum": [{"spuNickname": "典藏", "total": 12}],
     "saveDateYearNum": {"2022": 3}
-  }`) as Record<string, unknown>;
+  }`);
 
   it("reads the market value: whole-yuan labels and sizes, years in the reply's order", () => {
     expect(overviewOf(reply, "marketValue")).toEqual({
@@ -84,7 +85,29 @@ describe("the overview pages", () => {
       kinds: [{ name: "典藏", value: 12, label: "12瓶" }],
       years: [{ name: "2022年", value: 3 }],
     });
-    expect(overviewOf({}, "storage")).toEqual({ total: 0, kinds: [], years: [] });
+    expect(overviewOf(totals("{}"), "storage")).toEqual({ total: 0, kinds: [], years: [] });
+  });
+
+  it.each([
+    {
+      name: "totals and bottles written as text",
+      text: `{"totalWines": "35", "saveWineSpuNum": [{"spuNickname": "典藏", "total": "12"}], "saveDateYearNum": {"10": "3", "9": 1}}`,
+      want: {
+        total: 35,
+        kinds: [{ name: "典藏", value: null, label: "12瓶" }],
+        years: [
+          { name: "10年", value: null },
+          { name: "9年", value: 1 },
+        ],
+      },
+    },
+    {
+      name: "groups of the wrong kind and a kind without its total",
+      text: `{"totalWines": "x", "saveWineSpuNum": [{"spuNickname": 5}], "saveDateYearNum": [3]}`,
+      want: { total: 0, kinds: [{ name: "", value: null, label: "瓶" }], years: [] },
+    },
+  ])("reads $name", ({ text, want }) => {
+    expect(overviewOf(totals(text), "storage")).toEqual(want);
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import type { Json } from "@/core/net/BaseNetModel";
-import { JsonReader, textForm } from "@/core/record/JsonReader";
 import { entriesInOrder } from "@/core/record/orderedJson";
 import { roundHalfAway } from "@/core/utils/numberText";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { CellarAssetStaticEntity } from "@/models/cellarAsset";
+import type { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellarAsset";
 
 /** One point of a chart: its name, its size (none draws no column) and, on pie sectors, a label. */
 export interface KVChartData {
@@ -46,21 +44,19 @@ const SOURCES = {
 
 const numberOrNull = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
 
-/** The overview's total and points from the reply's `data`: every kind and year, in the reply's order. */
-export function overviewOf(data: Json, kind: OverviewKind): Overview {
+/** The overview's total and points: every kind and year, in the reply's order. */
+export function overviewOf(totals: CellarTotalsDetail, kind: OverviewKind): Overview {
   const keys = SOURCES[kind];
-  const kinds = JsonReader.list(data[keys.kinds]).map((item): KVChartData => {
-    const k = JsonReader.map(item);
-    const value = numberOrNull(k.total);
-    const name = JsonReader.text(k.spuNickname);
-    if (kind === "storage") return { name, value, label: `${textForm(k.total) ?? ""}瓶` };
-    const whole = value === null ? null : roundHalfAway(value, 0);
+  const kinds = (totals[keys.kinds] ?? []).map((k): KVChartData => {
+    const name = k.spuNickname ?? "";
+    if (kind === "storage") return { name, value: k.total, label: `${k.totalText ?? ""}瓶` };
+    const whole = k.total === null ? null : roundHalfAway(k.total, 0);
     return { name, value: whole, label: whole === null ? "" : `￥${whole}` };
   });
-  const years = entriesInOrder(JsonReader.map(data[keys.years])).map(
+  const years = entriesInOrder(totals[keys.years] ?? {}).map(
     ([year, value]): KVChartData => ({ name: `${year}年`, value: numberOrNull(value) }),
   );
-  return { total: JsonReader.number(data[keys.total]), kinds, years };
+  return { total: totals[keys.total] ?? 0, kinds, years };
 }
 
 /** The header's total: "¥" and the amount (whole without decimals, else two), or the bottles and "瓶". */

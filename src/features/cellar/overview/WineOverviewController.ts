@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { JsonReader } from "@/core/record/JsonReader";
+import type { CellarTotalsDetail } from "@/models/cellarAsset";
 import { cellarApi } from "../cellarApi";
 import { type KVChartData, type OverviewKind, overviewOf, overviewTotalText } from "../charts/chartPoints";
 
@@ -28,11 +28,11 @@ abstract class WineOverviewController extends PageController {
   async getWineTypeStaticDatas(): Promise<void> {
     const result = await cellarApi.ticketTotalDetail(this.signal);
     if (this.isClosed || !result.isSuccess()) return;
-    this.fill(JsonReader.dataMap(result.data));
+    this.fill(result.data);
   }
 
-  private fill(data: Record<string, unknown>): void {
-    const overview = overviewOf(data, this.kind);
+  private fill(totals: CellarTotalsDetail): void {
+    const overview = overviewOf(totals, this.kind);
     this.total = overview.total;
     this.kinds = overview.kinds;
     this.years = overview.years;

@@ -40,6 +40,40 @@ describe("the filter sheet", () => {
     expect(s.groups?.wineSource.map((i) => i.filterType)).toEqual(["3", "3"]);
   });
 
+  it.each([
+    {
+      name: "a kind code as a number and a missing name",
+      data: `{"spuCode": [{"spuCode": 7}, {"spuNickname": "窖龄"}], "saveDateReqs": {"10": 3, "2": "2年"}}`,
+      want: {
+        wineType: [
+          ["7", ""],
+          ["", "窖龄"],
+        ],
+        wineSaveDuration: [
+          ["10", "3"],
+          ["2", "2年"],
+        ],
+        wineSource: [],
+      },
+    },
+    {
+      name: "groups of the wrong kind",
+      data: `{"spuCode": {"a": 1}, "saveDateReqs": [1], "sourceType": "x"}`,
+      want: { wineType: [], wineSaveDuration: [], wineSource: [] },
+    },
+    {
+      name: "data that is no map",
+      data: `"x"`,
+      want: { wineType: [], wineSaveDuration: [], wineSource: [] },
+    },
+  ])("reads $name", ({ data, want }) => {
+    const s = loadedState(NO_FILTER, { data: parseKeepingKeyOrder(data) });
+    const pairs = Object.fromEntries(
+      Object.entries(s.groups ?? {}).map(([g, items]) => [g, items.map((i) => [i.filterCode, i.filterName])]),
+    );
+    expect(pairs).toEqual(want);
+  });
+
   it("marks the active filter, and confirming at once returns it unchanged", () => {
     const active = { spuCode: "B", startYear: "2015", endYear: "2018", sourceType: "20", saveDateReqs: "1" };
     const s = loadedState(active, reply);

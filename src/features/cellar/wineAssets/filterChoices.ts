@@ -1,7 +1,8 @@
-import { JsonReader } from "@/core/record/JsonReader";
+import type { Json } from "@/core/net/BaseNetModel";
+import { isMap, textForm } from "@/core/record/JsonReader";
 import { entriesInOrder } from "@/core/record/orderedJson";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { FilterItemEntity } from "@/models/cellarAsset";
+import { CellarFilterChoices, FilterItemEntity } from "@/models/cellarAsset";
 import type { CellarFilter } from "../cellarApi";
 
 export type FilterGroup = "wineType" | "wineSaveDuration" | "wineSource";
@@ -39,17 +40,15 @@ export function choicesFrom(data: unknown): Record<FilterGroup, FilterItemEntity
     wineSaveDuration: [],
     wineSource: [],
   };
-  if (!notNullOrBlank(data) || !JsonReader.isMap(data)) return groups;
-  groups.wineType = JsonReader.list(data.spuCode).map((element, i) => {
-    const kind = JsonReader.map(element);
-    return choice("wineType", i, JsonReader.textOf(kind.spuCode), JsonReader.text(kind.spuNickname));
-  });
-  const fromMap = (group: FilterGroup, map: unknown) =>
-    entriesInOrder(JsonReader.map(map)).map(([code, label], i) =>
-      choice(group, i, code, JsonReader.textOf(label)),
-    );
-  groups.wineSaveDuration = fromMap("wineSaveDuration", data.saveDateReqs);
-  groups.wineSource = fromMap("wineSource", data.sourceType);
+  if (!isMap(data)) return groups;
+  const reply = CellarFilterChoices.fromJson(data);
+  groups.wineType = (reply.spuCode ?? []).map((kind, i) =>
+    choice("wineType", i, kind.spuCode ?? "", kind.spuNickname ?? ""),
+  );
+  const fromMap = (group: FilterGroup, map: Json | null) =>
+    entriesInOrder(map ?? {}).map(([code, label], i) => choice(group, i, code, textForm(label) ?? ""));
+  groups.wineSaveDuration = fromMap("wineSaveDuration", reply.saveDateReqs);
+  groups.wineSource = fromMap("wineSource", reply.sourceType);
   return groups;
 }
 

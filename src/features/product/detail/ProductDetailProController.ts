@@ -245,8 +245,8 @@ export class ProductDetailProController extends PageController {
       runInAction(() => (this.isRebateProduct = false));
       return;
     }
-    const data = result.data.data;
-    if (!isPresent(data)) {
+    const rebate = result.data;
+    if (!rebate) {
       runInAction(() => (this.isRebateProduct = false));
       return;
     }
@@ -257,10 +257,9 @@ export class ProductDetailProController extends PageController {
       count += 1;
     }
     void SpUtil.putInt(KEY_POSTER_SHOWN, count > COACH_MARK_TIMES ? COACH_MARK_TIMES + 1 : count);
-    const credit = (data as Json).credit;
     runInAction(() => {
       this.isRebateProduct = true;
-      if (Number.isInteger(credit)) this.rebateCredit = credit as number;
+      if (rebate.credit !== null) this.rebateCredit = rebate.credit;
     });
   }
 
@@ -424,13 +423,4 @@ export class ProductDetailProController extends PageController {
     });
     void productDialogs.openPoster(poster);
   }
-}
-
-/** A rebate reply's data counts when it is a value other than null, an empty text, list or map. */
-function isPresent(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === "string") return value.trim() !== "";
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === "object") return Object.keys(value).length > 0;
-  return true;
 }
