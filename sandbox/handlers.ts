@@ -11,6 +11,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { momentHandlers } from "./handlers/momentHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
@@ -33,6 +34,7 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 export const handlers = [
   ...chipActivationHandlers,
   ...chipHandlers,
+  ...momentHandlers,
   ...refundHandlers,
   ...userHandlers,
   ...legacyHandlers,

@@ -258,3 +258,59 @@ export class TesselEntity extends record(
   },
   "strict",
 ) {}
+
+/** One file of a moment: a picture with its thumbnail, or a recording with its length. */
+export class UserRecordContentItems extends record({
+  contentUrl: f.text(),
+  thumbnailUrl: f.text(),
+  audioUrl: f.text(),
+  videoUrl: f.text(),
+  /** 20 picture, 30 voice. */
+  contentType: f.int(),
+  /** Seconds of a recording. */
+  duration: f.int(),
+}) {}
+
+/** What a moment holds: its text and its pictures or its recording. */
+export class UserRecordContent extends record({
+  textContent: f.text(),
+  /** 20 pictures, 30 voice, anything else text only. */
+  contentType: f.int(),
+  userRecordContentItems: f.list(UserRecordContentItems),
+}) {}
+
+/** A moment written on a chip. `status` and `hiddenStatus` change in place after an action on it. */
+export class TesselMomentEntity extends record({
+  id: f.textOf(),
+  chipNo: f.text(),
+  nickName: f.text(),
+  avatar: f.text(),
+  /** 10 private (only its author sees it), 20 public. */
+  status: f.int(),
+  /** 10 not hidden; any other value hidden for good. */
+  hiddenStatus: f.int(),
+  auditStatus: f.int(),
+  sceneTag: f.text(),
+  province: f.text(),
+  city: f.text(),
+  latitude: f.real(),
+  longitude: f.real(),
+  createYears: f.textOf(),
+  /** Epoch milliseconds as decimal text. */
+  createdAt: f.textOf(),
+  /** The signed-in user wrote it. */
+  isCurrentUserEdit: f.flag(),
+  userRecordContent: f.nested(UserRecordContent),
+}) {
+  get isPrivate(): boolean {
+    return this.status === 10;
+  }
+
+  get isHidden(): boolean {
+    return this.hiddenStatus !== null && this.hiddenStatus !== 10;
+  }
+
+  get items(): UserRecordContentItems[] {
+    return this.userRecordContent?.userRecordContentItems ?? [];
+  }
+}
