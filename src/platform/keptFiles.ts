@@ -19,7 +19,10 @@ function database(): Promise<IDBDatabase | null> {
   return opened;
 }
 
-async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T | null> {
+async function run<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T | null> {
   const db = await database();
   if (!db) return null;
   return new Promise((resolve) => {

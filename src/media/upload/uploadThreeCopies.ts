@@ -17,7 +17,11 @@ export interface UploadedCopies {
   audits: string[];
 }
 
-async function copiesAt(paths: readonly string[], quality: number, media: CopyMedia): Promise<string[] | null> {
+async function copiesAt(
+  paths: readonly string[],
+  quality: number,
+  media: CopyMedia,
+): Promise<string[] | null> {
   const copies: string[] = [];
   for (const path of paths) {
     const copy = await media.compress(path, quality);
