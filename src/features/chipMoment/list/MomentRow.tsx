@@ -64,7 +64,13 @@ export function MomentChips({ m, onPlace }: { m: TesselMomentEntity; onPlace: ()
         </span>
       )}
       {province && (
-        <PlainButton className={s.chip} onClick={onPlace}>
+        <PlainButton
+          className={s.chip}
+          onClick={(e) => {
+            e.stopPropagation();
+            onPlace();
+          }}
+        >
           <EnvironmentOutline /> {`${province}${m.city ?? ""}`}
         </PlainButton>
       )}
@@ -112,11 +118,7 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
           onVoice={p.onVoice}
           onPictureSignIn={p.onPictureSignIn}
         />
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the chips' taps from opening the detail */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-        <div onClick={(e) => e.stopPropagation()}>
-          <MomentChips m={m} onPlace={p.onPlace} />
-        </div>
+        <MomentChips m={m} onPlace={p.onPlace} />
       </div>
       <div className={s.foot}>
         <VisibilityMark m={m} />

@@ -41,9 +41,7 @@ const TagPanel = observer(function TagPanel({ c }: { c: C }) {
   if (!c.panelOpen) return null;
   return (
     <>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the veil only closes the panel, as back does */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
-      <div className={s.veil} onClick={() => c.closePanel()} />
+      <PlainButton aria-label="关闭筛选" className={s.veil} onClick={() => c.closePanel()} />
       <div className={s.panel} role="listbox" aria-label="选择场景">
         <div className={s.panelLabel}>选择场景</div>
         <div className={s.tags}>

@@ -6,8 +6,13 @@ import { permissions } from "@/platform/permissions";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 /** The map of a moment's place; the permission asked for when it is not there yet. */
-export async function openMomentPlace(m: TesselMomentEntity, { ask = true } = {}): Promise<void> {
-  const show = () => void openMapPage(m.latitude ?? 0, m.longitude ?? 0);
+export function openMomentPlace(m: TesselMomentEntity, options: { ask?: boolean } = {}): Promise<void> {
+  return openPlaceAt(m.latitude ?? 0, m.longitude ?? 0, options);
+}
+
+/** The map at a place once the location permission is there; without `ask` a missing one is only told. */
+export async function openPlaceAt(latitude: number, longitude: number, { ask = true } = {}): Promise<void> {
+  const show = () => void openMapPage(latitude, longitude);
   if ((await permissions.status("location")) === "granted") return show();
   if (!ask) {
     G.toast("请前往设置开启位置权限");
