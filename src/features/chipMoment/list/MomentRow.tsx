@@ -50,6 +50,9 @@ export function MomentMenu({
   );
 }
 
+/** A row's key; a change of visibility or hiding draws the row again. */
+export const momentKey = (m: TesselMomentEntity) => `${m.id}-${m.status}-${m.hiddenStatus}`;
+
 export const statusEntry = (m: TesselMomentEntity) => (m.isPrivate ? "转为公开" : "转为私密");
 
 /** The place and scene-tag chips of a moment. */

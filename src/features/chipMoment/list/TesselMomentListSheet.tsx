@@ -8,7 +8,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { isLogin } from "@/core/session/session";
 import { Enviroment } from "@/platform/Enviroment";
 import { maySetStatus } from "./MomentListModel";
-import { MomentRow } from "./MomentRow";
+import { MomentRow, momentKey } from "./MomentRow";
 import { TesselMomentListController } from "./TesselMomentListController";
 import s from "./TesselMomentListSheet.module.css";
 
@@ -95,7 +95,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
         pager={pager}
         className={s.list}
         onRefresh={() => c.reload()}
-        keyOf={(m) => m.id ?? ""}
+        keyOf={momentKey}
         renderItem={(m, i) => (
           <MomentRow
             m={m}

@@ -7,7 +7,7 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { MomentRow } from "../list/MomentRow";
+import { MomentRow, momentKey } from "../list/MomentRow";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
 
@@ -53,7 +53,7 @@ const Cells = observer(function Cells({ c }: { c: C }) {
     <RefreshList
       pager={list.pager}
       className={s.cells}
-      keyOf={(m) => m.id ?? ""}
+      keyOf={momentKey}
       renderItem={(m, i) => (
         <MomentRow
           m={m}

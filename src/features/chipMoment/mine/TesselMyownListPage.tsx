@@ -57,7 +57,8 @@ const TabList = observer(function TabList({ c, tab }: { c: C; tab: number }) {
     <RefreshList
       pager={c.pagers[tab]}
       className={s.list}
-      keyOf={(chip) => chip.chipNo ?? ""}
+      // a rename changes the record in place; the key draws its card again
+      keyOf={(chip) => `${chip.chipNo}-${chip.chipName}`}
       renderItem={(chip) => <ChipCard c={c} tab={tab} chip={chip} />}
       empty={<KVEmptyViewPage text="没有相关Tessel" imageName="ic_tessel_myownempty" topPadding={80} />}
     />
