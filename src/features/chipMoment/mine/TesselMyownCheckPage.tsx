@@ -65,6 +65,7 @@ const Cells = observer(function Cells({ c }: { c: C }) {
           onStatus={() => void list.changeStatus(m)}
         />
       )}
+      trailing={<div className={s.room} />}
       empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={60} />}
     />
   );
