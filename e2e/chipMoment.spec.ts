@@ -130,7 +130,10 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await sheet.getByRole("button", { name: "添加图片" }).last().tap();
   await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
   await sheet.getByRole("button", { name: "关闭" }).first().tap();
-  await page.getByRole("dialog", { name: "保留编辑" }).getByRole("button", { name: "保留", exact: true }).tap();
+  await page
+    .getByRole("dialog", { name: "保留编辑" })
+    .getByRole("button", { name: "保留", exact: true })
+    .tap();
   await expect(sheet).toBeHidden();
 
   await page.reload();
