@@ -39,6 +39,7 @@ function momentJson(m: SeedMoment, user: SeedUser | undefined) {
   const date = new Date(m.createdAt);
   return {
     id: m.id,
+    editUserId: m.editUserId,
     chipNo: m.chipNo,
     nickName: author?.nickname ?? "用户",
     avatar: author?.avatar ?? "",

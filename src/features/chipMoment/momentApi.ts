@@ -5,12 +5,8 @@ import { net_client } from "@/core/net/NetClient";
 import { CollectionNetDecoder, oneRecord, recordList } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
-import {
-  MyOwnChipEntity,
-  TesselIndentityInfo,
-  TesselMomentEntity,
-  TesselTagEntity,
-} from "@/models/bottleChip";
+import { MyOwnChipEntity, TesselIndentityInfo, TesselTagEntity } from "@/models/bottleChip";
+import { TesselMomentEntity } from "@/models/chipMoment";
 
 /** Every moment and chip list asks pages of this size, so a further page starts where the last ended. */
 export const PAGE_SIZE = 15;

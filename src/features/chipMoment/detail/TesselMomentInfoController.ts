@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
-import type { TesselMomentEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { changeMomentStatus, hideMoment, mayHide, maySetStatus } from "../list/MomentListModel";
-import { openMomentPlace } from "../list/momentPlace";
+import { itemsOf, openMomentPlace } from "../list/momentPlace";
 
 export interface MomentInfoArgs extends Record<string, unknown> {
   /** The caller's own records: a change made here shows in its list. */
@@ -93,8 +93,9 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
       this.setPlaying(false);
       return;
     }
-    await KVAudioPlayer.playAudio(this.current?.items[0]?.contentUrl ?? "", (playing) =>
-      this.setPlaying(playing),
+    await KVAudioPlayer.playAudio(
+      (this.current ? itemsOf(this.current)[0] : undefined)?.contentUrl ?? "",
+      (playing) => this.setPlaying(playing),
     );
   }
 

@@ -15,10 +15,10 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { ExpandableText } from "@/components/text/ExpandableText";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { KVNinePicture } from "@/media/photo/KVNinePicture";
-import type { TesselMomentEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { VoiceBubble } from "../DisplayContent";
 import { MomentMenu, statusEntry } from "../list/MomentRow";
-import { momentTime } from "../list/momentPlace";
+import { itemsOf, momentTime } from "../list/momentPlace";
 import { TesselMomentInfoController } from "./TesselMomentInfoController";
 import s from "./TesselMomentInfoPage.module.css";
 
@@ -43,7 +43,7 @@ const MomentText = observer(function MomentText({ c, text }: { c: C; text: strin
 const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomentEntity }) {
   void c.version;
   const content = m.userRecordContent;
-  const items = m.items;
+  const items = itemsOf(m);
   const province = (m.province ?? "").trim();
   const tag = (m.sceneTag ?? "").trim();
   return (
@@ -56,8 +56,8 @@ const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomen
         </div>
         {c.showsStatus && (
           <MomentMenu label="可见范围" entry={statusEntry(m)} onChoose={() => void c.changeStatus()}>
-            {m.isPrivate ? <EyeInvisibleOutline /> : <EyeOutline />}
-            <span data-testid="moment-visibility">{m.isPrivate ? "已私密" : "已公开"}</span>
+            {m.isPrivate() ? <EyeInvisibleOutline /> : <EyeOutline />}
+            <span data-testid="moment-visibility">{m.isPrivate() ? "已私密" : "已公开"}</span>
           </MomentMenu>
         )}
       </div>
@@ -88,7 +88,7 @@ const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomen
           </span>
         )}
         <span className={s.end}>
-          {m.isHidden ? (
+          {m.isHidden() ? (
             <span className={s.hidden}>
               <StopOutline /> 已隐藏
             </span>

@@ -4,18 +4,19 @@ import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { RefreshMomentEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import type { Result } from "@/core/net/Result";
-import { isLogin } from "@/core/session/session";
+import { getUserId, isLogin } from "@/core/session/session";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
-import type { TesselMomentEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { momentApi } from "../momentApi";
 import { showChangeMomentStatusDialog, showHiddenMomentNoticeDialog } from "../momentDialogs";
+import { itemsOf } from "./momentPlace";
 
 /** Only the author, signed in, may change who sees a moment. */
-export const maySetStatus = (m: TesselMomentEntity) => m.isCurrentUserEdit === true && isLogin();
+export const maySetStatus = (m: TesselMomentEntity) => isLogin() && m.isAuthoredBy(getUserId());
 
 /** The author, or the holder of the chip's edit code, may hide a moment that is not hidden yet. */
 export const mayHide = (m: TesselMomentEntity, editCode: string) =>
-  isLogin() && !m.isHidden && (m.isCurrentUserEdit === true || editCode.trim() !== "");
+  isLogin() && !m.isHidden() && (m.isAuthoredBy(getUserId()) || editCode.trim() !== "");
 
 /** Asks, then switches a moment between public and private; the record changes in place. */
 export async function changeMomentStatus(m: TesselMomentEntity): Promise<boolean> {
@@ -93,7 +94,7 @@ export class MomentListModel {
     if (!KVAudioPlayer.audioIsOpen()) await KVAudioPlayer.openPlayer();
     const m = this.pager.rows[index];
     this.setPlaying(this.voicePlaying, index);
-    await KVAudioPlayer.playAudio(m?.items[0]?.contentUrl ?? "", (playing) =>
+    await KVAudioPlayer.playAudio((m ? itemsOf(m) : [])[0]?.contentUrl ?? "", (playing) =>
       this.setPlaying(playing, index),
     );
   }

@@ -9,17 +9,17 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { TesselMomentEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { DisplayContent } from "../DisplayContent";
 import s from "./MomentRow.module.css";
-import { momentTime } from "./momentPlace";
+import { itemsOf, momentTime } from "./momentPlace";
 
 /** "已私密" or "已公开" with its icon. */
 export function VisibilityMark({ m }: { m: TesselMomentEntity }) {
   return (
     <span className={s.mark} data-testid="moment-visibility">
-      {m.isPrivate ? <EyeInvisibleOutline /> : <EyeOutline />}
-      {m.isPrivate ? "已私密" : "已公开"}
+      {m.isPrivate() ? <EyeInvisibleOutline /> : <EyeOutline />}
+      {m.isPrivate() ? "已私密" : "已公开"}
     </span>
   );
 }
@@ -53,7 +53,7 @@ export function MomentMenu({
 /** A row's key; a change of visibility or hiding draws the row again. */
 export const momentKey = (m: TesselMomentEntity) => `${m.id}-${m.status}-${m.hiddenStatus}`;
 
-export const statusEntry = (m: TesselMomentEntity) => (m.isPrivate ? "转为公开" : "转为私密");
+export const statusEntry = (m: TesselMomentEntity) => (m.isPrivate() ? "转为公开" : "转为私密");
 
 /** The place and scene-tag chips of a moment. */
 export function MomentChips({ m, onPlace }: { m: TesselMomentEntity; onPlace: () => void }) {
@@ -98,7 +98,7 @@ export interface MomentRowProps {
 export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
   const { m } = p;
   const content = m.userRecordContent;
-  const items = m.items;
+  const items = itemsOf(m);
   return (
     <article className={s.row} aria-label={`时刻 ${m.nickName ?? ""}`} data-moment-id={m.id}>
       {m.createYears && <div className={s.year}>{m.createYears}年</div>}
@@ -125,7 +125,7 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
       </div>
       <div className={s.foot}>
         <VisibilityMark m={m} />
-        {m.isHidden && (
+        {m.isHidden() && (
           <span className={s.hidden}>
             <StopOutline /> 已隐藏
           </span>

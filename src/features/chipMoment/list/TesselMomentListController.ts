@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { type TesselMomentEntity, TesselTagEntity } from "@/models/bottleChip";
+import { TesselTagEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { momentApi } from "../momentApi";
 import { MomentListModel } from "./MomentListModel";

@@ -1,7 +1,7 @@
 import { G } from "@/core/G";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { openMapPage } from "@/media/openMediaPages";
-import type { TesselMomentEntity } from "@/models/bottleChip";
+import type { TesselMomentEntity } from "@/models/chipMoment";
 import { permissions } from "@/platform/permissions";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
@@ -28,3 +28,6 @@ export function momentTime(m: TesselMomentEntity, format: string): string {
   const ms = Number(m.createdAt ?? "");
   return m.createdAt && Number.isFinite(ms) ? DateUtil.formatDateMs(ms, { format }) : "";
 }
+
+/** The pictures or the recording of a moment, in order. */
+export const itemsOf = (m: TesselMomentEntity) => m.userRecordContent?.userRecordContentItems ?? [];
