@@ -136,11 +136,13 @@ test("a half-done moment is kept as a draft and found again after a restart", as
     .tap();
   await expect(sheet).toBeHidden();
 
-  await page.reload();
+  // a restart: the page and its in-memory files are gone
+  await page.goto("/");
   await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => window.kvSandbox !== undefined);
   await openRoute(page, "/ChipActivationSandboxPage");
-  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
+  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap({ timeout: 15_000 });
+  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
   await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
   await page.getByRole("dialog", { name: "使用草稿" }).getByRole("button", { name: "使用草稿" }).tap();
   await expect(recordSheet(page).getByPlaceholder("您想写入Tessel的话")).toHaveValue("还没写完的话");
