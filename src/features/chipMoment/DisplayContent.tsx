@@ -39,8 +39,10 @@ export interface DisplayContentProps {
   /** 20 pictures, 30 voice, anything else text only. */
   kind: number;
   voiceLength: number;
-  /** false: media hidden and, once expanded, the whole text. */
+  /** false: media hidden and, once "查看更多" was tapped, the whole text. */
   summary: boolean;
+  /** A list row: "查看更多" shows the whole text with the media. */
+  wholeOnExpand?: boolean;
   playing: boolean;
   onExpand: () => void;
   onVoice: () => void;
@@ -62,7 +64,7 @@ export function DisplayContent(p: DisplayContentProps) {
   return (
     <div className={s.content}>
       {p.text !== "" &&
-        (expanded && !p.summary ? (
+        (expanded && (!p.summary || p.wholeOnExpand) ? (
           <div className={s.whole}>{p.text}</div>
         ) : (
           <ExpandableText

@@ -116,6 +116,7 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
           kind={content?.contentType ?? 10}
           voiceLength={items[0]?.duration ?? 0}
           summary
+          wholeOnExpand
           playing={p.playing}
           onExpand={() => p.onOpen?.()}
           onVoice={p.onVoice}
