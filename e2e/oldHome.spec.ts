@@ -22,7 +22,11 @@ test("the older home page shows its pop-ups once each, and the newcomer coupon o
   // the bar's button leads on at once; the bar's going later does not ask again
   await expect(bar).toContainText("您有新的优惠券待领取");
   await bar.getByRole("button", { name: "立即领取" }).tap();
+  // the coupons to receive open above the home page; the chain's coupon dialog waits on the home page
+  await expect(page.locator('.kv-page[data-route="/CouponPendingPage"]')).toBeVisible();
+  await page.goBack();
   await expect(couponDialog).toBeVisible();
+  await expect(page.locator("[data-overlay-opening]")).toHaveCount(0);
   await couponDialog.getByRole("button", { name: "关闭" }).tap();
   await expect(newcomer).toBeVisible();
   await expect(bar).toBeHidden({ timeout: 6000 });
@@ -103,6 +107,7 @@ test("the older home page's pop-ups lie over a veil, and a tap beside one closes
   await openRoute(page, "/route_main");
   const newcomer = page.getByRole("dialog", { name: "新人专享" });
   await expect(newcomer).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-overlay-opening]")).toHaveCount(0);
   await page.touchscreen.tap(12, 12);
   await expect(newcomer).toBeHidden();
   await expect(page.getByTestId("old-home").getByTestId("old-home-chip-card").first()).toBeVisible();

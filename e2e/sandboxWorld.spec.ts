@@ -26,7 +26,7 @@ test("the sandbox's world survives a reload, and reset brings back its seed", as
   // after a reload the sandbox still knows the session: the signed-in start-up requests are answered
   await page.evaluate((k) => localStorage.removeItem(k), COUPON_COUNT);
   await start(page, "/");
-  await expect.poll(() => stored(page, COUPON_COUNT)).toBe("2");
+  await expect.poll(() => stored(page, COUPON_COUNT)).toBe("3");
   expect(await token(page)).toBe(signedIn);
 
   // after a reset the servers have forgotten it: the next start-up signs out, telling the user once

@@ -134,7 +134,7 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
         }}
       >
         <div
-          className={guard.opening ? `${s.content} ${s.opening}` : s.content}
+          className={guard.opening ? `kv-sheet-content ${s.content} ${s.opening}` : `kv-sheet-content ${s.content}`}
           data-overlay-opening={guard.opening || undefined}
           {...guard.handlers}
         >
