@@ -98,7 +98,7 @@ const APP_TABLE = {
     activated: "flag",
     pageType: "integer",
   },
-  TesselMomentInfoPage: { itemList: "value", index: "integer", editCode: "text" },
+  TesselMomentInfoPage: {},
   PayTesselOrderPage: {},
   PayTesselSuccessPage: { orderNo: need("id") },
   WineConsigRecordListPage: {},

@@ -12,7 +12,6 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { scanChip } from "@/features/chip/public";
-import { recordMoment } from "@/features/chipMoment/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
@@ -297,11 +296,7 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
       await this.signIn();
       return;
     }
-    if (!this.canRecordMoment) {
-      await this.popReActiveSheet();
-      return;
-    }
-    await recordMoment({ chipNo: this.chipNo, editCode: this.editCode, isCloud: false });
+    if (!this.canRecordMoment) await this.popReActiveSheet();
   }
 
   /** Status 31 corrects the calibration; 30 starts a new one. Reloads after a submission. */

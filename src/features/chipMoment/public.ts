@@ -1,2 +1,0 @@
-export { ChipMomentPanel } from "./list/ChipMomentPanel";
-export { recordMoment } from "./record/recordMoment";
