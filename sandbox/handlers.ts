@@ -13,6 +13,7 @@ import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
+import { momentHandlers } from "./handlers/momentHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { noticeHandlers } from "./handlers/noticeHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
@@ -38,6 +39,7 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
 export const handlers = [
   ...chipActivationHandlers,
   ...chipHandlers,
+  ...momentHandlers,
   ...refundHandlers,
   ...userHandlers,
   ...manageHandlers,

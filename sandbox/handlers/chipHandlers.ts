@@ -2,7 +2,6 @@ import { HttpResponse, http } from "msw";
 import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
-import { withUser } from "../guard";
 import { consumer, legacy } from "../hosts";
 import { pageAsked, pagedReply } from "../paging";
 import { seedChipBanners, seedChipProducts, seedChipScenes } from "../seed/chipHome";
@@ -51,26 +50,6 @@ export const chipHandlers = [
       usedStorage: calibrated ? "2048" : "0",
     });
   }),
-
-  // the signed-in user's chips, type 10 those they hold
-  http.post(
-    consumer("/chip/api/chip/myChip"),
-    withUser(async ({ request, user }) => {
-      const { page, size } = pageAsked(await body(request), 15);
-      const mine = chipState.chips.filter((c) => c.ownerUserId === user.userId);
-      return pagedReply(mine, page, size, (c) => ({
-        chipNo: c.chipNo,
-        openChipNo: c.openChipNo ?? "",
-        chipName: c.label,
-        lastScan: String(Date.UTC(2026, 10, 20)),
-        calibrationCover: "",
-        thumbnailUrl: "",
-        isShowCalibration: c.auditStatus === 40,
-        totalStorage: "102400",
-        usedStorage: "0",
-      }));
-    }),
-  ),
 
   http.get(legacy("/getCellarByTag/:chipNo"), ({ params }) => {
     const chip = knownChip(decodeURIComponent(String(params.chipNo)));

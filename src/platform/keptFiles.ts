@@ -77,3 +77,17 @@ export const keptFiles = {
     store = next;
   },
 };
+
+/** Keeps a file under an id of the caller's own (a draft's picture or recording). */
+export async function keepFile(id: string, data: Blob): Promise<void> {
+  await store.put(id, data);
+}
+
+/** The file kept under the id, or null when none is. */
+export function readKeptFile(id: string): Promise<Blob | null> {
+  return store.get(id).catch(() => null);
+}
+
+export async function dropKeptFiles(ids: readonly string[]): Promise<void> {
+  for (const id of ids) await store.remove(id).catch(() => undefined);
+}

@@ -98,7 +98,7 @@ const APP_TABLE = {
     activated: "flag",
     pageType: "integer",
   },
-  TesselMomentInfoPage: {},
+  TesselMomentInfoPage: { itemList: "value", index: "integer", editCode: "text" },
   PayTesselOrderPage: {},
   PayTesselSuccessPage: { orderNo: need("id") },
   WineConsigRecordListPage: {},

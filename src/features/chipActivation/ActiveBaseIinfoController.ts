@@ -1,17 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
-import { eventBus } from "@/core/events/eventBus";
-import { UploadProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { formatLocation } from "@/core/utils/textUtil";
-import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
 import { openKvCameraPage } from "@/media/openMediaPages";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import { uploadThreeCopies } from "@/media/upload/uploadThreeCopies";
 import { isWebAddress } from "@/media/webAddress";
 import type { ImgConfList } from "@/models/appraisal";
 import { type TesselIndentityInfo, TesselScanResult, type TesselTagEntity } from "@/models/bottleChip";
@@ -353,38 +351,9 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
         contentIdx: photo.id ?? "",
       });
     }
-    G.loading.show("正在处理图片,请稍等");
-    const q50 = await this.compressPics(photos, 50);
-    const q100 = q50 && (await this.compressPics(photos, 100));
-    G.loading.dismiss();
-    if (!q50 || !q100) {
-      G.toast("图片处理异常，请重试");
-      return;
-    }
-    const total = 3 * photos.length;
-    const batch = new AbortController();
-    void showTesselUploadProgressDialog(batch.signal).then((stopped) => stopped === true && batch.abort());
-    const worker = async (paths: string[]): Promise<string[] | null> => {
-      const addresses: string[] = [];
-      for (const path of paths) {
-        if (batch.signal.aborted) return null;
-        const address = await this.media.upload(path, form);
-        if (!address || batch.signal.aborted) {
-          batch.abort();
-          return null;
-        }
-        addresses.push(address);
-        eventBus.fire(new UploadProgressEvent(total));
-      }
-      return addresses;
-    };
-    const [taken, thumbnails, audits] = await Promise.all([
-      worker(photos.map(pathOf)),
-      worker(q50),
-      worker(q100),
-    ]);
-    batch.abort();
-    if (!taken || !thumbnails || !audits || this.isClosed) return;
+    const copies = await uploadThreeCopies(photos.map(pathOf), form, this.media);
+    if (!copies || this.isClosed) return;
+    const { taken, thumbnails, audits } = copies;
     // each list keeps the photos' order, so a result finds its photo by position, also for slots without an id
     entries.forEach((entry, i) => {
       entry.contentUrl = taken[i];
@@ -392,18 +361,6 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
       entry.auditUrl = audits[i];
     });
     await this.submitPostData(entries);
-  }
-
-  /** The photos' copies at that JPEG quality, in order; null when one could not be made. */
-  async compressPics(photos: readonly ImgConfList[], quality: number): Promise<string[] | null> {
-    const paths: string[] = [];
-    for (const photo of photos) {
-      if (isWebAddress(photo.path)) continue;
-      const path = await this.media.compress(pathOf(photo), quality);
-      if (!path) return null;
-      paths.push(path);
-    }
-    return paths;
   }
 
   calibrationBody(contents: CalibrationContent[]): CalibrationBody {

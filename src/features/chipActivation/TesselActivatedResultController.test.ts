@@ -1,6 +1,7 @@
 import { chipActivationState } from "@sandbox/chipActivationState";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { showUpdateTesselNameDialog } from "@/components/chipDialog/chipDialogs";
+import { recordMoment } from "@/features/chipMoment/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { TesselScanResult } from "@/models/bottleChip";
@@ -14,6 +15,7 @@ import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
 vi.mock("./TesselCertificationDialog", () => ({ showTesselCertificationDialog: vi.fn(async () => {}) }));
 vi.mock("./ActiveBaseIinfoView", () => ({ openActivationSheet: vi.fn() }));
+vi.mock("@/features/chipMoment/public", () => ({ recordMoment: vi.fn(async () => false) }));
 vi.mock("@/components/chipDialog/chipDialogs", () => ({
   showUpdateTesselNameDialog: vi.fn(),
   showCheckContentDialog: vi.fn(),
@@ -52,7 +54,16 @@ describe("the page by audit state", () => {
       expect([c.auditState, c.canRecordMoment, c.bottomLabel]).toEqual([state, moments, label]);
       vi.mocked(openActivationSheet).mockResolvedValue(true);
       await c.tapBottom();
-      if (moments) return expect(openActivationSheet).not.toHaveBeenCalled();
+      if (moments) {
+        expect(openActivationSheet).not.toHaveBeenCalled();
+        // the moment is written with the chip's own edit code, on the chip's own path
+        return expect(recordMoment).toHaveBeenCalledWith({
+          chipNo: no(n),
+          editCode: c.editCode,
+          isCloud: false,
+        });
+      }
+      expect(recordMoment).not.toHaveBeenCalled();
       // 31 hands its calibration over for a correction, 30 starts a new one
       const params = vi.mocked(openActivationSheet).mock.calls[0][0];
       expect(params).toMatchObject({ sheetType: 1, fromType: 2, chipNo: no(n) });

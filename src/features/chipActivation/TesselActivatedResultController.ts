@@ -12,6 +12,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { scanChip } from "@/features/chip/public";
+import { recordMoment } from "@/features/chipMoment/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
@@ -296,7 +297,11 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
       await this.signIn();
       return;
     }
-    if (!this.canRecordMoment) await this.popReActiveSheet();
+    if (!this.canRecordMoment) {
+      await this.popReActiveSheet();
+      return;
+    }
+    await recordMoment({ chipNo: this.chipNo, editCode: this.editCode, isCloud: false });
   }
 
   /** Status 31 corrects the calibration; 30 starts a new one. Reloads after a submission. */

@@ -16,6 +16,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { ChipMomentPanel } from "@/features/chipMoment/public";
 import type { CalibrationAuditState } from "@/models/bottleChip";
 import { Enviroment } from "@/platform/Enviroment";
 import { calibrationTimeText, placeText } from "./chipRecordView";
@@ -147,6 +148,13 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
         <div className={s.failure} data-testid="failure-tips">
           <ExclamationCircleOutline /> {c.failureTips}
         </div>
+      )}
+      {c.chipNo && (
+        <ChipMomentPanel
+          chipNo={c.chipNo}
+          editCode={c.editCode}
+          onSignedIn={() => c.loginSucessOperation()}
+        />
       )}
       <div className={s.bottom}>
         <PrimaryButton block onClick={() => void c.tapBottom()}>

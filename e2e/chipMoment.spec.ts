@@ -1,0 +1,152 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, toast, topPage } from "./appSteps";
+
+/** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
+async function openActivatedChip(page: Page) {
+  await launch(page);
+  await openRoute(page, "/ChipActivationSandboxPage");
+  const signIn = page.getByRole("button", { name: "登录芯片持有人" });
+  await signIn.tap();
+  await expect(signIn).toBeHidden();
+  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
+  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
+}
+
+const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
+
+async function startRecording(page: Page, kind: "文字" | "语音" | "图片") {
+  await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
+  await page.getByRole("menuitem", { name: kind }).tap();
+  await expect(recordSheet(page)).toBeVisible();
+}
+
+test("a moment with two pictures is recorded on an activated chip and shows in its list and on my chip page", async ({
+  page,
+}) => {
+  await openActivatedChip(page);
+  await startRecording(page, "图片");
+  const sheet = recordSheet(page);
+  // nothing is sent without the main kind's content
+  await sheet.getByRole("button", { name: "确认上传" }).tap();
+  await expect(toast(page, "请添加图片")).toBeVisible();
+
+  await sheet.getByRole("button", { name: "添加图片" }).tap();
+  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
+  await sheet.getByRole("button", { name: "添加图片" }).tap();
+  await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
+  await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>两张照片</b>的生日");
+  await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年纪念日快乐呀呀");
+  await expect(sheet.getByRole("textbox", { name: "时刻主题" })).toHaveValue("");
+  await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年");
+  await sheet.getByRole("button", { name: "确认上传" }).tap();
+
+  const confirm = page.getByRole("dialog", { name: "确认上传" });
+  await expect(confirm.getByText("确认上传至「重要时刻」吗？")).toBeVisible();
+  await expect(confirm.getByRole("button", { name: /^图片/ })).toHaveCount(2);
+  await expect(confirm.getByText("公开", { exact: true })).toBeVisible();
+  await confirm.getByRole("button", { name: "确认上传" }).tap();
+  await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeHidden();
+
+  // the chip's list shows it at the top, markup as plain text
+  await page.getByRole("button", { name: /展开更多/ }).tap();
+  const list = page.getByTestId("moment-list");
+  const mine = list.locator("article").first();
+  await expect(mine).toContainText("<b>两张照片</b>的生日");
+  await expect(mine).toContainText("周年");
+  await expect(mine.getByTestId("moment-visibility")).toHaveText("已公开");
+
+  // my chips → the chip's own page: the same moment, made private there
+  await page.getByRole("button", { name: "我的Tessel" }).tap();
+  const chips = topPage(page, "/TesselMyownListPage");
+  await chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏").tap();
+  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  await expect(chipPage.getByTestId("my-chip-name")).toHaveText("我的珍藏");
+  const cell = chipPage.locator("article").first();
+  await expect(cell).toContainText("<b>两张照片</b>的生日");
+  await cell.getByRole("button", { name: "更多" }).tap();
+  await page.getByText("转为私密").tap();
+  await page.getByRole("dialog", { name: "更改为私密" }).getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "设置成功")).toBeVisible();
+  await expect(cell.getByTestId("moment-visibility")).toHaveText("已私密");
+  // another user's moment offers no menu
+  const other = chipPage.locator("article", { hasText: "朋友的酒，朋友的故事。" });
+  await expect(other).toBeVisible();
+  await expect(other.getByRole("button", { name: "更多" })).toHaveCount(0);
+});
+
+test("the chip's holder hides another user's moment from its detail", async ({ page }) => {
+  await openActivatedChip(page);
+  await page.getByRole("button", { name: /展开更多/ }).tap();
+  const list = page.getByTestId("moment-list");
+  await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
+  const detail = topPage(page, "/TesselMomentInfoPage");
+  await expect(detail).toContainText("朋友的酒，朋友的故事。");
+  // not the author: no visibility switch, but the holder may hide it
+  await expect(detail.getByRole("button", { name: "可见范围" })).toHaveCount(0);
+  await detail.getByRole("button", { name: "更多操作" }).tap();
+  await page.getByText("隐藏信息").tap();
+  await page.getByRole("dialog", { name: "隐藏时刻" }).getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "设置成功")).toBeVisible();
+  await expect(detail.getByText("已隐藏")).toBeVisible();
+  await detail.locator(".adm-nav-bar-back").tap();
+  await expect(
+    list.locator("article", { hasText: "朋友的酒，朋友的故事。" }).getByText("已隐藏"),
+  ).toBeVisible();
+});
+
+test("a chip is renamed in my chips; a name that breaks the rule is refused", async ({ page }) => {
+  await openActivatedChip(page);
+  await page.getByRole("button", { name: "我的Tessel" }).tap();
+  const chips = topPage(page, "/TesselMyownListPage");
+  await chips.getByRole("tab", { name: "我记录过的" }).tap();
+  const recorded = chips.getByRole("tabpanel", { name: "我记录过的" });
+  await recorded
+    .getByRole("button", { name: /^重命名/ })
+    .first()
+    .tap();
+  const rename = page.getByRole("dialog", { name: "修改名称" });
+  await rename.getByRole("textbox", { name: "Tessel名称" }).fill("_坏名字");
+  await rename.getByRole("button", { name: "确认" }).tap();
+  await expect(toast(page, "名称必须为3-10个字")).toBeVisible();
+  await recorded
+    .getByRole("button", { name: /^重命名/ })
+    .first()
+    .tap();
+  await page
+    .getByRole("dialog", { name: "修改名称" })
+    .getByRole("textbox", { name: "Tessel名称" })
+    .fill("老友的酒");
+  await page.getByRole("dialog", { name: "修改名称" }).getByRole("button", { name: "确认" }).tap();
+  await expect(recorded.getByTestId("chip-card-name").first()).toHaveText("老友的酒");
+});
+
+test("a half-done moment is kept as a draft and found again after a restart", async ({ page }) => {
+  await openActivatedChip(page);
+  await startRecording(page, "文字");
+  const sheet = recordSheet(page);
+  await sheet.getByPlaceholder("您想写入Tessel的话").fill("还没写完的话");
+  await sheet.getByRole("button", { name: "添加图片" }).tap();
+  await sheet.getByRole("button", { name: "添加图片" }).last().tap();
+  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
+  await sheet.getByRole("button", { name: "关闭" }).first().tap();
+  await page
+    .getByRole("dialog", { name: "保留编辑" })
+    .getByRole("button", { name: "保留", exact: true })
+    .tap();
+  await expect(sheet).toBeHidden();
+
+  // a restart: the page and its in-memory files are gone
+  await page.goto("/");
+  await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.kvSandbox !== undefined);
+  await openRoute(page, "/ChipActivationSandboxPage");
+  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap({ timeout: 15_000 });
+  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
+  await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
+  await page.getByRole("dialog", { name: "使用草稿" }).getByRole("button", { name: "使用草稿" }).tap();
+  await expect(recordSheet(page).getByPlaceholder("您想写入Tessel的话")).toHaveValue("还没写完的话");
+  const restored = recordSheet(page).getByRole("button", { name: "查看图片1" }).locator("img");
+  await expect(restored).toHaveJSProperty("complete", true);
+  expect(await restored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});

@@ -1,0 +1,115 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { G } from "@/core/G";
+import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
+import type { TesselMomentEntity } from "@/models/chipMoment";
+import { changeMomentStatus, hideMoment, mayHide, maySetStatus } from "../list/MomentListModel";
+import { itemsOf, openMomentPlace } from "../list/momentPlace";
+
+export interface MomentInfoArgs extends Record<string, unknown> {
+  /** The caller's own records: a change made here shows in its list. */
+  itemList?: TesselMomentEntity[];
+  index?: number;
+  /** The chip's edit code as the caller holds it: its holder may hide other users' moments. */
+  editCode?: string;
+}
+
+/** One moment a page: previous and next, the author's visibility switch and the hiding. */
+export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
+  moments: TesselMomentEntity[] = [];
+  index = 0;
+  editCode = "";
+  textExpanded = false;
+  voicePlaying = false;
+  /** Bumped after a record changed in place. */
+  version = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      index: observable,
+      textExpanded: observable,
+      voicePlaying: observable,
+      version: observable,
+      go: action,
+      toggleText: action,
+      setPlaying: action,
+      changed: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.moments = Array.isArray(this.args.itemList) ? this.args.itemList : [];
+    const start = Math.floor(Number(this.args.index ?? 0));
+    this.index = Math.min(
+      Math.max(Number.isFinite(start) ? start : 0, 0),
+      Math.max(this.moments.length - 1, 0),
+    );
+    this.editCode = this.args.editCode ?? "";
+  }
+
+  protected override onClose(): void {
+    KVAudioPlayer.stopPlayer();
+  }
+
+  get current(): TesselMomentEntity | undefined {
+    return this.moments[this.index];
+  }
+
+  get showsStatus(): boolean {
+    return !!this.current && maySetStatus(this.current);
+  }
+
+  get showsHide(): boolean {
+    return !!this.current && mayHide(this.current, this.editCode);
+  }
+
+  /** Moves by one; arriving at the last moment says there is no more. */
+  go(step: -1 | 1): void {
+    const next = this.index + step;
+    if (next < 0 || next >= this.moments.length) return;
+    if (this.voicePlaying) KVAudioPlayer.stopPlayer();
+    this.index = next;
+    this.textExpanded = false;
+    this.voicePlaying = false;
+    if (next + 1 === this.moments.length) G.toast("哎呀，没有了");
+  }
+
+  toggleText(): void {
+    this.textExpanded = !this.textExpanded;
+  }
+
+  setPlaying(playing: boolean): void {
+    this.voicePlaying = playing;
+  }
+
+  changed(): void {
+    this.version++;
+  }
+
+  async toggleVoice(): Promise<void> {
+    if (this.voicePlaying) {
+      KVAudioPlayer.stopPlayer();
+      this.setPlaying(false);
+      return;
+    }
+    await KVAudioPlayer.playAudio(
+      (this.current ? itemsOf(this.current)[0] : undefined)?.contentUrl ?? "",
+      (playing) => this.setPlaying(playing),
+    );
+  }
+
+  async changeStatus(): Promise<void> {
+    const m = this.current;
+    if (m && (await changeMomentStatus(m))) this.changed();
+  }
+
+  async hide(): Promise<void> {
+    const m = this.current;
+    if (m && (await hideMoment(m, this.editCode))) this.changed();
+  }
+
+  openPlace(): Promise<void> {
+    return this.current ? openMomentPlace(this.current) : Promise.resolve();
+  }
+}

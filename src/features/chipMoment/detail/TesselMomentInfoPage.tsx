@@ -1,0 +1,145 @@
+import {
+  EnvironmentOutline,
+  EyeInvisibleOutline,
+  EyeOutline,
+  LeftOutline,
+  MoreOutline,
+  RightOutline,
+  StopOutline,
+  TagOutline,
+} from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { ExpandableText } from "@/components/text/ExpandableText";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { KVNinePicture } from "@/media/photo/KVNinePicture";
+import type { TesselMomentEntity } from "@/models/chipMoment";
+import { VoiceBubble } from "../DisplayContent";
+import { MomentMenu, statusEntry } from "../list/MomentRow";
+import { itemsOf, momentTime } from "../list/momentPlace";
+import { TesselMomentInfoController } from "./TesselMomentInfoController";
+import s from "./TesselMomentInfoPage.module.css";
+
+type C = TesselMomentInfoController;
+
+const LONG_TEXT = 120;
+
+const MomentText = observer(function MomentText({ c, text }: { c: C; text: string }) {
+  if (text.length <= LONG_TEXT) return <div className={s.text}>{text}</div>;
+  if (!c.textExpanded)
+    return <ExpandableText text={text} linkText="查看更多" onLinkTap={() => c.toggleText()} />;
+  return (
+    <div className={s.longText}>
+      {text}
+      <PlainButton className={s.fold} onClick={() => c.toggleText()}>
+        点击收起
+      </PlainButton>
+    </div>
+  );
+});
+
+const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomentEntity }) {
+  void c.version;
+  const content = m.userRecordContent;
+  const items = itemsOf(m);
+  const province = (m.province ?? "").trim();
+  const tag = (m.sceneTag ?? "").trim();
+  return (
+    <article className={s.moment} aria-label="时刻详情内容">
+      <div className={s.author}>
+        {m.avatar ? <img className={s.avatar} src={m.avatar} alt="" /> : <span className={s.avatar} />}
+        <div className={s.who}>
+          <b>{m.nickName}</b>
+          <span>发布于{momentTime(m, "MM月dd日 HH:mm")}</span>
+        </div>
+        {c.showsStatus && (
+          <MomentMenu label="可见范围" entry={statusEntry(m)} onChoose={() => void c.changeStatus()}>
+            {m.isPrivate() ? <EyeInvisibleOutline /> : <EyeOutline />}
+            <span data-testid="moment-visibility">{m.isPrivate() ? "已私密" : "已公开"}</span>
+          </MomentMenu>
+        )}
+      </div>
+      {content?.textContent && <MomentText c={c} text={content.textContent} />}
+      {content?.contentType === 30 && items[0] && (
+        <VoiceBubble
+          seconds={items[0].duration ?? 0}
+          playing={c.voicePlaying}
+          onTap={() => void c.toggleVoice()}
+        />
+      )}
+      {content?.contentType === 20 && (
+        <KVNinePicture
+          images={items.map((i) => i.thumbnailUrl ?? "")}
+          bigImages={items.map((i) => i.contentUrl ?? "")}
+          heroTagSuffix="scanDetail"
+        />
+      )}
+      <div className={s.foot}>
+        {province && (
+          <PlainButton className={s.chip} onClick={() => void c.openPlace()}>
+            <EnvironmentOutline /> {`${province}${m.city ?? ""}`}
+          </PlainButton>
+        )}
+        {tag && (
+          <span className={s.chip}>
+            <TagOutline /> {tag}
+          </span>
+        )}
+        <span className={s.end}>
+          {m.isHidden() ? (
+            <span className={s.hidden}>
+              <StopOutline /> 已隐藏
+            </span>
+          ) : (
+            c.showsHide && (
+              <MomentMenu label="更多操作" entry="隐藏信息" onChoose={() => void c.hide()}>
+                <MoreOutline />
+              </MomentMenu>
+            )
+          )}
+        </span>
+      </div>
+      <div className={s.slogan}>Tessel · 时光印记</div>
+    </article>
+  );
+});
+
+const TesselMomentInfoPage = observer(function TesselMomentInfoPage({ controller: c }: PageProps<C>) {
+  const m = c.current;
+  return (
+    <PageScaffold
+      title="时刻详情"
+      footer={
+        c.moments.length > 1 && (
+          <div className={s.nav}>
+            <PlainButton aria-label="上一条" disabled={c.index === 0} onClick={() => c.go(-1)}>
+              <LeftOutline />
+            </PlainButton>
+            <span>
+              {c.index + 1}/{c.moments.length}
+            </span>
+            <PlainButton
+              aria-label="下一条"
+              disabled={c.index + 1 >= c.moments.length}
+              onClick={() => c.go(1)}
+            >
+              <RightOutline />
+            </PlainButton>
+          </div>
+        )
+      }
+    >
+      <div className={s.card}>
+        {m ? (
+          <MomentPage c={c} m={m} />
+        ) : (
+          <KVEmptyViewPage text="暂无时刻" imageName="ic_tessel_myownempty" topPadding={40} />
+        )}
+      </div>
+    </PageScaffold>
+  );
+});
+
+export default bindPage(TesselMomentInfoPage, TesselMomentInfoController);

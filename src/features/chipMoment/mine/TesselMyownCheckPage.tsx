@@ -1,0 +1,136 @@
+import { DownOutline, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { MomentRow, momentKey } from "../list/MomentRow";
+import { TesselMyownCheckController } from "./TesselMyownCheckController";
+import s from "./TesselMyownCheckPage.module.css";
+
+type C = TesselMyownCheckController;
+
+const Certificate = observer(function Certificate({ c }: { c: C }) {
+  const base = c.base;
+  const items = base?.contentItemList ?? [];
+  return (
+    <div className={cx(s.certificate, c.sheetExpanded && s.certificateAway)} aria-hidden={c.sheetExpanded}>
+      <div className={s.certRow}>公证时间：{c.calibrationTime.replace(" | ", " ")}</div>
+      <PlainButton className={s.certRow} onClick={() => void c.openCalibrationPlace()}>
+        坐标：{c.coordinates}
+        {c.coordinates !== "未知" && <RightOutline />}
+      </PlainButton>
+      <PlainButton className={cx(s.certRow, s.oneLine)} onClick={() => void c.showDescription()}>
+        Tessel描述：{base?.textContext ?? ""}
+      </PlainButton>
+      {base && (
+        <div className={s.certRow}>
+          共{c.photoCount}张照片已认证：{base.itemTag ?? ""}
+        </div>
+      )}
+      <div className={s.photos}>
+        {items.map((item, i) => (
+          <PlainButton
+            key={item.contentUrl ?? i}
+            aria-label={`认证照片${i + 1}`}
+            onClick={() => void c.viewPhoto(i)}
+          >
+            <img src={item.thumbnailUrl ?? ""} alt="" />
+          </PlainButton>
+        ))}
+      </div>
+      {c.identityInfo.certificateNo && <div className={s.certNo}>{c.identityInfo.certificateNo}</div>}
+    </div>
+  );
+});
+
+const Cells = observer(function Cells({ c }: { c: C }) {
+  const list = c.cells;
+  return (
+    <RefreshList
+      pager={list.pager}
+      className={s.cells}
+      keyOf={momentKey}
+      renderItem={(m, i) => (
+        <MomentRow
+          m={m}
+          index={i}
+          playing={list.isPlaying(i)}
+          canSetStatus={c.canSetStatus(m)}
+          onVoice={() => void list.toggleVoice(i)}
+          onPlace={() => void c.openMomentPlace(m)}
+          onStatus={() => void list.changeStatus(m)}
+        />
+      )}
+      trailing={<div className={s.room} />}
+      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={60} />}
+    />
+  );
+});
+
+const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller: c }: PageProps<C>) {
+  return (
+    <div className={s.page}>
+      <header className={s.header}>
+        <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
+          <LeftOutline />
+        </PlainButton>
+        <span className={s.pill}>
+          <b data-testid="my-chip-name">{c.chipName}</b>
+          <span className={s.bar} />
+          {c.title}
+        </span>
+        {c.base && (
+          <PlainButton aria-label="Tessel编号" className={s.no} onClick={() => void c.showChipNo()}>
+            No.
+          </PlainButton>
+        )}
+      </header>
+      <div className={s.info}>
+        <div className={s.column}>
+          <span>联合公证时间</span>
+          <b>{c.calibrationTime}</b>
+        </div>
+        <div className={s.column}>
+          <span>照片</span>
+          {c.base && (
+            <b>
+              {c.photoCount}
+              <small>张</small>
+            </b>
+          )}
+        </div>
+        <PlainButton className={cx(s.column, s.place)} onClick={() => void c.openCalibrationPlace()}>
+          <span>坐标</span>
+          <b>{c.coordinates}</b>
+        </PlainButton>
+      </div>
+      <Certificate c={c} />
+      <section
+        className={cx(s.sheet, c.sheetExpanded ? s.sheetOpen : s.sheetLow, !c.activated && s.sheetFull)}
+        aria-label="我的时刻"
+      >
+        {c.activated && (
+          <PlainButton
+            className={s.handle}
+            aria-label={c.sheetExpanded ? "查看证书" : "展开时刻"}
+            onClick={() => c.handleDragSheet()}
+          >
+            Tessel证书 {c.sheetExpanded ? <DownOutline /> : <UpOutline />}
+          </PlainButton>
+        )}
+        <Cells c={c} />
+      </section>
+      {c.canRecord && (
+        <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
+          记录一次重要时刻
+        </PrimaryButton>
+      )}
+    </div>
+  );
+});
+
+export default bindPage(TesselMyownCheckPage, TesselMyownCheckController);

@@ -1,0 +1,93 @@
+import { ClockCircleOutline, EditSOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { DateUtil } from "@/core/utils/DateUtil";
+import type { MyOwnChipEntity } from "@/models/bottleChip";
+import { Enviroment } from "@/platform/Enviroment";
+import { CHIP_TABS, TesselMyownListController } from "./TesselMyownListController";
+import s from "./TesselMyownListPage.module.css";
+
+type C = TesselMyownListController;
+
+function lastScanText(chip: MyOwnChipEntity): string {
+  const ms = Number(chip.lastScan ?? "");
+  return chip.lastScan && Number.isFinite(ms) ? DateUtil.formatDateMs(ms, { format: "MM.dd HH:mm" }) : "--";
+}
+
+function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the rename button, and buttons do not nest
+    <div
+      className={s.card}
+      role="button"
+      tabIndex={0}
+      onClick={() => c.openChip(tab, chip)}
+      data-chip={chip.chipNo}
+    >
+      <img className={s.cover} src={chip.calibrationCover || Enviroment.tesselDefaultCoverUrl} alt="" />
+      <div className={s.nameRow}>
+        <span className={s.name} data-testid="chip-card-name">
+          {chip.chipName}
+        </span>
+        <PlainButton
+          aria-label={`重命名${chip.chipName ?? ""}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            void c.rename(tab, chip);
+          }}
+        >
+          <EditSOutline />
+        </PlainButton>
+      </div>
+      <div className={s.dash} />
+      <div className={s.scan}>
+        <ClockCircleOutline /> 最后识别:{lastScanText(chip)}
+      </div>
+    </div>
+  );
+}
+
+const TabList = observer(function TabList({ c, tab }: { c: C; tab: number }) {
+  return (
+    <RefreshList
+      pager={c.pagers[tab]}
+      className={s.list}
+      // a rename changes the record in place; the key draws its card again
+      keyOf={(chip) => `${chip.chipNo}-${chip.chipName}`}
+      renderItem={(chip) => <ChipCard c={c} tab={tab} chip={chip} />}
+      empty={<KVEmptyViewPage text="没有相关Tessel" imageName="ic_tessel_myownempty" topPadding={80} />}
+    />
+  );
+});
+
+const TesselMyownListPage = observer(function TesselMyownListPage({ controller: c }: PageProps<C>) {
+  return (
+    <PageScaffold title="我的Tessel" bodyClassName={s.body}>
+      <div className={s.tabs} role="tablist">
+        {CHIP_TABS.map((t, i) => (
+          <PlainButton
+            key={t.type}
+            role="tab"
+            aria-selected={c.tab === i}
+            className={cx(s.tab, c.tab === i && s.tabOn)}
+            onClick={() => c.changeTab(i)}
+          >
+            {t.title}
+          </PlainButton>
+        ))}
+      </div>
+      {CHIP_TABS.map((t, i) => (
+        <div key={t.type} className={cx(s.page, c.tab !== i && s.away)} role="tabpanel" aria-label={t.title}>
+          <TabList c={c} tab={i} />
+        </div>
+      ))}
+    </PageScaffold>
+  );
+});
+
+export default bindPage(TesselMyownListPage, TesselMyownListController);

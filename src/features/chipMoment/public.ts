@@ -1,0 +1,2 @@
+export { ChipMomentPanel } from "./list/ChipMomentPanel";
+export { recordMoment } from "./record/recordMoment";
