@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
  * Starts the app past its first launch (privacy accepted, guide seen), on the tab page; `switches` are
@@ -45,14 +45,18 @@ export async function signInOnPage(page: Page, phone: string) {
   await expect(login).toBeHidden();
 }
 
-/** One ticket's card on the cellar tab that is shown; the list adds its rows in slices as it scrolls. */
-export async function cellarTicket(page: Page, ticketNo: string) {
-  const card = page.getByTestId("tab-slot-2").locator(`[data-ticket="${ticketNo}"]`);
+/** A row of a windowed list, scrolled to: the list draws only the rows near the screen. */
+export async function scrolledTo(page: Page, row: Locator) {
   await page.mouse.move(187, 500);
   await expect(async () => {
-    if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
-    await expect(card).toHaveCount(1, { timeout: 300 });
+    if ((await row.count()) === 0) await page.mouse.wheel(0, 400);
+    await expect(row).toHaveCount(1, { timeout: 300 });
   }).toPass();
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** One ticket's card on the cellar tab that is shown. */
+export function cellarTicket(page: Page, ticketNo: string) {
+  return scrolledTo(page, page.getByTestId("tab-slot-2").locator(`[data-ticket="${ticketNo}"]`));
 }

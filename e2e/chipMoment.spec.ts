@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, toast, topPage } from "./appSteps";
+import { launch, openRoute, scrolledTo, toast, topPage } from "./appSteps";
 
 /** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
 async function openActivatedChip(page: Page) {
@@ -59,7 +59,9 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   // my chips → the chip's own page: the same moment, made private there
   await page.getByRole("button", { name: "我的Tessel" }).tap();
   const chips = topPage(page, "/TesselMyownListPage");
-  await chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏").tap();
+  await (
+    await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
+  ).tap();
   const chipPage = topPage(page, "/TesselMyownCheckPage");
   await expect(chipPage.getByTestId("my-chip-name")).toHaveText("我的珍藏");
   const cell = chipPage.locator("article").first();
