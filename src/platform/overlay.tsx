@@ -134,7 +134,9 @@ function OverlayFrame({ content, onOutside, bindHide, sheet, barrier }: FramePro
         }}
       >
         <div
-          className={guard.opening ? `kv-sheet-content ${s.content} ${s.opening}` : `kv-sheet-content ${s.content}`}
+          className={
+            guard.opening ? `kv-sheet-content ${s.content} ${s.opening}` : `kv-sheet-content ${s.content}`
+          }
           data-overlay-opening={guard.opening || undefined}
           {...guard.handlers}
         >
