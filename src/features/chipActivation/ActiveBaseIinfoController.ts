@@ -2,8 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { JsonReader } from "@/core/record/JsonReader";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { formatLocation } from "@/core/utils/textUtil";
 import { openKvCameraPage } from "@/media/openMediaPages";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
@@ -16,9 +14,8 @@ import { type TesselIndentityInfo, TesselScanResult, type TesselTagEntity } from
 import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
 import { readLocalFile } from "@/platform/localFiles";
-import { permissions } from "@/platform/permissions";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
-import { BaiduLocationHelper, KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
+import { permittedPlace } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { showCheckActiveInfoDialog, showDeleteCalbrationDialog } from "./activationDialogs";
@@ -169,19 +166,11 @@ export class ActiveBaseIinfoController extends PageController<ActivationSheetPar
   }
 
   async checkSystemNotice(): Promise<void> {
-    if ((await permissions.status("location")) !== "granted") {
-      this.apply(() => (this.located = false));
-      return;
-    }
-    if (!SpUtil.getObject(KEY_LOCATION_DATA)) {
-      BaiduLocationHelper.installBaiduLocation();
-      await wait(500);
-    }
-    const stored = SpUtil.getObject(KEY_LOCATION_DATA);
+    const place = await permittedPlace();
     this.apply(() => {
-      this.located = stored !== null;
-      this.latitude = stored ? JsonReader.number(stored.latitude) : 0;
-      this.longitude = stored ? JsonReader.number(stored.longitude) : 0;
+      this.located = place !== null;
+      this.latitude = place?.latitude ?? 0;
+      this.longitude = place?.longitude ?? 0;
     });
   }
 

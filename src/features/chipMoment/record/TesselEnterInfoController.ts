@@ -4,9 +4,7 @@ import { PageController, type RouteArgs } from "@/core/controller/PageController
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { JsonReader } from "@/core/record/JsonReader";
 import { getUser } from "@/core/session/session";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
 import { openRecordPage } from "@/media/openMediaPages";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
@@ -17,8 +15,7 @@ import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
 import { camera } from "@/platform/camera";
 import { readLocalFile } from "@/platform/localFiles";
-import { permissions } from "@/platform/permissions";
-import { BaiduLocationHelper, KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
+import { permittedPlace } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { type MomentBody, type MomentContent, momentApi } from "../momentApi";
@@ -177,22 +174,14 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
 
   /** The place, once the location permission is granted; the stored location, looked up when none is kept. */
   async checkSystemNotice(): Promise<void> {
-    if ((await permissions.status("location")) !== "granted") {
-      this.apply(() => (this.isLocationOn = false));
-      return;
-    }
-    if (!SpUtil.getObject(KEY_LOCATION_DATA)) {
-      BaiduLocationHelper.installBaiduLocation();
-      await wait(500);
-    }
-    const stored = SpUtil.getObject(KEY_LOCATION_DATA);
+    const place = await permittedPlace();
     this.apply(() => {
-      this.isLocationOn = stored !== null;
-      if (!stored) return;
-      this.latitude = JsonReader.number(stored.latitude);
-      this.longitude = JsonReader.number(stored.longitude);
-      this.province = JsonReader.text(stored.province);
-      this.city = JsonReader.text(stored.city);
+      this.isLocationOn = place !== null;
+      if (!place) return;
+      this.latitude = place.latitude;
+      this.longitude = place.longitude;
+      this.province = place.province;
+      this.city = place.city;
     });
   }
 
