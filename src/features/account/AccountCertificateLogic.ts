@@ -45,10 +45,18 @@ export class AccountCertificateLogic extends PageController {
     if (record && !this.isClosed) this.show(record);
   }
 
+  /** An unverified record arriving late fills only the fields the user has not typed in yet. */
   private show(record: IdCardEntity): void {
     this.isEditable = !record.isVerified;
-    this.idCardText = record.idCardNumber;
-    this.nameText = record.realName;
+    if (record.isVerified) {
+      this.idCardText = record.idCardNumber;
+      this.nameText = record.realName;
+      this.canSubmit = false;
+      return;
+    }
+    if (this.idCardText === "") this.idCardText = record.idCardNumber;
+    if (this.nameText === "") this.nameText = record.realName;
+    this.canSubmit = this.inputValid;
   }
 
   onNameChanged(text: string): void {

@@ -140,6 +140,15 @@ describe("the real-name page", () => {
     expect(c.canSubmit).toBe(false);
   });
 
+  it("keeps what was typed before the record arrives", async () => {
+    await unverifiedUser();
+    const { c } = openPage(installStack(), AccountCertificateLogic);
+    c.onNameChanged("王小明");
+    c.onIdCardChanged(VALID_18);
+    await settleRequests();
+    expect([c.nameText, c.idCardText, c.canSubmit]).toEqual(["王小明", VALID_18, true]);
+  });
+
   it("fires RefreshEvent and closes with the name as typed after a verification", async () => {
     await unverifiedUser();
     const refresh = vi.fn();
