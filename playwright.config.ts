@@ -16,6 +16,8 @@ export default defineConfig({
   testDir: "e2e",
   timeout: 30_000,
   fullyParallel: true,
+  // a journey that fails once on a loaded machine runs again and is reported as flaky
+  retries: 1,
   workers: process.env.CI ? 4 : undefined,
   reporter: [["list"]],
   use: {
