@@ -151,3 +151,46 @@ test("a signed-out mine tab offers no console switch", async ({ page }) => {
   await expect(mine.getByRole("button", { name: "管理后台" })).toHaveCount(0);
   await expect(mine.getByTestId("mine-coupon-count")).toHaveText("--");
 });
+
+test("a pushed message lights the dots, is listed after a reload, and the dots go out once it is read", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  const mine = await openMine(page);
+  // read what is seeded, so that only the pushed message is unread
+  await mine.getByRole("button", { name: "消息" }).tap();
+  const centre = topPage(page, "/NoticeCenterPage");
+  await expect(centre.getByText("共有2条消息")).toBeVisible();
+  await centre.getByRole("button", { name: /系统消息/ }).tap();
+  await expect(page.getByText("本周六凌晨2:00至4:00系统维护，期间部分功能暂停使用。")).toBeVisible();
+  await page.goBack();
+  await expect(centre.getByText("共有2条消息")).toHaveCount(0);
+  await page.goBack();
+  await expect(mine.getByTestId("mine-message-dot")).toHaveCount(0);
+
+  const message = { title: "您的酒已入库", content: "两瓶珍藏已存入云酒窖" };
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (m) => window.kvSandbox?.push(m, { message: { userId: "10001", typeId: "5" } }) ?? false,
+        message,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText("两瓶珍藏已存入云酒窖")).toBeVisible();
+  await page.getByRole("button", { name: "关闭" }).tap();
+  await expect(mine.getByTestId("mine-message-dot")).toBeVisible();
+
+  await page.reload();
+  const again = await openMine(page);
+  await expect(again.getByTestId("mine-message-dot")).toBeVisible();
+  await again.getByRole("button", { name: "消息" }).tap();
+  await expect(centre.getByText("共有1条消息")).toBeVisible();
+  await centre.getByRole("button", { name: /酒窖动态/ }).tap();
+  await expect(page.getByText("两瓶珍藏已存入云酒窖")).toBeVisible();
+  await page.goBack();
+  await expect(centre.getByText("共有1条消息")).toHaveCount(0);
+  await page.goBack();
+  await expect(again.getByTestId("mine-message-dot")).toHaveCount(0);
+});

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { MessageOutline, SetOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useRef } from "react";
@@ -7,6 +6,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PullToReload } from "@/components/refresh/PullToReload";
 import { ScrolledRows } from "@/components/refresh/ScrolledRows";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -141,7 +141,7 @@ const PoleMinePage = observer(function PoleMinePage({ controller: c }: PageProps
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className={s.page} data-testid="mine-tab" ref={scroller}>
-      <PullToRefresh onRefresh={async () => c.refresh()}>
+      <PullToReload onReload={() => c.refresh()}>
         <div className={s.top}>
           <div className={s.actions}>
             {signedIn && Manage.isBizClient() && (
@@ -195,7 +195,7 @@ const PoleMinePage = observer(function PoleMinePage({ controller: c }: PageProps
         )}
         {c.hotActivityList.length > 0 && <PresaleGoods c={c} scroller={scroller} />}
         <div className={s.foot} />
-      </PullToRefresh>
+      </PullToReload>
     </div>
   );
 });
