@@ -114,7 +114,7 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     if (result.isSuccess() && result.data) {
       this.set({ detail: result.data });
       const batch = [...(result.data.asUserMessageList ?? [])].sort(byIdValue);
-      for (const m of batch) void this.store.save(m).catch(() => undefined);
+      void this.store.saveAll(batch).catch(() => undefined);
     }
     await this.pager.refresh();
   }
