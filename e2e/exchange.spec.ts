@@ -38,7 +38,9 @@ test("a card's goods picked up to the default address: the order and its detail"
   await pickup.getByRole("button", { name: "确认提货" }).tap();
 
   const success = topPage(page, "/ExchangeSubmmitSuccessPage");
-  await expect(success.getByText("我们已收到您的提货订单，将尽快为您处理发货。", { exact: false })).toBeVisible();
+  await expect(
+    success.getByText("我们已收到您的提货订单，将尽快为您处理发货。", { exact: false }),
+  ).toBeVisible();
   await success.getByRole("button", { name: "查看订单" }).tap();
 
   const orders = topPage(page, "/ExchangeOrderListPage");
@@ -93,7 +95,9 @@ test("a card's goods consigned into a chosen payout account", async ({ page }) =
   await expect(made).toContainText("￥1378.45");
 });
 
-test("a used-up card shows its result; a refused one says why; a closed sheet hides the status", async ({ page }) => {
+test("a used-up card shows its result; a refused one says why; a closed sheet hides the status", async ({
+  page,
+}) => {
   const tab = await checkTab(page, "13800000001");
   await tapChip(page, "礼品卡（已兑完）");
   const result = topPage(page, "/ExchangeResultPage");

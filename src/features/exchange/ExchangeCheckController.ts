@@ -21,6 +21,8 @@ export class ExchangeCheckController extends PageController {
   lastChipNo = "";
   /** A card query is running: further reads and chip numbers wait for it. */
   private querying = false;
+  /** Reads started since the page came. */
+  protected reads = 0;
 
   constructor() {
     super();
@@ -40,6 +42,7 @@ export class ExchangeCheckController extends PageController {
 
   startNFCRead(): void {
     if (this.querying) return;
+    this.reads += 1;
     this.setStatus(WAITING_TEXT, "wait");
     startNFCSession((chipNo, _protocol, _cancelled, error) => {
       if (this.isClosed) return;
@@ -97,5 +100,17 @@ export class ExchangeCheckController extends PageController {
   private setStatus(text: string, icon: "wait" | "ok"): void {
     this.statusText = text;
     this.statusIcon = icon;
+  }
+}
+
+/** The tab switch's scan event may have gone before the tab's page first loaded. */
+const MISSED_SCAN_MS = 300;
+
+/** The check page on the tab page: shown for the first time, it reads at once if the tab's event came too early. */
+export class ExchangeCheckTabController extends ExchangeCheckController {
+  protected override onReady(): void {
+    this.later(MISSED_SCAN_MS, () => {
+      if (this.reads === 0) this.startNFCRead();
+    });
   }
 }

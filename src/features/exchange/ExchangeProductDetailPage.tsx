@@ -27,7 +27,7 @@ const Banner = observer(function Banner({ c }: { c: C }) {
           <NetworkImage key={url} url={url} width="100%" height={BANNER_HEIGHT} fit="cover" />
         ))}
       />
-      <span className={s.counter} data-testid="banner-counter">
+      <span className={s.bannerCounter} data-testid="banner-counter">
         <b className={s.counterIndex}>{c.bannerIndex + 1}</b>/<b>{pictures.length}</b>
       </span>
     </div>

@@ -72,7 +72,7 @@ const BottomSheet = observer(function BottomSheet({ c }: { c: C }) {
       )}
       <div className={s.buttons}>
         {card.takeoutable === true && (
-          <PrimaryButton block fill="outline" tone="dark" onClick={() => c.exchange(true)}>
+          <PrimaryButton block fill="outline" onClick={() => c.exchange(true)}>
             立即提货
           </PrimaryButton>
         )}
