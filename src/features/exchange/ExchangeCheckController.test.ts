@@ -6,7 +6,7 @@ import { OpenNFCScanEvent } from "@/core/events/events";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Manage, startNFCSession } from "@/features/manage/public";
+import { type ChipSessionCallback, Manage, startNFCSession } from "@/features/manage/public";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { ExchangeCheckController, WAITING_TEXT } from "./ExchangeCheckController";
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 /** The check page with one chip read that gives `outcome`. */
-async function read(...outcome: Parameters<Parameters<typeof startNFCSession>[0]>) {
+async function read(...outcome: Parameters<ChipSessionCallback>) {
   session.mockImplementation((callback) => callback(...outcome));
   const { c } = openPage(stack, ExchangeCheckController);
   c.startNFCRead();
@@ -58,7 +58,8 @@ describe("the gift-card check", () => {
     expect(stack.top?.args).toEqual({ cardNo: "KV88000000000002" });
   });
 
-  it.each([
+  type Read = Parameters<ChipSessionCallback>;
+  it.each<[string, Read, string | undefined, string, number]>([
     ["a refused card", ["04c1a0000000c3", "14443-3A", false, null], "该卡暂不可兑换", "", 1],
     // a chip no card is bound to, or a payload that is no chip number the key scrambled
     [
@@ -70,7 +71,7 @@ describe("the gift-card check", () => {
     ],
     ["a failed read", [null, null, false, "NFC读取失败"], "NFC读取失败", "", 0],
     ["a closed sheet", [null, null, true, null], undefined, "", 0],
-  ] as const)("%s: the toast and the status, and nothing opens", async (_, outcome, toast, status, sent) => {
+  ])("%s: the toast and the status, and nothing opens", async (_, outcome, toast, status, sent) => {
     const c = await read(...outcome);
     expect(shown().toasts.at(-1)).toBe(toast);
     expect(c.statusText).toBe(status);

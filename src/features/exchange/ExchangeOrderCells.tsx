@@ -4,7 +4,7 @@ import { ShipmentRow } from "@/features/assetOrder/public";
 import type { ConsignOrder, PickupOrder } from "./exchangeModels";
 import s from "./exchangeOrders.module.css";
 import { consignStatus, goodsCount, listTotalText, pickupStatus } from "./exchangeTexts";
-import { OrderGoodsRow, OrderNo, OrderSummary } from "./orderParts";
+import { ConsignItemRows, OrderNo, OrderSummary, PickupItemRows } from "./orderParts";
 
 /** A pickup order of the list; a tap opens its detail. */
 export function ExchangePickupOrderCell({ order, onOpen }: { order: PickupOrder; onOpen: () => void }) {
@@ -15,16 +15,7 @@ export function ExchangePickupOrderCell({ order, onOpen }: { order: PickupOrder;
         <OrderNo no={order.takeoutOrderNo} />
         <span className={s.status}>{pickupStatus(order.takeoutOrderStatus).text}</span>
       </div>
-      {items.map((item, i) => (
-        <OrderGoodsRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
-          key={i}
-          picUrl={item.picUrl}
-          title={item.productTitle}
-          sku={item.skuProperties}
-          count={`X${item.takeoutNum ?? ""}`}
-        />
-      ))}
+      <PickupItemRows items={items} mark="X" />
       <ShipmentRow
         express={{ expressName: order.expressName, expressNo: order.expressNo }}
         opOrderNo={order.takeoutOrderNo}
@@ -44,17 +35,7 @@ export function ExchangeConsignOrderCell({ order, onOpen }: { order: ConsignOrde
         <OrderNo no={order.consignOrderNo} />
         <span className={s.status}>{consignStatus(order.consignOrderStatus).text}</span>
       </div>
-      {items.map((item, i) => (
-        <OrderGoodsRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
-          key={i}
-          picUrl={item.picUrl}
-          title={item.productTitle}
-          sku={item.skuProperties}
-          count={`X${item.consignNum ?? ""}`}
-          unitPrice={item.consignPrice}
-        />
-      ))}
+      <ConsignItemRows items={items} mark="X" />
       <div className={s.total}>
         <span>合计</span>
         <b className={s.amount}>￥{listTotalText(order.totalAmount)}</b>

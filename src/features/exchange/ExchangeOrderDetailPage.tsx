@@ -4,7 +4,7 @@ import s from "./exchangeOrders.module.css";
 import { accountTypeText, consignStatus, detailTotalText, goodsCount } from "./exchangeTexts";
 import { InfoRow, OrderDetailFrame, OrderInfoCard } from "./OrderDetailParts";
 import { ExchangeOrderDetailController } from "./orderDetailControllers";
-import { OrderGoodsRow, OrderSummary } from "./orderParts";
+import { ConsignItemRows, OrderSummary } from "./orderParts";
 
 /** "订单详情" of a consignment order. */
 function ExchangeOrderDetailPage({ controller: c }: PageProps<ExchangeOrderDetailController>) {
@@ -16,17 +16,7 @@ function ExchangeOrderDetailPage({ controller: c }: PageProps<ExchangeOrderDetai
     <OrderDetailFrame status={consignStatus(order.consignOrderStatus)}>
       <Card as="section" className={s.detailCard}>
         <div className={s.cardTitle}>商品信息</div>
-        {items.map((item, i) => (
-          <OrderGoodsRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
-            key={i}
-            picUrl={item.picUrl}
-            title={item.productTitle}
-            sku={item.skuProperties}
-            count={`x${item.consignNum ?? 0}`}
-            unitPrice={item.consignPrice}
-          />
-        ))}
+        <ConsignItemRows items={items} mark="x" />
         <OrderSummary count={goodsCount(items, (i) => i.consignNum)} createTime={order.createTime} />
       </Card>
       <OrderInfoCard orderNo={order.consignOrderNo}>

@@ -8,7 +8,7 @@ import s from "./exchangeOrders.module.css";
 import { goodsCount, pickupStatus, timeText } from "./exchangeTexts";
 import { InfoRow, OrderDetailFrame, OrderInfoCard } from "./OrderDetailParts";
 import { ExchagePickupOrderDetailController } from "./orderDetailControllers";
-import { OrderGoodsRow, OrderSummary } from "./orderParts";
+import { OrderSummary, PickupItemRows } from "./orderParts";
 
 /** The shipment and where it goes; empty when there is nothing to show. */
 function ShipmentCard({ order }: { order: PickupOrder }) {
@@ -49,16 +49,7 @@ function ExchangePickupOrderDetailPage({ controller: c }: PageProps<ExchagePicku
       <ShipmentCard order={order} />
       <Card as="section" className={s.detailCard}>
         <div className={s.cardTitle}>商品信息</div>
-        {items.map((item, i) => (
-          <OrderGoodsRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
-            key={i}
-            picUrl={item.picUrl}
-            title={item.productTitle}
-            sku={item.skuProperties}
-            count={`x${item.takeoutNum ?? 0}`}
-          />
-        ))}
+        <PickupItemRows items={items} mark="x" />
         {items.length > 0 && (
           <OrderSummary count={goodsCount(items, (i) => i.takeoutNum)} createTime={order.createTime} />
         )}

@@ -6,7 +6,12 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { ExchangeRecognizeResultController } from "./ExchangeRecognizeResultController";
 
-const ARGS = { cardNo: "KV88000000000001", chipNo: "04c1a0000000a1", opExpireTime: 1_900_000_000_000, opKey: "op-1" };
+const ARGS = {
+  cardNo: "KV88000000000001",
+  chipNo: "04c1a0000000a1",
+  opExpireTime: 1_900_000_000_000,
+  opKey: "op-1",
+};
 let stack: PageStack;
 
 beforeEach(() => {
@@ -21,11 +26,14 @@ async function open(args: Record<string, unknown> = ARGS) {
 }
 
 describe("the recognition result", () => {
-  it.each([[{}], [{ ...ARGS, cardNo: " " }]])("without a card number says so and asks nothing", async (args) => {
-    const c = await open(args);
-    expect(shown().toasts).toEqual(["抱歉，参数错误"]);
-    expect(c.card).toBeNull();
-  });
+  it.each([[{}], [{ ...ARGS, cardNo: " " }]])(
+    "without a card number says so and asks nothing",
+    async (args) => {
+      const c = await open(args);
+      expect(shown().toasts).toEqual(["抱歉，参数错误"]);
+      expect(c.card).toBeNull();
+    },
+  );
 
   it("loads the card, opens unfolded with its three single goods, and folds to two rows", async () => {
     const c = await open();

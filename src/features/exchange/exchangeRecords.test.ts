@@ -1,15 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { GoodGroup } from "./exchangeModels";
-import { CardProductDataDetails, ExchangeProductDetails } from "./exchangeModels";
 import { readRecommendations } from "./ExchangeResultController";
+import { CardProductDataDetails, ExchangeProductDetails, GoodGroup } from "./exchangeModels";
 
 describe("the exchange's records", () => {
-  it.each([[{}], [{ sliderPicUrls: null }], [{ sliderPicUrls: [] }]])("goods without slider pictures have none: %j", (json) => {
-    expect(CardProductDataDetails.fromJson(json).sliderPicUrls).toEqual([]);
-  });
+  it.each([[{}], [{ sliderPicUrls: null }], [{ sliderPicUrls: [] }]])(
+    "goods without slider pictures have none: %j",
+    (json) => {
+      expect(CardProductDataDetails.fromJson(json).sliderPicUrls).toEqual([]);
+    },
+  );
 
   it("the product reply writes itself back with its keys in order, leaving out what it lacks", () => {
-    const reply = ExchangeProductDetails.fromJson({ code: 0, msg: "ok", data: { spuId: "S1", name: "冰酒" } });
+    const reply = ExchangeProductDetails.fromJson({
+      code: 0,
+      msg: "ok",
+      data: { spuId: "S1", name: "冰酒" },
+    });
     expect(Object.keys(reply.toJson())).toEqual(["code", "data", "msg"]);
     expect(Object.keys(reply.data?.toJson() ?? {})).not.toContain("skuSubList");
     expect(Object.keys(ExchangeProductDetails.fromJson({ code: 0 }).toJson())).not.toContain("data");

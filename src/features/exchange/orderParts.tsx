@@ -1,6 +1,7 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CopyButton } from "@/features/manage/public";
+import type { ConsignOrderItem, PickupOrderItem } from "./exchangeModels";
 import s from "./exchangeOrders.module.css";
 import { timeText, unitPriceText } from "./exchangeTexts";
 
@@ -66,4 +67,33 @@ export function OrderNo({ no, label = "订单编号: " }: { no: string | null; l
       </span>
     </span>
   );
+}
+
+/** The goods rows of a pickup order; `mark` is "X" on the list cards, "x" in the detail. */
+export function PickupItemRows({ items, mark }: { items: readonly PickupOrderItem[]; mark: "X" | "x" }) {
+  return items.map((item, i) => (
+    <OrderGoodsRow
+      // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
+      key={i}
+      picUrl={item.picUrl}
+      title={item.productTitle}
+      sku={item.skuProperties}
+      count={`${mark}${item.takeoutNum ?? 0}`}
+    />
+  ));
+}
+
+/** The goods rows of a consignment order, each with its unit price. */
+export function ConsignItemRows({ items, mark }: { items: readonly ConsignOrderItem[]; mark: "X" | "x" }) {
+  return items.map((item, i) => (
+    <OrderGoodsRow
+      // biome-ignore lint/suspicious/noArrayIndexKey: an order's goods rows have no id and never move
+      key={i}
+      picUrl={item.picUrl}
+      title={item.productTitle}
+      sku={item.skuProperties}
+      count={`${mark}${item.consignNum ?? 0}`}
+      unitPrice={item.consignPrice}
+    />
+  ));
 }
