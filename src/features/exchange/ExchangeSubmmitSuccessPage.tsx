@@ -31,7 +31,7 @@ function Lines({ isPickup }: { isPickup: boolean }) {
 function ExchangeSubmmitSuccessPage({ controller: c }: PageProps<C>) {
   const back = () => c.back();
   return (
-    <PageScaffold title="" showBack={false} bodyClassName={s.successBody}>
+    <PageScaffold bodyClassName={s.successBody}>
       <div className={s.successBand}>
         <PlainButton className={s.successBack} aria-label="返回" onClick={back}>
           <LeftOutline />
