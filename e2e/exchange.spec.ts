@@ -64,7 +64,14 @@ test("a card's goods consigned into a chosen payout account", async ({ page }) =
   test.setTimeout(45_000);
   await checkTab(page, "13800000001");
   await tapChip(page, "礼品卡（可兑换）");
-  await topPage(page, "/ExchangeRecognizeResultPage").getByRole("button", { name: "去寄卖" }).tap();
+  const result = topPage(page, "/ExchangeRecognizeResultPage");
+  // a goods item's detail: its pictures with their counter, and its description
+  await result.getByRole("button", { name: "查看详情" }).first().tap();
+  const product = topPage(page, "/ExchangeProductDetailPate");
+  await expect(product.getByTestId("banner-counter")).toHaveText("1/3");
+  await expect(product.getByText("赤霞珠干红，产区直供。")).toBeVisible();
+  await page.goBack();
+  await result.getByRole("button", { name: "去寄卖" }).tap();
 
   const consign = topPage(page, "/ExchangePickupPage");
   const figures = consign.getByTestId("consign-figures");
