@@ -80,7 +80,18 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/RefundProgressProPage", { orderNo: "KOS000007" }],
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+  ["/ExchangeRecognizeResultPage", { cardNo: "KV88000000000001" }],
+  ["/ExchangeResultPage", { cardNo: "KV88000000000002" }],
+  ["/ExchangeProductDetailPate", { spuId: "SPU-GA01" }],
+  ["/ExchangeOrderListPage", { isPickup: false }],
 ];
+
+/** The check tab's chip sheet, a gift card's chip and the recognition page's button for `route`. */
+async function giftCardPage(page: Page, button: string) {
+  await page.getByRole("tab", { name: "验卡" }).tap();
+  await page.getByTestId("sandbox-nfc-sheet").getByText("礼品卡（可兑换）", { exact: true }).tap();
+  await topPage(page, "/ExchangeRecognizeResultPage").getByRole("button", { name: button }).tap();
+}
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
 const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
@@ -96,6 +107,32 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(topPage(page, route)).toBeVisible();
     },
   })),
+  ...[
+    ["立即提货", "/ExchangePickupPage pickup"],
+    ["去寄卖", "/ExchangePickupPage consignment"],
+  ].map(([button, label]) => ({
+    label,
+    run: async (page: Page) => {
+      await giftCardPage(page, button);
+      await expect(topPage(page, "/ExchangePickupPage").getByText("礼品卡商品")).toBeVisible();
+    },
+  })),
+  {
+    label: "/ExchangePickupOrderDetailPage",
+    run: async (page) => {
+      await openPage(page, "/ExchangeOrderListPage");
+      await page.getByTestId("pickup-order").first().tap();
+      await expect(topPage(page, "/ExchangePickupOrderDetailPage").getByText("订单信息")).toBeVisible();
+    },
+  },
+  {
+    label: "/ExchangeOrderDetailPage",
+    run: async (page) => {
+      await openPage(page, "/ExchangeOrderListPage", { isPickup: false });
+      await page.getByTestId("consign-order").first().tap();
+      await expect(topPage(page, "/ExchangeOrderDetailPage").getByText("订单信息")).toBeVisible();
+    },
+  },
   {
     label: "/PolePlaceOrderPage",
     run: async (page) => {

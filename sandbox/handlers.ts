@@ -7,6 +7,7 @@ import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
+import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
@@ -68,4 +69,5 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...exchangeHandlers,
 ];

@@ -1,0 +1,66 @@
+import { EnvironmentOutline } from "antd-mobile-icons";
+import { Card } from "@/components/primitives/Card";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { ShipmentRow } from "@/features/assetOrder/public";
+import type { PickupOrder } from "./exchangeModels";
+import s from "./exchangeOrders.module.css";
+import { goodsCount, pickupStatus, timeText } from "./exchangeTexts";
+import { InfoRow, OrderDetailFrame, OrderInfoCard } from "./OrderDetailParts";
+import { ExchagePickupOrderDetailController } from "./orderDetailControllers";
+import { OrderSummary, PickupItemRows } from "./orderParts";
+
+/** The shipment and where it goes; empty when there is nothing to show. */
+function ShipmentCard({ order }: { order: PickupOrder }) {
+  const a = order.takeoutAddress;
+  const hasReceiver =
+    !isNullOrBlank(a?.detailAddress) || !isNullOrBlank(a?.name) || !isNullOrBlank(a?.mobile);
+  return (
+    <Card as="section" className={s.detailCard} data-testid="pickup-shipment">
+      <ShipmentRow
+        express={{ expressName: order.expressName, expressNo: order.expressNo }}
+        opOrderNo={order.takeoutOrderNo}
+        createTime={order.createTime}
+      />
+      {hasReceiver && (
+        <div className={s.receiver}>
+          <EnvironmentOutline />
+          <span>
+            送至 {a?.detailAddress ?? ""}
+            <br />
+            {a?.name ?? ""} {a?.mobile ?? ""}
+          </span>
+        </div>
+      )}
+    </Card>
+  );
+}
+
+/** "订单详情" of a pickup order. */
+function ExchangePickupOrderDetailPage({ controller: c }: PageProps<ExchagePickupOrderDetailController>) {
+  const order = c.order;
+  if (!order) return <OrderDetailFrame status={null} />;
+  const items = order.items ?? [];
+  return (
+    <OrderDetailFrame
+      status={pickupStatus(order.takeoutOrderStatus)}
+      showIcon={order.takeoutOrderStatus !== null}
+    >
+      <ShipmentCard order={order} />
+      <Card as="section" className={s.detailCard}>
+        <div className={s.cardTitle}>商品信息</div>
+        <PickupItemRows items={items} mark="x" />
+        {items.length > 0 && (
+          <OrderSummary count={goodsCount(items, (i) => i.takeoutNum)} createTime={order.createTime} />
+        )}
+      </Card>
+      <OrderInfoCard orderNo={order.takeoutOrderNo}>
+        <InfoRow label="电话" value={order.takeoutAddress?.mobile ?? ""} />
+        <InfoRow label="发货时间" value={timeText(order.expressTime)} />
+        <InfoRow label="提交时间" value={timeText(order.createTime)} />
+      </OrderInfoCard>
+    </OrderDetailFrame>
+  );
+}
+
+export default bindPage(ExchangePickupOrderDetailPage, ExchagePickupOrderDetailController);
