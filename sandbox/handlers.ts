@@ -11,6 +11,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { logisticsHandlers } from "./handlers/logisticsHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
 import { momentHandlers } from "./handlers/momentHandlers";
@@ -68,4 +69,5 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...logisticsHandlers,
 ];
