@@ -28,6 +28,7 @@ import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
+import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
@@ -70,4 +71,5 @@ export const handlers = [
   ...noticeHandlers,
   ...paperTicketHandlers,
   ...logisticsHandlers,
+  ...ticketCardHandlers,
 ];
