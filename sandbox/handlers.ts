@@ -10,6 +10,7 @@ import { couponHandlers } from "./handlers/couponHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
+import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { logisticsHandlers } from "./handlers/logisticsHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
@@ -72,4 +73,5 @@ export const handlers = [
   ...paperTicketHandlers,
   ...logisticsHandlers,
   ...ticketCardHandlers,
+  ...legacyFormHandlers,
 ];
