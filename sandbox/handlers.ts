@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
@@ -74,4 +75,5 @@ export const handlers = [
   ...logisticsHandlers,
   ...ticketCardHandlers,
   ...legacyFormHandlers,
+  ...bookingInfoHandlers,
 ];

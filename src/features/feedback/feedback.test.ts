@@ -39,7 +39,7 @@ describe("the records sent", () => {
     });
   });
 
-  it.each([
+  it.each<[string, Partial<FeedbackInput>, Record<string, string>]>([
     ["anonymous without a phone", { user: null, phone: "" }, { mobile: "", name: "匿名用户", user_id: "" }],
     ["signed in without a phone", { phone: " " }, { mobile: "13800000001", name: "张三", user_id: "10001" }],
     ["signed in with a phone", { pictures: ["a", "b"] }, { mobile: "13912345678", pics: "a,b" }],
