@@ -80,6 +80,9 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/RefundProgressProPage", { orderNo: "KOS000007" }],
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+  ["/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" }],
+  ["/Real2ElectronicSuccessPage", { code: "KT300001", cardNo: "KC30001" }],
+  ["/LogisticsDetailPage", { logistics: { orderNo: "TK20002", expressNo: "SF1234567890" } }],
 ];
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
@@ -128,6 +131,22 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     run: async (page) => {
       await openPage(page, "/route_main");
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    label: "ticket conversion sheet",
+    run: async (page) => {
+      await openPage(page, "/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" });
+      await topPage(page, "/Real2ElectronicPage").getByRole("button", { name: "立即转化" }).tap();
+      await expect(page.getByRole("dialog", { name: "确认将实体票转为电子票？" })).toBeVisible();
+    },
+  },
+  {
+    label: "older deposit page and its booking",
+    run: async (page) => {
+      await openPage(page, "/route_main");
+      await topPage(page, "/route_main").getByRole("button", { name: "存酒", exact: true }).tap();
+      await expect(page.getByRole("button", { name: "预约存酒", exact: true })).toBeVisible();
     },
   },
   {
