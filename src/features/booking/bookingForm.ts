@@ -34,57 +34,49 @@ export interface BookingContext {
 }
 
 const remarkOf = (f: BookingFields) => (isNullOrBlank(f.remark) ? "" : f.remark);
+
+/** The booking text: the head, the wine, what the form adds, the time and the user, and the close. */
+function bookingText(
+  head: string,
+  f: BookingFields,
+  ctx: BookingContext,
+  extra: { before: string[]; after: string[] },
+) {
+  return [
+    head,
+    `酒品名：${f.brand}`,
+    `数量：${f.count}瓶`,
+    `酒品详情：${f.details}`,
+    ...extra.before,
+    `提交时间：${ctx.now}`,
+    `用户名称：${ctx.nickname}`,
+    ...extra.after,
+    `备注：${remarkOf(f)}`,
+    `渠道：${ctx.channel}`,
+  ].join("\n");
+}
+
+/** The keys both bodies start with. */
+const bodyHead = (f: BookingFields, ctx: BookingContext, content: string) => ({
+  name: ctx.nickname,
+  mobile: f.phone,
+  brand: f.brand,
+  content,
+  number: f.count,
+});
+
 const memo = (f: BookingFields) => (isNullOrBlank(f.remark) ? {} : { memo: f.remark });
 
 /** The booking to sell: its body, with the readable text the staff read. */
 export function sellBooking(f: BookingFields, ctx: BookingContext, isVip: boolean): Record<string, unknown> {
-  const content = [
-    "我要寄卖：",
-    `酒品名：${f.brand}`,
-    `数量：${f.count}瓶`,
-    `酒品详情：${f.details}`,
-    `寄卖价格：${f.price ?? ""}元`,
-    `提交时间：${ctx.now}`,
-    `用户名称：${ctx.nickname}`,
-    `备注：${remarkOf(f)}`,
-    `渠道：${ctx.channel}`,
-  ].join("\n");
-  return {
-    name: ctx.nickname,
-    mobile: f.phone,
-    brand: f.brand,
-    content,
-    number: f.count,
-    expect_price: f.price ?? "",
-    src: "android",
-    isVip,
-    ...memo(f),
-  };
+  const content = bookingText("我要寄卖：", f, ctx, { before: [`寄卖价格：${f.price ?? ""}元`], after: [] });
+  return { ...bodyHead(f, ctx, content), expect_price: f.price ?? "", src: "android", isVip, ...memo(f) };
 }
 
 /** The booking to store: its body, with the readable text the staff read. */
 export function storeBooking(f: BookingFields, years: number, ctx: BookingContext): Record<string, unknown> {
-  const content = [
-    "我要存酒：",
-    `酒品名：${f.brand}`,
-    `数量：${f.count}瓶`,
-    `酒品详情：${f.details}`,
-    `提交时间：${ctx.now}`,
-    `用户名称：${ctx.nickname}`,
-    `存储时长：${years}年`,
-    `备注：${remarkOf(f)}`,
-    `渠道：${ctx.channel}`,
-  ].join("\n");
-  return {
-    name: ctx.nickname,
-    mobile: f.phone,
-    brand: f.brand,
-    content,
-    number: f.count,
-    store_year: years,
-    src: "android",
-    ...memo(f),
-  };
+  const content = bookingText("我要存酒：", f, ctx, { before: [], after: [`存储时长：${years}年`] });
+  return { ...bodyHead(f, ctx, content), store_year: years, src: "android", ...memo(f) };
 }
 
 /** A fee rate as shown: the whole-number part of the server's percentage text ("2.5" → "2%"). */
