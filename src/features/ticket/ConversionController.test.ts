@@ -131,6 +131,19 @@ describe("the conversion page", () => {
     expect([c.timedOut, sheets.length]).toEqual([false, 2]);
   });
 
+  it("sends nothing when the key expires between '确认转化' and the transfer", async () => {
+    await signInForTest();
+    ticketCardState.opKeyLifeMs = 400;
+    const c = await openConversion();
+    c.onTransformDown();
+    await settleRequests();
+    await new Promise((r) => setTimeout(r, 250));
+    sheets[0].choose("confirm");
+    await vi.waitFor(() => expect(c.timedOut).toBe(true));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sent).not.toContain("operate/transfer");
+  });
+
   it("after a count that changed, sends the user on to read the chip again", async () => {
     await signInForTest();
     vi.mocked(showConversionAlert).mockResolvedValue("ok");

@@ -198,7 +198,8 @@ export abstract class ConversionController extends BaseController<{ cardNo?: unk
 
   /** "确认转化": the transfer of everything left on the card, with the key. */
   async submitTranslation(): Promise<void> {
-    if (this.key.submitting || !this.card) return;
+    // a key that expired after "确认转化" (the expiry has said so) is not sent
+    if (this.key.submitting || this.key.timedOut || !this.card) return;
     // the wine goes into the signed-in user's cellar: nobody signed in, nothing sent
     if (!isLogin()) {
       void GetRouteUtil.getToNamePage(Routes.loginPage);
