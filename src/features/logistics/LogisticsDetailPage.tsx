@@ -8,7 +8,7 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { MobileNumberText } from "@/features/manage/public";
+import { MobileNumberText } from "@/shell/display/MobileNumberText";
 import { LogisticsDetailController } from "./LogisticsDetailController";
 import s from "./LogisticsDetailPage.module.css";
 import { LogisticsSummaryCard } from "./LogisticsSummaryCard";

@@ -3,7 +3,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { copyText } from "@/features/manage/public";
+import { copyText } from "@/shell/display/copyText";
 import s from "./logistics.module.css";
 
 export interface LogisticsEnterButtonProps {

@@ -4,7 +4,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank, notNullOrBlank } from "@/core/utils/textUtil";
-import { CopyButton } from "@/features/manage/public";
+import { CopyButton } from "@/shell/display/copyText";
 import s from "./logistics.module.css";
 import type { LogisticsSummary } from "./logisticsModels";
 import { logoUrl } from "./logoAddress";
