@@ -84,6 +84,9 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/ExchangeResultPage", { cardNo: "KV88000000000002" }],
   ["/ExchangeProductDetailPate", { spuId: "SPU-GA01" }],
   ["/ExchangeOrderListPage", { isPickup: false }],
+  ["/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" }],
+  ["/Real2ElectronicSuccessPage", { code: "KT300001", cardNo: "KC30001" }],
+  ["/LogisticsDetailPage", { logistics: { orderNo: "TK20002", expressNo: "SF1234567890" } }],
 ];
 
 /** The check tab's chip sheet, a gift card's chip and the recognition page's button for `route`. */
@@ -165,6 +168,22 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     run: async (page) => {
       await openPage(page, "/route_main");
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    label: "ticket conversion sheet",
+    run: async (page) => {
+      await openPage(page, "/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" });
+      await topPage(page, "/Real2ElectronicPage").getByRole("button", { name: "立即转化" }).tap();
+      await expect(page.getByRole("dialog", { name: "确认将实体票转为电子票？" })).toBeVisible();
+    },
+  },
+  {
+    label: "older deposit page and its booking",
+    run: async (page) => {
+      await openPage(page, "/route_main");
+      await topPage(page, "/route_main").getByRole("button", { name: "存酒", exact: true }).tap();
+      await expect(page.getByRole("button", { name: "预约存酒", exact: true })).toBeVisible();
     },
   },
   {

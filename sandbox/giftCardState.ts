@@ -1,4 +1,4 @@
-import { manageState } from "./manageState";
+import { unscrambleChip } from "./chipScramble";
 import { type SeedCardGood, type SeedGiftCard, seedExchangeOrders, seedGiftCards } from "./seed/giftCards";
 import { family } from "./world";
 
@@ -22,21 +22,8 @@ export const cardByNo = (cardNo: unknown) => giftCardState.cards.find((c) => c.c
 export const cardByChip = (chipNo: string) => giftCardState.cards.find((c) => c.tagId === chipNo);
 
 /** A chip number the client scrambled with one of the latest chip keys; null when none reads it. */
-export function unscrambleChipNo(scrambled: unknown): string | null {
-  if (typeof scrambled !== "string" || scrambled === "") return null;
-  let bytes: Uint8Array;
-  try {
-    bytes = Uint8Array.from(atob(scrambled), (ch) => ch.charCodeAt(0));
-  } catch {
-    return null;
-  }
-  for (const key of manageState.chipKey.keys) {
-    const k = new TextEncoder().encode(key);
-    const plain = new TextDecoder().decode(bytes.map((b, i) => b ^ (i & 0xff) ^ k[i % k.length]));
-    if (cardByChip(plain)) return plain;
-  }
-  return null;
-}
+export const unscrambleChipNo = (scrambled: unknown): string | null =>
+  unscrambleChip(scrambled, (plain) => cardByChip(plain) !== undefined);
 
 /** Every goods item of the card, single or in a group. */
 export const goodsOf = (card: SeedGiftCard): SeedCardGood[] => [

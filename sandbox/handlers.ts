@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
@@ -11,7 +12,9 @@ import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
+import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { logisticsHandlers } from "./handlers/logisticsHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
 import { momentHandlers } from "./handlers/momentHandlers";
@@ -28,6 +31,7 @@ import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
+import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
@@ -70,4 +74,8 @@ export const handlers = [
   ...noticeHandlers,
   ...paperTicketHandlers,
   ...exchangeHandlers,
+  ...logisticsHandlers,
+  ...ticketCardHandlers,
+  ...legacyFormHandlers,
+  ...bookingInfoHandlers,
 ];

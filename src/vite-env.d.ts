@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly KV_LOGOFF_NOTICE_URL?: string;
   readonly KV_HOME_MORE_CLASS_ICON?: string;
   readonly KV_TOPIC_BANNER_URL?: string;
+  readonly KV_DEPOSIT_FAQ_URL?: string;
+  readonly KV_ANONYMOUS_SENDER_NAME?: string;
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;

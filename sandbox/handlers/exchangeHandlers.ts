@@ -16,6 +16,7 @@ import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { accountOf, addressesOf } from "../profileState";
 import { type SeedCardGood, type SeedGiftCard, seedCardProduct } from "../seed/giftCards";
+import { ticketChipStatus, ticketTransferInfo } from "./ticketCardHandlers";
 
 const EXPIRED_KEY = () => fail(40_101, "操作已过期，请重新扫芯");
 const BAD_REQUEST = (msg: string) => fail(400, msg);
@@ -81,9 +82,10 @@ const ordersPage = <T extends { userId: string }>(rows: T[], userId: string, b: 
 /** The gift-card exchange: chip state, cards, pickups, consignments, their orders and the goods details. */
 export const exchangeHandlers = [
   http.post(vex("/card/info/activated-chip-status"), async ({ request }) => {
-    const chipNo = unscrambleChipNo((await body(request)).chipNo);
+    const scrambled = (await body(request)).chipNo;
+    const chipNo = unscrambleChipNo(scrambled);
     const card = chipNo === null ? undefined : cardByChip(chipNo);
-    if (!card) return BAD_REQUEST("未查询到该芯片绑定的礼品卡");
+    if (!card) return ticketChipStatus(scrambled);
     if (card.refused) return ok({ cardNo: card.cardNo, ...card.refused });
     if (isUsedUp(card)) return ok({ cardNo: card.cardNo, errorStatus: 60, errorMsg: "该卡商品已全部兑换" });
     const { key, expireAt } = issueOpKey(card);
@@ -104,10 +106,9 @@ export const exchangeHandlers = [
   ),
 
   http.post(vex("/card/info/transfer-card-info"), async ({ request }) => {
-    const card = cardByNo((await body(request)).cardNo);
-    return card
-      ? ok({ cardNo: card.cardNo, couldTransfer: card.couldTransfer })
-      : BAD_REQUEST("礼品卡不存在");
+    const cardNo = (await body(request)).cardNo;
+    const card = cardByNo(cardNo);
+    return card ? ok({ cardNo: card.cardNo, couldTransfer: card.couldTransfer }) : ticketTransferInfo(cardNo);
   }),
 
   http.post(

@@ -99,6 +99,10 @@ export const Enviroment = {
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */
   topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
+  /** The web page of the deposit questions ("常见问题,存酒篇"). */
+  depositFaqUrl: env.KV_DEPOSIT_FAQ_URL ?? "",
+  /** The name a complaint or feedback carries when nobody is signed in. */
+  anonymousSenderName: env.KV_ANONYMOUS_SENDER_NAME ?? "匿名用户",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

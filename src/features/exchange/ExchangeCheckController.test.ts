@@ -65,7 +65,7 @@ describe("the gift-card check", () => {
     [
       "an unknown chip",
       ["<img src=x onerror=alert(1)>", "unknown", false, null],
-      "抱歉，查询失败(400: 未查询到该芯片绑定的礼品卡)",
+      "抱歉，查询失败(1021000404: 未查询到该芯片绑定的礼品卡)",
       WAITING_TEXT,
       1,
     ],

@@ -1,6 +1,6 @@
 import { ExclamationCircleFill } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
-import { ShipmentRow } from "@/features/assetOrder/public";
+import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
 import type { ConsignOrder, PickupOrder } from "./exchangeModels";
 import s from "./exchangeOrders.module.css";
 import { consignStatus, goodsCount, listTotalText, pickupStatus } from "./exchangeTexts";
@@ -16,10 +16,17 @@ export function ExchangePickupOrderCell({ order, onOpen }: { order: PickupOrder;
         <span className={s.status}>{pickupStatus(order.takeoutOrderStatus).text}</span>
       </div>
       <PickupItemRows items={items} mark="X" />
-      <ShipmentRow
-        express={{ expressName: order.expressName, expressNo: order.expressNo }}
-        opOrderNo={order.takeoutOrderNo}
-        createTime={order.createTime}
+      <LogisticsEnterButton
+        expressName={order.expressName}
+        expressNo={order.expressNo}
+        canJump={LogisticsRouteHandler.isCanViewDetailWithOrderCreateTime(order.createTime)}
+        onTap={() =>
+          LogisticsRouteHandler.goLogisticDetailPage({
+            orderNo: order.takeoutOrderNo ?? "",
+            expressName: order.expressName,
+            expressNo: order.expressNo,
+          })
+        }
       />
       <OrderSummary count={goodsCount(items, (i) => i.takeoutNum)} createTime={order.createTime} />
     </Card>

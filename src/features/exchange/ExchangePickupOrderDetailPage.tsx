@@ -1,8 +1,6 @@
-import { EnvironmentOutline } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { isNullOrBlank } from "@/core/utils/textUtil";
-import { ShipmentRow } from "@/features/assetOrder/public";
+import { LogisticsRouteHandler, LogisticsSummaryCard } from "@/features/logistics/public";
 import type { PickupOrder } from "./exchangeModels";
 import s from "./exchangeOrders.module.css";
 import { goodsCount, pickupStatus, timeText } from "./exchangeTexts";
@@ -13,26 +11,27 @@ import { OrderSummary, PickupItemRows } from "./orderParts";
 /** The shipment and where it goes; empty when there is nothing to show. */
 function ShipmentCard({ order }: { order: PickupOrder }) {
   const a = order.takeoutAddress;
-  const hasReceiver =
-    !isNullOrBlank(a?.detailAddress) || !isNullOrBlank(a?.name) || !isNullOrBlank(a?.mobile);
   return (
-    <Card as="section" className={s.detailCard} data-testid="pickup-shipment">
-      <ShipmentRow
-        express={{ expressName: order.expressName, expressNo: order.expressNo }}
-        opOrderNo={order.takeoutOrderNo}
-        createTime={order.createTime}
+    <section data-testid="pickup-shipment">
+      <LogisticsSummaryCard
+        className={s.detailCard}
+        summary={{
+          expressName: order.expressName,
+          expressNo: order.expressNo,
+          canViewDetail: LogisticsRouteHandler.isCanViewDetailWithOrderCreateTime(order.createTime),
+          address: a?.detailAddress,
+          receiverName: a?.name,
+          receiverMobile: a?.mobile,
+        }}
+        onTap={() =>
+          LogisticsRouteHandler.goLogisticDetailPage({
+            orderNo: order.takeoutOrderNo ?? "",
+            expressName: order.expressName,
+            expressNo: order.expressNo,
+          })
+        }
       />
-      {hasReceiver && (
-        <div className={s.receiver}>
-          <EnvironmentOutline />
-          <span>
-            送至 {a?.detailAddress ?? ""}
-            <br />
-            {a?.name ?? ""} {a?.mobile ?? ""}
-          </span>
-        </div>
-      )}
-    </Card>
+    </section>
   );
 }
 

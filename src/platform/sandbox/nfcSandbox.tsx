@@ -1,5 +1,6 @@
 import { seedChips } from "@sandbox/seed/chips";
 import { seedGiftCards } from "@sandbox/seed/giftCards";
+import { ticketCardChips } from "@sandbox/seed/ticketCards";
 import { Button, List, Switch } from "antd-mobile";
 import { useState } from "react";
 import { toast } from "../feedback";
@@ -38,7 +39,7 @@ function TapSheet({ onTap }: { onTap: (tap: Tap) => void }) {
     <div className={s.sheet} data-testid="sandbox-nfc-sheet">
       <div className={s.sheetTitle}>贴近芯片（沙箱）</div>
       <List>
-        {seedChips().map((chip) => (
+        {[...seedChips(), ...ticketCardChips()].map((chip) => (
           <List.Item key={chip.tagId} onClick={() => onTap({ id: chip.tagId, standard: chip.standard })}>
             {chip.label}
           </List.Item>
