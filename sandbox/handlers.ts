@@ -12,6 +12,7 @@ import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
+import { membershipHandlers } from "./handlers/membershipHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
 import { momentHandlers } from "./handlers/momentHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
@@ -34,7 +35,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
  * Every handler of the sandbox; feature handlers are added here. Each method and path has one owner; a
  * family that answers only some of a path's requests declares its handler a `fallThrough` and comes
  * before the owner (the chip activations' scan, the chip home's banners, the refund reasons, the
- * chip-card orders' payment, the product page's share port).
+ * chip-card orders' payment, the product page's share port, the membership's order, alert and
+ * entrances).
  */
 export const handlers = [
   ...chipActivationHandlers,
@@ -52,6 +54,7 @@ export const handlers = [
   ...refundReasonHandlers,
   ...assetOrderHandlers,
   ...galleryHandlers,
+  ...membershipHandlers,
   ...productHandlers,
   ...shellHandlers,
   ...pickupConsignHandlers,

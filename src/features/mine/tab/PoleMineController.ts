@@ -19,11 +19,12 @@ import { getIdcard, getSid, getUser, isLogin } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
+import { VipInfoEntity } from "@/models/membership";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil, passLoginGate } from "@/shell/navigation/GetRouteUtil";
 import { mineApi } from "./mineApi";
-import { MineFunctionModel, VipInfoEntity, VipMineEntity } from "./mineRecords";
+import { MineFunctionModel, VipMineEntity } from "./mineRecords";
 
 /** The counters are read from the store this long after their requests start, without waiting for them. */
 export const COUNTER_DELAY_MS = 2000;

@@ -1,6 +1,7 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { VipInfoEntity, VipMineEntity } from "./mineRecords";
+import { VipInfoEntity } from "@/models/membership";
+import { VipMineEntity } from "./mineRecords";
 
 /** The mine tab's own calls; its counters come from the configuration bootstrap. */
 export const mineApi = {
