@@ -30,7 +30,7 @@ export function openMembership(order: SandboxOrder, now = Date.now()): void {
   const cycle: SandboxVipCycle = {
     orderNo: order.orderNo,
     vipTypeName: VIP_PRODUCT.title,
-    payAmount: order.settle.amount,
+    payAmount: order.paid.at(-1)?.amount ?? order.unitPrice,
     payTime: now,
     openTime,
     expireTime: openTime + YEAR_MS,

@@ -14,9 +14,11 @@ import {
 } from "../membershipState";
 import { nextNo, orderState, type SandboxOrder } from "../orderState";
 import { pageAsked, pagedReply } from "../paging";
+import { productOf } from "../productState";
 import {
   CALCULATOR_RIGHTS,
-  MEMBER_GOODS,
+  MEMBER_GOODS_IDS,
+  type MemberGoods,
   seedBenefitRows,
   seedRightsDetail,
   seedRightsTiles,
@@ -31,6 +33,22 @@ const DAY_MS = 86_400_000;
 const H5 = "https://h5.sandbox.korvane.test";
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 const cents = (n: number) => Math.round(n * 100) / 100;
+
+const num = (v: unknown) => (typeof v === "number" ? v : null);
+
+/** The member goods as their product pages show them. */
+function memberGoods(): MemberGoods[] {
+  return MEMBER_GOODS_IDS.map((id) => {
+    const p = (productOf(id)?.detail.product ?? {}) as Record<string, unknown>;
+    return {
+      id,
+      title: text(p.title),
+      cover: text(p.cover) || image(`/product/p${id}_600x600.png`),
+      memberPrice: num(p.memberPrice),
+      originPrice: num(p.currentPrice),
+    };
+  });
+}
 
 /** The membership record of a user: a visitor's has only `hasVip` 0. */
 function vipInfo(userId: string | undefined, now = Date.now()) {
@@ -112,7 +130,7 @@ export const membershipHandlers = [
   }),
 
   http.get(consumer("/member/api/info/rights"), () => ok(seedRightsTiles())),
-  http.get(consumer("/member/api/info/rightsInfoList"), () => ok(seedBenefitRows())),
+  http.get(consumer("/member/api/info/rightsInfoList"), () => ok(seedBenefitRows(memberGoods()))),
   http.get(consumer("/member/api/info/rightsDetail"), () => ok(seedRightsDetail())),
 
   http.get(
@@ -178,17 +196,20 @@ export const membershipHandlers = [
       if (new URL(request.url).searchParams.has("productId")) return undefined;
       const member = isMember(sessionUser(request)?.userId ?? "");
       return ok(
-        MEMBER_GOODS.map((g) => ({
-          confAmount: 6,
-          remainingAmount: member ? 4 : 6,
-          specialGoodsInfo: {
-            productId: g.id,
-            title: g.title,
-            coverImg: image(`/product/p${g.id}_600x600.png`),
-            memberPrice: g.memberPrice,
-            originPrice: g.originPrice,
-          },
-        })),
+        memberGoods().map((g) => {
+          const rights = productOf(g.id)?.rights ?? {};
+          return {
+            confAmount: rights.confAmount ?? 6,
+            remainingAmount: member ? (rights.remainingAmount ?? 6) : (rights.confAmount ?? 6),
+            specialGoodsInfo: {
+              productId: g.id,
+              title: g.title,
+              coverImg: g.cover,
+              memberPrice: g.memberPrice,
+              originPrice: g.originPrice,
+            },
+          };
+        }),
       );
     }),
   ),

@@ -92,14 +92,19 @@ export function seedRightsTiles(): Row {
   };
 }
 
-/** The member goods of the membership pages: the seeded goods of sale type 50. */
-export const MEMBER_GOODS = [
-  { id: "1004", title: "剑南春 会员特购", memberPrice: 499.5, originPrice: 599 },
-  { id: "1010", title: "剑南春 珍藏 会员限量", memberPrice: 499.5, originPrice: 599 },
-];
+/** The member goods of the membership pages: the seeded goods of sale type 50, as their product pages show them. */
+export const MEMBER_GOODS_IDS = ["1004", "1010"];
+
+export interface MemberGoods {
+  id: string;
+  title: string;
+  cover: string;
+  memberPrice: number | null;
+  originPrice: number | null;
+}
 
 /** The benefit rows of the green card; "YHQB" carries the member coupons shown to members. */
-export function seedBenefitRows(): Row[] {
+export function seedBenefitRows(goods: MemberGoods[]): Row[] {
   const coupon = (id: string, reduction: string, amount: string, state: number) => ({
     userCouponId: id,
     couponId: id,
@@ -114,7 +119,7 @@ export function seedBenefitRows(): Row[] {
       title: "会员特价名酒",
       subTitle: "每月上新，会员专享价",
       price: "100",
-      goods: MEMBER_GOODS.map((g) => ({ ...g, cover: image(`/product/p${g.id}_600x600.png`) })),
+      goods,
     },
     {
       rightsKey: "YHQB",

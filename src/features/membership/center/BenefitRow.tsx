@@ -7,7 +7,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
-import { isLogin, isVip } from "@/core/session/session";
+import { isLogin } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { MediaSave } from "@/media/share/MediaSave";
 import type { CouponItemEntity } from "@/models/coupon";
@@ -49,14 +49,14 @@ function PictureCard({ row, c }: { row: Row; c: VipCenterController }) {
   const conf = row.conf ?? {};
   const service = row.rightsKey === "VIPKF" && Object.keys(conf).length > 0;
   const onTap = () => {
-    if (service && isLogin() && isVip()) MediaSave.saveFile(text(conf.customerServiceDetailImg));
+    if (service && isLogin() && c.isMember) MediaSave.saveFile(text(conf.customerServiceDetailImg));
     else c.openRight(row.rightsKey ?? "");
   };
   return (
     <Frame row={row} onTap={onTap}>
       <NetworkImage url={row.image} width="100%" fit="contain" className={s.picture} />
       {row.price !== "0" && <Badge price={row.price} caption="预估价值" />}
-      {service && isVip() && (
+      {service && c.isMember && (
         <NetworkImage url={text(conf.customerService)} width={54} height={59} className={s.service} />
       )}
     </Frame>
@@ -156,6 +156,6 @@ const ActivitiesCard = observer(function ActivitiesCard({ c }: { c: VipCenterCon
 export function BenefitRow({ row, c }: { row: Row; c: VipCenterController }) {
   if (row.rightsKey === FISSION_ROW) return <ActivitiesCard c={c} />;
   if (row.rightsKey === "HYSC") return <GoodsCard row={row} c={c} />;
-  if (row.rightsKey === "YHQB" && isVip()) return <CouponCard row={row} />;
+  if (row.rightsKey === "YHQB" && c.isMember) return <CouponCard row={row} />;
   return <PictureCard row={row} c={c} />;
 }

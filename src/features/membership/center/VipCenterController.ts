@@ -68,6 +68,7 @@ export class VipCenterController extends PageController {
   saveMoneyModel = new VipSaveMoneyEntity();
   /** Only the newest load of the benefit rows writes them and their entrances. */
   private rowsLoad = 0;
+  private savingsAsked = false;
 
   constructor() {
     super();
@@ -89,6 +90,14 @@ export class VipCenterController extends PageController {
       showCard: action,
       set: action,
     });
+  }
+
+  /**
+   * A member by the stored record, which `isVip` reads; read through `vipInfo`, which changes with every
+   * record stored, so a view redraws when it changes.
+   */
+  get isMember(): boolean {
+    return this.vipInfo.hasVip !== undefined && isVip();
   }
 
   /** The green card is selected. */
@@ -148,6 +157,8 @@ export class VipCenterController extends PageController {
       vipInfo: info,
       showBuyBar: info.hasVip === 1 ? info.canRenew === true && this.cardIndex === 1 : true,
     });
+    // a member the stored record did not know yet gets the savings too
+    if (info.hasVip === 1 && !this.savingsAsked) void this.getCalculateData();
   }
 
   async getVipType(): Promise<void> {
@@ -156,6 +167,7 @@ export class VipCenterController extends PageController {
   }
 
   async getCalculateData(): Promise<void> {
+    this.savingsAsked = true;
     const result = await membershipApi.savings(this.signal);
     if (result.isSuccess() && result.data) this.set({ saveMoneyModel: result.data });
   }

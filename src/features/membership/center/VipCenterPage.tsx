@@ -9,7 +9,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { isLogin, isVip } from "@/core/session/session";
+import { isLogin } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { VipRightProEntity } from "@/models/membership";
 import { msText } from "../vipActions";
@@ -33,7 +33,7 @@ function GoOpen({ onTap }: { onTap: () => void }) {
 }
 
 const NormalCard = observer(function NormalCard({ c }: { c: C }) {
-  const member = isVip();
+  const member = c.isMember;
   const tag = !isLogin() ? "未解锁" : member ? "已达成" : "当前等级";
   return (
     <div className={cx(s.card, s.normalCard)} data-testid="vip-card-normal">
@@ -58,7 +58,7 @@ const NormalCard = observer(function NormalCard({ c }: { c: C }) {
 });
 
 const GreenCard = observer(function GreenCard({ c }: { c: C }) {
-  const member = isVip();
+  const member = c.isMember;
   const expiry = msText(c.vipInfo.vipVO?.expireTime, "yyyy-MM-dd");
   return (
     <div className={cx(s.card, s.greenCard)} data-testid="vip-card-green">
@@ -211,7 +211,7 @@ const BuyBar = observer(function BuyBar({ c }: { c: C }) {
             </s>
           )}
         </span>
-        <span className={s.buyAction}>{isVip() ? "立即续费" : "立即开通"}</span>
+        <span className={s.buyAction}>{c.isMember ? "立即续费" : "立即开通"}</span>
       </PlainButton>
       <p className={s.agreement}>
         {renew ? "续费即同意" : "开通即同意"}
@@ -229,7 +229,7 @@ const BuyBar = observer(function BuyBar({ c }: { c: C }) {
 });
 
 const TopBar = observer(function TopBar({ c }: { c: C }) {
-  const memberGreen = isVip() && c.greenView;
+  const memberGreen = c.isMember && c.greenView;
   return (
     <div
       className={cx(s.topBar, c.titleColor === "white" && s.topBarLight)}
@@ -254,7 +254,7 @@ const TopBar = observer(function TopBar({ c }: { c: C }) {
 /** The membership centre: the two cards and their rights, the comparison, the benefit rows and the buy bar. */
 const VipCenterPage = observer(function VipCenterPage({ controller: c }: PageProps<C>) {
   const green = c.greenView;
-  const memberGreen = isVip() && green;
+  const memberGreen = c.isMember && green;
   return (
     <div className={s.page} data-testid="vip-center">
       <TopBar c={c} />
