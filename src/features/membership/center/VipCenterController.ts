@@ -42,16 +42,6 @@ const BUY_POINTS: Record<BuySource, string> = {
   green: "vipCenter_Green_click",
 };
 
-/** The width of one rights tile on a screen `width` wide. */
-export const tileWidth = (width: number) => (width - 15 - 54) / 4;
-
-/** The rights panel: three rows of tiles, or one. */
-export const rightsPanelHeight = (width: number, expanded: boolean) =>
-  expanded ? tileWidth(width) * 1.2 * 3 + 30 : tileWidth(width) * 1.2 + 10;
-
-/** The header: the cards and separator above the rights panel. */
-export const headerHeight = (width: number, expanded: boolean) => rightsPanelHeight(width, expanded) + 283;
-
 /** The membership centre: the two levels, their rights, the card on sale, the savings and the benefit rows. */
 export class VipCenterController extends PageController {
   vipInfo = new VipInfoEntity();
