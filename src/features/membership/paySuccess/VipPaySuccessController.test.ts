@@ -6,8 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { KorvaneCashierController } from "@/features/pay/KorvaneCashierController";
-import { CreateOrderService } from "@/features/pay/public";
+import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { fakePayApps } from "@/test/payApps";
@@ -31,14 +30,27 @@ beforeEach(async () => {
   entrances.mockResolvedValue(null);
 });
 
+/** The cashier's page, as far as a test pays in it. */
+interface Cashier {
+  pay(): void;
+}
+
+/** The membership's order paid in the cashier, with the outcome the payment app gives. */
+async function payMembership(outcome: "paid" | "cancelled"): Promise<Cashier> {
+  fakePayApps(outcome);
+  const order = await CreateOrderService.createPayOrder({ item: { productId: "9001" } }, "9001");
+  void openCashier({ payOrderModel: order ?? undefined, isVipPay: true });
+  await vi.waitFor(() => expect(stack.entries).toHaveLength(2));
+  const cashier = stack.top?.controller as unknown as Cashier;
+  cashier.pay();
+  return cashier;
+}
+
 /** A membership bought and paid through the cashier; gives its payment number. */
 async function buyMembership(): Promise<string> {
-  fakePayApps("paid");
-  const order = await CreateOrderService.createPayOrder({ item: { productId: "9001" } }, "9001");
-  const cashier = openPage(stack, KorvaneCashierController, { payOrderModel: order, isVipPay: true }).c;
-  cashier.pay();
+  await payMembership("paid");
   await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.VipPaySuccessPage), { timeout: 3000 });
-  return cashier.payment.payBack.payNo ?? "";
+  return String(stack.top?.args.payNo);
 }
 
 async function open(payNo: string) {
@@ -61,10 +73,7 @@ describe("the purchase result", () => {
   });
 
   it("leaves a cancelled payment's buyer a visitor, told so, on the cashier", async () => {
-    fakePayApps("cancelled");
-    const order = await CreateOrderService.createPayOrder({ item: { productId: "9001" } }, "9001");
-    const cashier = openPage(stack, KorvaneCashierController, { payOrderModel: order, isVipPay: true }).c;
-    cashier.pay();
+    const cashier = await payMembership("cancelled");
     await vi.waitFor(() => expect(shown().toasts).toContain("取消支付"), { timeout: 3000 });
     expect(stack.top?.controller).toBe(cashier);
     expect((await membershipApi.vipInfo()).when({ success: (v) => v?.hasVip, failure: () => 1 })).toBe(0);
