@@ -80,7 +80,19 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/RefundProgressProPage", { orderNo: "KOS000007" }],
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+  ["/VipPaySuccessPage", { payNo: "KP0" }],
 ];
+
+/** The membership centre of the sandbox's member, on the green card its stored record selects. */
+async function memberCentre(page: Page) {
+  await openPage(page, "/loginPage");
+  await signInOnPage(page, "13700000004");
+  await openPage(page, "/VipCenterPage");
+  await expect(topPage(page, "/VipCenterPage").getByText("累计已省(元)")).toBeVisible();
+  await page.goBack();
+  await openPage(page, "/VipCenterPage");
+  return topPage(page, "/VipCenterPage");
+}
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
 const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
@@ -128,6 +140,21 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     run: async (page) => {
       await openPage(page, "/route_main");
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    label: "membership records",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: "开通记录" }).tap();
+      await expect(page.getByTestId("vip-record").first()).toBeVisible();
+    },
+  },
+  {
+    label: "savings calculator and detail",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: /累计已省/ }).tap();
+      await page.getByRole("button", { name: /查看更多明细/ }).tap();
+      await expect(page.getByTestId("saving-row").first()).toBeVisible();
     },
   },
   {
