@@ -87,6 +87,7 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" }],
   ["/Real2ElectronicSuccessPage", { code: "KT300001", cardNo: "KC30001" }],
   ["/LogisticsDetailPage", { logistics: { orderNo: "TK20002", expressNo: "SF1234567890" } }],
+  ["/VipPaySuccessPage", { payNo: "KP0" }],
 ];
 
 /** The check tab's chip sheet, a gift card's chip and the recognition page's button for `route`. */
@@ -94,6 +95,17 @@ async function giftCardPage(page: Page, button: string) {
   await page.getByRole("tab", { name: "验卡" }).tap();
   await page.getByTestId("sandbox-nfc-sheet").getByText("礼品卡（可兑换）", { exact: true }).tap();
   await topPage(page, "/ExchangeRecognizeResultPage").getByRole("button", { name: button }).tap();
+}
+
+/** The membership centre of the sandbox's member, on the green card its stored record selects. */
+async function memberCentre(page: Page) {
+  await openPage(page, "/loginPage");
+  await signInOnPage(page, "13700000004");
+  await openPage(page, "/VipCenterPage");
+  await expect(topPage(page, "/VipCenterPage").getByText("累计已省(元)")).toBeVisible();
+  await page.goBack();
+  await openPage(page, "/VipCenterPage");
+  return topPage(page, "/VipCenterPage");
 }
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
@@ -184,6 +196,21 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await openPage(page, "/route_main");
       await topPage(page, "/route_main").getByRole("button", { name: "存酒", exact: true }).tap();
       await expect(page.getByRole("button", { name: "预约存酒", exact: true })).toBeVisible();
+    },
+  },
+  {
+    label: "membership records",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: "开通记录" }).tap();
+      await expect(page.getByTestId("vip-record").first()).toBeVisible();
+    },
+  },
+  {
+    label: "savings calculator and detail",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: /累计已省/ }).tap();
+      await page.getByRole("button", { name: /查看更多明细/ }).tap();
+      await expect(page.getByTestId("saving-row").first()).toBeVisible();
     },
   },
   {

@@ -16,6 +16,7 @@ import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
 import { logisticsHandlers } from "./handlers/logisticsHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
+import { membershipHandlers } from "./handlers/membershipHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
 import { momentHandlers } from "./handlers/momentHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
@@ -39,7 +40,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
  * Every handler of the sandbox; feature handlers are added here. Each method and path has one owner; a
  * family that answers only some of a path's requests declares its handler a `fallThrough` and comes
  * before the owner (the chip activations' scan, the chip home's banners, the refund reasons, the
- * chip-card orders' payment, the product page's share port).
+ * chip-card orders' payment, the product page's share port, the membership's order, alert and
+ * entrances).
  */
 export const handlers = [
   ...chipActivationHandlers,
@@ -57,6 +59,7 @@ export const handlers = [
   ...refundReasonHandlers,
   ...assetOrderHandlers,
   ...galleryHandlers,
+  ...membershipHandlers,
   ...productHandlers,
   ...shellHandlers,
   ...pickupConsignHandlers,

@@ -52,6 +52,9 @@ interface ImportMetaEnv {
   readonly KV_RESOURCE_HOST?: string;
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;
+  readonly KV_VIP_ORDER_SOURCE?: string;
+  readonly KV_H5_HOST?: string;
+  readonly KV_VIP_WELCOME_PICTURE?: string;
   readonly KV_FIND_WINE_ORDER_SOURCE?: string;
   readonly KV_WAREHOUSE_CITY?: string;
   readonly KV_STORAGE_WAREHOUSE?: string;

@@ -81,6 +81,12 @@ export const Enviroment = {
   serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
   /** The order source the platform expects on goods orders and balance settlements. */
   orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The order source of membership orders. */
+  vipOrderSource: env.KV_VIP_ORDER_SOURCE ?? "",
+  /** The host of the platform's own web pages (the membership agreements). */
+  h5Host: env.KV_H5_HOST ?? "",
+  /** The picture of the welcome dialog after a membership purchase. */
+  vipWelcomePicture: env.KV_VIP_WELCOME_PICTURE ?? "",
   /** The order source of the find-wine service goods. */
   findWineOrderSource: env.KV_FIND_WINE_ORDER_SOURCE ?? "",
   /** The storage warehouse named on storage certificates. */

@@ -111,7 +111,9 @@ const APP_TABLE = {
   CommonSectionTabPage: { source: "text", fromType: "integer", showShare: "flag" },
   VipCenterPage: {},
   /** The membership rights of one service, by its code. */
-  VipProfitInfoPage: { key: "text" },
+  VipProfitInfoPage: { key: "text", id: "text" },
+  /** What a paid membership opened, by the payment's number. */
+  VipPaySuccessPage: { payNo: need("text") },
   CouponMoudlePage: {},
   CouponPendingPage: {},
   NoticeCenterPage: { type: "integer" },

@@ -21,12 +21,13 @@ import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { HomeGridItemEntity } from "@/models/home";
+import { VipInfoEntity } from "@/models/membership";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil, passLoginGate } from "@/shell/navigation/GetRouteUtil";
 import { mineApi } from "./mineApi";
-import { MineFunctionModel, VipInfoEntity, VipMineEntity } from "./mineRecords";
+import { MineFunctionModel, VipMineEntity } from "./mineRecords";
 import { presaleCell } from "./presaleCell";
 
 /** The counters are read from the store this long after their requests start, without waiting for them. */

@@ -3,7 +3,8 @@ import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { ProductItemEntity } from "@/models/home";
-import { VipInfoEntity, VipMineEntity } from "./mineRecords";
+import { VipInfoEntity } from "@/models/membership";
+import { VipMineEntity } from "./mineRecords";
 
 /** The mine tab's own calls; its counters come from the configuration bootstrap. */
 export const mineApi = {
