@@ -5,11 +5,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { SHOP_UNAVAILABLE } from "@/shell/jump/creditShopLink";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { membershipApi } from "../membershipApi";
 import { storeVipInfo } from "../vipActions";
-import { SHOP_UNAVAILABLE, VipProfitInfoController } from "./VipProfitInfoController";
+import { VipProfitInfoController } from "./VipProfitInfoController";
 
 const MEMBER = "13700000004";
 let stack: PageStack;

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { G, Loading } from "@/core/G";
+import { Loading } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { getSid, isLogin, isVip } from "@/core/session/session";
+import { isLogin, isVip } from "@/core/session/session";
 import { checkClick } from "@/core/utils/debounce";
 import type { VipRightInfoEntity, VipSpecialGoodsRight } from "@/models/membership";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
-import { creditShopLink } from "@/shell/jump/creditShopLink";
+import { openCreditShop } from "@/shell/jump/creditShopLink";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openProductPage } from "@/shell/navigation/openProductPage";
 import { membershipApi } from "../membershipApi";
@@ -31,7 +30,6 @@ export type BottomStrip = { kind: "none" } | { kind: "member"; text: string } | 
 
 export const MEMBER_GOODS_KEY = "HYSC";
 export const CREDIT_SHOP_KEY = "JFSC";
-export const SHOP_UNAVAILABLE = "积分商城暂不可用，请稍后再试";
 
 /** The member's service of each right, and the text of its button. */
 const SERVICES: Record<string, string> = {
@@ -177,16 +175,7 @@ export class VipProfitInfoController extends PageController<RightsArgs> {
   }
 
   private openCreditShop(): void {
-    OpeninstallDataHelper.reportEffectPoint("referrerHomeShow");
-    const url = creditShopLink(this.creditShopHost, getSid());
-    if (!url) {
-      G.toast(SHOP_UNAVAILABLE);
-      return;
-    }
-    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
-      arguments: { url, clearCache: false },
-      needLogin: true,
-    });
+    void openCreditShop(() => this.creditShopHost);
   }
 
   private set(

@@ -10,7 +10,7 @@ import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { GroupChild } from "./mineRecords";
 import { badgeText, pagesOf } from "./PoleGroupFuncView";
-import { COUNTER_DELAY_MS, creditShopUrl, PoleMineController } from "./PoleMineController";
+import { COUNTER_DELAY_MS, PoleMineController } from "./PoleMineController";
 
 vi.mock("@/media/scanner/AppScan", () => ({ AppScan: { initScanKit: vi.fn(), startScan: vi.fn() } }));
 
@@ -104,11 +104,8 @@ describe("the mine tab", () => {
     expect(c.adsComponents.size).toBe(0);
   });
 
-  it("pages tiles five at a time and builds the credit-shop address unencoded", () => {
+  it("pages tiles five at a time", () => {
     const tiles = (n: number) => Array.from({ length: n }, (_, i) => GroupChild.fromJson({ id: i }));
     expect([7, 5, 0].map((n) => pagesOf(tiles(n)).map((p) => p.length))).toEqual([[5, 2], [5], []]);
-    expect(creditShopUrl("https://shop.test/", "t k")).toMatch(
-      /^https:\/\/shop\.test\/\?&token=t k&logicchannel=korvane&di=/,
-    );
   });
 });

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
 import functionData from "@/assets/config/mineGroupFunctionData.json";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
-import { AppConf } from "@/core/config/AppConf";
 import { PageController } from "@/core/controller/PageController";
 import {
   LoginEvent,
@@ -16,7 +15,7 @@ import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
-import { getIdcard, getSid, getUser, isLogin, isVip } from "@/core/session/session";
+import { getIdcard, getUser, isLogin, isVip } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
@@ -24,8 +23,9 @@ import type { HomeGridItemEntity } from "@/models/home";
 import { VipInfoEntity } from "@/models/membership";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { openCreditShop } from "@/shell/jump/creditShopLink";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
-import { GetRouteUtil, passLoginGate } from "@/shell/navigation/GetRouteUtil";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { mineApi } from "./mineApi";
 import { MineFunctionModel, VipMineEntity } from "./mineRecords";
 import { presaleCell } from "./presaleCell";
@@ -249,12 +249,8 @@ export class PoleMineController extends PageController {
     this.clearCouponDot();
   }
 
-  async openCreditShop(): Promise<void> {
-    const stack = navigatorKey.current;
-    if (!stack || !(await passLoginGate(stack))) return;
-    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
-      arguments: { url: creditShopUrl(this.creditShopHost, getSid()), clearCache: false },
-    });
+  openCreditShop(): Promise<void> {
+    return openCreditShop(() => this.creditShopHost);
   }
 
   /** The console opens at once, without the connectivity check or the sign-in gate of the other entries. */
@@ -305,11 +301,4 @@ function withoutGiftCellar(group: MineFunctionModel): MineFunctionModel {
   const copy = group.fromJson(group.toJson());
   copy.groupChild = children.filter((_, k) => k !== i);
   return copy;
-}
-
-/** The credit shop's address: the host and the client parameters, none of them encoded. */
-export function creditShopUrl(host: string, token: string): string {
-  const d = AppConf.deviceData;
-  const p = AppConf.packageData;
-  return `${host}?&token=${token}&logicchannel=korvane&di=${d.di}&ver=${p.ver}&build=${p.bd}&os=${d.o}&osver=${d.ov}&pf=${d.pf}&cid=${d.cid}`;
 }
