@@ -44,6 +44,7 @@ export const seedChipProducts = () => [
     downpayPrice: null,
     originPrice: 39.0,
     saleType: 10,
+    storeType: 30,
     productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "包邮" }],
   },
   {

@@ -406,9 +406,10 @@ export function seedProducts(now: number): Map<string, SeedProduct> {
             storeType: 10,
             showClassType: 20,
             currentPrice: 688,
+            memberPrice: 658,
             originPrice: 799,
           },
-          { ...media("p1018", false), bannerScroller: true },
+          { ...media("p1018", false), bannerScroller: true, processImage: image("/tessel/buy_process.png") },
         ),
         rule: fixed(60, 50),
       },
@@ -470,6 +471,8 @@ export interface ListedGoods {
   originPrice?: number | null;
   downpayPrice?: number | null;
   saleType?: number;
+  /** Chip goods only: 30 for goods sent without an address. */
+  storeType?: number;
   unit?: string;
   buyStartTime?: string;
   subcribeResponseStartTime?: string;
@@ -506,7 +509,7 @@ export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boole
         saleType,
         ...(saleType === 20 ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
         ...(saleType === 50 ? { memberPrice: Math.round(row.showPrice * 90) / 100 } : {}),
-        ...(chip ? { storeType: 10, showClassType: 20 } : {}),
+        ...(chip ? { storeType: row.storeType ?? 10, showClassType: 20 } : {}),
         buyStartTime: row.buyStartTime,
         subcribeResponseStartTime: row.subcribeResponseStartTime,
         currentPrice: row.showPrice,
