@@ -59,6 +59,18 @@ export const seedChipProducts = () => [
     saleType: 20,
     productServices: [{ serviceShotName: "预售" }],
   },
+  {
+    id: "803",
+    cover: image("/tessel/chip_wine.png"),
+    coverExt: "",
+    title: "Tessel 芯片红酒 波尔多 2019",
+    unit: "瓶",
+    showPrice: 688,
+    downpayPrice: null,
+    originPrice: 799,
+    saleType: 10,
+    productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "顺丰包邮" }],
+  },
 ];
 
 /** The chip home's floating advertisement (component type 10): it leads to the feedback form. */

@@ -18,7 +18,7 @@ const ADDRESS = {
 /** The chip goods the orders are of, at the prices their product pages show. */
 const GOODS = {
   // the chip wine, delivered
-  "1018": { price: 688, deposit: 0, storeType: 10 },
+  "803": { price: 688, deposit: 0, storeType: 10 },
   // the ten-chip box on presale, delivered
   "802": { price: 258, deposit: 50, storeType: 10 },
   // the single chip, sent without an address
@@ -85,19 +85,19 @@ function order(s: Seed, now: number): SandboxOrder {
 export function seedChipOrders(now: number): [string, SandboxOrder][] {
   const seeds: Seed[] = [
     // unpaid, 25 minutes left
-    { orderNo: chipOrderNo(1), productId: "1018", buyNum: 1, minutesAgo: 5, paid: "none" },
+    { orderNo: chipOrderNo(1), productId: "803", buyNum: 1, minutesAgo: 5, paid: "none" },
     // deposit paid, inside its balance window
     { orderNo: chipOrderNo(2), productId: "802", buyNum: 2, minutesAgo: 6 * 24 * 60, paid: "deposit" },
     // paid, waiting to be shipped
-    { orderNo: chipOrderNo(3), productId: "1018", buyNum: 1, minutesAgo: 24 * 60, paid: "all" },
+    { orderNo: chipOrderNo(3), productId: "803", buyNum: 1, minutesAgo: 24 * 60, paid: "all" },
     // shipped
-    { orderNo: chipOrderNo(4), productId: "1018", buyNum: 2, minutesAgo: 4 * 24 * 60, paid: "all" },
+    { orderNo: chipOrderNo(4), productId: "803", buyNum: 2, minutesAgo: 4 * 24 * 60, paid: "all" },
     // a refund under way
-    { orderNo: chipOrderNo(5), productId: "1018", buyNum: 1, minutesAgo: 3 * 24 * 60, paid: "all" },
+    { orderNo: chipOrderNo(5), productId: "803", buyNum: 1, minutesAgo: 3 * 24 * 60, paid: "all" },
     // refunded
     { orderNo: chipOrderNo(6), productId: "801", buyNum: 3, minutesAgo: 9 * 24 * 60, paid: "all" },
     // its time to pay ran out
-    { orderNo: chipOrderNo(7), productId: "1018", buyNum: 1, minutesAgo: 3 * 24 * 60, paid: "none" },
+    { orderNo: chipOrderNo(7), productId: "803", buyNum: 1, minutesAgo: 3 * 24 * 60, paid: "none" },
   ];
   return seeds.map((s) => [s.orderNo, order(s, now)]);
 }
@@ -147,7 +147,7 @@ export function seedChipRefunds(now: number): SandboxRefund[] {
 
 /** The purchase limits of the chip goods' activities. */
 const CHIP_LIMITS: Record<string, { limitBuy: boolean; maxBuyLimit: number; minLimit: number }> = {
-  "1018": { limitBuy: true, maxBuyLimit: 3, minLimit: 1 },
+  "803": { limitBuy: true, maxBuyLimit: 3, minLimit: 1 },
   "802": { limitBuy: true, maxBuyLimit: 5, minLimit: 1 },
   "801": { limitBuy: false, maxBuyLimit: 10, minLimit: 2 },
 };
