@@ -44,6 +44,7 @@ function chipRow(o: SandboxOrder, now: number): Json {
     ...orderRow(o, now),
     orderStatus: status,
     storeType: o.storeType,
+    buyNum: o.buyNum,
     showSaleType: presale ? "预售" : "现货",
     shipInfo: express ? { nodeName: "已发货", content: `${express.expressName} ${express.expressNo}` } : null,
     deliverNote: status === 20 || status === 12 ? DELIVER_NOTE : null,

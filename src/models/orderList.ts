@@ -95,6 +95,8 @@ export class OrderListModel extends record({
   expressInfo: f.nested(ExpressInfo),
   // the chip goods' list: the head line, the shipping line and the one change of address
   showSaleType: f.text(),
+  storeType: f.int(),
+  buyNum: f.int(),
   deliverNote: f.text(),
   shipInfo: f.nested(ShipInfo),
   changeAddressStatus: f.flag(),

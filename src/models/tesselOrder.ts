@@ -9,6 +9,9 @@ export class TesselOrderDetailVO extends record({
   /** Epoch milliseconds: the end of the time allowed for paying. */
   orderExpireTime: f.textOf(),
   orderNo: f.textOf(),
+  /** The settlement and the order group a payment names. */
+  settleNo: f.textOf(),
+  majorOrderNo: f.textOf(),
   storeType: f.int(),
   /** 20 presale. */
   saleType: f.int(),
