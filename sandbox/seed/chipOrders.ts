@@ -116,9 +116,9 @@ export function seedChipOrderExtras(now: number): Record<string, SandboxOrderExt
   };
 }
 
-/** The refunds of the chip orders: one under review, one refunded. */
+/** The refunds of the chip orders: one approved a moment ago and being paid back, one refunded. */
 export function seedChipRefunds(now: number): SandboxRefund[] {
-  const appliedAt = now - DAY;
+  const appliedAt = now - 2 * MINUTE;
   const under: SandboxRefund = {
     orderNo: chipOrderNo(5),
     userId: BUYER,
@@ -127,7 +127,10 @@ export function seedChipRefunds(now: number): SandboxRefund[] {
     status: 10,
     amount: 688,
     appliedAt,
-    log: [{ title: "提交退款申请", time: appliedAt, status: 9 }],
+    log: [
+      { title: "提交退款申请", time: appliedAt, status: 9 },
+      { title: "平台审核通过", time: appliedAt + MINUTE, status: 10 },
+    ],
   };
   const done: SandboxRefund = {
     orderNo: chipOrderNo(6),

@@ -47,13 +47,17 @@ beforeEach(async () => {
   vi.mocked(openCashier).mockClear();
   created = [];
   closed = [];
-  server.events.removeAllListeners("request:start");
-  server.events.on("request:start", async ({ request }) => {
-    if (request.url.includes("/order/api/order/create/")) created.push(await request.clone().json());
-  });
+  server.events.on("request:start", recordCreation);
 });
 
-afterEach(() => settleRequests());
+afterEach(async () => {
+  await settleRequests();
+  server.events.removeListener("request:start", recordCreation);
+});
+
+async function recordCreation({ request }: { request: Request }) {
+  if (request.url.includes("/order/api/order/create/")) created.push(await request.clone().json());
+}
 
 async function open(id: keyof typeof GOODS, { address = true } = {}) {
   if (!address) await SpUtil.remove("key_defaultAddress");
