@@ -30,6 +30,25 @@ describe("the rows of a chip order's payment result", () => {
     });
   });
 
+  it("of a balance: the balance due and paid", () => {
+    expect(
+      rows({
+        payType: 1,
+        balancePayStatus: true,
+        itemBalancePayAmount: 416,
+        realBalancePayAmount: 396,
+        couponReduction: 20,
+        product: { saleType: 20 },
+      }),
+    ).toEqual({
+      "支付时间：": "-",
+      "支付方式：": "微信支付",
+      "应付尾款：": "¥416",
+      "优惠券：": "-￥20.0",
+      "实付尾款：": "¥396",
+    });
+  });
+
   it("of a deposit: the deposit due and paid and the balance still due", () => {
     expect(
       rows({

@@ -10,15 +10,14 @@ import { ChipCustomerRow } from "../ChipCustomerRow";
 import { GoodsRow, OrderInfoRow, ReceiverRow } from "../OrderInfoRow";
 import { AD_STRIP, PayTesselSuccessController } from "./PayTesselSuccessController";
 import s from "./PayTesselSuccessPage.module.css";
-import { isPresaleResult, payResultRows } from "./payResultRows";
+import { paidSummary, payResultRows } from "./payResultRows";
 
 type C = PayTesselSuccessController;
 
 const ResultCard = observer(function ResultCard({ c }: { c: C }) {
   const r = c.result;
-  const presale = isPresaleResult(r);
+  const summary = paidSummary(r);
   const product = r.product;
-  const paid = presale ? r.realDownpayAmount : r.realTotalPayAmount;
   const address = r.orderAddress;
   return (
     <section className={s.card}>
@@ -29,8 +28,8 @@ const ResultCard = observer(function ResultCard({ c }: { c: C }) {
       <GoodsRow
         icon={product?.icon ?? ""}
         count={`${product?.buyNum ?? ""}${product?.unit ?? ""}`}
-        label={presale ? "实付定金" : "实付"}
-        amount={paid == null ? null : formatDecimalPrice(paid, color.price, 12, 17)}
+        label={summary.label}
+        amount={summary.amount === null ? null : formatDecimalPrice(summary.amount, color.price, 12, 17)}
       />
       <OrderInfoRow label="订单编号：" onTap={() => c.copyOrderNo()}>
         No.{r.orderNo}
@@ -63,13 +62,12 @@ const PayTesselSuccessPage = observer(function PayTesselSuccessPage({ controller
       </div>
     );
   }
-  const presale = isPresaleResult(c.result);
   const strip = c.ads.get(AD_STRIP);
   return (
     <div className={s.page}>
       <div className={s.header}>
         <TitleBar title="" />
-        <h2 className={s.heading}>{presale ? "定金支付成功" : "支付成功"}</h2>
+        <h2 className={s.heading}>{paidSummary(c.result).heading}</h2>
         {c.result.deliverNote && <p className={s.note}>{c.result.deliverNote}</p>}
       </div>
       <div className={s.body}>

@@ -7,8 +7,25 @@ export interface ResultRow {
   value: string;
 }
 
-/** A paid deposit of a presale: the balance is due later. */
-export const isPresaleResult = (r: PayResultModel): boolean => r.product?.saleType === 20;
+/** What the payment was: the whole order, a presale's deposit, or its balance. */
+export type PaidPart = "full" | "deposit" | "balance";
+
+export function paidPart(r: PayResultModel): PaidPart {
+  if (r.product?.saleType !== 20) return "full";
+  return r.balancePayStatus === true ? "balance" : "deposit";
+}
+
+/** The heading, the goods label and the amount paid of the result. */
+export function paidSummary(r: PayResultModel): { heading: string; label: string; amount: number | null } {
+  switch (paidPart(r)) {
+    case "deposit":
+      return { heading: "定金支付成功", label: "实付定金", amount: r.realDownpayAmount ?? null };
+    case "balance":
+      return { heading: "尾款支付成功", label: "实付尾款", amount: r.realBalancePayAmount ?? null };
+    default:
+      return { heading: "支付成功", label: "实付", amount: r.realTotalPayAmount ?? null };
+  }
+}
 
 /** The 1 WeChat Pay, any other value Alipay; "-" without one. */
 export function payTypeText(payType: number | null | undefined): string {
@@ -18,20 +35,33 @@ export function payTypeText(payType: number | null | undefined): string {
 
 /** The rows under the order number of a chip order's payment result. */
 export function payResultRows(r: PayResultModel): ResultRow[] {
-  const presale = isPresaleResult(r);
-  const rows: ResultRow[] = [
+  const part = paidPart(r);
+  const coupon = { label: "优惠券：", value: r.couponReduction == null ? "--" : `-￥${realText(r.couponReduction)}` };
+  const head = [
     { label: "支付时间：", value: payTimeText(r.payTime) },
     { label: "支付方式：", value: payTypeText(r.payType) },
-    {
-      label: presale ? "应付定金：" : "应付款：",
-      value: yuanText(presale ? r.itemDownpayAmount : r.itemTotalPayAmout),
-    },
-    { label: "优惠券：", value: r.couponReduction == null ? "--" : `-￥${realText(r.couponReduction)}` },
-    {
-      label: presale ? "实付定金：" : "实付款：",
-      value: yuanText(presale ? r.realDownpayAmount : r.realTotalPayAmount),
-    },
   ];
-  if (presale) rows.push({ label: "应付尾款：", value: yuanText(r.itemBalancePayAmount) });
-  return rows;
+  if (part === "deposit") {
+    return [
+      ...head,
+      { label: "应付定金：", value: yuanText(r.itemDownpayAmount) },
+      coupon,
+      { label: "实付定金：", value: yuanText(r.realDownpayAmount) },
+      { label: "应付尾款：", value: yuanText(r.itemBalancePayAmount) },
+    ];
+  }
+  if (part === "balance") {
+    return [
+      ...head,
+      { label: "应付尾款：", value: yuanText(r.itemBalancePayAmount) },
+      coupon,
+      { label: "实付尾款：", value: yuanText(r.realBalancePayAmount) },
+    ];
+  }
+  return [
+    ...head,
+    { label: "应付款：", value: yuanText(r.itemTotalPayAmout) },
+    coupon,
+    { label: "实付款：", value: yuanText(r.realTotalPayAmount) },
+  ];
 }
