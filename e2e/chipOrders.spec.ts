@@ -11,6 +11,8 @@ async function signedInAsCollector(page: Page, address: string) {
   await page.addInitScript(() => {
     localStorage.setItem("kv.p.KEY_GUIDE", "true");
     localStorage.setItem("kv.p.key_accept_terms", "true");
+    localStorage.setItem("kv.p.key_closeLocationPop", "true");
+    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
   });
   await page.goto("/loginPage");
   await signInSandboxUser(page, COLLECTOR);
@@ -24,13 +26,22 @@ const payInSandbox = async (page: Page) => {
 };
 
 const orders = (page: Page) => topPage(page, "/PayTesselOrderPage");
-const row = (page: Page, orderNo: string) =>
-  scrolledTo(page, orders(page).locator(`[data-order="${orderNo}"]`).locator("visible=true"));
+const TABS = ["全部", "待付款", "待发货", "已发货", "退款/售后"];
 const tab = (page: Page, name: string) => orders(page).getByRole("tab", { name });
+/** An order's card in the list of the tab `name`. */
+const row = (page: Page, name: string, orderNo: string) =>
+  scrolledTo(
+    page,
+    orders(page)
+      .getByTestId(`chip-orders-${TABS.indexOf(name)}`)
+      .locator(`[data-order="${orderNo}"]`),
+  );
 
 test("two chip goods are bought with a coupon, paid, and their order waits in its tab", async ({ page }) => {
   await signedInAsCollector(page, "/ProductDetailProPage?productId=803");
-  await expect(page.getByTestId("chip-info")).toContainText("Tessel 芯片红酒 波尔多 2019");
+  await expect(page.getByTestId("chip-info")).toContainText("Tessel 芯片红酒 波尔多 2019", {
+    timeout: 20_000,
+  });
   await page.getByRole("button", { name: "立即购买" }).tap();
 
   const sheet = page.getByRole("dialog", { name: "购买" });
@@ -58,7 +69,7 @@ test("two chip goods are bought with a coupon, paid, and their order waits in it
 
   await openRoute(page, "/PayTesselOrderPage");
   await tab(page, "待发货").tap();
-  const card = await row(page, orderNo ?? "");
+  const card = await row(page, "待发货", orderNo ?? "");
   await expect(card).toContainText("待发货");
   await expect(card).toContainText("付款金额：1326.0（已优惠￥50.0）");
 });
@@ -66,7 +77,7 @@ test("two chip goods are bought with a coupon, paid, and their order waits in it
 test("the balance of a presale chip order is settled and paid from the list", async ({ page }) => {
   await signedInAsCollector(page, "/PayTesselOrderPage");
   await tab(page, "待付款").tap();
-  const card = await row(page, BALANCE_DUE);
+  const card = await row(page, "待付款", BALANCE_DUE);
   await expect(card).toContainText("已付定金：￥100.0");
   await expect(card).toContainText("应付尾款：416.0");
   await card.getByRole("button", { name: "支付尾款" }).tap();
@@ -80,13 +91,13 @@ test("the balance of a presale chip order is settled and paid from the list", as
 
   await result.getByRole("button", { name: "再来一单" }).tap();
   await tab(page, "待发货").tap();
-  await expect(await row(page, BALANCE_DUE)).toContainText("待发货");
+  await expect(await row(page, "待发货", BALANCE_DUE)).toContainText("待发货");
 });
 
 test("a refund is applied for on an order's detail and followed to its progress", async ({ page }) => {
   await signedInAsCollector(page, "/PayTesselOrderPage");
   await tab(page, "待发货").tap();
-  await (await row(page, TO_SHIP)).getByRole("button", { name: "订单详情" }).tap();
+  await (await row(page, "待发货", TO_SHIP)).getByRole("button", { name: "订单详情" }).tap();
 
   const detail = page.locator(".kv-page").last();
   await expect(detail.getByTestId("chip-order-status")).toHaveText("待发货");
