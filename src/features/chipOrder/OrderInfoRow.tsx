@@ -28,8 +28,9 @@ export function OrderInfoRow({
   );
 }
 
-/** The receiver and the place, right-aligned under "收货信息：". */
+/** The receiver and the place, right-aligned under "收货信息："; nothing for goods sent without an address. */
 export function ReceiverRow({ name, phone, place }: { name: string; phone: string; place: string }) {
+  if (!name.trim() && !phone.trim() && !place.trim()) return null;
   return (
     <div className={s.info}>
       <span className={s.infoLabel}>收货信息：</span>

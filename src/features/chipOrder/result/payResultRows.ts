@@ -36,7 +36,10 @@ export function payTypeText(payType: number | null | undefined): string {
 /** The rows under the order number of a chip order's payment result. */
 export function payResultRows(r: PayResultModel): ResultRow[] {
   const part = paidPart(r);
-  const coupon = { label: "优惠券：", value: r.couponReduction == null ? "--" : `-￥${realText(r.couponReduction)}` };
+  const coupon = {
+    label: "优惠券：",
+    value: r.couponReduction == null ? "--" : `-￥${realText(r.couponReduction)}`,
+  };
   const head = [
     { label: "支付时间：", value: payTimeText(r.payTime) },
     { label: "支付方式：", value: payTypeText(r.payType) },
