@@ -2,7 +2,6 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { CustomerEntity } from "@/models/Customer";
 import { OrderListModel } from "@/models/orderList";
 import { TesselOrderInfoEntity } from "@/models/tesselOrder";
 
@@ -30,15 +29,6 @@ export const chipOrderApi = {
       await net_client.post("/order/api/order/orderDetail", {
         data: { orderNo },
         decodeType: new TesselOrderInfoEntity(),
-        signal,
-      })
-    ).map(oneRecord),
-
-  /** The customer-service contact of the chip after-sales. */
-  chipCustomer: async (signal?: AbortSignal) =>
-    (
-      await net_client.post("/aftersale/api/customerService/chipCustomer", {
-        decodeType: new CustomerEntity(),
         signal,
       })
     ).map(oneRecord),

@@ -5,7 +5,9 @@ import { showRefundBottomSheet } from "@/components/sheet/RefundBottomSheet";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import { busyGuard } from "@/core/utils/debounce";
 import { parseWholeNumber } from "@/core/utils/numberText";
+import { chipCustomer } from "@/features/chip/public";
 import { changeOrderAddress } from "@/features/order/public";
 import { expiryCountdown, openCashier } from "@/features/pay/public";
 import { CustomerEntity } from "@/models/Customer";
@@ -35,7 +37,8 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
   countdownText = "";
   customer = new CustomerEntity();
   private stopCountdown: (() => void) | null = null;
-  private acting = false;
+  /** An action is running: a second tap meanwhile does nothing. */
+  private readonly once = busyGuard("TesselOrderInfo");
 
   constructor() {
     super();
@@ -60,7 +63,7 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
   }
 
   async getFeedbackCustomer(): Promise<void> {
-    const result = await chipOrderApi.chipCustomer(this.signal);
+    const result = await chipCustomer(this.signal);
     if (!this.isClosed && result.isSuccess() && result.data)
       runInAction(() => (this.customer = result.data!));
   }
@@ -107,19 +110,9 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
     return expiry !== undefined && Date.now() >= expiry;
   }
 
-  private async once(act: () => Promise<unknown>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await act();
-    } finally {
-      this.acting = false;
-    }
-  }
-
   /** "继续付款": the cashier, left back to this page; an order whose time ran out is not paid. */
   continutePay(): Promise<void> {
-    return this.once(async () => {
+    return this.once("act", async () => {
       const vo = this.vo;
       if (this.expired) {
         G.toast("订单已超时，请重新下单");
@@ -144,7 +137,7 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
 
   /** "修改地址": the one change of the delivery address, then the detail again. */
   updateOrderAddress(): Promise<void> {
-    return this.once(async () => {
+    return this.once("act", async () => {
       const changed = await changeOrderAddress({
         orderNo: this.detail.orderDetailItem?.orderNo ?? null,
         orderAddress: this.detail.orderAddress ?? null,
@@ -156,7 +149,7 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
   /** "取消订单", once "确定". */
   cancelOrder(): void {
     this.later(AFTER_MENU_MS, () => {
-      void this.once(async () => {
+      void this.once("act", async () => {
         if ((await ask("确定要取消订单吗？")) !== false || this.isClosed) return;
         const result = await chipOrderApi.cancelOrder(this.orderNo, this.signal);
         if (result.isSuccess()) await this.getTesselOrderInfo();
@@ -167,7 +160,7 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
   /** "申请退款": once "确定", the reason sheet, then the application. */
   applyRefund(): void {
     this.later(AFTER_MENU_MS, () => {
-      void this.once(async () => {
+      void this.once("act", async () => {
         if ((await ask("确定要申请退款吗？")) !== false || this.isClosed) return;
         await new Promise((resolve) => this.later(AFTER_MENU_MS, () => resolve(null)));
         const reason = await showRefundBottomSheet();

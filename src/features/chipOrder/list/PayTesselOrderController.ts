@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { SwitchSmartEvent } from "@/core/events/events";
+import { busyGuard } from "@/core/utils/debounce";
 import { changeOrderAddress, openFinalPaymentPage } from "@/features/order/public";
 import { openCashier } from "@/features/pay/public";
 import { OrderListModel } from "@/models/orderList";
@@ -36,7 +37,7 @@ export class PayTesselOrderController extends PageController {
       ),
   );
   /** A row action is running: a second tap meanwhile does nothing. */
-  private acting = false;
+  private readonly once = busyGuard("PayTesselOrder");
 
   constructor() {
     super();
@@ -83,16 +84,6 @@ export class PayTesselOrderController extends PageController {
     void this.refreshData();
   }
 
-  private async once(act: () => Promise<unknown>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await act();
-    } finally {
-      this.acting = false;
-    }
-  }
-
   /** Every row of the order's number in every tab gets `patch`, as new rows so the cards redraw. */
   private patchRows(orderNo: string | null, patch: Partial<OrderListModel>): void {
     for (const pager of this.pagers) {
@@ -105,7 +96,7 @@ export class PayTesselOrderController extends PageController {
 
   /** The pay button: the cashier, or the balance page for a balance not settled or no longer held. */
   pay(row: OrderListModel): Promise<void> {
-    return this.once(async () => {
+    return this.once("act", async () => {
       const decision = payDecision(row);
       if (decision.kind === "balancePage") {
         await openFinalPaymentPage(row, (balancePayExpiredTime) => {
@@ -126,7 +117,7 @@ export class PayTesselOrderController extends PageController {
 
   /** "修改地址": the one change of the delivery address; the button goes once it is made. */
   changeAddress(row: OrderListModel): Promise<void> {
-    return this.once(async () => {
+    return this.once("act", async () => {
       if (await changeOrderAddress(row)) this.patchRows(row.orderNo, { changeAddressStatus: false });
     });
   }

@@ -4,13 +4,13 @@ import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { isNullOrBlank } from "@/core/utils/textUtil";
+import { chipCustomer } from "@/features/chip/public";
 import { orderApi } from "@/features/order/public";
 import { CustomerEntity } from "@/models/Customer";
 import { PayResultModel } from "@/models/order";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { Utils } from "@/shell/utils/Utils";
-import { chipOrderApi } from "../chipOrderApi";
 
 /** The advertisement strip of the page. */
 export const AD_STRIP = 10;
@@ -37,7 +37,7 @@ export class PayTesselSuccessController extends PageController<{ orderNo?: strin
   }
 
   async getFeedbackCustomer(): Promise<void> {
-    const result = await chipOrderApi.chipCustomer(this.signal);
+    const result = await chipCustomer(this.signal);
     if (!this.isClosed && result.isSuccess() && result.data) runInAction(() => (this.contact = result.data!));
   }
 
