@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { SwitchSmartEvent } from "@/core/events/events";
+import { G } from "@/core/G";
 import { busyGuard } from "@/core/utils/debounce";
 import { changeOrderAddress, openFinalPaymentPage } from "@/features/order/public";
 import { openCashier } from "@/features/pay/public";
@@ -98,6 +99,11 @@ export class PayTesselOrderController extends PageController {
   pay(row: OrderListModel): Promise<void> {
     return this.once("act", async () => {
       const decision = payDecision(row);
+      if (decision.kind === "expired") {
+        G.toast("订单已超时，请重新下单");
+        await this.refreshData();
+        return;
+      }
       if (decision.kind === "balancePage") {
         await openFinalPaymentPage(row, (balancePayExpiredTime) => {
           this.patchRows(row.orderNo, { balancePayExpiredTime });

@@ -87,8 +87,14 @@ describe("a chip order row", () => {
     ],
     [
       "a balance settled whose time ran out",
-      presale({ downpayStatus: true, balancePayExpiredTime: String(NOW) }),
+      presale({ downpayStatus: true, balancePayExpiredTime: String(NOW), orderExpiredTime: String(NOW - 1) }),
       { kind: "balancePage" },
+    ],
+    ["an order whose time to pay ran out", row({ orderExpiredTime: String(NOW) }), { kind: "expired" }],
+    [
+      "a deposit whose time to pay ran out",
+      presale({ downpayStatus: false, orderExpiredTime: String(NOW - 1) }),
+      { kind: "expired" },
     ],
   ])("a pay tap on %s", (_, r, decision) => {
     expect(payDecision(r, NOW)).toEqual(decision);

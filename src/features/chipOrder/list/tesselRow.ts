@@ -72,13 +72,16 @@ export function payOrderOf(row: OrderListModel): PayOrderModel {
 }
 
 export type PayDecision =
-  { kind: "cashier"; totalPrice: number; paySource?: number } | { kind: "balancePage" };
+  { kind: "cashier"; totalPrice: number; paySource?: number } | { kind: "balancePage" } | { kind: "expired" };
 
 /**
  * Where a pay tap leads: the cashier at the order's amount, the deposit or a balance settled before and
- * still held, or the balance page to settle the balance.
+ * still held, or the balance page to settle the balance; nowhere once the time to pay ran out.
  */
 export function payDecision(row: OrderListModel, now = Date.now()): PayDecision {
+  // an order whose time to pay ran out while it was shown is paid no more
+  const payBy = parseWholeNumber(row.orderExpiredTime ?? "");
+  if (row.downpayStatus !== true && payBy !== undefined && now >= payBy) return { kind: "expired" };
   if (!isPresale(row)) return { kind: "cashier", totalPrice: row.realTotalPayAmount ?? 0 };
   if (row.downpayStatus !== true) return { kind: "cashier", totalPrice: row.realDownpayAmount ?? 0 };
   const until = parseWholeNumber(row.balancePayExpiredTime ?? "");
