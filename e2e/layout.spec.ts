@@ -108,6 +108,25 @@ async function memberCentre(page: Page) {
   return topPage(page, "/VipCenterPage");
 }
 
+/** The chip goods' buy sheet of a single chip, sent without an address. */
+async function chipBuySheet(page: Page) {
+  await openPage(page, "/ProductDetailProPage", { productId: "801" });
+  await page.getByRole("button", { name: "立即购买", exact: true }).tap();
+  const sheet = page.getByRole("dialog", { name: "购买" });
+  await expect(sheet.getByLabel("购买数量")).toHaveValue("2");
+  return sheet;
+}
+
+/** Two single chips bought and paid: the chip payment result shows. */
+async function chipBought(page: Page) {
+  await (await chipBuySheet(page)).getByRole("button", { name: /确认$/ }).tap();
+  await page.getByRole("button", { name: "立即支付" }).tap();
+  await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
+  await expect(
+    topPage(page, "/PayTesselSuccessPage").getByRole("heading", { name: "支付成功" }),
+  ).toBeVisible();
+}
+
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
 const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
   ...[
@@ -180,6 +199,17 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     run: async (page) => {
       await openPage(page, "/route_main");
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { label: "chip buy sheet", run: async (page) => void (await chipBuySheet(page)) },
+  { label: "/PayTesselSuccessPage", run: chipBought },
+  {
+    label: "chip order detail",
+    run: async (page) => {
+      await chipBought(page);
+      await openPage(page, "/PayTesselOrderPage");
+      await topPage(page, "/PayTesselOrderPage").getByRole("button", { name: "订单详情" }).first().tap();
+      await expect(page.getByTestId("chip-order-status")).toHaveText("待发货");
     },
   },
   {

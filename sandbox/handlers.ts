@@ -6,6 +6,7 @@ import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
+import { chipOrderHandlers } from "./handlers/chipOrderHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
@@ -71,6 +72,7 @@ export const handlers = [
   ...presaleHandlers,
   ...profileHandlers,
   ...myOrderHandlers,
+  ...chipOrderHandlers,
   ...orderAddressHandlers,
   ...orderHandlers,
   ...mineHandlers,

@@ -1,5 +1,6 @@
 import { balanceUnitPrice } from "./orderSettlement";
 import { orderState, type SandboxOrder } from "./orderState";
+import { seedChipOrderExtras, seedChipRefunds } from "./seed/chipOrders";
 import { seedOrderExtras, seedRefunds } from "./seed/commodityOrders";
 import { family } from "./world";
 
@@ -35,8 +36,12 @@ export interface SandboxOrderExtra {
 
 /** The my-orders side of the commodity orders: refunds and the extras of each order. */
 export const myOrderState = family("myOrder", () => ({
-  refunds: new Map<string, SandboxRefund>(seedRefunds(Date.now()).map((r) => [r.orderNo, r])),
-  extras: new Map<string, SandboxOrderExtra>(Object.entries(seedOrderExtras(Date.now()))),
+  refunds: new Map<string, SandboxRefund>(
+    [...seedRefunds(Date.now()), ...seedChipRefunds(Date.now())].map((r) => [r.orderNo, r]),
+  ),
+  extras: new Map<string, SandboxOrderExtra>(
+    Object.entries({ ...seedOrderExtras(Date.now()), ...seedChipOrderExtras(Date.now()) }),
+  ),
   /** Refunds the user withdrew, kept for the refund progress until a new application. */
   withdrawn: new Map<string, SandboxRefund>(),
 }));

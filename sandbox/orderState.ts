@@ -1,4 +1,5 @@
 import { seedChipGoodsOrders } from "./seed/chipGoodsOrders";
+import { seedChipOrders } from "./seed/chipOrders";
 import { seedCommodityOrders } from "./seed/commodityOrders";
 import { family } from "./world";
 
@@ -64,7 +65,11 @@ export interface SandboxPayment {
 
 /** Orders, their settlements and payments, and the coupons each user has spent or holds on an order. */
 export const orderState = family("order", () => ({
-  orders: new Map([...seedCommodityOrders(Date.now()), ...seedChipGoodsOrders(Date.now())]),
+  orders: new Map([
+    ...seedCommodityOrders(Date.now()),
+    ...seedChipGoodsOrders(Date.now()),
+    ...seedChipOrders(Date.now()),
+  ]),
   payments: new Map<string, SandboxPayment>(),
   /** "userId:couponId" of coupons spent on a paid settlement. */
   usedCoupons: new Set<string>(),

@@ -216,6 +216,8 @@ function finishedDetail(order: SandboxOrder) {
     contactMobile: order.contactMobile || null,
     userNote: null,
     showCert: last !== undefined && last.kind !== "deposit",
+    deliverNote: order.storeType === 10 || order.storeType === 30 ? "预计付款后48小时内发货" : null,
+    orderAddress: order.address,
     product: {
       id: order.productId,
       icon: goods?.cover ?? "",
@@ -224,6 +226,7 @@ function finishedDetail(order: SandboxOrder) {
       productYear: goods?.productYear ?? "",
       buyNum: order.buyNum,
       unit: goods?.unit ?? "",
+      saleType: goods?.saleType ?? 10,
     },
   };
 }

@@ -44,6 +44,7 @@ export const seedChipProducts = () => [
     downpayPrice: null,
     originPrice: 39.0,
     saleType: 10,
+    storeType: 30,
     productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "包邮" }],
   },
   {
@@ -57,6 +58,18 @@ export const seedChipProducts = () => [
     originPrice: 390,
     saleType: 20,
     productServices: [{ serviceShotName: "预售" }],
+  },
+  {
+    id: "803",
+    cover: image("/tessel/chip_wine.png"),
+    coverExt: "",
+    title: "Tessel 芯片红酒 波尔多 2019",
+    unit: "瓶",
+    showPrice: 688,
+    downpayPrice: null,
+    originPrice: 799,
+    saleType: 10,
+    productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "顺丰包邮" }],
   },
 ];
 

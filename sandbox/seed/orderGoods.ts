@@ -1,4 +1,5 @@
 import { productOf } from "../productState";
+import { chipGoodsLimit } from "./chipOrders";
 import { goods, type OrderGoods, PRICED_GOODS } from "./pricedGoods";
 
 export type { OrderGoods } from "./pricedGoods";
@@ -26,6 +27,7 @@ export function orderGoodsOf(id: string): OrderGoods | undefined {
     currentPrice: price,
     memberPrice: typeof p.memberPrice === "number" ? p.memberPrice : price,
     downpayPrice: saleType === 20 ? (p.downpayPrice as number) : 0,
+    limit: chipGoodsLimit(id),
   });
 }
 

@@ -470,6 +470,8 @@ export interface ListedGoods {
   originPrice?: number | null;
   downpayPrice?: number | null;
   saleType?: number;
+  /** Chip goods only: 30 for goods sent without an address. */
+  storeType?: number;
   unit?: string;
   buyStartTime?: string;
   subcribeResponseStartTime?: string;
@@ -506,13 +508,13 @@ export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boole
         saleType,
         ...(saleType === 20 ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
         ...(saleType === 50 ? { memberPrice: Math.round(row.showPrice * 90) / 100 } : {}),
-        ...(chip ? { storeType: 10, showClassType: 20 } : {}),
+        ...(chip ? { storeType: row.storeType ?? 10, showClassType: 20 } : {}),
         buyStartTime: row.buyStartTime,
         subcribeResponseStartTime: row.subcribeResponseStartTime,
         currentPrice: row.showPrice,
         originPrice: row.originPrice ?? null,
       },
-      media(`p${row.id}`, false),
+      { ...media(`p${row.id}`, false), ...(chip ? { processImage: image("/tessel/buy_process.png") } : {}) },
     ),
     rule: listedRule(saleType),
     coupons: {},

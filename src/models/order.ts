@@ -1,7 +1,7 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { CouponItemEntity } from "./coupon";
-import { OrderProduct } from "./orderList";
+import { AddressInfo, OrderProduct } from "./orderList";
 import { ProductServices } from "./ProductServices";
 
 /** A payable order as order creation yields it; the payment sends back its three numbers. */
@@ -116,4 +116,7 @@ export class PayResultModel extends record({
   userNote: f.text(),
   showCert: f.flag(),
   product: f.nested(OrderProduct),
+  /** When the goods leave the warehouse, as the chip goods' result shows it. */
+  deliverNote: f.text(),
+  orderAddress: f.nested(AddressInfo),
 }) {}

@@ -28,6 +28,12 @@ export class ExpressInfo extends record({
   shipmentDate: f.textOf(),
 }) {}
 
+/** The latest shipping step of an order of chip goods. */
+export class ShipInfo extends record({
+  nodeName: f.text(),
+  content: f.text(),
+}) {}
+
 /** The delivery address of a commodity order. */
 export class AddressInfo extends record({
   contactName: f.text(),
@@ -87,6 +93,13 @@ export class OrderListModel extends record({
   product: f.nested(OrderProduct),
   orderAddress: f.nested(AddressInfo),
   expressInfo: f.nested(ExpressInfo),
+  // the chip goods' list: the head line, the shipping line and the one change of address
+  showSaleType: f.text(),
+  storeType: f.int(),
+  buyNum: f.int(),
+  deliverNote: f.text(),
+  shipInfo: f.nested(ShipInfo),
+  changeAddressStatus: f.flag(),
 }) {}
 
 /** The reply of a refund application; nothing of it is read. */

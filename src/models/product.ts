@@ -52,6 +52,8 @@ export class ProductImages extends record({
   coverImage: f.text(),
   /** A JSON text: "img" and the members of a jump. */
   caImage: f.textOfAny(),
+  /** The process strip of chip goods. */
+  processImage: f.text(),
 }) {}
 
 export class ProductLabel extends record({

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import { chipApi } from "./chipApi";
+import { feedbackApi } from "./feedback/feedbackApi";
 
 /** The chip home, the body of the home channel whose address is "/TesselHomePage"; loads when first shown. */
 export const TesselHomeChannel = lazy(() =>
@@ -12,3 +13,6 @@ export const scanChip = chipApi.scan;
 /** The app's one NFC reader and the chip number of a tag it read, for the console's chip session. */
 export { NFCManager } from "./nfc/NFCManager";
 export { chipNumberOf } from "./nfc/NFCTag";
+
+/** The customer-service contact of the chip after-sales. */
+export const chipCustomer = feedbackApi.chipCustomer;

@@ -1,4 +1,6 @@
-// What other features open of ordering: the classic confirm-order page, the balance page and the change of
-// an order's address.
+// What other features open of ordering: the classic confirm-order page, the balance page, the change of
+// an order's address, the coupon choice sheet and the ordering calls (prices, limits, coupons, paid orders).
 export { changeOrderAddress } from "./changeOrderAddress";
 export { openFinalPaymentPage, openPlaceOrderPage } from "./classic/openClassicPages";
+export { orderApi } from "./orderApi";
+export { showPlaceOrderCouponWidget } from "./ordering/PlaceOrderCouponWidget";

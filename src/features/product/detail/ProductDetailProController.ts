@@ -310,7 +310,7 @@ export class ProductDetailProController extends PageController {
       return;
     }
     if (act === "chipSheet") {
-      const result = await productDialogs.openChipBuySheet(this.productDetail);
+      const result = await productDialogs.openChipBuySheet(this.productDetail, this);
       if (result === true) void this.getBottomStatus();
     }
   }

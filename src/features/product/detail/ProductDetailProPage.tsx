@@ -9,6 +9,7 @@ import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { TesselInfoLayout } from "@/features/chipOrder/public";
 import { CollageServiceLayout } from "./CollageServiceLayout";
 import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
@@ -17,6 +18,7 @@ import { ProductDetailInfo } from "./ProductDetailInfo";
 import { IntroductionGroups } from "./ProductDetailIntroduction";
 import { ProductDetailProController } from "./ProductDetailProController";
 import s from "./ProductDetailProPage.module.css";
+import { ProductDiscountSimpleLayout } from "./ProductDiscountSimpleLayout";
 import { ProductShowType } from "./productShowType";
 import { ReferralEntranceLayout } from "./ReferralEntranceLayout";
 import "./productTheme.css";
@@ -146,15 +148,31 @@ const Content = observer(function Content({ c }: { c: C }) {
     <div style={{ paddingBottom: c.listBottomPadding }}>
       <ProductDetailHeader productImages={detail.productImages} showType={c.showType} />
       <KeepAliveWrapper>
-        {/* chip goods show the same block until their own information block lands */}
-        <ProductDetailInfo
-          product={product}
-          labels={detail.productLabel ?? []}
-          cycleStatus={c.cycleStatus}
-          onCountdownEnd={() => c.refreshData()}
-          goodsCoupon={c.goodsCoupon}
-          rewardPoints={credit}
-        />
+        {c.showType === ProductShowType.showType20 ? (
+          <TesselInfoLayout
+            product={product}
+            labels={detail.productLabel ?? []}
+            images={detail.productImages ?? null}
+            services={detail.productServices ?? []}
+            goodsCoupon={c.goodsCoupon}
+            discount={
+              <ProductDiscountSimpleLayout
+                goodsCoupon={c.goodsCoupon}
+                rewardPoints={credit}
+                product={product}
+              />
+            }
+          />
+        ) : (
+          <ProductDetailInfo
+            product={product}
+            labels={detail.productLabel ?? []}
+            cycleStatus={c.cycleStatus}
+            onCountdownEnd={() => c.refreshData()}
+            goodsCoupon={c.goodsCoupon}
+            rewardPoints={credit}
+          />
+        )}
       </KeepAliveWrapper>
       {c.entranceMap.get("1") && <div className={s.entranceBand}>{c.entranceMap.get("1")}</div>}
       <ProductDetailBaseSerPage productImages={detail.productImages} />

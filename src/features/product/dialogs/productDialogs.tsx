@@ -1,4 +1,6 @@
+import type { PageController } from "@/core/controller/PageController";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
+import { openChipBuySheet } from "@/features/chipOrder/public";
 import type {
   PointProductEntity,
   Product,
@@ -14,8 +16,8 @@ import { SubcribAlterWidget } from "./SubcribAlterWidget";
 import { VipGoodRule } from "./VipGoodRule";
 import { YuYueAleatWidget } from "./YuYueAleatWidget";
 
-// The invitation and poster pieces and the chip buy sheet belong to features not built yet: until they
-// land, asking for them shows the error page.
+// The invitation and poster pieces belong to features not built yet: until they land, asking for them shows
+// the error page.
 function notYetBuilt<R>(): Promise<R | undefined> {
   openErrorPage(1);
   return Promise.resolve(undefined);
@@ -46,7 +48,7 @@ export const productDialogs = {
     void showRealNameCertificateSheet(CertificateType.CertificateTypeStrong, notice);
   },
 
-  openChipBuySheet: (_detail: ProductDetailProEntity) => notYetBuilt<boolean>(),
+  openChipBuySheet: (detail: ProductDetailProEntity, page: PageController) => openChipBuySheet(detail, page),
   showInvitationIntro: (_buttonStatus: number, _cycleStatus: number) => notYetBuilt<boolean>(),
   openInvitationShare: (_shareData: ShareData) => notYetBuilt<void>(),
   showReferralAgreement: () => notYetBuilt<boolean>(),
