@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { appraisalHandlers } from "./handlers/appraisalHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
@@ -26,6 +27,7 @@ import { productHandlers } from "./handlers/productHandlers";
 import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
+import { serviceRequestHandlers } from "./handlers/serviceRequestHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
@@ -68,4 +70,6 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...appraisalHandlers,
+  ...serviceRequestHandlers,
 ];

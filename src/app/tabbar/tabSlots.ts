@@ -9,6 +9,6 @@ export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   () => import("@/features/home/tab/PoleHomePage"),
   null,
   () => import("@/features/cellar/wineAssets/WineAssetsPage"),
-  null,
+  () => import("@/features/service/ServicePage"),
   () => import("@/features/mine/tab/PoleMinePage"),
 ];
