@@ -75,13 +75,15 @@ const QuotaBadge = observer(function QuotaBadge({ c }: { c: C }) {
 });
 
 const BottomBar = observer(function BottomBar({ c }: { c: C }) {
+  // the quota is read first, so that its arrival draws the bar again whatever the sign-in state was
+  const quota = c.quotaText;
   const member = isVip();
   const assess = (
     <div className={s.assessButton}>
       <PrimaryButton block onClick={() => void c.handleAssessButtonEvent()}>
         免费鉴定
       </PrimaryButton>
-      {(member || (isLogin() && c.quotaText !== null)) && <QuotaBadge c={c} />}
+      {(member || (quota !== null && isLogin())) && <QuotaBadge c={c} />}
     </div>
   );
   return (

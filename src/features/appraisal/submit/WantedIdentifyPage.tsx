@@ -18,6 +18,7 @@ import { FallbackImage } from "@/media/photo/FallbackImage";
 import { pictureSource } from "@/media/pictureSource";
 import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { appraisalNoticeUrl } from "../appraisalPictures";
 import type { WantedIdentifyController } from "./WantedIdentifyController";
 import s from "./WantedIdentifyPage.module.css";
@@ -172,6 +173,11 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 /** "发布鉴定" / "发布寄卖": one card per bottle, its vintage, photos and note, and the submission. */
 const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c }: PageProps<C>) {
   void c.revision;
+  // leaving a free appraisal asks whether to keep it
+  useBackHandler(() => {
+    void c.judgeBackDataAndSaveLocal(c.isAppraisal);
+    return true;
+  });
   return (
     <PageScaffold
       title={c.isAppraisal ? "发布鉴定" : "发布寄卖"}
