@@ -10,6 +10,7 @@ async function openTile(page: Page, name: string) {
 /** Three photos through the guided camera, from the first slot. */
 async function takeThreePhotos(page: Page) {
   const allow = page.getByRole("button", { name: "立即开启" });
+  await expect(allow.or(page.getByRole("button", { name: "拍照" }))).toBeVisible();
   if (await allow.isVisible()) await allow.tap();
   for (const step of [1, 2, 3]) {
     await page.getByRole("button", { name: "拍照" }).tap();

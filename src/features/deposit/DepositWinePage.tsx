@@ -2,6 +2,7 @@ import { LeftOutline, QuestionCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Enviroment } from "@/platform/Enviroment";
@@ -19,12 +20,12 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
   return (
     <div className={s.landing}>
       <div className={s.top}>
-        <button type="button" className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
+        <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
           <LeftOutline />
-        </button>
-        <button type="button" className={s.topTitle} onClick={() => c.openSection()}>
+        </PlainButton>
+        <PlainButton className={s.topTitle} onClick={() => c.openSection()}>
           Korvane 存酒服务
-        </button>
+        </PlainButton>
       </div>
       <div className={s.scroll}>
         <Card className={s.countCard}>
@@ -32,20 +33,20 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
           <b className={s.count} data-testid="deposit-count">
             {c.depositCount.toLocaleString("en-US")}
           </b>
-          <button type="button" className={s.progress} onClick={openDepositFaq}>
+          <PlainButton className={s.progress} onClick={openDepositFaq}>
             预约 → 上门取酒 → 入库存储
-          </button>
+          </PlainButton>
           <PrimaryButton block onClick={() => void c.chooseWine()}>
             我要存酒
           </PrimaryButton>
         </Card>
         <NetworkImage url={picture("intro_1")} width="100%" className={s.banner} />
-        <button type="button" className={s.sectionHead} onClick={openDepositFaq}>
+        <PlainButton className={s.sectionHead} onClick={openDepositFaq}>
           <b>酒窖服务</b>
           <span className={s.grey}>
             常见问题 <QuestionCircleOutline />
           </span>
-        </button>
+        </PlainButton>
         <div className={s.row}>
           {c.serviceList.map((card) => (
             <div key={card.title} className={s.service}>
@@ -55,14 +56,14 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
             </div>
           ))}
         </div>
-        <button
+        <PlainButton
           type="button"
           className={s.bannerButton}
           aria-label="开通会员"
           onClick={() => c.openVipCenter()}
         >
           <NetworkImage url={picture("vip")} width="100%" />
-        </button>
+        </PlainButton>
         <h3 className={s.sectionHead}>存酒故事</h3>
         <div className={s.row}>
           {c.storyList.map((story) => (

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
@@ -38,15 +39,15 @@ function Stepper({
 }) {
   return (
     <span className={s.stepper}>
-      <button type="button" aria-label={`减少${name}`} onClick={onMinus}>
+      <PlainButton aria-label={`减少${name}`} onClick={onMinus}>
         <MinusOutline />
-      </button>
+      </PlainButton>
       <span className={s.stepValue} data-testid={`deposit-${name}`}>
         {value}
       </span>
-      <button type="button" aria-label={`增加${name}`} onClick={onPlus}>
+      <PlainButton aria-label={`增加${name}`} onClick={onPlus}>
         <AddOutline />
-      </button>
+      </PlainButton>
     </span>
   );
 }
@@ -83,11 +84,11 @@ const Form = observer(function Form({ c }: { c: C }) {
               <NetworkImage url={c.category.icon} width={40} height={40} />
               <b>{c.category.name}</b>
             </div>
-            <button type="button" className={s.formRow} onClick={() => void c.chooseYear()}>
+            <PlainButton className={s.formRow} onClick={() => void c.chooseYear()}>
               <span className={s.formLabel}>酒水年份</span>
               <b className={c.selectedYear ? s.formValue : s.hint}>{c.selectedYear || "请选择"}</b>
               <RightOutline />
-            </button>
+            </PlainButton>
           </>
         )}
         <Row label="存酒数量（瓶）">
@@ -112,11 +113,11 @@ const Form = observer(function Form({ c }: { c: C }) {
             onPlus={() => c.plusYears()}
           />
         </Row>
-        <button type="button" className={s.feeRow} onClick={openDepositFaq}>
+        <PlainButton className={s.feeRow} onClick={openDepositFaq}>
           存储费用预估：
           <span data-testid="deposit-fee">{formatDecimalPrice(c.fee, color.price, 14, 17)}</span>
           <QuestionCircleOutline />
-        </button>
+        </PlainButton>
       </Card>
       <Card className={s.formCard}>
         <Row label="联系电话">
@@ -129,13 +130,13 @@ const Form = observer(function Form({ c }: { c: C }) {
             onChange={(e) => c.setPhone(e.target.value)}
           />
         </Row>
-        <button type="button" className={s.formRow} onClick={() => void c.chooseMemo()}>
+        <PlainButton className={s.formRow} onClick={() => void c.chooseMemo()}>
           <span className={s.formLabel}>备注</span>
           <span className={c.memo ? s.formValue : s.hint}>{c.memo || "请输入备注"}</span>
           <RightOutline />
-        </button>
+        </PlainButton>
       </Card>
-      <button
+      <PlainButton
         type="button"
         className={s.bannerButton}
         aria-label="免费存酒"
@@ -145,7 +146,7 @@ const Form = observer(function Form({ c }: { c: C }) {
           url={`${Enviroment.resourceHost}/app/deposit/${isVip() ? "member" : "guest"}_banner_702x160.png`}
           width="100%"
         />
-      </button>
+      </PlainButton>
     </>
   );
 });

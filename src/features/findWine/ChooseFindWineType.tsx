@@ -1,3 +1,4 @@
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import type { FindWineCateEntity } from "@/models/appraisal";
 import { openOverlay } from "@/platform/overlay";
@@ -14,14 +15,9 @@ export function chooseFindWineType(
         <h3 className={s.sheetTitle}>选择酒水类别</h3>
         <div className={s.sheetList}>
           {wines.map((wine) => (
-            <button
-              key={wine.productId ?? ""}
-              type="button"
-              className={s.sheetRow}
-              onClick={() => close(wine)}
-            >
+            <PlainButton key={wine.productId ?? ""} className={s.sheetRow} onClick={() => close(wine)}>
               {wine.productTitle}
-            </button>
+            </PlainButton>
           ))}
         </div>
       </div>

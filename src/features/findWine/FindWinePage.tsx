@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Enviroment } from "@/platform/Enviroment";
@@ -28,11 +29,11 @@ function Field({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={s.field} onClick={onTap} aria-label={label}>
+    <PlainButton className={s.field} onClick={onTap} aria-label={label}>
       <span className={s.label}>{label}</span>
       <span className={value ? s.value : s.hint}>{value || hint}</span>
       <RightOutline className={s.arrow} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -55,13 +56,13 @@ const Form = observer(function Form({ c }: { c: C }) {
         onTap={() => void c.chooseWineType()}
       />
       <Row label="酒水日期">
-        <button type="button" className={s.date} aria-label="起始日期" onClick={() => void c.chooseTime(1)}>
+        <PlainButton className={s.date} aria-label="起始日期" onClick={() => void c.chooseTime(1)}>
           <span className={c.startTime ? s.value : s.hint}>{c.startTime || "选择起始日期"}</span>
-        </button>
+        </PlainButton>
         <span className={s.to}>至</span>
-        <button type="button" className={s.date} aria-label="结束日期" onClick={() => c.tapEndDate()}>
+        <PlainButton className={s.date} aria-label="结束日期" onClick={() => c.tapEndDate()}>
           <span className={c.endTime ? s.value : s.hint}>{c.endTime || "选择结束日期"}</span>
-        </button>
+        </PlainButton>
       </Row>
       <Field
         label="代找截止时间"
@@ -82,15 +83,15 @@ const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps
   return (
     <div className={s.page}>
       <div className={s.top}>
-        <button type="button" className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
+        <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
           <LeftOutline />
-        </button>
+        </PlainButton>
         <h1 className={s.heading}>代客找酒</h1>
       </div>
       <div className={s.scroll}>
         <Form c={c} />
         {CARDS.map((url, i) => (
-          <button
+          <PlainButton
             key={url}
             type="button"
             className={s.picture}
@@ -98,14 +99,14 @@ const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps
             onClick={i === 2 ? () => c.openVipCenter() : undefined}
           >
             <NetworkImage url={url} width="100%" fit="cover" />
-          </button>
+          </PlainButton>
         ))}
         <Card className={s.infoGrid}>
           {INFO_ITEMS.map((item, i) => (
-            <button key={item.key} type="button" className={s.infoItem} onClick={() => c.openInfo(i)}>
+            <PlainButton key={item.key} className={s.infoItem} onClick={() => c.openInfo(i)}>
               <span className={s.infoIcon}>{item.title.slice(0, 1)}</span>
               {item.title}
-            </button>
+            </PlainButton>
           ))}
         </Card>
       </div>

@@ -26,21 +26,21 @@ const timeText = (ms: string | null) =>
 function WineRow({ c, wine }: { c: C; wine: EnableConsigskuWineEntity }) {
   return (
     <div className={s.wineRow} data-testid="batch-wine" data-selected={wine.isSelected === true}>
-      <button type="button" className={s.choose} aria-label="选择" onClick={() => c.toggle(wine)}>
+      <PlainButton className={s.choose} aria-label="选择" onClick={() => c.toggle(wine)}>
         {circle(wine.isSelected === true)}
-      </button>
+      </PlainButton>
       <div className={s.wineCard}>
         <div className={s.wineHead}>
-          <button
+          <PlainButton
             type="button"
             className={s.grey}
             onClick={() => void Utils.copyText(wine.wineAssessNo ?? "")}
           >
             {`No.${wine.wineAssessNo ?? ""}`} <span className={s.copy}>复制</span>
-          </button>
+          </PlainButton>
           <span className={s.grey}>{timeText(wine.assessTime)}</span>
         </div>
-        <button type="button" className={s.wineBody} onClick={() => c.toggle(wine)}>
+        <PlainButton className={s.wineBody} onClick={() => c.toggle(wine)}>
           <NetworkImage url={wine.cover} width={68} height={68} fit="cover" className={s.rounded} />
           <span className={s.skuInfo}>
             <b className={s.ellipsis}>{wine.title}</b>
@@ -50,7 +50,7 @@ function WineRow({ c, wine }: { c: C; wine: EnableConsigskuWineEntity }) {
               寄卖价：{formatDecimalPrice(wine.consignmentPrice ?? "", color.price, 11, 15)}
             </span>
           </span>
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { formatDecimalPrice } from "@/components/text/PriceText";
@@ -13,7 +14,7 @@ import { appraisalApi } from "../appraisalApi";
 import s from "./batch.module.css";
 
 const SkuRow = ({ sku, onTap }: { sku: EnableConsigskuEntity; onTap: () => void }) => (
-  <button type="button" className={s.skuRow} onClick={onTap} data-testid="consign-sku">
+  <PlainButton className={s.skuRow} onClick={onTap} data-testid="consign-sku">
     <NetworkImage url={sku.cover} width={63} height={63} fit="cover" className={s.rounded} />
     <span className={s.skuInfo}>
       <span className={s.skuTop}>
@@ -25,7 +26,7 @@ const SkuRow = ({ sku, onTap }: { sku: EnableConsigskuEntity; onTap: () => void 
         寄卖价：{formatDecimalPrice(sku.consignmentPrice ?? "", color.price, 11, 15)}
       </span>
     </span>
-  </button>
+  </PlainButton>
 );
 
 const SkuSheet = observer(function SkuSheet({ close }: { close: (skuCode?: string) => void }) {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import type { IndentityCategoryEntity } from "@/models/appraisal";
 import { openOverlay } from "@/platform/overlay";
@@ -8,7 +9,7 @@ import { CategoryChooser, type ChooserSetup, chooserHead } from "./CategoryChoos
 import s from "./ChooseIdentificationWine.module.css";
 
 const CategoryRow = ({ category, onTap }: { category: IndentityCategoryEntity; onTap: () => void }) => (
-  <button type="button" className={s.row} onClick={onTap} data-testid="category-row">
+  <PlainButton className={s.row} onClick={onTap} data-testid="category-row">
     <span className={s.rowText}>
       <b className={s.rowName}>{category.name}</b>
       {category.startYear ? (
@@ -16,7 +17,7 @@ const CategoryRow = ({ category, onTap }: { category: IndentityCategoryEntity; o
       ) : null}
     </span>
     <NetworkImage url={category.icon} width={63} height={63} fit="cover" />
-  </button>
+  </PlainButton>
 );
 
 const ChooserSheet = observer(function ChooserSheet({

@@ -25,9 +25,9 @@ const Header = observer(function Header({ c }: { c: C }) {
             {c.identityCount.toLocaleString("en-US")}
           </b>
         </div>
-        <button type="button" className={s.inspection} onClick={() => c.openInspection()}>
+        <PlainButton className={s.inspection} onClick={() => c.openInspection()}>
           专业鉴定 · 实物检测
-        </button>
+        </PlainButton>
       </Card>
     </header>
   );
@@ -60,9 +60,9 @@ const Invitation = observer(function Invitation({ c }: { c: C }) {
   const entrance = c.inviteEntrances.get("0");
   if (!entrance) return null;
   return (
-    <button type="button" className={s.invitation} onClick={() => void c.openInvitation()}>
+    <PlainButton className={s.invitation} onClick={() => void c.openInvitation()}>
       {entrance}
-    </button>
+    </PlainButton>
   );
 });
 
@@ -103,13 +103,13 @@ export const PoleIdentityPage = observer(function PoleIdentityPage({ controller:
   return (
     <div className={s.page}>
       <div className={s.topBar}>
-        <button type="button" className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
+        <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
           <LeftOutline />
-        </button>
-        <button type="button" className={s.records} onClick={() => c.openRecords()}>
+        </PlainButton>
+        <PlainButton className={s.records} onClick={() => c.openRecords()}>
           <UnorderedListOutline />
           鉴定记录
-        </button>
+        </PlainButton>
       </div>
       <div className={s.scroll}>
         <Header c={c} />

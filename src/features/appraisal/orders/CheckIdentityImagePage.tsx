@@ -1,6 +1,7 @@
 import { Swiper } from "antd-mobile";
 import { CloseCircleOutline } from "antd-mobile-icons";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import type { WineImg } from "@/models/consignableWine";
 import { openOverlay } from "@/platform/overlay";
 import s from "./CheckIdentityImagePage.module.css";
@@ -33,9 +34,9 @@ function CheckIdentityImagePage({
           ))}
         </Swiper>
       )}
-      <button type="button" className={s.close} aria-label="关闭" onClick={() => close(false)}>
+      <PlainButton className={s.close} aria-label="关闭" onClick={() => close(false)}>
         <CloseCircleOutline />
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -47,35 +47,29 @@ export const MyIdentityItem = observer(function MyIdentityItem({
   return (
     <article className={s.card} data-testid="identity-card">
       <div className={s.head}>
-        <button
-          type="button"
-          className={s.number}
-          onClick={() => void Utils.copyText(text(item.wineAssessNo))}
-        >
+        <PlainButton className={s.number} onClick={() => void Utils.copyText(text(item.wineAssessNo))}>
           鉴定单号：{text(item.wineAssessNo)} <span className={s.copy}>复制</span>
-        </button>
+        </PlainButton>
         <span>{createdText(item.createdAt)}</span>
       </div>
       <div className={s.body}>
-        <button
-          type="button"
+        <PlainButton
           className={s.cover}
           aria-label="查看鉴定图片"
           onClick={() => void showIdentityImages(item.wineImg ?? [], 0)}
         >
           <NetworkImage url={item.coverImg} width={68} height={68} fit="cover" />
-        </button>
+        </PlainButton>
         <div className={s.info}>
           <b className={s.title}>{item.assessCategoryName}</b>
           {hasCode && (
-            <button
-              type="button"
+            <PlainButton
               className={s.line}
               onClick={() => void Utils.copyText(text(item.producerUniqueCode))}
             >
               {`${text(item.uniqueCodeTypeName)}：`}
               <span className={s.code}>{text(item.producerUniqueCode)}</span>
-            </button>
+            </PlainButton>
           )}
           <span className={s.line}>{yearText(item.productYear)}</span>
           {item.assessPrice !== null && item.assessPrice !== undefined && (

@@ -66,7 +66,7 @@ const ReportCard = observer(function ReportCard({
       </div>
       <div className={share ? s.gridShare : s.grid}>
         {Array.from({ length: 6 }, (_, i) => (
-          <button
+          <PlainButton
             // biome-ignore lint/suspicious/noArrayIndexKey: six fixed cells
             key={i}
             type="button"
@@ -75,7 +75,7 @@ const ReportCard = observer(function ReportCard({
             onClick={() => photos[i] && void showIdentityImages(e.wineImg ?? [], i)}
           >
             {photos[i] && <NetworkImage url={photos[i].url} width="100%" height="100%" fit="cover" />}
-          </button>
+          </PlainButton>
         ))}
       </div>
       {share && (
@@ -123,14 +123,14 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
       ground="surface"
       right={
         c.passed ? (
-          <button
+          <PlainButton
             type="button"
             aria-label="分享报告"
             className={s.shareIcon}
             onClick={() => void c.changeShareStatus()}
           >
             <SendOutline />
-          </button>
+          </PlainButton>
         ) : undefined
       }
       bodyClassName={s.body}
@@ -151,10 +151,10 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
         </div>
       </div>
       {c.showGuide && (
-        <button type="button" className={s.guide} aria-label="查看客服" onClick={toContact}>
+        <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
           <DownCircleOutline />
           <span className={s.guideTip}>下滑添加鉴定客服</span>
-        </button>
+        </PlainButton>
       )}
     </PageScaffold>
   );

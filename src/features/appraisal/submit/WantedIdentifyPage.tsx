@@ -10,6 +10,7 @@ import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -37,7 +38,7 @@ function PhotoCell({
   const extra = slot.isExtraSlot();
   return (
     <div className={s.cell} data-testid="identity-photo" data-filled={slot.isFilled()}>
-      <button type="button" className={s.cellTap} onClick={onTake} aria-label={slot.name ?? "拍摄"}>
+      <PlainButton className={s.cellTap} onClick={onTake} aria-label={slot.name ?? "拍摄"}>
         {slot.isFilled() ? (
           <FallbackImage src={pictureSource(slot.path ?? "")} fit="contain" />
         ) : (
@@ -51,11 +52,11 @@ function PhotoCell({
             <span className={s.slotName}>{slot.name}</span>
           </>
         )}
-      </button>
+      </PlainButton>
       {slot.isFilled() && (
-        <button type="button" className={s.deletePhoto} aria-label="删除照片" onClick={onDelete}>
+        <PlainButton className={s.deletePhoto} aria-label="删除照片" onClick={onDelete}>
           ×
-        </button>
+        </PlainButton>
       )}
     </div>
   );
@@ -71,23 +72,23 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
         <div className={s.cardTitle}>
           <b>{bottle.name}</b>
           {c.isAppraisal ? (
-            <button type="button" className={s.yearRow} onClick={() => void c.chooseYear(i)}>
+            <PlainButton className={s.yearRow} onClick={() => void c.chooseYear(i)}>
               年份：<span className={year ? s.year : s.hint}>{year ?? "请选择"}</span>
               <RightOutline />
-            </button>
+            </PlainButton>
           ) : (
             <span className={s.yearRow}>{`年份：${bottle.chooseYear ?? ""}年`}</span>
           )}
         </div>
         {c.isAppraisal && several && (
-          <button
+          <PlainButton
             type="button"
             className={s.deleteBottle}
             aria-label="删除该瓶"
             onClick={() => void c.deleteWineInfo(i)}
           >
             <DeleteOutline />
-          </button>
+          </PlainButton>
         )}
       </div>
       {!bottle.isFold && (
@@ -105,15 +106,15 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
               />
             ))}
           </div>
-          <button type="button" className={s.noteRow} onClick={() => void c.addDesc(i)}>
+          <PlainButton className={s.noteRow} onClick={() => void c.addDesc(i)}>
             添加描述（选填）
             <span className={s.noteState}>{isNullOrBlank(bottle.userNote) ? "" : "已添加"}</span>
             <RightOutline />
-          </button>
+          </PlainButton>
         </div>
       )}
       {several && (
-        <button type="button" className={s.fold} onClick={() => c.foldAndExpandFunc(i)}>
+        <PlainButton className={s.fold} onClick={() => c.foldAndExpandFunc(i)}>
           {bottle.isFold ? (
             <>
               展开详情 <DownOutline />
@@ -123,7 +124,7 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
               点击收起 <UpOutline />
             </>
           )}
-        </button>
+        </PlainButton>
       )}
     </Card>
   );
@@ -144,17 +145,17 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
     <div className={s.bottomBar}>
       <p className={s.agree}>
         提交即表示已阅读并同意
-        <button type="button" className={s.link} onClick={() => void openWebScaffold(appraisalNoticeUrl())}>
+        <PlainButton className={s.link} onClick={() => void openWebScaffold(appraisalNoticeUrl())}>
           《在线鉴别须知》
-        </button>
+        </PlainButton>
         {!c.isAppraisal && (
-          <button
+          <PlainButton
             type="button"
             className={s.link}
             onClick={() => void openWebScaffold(c.consignConf.consignmentAgreement ?? "")}
           >
             《寄卖协议》
-          </button>
+          </PlainButton>
         )}
       </p>
       <PrimaryButton
@@ -183,9 +184,9 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
       title={c.isAppraisal ? "发布鉴定" : "发布寄卖"}
       onBack={() => void c.judgeBackDataAndSaveLocal(c.isAppraisal)}
       right={
-        <button type="button" className={s.process} onClick={() => c.openNotice()}>
+        <PlainButton className={s.process} onClick={() => c.openNotice()}>
           <QuestionCircleOutline /> {c.isAppraisal ? "鉴定流程" : "寄卖说明"}
-        </button>
+        </PlainButton>
       }
       footer={<BottomBar c={c} />}
       bodyClassName={s.body}
@@ -201,7 +202,7 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
         <BottleCard key={i} c={c} bottle={bottle} i={i} />
       ))}
       {c.isAppraisal && (
-        <button
+        <PlainButton
           type="button"
           className={s.addBottle}
           onClick={() => {
@@ -210,7 +211,7 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
           }}
         >
           <AddCircleOutline /> 再鉴定一瓶
-        </button>
+        </PlainButton>
       )}
     </PageScaffold>
   );
