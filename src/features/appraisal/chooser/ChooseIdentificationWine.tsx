@@ -37,7 +37,9 @@ const ChooserSheet = observer(function ChooserSheet({
     <div className={`${s.sheet} kv-sheet-fit`} data-testid="category-sheet">
       <SheetClose onClick={() => close()} top={16} right={16} />
       <h3 className={s.title}>{title}</h3>
-      <NetworkImage url={picture} className={s.header} width="100%" fit="cover" />
+      <div className={s.header}>
+        <NetworkImage url={picture} width="100%" height={80} fit="cover" />
+      </div>
       <div className={s.list}>
         {chooser.categories.map((category) => (
           <CategoryRow key={category.id ?? ""} category={category} onTap={() => close(category)} />

@@ -43,12 +43,9 @@ function PhotoCell({
           <FallbackImage src={pictureSource(slot.path ?? "")} fit="contain" />
         ) : (
           <>
-            <NetworkImage
-              url={slot.icon}
-              width={extra ? 25 : 40}
-              height={extra ? 25 : 40}
-              className={extra ? s.extraIcon : s.slotIcon}
-            />
+            <span className={extra ? s.extraIcon : s.slotIcon}>
+              <NetworkImage url={slot.icon} width={extra ? 25 : 40} height={extra ? 25 : 40} />
+            </span>
             <span className={s.slotName}>{slot.name}</span>
           </>
         )}
