@@ -244,6 +244,7 @@ const APP_TABLE = {
 const SANDBOX_TABLE = {
   ComponentGalleryPage: {},
   MediaShareSandboxPage: {},
+  AppraisalSandboxPage: {},
   MediaCaptureSandboxPage: {},
   ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },
