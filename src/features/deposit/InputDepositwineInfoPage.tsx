@@ -52,29 +52,45 @@ function Stepper({
   );
 }
 
+function TextRow({
+  label,
+  value,
+  hint,
+  numeric = false,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  numeric?: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Row label={label}>
+      <input
+        className={s.input}
+        value={value}
+        inputMode={numeric ? "numeric" : undefined}
+        placeholder={hint}
+        aria-label={label}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </Row>
+  );
+}
+
 const Form = observer(function Form({ c }: { c: C }) {
   return (
     <>
       {c.isOtherBrand && (
         <Card className={s.formCard}>
-          <Row label="酒水品牌">
-            <input
-              className={s.input}
-              value={c.brand}
-              placeholder="例如：梦之蓝M6+"
-              aria-label="酒水品牌"
-              onChange={(e) => c.setBrand(e.target.value)}
-            />
-          </Row>
-          <Row label="酒水详情信息">
-            <input
-              className={s.input}
-              value={c.detail}
-              placeholder="例如：2000年 飞天茅台 53度"
-              aria-label="酒水详情信息"
-              onChange={(e) => c.setDetail(e.target.value)}
-            />
-          </Row>
+          <TextRow label="酒水品牌" value={c.brand} hint="例如：梦之蓝M6+" onChange={(t) => c.setBrand(t)} />
+          <TextRow
+            label="酒水详情信息"
+            value={c.detail}
+            hint="例如：2000年 飞天茅台 53度"
+            onChange={(t) => c.setDetail(t)}
+          />
         </Card>
       )}
       <Card className={s.formCard}>
@@ -120,16 +136,13 @@ const Form = observer(function Form({ c }: { c: C }) {
         </PlainButton>
       </Card>
       <Card className={s.formCard}>
-        <Row label="联系电话">
-          <input
-            className={s.input}
-            value={c.phone}
-            inputMode="numeric"
-            placeholder="请输入联系电话"
-            aria-label="联系电话"
-            onChange={(e) => c.setPhone(e.target.value)}
-          />
-        </Row>
+        <TextRow
+          label="联系电话"
+          value={c.phone}
+          hint="请输入联系电话"
+          numeric
+          onChange={(t) => c.setPhone(t)}
+        />
         <PlainButton className={s.formRow} onClick={() => void c.chooseMemo()}>
           <span className={s.formLabel}>备注</span>
           <span className={c.memo ? s.formValue : s.hint}>{c.memo || "请输入备注"}</span>
