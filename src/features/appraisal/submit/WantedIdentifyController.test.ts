@@ -190,4 +190,21 @@ describe("the appraisal submission", () => {
     if (bottles) expect(dialog.mock.calls[0][0].title).toBe("确定退出申请？");
     await vi.waitFor(() => expect(SpUtil.getObjectList(DRAFT_KEY) !== null).toBe(keptAfter));
   });
+
+  it("photographs a consignment in bulk: the given wine unfolded, the agreement loaded, and back leaves at once", async () => {
+    await SpUtil.putObjectList(DRAFT_KEY, [new WineIdentifyModel()]);
+    const wine = WineIdentifyModel.fromCategory(category());
+    const { c } = openPage(stack, WantedIdentifyController, {
+      sourceType: 3,
+      identityEntity: wine,
+      couponId: null,
+    });
+    await settleRequests();
+    expect([c.isAppraisal, c.bottles.length, c.bottles[0].isFold, c.couponId]).toEqual([false, 1, false, ""]);
+    expect(c.consignConf.consignmentAgreement).toMatch(/^https:/);
+    await c.judgeBackDataAndSaveLocal(true);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(stack.top?.controller).not.toBe(c);
+    expect(SpUtil.getObjectList(DRAFT_KEY)).toHaveLength(1);
+  });
 });

@@ -257,8 +257,8 @@ export class WantedIdentifyController extends PageController<WantedIdentifyArgs>
   }
 
   /**
-   * Keeps the draft of a free appraisal; leaving (`isExit`) asks first. The bottles on the page are kept,
-   * never those of an earlier failed attempt.
+   * Keeps the draft of a free appraisal; leaving (`isExit`) asks first, and a consignment's page closes at
+   * once. The bottles on the page are kept, never those of an earlier failed attempt.
    */
   async judgeBackDataAndSaveLocal(isExit: boolean): Promise<void> {
     if (this.sourceType !== 1) {

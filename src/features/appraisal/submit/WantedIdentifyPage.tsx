@@ -173,13 +173,13 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
   void c.revision;
   // leaving a free appraisal asks whether to keep it
   useBackHandler(() => {
-    void c.judgeBackDataAndSaveLocal(c.isAppraisal);
+    void c.judgeBackDataAndSaveLocal(true);
     return true;
   });
   return (
     <PageScaffold
       title={c.isAppraisal ? "发布鉴定" : "发布寄卖"}
-      onBack={() => void c.judgeBackDataAndSaveLocal(c.isAppraisal)}
+      onBack={() => void c.judgeBackDataAndSaveLocal(true)}
       right={
         <PlainButton className={s.process} onClick={() => c.openNotice()}>
           <QuestionCircleOutline /> {c.isAppraisal ? "鉴定流程" : "寄卖说明"}
