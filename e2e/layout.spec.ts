@@ -244,6 +244,42 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     },
   },
   {
+    label: "appraisal submission",
+    run: async (page) => {
+      await openPage(page, "/ConsigIdentityPage", { code: "MFJD" });
+      await topPage(page, "/ConsigIdentityPage").getByRole("button", { name: "免费鉴定" }).tap();
+      await page.getByTestId("category-row").first().tap();
+      await expect(page.getByText("发布鉴定")).toBeVisible();
+    },
+  },
+  ...[
+    ["appraisal report", "鉴定报告", "KorvaneAPP鉴定报告"],
+    ["batch consignment", "批量寄卖", "已选2瓶"],
+  ].map(([label, button, shown]) => ({
+    label,
+    run: async (page: Page) => {
+      await openPage(page, "/MyIdentificationPage");
+      const orders = topPage(page, "/MyIdentificationPage");
+      await orders.getByRole("tab", { name: "鉴定通过" }).tap();
+      await orders
+        .getByRole("tabpanel", { name: "鉴定通过" })
+        .getByRole("button", { name: button })
+        .first()
+        .tap();
+      if (button === "批量寄卖") await page.getByTestId("consign-sku").first().tap();
+      await expect(page.getByText(shown)).toBeVisible();
+    },
+  })),
+  {
+    label: "deposit form",
+    run: async (page) => {
+      await openPage(page, "/DepositWinePage");
+      await topPage(page, "/DepositWinePage").getByRole("button", { name: "我要存酒" }).tap();
+      await page.getByTestId("category-row").first().tap();
+      await expect(page.getByText("填写存酒信息")).toBeVisible();
+    },
+  },
+  {
     label: "preferential sheet",
     run: async (page) => {
       await openPage(page, "/ProductDetailProPage", { productId: "1000" });

@@ -1,4 +1,5 @@
 import { accountHandlers } from "./handlers/accountHandlers";
+import { appraisalHandlers } from "./handlers/appraisalHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
@@ -32,6 +33,7 @@ import { productHandlers } from "./handlers/productHandlers";
 import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
+import { serviceRequestHandlers } from "./handlers/serviceRequestHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
@@ -83,4 +85,6 @@ export const handlers = [
   ...ticketCardHandlers,
   ...legacyFormHandlers,
   ...bookingInfoHandlers,
+  ...appraisalHandlers,
+  ...serviceRequestHandlers,
 ];

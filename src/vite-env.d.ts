@@ -42,6 +42,7 @@ interface ImportMetaEnv {
   readonly KV_BAIDU_MAP_AK?: string;
   readonly KV_VIP_GOODS_RULE_IMG?: string;
   readonly KV_FIND_WINE_INTRO_IMG?: string;
+  readonly KV_WEB_PAGE_HOST?: string;
   readonly KV_WAREHOUSE_NAME?: string;
   readonly KV_WAREHOUSE_PICTURE_URL?: string;
   readonly KV_SERVICE_CITY?: string;

@@ -18,5 +18,4 @@ const keep = (path: string, into: Kept) =>
 export const legacyFormHandlers = [
   keep("/createFeedback", "feedback"),
   keep("/createConsignmentSale", "consignmentSales"),
-  keep("/createReservation", "reservations"),
 ];

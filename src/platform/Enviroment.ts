@@ -61,6 +61,10 @@ export const Enviroment = {
   companyCopyright: env.KV_COMPANY_COPYRIGHT ?? "",
   /** The introduction picture of the find-wine service. */
   findWineIntroImageUrl: env.KV_FIND_WINE_INTRO_IMG ?? "",
+  /** The host of the platform's web pages (the online appraisal notice). */
+  webPageHost: env.KV_WEB_PAGE_HOST ?? "",
+  /** The deposit service's questions page. */
+  depositFaqUrl: env.KV_DEPOSIT_FAQ_URL ?? "",
   /** The platform's cellar where stored wine lies: its name and picture, shown in the cellar and on certificates. */
   warehouseName: env.KV_WAREHOUSE_NAME ?? "",
   warehousePictureUrl: env.KV_WAREHOUSE_PICTURE_URL ?? "",
@@ -105,8 +109,6 @@ export const Enviroment = {
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */
   topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
-  /** The web page of the deposit questions ("常见问题,存酒篇"). */
-  depositFaqUrl: env.KV_DEPOSIT_FAQ_URL ?? "",
   /** The name a complaint or feedback carries when nobody is signed in. */
   anonymousSenderName: env.KV_ANONYMOUS_SENDER_NAME ?? "匿名用户",
 

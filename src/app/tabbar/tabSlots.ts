@@ -9,6 +9,6 @@ export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   () => import("@/features/home/tab/PoleHomePage"),
   () => import("@/features/exchange/ExchangeCheckTab"),
   () => import("@/features/cellar/wineAssets/WineAssetsPage"),
-  null,
+  () => import("@/features/service/ServicePage"),
   () => import("@/features/mine/tab/PoleMinePage"),
 ];

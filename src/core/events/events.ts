@@ -14,6 +14,8 @@ export class ToWineCellarEvent {}
 export class ShowCellarGuideEvent {}
 export class OpenNFCScanEvent {}
 export class RefreshCountEvent {}
+/** A consignment order was made from appraised wine; the lists of passed appraisals reload. */
+export class RefreshIdentityOrderEvent {}
 export class MineRefreshEvent {}
 export class RefreshAlterEvent {}
 export class RefreshDotEvent {}

@@ -105,6 +105,12 @@ const APP_TABLE = {
   WineConsigRecordDetailPage: { orderNo: "text" },
   WineConsigPricePage: { logicType: "text", source: "text" },
   ConsigIdentityPage: { code: "text", isAutoShowWineChoose: "flag" },
+  /** The consignment home the host above shows for "JSJM". */
+  PoleWineConsigmentPage: { isAutoShowChooseWine: "flag" },
+  /** The consignment information page, with the wines to consign and the entry kind. */
+  InputConsigInfoPage: { sourceType: "integer", category: "value", categoryList: "value" },
+  /** The page after a consignment was made. */
+  WineConsigFeedbackPage: { sourceType: "integer", isShipped: "flag" },
   MyIdentificationPage: {},
   FindWinePage: {},
   DepositWinePage: {},
@@ -240,6 +246,7 @@ const APP_TABLE = {
 const SANDBOX_TABLE = {
   ComponentGalleryPage: {},
   MediaShareSandboxPage: {},
+  AppraisalSandboxPage: {},
   MediaCaptureSandboxPage: {},
   ChipHomeSandboxPage: {},
   SandboxRoutePage: { productId: "text", from: "text", count: "integer", url: "address" },

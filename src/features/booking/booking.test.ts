@@ -1,6 +1,7 @@
 import { legacy } from "@sandbox/hosts";
 import { legacyFormState } from "@sandbox/legacyFormState";
 import { server } from "@sandbox/node";
+import { serviceRequestState } from "@sandbox/serviceRequestState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
@@ -148,7 +149,8 @@ describe("the booking forms", () => {
     expect([c.years, c.count, shown().toasts]).toEqual([30, 2, ["最长存储30年", "最长存储30年"]]);
     fill(c);
     await c.submit();
-    expect(legacyFormState.reservations[0]).toMatchObject({ store_year: 30, number: 2 });
-    expect(legacyFormState.reservations[0]).not.toHaveProperty("memo");
+    const booked = serviceRequestState.bookings.at(-1)?.body;
+    expect(booked).toMatchObject({ store_year: 30, number: 2 });
+    expect(booked).not.toHaveProperty("memo");
   });
 });

@@ -1,0 +1,163 @@
+import { DownCircleOutline, SendOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { KVDashLine } from "@/components/display/KVDashLine";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import { notNullOrBlank } from "@/core/utils/textUtil";
+import { captureAsPng } from "@/platform/screenCapture";
+import { appraisalPictures } from "../appraisalPictures";
+import { showIdentityImages } from "../orders/CheckIdentityImagePage";
+import type { MyIdentityReportController } from "./MyIdentityReportController";
+import s from "./MyIdentityReportPage.module.css";
+import { codeLabel, priceNote, reportDate } from "./reportRules";
+
+type C = MyIdentityReportController;
+
+const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+
+function InfoLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={s.info}>
+      <span className={s.label}>{label}</span>
+      <span className={s.value}>{value}</span>
+    </div>
+  );
+}
+
+const ReportCard = observer(function ReportCard({
+  c,
+  boundary,
+}: {
+  c: C;
+  boundary: RefObject<HTMLDivElement | null>;
+}) {
+  const e = c.identityEntity;
+  const share = c.isShare;
+  const photos = (e.wineImg ?? []).slice(0, 6);
+  const hasPrice = e.assessPrice !== null && e.assessPrice !== undefined;
+  return (
+    <div ref={boundary} className={s.card} data-testid="identity-report-card" data-share={share}>
+      <span className={c.passed ? s.pass : s.noPass}>{c.passed ? "鉴定通过" : "鉴定未通过"}</span>
+      <h2 className={s.category}>{e.assessCategoryName}</h2>
+      <div className={s.dash}>
+        <KVDashLine dashHeight={0.6} />
+      </div>
+      <div className={share ? s.linesShare : s.lines}>
+        {notNullOrBlank(e.uniqueCodeTypeName) && (
+          <InfoLine
+            label={codeLabel(text(e.uniqueCodeTypeName))}
+            value={text(share ? e.producerUniqueCodeDe : e.producerUniqueCode)}
+          />
+        )}
+        <InfoLine label="鉴定单号：" value={text(share ? e.wineAssessNoDe : e.wineAssessNo)} />
+        <InfoLine label="鉴定日期：" value={reportDate(e.assessTime)} />
+        {e.productYear !== null && e.productYear !== undefined && (
+          <InfoLine label="酒水年份：" value={`${e.productYear}年`} />
+        )}
+        {hasPrice && !share && (
+          <div className={s.info} data-testid="report-price">
+            <span className={s.label}>预估价格：</span>
+            <b className={s.price}>￥{text(e.assessPrice)}</b>
+          </div>
+        )}
+      </div>
+      <div className={share ? s.gridShare : s.grid}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <PlainButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: six fixed cells
+            key={i}
+            type="button"
+            className={s.cell}
+            aria-label={`第${i + 1}张照片`}
+            onClick={() => photos[i] && void showIdentityImages(e.wineImg ?? [], i)}
+          >
+            {photos[i] && <NetworkImage url={photos[i].url} width="100%" height="100%" fit="cover" />}
+          </PlainButton>
+        ))}
+      </div>
+      {share && (
+        <div className={s.download}>
+          <NetworkImage url={appraisalPictures.downloadQr} width={66} height={66} />
+          <span>扫码下载Korvane APP，鉴定您的名酒</span>
+        </div>
+      )}
+      <span className={s.watermark} aria-hidden>
+        Korvane
+      </span>
+    </div>
+  );
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={s.section}>
+      <h3 className={s.sectionTitle}>{title}</h3>
+      <p className={s.sectionBody}>{children}</p>
+    </section>
+  );
+}
+
+/** "KorvaneAPP鉴定报告": the report card, the appraiser's feedback and the customer-service contact. */
+const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller: c }: PageProps<C>) {
+  const boundary = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    c.capture = () => (boundary.current ? captureAsPng(boundary.current, 5) : Promise.resolve(null));
+    return () => {
+      c.capture = null;
+    };
+  }, [c]);
+  const e = c.identityEntity;
+  const date = reportDate(e.assessTime);
+  const toContact = () => {
+    scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: "smooth" });
+    c.hideGuide();
+  };
+  return (
+    <PageScaffold
+      title="KorvaneAPP鉴定报告"
+      titleTone="strong"
+      ground="surface"
+      right={
+        c.passed ? (
+          <PlainButton
+            type="button"
+            aria-label="分享报告"
+            className={s.shareIcon}
+            onClick={() => void c.changeShareStatus()}
+          >
+            <SendOutline />
+          </PlainButton>
+        ) : undefined
+      }
+      bodyClassName={s.body}
+    >
+      <div ref={scroller} className={s.scroll}>
+        <ReportCard c={c} boundary={boundary} />
+        <Section title="鉴定反馈">{text(e.assessNote)}</Section>
+        <Section title="关于鉴定结果">
+          鉴定结果由<span className={s.red}>用户提供照片</span>分析得出，排除“打孔造假”及“拔头造假”需看实物。
+        </Section>
+        <Section title="关于预估价">{priceNote(date)}</Section>
+        <div className={s.contact}>
+          {c.customer.qrCode && <NetworkImage url={c.customer.qrCode} width={62} height={62} />}
+          <b className={s.contactName}>{c.customer.name ?? ""}</b>
+          <PlainButton className={s.save} onClick={() => c.saveQrCode()}>
+            保存二维码
+          </PlainButton>
+        </div>
+      </div>
+      {c.showGuide && (
+        <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
+          <DownCircleOutline />
+          <span className={s.guideTip}>下滑添加鉴定客服</span>
+        </PlainButton>
+      )}
+    </PageScaffold>
+  );
+});
+
+export default MyIdentityReportPage;

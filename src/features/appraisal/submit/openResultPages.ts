@@ -1,0 +1,21 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { IndentifyCommitResultController } from "./IndentifyCommitResultController";
+
+const COMMIT_RESULT_PAGE: PageSpec = {
+  page: lazy(() => import("./IndentifyCommitResultPage")),
+  controller: IndentifyCommitResultController,
+};
+
+const NOTICE_PAGE: PageSpec = { page: lazy(() => import("./WineIdentityNotice")) };
+
+/** "提交结果" in place of the submission page. */
+export function openCommitResult(): Promise<unknown> {
+  return GetRouteUtil.getOffPage(COMMIT_RESULT_PAGE);
+}
+
+/** The appraisal explanation: one long picture. */
+export function openWineIdentityNotice(): Promise<unknown> {
+  return GetRouteUtil.getToPage(NOTICE_PAGE);
+}

@@ -1,0 +1,15 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import type { IndentityCategoryEntity } from "@/models/appraisal";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { InputDepositwineInfoController } from "./InputDepositwineInfoController";
+
+const FORM_PAGE: PageSpec = {
+  page: lazy(() => import("./InputDepositwineInfoPage")),
+  controller: InputDepositwineInfoController,
+};
+
+/** "填写存酒信息" of the chosen category. */
+export function openDepositForm(wine: IndentityCategoryEntity): Promise<unknown> {
+  return GetRouteUtil.getToPage(FORM_PAGE, { arguments: { wine } });
+}

@@ -1,0 +1,10 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+
+const RESULT_PAGE: PageSpec = { page: lazy(() => import("./DespositWineCommitResultPage")) };
+
+/** "提交结果" of a deposit booking, in place of the form. */
+export function openDepositResult(): Promise<unknown> {
+  return GetRouteUtil.getOffPage(RESULT_PAGE);
+}

@@ -1,0 +1,117 @@
+import { LeftOutline, RightOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Enviroment } from "@/platform/Enviroment";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { FindWineController, INFO_ITEMS } from "./FindWineController";
+import s from "./FindWinePage.module.css";
+
+type C = FindWineController;
+
+const CARDS = ["card_service", "card_process", "card_vip"].map(
+  (name) => `${Enviroment.resourceHost}/app/findwine/${name}_702x300.png`,
+);
+
+function Field({
+  label,
+  value,
+  hint,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onTap: () => void;
+}) {
+  return (
+    <PlainButton className={s.field} onClick={onTap} aria-label={label}>
+      <span className={s.label}>{label}</span>
+      <span className={value ? s.value : s.hint}>{value || hint}</span>
+      <RightOutline className={s.arrow} />
+    </PlainButton>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={s.field}>
+      <span className={s.label}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+const Form = observer(function Form({ c }: { c: C }) {
+  return (
+    <Card className={s.form}>
+      <Field
+        label="酒水类别"
+        value={c.wineTypeText}
+        hint="请选择酒水类别"
+        onTap={() => void c.chooseWineType()}
+      />
+      <Row label="酒水日期">
+        <PlainButton className={s.date} aria-label="起始日期" onClick={() => void c.chooseTime(1)}>
+          <span className={c.startTime ? s.value : s.hint}>{c.startTime || "选择起始日期"}</span>
+        </PlainButton>
+        <span className={s.to}>至</span>
+        <PlainButton className={s.date} aria-label="结束日期" onClick={() => c.tapEndDate()}>
+          <span className={c.endTime ? s.value : s.hint}>{c.endTime || "选择结束日期"}</span>
+        </PlainButton>
+      </Row>
+      <Field
+        label="代找截止时间"
+        value={c.deadline}
+        hint="请选择代找截止时间"
+        onTap={() => void c.chooseTime(3)}
+      />
+      <Field label="备注（选填）" value={c.memo} hint="请输入备注" onTap={() => void c.chooseMemo()} />
+      <PrimaryButton block className={s.submit} onClick={() => void c.submitFindWineOrder()}>
+        立即找酒
+      </PrimaryButton>
+    </Card>
+  );
+});
+
+/** The find-wine request. */
+const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps<C>) {
+  return (
+    <div className={s.page}>
+      <div className={s.top}>
+        <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
+          <LeftOutline />
+        </PlainButton>
+        <h1 className={s.heading}>代客找酒</h1>
+      </div>
+      <div className={s.scroll}>
+        <Form c={c} />
+        {CARDS.map((url, i) => (
+          <PlainButton
+            key={url}
+            type="button"
+            className={s.picture}
+            aria-label={i === 2 ? "开通会员" : undefined}
+            onClick={i === 2 ? () => c.openVipCenter() : undefined}
+          >
+            <NetworkImage url={url} width="100%" fit="cover" />
+          </PlainButton>
+        ))}
+        <Card className={s.infoGrid}>
+          {INFO_ITEMS.map((item, i) => (
+            <PlainButton key={item.key} className={s.infoItem} onClick={() => c.openInfo(i)}>
+              <span className={s.infoIcon}>{item.title.slice(0, 1)}</span>
+              {item.title}
+            </PlainButton>
+          ))}
+        </Card>
+      </div>
+    </div>
+  );
+});
+
+export default bindPage(FindWinePage, FindWineController);

@@ -1,0 +1,13 @@
+import { observer } from "mobx-react-lite";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { PoleIdentityPage } from "@/features/appraisal/public";
+import { ConsigIdentityController } from "./ConsigIdentityController";
+
+/** The consignment-or-appraisal host; the consignment home takes its place once it is drawn. */
+const ConsigIdentityPage = observer(function ConsigIdentityPage({
+  controller: c,
+}: PageProps<ConsigIdentityController>) {
+  return c.home ? <PoleIdentityPage controller={c.home} /> : null;
+});
+
+export default bindPage(ConsigIdentityPage, ConsigIdentityController);
