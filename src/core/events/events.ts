@@ -39,3 +39,5 @@ export class SwitchEvent {
 export class SwitchSmartEvent {
   constructor(readonly index: number) {}
 }
+/** A consignment or appraisal order was made. */
+export class RefreshIdentityOrderEvent {}

@@ -105,6 +105,25 @@ const APP_TABLE = {
   WineConsigRecordDetailPage: { orderNo: "text" },
   WineConsigPricePage: { logicType: "text", source: "text" },
   ConsigIdentityPage: { code: "text", isAutoShowWineChoose: "flag" },
+  /** The consignment home, which the host "/ConsigIdentityPage" shows for the code "JSJM". */
+  PoleWineConsigmentPage: { isAutoShowChooseWine: "flag" },
+  /** The category chooser; it closes with the chosen category. */
+  ChooseIdentificationWine: { toConsign: "flag", mode: "integer", sourceType: "integer" },
+  /** The appraisal submission, here with the intention to consign. */
+  WantedIdentifyPage: {
+    sourceType: "integer",
+    identityEntityList: "value",
+    identityEntity: "value",
+    account: "value",
+    accountType: "flag",
+    couponId: "text",
+  },
+  /** The appraisal report of one appraised bottle. */
+  MyIdentityReportPage: { report: "value" },
+  /** The consignable skus; closes with the chosen one's code. */
+  ConsigIdentitySkulistWidget: {},
+  /** "批量寄卖": the appraised bottles of one sku. */
+  BatchConsigWinsWidget: { skuCode: "text" },
   MyIdentificationPage: {},
   FindWinePage: {},
   DepositWinePage: {},

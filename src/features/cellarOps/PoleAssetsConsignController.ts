@@ -11,14 +11,6 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
-import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
-import { AccountItemEntity } from "@/models/payoutAccount";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
-import { consignApi } from "./consignApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -28,7 +20,15 @@ import {
   proposedPrice,
   RAPID_HINT,
   ZERO_FIGURES,
-} from "./consignFigures";
+} from "@/models/consignFigures";
+import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
+import { defaultAccountStore } from "@/models/defaultAddressStore";
+import { AccountItemEntity } from "@/models/payoutAccount";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
+import { consignApi } from "./consignApi";
 import { operationLookup } from "./operationLookup";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 

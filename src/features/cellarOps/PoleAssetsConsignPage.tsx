@@ -2,6 +2,7 @@ import { Input, NoticeBar } from "antd-mobile";
 import { PayCircleOutline, QuestionCircleOutline, RightOutline, UserCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
+import { RollingAmount } from "@/components/display/RollingAmount";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -10,15 +11,14 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
+import { comparisonCell, memberGain, timesAmount } from "@/models/consignFigures";
 import { rateText } from "@/models/consignRates";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { comparisonCell, memberGain, timesAmount } from "./consignFigures";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
 import s from "./opsPage.module.css";
 import { PayoutAccountInfo } from "./PayoutAccountInfo";
 import { PoleAssetsConsignController } from "./PoleAssetsConsignController";
 import { QuantityStepper } from "./QuantityStepper";
-import { RollingAmount } from "./RollingAmount";
 
 type C = PoleAssetsConsignController;
 const upper = (n: number | null | undefined) =>

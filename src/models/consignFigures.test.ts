@@ -10,7 +10,7 @@ import {
   priceHintOf,
   proposedPrice,
   timesAmount,
-} from "./consignFigures";
+} from "@/models/consignFigures";
 
 const RAPID = "当前为极速价，收货验真通过3-15个工作日打款";
 const STANDARD = "当前为标准价，一般7-20个工作日卖出";
