@@ -8,6 +8,7 @@ import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { guidedConsignHandlers } from "./handlers/guidedConsignHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
@@ -54,6 +55,7 @@ export const handlers = [
   ...galleryHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...guidedConsignHandlers,
   ...pickupConsignHandlers,
   ...cellarHandlers,
   ...cellarGiftHandlers,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ConsignFees } from "@/models/consignRates";
 import {
   type ConsignTerms,
   comparisonCell,
@@ -11,6 +10,7 @@ import {
   proposedPrice,
   timesAmount,
 } from "@/models/consignFigures";
+import { ConsignFees } from "@/models/consignRates";
 
 const RAPID = "当前为极速价，收货验真通过3-15个工作日打款";
 const STANDARD = "当前为标准价，一般7-20个工作日卖出";
