@@ -12,6 +12,7 @@ import { AccountItemEntity } from "@/models/payoutAccount";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
+import { recordSentBodies } from "@/test/sentBodies";
 import "../consignRoutes";
 import { InputConsigExpressController } from "../ship/InputConsigExpressController";
 import { ConsignKind, InputConsigInfoController, KEY_INFO_GUIDE } from "./InputConsigInfoController";
@@ -32,28 +33,16 @@ const picker = vi.mocked(showKVPicker);
 let stack: PageStack;
 
 hourlyClockPerTest(Date.UTC(2031, 5, 1));
-let sent: Array<{ path: string; body: Record<string, unknown> }>;
+let sent: ReturnType<typeof recordSentBodies>;
 
 beforeEach(async () => {
   await signInForTest();
   stack = installStack();
   picker.mockReset();
-  sent = [];
-  server.events.removeAllListeners("request:start");
-  server.events.on("request:start", async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const body =
-      request.method === "POST"
-        ? await request
-            .clone()
-            .json()
-            .catch(() => ({}))
-        : {};
-    sent.push({ path, body });
-  });
+  sent = recordSentBodies();
 });
 
-const bodiesOf = (end: string) => sent.filter((r) => r.path.endsWith(end)).map((r) => r.body);
+const bodiesOf = (end: string) => sent.bodiesOf(end);
 
 /** A wine chosen by category on the consignment home: no vintage yet and an empty sku list. */
 const category = () => {
@@ -116,7 +105,6 @@ describe("a wine chosen by category", () => {
     const c = await open({ sourceType: ConsignKind.appraise, category: category() });
     c.onPriceChanged("1000");
     expect(c.figures.totalNet).toBe("950.00");
-    server.events.removeAllListeners("request:start");
     const { http, HttpResponse } = await import("msw");
     server.use(
       http.post(/getCoupon$/, () => HttpResponse.json({ code: 500, msg: "服务繁忙", data: null }), {
@@ -174,10 +162,10 @@ describe("the bottom button", () => {
     const c = await open({ sourceType: kind, category: new WineIdentifyModel() });
     Object.assign(c, { account: input.account ?? new AccountItemEntity(), price: input.price });
     if (input.year) c.wine.chooseYear = input.year;
-    sent = [];
+    sent.clear();
     await c.onBottomBtnClick();
     expect(shown().toasts.at(-1)).toBe(toast);
-    expect(sent).toEqual([]);
+    expect(sent.all()).toEqual([]);
   });
 
   it.each([
