@@ -80,6 +80,7 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/RefundProgressProPage", { orderNo: "KOS000007" }],
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+  ["/WineConsigRecordDetailPage", { orderNo: "JM20261101001" }],
 ];
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
@@ -130,6 +131,19 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
     },
   },
+  ...[
+    ["/IdentityPassOrderPage", []],
+    ["/InputConsigInfoPage", ["立即寄卖"]],
+  ].map(([label, taps]) => ({
+    label: label as string,
+    run: async (page: Page) => {
+      await openPage(page, "/PoleWineConsigmentPage");
+      await page.getByRole("button", { name: /线上鉴定已通过订单/ }).tap();
+      await page.getByRole("button", { name: "我知道了" }).tap();
+      for (const name of taps) await page.getByRole("button", { name }).first().tap();
+      await expect(page.getByText(taps.length ? "发布寄卖" : "已通过鉴定单").last()).toBeVisible();
+    },
+  })),
   {
     label: "preferential sheet",
     run: async (page) => {
