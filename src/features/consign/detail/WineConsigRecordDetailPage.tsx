@@ -88,7 +88,7 @@ const WineCard = observer(function WineCard({ c, wine }: { c: C; wine: ConsignIn
           </>
         }
       />
-      <Item label="寄卖加价券" value={<span className={p.danger}>+{price(wine.addPrice)}</span>} />
+      <Item label="寄卖加价券" value={<span className={p.danger}>+{price(wine.addPrice, color.danger)}</span>} />
       <PlainButton className={p.row} onClick={() => hasFee && void showConsignFeeInfo(wine.consignOrderFee)}>
         <span className={p.label}>寄卖服务费 {hasFee && <QuestionCircleOutline />}</span>
         <span className={p.value}>-{price(wine.serviceFee)}</span>

@@ -51,7 +51,7 @@ const WineConsigFeedbackPage = observer(function WineConsigFeedbackPage({ contro
           <PrimaryButton className={p.wideButton} onClick={() => c.toOrders()}>
             查看寄卖订单
           </PrimaryButton>
-          <PlainButton className={`${p.outline} ${p.wideButton}`} onClick={() => void c.toHome()}>
+          <PlainButton className={`${p.outline} ${s.homeButton}`} onClick={() => void c.toHome()}>
             首页
           </PlainButton>
         </div>
