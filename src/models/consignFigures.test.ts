@@ -87,7 +87,12 @@ describe("the amounts", () => {
     ["a non-member with quota, 3 bottles", { isVip: false, remaining: 5, count: 3 }, "2780.00"],
   ])("with a coupon of 20, %s net %s", (_, t, total) => {
     const figures = consignFigures(terms({ price: "1000", fees: at8, coupon, ...t }));
-    expect(figures).toMatchObject({ normalFee: "80.00", vipFee: "50.00", normalNet: "920.00", vipNet: "950.00" });
+    expect(figures).toMatchObject({
+      normalFee: "80.00",
+      vipFee: "50.00",
+      normalNet: "920.00",
+      vipNet: "950.00",
+    });
     expect(figures.totalNet).toBe(total);
   });
 

@@ -16,7 +16,10 @@ function listen(): void {
     const body =
       request.method === "GET"
         ? Object.fromEntries(url.searchParams)
-        : await request.clone().json().catch(() => ({}));
+        : await request
+            .clone()
+            .json()
+            .catch(() => ({}));
     into.push({ path: url.pathname, body });
   });
 }

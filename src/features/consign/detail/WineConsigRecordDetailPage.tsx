@@ -22,8 +22,8 @@ type C = WineConsigRecordDetailController;
 const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
 const DOT: Readonly<Record<number, string>> = { 10: s.dotAhead, 20: s.dotDone, 30: s.dotFailed };
 
-const price = (n: number | null | undefined) =>
-  n == null ? "--" : formatDecimalPrice(n, color.text, 14, 17);
+const price = (n: number | null | undefined, tone = color.text) =>
+  n == null ? "--" : formatDecimalPrice(n, tone, 14, 17);
 /** Epoch milliseconds (a number or its text) as a date and time; "" when there is none. */
 const timeText = (ms: unknown) => {
   const n = typeof ms === "string" && /^\d+$/.test(ms) ? Number(ms) : ms;
@@ -88,7 +88,10 @@ const WineCard = observer(function WineCard({ c, wine }: { c: C; wine: ConsignIn
           </>
         }
       />
-      <Item label="寄卖加价券" value={<span className={p.danger}>+{price(wine.addPrice, color.danger)}</span>} />
+      <Item
+        label="寄卖加价券"
+        value={<span className={p.danger}>+{price(wine.addPrice, color.danger)}</span>}
+      />
       <PlainButton className={p.row} onClick={() => hasFee && void showConsignFeeInfo(wine.consignOrderFee)}>
         <span className={p.label}>寄卖服务费 {hasFee && <QuestionCircleOutline />}</span>
         <span className={p.value}>-{price(wine.serviceFee)}</span>

@@ -160,8 +160,9 @@ describe("the bottom button", () => {
     ["a price change without a price", ConsignKind.changePrice, { price: "" }, "请输入单瓶寄卖价格"],
   ])("refuses %s and sends nothing", async (_, kind, input, toast) => {
     const c = await open({ sourceType: kind, category: new WineIdentifyModel() });
-    Object.assign(c, { account: input.account ?? new AccountItemEntity(), price: input.price });
-    if (input.year) c.wine.chooseYear = input.year;
+    const given: { account?: AccountItemEntity; price: string; year?: string } = input;
+    Object.assign(c, { account: given.account ?? new AccountItemEntity(), price: given.price });
+    if (given.year) c.wine.chooseYear = given.year;
     sent.clear();
     await c.onBottomBtnClick();
     expect(shown().toasts.at(-1)).toBe(toast);
