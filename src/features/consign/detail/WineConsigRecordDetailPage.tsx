@@ -22,7 +22,7 @@ type C = WineConsigRecordDetailController;
 const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
 const DOT: Readonly<Record<number, string>> = { 10: s.dotAhead, 20: s.dotDone, 30: s.dotFailed };
 
-const price = (n: number | null | undefined, tone = color.text) =>
+const price = (n: number | null | undefined, tone: string = color.text) =>
   n == null ? "--" : formatDecimalPrice(n, tone, 14, 17);
 /** Epoch milliseconds (a number or its text) as a date and time; "" when there is none. */
 const timeText = (ms: unknown) => {

@@ -1,5 +1,4 @@
 import { guidedConsignState } from "@sandbox/guidedConsignState";
-import { server } from "@sandbox/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
