@@ -11,6 +11,7 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
+import { withOrderTerms } from "@/models/consignFeeApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -125,13 +126,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   async getFeeRateByOrderNo(orderNo: string | null): Promise<void> {
     const result = await consignApi.orderFeeRate(orderNo, this.signal);
     if (this.isClosed || !result.isSuccess() || !result.data) return;
-    const terms = result.data;
-    const fees = ConsignFees.fromJson(this.fees.toJson());
-    fees.vipConsignNum = terms.vipConsignNum;
-    fees.normalConsignNum = terms.normalConsignNum;
-    fees.normalServiceFeeRate = terms.normalServiceFeeRate;
-    fees.vipServiceFeeRate = terms.vipServiceFeeRate;
-    this.set({ fees });
+    this.set({ fees: withOrderTerms(this.fees, result.data) });
   }
 
   /** Each edit of the price field, filtered as the field allows. */

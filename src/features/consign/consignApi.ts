@@ -5,13 +5,9 @@ import { pageOf } from "@/core/net/pageOf";
 import { isMap } from "@/core/record/JsonReader";
 import { IdentitySkuEntity } from "@/models/appraisal";
 import { ProIdentityListEntity, WineConsignIdentityInfo } from "@/models/consignableWine";
+import { consignFeeApi } from "@/models/consignFeeApi";
 import { ConsigNewInfoEntity } from "@/models/consignOrderDetail";
-import {
-  AddPriceTicketEntity,
-  ConsignFees,
-  ConsigRateEntity,
-  ConsigRightNumEntity,
-} from "@/models/consignRates";
+import { AddPriceTicketEntity } from "@/models/consignRates";
 import { ConsigRecordItemNewEntity, ConsigReturnInfoEntity } from "@/models/consignRows";
 
 /** The body of a new consignment order. */
@@ -40,31 +36,7 @@ export const consignApi = {
       })
     ).map(recordList),
 
-  consignRights: async (signal?: AbortSignal) =>
-    (
-      await net_client.get("/member/api/rights/consignNumRights/v1", {
-        decodeType: new ConsigRightNumEntity(),
-        signal,
-      })
-    ).map(oneRecord),
-
-  feeList: async (skuCode: string, signal?: AbortSignal) =>
-    (
-      await net_client.post("/assess/api/consignFee/list", {
-        data: { skuCode: [skuCode] },
-        decodeType: new ConsigRateEntity(),
-        signal,
-      })
-    ).map(oneRecord),
-
-  orderFeeRate: async (orderNo: string, signal?: AbortSignal) =>
-    (
-      await net_client.post("/assess/api/consignFee/findOrderFeeRate", {
-        data: { orderNo },
-        decodeType: new ConsignFees(),
-        signal,
-      })
-    ).map(oneRecord),
+  ...consignFeeApi,
 
   /** The price-raise coupon of a vintage; null when there is none. */
   coupon: async (produceYear: string, signal?: AbortSignal) =>

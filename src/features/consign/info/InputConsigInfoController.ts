@@ -13,6 +13,7 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CONSIGN_EVERYDAY } from "@/media/sectionTab/consignEveryday";
 import { WineIdentifyModel } from "@/models/appraisal";
+import { withOrderTerms } from "@/models/consignFeeApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -243,15 +244,7 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
   async getFeeRateByOrderNo(orderNo: string): Promise<void> {
     const result = await consignApi.orderFeeRate(orderNo, this.signal);
     if (this.isClosed || !result.isSuccess() || !result.data) return;
-    const terms = result.data;
-    const fees = ConsignFees.fromJson(this.fees.toJson());
-    fees.vipConsignNum = terms.vipConsignNum;
-    fees.normalConsignNum = terms.normalConsignNum;
-    fees.vipServiceFee = terms.vipServiceFee;
-    fees.normalServiceFee = terms.normalServiceFee;
-    fees.normalServiceFeeRate = terms.normalServiceFeeRate;
-    fees.vipServiceFeeRate = terms.vipServiceFeeRate;
-    this.set({ fees });
+    this.set({ fees: withOrderTerms(this.fees, result.data) });
   }
 
   /** The coupon of the chosen vintage; the total follows whatever the reply. */

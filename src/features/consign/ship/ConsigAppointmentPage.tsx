@@ -1,5 +1,5 @@
 import { Input } from "antd-mobile";
-import { EnvironmentOutline, FileOutline, RightOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -7,28 +7,20 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import p from "../consignPage.module.css";
+import { AddressCard } from "./AddressCard";
 import { ConsigAppointmentController } from "./ConsigAppointmentController";
 import s from "./ship.module.css";
 
 type C = ConsigAppointmentController;
 
 const TradingAddress = observer(function TradingAddress({ c }: { c: C }) {
-  const d = c.conf.deliveryInfo;
   return (
-    <Card className={p.card}>
-      <h3 className={p.heading}>当面交易地址</h3>
-      <PlainButton className={p.copy} onClick={() => c.copyAddress()} aria-label="复制交易地址">
-        <EnvironmentOutline className={p.accent} />
-        <span className={p.wineText}>
-          <b>
-            {d?.receiver ?? ""}
-            {"  "}
-            {d?.phoneNumber ?? ""}
-          </b>
-          <span className={s.twoLines}>{d?.address ?? ""}</span>
-        </span>
-        <FileOutline />
-      </PlainButton>
+    <AddressCard
+      heading="当面交易地址"
+      info={c.conf.deliveryInfo}
+      copyLabel="复制交易地址"
+      onCopy={() => c.copyAddress()}
+    >
       <hr className={p.line} />
       <div className={p.row}>
         <span>
@@ -36,7 +28,7 @@ const TradingAddress = observer(function TradingAddress({ c }: { c: C }) {
         </span>
         <span className={p.weak}>法定节假日休息</span>
       </div>
-    </Card>
+    </AddressCard>
   );
 });
 

@@ -1,5 +1,5 @@
 import { Input, NoticeBar } from "antd-mobile";
-import { EnvironmentOutline, ExclamationCircleFill, FileOutline, RightOutline } from "antd-mobile-icons";
+import { ExclamationCircleFill, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -10,6 +10,7 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import p from "../consignPage.module.css";
+import { AddressCard } from "./AddressCard";
 import { InputConsigExpressController } from "./InputConsigExpressController";
 import s from "./ship.module.css";
 
@@ -34,23 +35,13 @@ const WineCard = observer(function WineCard({ c }: { c: C }) {
 });
 
 const Receiver = observer(function Receiver({ c }: { c: C }) {
-  const d = c.conf.deliveryInfo;
   return (
-    <Card className={p.card}>
-      <h3 className={p.heading}>收件信息</h3>
-      <PlainButton className={p.copy} onClick={() => c.copyAddress()} aria-label="复制收件信息">
-        <EnvironmentOutline className={p.accent} />
-        <span className={p.wineText}>
-          <b>
-            {d?.receiver ?? ""}
-            {"  "}
-            {d?.phoneNumber ?? ""}
-          </b>
-          <span className={s.twoLines}>{d?.address ?? ""}</span>
-        </span>
-        <FileOutline />
-      </PlainButton>
-    </Card>
+    <AddressCard
+      heading="收件信息"
+      info={c.conf.deliveryInfo}
+      copyLabel="复制收件信息"
+      onCopy={() => c.copyAddress()}
+    />
   );
 });
 
