@@ -39,9 +39,9 @@ function CheckOnlineAppraisalSheet({ wineAssessNo, close }: { wineAssessNo: stri
   const urls = info.wineImgUrls ?? [];
   return (
     <div className={s.sheet}>
-      <div className={s.sheetTitle}>
+      <div className={p.sheetTitle}>
         <b>线上鉴定结果</b>
-        <PlainButton className={s.sheetClose} aria-label="关闭" onClick={close}>
+        <PlainButton className={p.sheetClose} aria-label="关闭" onClick={close}>
           <CloseOutline />
         </PlainButton>
       </div>

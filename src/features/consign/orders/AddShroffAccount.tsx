@@ -21,10 +21,10 @@ function AddShroffAccount({ close }: { close: (result: ShroffResult) => void }) 
   };
   return (
     <div className={s.sheet}>
-      <div className={s.sheetTitle}>
+      <div className={p.sheetTitle}>
         <b>收款账号</b>
         <PlainButton
-          className={s.sheetClose}
+          className={p.sheetClose}
           aria-label="关闭"
           onClick={() => close({ code: 0, account: null })}
         >
