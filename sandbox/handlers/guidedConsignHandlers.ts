@@ -257,7 +257,7 @@ export const guidedConsignHandlers = [
       const b = await body(request);
       const change = (b.order ?? {}) as Record<string, unknown>;
       const o = orderOf(user.userId, { id: change.id });
-      if (!o || o.userProcessStatus !== 10) return fail(500, "订单状态已变更，请刷新");
+      if (o?.userProcessStatus !== 10) return fail(500, "订单状态已变更，请刷新");
       if (!filled(b.expressNo)) return fail(500, "请输入快递单号");
       Object.assign(o, {
         userProcessStatus: 20,
@@ -273,7 +273,7 @@ export const guidedConsignHandlers = [
     withUser(async ({ request, user }) => {
       const b = await body(request);
       const o = orderOf(user.userId, { consignOrderNo: b.orderNo });
-      if (!o || o.userProcessStatus !== 20 || !o.expressNo) return fail(500, "当前订单不可修改快递信息");
+      if (o?.userProcessStatus !== 20 || !o.expressNo) return fail(500, "当前订单不可修改快递信息");
       if (!filled(b.expressNo)) return fail(500, "请输入快递单号");
       o.expressNo = b.expressNo.trim();
       return ok(null);
@@ -354,7 +354,7 @@ export const guidedConsignHandlers = [
     consumer("/assess/api/consignOrder/returnedDetail"),
     withUser(({ request, user }) => {
       const o = orderOf(user.userId, { consignOrderNo: query(request, "orderNo") });
-      if (!o || o.userProcessStatus !== 30) return fail(500, "订单不存在");
+      if (o?.userProcessStatus !== 30) return fail(500, "订单不存在");
       return ok({
         orderNo: o.consignOrderNo,
         detailItem: { coverImg: o.productImage, skuName: o.name, userExpPrice: o.userExpPrice },
