@@ -9,6 +9,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { WineIdentifyModel } from "@/models/appraisal";
 import { AddPriceTicketEntity } from "@/models/consignRates";
 import { AccountItemEntity } from "@/models/payoutAccount";
+import { connectivity } from "@/platform/connectivity";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -207,6 +208,17 @@ describe("the bottom button", () => {
       expect(refreshed).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe("without a network", () => {
+  it("the creation says so once and the page stays", async () => {
+    const wines = appraised("WA700001");
+    const c = await open({ sourceType: ConsignKind.passed, category: wines[0], categoryList: wines });
+    Object.assign(c, { onlineAccount: false });
+    connectivity.setForcedOffline(true);
+    await c.onBottomBtnClick();
+    expect([shown().toasts, stack.top?.controller === c]).toEqual([["网络未连接"], true]);
+  });
 });
 
 describe("a price change", () => {

@@ -7,6 +7,8 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import { NO_NETWORK } from "@/core/net/NetClient";
+import { Failure, type Result } from "@/core/net/Result";
 import { getPhone, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
@@ -69,6 +71,11 @@ export function noticeTextOf(kind: number): string | null {
     return `温馨提示：目前仅支持${Enviroment.consignCityName}同城当面寄卖，其他城市陆续开通中，可咨询客服了解更多`;
   if (kind === ConsignKind.changePrice) return "温馨提示：目前仅支持价格下调，适当调低价格，能寄卖的更快哦";
   return null;
+}
+
+/** Without a network the HTTP layer shows nothing; the creation and the price change say it, once per tap. */
+function toastNoNetwork(result: Result<unknown>): void {
+  if (result instanceof Failure && result.msg === NO_NETWORK) G.toast(NO_NETWORK);
 }
 
 export interface ConsignInfoArgs extends Record<string, unknown> {
@@ -377,6 +384,7 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
     G.loading.show();
     const result = await consignApi.createConsign(this.createBody(), this.signal);
     G.loading.dismiss();
+    toastNoNetwork(result);
     if (this.isClosed || !result.isSuccess()) return;
     eventBus.fire(new RefreshIdentityOrderEvent());
     void replaceWithConsignPage("express", {
@@ -390,6 +398,7 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
     G.loading.show();
     const result = await consignApi.changePrice(this.wine.id ?? "", this.wine.price ?? "", this.signal);
     G.loading.dismiss();
+    toastNoNetwork(result);
     if (this.isClosed || !result.isSuccess()) return;
     closeOwnPage(this, this.price);
   }
