@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -17,6 +17,10 @@ let stack: PageStack;
 const points = () => vi.mocked(installAttribution.reportEffectPoint).mock.calls.map(([p]) => p.name);
 
 hourlyClockPerTest(Date.UTC(2031, 9, 1));
+// the pages the flow opens load before the tests, so that a cold load does not outlast a wait
+beforeAll(async () => {
+  await import("../info/InputConsigInfoPage");
+});
 beforeEach(async () => {
   await signInForTest();
   stack = installStack();

@@ -1,6 +1,6 @@
 import { guidedConsignState } from "@sandbox/guidedConsignState";
 import { server } from "@sandbox/node";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
@@ -36,6 +36,11 @@ let stack: PageStack;
 hourlyClockPerTest(Date.UTC(2031, 5, 1));
 let sent: ReturnType<typeof recordSentBodies>;
 
+// the pages the flow opens load before the tests, so that a cold load does not outlast a wait
+beforeAll(async () => {
+  await import("../ship/InputConsigExpressPage");
+  await import("./InputConsigInfoPage");
+});
 beforeEach(async () => {
   await signInForTest();
   stack = installStack();

@@ -1,5 +1,5 @@
 import { guidedConsignState } from "@sandbox/guidedConsignState";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -24,6 +24,10 @@ let sent: ReturnType<typeof recordSentBodies>;
 const TUESDAY_10 = new Date(2031, 7, 5, 10, 0).getTime();
 
 hourlyClockPerTest(Date.UTC(2031, 7, 1));
+// the pages the flow opens load before the tests, so that a cold load does not outlast a wait
+beforeAll(async () => {
+  await import("./WineConsigFeedbackPage");
+});
 beforeEach(async () => {
   await signInForTest();
   stack = installStack();

@@ -1,5 +1,5 @@
 import { guidedConsignState } from "@sandbox/guidedConsignState";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { WineIdentifyModel } from "@/models/appraisal";
@@ -20,6 +20,12 @@ let stack: PageStack;
 let sent: ReturnType<typeof recordSentBodies>;
 
 hourlyClockPerTest(Date.UTC(2031, 6, 1));
+// the pages the flow opens load before the tests, so that a cold load does not outlast a wait
+beforeAll(async () => {
+  await import("./InputConsigExpressPage");
+  await import("./WineConsigFeedbackPage");
+  await import("../info/InputConsigInfoPage");
+});
 beforeEach(async () => {
   await signInForTest();
   stack = installStack();
