@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { showConsigRatePop } from "@/components/consign/ConsigRatePopWidget";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
@@ -23,9 +22,8 @@ import {
   ZERO_FIGURES,
 } from "@/models/consignFigures";
 import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
@@ -96,7 +94,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   protected override onReady(): void {
     const { wineAssetItemEntity: asset, orderModel: order } = this.args;
     if (asset instanceof CellarAssetItemEntity) {
-      this.set({ asset, account: this.readDefaultAccount() });
+      this.set({ asset, account: consignLinks.defaultAccount() });
       void this.getConsigRate(asset.userTicketVO?.skuCode ?? "");
     } else if (order instanceof WineAssetOrderEntity) {
       this.set({ isChangePrice: true, order, consignNum: order.item?.num ?? 1 });
@@ -157,24 +155,20 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   async chooseAccount(): Promise<void> {
-    const picked = await GetRouteUtil.getToNamePage(Routes.CollectionAcountListPage);
-    if (this.isClosed) return;
-    this.set({ account: picked instanceof AccountItemEntity ? picked : this.readDefaultAccount() });
+    const account = await consignLinks.pickPayoutAccount();
+    if (!this.isClosed) this.set({ account });
   }
 
   openExplain(): void {
-    void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage, {
-      arguments: { fromType: 2, showShare: false },
-    });
+    consignLinks.openProcess();
   }
 
   openPriceGuide(): void {
     void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage, { arguments: { logicType: "cellarConsig" } });
   }
 
-  async openVipDialog(): Promise<void> {
-    OpeninstallDataHelper.reportEffectPoint("consignInfoInputVipClick");
-    if ((await showConsigRatePop()) === "becomeVip") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
+  openVipDialog(): Promise<void> {
+    return consignLinks.openRatePop();
   }
 
   /** "提交寄卖" or "确认修改": what is missing is said at once; a second tap while one runs is ignored. */
@@ -241,10 +235,6 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   private missingInput(): string | null {
     if (!this.isChangePrice && !this.hasAccount) return "请选择收款账号";
     return isNullOrBlank(this.price) ? BLANK_PRICE_TEXT : null;
-  }
-
-  private readDefaultAccount(): AccountItemEntity {
-    return defaultAccountStore.read() ?? new AccountItemEntity();
   }
 
   private terms() {

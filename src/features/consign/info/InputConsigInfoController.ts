@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { showConsigRatePop } from "@/components/consign/ConsigRatePopWidget";
 import { KvwGuide, StepWidgetBuilder } from "@/components/guide/KvwGuide";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { PageController } from "@/core/controller/PageController";
@@ -27,10 +26,10 @@ import {
   ZERO_FIGURES,
 } from "@/models/consignFigures";
 import { AddPriceTicketEntity, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { Enviroment } from "@/platform/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
+import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type CreateConsignBody, consignApi } from "../consignApi";
@@ -163,7 +162,7 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
 
   protected override onInit(): void {
     const { sourceType, category, categoryList } = this.args;
-    this.set({ account: this.readDefaultAccount() });
+    this.set({ account: consignLinks.defaultAccount() });
     if (typeof sourceType !== "number") return;
     this.set({ sourceType });
     if (category instanceof WineIdentifyModel) this.set({ wine: category.copy() });
@@ -314,24 +313,20 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
 
   async chooseAccount(): Promise<void> {
     if (!this.onlineAccount) return;
-    const picked = await GetRouteUtil.getToNamePage(Routes.CollectionAcountListPage);
-    if (this.isClosed) return;
-    this.set({ account: picked instanceof AccountItemEntity ? picked : this.readDefaultAccount() });
+    const account = await consignLinks.pickPayoutAccount();
+    if (!this.isClosed) this.set({ account });
   }
 
   openExplain(): void {
-    void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage, {
-      arguments: { fromType: 2, showShare: false },
-    });
+    consignLinks.openProcess();
   }
 
   openDailyPrice(): void {
     void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage, { arguments: { source: CONSIGN_EVERYDAY } });
   }
 
-  async openVipDialog(): Promise<void> {
-    OpeninstallDataHelper.reportEffectPoint("consignInfoInputVipClick");
-    if ((await showConsigRatePop()) === "becomeVip") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
+  openVipDialog(): Promise<void> {
+    return consignLinks.openRatePop();
   }
 
   /** The bottom button: what is missing is said at once; a second tap while a request runs is ignored. */
@@ -444,10 +439,6 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
     }
     if (this.isEditWine && !this.hasYear) return NO_YEAR;
     return blankPrice ? NO_PRICE : null;
-  }
-
-  private readDefaultAccount(): AccountItemEntity {
-    return defaultAccountStore.read() ?? new AccountItemEntity();
   }
 
   /** The wine is replaced by a changed copy, so the page redraws what it reads of it. */
