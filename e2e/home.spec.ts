@@ -150,3 +150,31 @@ test("the picture channel after the main one shows its page", async ({ page }) =
   const channel = home(page).getByTestId("home-channel-1");
   await expect(channel.frameLocator("iframe").getByRole("heading", { name: "邀请有礼" })).toBeVisible();
 });
+
+test("the top banner turns by itself, slowly, until a swipe; the swipe turns it too", async ({ page }) => {
+  test.setTimeout(40_000);
+  await openHome(page);
+  const banner = home(page)
+    .locator("[data-kv-carousel]")
+    .filter({ has: page.getByTestId("top-banner") });
+  const front = banner.locator('[aria-hidden="false"] [data-testid="top-banner"] img[loading]');
+  const active = () => front.getAttribute("src");
+  await expect(front).toBeVisible();
+  const first = await active();
+  // one turn after 4 s, which takes 1.5 s
+  await expect.poll(active, { timeout: 8000 }).not.toBe(first);
+  const second = await active();
+
+  const box = await banner.boundingBox();
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(320) });
+  for (const x of [290, 240, 180, 120, 60])
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(active, { timeout: 4000 }).not.toBe(second);
+  const swiped = await active();
+  await page.waitForTimeout(6000);
+  expect(await active()).toBe(swiped);
+});

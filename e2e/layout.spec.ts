@@ -81,7 +81,33 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
   ["/WineConsigRecordDetailPage", { orderNo: "JM20261101001" }],
+  ["/ExchangeRecognizeResultPage", { cardNo: "KV88000000000001" }],
+  ["/ExchangeResultPage", { cardNo: "KV88000000000002" }],
+  ["/ExchangeProductDetailPate", { spuId: "SPU-GA01" }],
+  ["/ExchangeOrderListPage", { isPickup: false }],
+  ["/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" }],
+  ["/Real2ElectronicSuccessPage", { code: "KT300001", cardNo: "KC30001" }],
+  ["/LogisticsDetailPage", { logistics: { orderNo: "TK20002", expressNo: "SF1234567890" } }],
+  ["/VipPaySuccessPage", { payNo: "KP0" }],
 ];
+
+/** The check tab's chip sheet, a gift card's chip and the recognition page's button for `route`. */
+async function giftCardPage(page: Page, button: string) {
+  await page.getByRole("tab", { name: "验卡" }).tap();
+  await page.getByTestId("sandbox-nfc-sheet").getByText("礼品卡（可兑换）", { exact: true }).tap();
+  await topPage(page, "/ExchangeRecognizeResultPage").getByRole("button", { name: button }).tap();
+}
+
+/** The membership centre of the sandbox's member, on the green card its stored record selects. */
+async function memberCentre(page: Page) {
+  await openPage(page, "/loginPage");
+  await signInOnPage(page, "13700000004");
+  await openPage(page, "/VipCenterPage");
+  await expect(topPage(page, "/VipCenterPage").getByText("累计已省(元)")).toBeVisible();
+  await page.goBack();
+  await openPage(page, "/VipCenterPage");
+  return topPage(page, "/VipCenterPage");
+}
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
 const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
@@ -97,6 +123,32 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(topPage(page, route)).toBeVisible();
     },
   })),
+  ...[
+    ["立即提货", "/ExchangePickupPage pickup"],
+    ["去寄卖", "/ExchangePickupPage consignment"],
+  ].map(([button, label]) => ({
+    label,
+    run: async (page: Page) => {
+      await giftCardPage(page, button);
+      await expect(topPage(page, "/ExchangePickupPage").getByText("礼品卡商品")).toBeVisible();
+    },
+  })),
+  {
+    label: "/ExchangePickupOrderDetailPage",
+    run: async (page) => {
+      await openPage(page, "/ExchangeOrderListPage");
+      await page.getByTestId("pickup-order").first().tap();
+      await expect(topPage(page, "/ExchangePickupOrderDetailPage").getByText("订单信息")).toBeVisible();
+    },
+  },
+  {
+    label: "/ExchangeOrderDetailPage",
+    run: async (page) => {
+      await openPage(page, "/ExchangeOrderListPage", { isPickup: false });
+      await page.getByTestId("consign-order").first().tap();
+      await expect(topPage(page, "/ExchangeOrderDetailPage").getByText("订单信息")).toBeVisible();
+    },
+  },
   {
     label: "/PolePlaceOrderPage",
     run: async (page) => {
@@ -144,6 +196,37 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(page.getByText(taps.length ? "发布寄卖" : "已通过鉴定单").last()).toBeVisible();
     },
   })),
+  {
+    label: "ticket conversion sheet",
+    run: async (page) => {
+      await openPage(page, "/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" });
+      await topPage(page, "/Real2ElectronicPage").getByRole("button", { name: "立即转化" }).tap();
+      await expect(page.getByRole("dialog", { name: "确认将实体票转为电子票？" })).toBeVisible();
+    },
+  },
+  {
+    label: "older deposit page and its booking",
+    run: async (page) => {
+      await openPage(page, "/route_main");
+      await topPage(page, "/route_main").getByRole("button", { name: "存酒", exact: true }).tap();
+      await expect(page.getByRole("button", { name: "预约存酒", exact: true })).toBeVisible();
+    },
+  },
+  {
+    label: "membership records",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: "开通记录" }).tap();
+      await expect(page.getByTestId("vip-record").first()).toBeVisible();
+    },
+  },
+  {
+    label: "savings calculator and detail",
+    run: async (page) => {
+      await (await memberCentre(page)).getByRole("button", { name: /累计已省/ }).tap();
+      await page.getByRole("button", { name: /查看更多明细/ }).tap();
+      await expect(page.getByTestId("saving-row").first()).toBeVisible();
+    },
+  },
   {
     label: "preferential sheet",
     run: async (page) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, openRoute, scrolledTo, signInOnPage, toast, topPage } from "./appSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
   await launch(page);
@@ -122,4 +122,75 @@ test("a seeded paper ticket is checked and turned into electronic tickets in the
   await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("tab", { name: "酒窖" }).tap();
   await expect(stored).toBeVisible();
+});
+
+test("a staff member's mine tab: the console switch, the advertisement slot and a presale product", async ({
+  page,
+}) => {
+  await signIn(page, "13600000040");
+  const mine = await openMine(page);
+  await expect(mine.getByRole("img", { name: "我的订单" })).toBeVisible();
+  await page.screenshot({ path: "test-results/mine-top.png" });
+  await mine.getByRole("button", { name: "管理后台" }).tap();
+  await expect(topPage(page, "/manageHome").getByText("请选择您的管理角色")).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page, "/manageHome")).toHaveCount(0);
+
+  await expect(mine.getByTestId("ad-port-20")).toBeVisible();
+  await expect(mine.getByRole("img", { name: "预售" })).toBeAttached();
+  const cell = await scrolledTo(page, mine.getByTestId("home-goods-cell").first());
+  await page.screenshot({ path: "test-results/mine-presale.png" });
+  await cell.tap();
+  await expect(topPage(page, "/ProductDetailProPage")).toBeVisible();
+});
+
+test("a signed-out mine tab offers no console switch", async ({ page }) => {
+  await launch(page);
+  const mine = await openMine(page);
+  await expect(mine.getByText("点击登录")).toBeVisible();
+  await expect(mine.getByRole("button", { name: "管理后台" })).toHaveCount(0);
+  await expect(mine.getByTestId("mine-coupon-count")).toHaveText("--");
+});
+
+test("a pushed message lights the dots, is listed after a reload, and the dots go out once it is read", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  const mine = await openMine(page);
+  // read what is seeded, so that only the pushed message is unread
+  await mine.getByRole("button", { name: "消息" }).tap();
+  const centre = topPage(page, "/NoticeCenterPage");
+  await expect(centre.getByText("共有2条消息")).toBeVisible();
+  await centre.getByRole("button", { name: /系统消息/ }).tap();
+  await expect(page.getByText("本周六凌晨2:00至4:00系统维护，期间部分功能暂停使用。")).toBeVisible();
+  await page.goBack();
+  await expect(centre.getByText("共有2条消息")).toHaveCount(0);
+  await page.goBack();
+  await expect(mine.getByTestId("mine-message-dot")).toHaveCount(0);
+
+  const message = { title: "您的酒已入库", content: "两瓶珍藏已存入云酒窖" };
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (m) => window.kvSandbox?.push(m, { message: { userId: "10001", typeId: "5" } }) ?? false,
+        message,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText("两瓶珍藏已存入云酒窖")).toBeVisible();
+  await page.getByRole("button", { name: "关闭" }).tap();
+  await expect(mine.getByTestId("mine-message-dot")).toBeVisible();
+
+  await page.reload();
+  const again = await openMine(page);
+  await expect(again.getByTestId("mine-message-dot")).toBeVisible();
+  await again.getByRole("button", { name: "消息" }).tap();
+  await expect(centre.getByText("共有1条消息")).toBeVisible();
+  await centre.getByRole("button", { name: /酒窖动态/ }).tap();
+  await expect(page.getByText("两瓶珍藏已存入云酒窖")).toBeVisible();
+  await page.goBack();
+  await expect(centre.getByText("共有1条消息")).toHaveCount(0);
+  await page.goBack();
+  await expect(again.getByTestId("mine-message-dot")).toHaveCount(0);
 });

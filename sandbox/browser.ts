@@ -2,6 +2,7 @@ import { HttpResponse, http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 import { keptWorld } from "./keptWorld";
+import { sendMessage } from "./noticeState";
 
 /** The app's own files never belong to a server: they skip the handlers, whose matching costs each request. */
 function ownFiles() {
@@ -36,6 +37,16 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+}
+
+/** The message server holds a message for the user, unread, as it does before it pushes one. */
+export async function holdMessage(
+  held: { userId: string; typeId: string; extraParams?: string },
+  title: string,
+  content: string,
+): Promise<void> {
+  sendMessage(held.userId, held.typeId, title, content, held.extraParams);
+  keptWorld.save();
 }
 
 /** The sandbox's servers back to their seed. */

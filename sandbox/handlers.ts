@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
@@ -7,12 +8,16 @@ import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
+import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { guidedConsignHandlers } from "./handlers/guidedConsignHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
+import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
 import { legacyHandlers } from "./handlers/legacyHandlers";
+import { logisticsHandlers } from "./handlers/logisticsHandlers";
 import { manageHandlers } from "./handlers/manageHandlers";
+import { membershipHandlers } from "./handlers/membershipHandlers";
 import { mineHandlers } from "./handlers/mineHandlers";
 import { momentHandlers } from "./handlers/momentHandlers";
 import { myOrderHandlers } from "./handlers/myOrderHandlers";
@@ -28,6 +33,7 @@ import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
+import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
@@ -35,7 +41,8 @@ import { webPageHandlers } from "./handlers/webPageHandlers";
  * Every handler of the sandbox; feature handlers are added here. Each method and path has one owner; a
  * family that answers only some of a path's requests declares its handler a `fallThrough` and comes
  * before the owner (the chip activations' scan, the chip home's banners, the refund reasons, the
- * chip-card orders' payment, the product page's share port).
+ * chip-card orders' payment, the product page's share port, the membership's order, alert and
+ * entrances).
  */
 export const handlers = [
   ...chipActivationHandlers,
@@ -53,6 +60,7 @@ export const handlers = [
   ...refundReasonHandlers,
   ...assetOrderHandlers,
   ...galleryHandlers,
+  ...membershipHandlers,
   ...productHandlers,
   ...shellHandlers,
   ...guidedConsignHandlers,
@@ -70,4 +78,9 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...exchangeHandlers,
+  ...logisticsHandlers,
+  ...ticketCardHandlers,
+  ...legacyFormHandlers,
+  ...bookingInfoHandlers,
 ];

@@ -1,14 +1,20 @@
 import { settleChipCardOrder } from "./assetOrderState";
 import { addCellarTicket } from "./cellarState";
+import { isMembershipProduct, openMembership } from "./membershipState";
 import { orderState, type SandboxOrder, type SandboxPayment, type SettleKind } from "./orderState";
 import { orderGoodsOf } from "./seed/orderGoods";
 
 /**
  * A paid order hands its bottles to the buyer's cellar: the cellar's tickets (stock, total, change log)
- * are created here. A deposit hands over nothing; the full payment and the balance hand over the goods.
+ * are created here. A deposit hands over nothing; the full payment and the balance hand over the goods; a
+ * membership order opens its year.
  */
 export function onOrderPaid(order: SandboxOrder, kind: SettleKind): void {
   if (kind === "deposit") return;
+  if (isMembershipProduct(order.productId)) {
+    openMembership(order);
+    return;
+  }
   orderState.delivered.push({
     userId: order.userId,
     orderNo: order.orderNo,

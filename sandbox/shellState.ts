@@ -1,5 +1,5 @@
 import { seedChipHomeFloat } from "./seed/chipHome";
-import { seedHomeAdPorts, seedHomeFissionPorts } from "./seed/home";
+import { seedHomeAdPorts, seedHomeFissionPorts, seedMineAdPorts } from "./seed/home";
 import { seedAppConfig, seedAppInfo, seedFissionPages, seedSplashAd, seedTesselConf } from "./seed/shell";
 import { family } from "./world";
 
@@ -43,6 +43,7 @@ function freshShellState(): ShellState {
       ["CHIPHOME", [seedChipHomeFloat()]],
       ["CHIPINFO", [seedChipHomeFloat()]],
       ["HOME", seedHomeAdPorts()],
+      ["GRZX", seedMineAdPorts()],
     ]),
     fissionPages: seedFissionPages(),
     fissionPorts: new Map([["HOME", seedHomeFissionPorts()]]),

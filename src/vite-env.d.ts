@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly KV_LOGOFF_NOTICE_URL?: string;
   readonly KV_HOME_MORE_CLASS_ICON?: string;
   readonly KV_TOPIC_BANNER_URL?: string;
+  readonly KV_DEPOSIT_FAQ_URL?: string;
+  readonly KV_ANONYMOUS_SENDER_NAME?: string;
   readonly KV_APP_PACKAGE?: string;
   readonly KV_PUSH_VENDOR_CHANNELS?: string;
   readonly KV_SECTION_PAGE_URL?: string;
@@ -52,6 +54,9 @@ interface ImportMetaEnv {
   readonly KV_RESOURCE_HOST?: string;
   readonly KV_SERVICE_HOTLINE?: string;
   readonly KV_ORDER_SOURCE?: string;
+  readonly KV_VIP_ORDER_SOURCE?: string;
+  readonly KV_H5_HOST?: string;
+  readonly KV_VIP_WELCOME_PICTURE?: string;
   readonly KV_FIND_WINE_ORDER_SOURCE?: string;
   readonly KV_WAREHOUSE_CITY?: string;
   readonly KV_STORAGE_WAREHOUSE?: string;

@@ -3,12 +3,8 @@ import { ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
 
-/** What the mine tab asks beside the counters: membership state, the member block, points, the gift cellar. */
+/** What the mine tab asks beside the counters and the membership: the member block, points, the gift cellar. */
 export const mineHandlers = [
-  http.get(
-    consumer("/member/api/vip/getVip/v2"),
-    withUser(() => ok({ hasVip: 0, reductionNoticeImage: "" })),
-  ),
   http.get(
     consumer("/member/api/rights/persionPage/v2"),
     withUser(() =>

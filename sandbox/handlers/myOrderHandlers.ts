@@ -2,6 +2,7 @@ import { http } from "msw";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { isMembershipProduct } from "../membershipState";
 import {
   applyRefund,
   balanceDue,
@@ -121,7 +122,7 @@ export const myOrderHandlers = [
       const size = Math.min(asked.size, 50);
       const now = Date.now();
       const rows = [...orderState.orders.values()]
-        .filter((o) => o.userId === user.userId && inList(o, now))
+        .filter((o) => o.userId === user.userId && !isMembershipProduct(o.productId) && inList(o, now))
         .sort((a, c) => c.createdAt - a.createdAt);
       return pagedReply(rows, asked.page, size, (o) => orderRow(o, now));
     }),

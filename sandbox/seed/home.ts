@@ -177,6 +177,22 @@ export function seedHomeAdPorts() {
   ];
 }
 
+/** The mine tab's advertisement slot (component 20 of the personal centre). */
+export function seedMineAdPorts() {
+  return [
+    {
+      componentType: 20,
+      adPorts: [
+        {
+          content: image("/ads/mine_slot_710x130.png"),
+          ...route("/HomeActivityTopicPage"),
+          actionParams: { key: "预售" },
+        },
+      ],
+    },
+  ];
+}
+
 /** The invitation entrance of the home pages, keyed "0": the floating entrance. */
 export function seedHomeFissionPorts(): Row[] {
   return [

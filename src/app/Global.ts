@@ -23,7 +23,10 @@ async function startSandbox(modulesIn: Promise<unknown>): Promise<void> {
   ]);
   await modulesIn;
   await sandbox.startSandbox();
-  hooks.exposeSandboxHooks({ reset: sandbox.resetSandbox, failOnce: sandbox.failOnce }, pages.sandboxPages);
+  hooks.exposeSandboxHooks(
+    { reset: sandbox.resetSandbox, failOnce: sandbox.failOnce, holdMessage: sandbox.holdMessage },
+    pages.sandboxPages,
+  );
 }
 
 /**

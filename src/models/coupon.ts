@@ -10,6 +10,8 @@ export const COUPON_MEMBERS_ONLY = 4;
 export class CouponItemEntity extends record({
   couponId: f.textOf(),
   couponTag: f.text(),
+  /** The label at the top left of a member coupon. */
+  tag: f.text(),
   userCouponId: f.textOf(),
   distributeId: f.textOf(),
   /** The threshold in yuan, "0" for none. */

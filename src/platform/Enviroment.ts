@@ -84,6 +84,12 @@ export const Enviroment = {
   serviceHotline: env.KV_SERVICE_HOTLINE ?? "",
   /** The order source the platform expects on goods orders and balance settlements. */
   orderSource: env.KV_ORDER_SOURCE ?? "",
+  /** The order source of membership orders. */
+  vipOrderSource: env.KV_VIP_ORDER_SOURCE ?? "",
+  /** The host of the platform's own web pages (the membership agreements). */
+  h5Host: env.KV_H5_HOST ?? "",
+  /** The picture of the welcome dialog after a membership purchase. */
+  vipWelcomePicture: env.KV_VIP_WELCOME_PICTURE ?? "",
   /** The order source of the find-wine service goods. */
   findWineOrderSource: env.KV_FIND_WINE_ORDER_SOURCE ?? "",
   /** The storage warehouse named on storage certificates. */
@@ -102,6 +108,10 @@ export const Enviroment = {
   homeMoreClassIcon: env.KV_HOME_MORE_CLASS_ICON ?? "",
   /** The banner picture of the activity topic. */
   topicBannerUrl: env.KV_TOPIC_BANNER_URL ?? "",
+  /** The web page of the deposit questions ("常见问题,存酒篇"). */
+  depositFaqUrl: env.KV_DEPOSIT_FAQ_URL ?? "",
+  /** The name a complaint or feedback carries when nobody is signed in. */
+  anonymousSenderName: env.KV_ANONYMOUS_SENDER_NAME ?? "匿名用户",
 
   get consumerBaseUrl(): string {
     return this.URL_API + this.KORVANE_PATH;

@@ -106,6 +106,6 @@ export class SplashController extends PageController {
     if (this.left) return;
     this.left = true;
     await appReady;
-    enterMainPage(tappedAd);
+    enterMainPage(tappedAd?.jump);
   }
 }

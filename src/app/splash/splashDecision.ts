@@ -9,7 +9,7 @@ export interface SplashFacts {
   /** The guide pictures were seen on an earlier launch. */
   guideSeen: boolean;
   /** The kept splash advertisement, if any. */
-  ad: SplashAd | null;
+  ad: Pick<SplashAd, "endTime"> | null;
   now: number;
 }
 

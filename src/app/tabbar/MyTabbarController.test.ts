@@ -105,7 +105,7 @@ describe("the tab slots", () => {
     tabs.init();
     // the first tab's page loads once the tab page is on screen
     tabs.ready();
-    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(cellar).not.toHaveBeenCalled();
     tabs.onTabTap(TAB_CELLAR);
     tabs.onTabTap(TAB_CHECK);

@@ -7,7 +7,7 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
  */
 export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   () => import("@/features/home/tab/PoleHomePage"),
-  null,
+  () => import("@/features/exchange/ExchangeCheckTab"),
   () => import("@/features/cellar/wineAssets/WineAssetsPage"),
   null,
   () => import("@/features/mine/tab/PoleMinePage"),

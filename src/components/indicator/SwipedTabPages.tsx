@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from "antd-mobile";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { cx } from "@/components/primitives/cx";
 import s from "./SwipedTabPages.module.css";
 import { KVTabBarGradientIndicator } from "./TabIndicators";
@@ -27,6 +27,8 @@ export interface SwipedTabPagesProps {
 /** A tab bar with the green gradient bar over pages that swipe sideways, each page as tall as the rest. */
 export function SwipedTabPages({ labels, title, index, initialIndex, onChange, page }: SwipedTabPagesProps) {
   const swiper = useRef<SwiperRef>(null);
+  // the page follows an index its owner changes by itself
+  useEffect(() => swiper.current?.swipeTo(index), [index]);
   return (
     <>
       <Tabs

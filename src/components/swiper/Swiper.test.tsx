@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Swiper } from "./Swiper";
 import { SwiperCursor } from "./SwiperCursor";
@@ -49,5 +49,30 @@ describe("Swiper", () => {
     fireEvent.pointerUp(box, { clientX: 200 - dx });
     expect(stop.mock.calls.length > 0).toBe(stopped);
     stop.mockRestore();
+  });
+
+  it("turns a scale-and-fade carousel on its own track over the time given, past the last page to the first", async () => {
+    vi.useFakeTimers();
+    const changed = vi.fn();
+    const items = ["甲", "乙"].map((t) => <div key={t}>{t}</div>);
+    const { container } = render(
+      <Swiper items={items} loop intervalMs={1000} scaleFade={{ turnMs: 1500 }} onChanged={changed} />,
+    );
+    const track = container.querySelector("[style*='--kv-track-at']") as HTMLElement;
+    const front = () => container.querySelector("[aria-hidden=false]")?.textContent;
+    expect([track.style.getPropertyValue("--kv-track-ms"), front()]).toEqual(["0ms", "甲"]);
+    for (const expected of ["乙", "甲"]) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(track.style.getPropertyValue("--kv-track-ms")).toBe("1500ms");
+      // jsdom has no TransitionEvent: the end of the track's slide, as a browser reports it
+      fireEvent(
+        track,
+        Object.assign(new Event("transitionend", { bubbles: true }), { propertyName: "transform" }),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(front()).toBe(expected);
+    }
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(changed.mock.calls.map(([i]) => i)).toEqual([1, 0]));
   });
 });

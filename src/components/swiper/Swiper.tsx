@@ -1,6 +1,6 @@
 import { Swiper as AntSwiper, type SwiperRef } from "antd-mobile";
 import { type ReactElement, useEffect, useRef } from "react";
-import { cx } from "../primitives/cx";
+import { SlideTrack, type SlideTrackHandle } from "./SlideTrack";
 import s from "./Swiper.module.css";
 import { SwiperCursor, type SwiperPagerPort } from "./SwiperCursor";
 import { type IndicatorHandle, type SwiperIndicatorStyle, SwiperMarks } from "./SwiperIndicator";
@@ -17,8 +17,11 @@ export interface SwiperProps {
   height?: number | string;
   /** A swipe by the user ends the automatic play (a touch without a swipe only pauses it). */
   stopOnSwipe?: boolean;
-  /** The pages beside the one in front are drawn smaller and fainter, and grow into it as they come. */
-  scaleFade?: boolean;
+  /**
+   * The pages beside the one in front are drawn smaller and fainter, and grow into it as they come; each
+   * turn takes `turnMs` (whole-width pages that loop).
+   */
+  scaleFade?: { turnMs: number };
 }
 
 /** How far a finger moves before its touch counts as a swipe. */
@@ -35,10 +38,11 @@ export function Swiper({
   viewportFraction = 1,
   height,
   stopOnSwipe = false,
-  scaleFade = false,
+  scaleFade,
 }: SwiperProps) {
   const downAt = useRef<number | null>(null);
   const ant = useRef<SwiperRef>(null);
+  const track = useRef<SlideTrackHandle>(null);
   const marks = useRef<IndicatorHandle>(null);
   const changed = useRef(onChanged);
   changed.current = onChanged;
@@ -49,6 +53,7 @@ export function Swiper({
     intervalMs,
     onChanged: (i: number) => changed.current?.(i),
     onMarks: (i: number) => marks.current?.update(i),
+    turnMs: scaleFade?.turnMs,
   };
   const cursor = useRef<SwiperCursor | null>(null);
   cursor.current ??= new SwiperCursor(options);
@@ -58,6 +63,7 @@ export function Swiper({
   useEffect(() => {
     const port: SwiperPagerPort = {
       animateTo(rawPage, itemIndex, durationMs) {
+        if (track.current) return track.current.slide(rawPage > c.rawIndex ? 1 : -1, durationMs);
         if (c.loop && rawPage === c.rawIndex + 1) ant.current?.swipeNext();
         else ant.current?.swipeTo(itemIndex);
         return new Promise((resolve) => setTimeout(resolve, durationMs));
@@ -80,7 +86,7 @@ export function Swiper({
   const slideSize = Math.min(100, Math.max(1, viewportFraction * 100));
   return (
     <div
-      className={cx(s.box, scaleFade && s.scaleFade)}
+      className={s.box}
       style={{ height }}
       onPointerDown={(e) => {
         downAt.current = e.clientX;
@@ -96,27 +102,38 @@ export function Swiper({
       onMouseEnter={() => c.pause()}
       onMouseLeave={() => c.resume()}
     >
-      <AntSwiper
-        key={String(loop)}
-        ref={ant}
-        loop={loop}
-        defaultIndex={c.getIndex()}
-        autoplay={false}
-        indicator={false}
-        slideSize={slideSize}
-        trackOffset={(100 - slideSize) / 2}
-        // the page in front stays centred, the first and last too, with a neighbour at each side
-        stuckAtBoundary={false}
-        onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
-        style={{
-          "--height": height === undefined ? undefined : typeof height === "number" ? `${height}px` : height,
-        }}
-      >
-        {items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the item list is positional
-          <AntSwiper.Item key={i}>{item}</AntSwiper.Item>
-        ))}
-      </AntSwiper>
+      {scaleFade ? (
+        <SlideTrack
+          ref={track}
+          items={items}
+          startIndex={c.getIndex()}
+          turnMs={scaleFade.turnMs}
+          onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
+        />
+      ) : (
+        <AntSwiper
+          key={String(loop)}
+          ref={ant}
+          loop={loop}
+          defaultIndex={c.getIndex()}
+          autoplay={false}
+          indicator={false}
+          slideSize={slideSize}
+          trackOffset={(100 - slideSize) / 2}
+          // the page in front stays centred, the first and last too, with a neighbour at each side
+          stuckAtBoundary={false}
+          onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
+          style={{
+            "--height":
+              height === undefined ? undefined : typeof height === "number" ? `${height}px` : height,
+          }}
+        >
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the item list is positional
+            <AntSwiper.Item key={i}>{item}</AntSwiper.Item>
+          ))}
+        </AntSwiper>
+      )}
       {indicator && (
         <div className={s.overlay}>
           <SwiperMarks ref={marks} style={indicator} index={c.getIndex()} itemCount={count} />

@@ -13,6 +13,8 @@ export interface SwiperCursorOptions {
   onChanged?: (index: number) => void;
   /** The mark row shows this index as current. */
   onMarks?: (index: number) => void;
+  /** How long an automatic turn takes; `TURN_MS` unless given. */
+  turnMs?: number;
 }
 
 const mod = (value: number, n: number) => ((value % n) + n) % n;
@@ -102,7 +104,7 @@ export class SwiperCursor {
     this.cancelTimer();
     this.timer = setInterval(() => {
       const next = this.options.loop ? this.index + 1 : (this.index + 1) % this.options.count;
-      void this.animateToPage(next, TURN_MS);
+      void this.animateToPage(next, this.options.turnMs ?? TURN_MS);
     }, this.options.intervalMs);
   }
 

@@ -75,6 +75,6 @@ describe("the order card", () => {
 
   it("shows no shipment line without a company or number", () => {
     draw(AssetOrderType.pickup, { expressInfo: { expressName: " ", expressNo: "" } });
-    expect(screen.queryByTestId("ao-shipment")).toBeNull();
+    expect(screen.queryByTestId("logistics-entry")).toBeNull();
   });
 });

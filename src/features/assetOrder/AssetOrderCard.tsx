@@ -6,11 +6,11 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
+import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
 import { AssetOrderType, assetOrderStatus, type WineAssetOrderEntity } from "@/models/assetOrder";
 import s from "./assetOrder.module.css";
 import { cardButtons, type OrderAct, type OrderButton } from "./orderButtons";
 import { count, orderTime, yuan } from "./orderText";
-import { ShipmentRow } from "./ShipmentRow";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 
 const PENDING_CHIP_CARD = 10;
@@ -95,7 +95,19 @@ export const AssetOrderCard = observer(function AssetOrderCard({
         <Info type={type} row={row} />
       </div>
       {shipment && (
-        <ShipmentRow express={row.expressInfo} opOrderNo={row.opOrderNo} createTime={row.createTime} />
+        <LogisticsEnterButton
+          className={s.shipment}
+          expressName={row.expressInfo?.expressName}
+          expressNo={row.expressInfo?.expressNo}
+          canJump={LogisticsRouteHandler.isCanViewDetailWithOrderCreateTime(row.createTime)}
+          onTap={() =>
+            LogisticsRouteHandler.goLogisticDetailPage({
+              orderNo: row.opOrderNo ?? "",
+              expressName: row.expressInfo?.expressName,
+              expressNo: row.expressInfo?.expressNo,
+            })
+          }
+        />
       )}
       {buttons.length > 0 && (
         <>

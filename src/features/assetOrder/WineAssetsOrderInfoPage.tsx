@@ -8,6 +8,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
+import { LogisticsRouteHandler, LogisticsSummaryCard } from "@/features/logistics/public";
 import { placeText } from "@/models/AddressEntity";
 import { AssetOrderType } from "@/models/assetOrder";
 import { Enviroment } from "@/platform/Enviroment";
@@ -17,7 +18,6 @@ import s from "./assetOrder.module.css";
 import { consignPayoutRows, orderInfoRows } from "./detailRows";
 import { detailButtons, type OrderAct } from "./orderButtons";
 import { count, yuan } from "./orderText";
-import { ShipmentRow } from "./ShipmentRow";
 import { FOLDED_CARD_KINDS, WineAssetsOrderInfoController } from "./WineAssetsOrderInfoController";
 
 type C = WineAssetsOrderInfoController;
@@ -30,15 +30,23 @@ function Parties({ c }: { c: C }) {
     case AssetOrderType.chipCard:
       return (
         <section className={s.section} aria-label="收货信息">
-          <ShipmentRow express={info.expressInfo} opOrderNo={info.opOrderNo} createTime={info.createTime} />
-          {a && (
-            <div className={s.address}>
-              <div>送至 {placeText(a)}</div>
-              <div className={s.weak}>
-                {a.contactName ?? ""} {a.contactMobile ?? ""}
-              </div>
-            </div>
-          )}
+          <LogisticsSummaryCard
+            summary={{
+              expressName: info.expressInfo?.expressName,
+              expressNo: info.expressInfo?.expressNo,
+              canViewDetail: LogisticsRouteHandler.isCanViewDetailWithOrderCreateTime(info.createTime),
+              address: a ? placeText(a) : "",
+              receiverName: a?.contactName,
+              receiverMobile: a?.contactMobile,
+            }}
+            onTap={() =>
+              LogisticsRouteHandler.goLogisticDetailPage({
+                orderNo: info.opOrderNo ?? "",
+                expressName: info.expressInfo?.expressName,
+                expressNo: info.expressInfo?.expressNo,
+              })
+            }
+          />
         </section>
       );
     case AssetOrderType.consign: {

@@ -15,10 +15,12 @@ vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayo
 vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
 
 registerRoutes(
-  [Routes.PaySuccessPage, Routes.PayOrderPage, Routes.PayTesselSuccessPage].map((name) => ({
-    name,
-    load: async () => ({ default: { page: () => null } }),
-  })),
+  [Routes.PaySuccessPage, Routes.PayOrderPage, Routes.PayTesselSuccessPage, Routes.VipPaySuccessPage].map(
+    (name) => ({
+      name,
+      load: async () => ({ default: { page: () => null } }),
+    }),
+  ),
 );
 
 async function cashier(args: CashierArgs) {
@@ -94,15 +96,16 @@ describe("the cashier", () => {
     expect(fired).toHaveBeenCalledTimes(1);
   });
 
-  it("closes a paid membership purchase with its payment number", async () => {
+  it("replaces a paid membership purchase by its result, named by the payment number", async () => {
     fakePayApps("paid");
     const refreshed = vi.fn();
     eventBus.on(RefreshEvent, refreshed);
-    const { c, result } = await cashier({ payOrderModel: await unpaidOrder(), isVipPay: true });
+    const { stack, c } = await cashier({ payOrderModel: await unpaidOrder(), isVipPay: true });
     c.pay();
-    const closedWith = await result;
-    expect(closedWith).toEqual({ payNo: c.payment.payBack.payNo });
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.VipPaySuccessPage), { timeout: 3000 });
     expect(c.payment.payBack.payNo).toMatch(/^KP/);
+    expect(stack.top?.args).toEqual({ payNo: c.payment.payBack.payNo });
+    expect(stack.entries).toHaveLength(2);
     expect(refreshed).toHaveBeenCalledTimes(1);
   });
 

@@ -27,11 +27,6 @@ export interface CashierArgs extends Record<string, unknown> {
   paySource?: number;
 }
 
-/** What a membership purchase's cashier closes with once it is paid, for its opener's success page. */
-export interface VipPaid {
-  payNo: string;
-}
-
 export interface PayTypeModel {
   id: PayType;
   name: string;
@@ -148,7 +143,7 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
     this.stopCountdown?.();
     if (this.isVipPay) {
       eventBus.fire(new RefreshEvent());
-      jumpLater(this, 500, (page) => page.close({ payNo } satisfies VipPaid));
+      jumpLater(this, 500, (page) => page.replace(Routes.VipPaySuccessPage, { payNo }));
       return;
     }
     eventBus.fire(new WineCellarRefreshEvent());

@@ -10,7 +10,7 @@ const CASHIER_PAGE: PageSpec = {
 
 /**
  * Opens the shared cashier for an order, on top or, with `replace`, in place of the page that created the
- * order; completes with what it closes with (a membership's payment number).
+ * order; completes with what it closes with (a paid membership ends on its purchase result).
  */
 export function openCashier(args: CashierArgs, { replace = false } = {}): Promise<unknown> {
   return replace

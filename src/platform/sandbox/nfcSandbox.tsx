@@ -1,4 +1,6 @@
 import { seedChips } from "@sandbox/seed/chips";
+import { seedGiftCards } from "@sandbox/seed/giftCards";
+import { ticketCardChips } from "@sandbox/seed/ticketCards";
 import { Button, List, Switch } from "antd-mobile";
 import { useState } from "react";
 import { toast } from "../feedback";
@@ -13,6 +15,8 @@ import { openOverlay } from "../overlay";
 import s from "./nfcSandbox.module.css";
 import { sandboxSwitch } from "./sandboxSwitch";
 
+/** Gift-card chips answer as ISO 14443 tags: their chip number is the tag id. */
+const GIFT_CARD_STANDARD = "ISO 14443-3A";
 const SUPPORTED = "nfcSupported";
 const ENABLED = "nfcEnabled";
 
@@ -35,9 +39,14 @@ function TapSheet({ onTap }: { onTap: (tap: Tap) => void }) {
     <div className={s.sheet} data-testid="sandbox-nfc-sheet">
       <div className={s.sheetTitle}>贴近芯片（沙箱）</div>
       <List>
-        {seedChips().map((chip) => (
+        {[...seedChips(), ...ticketCardChips()].map((chip) => (
           <List.Item key={chip.tagId} onClick={() => onTap({ id: chip.tagId, standard: chip.standard })}>
             {chip.label}
+          </List.Item>
+        ))}
+        {seedGiftCards().map((card) => (
+          <List.Item key={card.tagId} onClick={() => onTap({ id: card.tagId, standard: GIFT_CARD_STANDARD })}>
+            {card.label}
           </List.Item>
         ))}
         <List.Item onClick={() => onTap("fail")}>读取失败</List.Item>

@@ -9,8 +9,11 @@ import { sandboxWeChat } from "./wechatSandbox";
 
 /** What a test or a person can make the phone do while the sandbox stands in for it. */
 export interface SandboxHooks {
-  /** A push message arrives (in the foreground), or with `tapped` its notification is tapped. */
-  push(message: PushFields, options?: { tapped?: boolean }): boolean;
+  /**
+   * A push message arrives (in the foreground), or with `tapped` its notification is tapped. With `message`
+   * the sandbox's server first holds it as an unread message of that type for that user, as a real push is.
+   */
+  push(message: PushFields, options?: { tapped?: boolean; message?: HeldMessage }): Promise<boolean>;
   /** An install-attribution link with this `bindData` wakes the app up. */
   wakeUp(bindData: string): boolean;
   /** A deep link reaches the running app. */
@@ -29,6 +32,14 @@ export interface SandboxHooks {
   routes(): SandboxRoute[];
   /** Goes back to the tab page, closing what is open above it, and opens the route there with these arguments. */
   openPage(name: string, args?: Record<string, unknown>): Promise<void>;
+}
+
+/** A pushed message as the message server keeps it. */
+export interface HeldMessage {
+  userId: string;
+  typeId: string;
+  /** The jump object as JSON text; none unless given. */
+  extraParams?: string;
 }
 
 export interface SandboxRoute {
@@ -51,13 +62,23 @@ declare global {
 
 /** Puts the hooks on `window.kvSandbox`, for the browser's console and for journeys. */
 export function exposeSandboxHooks(
-  servers: Pick<SandboxHooks, "reset" | "failOnce">,
+  servers: Pick<SandboxHooks, "reset" | "failOnce"> & {
+    holdMessage(held: HeldMessage, title: string, content: string): Promise<void>;
+  },
   pages: SandboxPages,
 ): void {
   window.kvSandbox = {
     routes: () => pages.routes(),
     openPage: (name, args) => pages.openPage(name, args),
-    push: (message, options) => sandboxPush.deliver(message, options),
+    push: async (message, options) => {
+      if (options?.message)
+        await servers.holdMessage(
+          options.message,
+          String(message.title ?? ""),
+          String(message.content ?? ""),
+        );
+      return sandboxPush.deliver(message, options);
+    },
     wakeUp: (bindData) => sandboxAttribution.wakeUp(bindData),
     openLink: (link) => deepLinks.openInSandbox(link),
     setPermission: (kind, status, answer) => {

@@ -3,13 +3,13 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
 import { CircleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { color as token } from "@/components/theme/tokens";
-import type { Json } from "@/core/net/BaseNetModel";
+import type { AdPort } from "./AdPort";
 import s from "./AppAdsLayout.module.css";
 
 export interface AppAdsLayoutProps {
   componentType: number;
-  ports: Json[];
-  onTap: (port: Json) => void;
+  ports: AdPort[];
+  onTap: (port: AdPort) => void;
 }
 
 const INDICATOR = CircleSwiperIndicator({
@@ -19,8 +19,6 @@ const INDICATOR = CircleSwiperIndicator({
   itemWidth: 6,
   itemHeight: 6,
 });
-
-const imageOf = (port: Json) => (typeof port.content === "string" ? port.content : "");
 
 /** The advertisement view of one component: a picture, or a carousel of pictures; a tap runs the entry's action. */
 export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps) {
@@ -32,7 +30,7 @@ export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps)
       data-testid={`ad-port-${componentType}`}
       onClick={() => onTap(port)}
     >
-      <NetworkImage url={imageOf(port)} width="100%" className={s.picture} />
+      <NetworkImage url={port.content} width="100%" className={s.picture} />
     </PlainButton>
   ));
   if (items.length === 1) return items[0];

@@ -6,33 +6,25 @@ import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { KVEncryptionHelper } from "@/core/utils/crypto";
+import { AdComponent } from "./AdPort";
 import { AppAdsLayout } from "./AppAdsLayout";
 import { NoticeSkipHelper, type ShareData } from "./NoticeSkipHelper";
 import { epochOf, KEY_ADS_ALLDATA } from "./splashAd";
-
-/** One component of a page's advertisement ports. */
-interface PortEntry {
-  componentType: number;
-  adPorts: Json[];
-}
 
 /** The page code of the splash advertisement among the advertisement ports. */
 export const SPLASH_PAGE_TYPE = "SPLASH";
 const AD_PORT_PATH = "/invite/api/invite/findAdPort";
 
-function portEntries(data: unknown): PortEntry[] {
+function portEntries(data: unknown): AdComponent[] {
   return JsonReader.list(data)
     .filter(isMap)
-    .map((entry) => ({
-      componentType: Number(entry.componentType),
-      adPorts: JsonReader.list(entry.adPorts).filter(isMap),
-    }));
+    .map((entry) => AdComponent.fromJson(entry));
 }
 
 /** Advertisement ports by page code, and the action of configured entrances. */
 export class KVAdsHelper {
   /** The ports last loaded for each page code. */
-  private static readonly portsByPage = new Map<string, PortEntry[]>();
+  private static readonly portsByPage = new Map<string, AdComponent[]>();
 
   /**
    * The page's advertisements as ready views by component type (components with entries only);
@@ -62,7 +54,7 @@ export class KVAdsHelper {
         <AppAdsLayout
           componentType={componentType}
           ports={adPorts}
-          onTap={(port) => void KVAdsHelper.assemblySkipParamsAndSkip(port)}
+          onTap={(port) => void KVAdsHelper.assemblySkipParamsAndSkip(port.jump)}
         />,
       );
     }
@@ -72,7 +64,7 @@ export class KVAdsHelper {
   /** The first advertisement entry of the component last loaded for the page; an empty map when none. */
   static getShareParamter(componentType: number, pageType: string): Json {
     const entry = KVAdsHelper.portsByPage.get(pageType)?.find((e) => e.componentType === componentType);
-    return entry?.adPorts[0] ?? {};
+    return entry?.adPorts[0]?.jump ?? {};
   }
 
   /** Runs a configured entrance {actionType, appUrl, actionParams, …} as a jump at once. */
@@ -118,8 +110,8 @@ export class KVAdsHelper {
     });
     if (!result.isSuccess()) return;
     const port = portEntries(JsonReader.data(result.data)).flatMap((e) => e.adPorts)[0];
-    if (port && typeof port.content === "string" && port.content && Number.isFinite(epochOf(port.endTime))) {
-      await SpUtil.putObject(KEY_ADS_ALLDATA, { ...port, endTime: epochOf(port.endTime) });
+    if (port?.content && Number.isFinite(epochOf(port.endTime))) {
+      await SpUtil.putObject(KEY_ADS_ALLDATA, { ...port.jump, endTime: epochOf(port.endTime) });
     } else {
       await SpUtil.remove(KEY_ADS_ALLDATA);
     }

@@ -10,6 +10,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { base64DecodeUtf8, KVEncryptionHelper } from "@/core/utils/crypto";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { encryptedShareParams } from "./clientParams";
+import { FissionPage, FissionPort } from "./FissionPort";
 import type { ShareData } from "./NoticeSkipHelper";
 
 export const KEY_ALL_PAGE = "allPage";
@@ -19,30 +20,34 @@ const DEFAULT_PORT_PATH = "/invite/api/invite/findPort";
 const INVITATION_PAGE_ACTION = 10;
 
 /** The text an entrance is keyed by: its `portalKey` or `portalIdx`, by `valueParams`; null for neither. */
-function portKey(port: Json): string | null {
-  if (port.valueParams === "portalKey") return JsonReader.textOf(port.portalKey);
-  if (port.valueParams === "portalIdx") return JsonReader.textOf(port.portalIdx);
+function portKey(port: FissionPort): string | null {
+  if (port.valueParams === "portalKey") return port.portalKey;
+  if (port.valueParams === "portalIdx") return port.portalIdx;
   return null;
 }
 
-function shareDataOf(port: Json): ShareData {
+function shareDataOf(port: FissionPort): ShareData {
   return {
     paramMd5Random: port.paramMd5Random ?? "",
-    compaignCode: port.code ?? "",
-    portConf: isMap(port.portConf) ? port.portConf : null,
+    compaignCode: port.code,
+    portConf: port.portConf,
   };
 }
 
-function invitationPageOf(port: Json): string {
-  const page = typeof port.jumpHtmlUrl === "string" ? port.jumpHtmlUrl : "";
-  if (Number(port.actionType) !== INVITATION_PAGE_ACTION || !page) return "";
-  return `${page}?${encryptedShareParams(JsonReader.textOf(port.code))}`;
+function invitationPageOf(port: FissionPort): string {
+  if (port.actionType !== INVITATION_PAGE_ACTION || !port.jumpHtmlUrl) return "";
+  return `${port.jumpHtmlUrl}?${encryptedShareParams(port.code)}`;
 }
+
+const portsOf = (data: unknown): FissionPort[] =>
+  JsonReader.list(data)
+    .filter(isMap)
+    .map((port) => FissionPort.fromJson(port));
 
 /** Invitation entrances by page code, the invitation pages, share data and the inviter parameter. */
 export class KVUserFissionHelper {
-  static readonly portMap = new Map<string, Json[]>();
-  static portList: Json[] = [];
+  static readonly portMap = new Map<string, FissionPort[]>();
+  static portList: FissionPort[] = [];
 
   /** Loads the page configurations of the invitation campaigns and keeps them under "allPage". */
   static async getFissionAllPage(): Promise<void> {
@@ -55,13 +60,14 @@ export class KVUserFissionHelper {
     await SpUtil.putString(KEY_ALL_PAGE, JSON.stringify(data ?? null));
   }
 
-  /** The page's configuration: {} when none is known yet, null when the server configures none. */
-  private static currentEntranceFromType(pageType: string): Json | null {
+  /** The page's configuration: an empty one when none is known yet, null when the server configures none. */
+  private static currentEntranceFromType(pageType: string): FissionPage | null {
     const stored = SpUtil.getString(KEY_ALL_PAGE);
-    if (!stored.trim()) return {};
-    const list = JsonReader.list(JsonReader.parse(stored));
-    if (list.length === 0) return {};
-    return list.find((page): page is Json => isMap(page) && page.pageType === pageType) ?? null;
+    if (!stored.trim()) return new FissionPage();
+    const list = JsonReader.list(JsonReader.parse(stored)).filter(isMap);
+    if (list.length === 0) return new FissionPage();
+    const page = list.find((p) => p.pageType === pageType);
+    return page ? FissionPage.fromJson(page) : null;
   }
 
   /**
@@ -75,21 +81,20 @@ export class KVUserFissionHelper {
     const config = KVUserFissionHelper.currentEntranceFromType(pageType);
     if (config === null) return null;
     const body = { pageType, filterParam };
-    const path = typeof config.url === "string" && config.url ? config.url : DEFAULT_PORT_PATH;
+    const path = config.url || DEFAULT_PORT_PATH;
     const result = await net_client.post(path, {
       data: body,
       options: buildCacheOptions(60, { primaryKey: KVEncryptionHelper.md5encrypt(JSON.stringify(body)) }),
     });
     const entrances = new Map<string, ReactElement>();
     if (!result.isSuccess()) return entrances;
-    const ports = JsonReader.data(result.data);
-    if (!Array.isArray(ports) || ports.length === 0) return entrances;
-    const list = ports.filter(isMap);
+    const list = portsOf(JsonReader.data(result.data));
+    if (list.length === 0) return entrances;
     KVUserFissionHelper.portList = list;
     KVUserFissionHelper.portMap.set(pageType, list);
     for (const port of list) {
       const key = portKey(port);
-      if (key === null || typeof port.portDesc !== "string" || !port.portDesc) continue;
+      if (key === null || !port.portDesc) continue;
       entrances.set(
         key,
         <KVHtmlWidget html={port.portDesc} onTap={() => KVUserFissionHelper.openPort(port)} />,
@@ -98,7 +103,7 @@ export class KVUserFissionHelper {
     return entrances;
   }
 
-  private static openPort(port: Json): void {
+  private static openPort(port: FissionPort): void {
     const url = invitationPageOf(port);
     if (!url) return;
     void GetRouteUtil.getToNamePage(Routes.KVWebView, {
@@ -106,7 +111,7 @@ export class KVUserFissionHelper {
     });
   }
 
-  private static findPort(key: number | string, ports: Json[] | undefined): Json | undefined {
+  private static findPort(key: number | string, ports: FissionPort[] | undefined): FissionPort | undefined {
     const wanted = String(key);
     return ports?.find((port) => portKey(port) === wanted);
   }
@@ -123,16 +128,6 @@ export class KVUserFissionHelper {
       pageType === undefined ? KVUserFissionHelper.portList : KVUserFissionHelper.portMap.get(pageType);
     const port = KVUserFissionHelper.findPort(key, ports);
     return port ? shareDataOf(port) : {};
-  }
-
-  /** The friends who boosted the user on the product page's campaign; an empty map when none. */
-  static async getInvitedList(): Promise<Json> {
-    const port = KVUserFissionHelper.findPort(0, KVUserFissionHelper.portMap.get("SPXQ"));
-    if (!port) return {};
-    const code = Number.parseInt(JsonReader.textOf(port.code), 10);
-    const result = await net_client.post("/invite/api/reward/inviteList/v1", { data: { code } });
-    const data = result.isSuccess() ? JsonReader.data(result.data) : undefined;
-    return isMap(data) ? data : {};
   }
 
   /** The inviter parameter sign-in sends as `inviteMsg`: from the install data, "" once bound or without. */

@@ -1,12 +1,14 @@
 import type { Json } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { AdPort } from "./AdPort";
 
 export const KEY_ADS_ALLDATA = "KEY_ADS_ALLDATA";
 
-/** A kept splash advertisement: the picture, its action and the end of its run (epoch ms). */
-export interface SplashAd extends Json {
+/** A kept splash advertisement: the picture, the end of its run (epoch ms) and the map its tap runs. */
+export interface SplashAd {
   content: string;
   endTime: number;
+  jump: Json;
 }
 
 export function epochOf(value: unknown): number {
@@ -17,7 +19,8 @@ export function epochOf(value: unknown): number {
 /** The kept splash advertisement, whatever its end time; nothing when none is kept. */
 export function cachedSplashAd(): SplashAd | null {
   const stored = SpUtil.getObject(KEY_ADS_ALLDATA);
-  if (!stored || typeof stored.content !== "string" || !stored.content) return null;
-  const endTime = epochOf(stored.endTime);
-  return Number.isFinite(endTime) ? { ...stored, content: stored.content, endTime } : null;
+  if (!stored) return null;
+  const ad = AdPort.fromJson(stored);
+  const endTime = epochOf(ad.endTime);
+  return ad.content && Number.isFinite(endTime) ? { content: ad.content, endTime, jump: ad.jump } : null;
 }

@@ -10,7 +10,7 @@ afterEach(closeAllOverlays);
 describe("push messages", () => {
   it("a foreground push whose fields are objects shows its dialog with the fields as none", async () => {
     exposeSandboxHooks(
-      { reset: async () => {}, failOnce: () => {} },
+      { reset: async () => {}, failOnce: () => {}, holdMessage: async () => {} },
       { routes: () => [], openPage: async () => {} },
     );
     await TpnsPushHelper.initPlatformState();

@@ -65,4 +65,16 @@ describe("legacy client", () => {
     expect(sid).toBe(token);
     expect(reply?.body.data).toEqual({ config: { dir: "app/" } });
   });
+
+  it("leaves the session token out of a root that is not https", async () => {
+    const seen: URLSearchParams[] = [];
+    server.use(
+      http.post("http://legacy.plain.test/t", ({ request }) => {
+        seen.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    await new LegacyClient("http://legacy.plain.test").send("POST", "/t", { query: { sid: "tok", page: 1 } });
+    expect([seen[0].get("sid"), seen[0].get("page")]).toEqual([null, "1"]);
+  });
 });

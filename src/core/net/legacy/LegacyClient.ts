@@ -41,7 +41,7 @@ let loginRedirect: () => void = () => {};
 export class LegacyClient {
   private readonly http: () => Promise<AxiosInstance>;
 
-  constructor(baseUrl = Enviroment.legacyApi) {
+  constructor(private readonly baseUrl = Enviroment.legacyApi) {
     this.http = lazyHttp({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" }, (http) =>
       http.interceptors.request.use(async (config) => {
         const { no: _no, ...headers } = await OptionInterceptor.headers();
@@ -64,7 +64,7 @@ export class LegacyClient {
     let response: AxiosResponse;
     try {
       const http = await this.http();
-      response = await http.request({ method, url: path, data, params: query });
+      response = await http.request({ method, url: path, data, params: this.withoutPlainSid(query) });
     } catch (error) {
       Loading.easyDismiss();
       toast(transportText(error));
@@ -96,6 +96,13 @@ export class LegacyClient {
     if (code === 401) return;
     if (message) toast(message);
     if (msg) toast(msg);
+  }
+
+  /** The session token goes only to an https root; over anything else it is left out. */
+  private withoutPlainSid(query: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+    if (!query || !("sid" in query) || this.baseUrl.startsWith("https://")) return query;
+    const { sid: _sid, ...rest } = query;
+    return rest;
   }
 
   static sid(): string {

@@ -16,6 +16,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { realText } from "@/core/utils/numberText";
 import { formatPrice } from "@/core/utils/priceUtil";
+import { openOldDepositWinePage } from "@/features/booking/public";
 import { openClassificationPage } from "@/features/classify/public";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { ProductItemEntity } from "@/models/home";
@@ -48,7 +49,7 @@ const SERVICES: { name: string; word: string; corner: string; open?: () => void;
     name: "存酒",
     word: "ic_home_word_deposit",
     corner: "ic_home_savewine",
-    open: () => void GetRouteUtil.getToNamePage(Routes.DepositWinePage),
+    open: () => void openOldDepositWinePage(),
   },
   {
     name: "寻酒",

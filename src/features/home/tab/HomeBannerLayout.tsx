@@ -18,6 +18,8 @@ const BARS = RectangleSwiperIndicator({
   padding: { top: 0, right: 0, bottom: 13, left: 0 },
 });
 
+const SCALE_FADE = { turnMs: 1500 };
+
 /** The top banner carousel: it loops and plays by itself whatever the count, until the user swipes it. */
 export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
   if (banners.length === 0) return null;
@@ -43,7 +45,7 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
         intervalMs={4000}
         height={90}
         stopOnSwipe
-        scaleFade
+        scaleFade={SCALE_FADE}
         indicator={BARS}
         onChanged={(i) =>
           OpeninstallDataHelper.reportEffectPoint("banner_show_home", { banneScrollIndex: frameText(i) })

@@ -24,16 +24,14 @@ import {
 import { HomePoleClassLayout } from "./HomePoleClassLayout";
 import { HomePoleServiceLayout } from "./HomePoleServiceLayout";
 import home from "./home.module.css";
-import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
+import { goodsCellEstimate, NormalGoodItemLayout } from "./NormalGoodItemLayout";
 import sections from "./sections.module.css";
 
 type Cell = { banner: true } | HomeGridItemEntity;
 
-/** A cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
 function estimateOf(cell: Cell | undefined): number {
-  const width = (ScreenUtil.getScreenW() - 22) / 2;
-  if (!cell || "banner" in cell) return width * 1.5;
-  return width * 1.25 + (cell.itemType === 10 ? 80 : 0);
+  if (!cell || "banner" in cell) return ((ScreenUtil.getScreenW() - 22) / 2) * 1.5;
+  return goodsCellEstimate(cell);
 }
 
 const BANNER: Cell = { banner: true };

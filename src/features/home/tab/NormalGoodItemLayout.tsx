@@ -3,6 +3,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { HomeGridItemEntity } from "@/models/home";
 import { runEntrance } from "../runEntrance";
 import { PRESALE, saleTypeIcon } from "../saleTypeIcon";
@@ -46,6 +47,11 @@ function Picture({ url, product }: { url: string; product: boolean }) {
 }
 
 /** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
+/** A goods cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
+export function goodsCellEstimate(cell: HomeGridItemEntity): number {
+  return ((ScreenUtil.getScreenW() - 22) / 2) * 1.25 + (cell.itemType === 10 ? 80 : 0);
+}
+
 export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
   const product = item.itemType === 10;
   const p = item.productItem;

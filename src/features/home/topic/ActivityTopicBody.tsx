@@ -1,16 +1,13 @@
-import { PullToRefresh } from "antd-mobile";
 import { UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { KVHeader } from "@/components/refresh/KVHeader";
+import { PullToReload } from "@/components/refresh/PullToReload";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { ActivitySection } from "./ActivitySection";
 import type { ActivityTopicController } from "./ActivityTopicController";
 import topic from "./topic.module.css";
-
-const header = KVHeader.getHeader();
 
 const TabBar = observer(function TabBar({ c }: { c: ActivityTopicController }) {
   return (
@@ -63,12 +60,7 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
           c.onScroll(e.currentTarget.scrollTop, ScreenUtil.getScreenH(), ScreenUtil.getStatusBarH())
         }
       >
-        <PullToRefresh
-          onRefresh={async () => c.onRefresh()}
-          headHeight={header.extent}
-          threshold={header.triggerOffset}
-          renderText={header.build}
-        >
+        <PullToReload onReload={() => c.onRefresh()}>
           <img className={topic.topicBanner} src={Enviroment.topicBannerUrl} alt="" />
           {c.tabs.length > 0 && <TabBar c={c} />}
           {c.tabs.map((tab, i) => (
@@ -84,7 +76,7 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
             </section>
           ))}
           <div className={topic.topicEnd} />
-        </PullToRefresh>
+        </PullToReload>
       </div>
       {c.backToTop && (
         <button type="button" className={topic.topicTop} aria-label="回到顶部" onClick={() => c.backTop()}>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { EmptyState } from "@/components/primitives/EmptyState";
+import { PullToReload } from "@/components/refresh/PullToReload";
 import type { CouponItemEntity } from "@/models/coupon";
 import { CouponCard, type CouponCardKind } from "./CouponCard";
 import type { CouponListModel } from "./CouponListModel";
@@ -35,17 +36,19 @@ export const CouponListTab = observer(function CouponListTab({
     );
   }
   return (
-    <div className={s.list}>
-      {list.coupons.map((c, i) => (
-        <CouponCard
-          key={c.userCouponId ?? i}
-          coupon={c}
-          kind={kind}
-          validity={validity(c)}
-          onToggleRules={() => list.toggleRules(i)}
-          onAction={onUse && (() => onUse(c))}
-        />
-      ))}
-    </div>
+    <PullToReload onReload={() => void list.load()}>
+      <div className={s.list}>
+        {list.coupons.map((c, i) => (
+          <CouponCard
+            key={c.userCouponId ?? i}
+            coupon={c}
+            kind={kind}
+            validity={validity(c)}
+            onToggleRules={() => list.toggleRules(i)}
+            onAction={onUse && (() => onUse(c))}
+          />
+        ))}
+      </div>
+    </PullToReload>
   );
 });

@@ -9,7 +9,7 @@ import { signInForTest } from "@/test/sandboxUser";
 import { MessageStore } from "./messageStore";
 import { NoticeCenterController, unreadText } from "./NoticeCenterController";
 import { byIdValue, NoticeDetailController } from "./NoticeDetailController";
-import { Message } from "./noticeRecords";
+import { Message, MessageTypeItem } from "./noticeRecords";
 
 vi.mock("@/shell/permission/PermissionHelper", () => ({
   PermissionHelper: {
@@ -76,6 +76,46 @@ describe("the notice centre", () => {
     await vi.waitFor(async () => expect(await new MessageStore(() => db).count("4")).toBe(1));
     c.toggleSelecting();
     expect(c.selectedCount).toBe(0);
+  });
+
+  it("tells the centre what was read even when the page is left at once", async () => {
+    const stack = installStack();
+    const centre = openPage(stack, NoticeCenterController).c;
+    await settleRequests();
+    const db = openMemoryDatabase();
+    class Detail extends NoticeDetailController {
+      constructor() {
+        super(new MessageStore(() => db));
+      }
+    }
+    const { c } = openPage(stack, Detail, { item: centre.types.normal?.[0], center: centre });
+    await vi.waitFor(() => expect(c.messages).toHaveLength(2));
+    stack.backWithoutTransition();
+    await vi.waitFor(() => expect(centre.total).toBe(0));
+  });
+
+  it("reads the stored messages twenty at a time, and after a deletion goes on from the rows left", async () => {
+    const db = openMemoryDatabase();
+    const store = new MessageStore(() => db);
+    for (let i = 1; i <= 45; i++)
+      await store.save(Message.fromJson({ id: String(i), serviceTypeId: "9", createdAt: String(i) }));
+    class Detail extends NoticeDetailController {
+      constructor() {
+        super(store);
+      }
+    }
+    const { c } = openPage(installStack(), Detail, {
+      item: MessageTypeItem.fromJson({ id: "9", reminders: 0 }),
+    });
+    await vi.waitFor(() => expect(c.messages).toHaveLength(20));
+    c.toggleSelecting();
+    for (const id of ["45", "44", "43"]) c.chooseItem(id);
+    c.deleteMessage();
+    await vi.waitFor(async () => expect(await store.count("9")).toBe(42));
+    await c.pager.loadMore();
+    await c.pager.loadMore();
+    expect(c.messages.map((m) => Number(m.id))).toEqual(Array.from({ length: 42 }, (_, i) => 42 - i));
+    expect(c.pager.hasMore).toBe(false);
   });
 
   it("orders ids of any length by their value", () => {

@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import { endByTotalPage, Pager } from "@/core/controller/Pager";
+import type { PageOf } from "@/core/net/pageOf";
+import { Failure, type Result, Success } from "@/core/net/Result";
 import { base64EncodeUtf8 } from "@/core/utils/crypto";
 import { skipQuietly } from "@/shell/jump/NoticeSkipHelper";
 import { type MessageStore, messageStore } from "./messageStore";
@@ -29,30 +32,32 @@ export function byIdValue(a: Message, b: Message): number {
  */
 export class NoticeDetailController extends PageController<DetailArgs> {
   item = new MessageTypeItem();
-  messages: Message[] = [];
   detail = new MessageDetailEntity();
   selecting = false;
-  loaded = false;
-  hasMore = false;
+  /** The stored messages, newest first, a window of the store per page. */
+  readonly pager = new Pager<Message>((page) => this.readWindow(page), endByTotalPage());
   private center: NoticeCenterController | null = null;
 
   constructor(private readonly store: MessageStore = messageStore) {
     super();
     makeObservable<NoticeDetailController, "set">(this, {
-      messages: observableRef,
       detail: observableRef,
       selecting: observable,
-      loaded: observable,
-      hasMore: observable,
       selectedCount: computed,
       set: action,
     });
   }
 
-  private set(
-    change: Partial<Pick<NoticeDetailController, "messages" | "detail" | "selecting" | "loaded" | "hasMore">>,
-  ): void {
+  private set(change: Partial<Pick<NoticeDetailController, "detail" | "selecting">>): void {
     Object.assign(this, change);
+  }
+
+  get messages(): Message[] {
+    return this.pager.rows;
+  }
+
+  private setMessages(messages: Message[]): void {
+    this.pager.replaceRows(messages);
   }
 
   get typeId(): string {
@@ -77,21 +82,29 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     if ((this.item.reminders ?? 0) !== 0) void this.getNetMessageData();
     else {
       this.set({ detail: Object.assign(new MessageDetailEntity(), { remaining: 0 }) });
-      void this.readStore(true);
+      void this.pager.refresh();
     }
     this.reportLater();
   }
 
   protected override onClose(): void {
     this.selecting = false;
+    // a page left before its report is due still tells the centre what it read
+    if (this.reportDue) this.report();
   }
 
-  /** Tells the notice centre what the server still holds unread for the type. */
+  private reportDue = false;
+
+  /** Tells the notice centre, shortly, what the server still holds unread for the type. */
   private reportLater(): void {
-    this.later(REPORT_DELAY_MS, () => {
-      this.center?.updateServiceCount(this.typeId, this.detail.remaining ?? 0);
-      this.center?.updateTotalCount();
-    });
+    this.reportDue = true;
+    this.later(REPORT_DELAY_MS, () => this.report());
+  }
+
+  private report(): void {
+    this.reportDue = false;
+    this.center?.updateServiceCount(this.typeId, this.detail.remaining ?? 0);
+    this.center?.updateTotalCount();
   }
 
   /** Fetches the unread messages, stores each (smaller ids first, so the newest is listed first), rereads. */
@@ -101,23 +114,24 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     if (result.isSuccess() && result.data) {
       this.set({ detail: result.data });
       const batch = [...(result.data.asUserMessageList ?? [])].sort(byIdValue);
-      for (const m of batch) void this.store.save(m).catch(() => undefined);
+      void this.store.saveAll(batch).catch(() => undefined);
     }
-    await this.readStore(true);
+    await this.pager.refresh();
   }
 
-  /** Reads the store: from the newest row covering what is shown (`fresh`), or the next window after it. */
-  private async readStore(fresh: boolean): Promise<void> {
-    const offset = fresh ? 0 : this.messages.length;
-    const limit = fresh ? Math.max(PAGE_ROWS, this.messages.length) : PAGE_ROWS;
+  /**
+   * One window of the store, after the rows listed (deleted ones are gone from both); the list ends once
+   * it holds every stored row. A failed read leaves the list as it was.
+   */
+  private async readWindow(page: number): Promise<Result<PageOf<Message>>> {
+    const offset = page === 1 ? 0 : this.messages.length;
     try {
-      const rows = await this.store.read(this.typeId, limit, offset);
+      const rows = await this.store.read(this.typeId, PAGE_ROWS, offset);
       const count = await this.store.count(this.typeId);
-      if (this.isClosed) return;
-      const messages = fresh ? rows : [...this.messages, ...rows];
-      this.set({ messages, hasMore: messages.length < count, loaded: true });
-    } catch {
-      if (!this.isClosed) this.set({ loaded: true });
+      const last = offset + rows.length >= count || rows.length === 0;
+      return new Success({ rows, totalPage: last ? page : page + 1, totalElements: count });
+    } catch (error) {
+      return new Failure(error instanceof Error ? error.message : String(error), -1);
     }
   }
 
@@ -131,25 +145,21 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     await this.getNetMessageData();
   }
 
-  loadMoreData(): Promise<void> {
-    return this.readStore(false);
-  }
-
   toggleSelecting(): void {
     if (this.selecting) this.allUnchooseItem();
     this.set({ selecting: !this.selecting });
   }
 
   chooseItem(id: string): void {
-    this.set({ messages: this.messages.map((m) => (m.id === id ? withSelected(m, !m.isSelected) : m)) });
+    this.setMessages(this.messages.map((m) => (m.id === id ? withSelected(m, !m.isSelected) : m)));
   }
 
   allChooseItem(): void {
-    this.set({ messages: this.messages.map((m) => withSelected(m, true)) });
+    this.setMessages(this.messages.map((m) => withSelected(m, true)));
   }
 
   allUnchooseItem(): void {
-    this.set({ messages: this.messages.map((m) => withSelected(m, false)) });
+    this.setMessages(this.messages.map((m) => withSelected(m, false)));
   }
 
   /** Removes the selected messages from the list and from the phone; the server is not told. */
@@ -157,7 +167,7 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     const ids = this.messages.filter((m) => m.isSelected).map((m) => m.id);
     if (ids.length === 0) return;
     const gone = new Set(ids);
-    this.set({ messages: this.messages.filter((m) => !gone.has(m.id)) });
+    this.setMessages(this.messages.filter((m) => !gone.has(m.id)));
     void this.store.delete(ids).catch(() => undefined);
   }
 

@@ -1,11 +1,13 @@
 import { CheckCircleFill, DeleteOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { UIEvent } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { cx } from "@/components/primitives/cx";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { KVFooter } from "@/components/refresh/KVFooter";
+import { RefreshList } from "@/components/refresh/RefreshList";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { unreadText } from "./NoticeCenterController";
@@ -15,11 +17,7 @@ import type { Message } from "./noticeRecords";
 
 const stamp = (createdAt: string) => (createdAt ? DateUtil.formatDateMs(Number(createdAt)) : "");
 
-/** Near the end of the list the next window is read. */
-function onScroll(c: NoticeDetailController, e: UIEvent<HTMLDivElement>) {
-  const el = e.currentTarget;
-  if (c.hasMore && el.scrollTop + el.clientHeight >= el.scrollHeight - 80) void c.loadMoreData();
-}
+const LAST_ROW = KVFooter.getCustomFooter({ noMoreText: "暂无更多" });
 
 const Check = ({ on }: { on: boolean }) =>
   on ? (
@@ -72,7 +70,7 @@ const NoticeDetailPage = observer(function NoticeDetailPage({
   );
   return (
     <PageScaffold title={c.item.name ?? ""} titleTone="strong" right={action} footer={bar}>
-      {c.loaded && !any ? (
+      {c.pager.loaded && !any ? (
         <EmptyState
           image={assetImage("ic_noMessage")}
           imageWidth={229}
@@ -82,12 +80,15 @@ const NoticeDetailPage = observer(function NoticeDetailPage({
         />
       ) : (
         <div className={s.body}>
-          <div className={s.list} onScroll={(e) => onScroll(c, e)}>
-            {c.messages.map((m) => (
-              <MessageCard key={JSON.stringify(m.toJson())} c={c} m={m} />
-            ))}
-            {any && <div className={s.last}>暂无更多</div>}
-          </div>
+          <RefreshList
+            pager={c.pager}
+            className={cx(s.list, c.selecting && s.listSelecting)}
+            testId="notice-messages"
+            onRefresh={async () => void c.refreshData()}
+            footer={LAST_ROW}
+            keyOf={(m) => m.id}
+            renderItem={(m) => <MessageCard c={c} m={m} />}
+          />
           {remaining !== 0 && (
             <PlainButton className={s.newTab} onClick={() => void c.takeNewMessages()}>
               {unreadText(remaining)}条新消息 ↑

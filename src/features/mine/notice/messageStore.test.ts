@@ -52,6 +52,15 @@ describe("the message store", () => {
     await expect(store.count("4")).rejects.toThrow("no signed-in user");
   });
 
+  it("stores a long batch in its order, newest last, and a read started after it sees every row", async () => {
+    const batch = Array.from({ length: 250 }, (_, i) => msg(String(i + 1)));
+    void store.saveAll(batch);
+    expect(await store.count("4")).toBe(250);
+    expect((await store.read("4", 3, 0)).map((m) => m.id)).toEqual(["250", "249", "248"]);
+    await store.saveAll([]);
+    expect(await store.count("4")).toBe(250);
+  });
+
   it("stores a missing field as empty and reads it back as the empty text", async () => {
     await store.save(Message.fromJson({ id: "3", serviceTypeId: "4" }));
     const [m] = await store.read("4", 1, 0);

@@ -16,6 +16,7 @@ const COLUMNS = [
 ] as const;
 
 const SAFE_ID = /^[A-Za-z0-9_]+$/;
+const ROWS_PER_INSERT = 100;
 
 /** The signed-in user's table; null when no user is stored or the id could not name a table. */
 export function messageTable(): string | null {
@@ -54,6 +55,29 @@ export class MessageStore {
     );
     await created;
     return Number((await inserted)[0]?.columId ?? 0);
+  }
+
+  /**
+   * Stores messages as new rows, in their order, a hundred to a statement: a thousand messages are a few
+   * statements, not a thousand round trips to the database.
+   */
+  async saveAll(messages: readonly Message[]): Promise<void> {
+    if (messages.length === 0) return;
+    const [db, table] = await this.table();
+    const created = db.exec(createSql(table));
+    const row = `(${COLUMNS.map(() => "?").join(", ")})`;
+    const inserts: Promise<void>[] = [];
+    for (let i = 0; i < messages.length; i += ROWS_PER_INSERT) {
+      const chunk = messages.slice(i, i + ROWS_PER_INSERT);
+      inserts.push(
+        db.exec(
+          `INSERT INTO ${table} (${COLUMNS.join(", ")}) VALUES ${chunk.map(() => row).join(", ")}`,
+          chunk.flatMap((m) => COLUMNS.map((c) => rowValue(m, c))),
+        ),
+      );
+    }
+    await created;
+    await Promise.all(inserts);
   }
 
   /** The type's messages newest first, copies that agree in every column once. */

@@ -51,7 +51,11 @@ export function PoleGroupFuncView({ group }: { group: MineFunctionModel }) {
   const pages = pagesOf(group.groupChild ?? []);
   return (
     <Card className={s.group} aria-label={group.groupTitle}>
-      {group.groupTitle && <div className={s.groupTitle}>{group.groupTitle}</div>}
+      {group.groupTitleIcon && (
+        <div className={s.groupTitle}>
+          <img src={assetImage(group.groupTitleIcon)} alt={group.groupTitle} width={88} height={17} />
+        </div>
+      )}
       {pages.length > 0 && (
         <Swiper loop={false} indicator={pages.length > 1 ? undefined : () => null} className={s.pager}>
           {pages.map((page) => (

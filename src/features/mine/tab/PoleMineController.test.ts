@@ -1,7 +1,11 @@
+import { homeState } from "@sandbox/homeState";
+import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { Enviroment } from "@/platform/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { GroupChild } from "./mineRecords";
@@ -9,6 +13,8 @@ import { badgeText, pagesOf } from "./PoleGroupFuncView";
 import { COUNTER_DELAY_MS, creditShopUrl, PoleMineController } from "./PoleMineController";
 
 vi.mock("@/media/scanner/AppScan", () => ({ AppScan: { initScanKit: vi.fn(), startScan: vi.fn() } }));
+
+const api = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;
 
 const unpaidBadge = (c: PoleMineController) =>
   c.functionGroups.find((g) => g.groupId === 1)?.groupChild?.find((f) => f.id === 1)?.badgeNum;
@@ -78,6 +84,24 @@ describe("the mine tab", () => {
     await vi.waitFor(() =>
       expect([c.totalCredit, c.unUseCouponCount, c.showCouponDot]).toEqual([0, 0, false]),
     );
+  });
+
+  it("lists the presale goods as product cells in the reply's order, and the slot after the membership", async () => {
+    await signInForTest();
+    const c = await mine();
+    await vi.waitFor(() => expect(c.adsComponents.has(20)).toBe(true));
+    const presale = homeState.goods.filter((g) => g.saleType === 20).slice(0, 50);
+    expect(presale.length).toBeGreaterThan(0);
+    expect(c.hotActivityList.map((cell) => [cell.id, cell.sourceId, cell.appUrl])).toEqual(
+      presale.map((g, i) => [String(i), String(g.id), "/ProductDetailProPage"]),
+    );
+    expect(c.hotActivityList[0].actionParam).toEqual({ productId: String(presale[0].id) });
+  });
+
+  it("keeps the slot empty when the advertisements cannot be read", async () => {
+    server.use(http.post(api("/invite/api/invite/findAdPort"), () => HttpResponse.error()));
+    const c = await mine();
+    expect(c.adsComponents.size).toBe(0);
   });
 
   it("pages tiles five at a time and builds the credit-shop address unencoded", () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import type { ReactElement } from "react";
 import functionData from "@/assets/config/mineGroupFunctionData.json";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { AppConf } from "@/core/config/AppConf";
@@ -15,15 +16,19 @@ import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
-import { getIdcard, getSid, getUser, isLogin } from "@/core/session/session";
+import { getIdcard, getSid, getUser, isLogin, isVip } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
+import type { HomeGridItemEntity } from "@/models/home";
+import { VipInfoEntity } from "@/models/membership";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
+import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil, passLoginGate } from "@/shell/navigation/GetRouteUtil";
 import { mineApi } from "./mineApi";
-import { MineFunctionModel, VipInfoEntity, VipMineEntity } from "./mineRecords";
+import { MineFunctionModel, VipMineEntity } from "./mineRecords";
+import { presaleCell } from "./presaleCell";
 
 /** The counters are read from the store this long after their requests start, without waiting for them. */
 export const COUNTER_DELAY_MS = 2000;
@@ -33,6 +38,7 @@ const UNPAID_GROUP = 1;
 const UNPAID_FUNCTION = 1;
 const GIFT_CELLAR_GROUP = 3;
 const GIFT_CELLAR_FUNCTION = 2;
+const ADS_PAGE = "GRZX";
 
 type Fields = Pick<
   PoleMineController,
@@ -47,6 +53,8 @@ type Fields = Pick<
   | "unUseCouponCount"
   | "totalCredit"
   | "creditShopHost"
+  | "adsComponents"
+  | "hotActivityList"
 >;
 
 /** The mine tab: the user, membership, counters and dots, the function groups and the points. */
@@ -62,6 +70,9 @@ export class PoleMineController extends PageController {
   unUseCouponCount = 0;
   totalCredit = 0;
   creditShopHost = "";
+  /** The advertisement views of the page by component type; the slot shows type 20. */
+  adsComponents = new Map<number, ReactElement>();
+  hotActivityList: HomeGridItemEntity[] = [];
   /** The gift-cellar entrance was hidden by the server: it stays hidden for this controller. */
   private giftCellarHidden = false;
 
@@ -79,6 +90,8 @@ export class PoleMineController extends PageController {
       unUseCouponCount: observable,
       totalCredit: observable,
       creditShopHost: observable,
+      adsComponents: observableRef,
+      hotActivityList: observableRef,
       set: action,
     });
   }
@@ -128,6 +141,7 @@ export class PoleMineController extends PageController {
     void this.getPersionPageInfo();
     this.getFunctionData();
     this.getShowDotBool();
+    void this.getHotActivity();
     void this.getUserTotalPoint();
   }
 
@@ -136,6 +150,7 @@ export class PoleMineController extends PageController {
     this.initUser();
     void this.getVipInfo();
     void this.getPersionPageInfo();
+    void this.getHotActivity();
     this.getUnReadCount();
     void this.getUserTotalPoint();
   }
@@ -145,11 +160,24 @@ export class PoleMineController extends PageController {
     if (user) this.set({ userInfo: user });
   }
 
+  /** The membership state, stored for every member-dependent text; then the advertisements that follow it. */
   async getVipInfo(): Promise<void> {
     const result = await mineApi.vipInfo(this.signal);
-    if (this.isClosed || !result.isSuccess() || !result.data) return;
-    this.set({ vipInfo: result.data });
-    await SpUtil.putObject("key_vipInfo", result.data);
+    if (this.isClosed) return;
+    if (result.isSuccess() && result.data) {
+      this.set({ vipInfo: result.data });
+      await SpUtil.putObject("key_vipInfo", result.data);
+    }
+    const ads = await KVAdsHelper.returnCurrentWidgetAdsData(ADS_PAGE, {
+      paramters: [{ key: "hasVip", value: String(isVip()) }],
+    });
+    if (!this.isClosed) this.set({ adsComponents: ads });
+  }
+
+  async getHotActivity(): Promise<void> {
+    const result = await mineApi.presale(this.signal);
+    if (this.isClosed || !result.isSuccess()) return;
+    this.set({ hotActivityList: result.data.rows.map(presaleCell) });
   }
 
   async getPersionPageInfo(): Promise<void> {
@@ -227,6 +255,11 @@ export class PoleMineController extends PageController {
     void GetRouteUtil.getToNamePage(Routes.KVWebView, {
       arguments: { url: creditShopUrl(this.creditShopHost, getSid()), clearCache: false },
     });
+  }
+
+  /** The console opens at once, without the connectivity check or the sign-in gate of the other entries. */
+  openConsole(): void {
+    void navigatorKey.current?.pushNamed(Routes.manageHome);
   }
 
   async showUserNo(): Promise<void> {

@@ -25,12 +25,6 @@ export class MineFunctionModel extends record({
   groupChild: f.list(GroupChild),
 }) {}
 
-/** The membership state; kept whole under "key_vipInfo". */
-export class VipInfoEntity extends record({
-  hasVip: f.int(),
-  reductionNoticeImage: f.text().def(""),
-}) {}
-
 /** The member block of the mine tab: the ticker lines and the right each line opens. */
 export class VipMineEntity extends record({
   titleList: f.list(f.text()),

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { ShipmentRow } from "@/features/assetOrder/public";
+import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
 import type { OrderListModel } from "@/models/orderList";
 import { Utils } from "@/shell/utils/Utils";
 import { type AmountLine, createdText, payWindow, saleTypeBadge } from "./orderCardText";
@@ -102,7 +102,23 @@ export function OrderPayTime({ order }: { order: OrderListModel }) {
 
 /** The shipment row of an order card; nothing without an express company or number. */
 export function OrderLogisticsSummary({ order }: { order: OrderListModel }) {
-  return <ShipmentRow express={order.expressInfo} opOrderNo={order.orderNo} createTime={order.createdAt} />;
+  const express = order.expressInfo;
+  return (
+    <LogisticsEnterButton
+      className={s.shipment}
+      expressName={express?.expressName}
+      expressNo={express?.expressNo}
+      canJump={LogisticsRouteHandler.isCanViewDetailWithOrderCreateTime(order.createdAt)}
+      showDottedLine
+      onTap={() =>
+        LogisticsRouteHandler.goLogisticDetailPage({
+          orderNo: order.orderNo ?? "",
+          expressName: express?.expressName,
+          expressNo: express?.expressNo,
+        })
+      }
+    />
+  );
 }
 
 const MENU_DELAY_MS = 300;

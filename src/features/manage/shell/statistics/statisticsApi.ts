@@ -1,13 +1,13 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import type { Result } from "@/core/net/Result";
-import { JsonReader } from "@/core/record/JsonReader";
 import {
   AccumulatedIncomeEntity,
   ProductQuantityStatistics,
   SaleCardEntity,
   SalesAmountEntity,
-  StoreListEntity,
+  type StoreListEntity,
+  StorePageEntity,
 } from "./statisticsModels";
 
 /** Which counts of an organisation: its own (0) or the company's (1), a department's (2), the user's own (3). */
@@ -86,14 +86,14 @@ export const statisticsApi = {
         isVex: true,
         isShowToast: false,
         data: { pageNo: 1, pageSize: 10, currentOrgNo },
+        decodeType: new StorePageEntity(),
         signal,
       })
-    ).map((envelope) => {
-      const data = JsonReader.dataMap(envelope);
-      const first = JsonReader.list(data.list)[0];
-      if (!JsonReader.isMap(first)) return null;
-      const store = StoreListEntity.fromJson(first);
-      store.total = Number.parseInt(JsonReader.textOf(data.total) || "0", 10) || 0;
+    ).map((decoded) => {
+      const page = oneRecord(decoded);
+      const store = page?.list[0];
+      if (!page || !store) return null;
+      store.total = Math.trunc(page.total);
       return store;
     }),
 

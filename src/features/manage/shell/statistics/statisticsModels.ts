@@ -32,6 +32,12 @@ export class StoreListEntity extends record({
   total: f.int().localOnly(),
 }) {}
 
+/** One page of an organisation's stores: its rows and the number of stores the query found. */
+export class StorePageEntity extends record({
+  list: f.list(StoreListEntity).def([]),
+  total: f.numberOf().def(0),
+}) {}
+
 export class SaleCardItem extends record({
   productName: f.text(),
   productSkuProperties: f.text(),

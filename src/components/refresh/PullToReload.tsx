@@ -1,6 +1,6 @@
 import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
-import { KVHeader } from "@/components/refresh/KVHeader";
+import { KVHeader } from "./KVHeader";
 
 const header = KVHeader.getHeader();
 

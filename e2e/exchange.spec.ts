@@ -1,0 +1,124 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+
+const tapChip = (page: Page, label: string) =>
+  page.getByTestId("sandbox-nfc-sheet").getByText(label, { exact: true }).tap();
+
+/** Signs `phone` in from the mine tab, then switches to the check tab, whose chip sheet opens by itself. */
+async function checkTab(page: Page, phone: string) {
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, phone);
+  await page.getByRole("tab", { name: "验卡" }).tap();
+  await expect(page.getByTestId("sandbox-nfc-sheet")).toBeVisible();
+  return page.getByTestId("tab-slot-1");
+}
+
+test("a card's goods picked up to the default address: the order and its detail", async ({ page }) => {
+  test.setTimeout(45_000);
+  const tab = await checkTab(page, "13700000004");
+  await tapChip(page, "礼品卡（可兑换）");
+
+  const result = topPage(page, "/ExchangeRecognizeResultPage");
+  await expect(result.getByText("Korvane上海旗舰店")).toBeVisible();
+  await expect(result.getByText("权益卡号：KV88000000000001")).toBeVisible();
+  await expect(result.getByText("收起")).toBeVisible();
+  await expect(result.getByText("到期时间：2056-01-01")).toBeVisible();
+  await result.getByRole("button", { name: "立即提货" }).tap();
+
+  const pickup = topPage(page, "/ExchangePickupPage");
+  await expect(pickup.getByTestId("pickup-address")).toContainText("赵六 13700000004");
+  // the three single goods start chosen with one piece each
+  await expect(pickup.getByText(/共提货\s*3\s*件/)).toBeVisible();
+  await pickup.getByRole("button", { name: "增加" }).first().tap();
+  await pickup.getByRole("button", { name: "选择黑皮诺" }).tap();
+  await expect(pickup.getByText(/共提货\s*6\s*件/)).toBeVisible();
+  await pickup.getByPlaceholder("如有特殊要求请备注").fill("工作日送达");
+  await expect(pickup.getByText("5/50")).toBeVisible();
+  await pickup.getByRole("button", { name: "确认提货" }).tap();
+
+  const success = topPage(page, "/ExchangeSubmmitSuccessPage");
+  await expect(
+    success.getByText("我们已收到您的提货订单，将尽快为您处理发货。", { exact: false }),
+  ).toBeVisible();
+  await success.getByRole("button", { name: "查看订单" }).tap();
+
+  const orders = topPage(page, "/ExchangeOrderListPage");
+  await expect(orders.getByRole("tab", { name: "提货", selected: true })).toBeVisible();
+  const made = orders.getByTestId("pickup-order").first();
+  await expect(made).toContainText("待处理");
+  await expect(made).toContainText(/共\s*6\s*件商品/);
+  await made.tap();
+
+  const detail = topPage(page, "/ExchangePickupOrderDetailPage");
+  await expect(detail.getByTestId("order-status")).toHaveText("待处理");
+  await expect(detail.getByTestId("pickup-shipment")).toContainText("浙江省杭州市西湖区文三路 88 号");
+  await expect(detail.getByText("提交时间")).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(tab.getByRole("button", { name: "立即识别" })).toBeVisible();
+  await expect(topPage(page, "/ExchangeOrderListPage")).toHaveCount(0);
+});
+
+test("a card's goods consigned into a chosen payout account", async ({ page }) => {
+  test.setTimeout(45_000);
+  await checkTab(page, "13800000001");
+  await tapChip(page, "礼品卡（可兑换）");
+  const result = topPage(page, "/ExchangeRecognizeResultPage");
+  // a goods item's detail: its pictures with their counter, and its description
+  await result.getByRole("button", { name: "查看详情" }).first().tap();
+  const product = topPage(page, "/ExchangeProductDetailPate");
+  await expect(product.getByTestId("banner-counter")).toHaveText("1/3");
+  await expect(product.getByText("赤霞珠干红，产区直供。")).toBeVisible();
+  await page.goBack();
+  await result.getByRole("button", { name: "去寄卖" }).tap();
+
+  const consign = topPage(page, "/ExchangePickupPage");
+  const figures = consign.getByTestId("consign-figures");
+  // one piece of each single goods: 123.45 + 99.00 + 268.00, fees 6.00 + 5.00 + 13.00
+  await expect(figures).toContainText("3件");
+  await expect(figures).toContainText("￥490.45");
+  await expect(figures).toContainText("￥24.00");
+  await expect(figures).toContainText("￥466.45");
+  await consign.getByRole("button", { name: "选择组合一" }).tap();
+  await expect(figures).toContainText("11件");
+
+  await consign.getByRole("button", { name: "修改" }).tap();
+  const accounts = topPage(page, "/CollectionAcountListPage");
+  await accounts.getByText("招商银行").first().tap();
+  await expect(consign.getByTestId("payout-account")).toContainText("收款人：*三");
+
+  await consign.getByRole("button", { name: "确认寄卖" }).tap();
+  const sheet = page.getByRole("dialog", { name: "请核对收款账号" });
+  await expect(sheet).toContainText("请仔细核对收款账户信息，提交后无法修改");
+  await sheet.getByRole("button", { name: "提交寄卖" }).tap();
+
+  const success = topPage(page, "/ExchangeSubmmitSuccessPage");
+  await success.getByRole("button", { name: "查看寄卖订单" }).tap();
+  const orders = topPage(page, "/ExchangeOrderListPage");
+  await expect(orders.getByRole("tab", { name: "寄卖", selected: true })).toBeVisible();
+  const made = orders.getByTestId("consign-order").first();
+  await expect(made).toContainText("寄卖中");
+  await expect(made).toContainText("￥1378.45");
+});
+
+test("a used-up card shows its result; a refused one says why; a closed sheet hides the status", async ({
+  page,
+}) => {
+  const tab = await checkTab(page, "13800000001");
+  await tapChip(page, "礼品卡（已兑完）");
+  const result = topPage(page, "/ExchangeResultPage");
+  await expect(result.getByTestId("used-up-card")).toContainText("KV88000000000002");
+  await expect(result.getByText("所有商品均已成功兑换！", { exact: false })).toBeVisible();
+  await page.goBack();
+
+  await tab.getByRole("button", { name: "立即识别" }).tap();
+  await tapChip(page, "礼品卡（不可兑换）");
+  await expect(toast(page, "该卡暂不可兑换")).toBeVisible();
+
+  await tab.getByRole("button", { name: "立即识别" }).tap();
+  await expect(tab.getByTestId("check-status")).toHaveText("等待识别中...");
+  await page.getByTestId("sandbox-nfc-sheet").getByRole("button", { name: "不贴芯片" }).tap();
+  await page.getByTestId("nfc-scanning-sheet").getByRole("button", { name: "关闭" }).tap();
+  await expect(tab.getByTestId("check-status")).toHaveCount(0);
+});

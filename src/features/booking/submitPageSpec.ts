@@ -1,0 +1,5 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+
+/** The result page of both bookings. */
+export const SUBMIT_PAGE: PageSpec = { page: lazy(() => import("./SubmitPage")) };

@@ -1,0 +1,118 @@
+import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
+import type { PageOf } from "@/core/net/pageOf";
+import type { Result } from "@/core/net/Result";
+import { JsonReader } from "@/core/record/JsonReader";
+import { AddressEntity } from "@/models/AddressEntity";
+import { CardInfo, ConsignOrder, ExchangeProductDetails, PickupOrder } from "./exchangeModels";
+
+/** One goods item of a submission. */
+export interface OpItem {
+  itemId: string;
+  opNum: number;
+}
+
+/** What a pickup sends, keys in the order the server reads them. */
+export interface TakeoutBody {
+  cardNo: string;
+  chipNo: string;
+  remark: string;
+  opKey: string;
+  takeoutOpType: 20;
+  addressId: string | null;
+  items: OpItem[];
+}
+
+/** What a consignment sends, keys in the order the server reads them. */
+export interface ConsignBody {
+  cardNo: string;
+  chipNo: string;
+  opKey: string;
+  accountId: string | null;
+  items: OpItem[];
+  groupInfos: Array<{ groupCode: string }>;
+}
+
+/** A list page of the exchange orders: the rows of `data.list`; `blank` when the reply had no data. */
+export interface OrderPage<T> extends PageOf<T> {
+  blank: boolean;
+  msg: string;
+}
+
+const PAGE_SIZE = 10;
+
+async function orderPage<T>(
+  path: string,
+  pageNo: number,
+  read: (json: unknown) => T,
+  signal?: AbortSignal,
+): Promise<Result<OrderPage<T>>> {
+  // the list says what failed itself
+  const result = await net_client.post(path, {
+    isVex: true,
+    isShowToast: false,
+    data: { pageNo, pageSize: PAGE_SIZE },
+    signal,
+  });
+  return result.map((envelope) => {
+    const data = JsonReader.data(envelope);
+    const blank = !JsonReader.isMap(data) || Object.keys(data).length === 0;
+    const rows = blank ? [] : JsonReader.list(data.list).filter(JsonReader.isMap).map(read);
+    return { rows, blank, msg: JsonReader.text(envelope.msg) };
+  });
+}
+
+const cardInfo = async (path: string, cardNo: string, signal?: AbortSignal) =>
+  (await net_client.post(path, { isVex: true, data: { cardNo }, decodeType: new CardInfo(), signal })).map(
+    oneRecord,
+  );
+
+/** The calls of the gift-card exchange, on the second root but for the default address. */
+export const exchangeApi = {
+  pageSize: PAGE_SIZE,
+
+  /** The state of the card bound to a chip; the chip number scrambled. The reply's envelope as it came. */
+  chipStatus: (chipNo: string, signal?: AbortSignal) =>
+    net_client.post("/card/info/activated-chip-status", { isVex: true, data: { chipNo }, signal }),
+
+  activatedCardInfo: (cardNo: string, signal?: AbortSignal) =>
+    cardInfo("/card/info/activated-card-info", cardNo, signal),
+
+  consignCardInfo: (cardNo: string, signal?: AbortSignal) =>
+    cardInfo("/card/info/consign-card-info", cardNo, signal),
+
+  /** Whether the card converts into electronic tickets; no toasts of its own. */
+  transferCardInfo: async (cardNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/card/info/transfer-card-info", {
+        isVex: true,
+        isShowToast: false,
+        data: { cardNo },
+        decodeType: new CardInfo(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  defaultAddress: async (signal?: AbortSignal) =>
+    (
+      await net_client.get("/user/api/userAddress/getDefault", { decodeType: new AddressEntity(), signal })
+    ).map(oneRecord),
+
+  takeout: (body: TakeoutBody, signal?: AbortSignal) =>
+    net_client.post("/card/operate/takeout", { isVex: true, data: body, signal }),
+
+  consign: (body: ConsignBody, signal?: AbortSignal) =>
+    net_client.post("/card/operate/consign", { isVex: true, data: body, signal }),
+
+  takeoutPage: (pageNo: number, signal?: AbortSignal) =>
+    orderPage("/user/takeout/page", pageNo, (json) => PickupOrder.fromJson(json), signal),
+
+  consignPage: (pageNo: number, signal?: AbortSignal) =>
+    orderPage("/user/consign/page", pageNo, (json) => ConsignOrder.fromJson(json), signal),
+
+  /** The goods item of a card by its product id: the whole reply read as `ExchangeProductDetails`. */
+  productDetail: async (spuId: string, signal?: AbortSignal) =>
+    (await net_client.get("/user/product/detail", { isVex: true, queryParameters: { spuId }, signal })).map(
+      (envelope) => ExchangeProductDetails.fromJson(envelope),
+    ),
+};

@@ -1,0 +1,10 @@
+const pictures = import.meta.glob<string>("./images/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+/** The address of one of the exchange's own pictures by its name; they load with these pages. */
+export function exchangeImage(name: string): string {
+  return pictures[`./images/${name}.svg`] ?? "";
+}

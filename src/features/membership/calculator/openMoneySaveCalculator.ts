@@ -1,0 +1,16 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import type { VipInfoEntity, VipSaveMoneyEntity } from "@/models/membership";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { MoneySaveNewCalculatorController } from "./MoneySaveNewCalculatorController";
+
+const CALCULATOR_PAGE: PageSpec = {
+  page: lazy(() => import("./MoneySaveNewCalculatorPage")),
+  controller: MoneySaveNewCalculatorController,
+};
+
+/** The calculator of what the centre loaded. */
+export const openMoneySaveCalculator = (args: {
+  saveMoneyModel: VipSaveMoneyEntity;
+  vipInfo: VipInfoEntity;
+}) => GetRouteUtil.getToPage(CALCULATOR_PAGE, { arguments: args });

@@ -1,0 +1,13 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { MoneysaveDetailController } from "./MoneysaveDetailController";
+
+const DETAIL_PAGE: PageSpec = {
+  page: lazy(() => import("./MoneysaveDetailPage")),
+  controller: MoneysaveDetailController,
+};
+
+/** The savings of one right; "" lists all. */
+export const openMoneySaveDetail = (rightsKey: string) =>
+  GetRouteUtil.getToPage(DETAIL_PAGE, { arguments: { rightsKey } });

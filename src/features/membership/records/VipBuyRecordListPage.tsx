@@ -1,0 +1,91 @@
+import { CheckCircleOutline, ClockCircleOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { TitleBar } from "@/components/display/TitleBar";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
+import { cx } from "@/components/primitives/cx";
+import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { formatDecimalPrice } from "@/components/text/PriceText";
+import { color } from "@/components/theme/tokens";
+import type { Pager } from "@/core/controller/Pager";
+import type { PageProps } from "@/core/navigation/routeRegistry";
+import type { VipRecordEntity } from "@/models/membership";
+import { msText } from "../vipActions";
+import { TAB_TITLES, type VipBuyRecordListController } from "./VipBuyRecordListController";
+import s from "./VipBuyRecordListPage.module.css";
+
+const TIME = "yyyy-MM-dd HH:mm";
+
+function Line({ children, gift = false }: { children: React.ReactNode; gift?: boolean }) {
+  return (
+    <p className={cx(s.line, gift && s.gift)}>
+      <span className={s.dot} />
+      {children}
+    </p>
+  );
+}
+
+/** One period; its tag follows the tab that lists it. */
+function RecordCard({ record, tab }: { record: VipRecordEntity; tab: number }) {
+  return (
+    <article className={s.card} data-testid="vip-record">
+      <span className={cx(s.tag, tab === 1 && s.tagExpired)}>
+        {tab === 0 ? <CheckCircleOutline /> : <ClockCircleOutline />}
+        {TAB_TITLES[tab]}
+      </span>
+      <div className={s.head}>
+        <b className={s.name}>{record.vipTypeName}</b>
+        {record.payAmount !== null && (
+          <span className={s.paid}>实付{formatDecimalPrice(record.payAmount, color.price, 16, 20)}</span>
+        )}
+      </div>
+      <div className={s.body}>
+        <Line>支付时间：{msText(record.payTime, TIME)}</Line>
+        <Line>
+          会员周期：{msText(record.openTime, TIME)}至{msText(record.expireTime, TIME)}
+        </Line>
+        {record.extraDays ? <Line gift>(含赠送{record.extraDays}天)</Line> : null}
+      </div>
+    </article>
+  );
+}
+
+const RecordList = observer(function RecordList({
+  pager,
+  tab,
+}: {
+  pager: Pager<VipRecordEntity>;
+  tab: number;
+}) {
+  return (
+    <RefreshList
+      className={s.list}
+      pager={pager}
+      onRefresh={() => pager.refresh()}
+      empty={
+        <KVEmptyViewPage text="暂无相关订单" imageName="ic_empty_box" imageWidth={212} imageHeight={179} />
+      }
+      renderItem={(record) => <RecordCard record={record} tab={tab} />}
+    />
+  );
+});
+
+/** "购买记录页": the periods in force and the expired ones. */
+const VipBuyRecordListPage = observer(function VipBuyRecordListPage({
+  controller: c,
+}: PageProps<VipBuyRecordListController>) {
+  return (
+    <div className={s.page}>
+      <TitleBar title="购买记录页" titleTone="strong" />
+      <SwipedTabPages
+        labels={TAB_TITLES}
+        index={c.tabIndex}
+        initialIndex={0}
+        onChange={(i) => c.onPageChanged(i)}
+        page={(i) => <RecordList pager={c.pagers[i]} tab={i} />}
+      />
+    </div>
+  );
+});
+
+export default VipBuyRecordListPage;

@@ -1,0 +1,12 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { VipBuyRecordListController } from "./VipBuyRecordListController";
+
+const RECORDS_PAGE: PageSpec = {
+  page: lazy(() => import("./VipBuyRecordListPage")),
+  controller: VipBuyRecordListController,
+};
+
+/** The periods the user bought. */
+export const openVipBuyRecords = () => GetRouteUtil.getToPage(RECORDS_PAGE);
