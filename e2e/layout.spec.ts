@@ -80,6 +80,7 @@ const SEEDED: readonly [string, Record<string, unknown>][] = [
   ["/RefundProgressProPage", { orderNo: "KOS000007" }],
   ["/ClassificationSandboxPage", { classIndex: 0 }],
   ["/TesselFeedbackRewardPage", { categoryCode: "CHIP" }],
+  ["/WineConsigRecordDetailPage", { orderNo: "JM20261101001" }],
   ["/ExchangeRecognizeResultPage", { cardNo: "KV88000000000001" }],
   ["/ExchangeResultPage", { cardNo: "KV88000000000002" }],
   ["/ExchangeProductDetailPate", { spuId: "SPU-GA01" }],
@@ -212,6 +213,19 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(page.getByTestId("chip-order-status")).toHaveText("待发货");
     },
   },
+  ...[
+    ["/IdentityPassOrderPage", []],
+    ["/InputConsigInfoPage", ["立即寄卖"]],
+  ].map(([label, taps]) => ({
+    label: label as string,
+    run: async (page: Page) => {
+      await openPage(page, "/PoleWineConsigmentPage");
+      await page.getByRole("button", { name: /线上鉴定已通过订单/ }).tap();
+      await page.getByRole("button", { name: "我知道了" }).tap();
+      for (const name of taps) await page.getByRole("button", { name }).first().tap();
+      await expect(page.getByText(taps.length ? "发布寄卖" : "已通过鉴定单").last()).toBeVisible();
+    },
+  })),
   {
     label: "ticket conversion sheet",
     run: async (page) => {

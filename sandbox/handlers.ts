@@ -12,6 +12,7 @@ import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
+import { guidedConsignHandlers } from "./handlers/guidedConsignHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
@@ -65,6 +66,7 @@ export const handlers = [
   ...membershipHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...guidedConsignHandlers,
   ...pickupConsignHandlers,
   ...cellarHandlers,
   ...cellarGiftHandlers,

@@ -46,6 +46,8 @@ interface ImportMetaEnv {
   readonly KV_WAREHOUSE_NAME?: string;
   readonly KV_WAREHOUSE_PICTURE_URL?: string;
   readonly KV_SERVICE_CITY?: string;
+  readonly KV_CONSIGN_CITY?: string;
+  readonly KV_CONSIGN_CITY_CODE?: string;
   readonly KV_FAQ_HOST?: string;
   readonly KV_TICKET_REDEEM_BG?: string;
   readonly KV_PICKUP_GIFT_BANNER_URL?: string;

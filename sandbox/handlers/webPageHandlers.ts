@@ -8,13 +8,13 @@ export const UNTRUSTED_PAGES = "https://pages.untrusted.test/sandbox/";
 /** The host of the platform's own web pages, which the seeded links point to. */
 const H5 = "https://h5.sandbox.korvane.test";
 const CONSIGN_PROCESS = `${H5}/consign/process.html`;
+const DAILY_PRICE = `${H5}/consign/daily-price.html`;
 
 /** The consignment's pages the seeded configuration links, each a short text. */
 const CONSIGN_PAGES: Record<string, [title: string, text: string]> = {
   "agreement.html": ["寄卖协议", "寄卖期间酒品由 Korvane 代为保管与销售，成交后按约定费率结算。"],
   "shipping-instructions.html": ["寄送说明", "请将酒品妥善包装后寄至寄卖中心，并保留快递底单。"],
   "detail.html": ["寄卖详情", "寄卖的酒品经鉴定入库后上架，成交款项进入您的收款账户。"],
-  "daily-price.html": ["每日行情", "行情价每日更新，仅供定价参考。"],
   "high-quality.html": ["优质寄卖", "品相完好、票据齐全的酒品优先展示。"],
   "invite.html": ["邀请有礼", "邀请好友注册，可获得额外的免费鉴定额度。"],
 };
@@ -106,6 +106,14 @@ export const webPageHandlers = [
   ...Object.entries(CONSIGN_PAGES).map(([path, [title, text]]) =>
     http.get(`${H5}/consign/${path}`, () =>
       HttpResponse.html(page(title, `<h2>${title}</h2><p>${text}</p>`)),
+    ),
+  ),
+  http.get(DAILY_PRICE, () =>
+    HttpResponse.html(
+      page(
+        "每日寄卖价",
+        `<h2>每日寄卖价</h2><p>行情价每日更新，仅供定价参考。</p>${button("立即寄卖", post({ action: "openConsign" }))}${button("未知动作", post({ action: "dance" }))}`,
+      ),
     ),
   ),
   http.get(CONSIGN_PROCESS, () =>

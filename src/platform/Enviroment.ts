@@ -72,6 +72,9 @@ export const Enviroment = {
   warehouseCity: env.KV_WAREHOUSE_CITY ?? "",
   /** The city whose urban area gets the two-hour delivery of pickups. */
   serviceCityName: env.KV_SERVICE_CITY ?? "",
+  /** The one city where consigned wine is handed over in person: its name and its code in the locator's numbering. */
+  consignCityName: env.KV_CONSIGN_CITY ?? "",
+  consignCityCode: env.KV_CONSIGN_CITY_CODE ?? "",
   /** The web server of the longer answers of the questions page. */
   faqHost: env.KV_FAQ_HOST ?? "",
   /** The paper-ticket page's background, a path on the image server. */

@@ -111,6 +111,23 @@ const APP_TABLE = {
   InputConsigInfoPage: { sourceType: "integer", category: "value", categoryList: "value" },
   /** The page after a consignment was made. */
   WineConsigFeedbackPage: { sourceType: "integer", isShipped: "flag" },
+  /** The category chooser; it closes with the chosen category. */
+  ChooseIdentificationWine: { toConsign: "flag", mode: "integer", sourceType: "integer" },
+  /** The appraisal submission, here with the intention to consign. */
+  WantedIdentifyPage: {
+    sourceType: "integer",
+    identityEntityList: "value",
+    identityEntity: "value",
+    account: "value",
+    accountType: "flag",
+    couponId: "text",
+  },
+  /** The appraisal report of one appraised bottle. */
+  MyIdentityReportPage: { report: "value" },
+  /** The consignable skus; closes with the chosen one's code. */
+  ConsigIdentitySkulistWidget: {},
+  /** "批量寄卖": the appraised bottles of one sku. */
+  BatchConsigWinsWidget: { skuCode: "text" },
   MyIdentificationPage: {},
   FindWinePage: {},
   DepositWinePage: {},

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { showConsigRatePop } from "@/components/consign/ConsigRatePopWidget";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
@@ -11,14 +10,7 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
 import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
-import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
-import { AccountItemEntity } from "@/models/payoutAccount";
-import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
-import { consignApi } from "./consignApi";
+import { withOrderTerms } from "@/models/consignFeeApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -28,7 +20,14 @@ import {
   proposedPrice,
   RAPID_HINT,
   ZERO_FIGURES,
-} from "./consignFigures";
+} from "@/models/consignFigures";
+import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
+import { AccountItemEntity } from "@/models/payoutAccount";
+import { consignLinks } from "@/shell/consign/consignLinks";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";
+import { consignApi } from "./consignApi";
 import { operationLookup } from "./operationLookup";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 
@@ -95,7 +94,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   protected override onReady(): void {
     const { wineAssetItemEntity: asset, orderModel: order } = this.args;
     if (asset instanceof CellarAssetItemEntity) {
-      this.set({ asset, account: this.readDefaultAccount() });
+      this.set({ asset, account: consignLinks.defaultAccount() });
       void this.getConsigRate(asset.userTicketVO?.skuCode ?? "");
     } else if (order instanceof WineAssetOrderEntity) {
       this.set({ isChangePrice: true, order, consignNum: order.item?.num ?? 1 });
@@ -125,13 +124,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   async getFeeRateByOrderNo(orderNo: string | null): Promise<void> {
     const result = await consignApi.orderFeeRate(orderNo, this.signal);
     if (this.isClosed || !result.isSuccess() || !result.data) return;
-    const terms = result.data;
-    const fees = ConsignFees.fromJson(this.fees.toJson());
-    fees.vipConsignNum = terms.vipConsignNum;
-    fees.normalConsignNum = terms.normalConsignNum;
-    fees.normalServiceFeeRate = terms.normalServiceFeeRate;
-    fees.vipServiceFeeRate = terms.vipServiceFeeRate;
-    this.set({ fees });
+    this.set({ fees: withOrderTerms(this.fees, result.data) });
   }
 
   /** Each edit of the price field, filtered as the field allows. */
@@ -162,24 +155,20 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   async chooseAccount(): Promise<void> {
-    const picked = await GetRouteUtil.getToNamePage(Routes.CollectionAcountListPage);
-    if (this.isClosed) return;
-    this.set({ account: picked instanceof AccountItemEntity ? picked : this.readDefaultAccount() });
+    const account = await consignLinks.pickPayoutAccount();
+    if (!this.isClosed) this.set({ account });
   }
 
   openExplain(): void {
-    void GetRouteUtil.getToNamePage(Routes.CommonSectionTabPage, {
-      arguments: { fromType: 2, showShare: false },
-    });
+    consignLinks.openProcess();
   }
 
   openPriceGuide(): void {
     void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage, { arguments: { logicType: "cellarConsig" } });
   }
 
-  async openVipDialog(): Promise<void> {
-    OpeninstallDataHelper.reportEffectPoint("consignInfoInputVipClick");
-    if ((await showConsigRatePop()) === "becomeVip") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
+  openVipDialog(): Promise<void> {
+    return consignLinks.openRatePop();
   }
 
   /** "提交寄卖" or "确认修改": what is missing is said at once; a second tap while one runs is ignored. */
@@ -246,10 +235,6 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   private missingInput(): string | null {
     if (!this.isChangePrice && !this.hasAccount) return "请选择收款账号";
     return isNullOrBlank(this.price) ? BLANK_PRICE_TEXT : null;
-  }
-
-  private readDefaultAccount(): AccountItemEntity {
-    return defaultAccountStore.read() ?? new AccountItemEntity();
   }
 
   private terms() {

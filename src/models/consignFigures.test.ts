@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ConsignFees } from "@/models/consignRates";
 import {
   type ConsignTerms,
   comparisonCell,
@@ -10,7 +9,8 @@ import {
   priceHintOf,
   proposedPrice,
   timesAmount,
-} from "./consignFigures";
+} from "@/models/consignFigures";
+import { AddPriceTicketEntity, ConsignFees } from "@/models/consignRates";
 
 const RAPID = "当前为极速价，收货验真通过3-15个工作日打款";
 const STANDARD = "当前为标准价，一般7-20个工作日卖出";
@@ -76,8 +76,28 @@ describe("the amounts", () => {
     expect(consignFigures(terms({ ...base, isVip: false })).totalNet).toBe("3798.10");
   });
 
+  // 1000 yuan at 8 % and 5 %: fees 80.00 and 50.00, nets 920.00 and 950.00; a coupon counts once per order
+  const at8 = fees({ normalServiceFeeRate: 8, vipServiceFeeRate: 5 });
+  const coupon = AddPriceTicketEntity.fromJson({ amount: 20, couponId: "C1" });
   it.each([
-    ["a blank price", terms({ price: "" })],
+    ["a member with 1 bottle of quota, 2 bottles", { isVip: true, remaining: 1, count: 2 }, "1890.00"],
+    ["a member with no quota, 3 bottles", { isVip: true, remaining: 0, count: 3 }, "2780.00"],
+    ["a member with 2 of quota, 3 bottles", { isVip: true, remaining: 2, count: 3 }, "2840.00"],
+    ["a member with 5 of quota, 3 bottles", { isVip: true, remaining: 5, count: 3 }, "2870.00"],
+    ["a non-member with quota, 3 bottles", { isVip: false, remaining: 5, count: 3 }, "2780.00"],
+  ])("with a coupon of 20, %s net %s", (_, t, total) => {
+    const figures = consignFigures(terms({ price: "1000", fees: at8, coupon, ...t }));
+    expect(figures).toMatchObject({
+      normalFee: "80.00",
+      vipFee: "50.00",
+      normalNet: "920.00",
+      vipNet: "950.00",
+    });
+    expect(figures.totalNet).toBe(total);
+  });
+
+  it.each([
+    ["a blank price", terms({ price: "", coupon })],
     ["no member rate", terms({ fees: fees({ normalServiceFeeRate: 5.0 }) })],
     ["no fee terms", terms({ fees: null })],
   ])("are all 0.00 with %s", (_, t) => {

@@ -1,5 +1,6 @@
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import {
+  type AddPriceTicketEntity,
   amountText,
   type BottleAmounts,
   type BottleSplit,
@@ -53,6 +54,8 @@ export interface ConsignTerms {
   remaining: number | null;
   isChangePrice: boolean;
   isVip: boolean;
+  /** A price-raise coupon, added once to the total. */
+  coupon?: AddPriceTicketEntity | null;
 }
 
 export interface ConsignFigures extends BottleAmounts {
@@ -68,7 +71,7 @@ export interface MemberBreakdown extends BottleSplit {
 }
 
 /** A member's split: an order keeps its own counts, a new consignment uses the quota first. */
-export function memberBreakdown(t: Omit<ConsignTerms, "price" | "isVip">): MemberBreakdown {
+export function memberBreakdown(t: Omit<ConsignTerms, "price" | "isVip" | "coupon">): MemberBreakdown {
   if (t.isChangePrice) {
     const split = orderSplit(t.fees);
     return { ...split, showVip: split.vip > 0, showNormal: split.normal !== 0 };
@@ -83,7 +86,7 @@ export function consignFigures(t: ConsignTerms): ConsignFigures {
   const amounts = bottleAmounts(t.fees, Number.parseInt(t.price, 10));
   if (!amounts) return ZERO_FIGURES;
   const split: BottleSplit = t.isVip ? memberBreakdown(t) : { vip: 0, normal: t.count };
-  return { ...amounts, totalNet: totalNet(amounts, split) };
+  return { ...amounts, totalNet: totalNet(amounts, split, t.coupon) };
 }
 
 /** An amount text times a count, as an amount text. */

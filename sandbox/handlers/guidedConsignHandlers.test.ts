@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { type CreateConsignBody, consignApi } from "@/features/consign/consignApi";
+import { signInForTest } from "@/test/sandboxUser";
+import { guidedConsignState } from "../guidedConsignState";
+
+const outcome = (r: { when: (b: { success: () => string; failure: (m: string) => string }) => string }) =>
+  r.when({ success: () => "ok", failure: (msg) => msg });
+
+/** Two appraised bottles of the first user (2015, consignable), sent with express collection. */
+const order = (
+  change: Partial<CreateConsignBody> = {},
+  wine: Record<string, unknown> = {},
+): CreateConsignBody => ({
+  sourceType: 10,
+  accountType: 20,
+  mobile: "13800000001",
+  consignWine: {
+    consignNum: 2,
+    userExpPrice: "1400",
+    wines: [
+      { assessWineNo: "WA700001", userNote: "" },
+      { assessWineNo: "WA700002", userNote: "" },
+    ],
+    ...wine,
+  },
+  ...change,
+});
+
+beforeEach(async () => {
+  await signInForTest();
+});
+
+describe("the sandbox's guided consignment", () => {
+  it.each([
+    ["a count that is not the bottles'", order({}, { consignNum: 3 }), "寄卖数量与鉴定酒水不符"],
+    ["a price with a leading zero", order({}, { userExpPrice: "0140" }), "请输入正确的寄卖价格"],
+    [
+      "an online account that is not the user's",
+      order({ accountType: 10, accountId: "AC9" }),
+      "请添加收款账户",
+    ],
+    [
+      "a refused bottle",
+      order({}, { consignNum: 1, wines: [{ assessWineNo: "WA700004", userNote: "" }] }),
+      "所选酒水不可寄卖",
+    ],
+    ["two appraised bottles", order(), "ok"],
+  ])("refuses or makes %s", async (_, body, expected) => {
+    expect(outcome(await consignApi.createConsign(body))).toBe(expected);
+  });
+
+  it("consigns a bottle once, lowers prices only, and frees the bottles when the order is cancelled", async () => {
+    const made = await consignApi.createConsign(order());
+    const id = made.isSuccess() ? made.data : "";
+    expect(outcome(await consignApi.createConsign(order()))).toBe("所选酒水不可寄卖");
+    expect(outcome(await consignApi.changePrice(id, "1500"))).toBe("目前仅支持价格下调");
+    expect(outcome(await consignApi.changePrice(id, "1300"))).toBe("ok");
+    const no = guidedConsignState.orders.find((o) => o.id === id)?.consignOrderNo ?? "";
+    expect(outcome(await consignApi.cancel(no))).toBe("ok");
+    expect(outcome(await consignApi.cancel(no))).toBe("当前订单不可取消");
+    expect(outcome(await consignApi.createConsign(order()))).toBe("ok");
+  });
+});

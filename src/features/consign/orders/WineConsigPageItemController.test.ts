@@ -1,0 +1,107 @@
+import { guidedConsignState } from "@sandbox/guidedConsignState";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { AccountItemEntity } from "@/models/payoutAccount";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, settleRequests } from "@/test/pageTestKit";
+import { shown, signInForTest } from "@/test/sandboxUser";
+import { recordSentBodies } from "@/test/sentBodies";
+import { showAddShroffAccount } from "./AddShroffAccount";
+import { needsAccount, WineConsigPageItemController } from "./WineConsigPageItemController";
+import { CONSIGN_TAB_STATUS } from "./WineConsigRecordListController";
+
+vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("./AddShroffAccount", () => ({ showAddShroffAccount: vi.fn() }));
+
+const dialog = vi.mocked(showTextDialog);
+const sheet = vi.mocked(showAddShroffAccount);
+let sent: ReturnType<typeof recordSentBodies>;
+
+hourlyClockPerTest(Date.UTC(2031, 8, 1));
+beforeEach(async () => {
+  await signInForTest();
+  installStack();
+  dialog.mockReset();
+  sheet.mockReset();
+  sent = recordSentBodies();
+  // an order of two appraised bottles waiting to be shipped, without a payout account
+  for (const b of guidedConsignState.bottles.slice(0, 2))
+    Object.assign(b, { consignButton: false, consignOrderNo: "JM77" });
+  guidedConsignState.orders.push({
+    ...guidedConsignState.orders[0],
+    id: "CO77",
+    consignOrderNo: "JM77",
+    userProcessStatus: 10,
+    accountId: null,
+    wines: [
+      { assessWineNo: "WA700001", userNote: "" },
+      { assessWineNo: "WA700002", userNote: "" },
+    ],
+  });
+});
+
+async function tab(status = 0) {
+  const c = new WineConsigPageItemController(status);
+  await c.refreshData();
+  const row = c.pager.rows.find((r) => r.consignOrderNo === "JM77");
+  return { c, row: row! };
+}
+
+it("asks each tab's status, in the order of the tabs", async () => {
+  for (const status of CONSIGN_TAB_STATUS) await new WineConsigPageItemController(status).refreshData();
+  expect(sent.bodiesOf("/page/v1").map((b) => b.consignOrderStatus)).toEqual([0, 8, 10, 20, 60, 40, 50]);
+});
+
+describe("cancelling", () => {
+  it("cancels on the left button only, leaves the row without actions and frees its bottles", async () => {
+    const { c, row } = await tab();
+    dialog.mockResolvedValueOnce(true);
+    await c.cancelConsigOrder(row);
+    expect(sent.bodiesOf("/orderEdit/cancel")).toEqual([]);
+    vi.setSystemTime(Date.now() + 400);
+    dialog.mockResolvedValueOnce(false);
+    await c.cancelConsigOrder(row);
+    const cancelled = c.pager.rows.find((r) => r.consignOrderNo === "JM77");
+    expect(sent.bodiesOf("/orderEdit/cancel")).toEqual([{ orderNo: "JM77" }]);
+    expect([cancelled?.userProcessStatus, cancelled?.buttonStatus?.toShip, shown().toasts.at(-1)]).toEqual([
+      110,
+      null,
+      "操作成功",
+    ]);
+    expect(guidedConsignState.bottles.slice(0, 2).map((b) => b.consignButton)).toEqual([true, true]);
+  });
+});
+
+describe("attaching a payout account", () => {
+  const account = AccountItemEntity.fromJson({ id: "AC1" });
+
+  it("attaches the confirmed account and hides the button without a reload", async () => {
+    const { c, row } = await tab();
+    expect(needsAccount(row)).toBe(true);
+    sheet.mockResolvedValue({ code: 1, account });
+    await c.addShroffAccount(row);
+    expect(sent.bodiesOf("/account/add")).toEqual([{ id: "CO77", accountId: "AC1" }]);
+    expect(sent.bodiesOf("/page/v1")).toHaveLength(1);
+    expect(needsAccount(c.pager.rows.find((r) => r.consignOrderNo === "JM77")!)).toBe(false);
+  });
+
+  it.each([
+    ["cancelled", { code: 0 as const, account: null }],
+    ["confirmed without an account", { code: 1 as const, account: null }],
+  ])("sends nothing when the sheet is %s", async (_, result) => {
+    const { c, row } = await tab();
+    sheet.mockResolvedValue(result);
+    await c.addShroffAccount(row);
+    expect(sent.bodiesOf("/account/add")).toEqual([]);
+  });
+
+  it("shows the server's refusal and keeps the button", async () => {
+    const { c, row } = await tab();
+    guidedConsignState.orders.at(-1)!.accountId = "AC1";
+    sheet.mockResolvedValue({ code: 1, account });
+    await c.addShroffAccount(row);
+    await settleRequests();
+    expect(shown().toasts.at(-1)).toBe("该订单已绑定收款账户");
+    expect(needsAccount(c.pager.rows.find((r) => r.consignOrderNo === "JM77")!)).toBe(true);
+  });
+});

@@ -1,0 +1,34 @@
+import { LeftOutline, UploadOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { WebFrame } from "@/platform/webview/WebFrame";
+import { WineConsigPriceController } from "./WineConsigPriceController";
+import s from "./WineConsigPricePage.module.css";
+
+/** The day's consignment prices full screen, with back and share over the page. */
+const WineConsigPricePage = observer(function WineConsigPricePage({
+  controller: c,
+}: PageProps<WineConsigPriceController>) {
+  const progress = c.loadProgress > 1 ? 0 : c.loadProgress;
+  return (
+    <div className={s.box}>
+      {c.priceAddress && <WebFrame controller={c.webView} title="每日寄卖价" />}
+      {!c.pageLoaded && <div className={s.cover} data-testid="price-cover" />}
+      <PlainButton className={cx(s.icon, s.left)} aria-label="返回" onClick={() => c.goBack()}>
+        <LeftOutline />
+      </PlainButton>
+      <PlainButton className={cx(s.icon, s.right)} aria-label="分享" onClick={() => void c.share()}>
+        <UploadOutline />
+      </PlainButton>
+      {c.loadProgress !== 1 && (
+        <div className={s.track}>
+          <div className={s.bar} style={{ width: `${progress * 100}%` }} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default bindPage(WineConsigPricePage, WineConsigPriceController);

@@ -1,0 +1,41 @@
+import { EnvironmentOutline, FileOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import type { DeliveryInfo } from "@/models/consignStaticConf";
+import p from "../consignPage.module.css";
+import s from "./ship.module.css";
+
+/** The platform's address under a heading: the receiver and phone, the address, and a tap that copies them. */
+export function AddressCard({
+  heading,
+  info,
+  copyLabel,
+  onCopy,
+  children,
+}: {
+  heading: string;
+  info: DeliveryInfo | null;
+  copyLabel: string;
+  onCopy: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Card className={p.card}>
+      <h3 className={p.heading}>{heading}</h3>
+      <PlainButton className={p.copy} onClick={onCopy} aria-label={copyLabel}>
+        <EnvironmentOutline className={p.accent} />
+        <span className={p.wineText}>
+          <b>
+            {info?.receiver ?? ""}
+            {"  "}
+            {info?.phoneNumber ?? ""}
+          </b>
+          <span className={s.twoLines}>{info?.address ?? ""}</span>
+        </span>
+        <FileOutline />
+      </PlainButton>
+      {children}
+    </Card>
+  );
+}
