@@ -1,6 +1,7 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
+import { cardStockHandlers } from "./handlers/cardStockHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
@@ -27,6 +28,7 @@ import { profileHandlers } from "./handlers/profileHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
+import { staffHandlers } from "./handlers/staffHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
@@ -68,4 +70,6 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...staffHandlers,
+  ...cardStockHandlers,
 ];

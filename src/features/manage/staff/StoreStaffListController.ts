@@ -1,0 +1,149 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
+import { G } from "@/core/G";
+import { Routes } from "@/core/navigation/routeTable";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { Loading } from "@/platform/feedback";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import { orgInfoArg } from "./orgInfoArg";
+import { staffApi } from "./staffApi";
+import { StoreStaffListEvent } from "./staffEvents";
+import { type StaffEntity, staffListReq, statusOfTab } from "./staffModels";
+
+/** The clerks of one status tab of a store: loaded when first shown, on pulls and on the page's events. */
+export class StoreStatusList {
+  staff: StaffEntity[] = [];
+  loaded = false;
+
+  constructor(
+    readonly tabIndex: number,
+    private readonly owner: StoreStaffListController,
+  ) {
+    makeObservable<StoreStatusList, "put">(this, { staff: observableRef, loaded: observable, put: action });
+  }
+
+  async load(): Promise<void> {
+    const keyword = this.owner.keyword;
+    Loading.show();
+    const result = await staffApi.storeStaffList(
+      staffListReq({
+        orgNo: this.owner.orgInfo?.orgNo ?? null,
+        employmentStatus: statusOfTab(this.tabIndex),
+        realName: isNullOrBlank(keyword) ? null : keyword,
+      }),
+      this.owner.pageSignal,
+    );
+    Loading.dismiss();
+    if (this.owner.isClosed) return;
+    result.when({ success: (staff) => this.put(staff), failure: (msg) => G.toast(msg) });
+    this.put(null);
+  }
+
+  /** A search reloads the showing tab only; a clear, an added clerk and a status change every built tab. */
+  onEvent(event: StoreStaffListEvent): void {
+    if (event.refreshType === -1 || event.refreshType === -2 || event.tabIndex === this.tabIndex) void this.load();
+  }
+
+  private put(staff: StaffEntity[] | null): void {
+    if (staff) this.staff = staff;
+    this.loaded = true;
+  }
+}
+
+interface StoreStaffListArgs extends Record<string, unknown> {
+  orgInfo?: unknown;
+  useType?: unknown;
+}
+
+/** "人员管理" of one store: its clerks by status, searched by name; with a `useType` other than 0 a chooser. */
+export class StoreStaffListController extends PageController<StoreStaffListArgs> {
+  orgInfo: OrgInfoEntity | null = null;
+  useType = 0;
+  searchText = "";
+  /** The name filter in force: set by a search, dropped only by the clear icon. */
+  keyword = "";
+  tabIndex = 0;
+  lists: Array<StoreStatusList | undefined> = [];
+
+  constructor() {
+    super();
+    makeObservable<StoreStaffListController, "set">(this, {
+      searchText: observable,
+      tabIndex: observable,
+      lists: observableRef,
+      set: action,
+      setSearchText: action,
+    });
+  }
+
+  get pageSignal(): AbortSignal {
+    return this.signal;
+  }
+
+  get isChooser(): boolean {
+    return this.useType !== 0;
+  }
+
+  get hasSearchText(): boolean {
+    return this.searchText.length > 0;
+  }
+
+  protected override onInit(): void {
+    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
+    this.listen(StoreStaffListEvent, (event) => {
+      for (const list of this.lists) list?.onEvent(event);
+    });
+  }
+
+  protected override onReady(): void {
+    this.showTab(0);
+  }
+
+  showTab(index: number): void {
+    this.set({ tabIndex: index });
+    if (this.lists[index]) return;
+    const list = new StoreStatusList(index, this);
+    const lists = [...this.lists];
+    lists[index] = list;
+    this.set({ lists });
+    void list.load();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  searchDealer(): void {
+    if (isNullOrBlank(this.searchText)) return;
+    this.keyword = this.searchText;
+    eventBus.fire(new StoreStaffListEvent(0, this.tabIndex, this.searchText));
+  }
+
+  clearSearch(): void {
+    this.setSearchText("");
+    this.keyword = "";
+    eventBus.fire(new StoreStaffListEvent(-2, this.tabIndex, ""));
+  }
+
+  onCellClick(clerk: StaffEntity): void {
+    if (this.isChooser) {
+      closeOwnPage(this, clerk);
+      return;
+    }
+    void GetRouteUtil.getToNamePage(Routes.staffDetail, {
+      arguments: { orgInfo: this.orgInfo, staffId: clerk.id ?? "", staffNo: clerk.clerkNo ?? "" },
+    });
+  }
+
+  onAddStaffDown(): void {
+    void GetRouteUtil.getToNamePage(Routes.storeStaff, { arguments: { orgInfo: this.orgInfo } });
+  }
+
+  private set(fields: Partial<Pick<StoreStaffListController, "tabIndex" | "lists">>): void {
+    Object.assign(this, fields);
+  }
+}
