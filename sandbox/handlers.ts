@@ -1,7 +1,7 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
-import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cardStockHandlers } from "./handlers/cardStockHandlers";
+import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";

@@ -9,7 +9,8 @@ import type { SeedGiftCard, SeedPurchaseOrder } from "../seed/cardStock";
 import { withOrg } from "./staffHandlers";
 
 const UNKNOWN_CHIP = () => fail(500, "芯片不存在");
-const int = (v: unknown, fallback: number) => (typeof v === "number" && Number.isInteger(v) && v > 0 ? v : fallback);
+const int = (v: unknown, fallback: number) =>
+  typeof v === "number" && Number.isInteger(v) && v > 0 ? v : fallback;
 
 function pageOfList<T>(rows: T[], b: Record<string, unknown>) {
   const pageNo = int(b.pageNo, 1);
@@ -42,7 +43,12 @@ function scannedJson(card: SeedGiftCard) {
     brandName: "Korvane酒业品牌中心",
     productShowType: card.items.length > 0 ? "brand_standard" : "brand_all",
     price: card.price,
-    activeItemList: card.items.map((item, i) => ({ id: `${card.cardNo}-${i}`, ...item, usedNum: 0, leftNum: item.initNum })),
+    activeItemList: card.items.map((item, i) => ({
+      id: `${card.cardNo}-${i}`,
+      ...item,
+      usedNum: 0,
+      leftNum: item.initNum,
+    })),
   };
 }
 
@@ -80,7 +86,8 @@ function orderDetail(o: SeedPurchaseOrder) {
 }
 
 /** The organisation a purchase order goes to: the receiver's own number (a merchant is sent by its merchant number). */
-const receiverOf = (o: SeedPurchaseOrder) => o.storeNo && o.purchaseOrgType === 35 ? o.storeNo : o.purchaseOrgNo;
+const receiverOf = (o: SeedPurchaseOrder) =>
+  o.storeNo && o.purchaseOrgType === 35 ? o.storeNo : o.purchaseOrgNo;
 
 const QUERY_TYPES: Record<number, (o: SeedPurchaseOrder) => boolean> = {
   10: (o) => o.purchaseOrgType === 20,
@@ -96,7 +103,9 @@ function distribute(purchaseOrgType: number) {
     const supplier = actingOrg(request, user) ?? "";
     const b = await body(request);
     const items = Array.isArray(b.itemCmdList) ? (b.itemCmdList as Array<Record<string, unknown>>) : [];
-    const cardNos = items.flatMap((item) => (Array.isArray(item.cardNoList) ? item.cardNoList.map(textOf) : []));
+    const cardNos = items.flatMap((item) =>
+      Array.isArray(item.cardNoList) ? item.cardNoList.map(textOf) : [],
+    );
     if (cardNos.length === 0) return fail(400, "请扫描礼品卡");
     const cards = cardNos.map((no) => cardStockState.cards.find((c) => c.cardNo === no));
     if (cards.some((c) => !c || c.holderOrgNo !== supplier || c.activeStatus !== 10))
@@ -121,7 +130,9 @@ function distribute(purchaseOrgType: number) {
       logisticsNo: "",
       deliveryNote: "",
       lines: items.map((item) => {
-        const first = cardStockState.cards.find((c) => c.cardNo === textOf((item.cardNoList as unknown[])?.[0]));
+        const first = cardStockState.cards.find(
+          (c) => c.cardNo === textOf((item.cardNoList as unknown[])?.[0]),
+        );
         const goods = (first?.items.length ?? 0) > 0;
         return {
           standardCardId: textOf(item.standardCardId),
@@ -137,7 +148,10 @@ function distribute(purchaseOrgType: number) {
       card.holderOrgNo = purchaseOrgNo;
       card.storeNo = storeNo;
     }
-    return ok({ purchaseOrderNo: orderNo, purchaseOrgName: orgByNo(purchaseOrgNo)?.showName ?? textOf(b.purchaseOrgName) });
+    return ok({
+      purchaseOrderNo: orderNo,
+      purchaseOrgName: orgByNo(purchaseOrgNo)?.showName ?? textOf(b.purchaseOrgName),
+    });
   });
 }
 
@@ -148,7 +162,10 @@ export const cardStockHandlers = [
       const b = await body(request);
       const name = textOf(b.name);
       const rows = cardStockState.standardCards.filter((c) => !name || c.name.includes(name));
-      return pageOfList(rows.map((c) => ({ ...c, cardBizId: `BIZ-${c.id}`, standardCode: c.id })), b);
+      return pageOfList(
+        rows.map((c) => ({ ...c, cardBizId: `BIZ-${c.id}`, standardCode: c.id })),
+        b,
+      );
     }),
   ),
   http.post(
@@ -252,7 +269,8 @@ export const cardStockHandlers = [
       const order = cardStockState.orders.find((o) => o.orderNo === textOf(b.orderNo));
       if (!order || order.supplyOrgNo !== actingOrg(request, user)) return fail(404, "订单不存在");
       if (order.deliveryStatus !== 10) return fail(400, "该订单已发货");
-      if (!textOf(b.logisticsNo).trim() || !textOf(b.logisticsName).trim()) return fail(400, "请填写快递信息");
+      if (!textOf(b.logisticsNo).trim() || !textOf(b.logisticsName).trim())
+        return fail(400, "请填写快递信息");
       order.deliveryStatus = 20;
       order.deliveryTime = String(Date.now());
       order.logisticsName = textOf(b.logisticsName);
@@ -267,7 +285,9 @@ export const cardStockHandlers = [
       const receiver = textOf(b.orgNo);
       if (receiver !== actingOrg(request, user)) return ok({ list: [], total: "0" });
       const status = int(b.deliveryStatus, 10);
-      const rows = cardStockState.orders.filter((o) => receiverOf(o) === receiver && o.deliveryStatus === status);
+      const rows = cardStockState.orders.filter(
+        (o) => receiverOf(o) === receiver && o.deliveryStatus === status,
+      );
       return pageOfList(
         rows.map((o) => ({
           orderNo: o.orderNo,

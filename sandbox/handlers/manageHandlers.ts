@@ -113,7 +113,10 @@ export const manageHandlers = [
     withUser(({ user }) => {
       const paths = [
         ...new Set(
-          orgsOf(user).flatMap((org) => [...(ROLE_GRANTS[org.orgType] ?? []), ...(STOCK_GRANTS[org.orgType] ?? [])]),
+          orgsOf(user).flatMap((org) => [
+            ...(ROLE_GRANTS[org.orgType] ?? []),
+            ...(STOCK_GRANTS[org.orgType] ?? []),
+          ]),
         ),
       ];
       return ok(paths.length > 0 ? { menus: paths.map((path) => ({ path })) } : null);

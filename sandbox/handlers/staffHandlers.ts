@@ -99,7 +99,8 @@ export const staffHandlers = [
       const b = await body(request);
       if (!mayActFor(user, textOf(b.orgNo))) return NOT_YOURS();
       const groups = new Map<string, SeedClerk[]>();
-      for (const c of filtered(b, false)) groups.set(c.departmentCode, [...(groups.get(c.departmentCode) ?? []), c]);
+      for (const c of filtered(b, false))
+        groups.set(c.departmentCode, [...(groups.get(c.departmentCode) ?? []), c]);
       return ok(
         [...groups].map(([departmentCode, clerks]) => ({
           departmentCode,

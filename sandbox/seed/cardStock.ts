@@ -71,7 +71,14 @@ const WINES = [
   { productName: "Korvane 白葡萄酒 750ml", initNum: 2 },
 ];
 
-type CardSpec = [no: string, standardId: string, name: string, activeStatus: number, holder: string, goods: boolean];
+type CardSpec = [
+  no: string,
+  standardId: string,
+  name: string,
+  activeStatus: number,
+  holder: string,
+  goods: boolean,
+];
 
 export function seedGiftCards(): SeedGiftCard[] {
   const specs: CardSpec[] = [
@@ -138,31 +145,113 @@ type OrderSpec = [
 export function seedPurchaseOrders(): SeedPurchaseOrder[] {
   const day = (d: number) => String(Date.UTC(2026, 11, d, 2, 30));
   const specs: OrderSpec[] = [
-    ["PO2026120001", "BR001", 20, "CH001", "华东区域渠道", "", 20, 20, true, [line(["KVGC20000101", "KVGC20000102"], false)]],
-    ["PO2026120002", "BR001", 30, "MC001", "上海臻选酒业经销商", "ST101", 10, 10, false, [line(["KVGC20000103"], true)]],
-    ["PO2026120003", "CH001", 30, "MC001", "上海臻选酒业经销商", "ST101", 20, 20, true, [line(["KVGC20000104", "KVGC20000105"], true), line(["KVGC20000106"], false)]],
-    ["PO2026120004", "CH001", 30, "MC001", "上海臻选酒业经销商", "ST102", 10, 10, false, [line(["KVGC20000107"], false)]],
-    ["PO2026120005", "MC001", 35, "ST101", "臻选徐汇店", "ST101", 20, 10, false, [line(["KVGC20000108", "KVGC20000109"], true)]],
-    ["PO2026120006", "MC001", 35, "ST102", "臻选浦东店", "ST102", 20, 20, true, [line(["KVGC20000110"], false)]],
+    [
+      "PO2026120001",
+      "BR001",
+      20,
+      "CH001",
+      "华东区域渠道",
+      "",
+      20,
+      20,
+      true,
+      [line(["KVGC20000101", "KVGC20000102"], false)],
+    ],
+    [
+      "PO2026120002",
+      "BR001",
+      30,
+      "MC001",
+      "上海臻选酒业经销商",
+      "ST101",
+      10,
+      10,
+      false,
+      [line(["KVGC20000103"], true)],
+    ],
+    [
+      "PO2026120003",
+      "CH001",
+      30,
+      "MC001",
+      "上海臻选酒业经销商",
+      "ST101",
+      20,
+      20,
+      true,
+      [line(["KVGC20000104", "KVGC20000105"], true), line(["KVGC20000106"], false)],
+    ],
+    [
+      "PO2026120004",
+      "CH001",
+      30,
+      "MC001",
+      "上海臻选酒业经销商",
+      "ST102",
+      10,
+      10,
+      false,
+      [line(["KVGC20000107"], false)],
+    ],
+    [
+      "PO2026120005",
+      "MC001",
+      35,
+      "ST101",
+      "臻选徐汇店",
+      "ST101",
+      20,
+      10,
+      false,
+      [line(["KVGC20000108", "KVGC20000109"], true)],
+    ],
+    [
+      "PO2026120006",
+      "MC001",
+      35,
+      "ST102",
+      "臻选浦东店",
+      "ST102",
+      20,
+      20,
+      true,
+      [line(["KVGC20000110"], false)],
+    ],
   ];
-  return specs.map(([orderNo, supplyOrgNo, purchaseOrgType, purchaseOrgNo, purchaseOrgName, storeNo, orderType, deliveryStatus, depositPaid, lines], i) => ({
-    orderNo,
-    supplyOrgNo,
-    purchaseOrgType,
-    purchaseOrgNo,
-    purchaseOrgName,
-    storeNo,
-    storeName: { ST101: "臻选徐汇店", ST102: "臻选浦东店" }[storeNo] ?? "",
-    orderType,
-    depositPaid,
-    createTime: day(i + 1),
-    deliveryStatus,
-    deliveryTime: deliveryStatus === 20 ? day(i + 2) : "",
-    logisticsName: deliveryStatus === 20 ? "顺丰速运" : "",
-    logisticsNo: deliveryStatus === 20 ? `SF10${String(2345678 + i)}` : "",
-    deliveryNote: deliveryStatus === 20 ? "易碎品，请轻拿轻放" : "",
-    lines,
-  }));
+  return specs.map(
+    (
+      [
+        orderNo,
+        supplyOrgNo,
+        purchaseOrgType,
+        purchaseOrgNo,
+        purchaseOrgName,
+        storeNo,
+        orderType,
+        deliveryStatus,
+        depositPaid,
+        lines,
+      ],
+      i,
+    ) => ({
+      orderNo,
+      supplyOrgNo,
+      purchaseOrgType,
+      purchaseOrgNo,
+      purchaseOrgName,
+      storeNo,
+      storeName: { ST101: "臻选徐汇店", ST102: "臻选浦东店" }[storeNo] ?? "",
+      orderType,
+      depositPaid,
+      createTime: day(i + 1),
+      deliveryStatus,
+      deliveryTime: deliveryStatus === 20 ? day(i + 2) : "",
+      logisticsName: deliveryStatus === 20 ? "顺丰速运" : "",
+      logisticsNo: deliveryStatus === 20 ? `SF10${String(2345678 + i)}` : "",
+      deliveryNote: deliveryStatus === 20 ? "易碎品，请轻拿轻放" : "",
+      lines,
+    }),
+  );
 }
 
 export function seedStandardCards(): SeedStandardCard[] {

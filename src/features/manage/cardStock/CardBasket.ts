@@ -70,7 +70,10 @@ export class CardBasket {
     const group = this.standardCards.get(id);
     if (group?.cardNos.includes(cardNo)) return;
     const next = new Map(this.standardCards);
-    next.set(id, group ? { ...group, cardNos: [...group.cardNos, cardNo] } : { firstCard: card, cardNos: [cardNo] });
+    next.set(
+      id,
+      group ? { ...group, cardNos: [...group.cardNos, cardNo] } : { firstCard: card, cardNos: [cardNo] },
+    );
     this.standardCards = next;
   }
 

@@ -13,12 +13,11 @@ import { startNFCSession } from "../shell/share/nfcSession";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
 import { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { orgInfoArg } from "../staff/orgInfoArg";
-import { cardApi } from "./cardApi";
 import { CardBasket } from "./CardBasket";
+import { cardApi, SCAN_FAILED } from "./cardApi";
 import { type DistributionTarget, targetArg } from "./distributionTarget";
 import { type DistributionReq, orderApi } from "./orderApi";
 
-export const SCAN_FAILED = "查询芯片失败";
 const REFUSALS: Record<number, string> = { 15: "激活中", 30: "重置中" };
 
 interface DistributionArgs extends Record<string, unknown> {
@@ -39,7 +38,10 @@ export class DistributionController extends PageController<DistributionArgs> {
 
   constructor() {
     super();
-    makeObservable<DistributionController, "setStore">(this, { selectedStore: observableRef, setStore: action });
+    makeObservable<DistributionController, "setStore">(this, {
+      selectedStore: observableRef,
+      setStore: action,
+    });
   }
 
   protected override onInit(): void {
@@ -78,13 +80,13 @@ export class DistributionController extends PageController<DistributionArgs> {
       arguments: { orgInfo: OrgInfoEntity.fromJson({ orgNo: this.target?.orgNo ?? null }), useType: 1 },
     });
     if (this.isClosed || !picked || typeof picked !== "object" || isNullOrBlank(picked)) return;
-    this.setStore(
-      StoreListEntity.fromJson({ orgNo: picked.orgNo, showName: picked.name }),
-    );
+    this.setStore(StoreListEntity.fromJson({ orgNo: picked.orgNo, showName: picked.name }));
   }
 
   onOrderList(): void {
-    void GetRouteUtil.getToNamePage(Routes.distributionOrderList, { arguments: { orgInfo: this.orgInfo ?? undefined } });
+    void GetRouteUtil.getToNamePage(Routes.distributionOrderList, {
+      arguments: { orgInfo: this.orgInfo ?? undefined },
+    });
   }
 
   private setStore(store: StoreListEntity | null): void {
@@ -158,7 +160,8 @@ export class DistributionController extends PageController<DistributionArgs> {
     }
     if (this.kind === "") return;
     Loading.show();
-    const send = this.kind === "merchant" ? orderApi.distributionForMerchantStore : orderApi.distributionForChannelStore;
+    const send =
+      this.kind === "merchant" ? orderApi.distributionForMerchantStore : orderApi.distributionForChannelStore;
     const result = await send(this.request(), this.signal);
     Loading.dismiss();
     if (this.isClosed) return;

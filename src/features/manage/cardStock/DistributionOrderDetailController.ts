@@ -6,13 +6,19 @@ import { orderApi } from "./orderApi";
 import { type DistributionOrderDetailEntity, DistributionOrderEntity } from "./orderModels";
 
 /** "铺货详情": one distribution order, loaded once, with its card lines. */
-export class DistributionOrderDetailController extends PageController<{ order?: unknown; orderNo?: unknown }> {
+export class DistributionOrderDetailController extends PageController<{
+  order?: unknown;
+  orderNo?: unknown;
+}> {
   orderNo = "";
   orderDetail: DistributionOrderDetailEntity | null = null;
 
   constructor() {
     super();
-    makeObservable<DistributionOrderDetailController, "put">(this, { orderDetail: observableRef, put: action });
+    makeObservable<DistributionOrderDetailController, "put">(this, {
+      orderDetail: observableRef,
+      put: action,
+    });
   }
 
   protected override onInit(): void {
@@ -35,7 +41,10 @@ export class DistributionOrderDetailController extends PageController<{ order?: 
 
   /** The cards of the order, over all its lines. */
   get cardTotal(): number {
-    return (this.orderDetail?.itemRespVOS ?? []).reduce((n, line) => n + (line.cardRespVOList ?? []).length, 0);
+    return (this.orderDetail?.itemRespVOS ?? []).reduce(
+      (n, line) => n + (line.cardRespVOList ?? []).length,
+      0,
+    );
   }
 
   private put(detail: DistributionOrderDetailEntity | null): void {

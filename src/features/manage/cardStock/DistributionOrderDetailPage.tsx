@@ -54,13 +54,21 @@ const DistributionOrderDetailPage = observer(function DistributionOrderDetailPag
           <div className={s.cardHead}>
             <b>基本信息</b>
           </div>
-          <InfoItem label="铺货编号" value={d?.orderNo ?? ""} trailing={<CopyButton text={d?.orderNo ?? ""} />} />
+          <InfoItem
+            label="铺货编号"
+            value={d?.orderNo ?? ""}
+            trailing={<CopyButton text={d?.orderNo ?? ""} />}
+          />
           <InfoItem label="铺货时间" value={timeText(d?.createTime ?? null)} />
           <InfoItem label="铺货对象" value={RECEIVERS[d?.purchaseOrgType ?? 0] ?? ""} />
           <InfoItem label="铺货类型" value={ORDER_TYPES[d?.orderType ?? 0] ?? ""} />
           <InfoItem label="保证金状态" value="" />
           <InfoItem label="名称" value={d?.purchaseOrgName ?? ""} />
-          <InfoItem label="编号" value={d?.purchaseOrgNo ?? ""} trailing={<CopyButton text={d?.purchaseOrgNo ?? ""} />} />
+          <InfoItem
+            label="编号"
+            value={d?.purchaseOrgNo ?? ""}
+            trailing={<CopyButton text={d?.purchaseOrgNo ?? ""} />}
+          />
           {online && <InfoItem label="快递类型" value={d?.traceRespVO?.logisticsName ?? ""} />}
           {online && (
             <InfoItem

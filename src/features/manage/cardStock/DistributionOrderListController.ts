@@ -24,7 +24,10 @@ const TABS: ReadonlyArray<readonly [string, number]> = [
 /** "铺货订单": the distribution orders the organisation issued, by tab, searched by receiver. */
 export class DistributionOrderListController extends PageController<{ orgInfo?: unknown }> {
   orgInfo: OrgInfoEntity | null = null;
-  readonly tabs = Manage.currentMenu?.orgInfo?.orgType === ORG_TYPE.channel ? TABS.filter(([, code]) => code === 0 || code > 2) : TABS;
+  readonly tabs =
+    Manage.currentMenu?.orgInfo?.orgType === ORG_TYPE.channel
+      ? TABS.filter(([, code]) => code === 0 || code > 2)
+      : TABS;
   searchText = "";
   /** The keyword in force: set by a search, dropped by the clear icon. */
   keyword = "";

@@ -7,20 +7,30 @@ import { CopyButton } from "../shell/share/copyText";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { SearchBar } from "../staff/SearchBar";
 import { DistributionOrderListController } from "./DistributionOrderListController";
-import { FOOTER, InfoItem, timeText } from "./orderRows";
-import s from "./orderPages.module.css";
 import type { DistributionOrderEntity } from "./orderModels";
+import s from "./orderPages.module.css";
+import { FOOTER, InfoItem, timeText } from "./orderRows";
 
 function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity; onTap: () => void }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds copy buttons of its own
-    <div className={s.card} role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === "Enter" && onTap()}>
+    <div
+      className={s.card}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === "Enter" && onTap()}
+    >
       <div className={s.cardHead}>
         <b>{order.orderNo ?? ""}</b>
         <CopyButton text={order.orderNo ?? ""} />
       </div>
       <InfoItem label="名称" value={order.purchaseOrgName ?? ""} />
-      <InfoItem label="编号" value={order.purchaseOrgNo ?? ""} trailing={<CopyButton text={order.purchaseOrgNo ?? ""} />} />
+      <InfoItem
+        label="编号"
+        value={order.purchaseOrgNo ?? ""}
+        trailing={<CopyButton text={order.purchaseOrgNo ?? ""} />}
+      />
       <InfoItem label="铺货类型" value={order.orderType === 10 ? "线上铺货" : "现场铺货"} />
       <InfoItem label="礼品卡总数" value={String(order.productNum ?? 0)} />
       <div className={s.time}>
@@ -57,7 +67,9 @@ const DistributionOrderListPage = observer(function DistributionOrderListPage({
                 pager={pager}
                 footer={FOOTER}
                 keyOf={(order, j) => order.orderNo ?? j}
-                renderItem={(order) => <DistributionListCell order={order} onTap={() => c.onCellClick(order)} />}
+                renderItem={(order) => (
+                  <DistributionListCell order={order} onTap={() => c.onCellClick(order)} />
+                )}
               />
             </div>
           ),

@@ -1,4 +1,10 @@
-import { CheckCircleFill, CloseCircleFill, DeleteOutline, EnvironmentOutline, RightOutline } from "antd-mobile-icons";
+import {
+  CheckCircleFill,
+  CloseCircleFill,
+  DeleteOutline,
+  EnvironmentOutline,
+  RightOutline,
+} from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -137,9 +143,7 @@ const DistributionPage = observer(function DistributionPage({ controller: c }: P
               查看铺货记录 <RightOutline />
             </button>
           </div>
-          <span className={s.mode} aria-pressed="true">
-            现场铺货
-          </span>
+          <span className={s.mode}>现场铺货</span>
         </Card>
         <Basket basket={c.basket} c={c} />
       </div>

@@ -14,7 +14,9 @@ export class DistributionSuccessController extends PageController<{ orgInfo?: un
 
   protected override onInit(): void {
     this.orgInfo = orgInfoArg(this.args.orgInfo);
-    const given = (this.args.params && typeof this.args.params === "object" ? this.args.params : {}) as Record<string, unknown>;
+    const given = (
+      this.args.params && typeof this.args.params === "object" ? this.args.params : {}
+    ) as Record<string, unknown>;
     for (const key of PARAM_KEYS) {
       const value = given[key];
       this.params[key] = value === null || value === undefined ? "" : String(value);

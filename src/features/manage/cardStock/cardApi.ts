@@ -12,6 +12,9 @@ import {
   StandardCardEntity,
 } from "./cardModels";
 
+/** What a chip page says when the card on a chip cannot be had. */
+export const SCAN_FAILED = "查询芯片失败";
+
 /** One page of standard cards asked for: the chooser sets only the page, its size and the name. */
 export interface StandardCardListReq {
   pageNo: number;
@@ -25,10 +28,12 @@ export interface StandardCardListReq {
   status: number | null;
 }
 
-const keptOrNull = <R>(read: (data: unknown) => R) => (envelope: Record<string, unknown>) => {
-  const data = JsonReader.data(envelope);
-  return isNullOrBlank(data) || !JsonReader.isMap(data) ? null : read(data);
-};
+const keptOrNull =
+  <R>(read: (data: unknown) => R) =>
+  (envelope: Record<string, unknown>) => {
+    const data = JsonReader.data(envelope);
+    return isNullOrBlank(data) || !JsonReader.isMap(data) ? null : read(data);
+  };
 
 /**
  * The console's card and chip calls, on the second root. Every chip number they take is already scrambled
@@ -39,7 +44,10 @@ export const cardApi = {
    * A page of the choosable standard cards; cards of another kind are left out, while `totalElements`
    * stays the server's count of every card, so a page thinned by the filter does not end the list.
    */
-  getStandardCardList: async (req: StandardCardListReq, signal?: AbortSignal): Promise<Result<PageOf<StandardCardEntity>>> =>
+  getStandardCardList: async (
+    req: StandardCardListReq,
+    signal?: AbortSignal,
+  ): Promise<Result<PageOf<StandardCardEntity>>> =>
     (
       await pageOf("/standard-card/page", req, StandardCardEntity, signal, { isVex: true, consoleList: true })
     ).map((page) => ({
@@ -58,7 +66,10 @@ export const cardApi = {
       })
     ).map(oneRecord),
 
-  getAftersaleCardInfo: async (chipNo: string, signal?: AbortSignal): Promise<Result<AftersaleCardInfoEntity | null>> =>
+  getAftersaleCardInfo: async (
+    chipNo: string,
+    signal?: AbortSignal,
+  ): Promise<Result<AftersaleCardInfoEntity | null>> =>
     (
       await net_client.post("/user/trade/after-sale/card/query-could-after-sale-card", {
         isVex: true,
@@ -68,17 +79,25 @@ export const cardApi = {
     ).map(keptOrNull((data) => AftersaleCardInfoEntity.fromJson(data))),
 
   /** The card on the chip, asked for in the organisation's name; the numbers go in the query, no body. */
-  queryCardByScan: async (chipNo: string, orgNo: string, signal?: AbortSignal): Promise<Result<ScanChipCardInfo | null>> =>
+  queryCardByScan: async (
+    chipNo: string,
+    orgNo: string,
+    signal?: AbortSignal,
+  ): Promise<Result<ScanChipCardInfo | null>> =>
     (
-      await net_client.post("/card/query-card-by-scan", { isVex: true, queryParameters: { chipNo, orgNo }, signal })
+      await net_client.post("/card/query-card-by-scan", {
+        isVex: true,
+        queryParameters: { chipNo, orgNo },
+        signal,
+      })
     ).map(keptOrNull((data) => ScanChipCardInfo.fromJson(data))),
 
   /** The number of the card on the chip, when the platform lets it be stored; null without one. */
   scanChip: async (chipNo: string, signal?: AbortSignal): Promise<Result<string | null>> =>
-    (await net_client.post("/card/info/activated-chip-status", { isVex: true, data: { chipNo }, signal })).map(
-      (envelope) => {
-        const cardNo = JsonReader.dataMap(envelope).cardNo;
-        return typeof cardNo === "string" && cardNo !== "" ? cardNo : null;
-      },
-    ),
+    (
+      await net_client.post("/card/info/activated-chip-status", { isVex: true, data: { chipNo }, signal })
+    ).map((envelope) => {
+      const cardNo = JsonReader.dataMap(envelope).cardNo;
+      return typeof cardNo === "string" && cardNo !== "" ? cardNo : null;
+    }),
 };

@@ -77,13 +77,21 @@ export interface BrandPurchaseListReq {
   deliveryStatus: number;
 }
 
-const distribute = async (path: string, req: DistributionReq, signal?: AbortSignal): Promise<Result<DistributionReply>> =>
+const distribute = async (
+  path: string,
+  req: DistributionReq,
+  signal?: AbortSignal,
+): Promise<Result<DistributionReply>> =>
   (await net_client.post(path, { isVex: true, data: req, signal })).map((envelope) => {
     const data = JsonReader.dataMap(envelope);
-    return { purchaseOrderNo: JsonReader.textOf(data.purchaseOrderNo), purchaseOrgName: JsonReader.textOf(data.purchaseOrgName) };
+    return {
+      purchaseOrderNo: JsonReader.textOf(data.purchaseOrderNo),
+      purchaseOrgName: JsonReader.textOf(data.purchaseOrgName),
+    };
   });
 
-const consolePage = <Req, T extends BaseNetModel>(path: string, Type: new () => T) =>
+const consolePage =
+  <Req, T extends BaseNetModel>(path: string, Type: new () => T) =>
   (req: Req, signal?: AbortSignal): Promise<Result<PageOf<T>>> =>
     pageOf<T>(path, req, Type, signal, { isVex: true, consoleList: true });
 
@@ -100,7 +108,10 @@ export const orderApi = {
     DistributionOrderEntity,
   ),
 
-  getOrderDetail: async (orderNo: string, signal?: AbortSignal): Promise<Result<DistributionOrderDetailEntity | null>> =>
+  getOrderDetail: async (
+    orderNo: string,
+    signal?: AbortSignal,
+  ): Promise<Result<DistributionOrderDetailEntity | null>> =>
     (
       await net_client.post("/org/purchase-order/org-order/detail", {
         isVex: true,

@@ -6,7 +6,8 @@ import s from "./orderPages.module.css";
 export const FOOTER = KVFooter.getCustomFooter({ noMoreText: "没有更多数据了" });
 
 /** Epoch milliseconds written as digits, as "yyyy-MM-dd HH:mm:ss"; "" for anything else. */
-export const timeText = (ms: string | null) => (ms && /^\d+$/.test(ms) ? DateUtil.formatDateMs(Number(ms)) : "");
+export const timeText = (ms: string | null) =>
+  ms && /^\d+$/.test(ms) ? DateUtil.formatDateMs(Number(ms)) : "";
 
 /** A label at the left, its value right-aligned in bold, and an optional control after it. */
 export function InfoItem({ label, value, trailing }: { label: string; value: string; trailing?: ReactNode }) {
@@ -18,4 +19,3 @@ export function InfoItem({ label, value, trailing }: { label: string; value: str
     </div>
   );
 }
-

@@ -19,7 +19,12 @@ import { showStaffDeptPicker, showStaffPositionPicker } from "./ChoiceSheet";
 import { orgInfoArg, parentOf } from "./orgInfoArg";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
-import { createStaffReq, type DepartmentEntity, DepartmentEntity as Department, type PositionEntity } from "./staffModels";
+import {
+  createStaffReq,
+  DepartmentEntity as Department,
+  type DepartmentEntity,
+  type PositionEntity,
+} from "./staffModels";
 
 export const WARNINGS: Record<number, string> = { 100: "用户已在其他组织机构下", 200: "用户已在其他部门下" };
 
@@ -106,22 +111,26 @@ export class AddStaffController extends PageController<AddStaffArgs> {
 
   protected loadDepartments(): Promise<Result<DepartmentEntity[]>> {
     const info = this.orgInfo;
-    const orgNo = info?.orgType === ORG_TYPE.merchantStore ? (parentOf(info)?.orgNo ?? null) : (info?.orgNo ?? null);
+    const orgNo =
+      info?.orgType === ORG_TYPE.merchantStore ? (parentOf(info)?.orgNo ?? null) : (info?.orgNo ?? null);
     return staffApi.getDepartmentByOrgNo(orgNo, this.signal);
   }
 
   chooseDepartment(): void {
-    void showStaffDeptPicker((path) => {
-      if (this.isClosed || path.length === 0) return;
-      const last = path[path.length - 1];
-      if (last.id !== this.deptPath[this.deptPath.length - 1]?.id) {
-        // a position belongs to one department: a new department needs its own
-        this.chosenPosition = null;
-        this.put({ position: "" });
-      }
-      this.deptPath = path;
-      this.put({ dept: last.departmentName ?? "" });
-    }, () => this.loadDepartments());
+    void showStaffDeptPicker(
+      (path) => {
+        if (this.isClosed || path.length === 0) return;
+        const last = path[path.length - 1];
+        if (last.id !== this.deptPath[this.deptPath.length - 1]?.id) {
+          // a position belongs to one department: a new department needs its own
+          this.chosenPosition = null;
+          this.put({ position: "" });
+        }
+        this.deptPath = path;
+        this.put({ dept: last.departmentName ?? "" });
+      },
+      () => this.loadDepartments(),
+    );
   }
 
   choosePosition(): void {
@@ -173,7 +182,11 @@ export class AddStaffController extends PageController<AddStaffArgs> {
     if (isNullOrBlank(this.mobile)) return G.toast("抱歉，手机号不能为空");
     if (!isRightfulMobileNumber(this.mobile)) return G.toast("抱歉，手机号格式不正确");
     Loading.show();
-    const check = await staffApi.checkStaffIsInOrgByMobileAndOrgNo(this.mobile, this.orgInfo?.orgNo ?? null, this.signal);
+    const check = await staffApi.checkStaffIsInOrgByMobileAndOrgNo(
+      this.mobile,
+      this.orgInfo?.orgNo ?? null,
+      this.signal,
+    );
     Loading.dismiss();
     if (this.isClosed) return;
     const { status, clerkUserId } = check.isSuccess() ? check.data : { status: 0, clerkUserId: "" };
@@ -247,11 +260,27 @@ export class AddStaffController extends PageController<AddStaffArgs> {
       idCardBackImg: pictures.back,
     };
     if (this.forStore)
-      return createStaffReq({ ...common, orgType: ORG_TYPE.merchantStore, orgNo: parentOf(info)?.orgNo ?? null, storeNo: info?.orgNo ?? null });
+      return createStaffReq({
+        ...common,
+        orgType: ORG_TYPE.merchantStore,
+        orgNo: parentOf(info)?.orgNo ?? null,
+        storeNo: info?.orgNo ?? null,
+      });
     if (info?.orgType === ORG_TYPE.merchantStore)
-      return createStaffReq({ ...common, orgType: info.orgType, orgNo: parentOf(info)?.orgNo ?? null, storeNo: info.orgNo });
+      return createStaffReq({
+        ...common,
+        orgType: info.orgType,
+        orgNo: parentOf(info)?.orgNo ?? null,
+        storeNo: info.orgNo,
+      });
     if (info?.orgType === ORG_TYPE.merchant)
-      return createStaffReq({ ...common, orgType: info.orgType, orgNo: info.orgNo, storeNo: this.storeNo, storeName: this.storeName });
+      return createStaffReq({
+        ...common,
+        orgType: info.orgType,
+        orgNo: info.orgNo,
+        storeNo: this.storeNo,
+        storeName: this.storeName,
+      });
     return createStaffReq({ ...common, orgType: info?.orgType ?? null, orgNo: info?.orgNo ?? null });
   }
 

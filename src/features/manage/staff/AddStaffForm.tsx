@@ -5,8 +5,8 @@ import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CustImagePickerButton } from "../shell/share/CustImagePickerButton";
 import { EditField } from "../shell/share/FormRows";
 import { NamePlate } from "../shell/share/NamePlate";
-import s from "./AddStaffForm.module.css";
 import type { AddStaffController } from "./AddStaffController";
+import s from "./AddStaffForm.module.css";
 
 const IdCardPicture = ({ side }: { side: string }) => <span className={s.placeholder}>{side}</span>;
 
@@ -67,10 +67,28 @@ export const AddStaffForm = observer(function AddStaffForm({ c }: { c: AddStaffC
             defWidget={<IdCardPicture side="国徽面" />}
           />
         </div>
-        <EditField label="部门" hint="请选择" value={c.dept} isOnlyRead onClick={() => c.chooseDepartment()} />
-        <EditField label="职位" hint="请选择" value={c.position} isOnlyRead onClick={() => c.choosePosition()} />
+        <EditField
+          label="部门"
+          hint="请选择"
+          value={c.dept}
+          isOnlyRead
+          onClick={() => c.chooseDepartment()}
+        />
+        <EditField
+          label="职位"
+          hint="请选择"
+          value={c.position}
+          isOnlyRead
+          onClick={() => c.choosePosition()}
+        />
         {c.showsStoreRow && (
-          <EditField label="店铺" hint="请选择" value={c.store} isOnlyRead onClick={() => void c.chooseStore()} />
+          <EditField
+            label="店铺"
+            hint="请选择"
+            value={c.store}
+            isOnlyRead
+            onClick={() => void c.chooseStore()}
+          />
         )}
         <EditField
           label="入职时间"

@@ -37,6 +37,8 @@ const ChoiceSheet = observer(function ChoiceSheet<T>({
   onClose: () => void;
   onOpen: () => () => void;
 }) {
+  // the sheet asks for its list once, when it opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(onOpen, []);
   return (
     <div className={`${s.sheet} kv-sheet-fit`} data-testid="choice-sheet">

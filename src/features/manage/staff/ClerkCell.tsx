@@ -21,7 +21,15 @@ export function StaffStatusTag({ status }: { status: number | null }) {
 }
 
 /** One clerk of a staff list: name and number, status, position and phone, the address when there is one. */
-export function ClerkCell({ clerk, onTap, arrow = true }: { clerk: ClerkRow; onTap: () => void; arrow?: boolean }) {
+export function ClerkCell({
+  clerk,
+  onTap,
+  arrow = true,
+}: {
+  clerk: ClerkRow;
+  onTap: () => void;
+  arrow?: boolean;
+}) {
   return (
     <button type="button" className={s.cell} onClick={onTap}>
       <span className={s.line}>

@@ -1,4 +1,5 @@
 import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
 import s from "./SearchBar.module.css";
 
 /** The console's search bar: the field with its clear icon while it holds text, and "搜索". */
@@ -8,7 +9,10 @@ export function SearchBar({
   onChange,
   onSearch,
   onClear,
+  leading,
 }: {
+  /** Before the field: a choice of what to search by. */
+  leading?: ReactNode;
   value: string;
   hint: string;
   onChange: (text: string) => void;
@@ -23,6 +27,7 @@ export function SearchBar({
         onSearch();
       }}
     >
+      {leading}
       <span className={s.field}>
         <SearchOutline className={s.icon} />
         <input

@@ -8,7 +8,9 @@ import { SearchBar } from "./SearchBar";
 import { SelectStaffController } from "./SelectStaffController";
 import s from "./StaffListPage.module.css";
 
-const SelectStaffPage = observer(function SelectStaffPage({ controller: c }: PageProps<SelectStaffController>) {
+const SelectStaffPage = observer(function SelectStaffPage({
+  controller: c,
+}: PageProps<SelectStaffController>) {
   return (
     <ConsoleScaffold title="人员选择" fixed>
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />

@@ -97,7 +97,11 @@ export class StaffDetailController extends PageController<StaffDetailArgs> {
     // both kinds of staff list may show this clerk; each reloads on its own event
     eventBus.fire(new StoreStaffListEvent(-1));
     eventBus.fire(
-      new StaffListDetpChangedEvent(DepartmentEntity.fromJson({ departmentCode: staff.departmentCode }), null, -1),
+      new StaffListDetpChangedEvent(
+        DepartmentEntity.fromJson({ departmentCode: staff.departmentCode }),
+        null,
+        -1,
+      ),
     );
   }
 

@@ -4,8 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { SelectField } from "../shell/share/FormRows";
-import s from "./StaffDetailPage.module.css";
 import { StaffDetailController } from "./StaffDetailController";
+import s from "./StaffDetailPage.module.css";
 
 const DETAIL_STATUS: Record<number, [string, string]> = {
   10: ["在职", s.working],
@@ -13,7 +13,9 @@ const DETAIL_STATUS: Record<number, [string, string]> = {
   30: ["离职", s.gone],
 };
 
-const StaffDetailPage = observer(function StaffDetailPage({ controller: c }: PageProps<StaffDetailController>) {
+const StaffDetailPage = observer(function StaffDetailPage({
+  controller: c,
+}: PageProps<StaffDetailController>) {
   const staff = c.staff;
   const [text, tone] = DETAIL_STATUS[c.employmentStatus] ?? ["", ""];
   return (

@@ -12,7 +12,13 @@ import { ViewModel } from "../shell/share/ViewModel";
 import { orgInfoArg, parentOf } from "./orgInfoArg";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
-import { type ClerkRespVOListBean, DepartmentEntity, type DeptStaffListEntity, staffListReq, statusOfTab } from "./staffModels";
+import {
+  type ClerkRespVOListBean,
+  DepartmentEntity,
+  type DeptStaffListEntity,
+  staffListReq,
+  statusOfTab,
+} from "./staffModels";
 
 /** The department groups of one status tab, loaded when the tab is first shown, then on events and pulls. */
 export class DeptStatusList {
@@ -113,7 +119,8 @@ export class StaffListController extends PageController<StaffListArgs> {
   /** A merchant's store lists its merchant's departments. */
   private async getDepartment(): Promise<void> {
     const info = this.orgInfo;
-    const orgNo = info?.orgType === ORG_TYPE.merchantStore ? (parentOf(info)?.orgNo ?? null) : (info?.orgNo ?? null);
+    const orgNo =
+      info?.orgType === ORG_TYPE.merchantStore ? (parentOf(info)?.orgNo ?? null) : (info?.orgNo ?? null);
     Loading.show();
     const result = await staffApi.getDepartmentByOrgNo(orgNo, this.signal);
     Loading.dismiss();
@@ -165,7 +172,9 @@ export class StaffListController extends PageController<StaffListArgs> {
     void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo: this.orgInfo } });
   }
 
-  private set(fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex" | "tabIndex" | "lists">>): void {
+  private set(
+    fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex" | "tabIndex" | "lists">>,
+  ): void {
     Object.assign(this, fields);
   }
 }

@@ -44,7 +44,8 @@ export class StoreStatusList {
 
   /** A search reloads the showing tab only; a clear, an added clerk and a status change every built tab. */
   onEvent(event: StoreStaffListEvent): void {
-    if (event.refreshType === -1 || event.refreshType === -2 || event.tabIndex === this.tabIndex) void this.load();
+    if (event.refreshType === -1 || event.refreshType === -2 || event.tabIndex === this.tabIndex)
+      void this.load();
   }
 
   private put(staff: StaffEntity[] | null): void {

@@ -6,8 +6,8 @@ import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { ClerkCell } from "./ClerkCell";
 import { PulledList } from "./PulledList";
 import { SearchBar } from "./SearchBar";
-import { type StoreStatusList, StoreStaffListController } from "./StoreStaffListController";
 import s from "./StaffListPage.module.css";
+import { StoreStaffListController, type StoreStatusList } from "./StoreStaffListController";
 import { STATUS_TABS } from "./staffModels";
 
 type C = StoreStaffListController;

@@ -1,21 +1,21 @@
 import { server } from "@sandbox/node";
 import { staffState } from "@sandbox/staffState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
+import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { OrgInfoEntity } from "../shell/manageModels";
 import { AddStaffController } from "./AddStaffController";
 import { AddStoreStaffController } from "./AddStoreStaffController";
 import { showStaffDeptPicker, showStaffPositionPicker, showStaffStatusPicker } from "./ChoiceSheet";
-import { MOBILE_OR_ORG_EMPTY, ORG_NO_EMPTY, staffApi } from "./staffApi";
 import { StaffDetailController } from "./StaffDetailController";
 import { StaffListController } from "./StaffListController";
-import { DepartmentEntity, StaffEntity, staffListReq } from "./staffModels";
 import { StoreStaffListController } from "./StoreStaffListController";
+import { MOBILE_OR_ORG_EMPTY, ORG_NO_EMPTY, staffApi } from "./staffApi";
+import { DepartmentEntity, StaffEntity, staffListReq } from "./staffModels";
 
 vi.mock("./ChoiceSheet", async (real) => ({
   ...(await real<typeof import("./ChoiceSheet")>()),
@@ -49,18 +49,28 @@ beforeEach(async () => {
     const url = new URL(request.url);
     if (!url.pathname.includes("/org/")) return;
     const text = await request.clone().text();
-    sent.push({ path: url.pathname.replace(/^.*\/org\//, "/org/"), query: url.search, body: text ? JSON.parse(text) : null });
+    sent.push({
+      path: url.pathname.replace(/^.*\/org\//, "/org/"),
+      query: url.search,
+      body: text ? JSON.parse(text) : null,
+    });
   });
   registerRoutes(testRoutes([Routes.staffDetail, Routes.staffAdd, Routes.storeStaff, Routes.myStore]));
 });
 
-const bodiesOf = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+const bodiesOf = (path: string) =>
+  sent.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 describe("the staff calls", () => {
   it.each([
     ["departments of a blank organisation", () => staffApi.getDepartmentByOrgNo("  "), ORG_NO_EMPTY, -1],
     ["departments of a blank store", () => staffApi.getDeptOfStore(""), ORG_NO_EMPTY, -1],
-    ["a mobile check without a number", () => staffApi.checkStaffIsInOrgByMobileAndOrgNo(" ", "MC001"), MOBILE_OR_ORG_EMPTY, 100],
+    [
+      "a mobile check without a number",
+      () => staffApi.checkStaffIsInOrgByMobileAndOrgNo(" ", "MC001"),
+      MOBILE_OR_ORG_EMPTY,
+      100,
+    ],
   ])("refuse %s without a request", async (_what, call, msg, code) => {
     const result = await call();
     expect(result.when({ success: () => null, failure: (m, c) => [m, c] })).toEqual([msg, code]);
@@ -122,7 +132,9 @@ describe("the store staff list", () => {
     c.setSearchText("钱");
     c.searchDealer();
     await settleRequests();
-    expect(bodiesOf("/org/clerk/store-clerk/list").map((b) => [b.employmentStatus, b.realName])).toEqual([[10, "钱"]]);
+    expect(bodiesOf("/org/clerk/store-clerk/list").map((b) => [b.employmentStatus, b.realName])).toEqual([
+      [10, "钱"],
+    ]);
     expect(c.lists[1]!.staff.map((s) => s.realName)).toEqual(["钱店长"]);
     sent = [];
     c.setSearchText("  ");
@@ -135,15 +147,26 @@ describe("the store staff list", () => {
 
 describe("the staff detail", () => {
   it("changes the status from the loaded clerk and keeps the old one when the platform refuses", async () => {
-    const { c } = openPage(installStack(), StaffDetailController, { orgInfo: STORE, staffId: "9007", staffNo: "x" });
+    const { c } = openPage(installStack(), StaffDetailController, {
+      orgInfo: STORE,
+      staffId: "9007",
+      staffNo: "x",
+    });
     c.chooseStatus();
     expect(showStaffStatusPicker).not.toHaveBeenCalled();
     await settleRequests();
     expect(c.employmentStatus).toBe(10);
     await c.updateStaffStatus(["休假", 20]);
-    expect(bodiesOf("/org/clerk/status/update")[0]).toMatchObject({ id: "9007", orgNo: "MC001", orgType: 30, employmentStatus: 20 });
+    expect(bodiesOf("/org/clerk/status/update")[0]).toMatchObject({
+      id: "9007",
+      orgNo: "MC001",
+      orgType: 30,
+      employmentStatus: 20,
+    });
     expect(Object.keys(bodiesOf("/org/clerk/status/update")[0])).toHaveLength(19);
-    expect([c.employmentStatus, staffState.clerks.find((k) => k.id === "9007")?.employmentStatus]).toEqual([20, 20]);
+    expect([c.employmentStatus, staffState.clerks.find((k) => k.id === "9007")?.employmentStatus]).toEqual([
+      20, 20,
+    ]);
     await c.updateStaffStatus(["离职", 99]);
     expect(c.employmentStatus).toBe(20);
   });
@@ -174,38 +197,77 @@ describe("adding staff", () => {
   });
 
   it.each([
-    ["a merchant", AddStaffController, MERCHANT, { orgType: 30, orgNo: "MC001", storeNo: "ST102", storeName: "臻选浦东店" }],
-    ["a merchant's store", AddStaffController, STORE, { orgType: 35, orgNo: "MC001", storeNo: "ST101", storeName: null }],
-    ["a store's own page", AddStoreStaffController, OrgInfoEntity.fromJson({ orgNo: "ST101", orgType: 30, showName: "臻选徐汇店", parent: null }), { orgType: 35, storeNo: "ST101" }],
-  ])("for %s sends the organisation and store the page stands for", async (_what, Controller, orgInfo, expected) => {
-    if (orgInfo === STORE || Controller === AddStaffController) orgInfo.parent = orgInfo === STORE ? MERCHANT : null;
-    const stack = installStack();
-    const { c } = openPage(stack, Controller, { orgInfo });
-    await settleRequests();
-    const [top, child] = [DepartmentEntity.fromJson({ id: "31", departmentName: "销售部" }), DepartmentEntity.fromJson({ id: "32", departmentName: "门店销售组" })];
-    chooseDepartment([top]);
-    c.chooseDepartment();
-    vi.mocked(showStaffPositionPicker).mockImplementationOnce(async (onPick) => onPick(new (await import("./staffModels")).PositionEntity().fromJson({ id: "3101", positionName: "销售总监" })));
-    c.choosePosition();
-    // another department drops the position chosen for the first
-    chooseDepartment([top, child]);
-    c.chooseDepartment();
-    expect([c.dept, c.position]).toEqual(["门店销售组", ""]);
-    vi.mocked(showStaffPositionPicker).mockImplementationOnce(async (onPick) => onPick(new (await import("./staffModels")).PositionEntity().fromJson({ id: "3202", positionName: "店员" })));
-    c.choosePosition();
-    if (c.showsStoreRow && !c.forStore) {
-      const opened = c.chooseStore();
-      await vi.waitFor(() => expect(stack.top?.name).toBe("/myStore"));
-      stack.back({ id: "x", name: "臻选浦东店", orgNo: "ST102" });
-      await opened;
-    }
-    c.setText("mobile", "13712345678");
-    c.setText("name", "新店员");
-    await c.chooseDate();
-    await tap(c);
-    await settleRequests();
-    const body = bodiesOf("/org/clerk/create")[0];
-    expect(body).toMatchObject({ ...expected, positionId: "3202", idCardNo: "", idCardFrontImg: null, idCardBackImg: null });
-    expect(body.startDate).toBe(String(new Date(2031, 2, 9).getTime()));
-  });
+    [
+      "a merchant",
+      AddStaffController,
+      MERCHANT,
+      { orgType: 30, orgNo: "MC001", storeNo: "ST102", storeName: "臻选浦东店" },
+    ],
+    [
+      "a merchant's store",
+      AddStaffController,
+      STORE,
+      { orgType: 35, orgNo: "MC001", storeNo: "ST101", storeName: null },
+    ],
+    [
+      "a store's own page",
+      AddStoreStaffController,
+      OrgInfoEntity.fromJson({ orgNo: "ST101", orgType: 30, showName: "臻选徐汇店", parent: null }),
+      { orgType: 35, storeNo: "ST101" },
+    ],
+  ])(
+    "for %s sends the organisation and store the page stands for",
+    async (_what, Controller, orgInfo, expected) => {
+      if (orgInfo === STORE || Controller === AddStaffController)
+        orgInfo.parent = orgInfo === STORE ? MERCHANT : null;
+      const stack = installStack();
+      const { c } = openPage(stack, Controller, { orgInfo });
+      await settleRequests();
+      const [top, child] = [
+        DepartmentEntity.fromJson({ id: "31", departmentName: "销售部" }),
+        DepartmentEntity.fromJson({ id: "32", departmentName: "门店销售组" }),
+      ];
+      chooseDepartment([top]);
+      c.chooseDepartment();
+      vi.mocked(showStaffPositionPicker).mockImplementationOnce(async (onPick) =>
+        onPick(
+          new (await import("./staffModels")).PositionEntity().fromJson({
+            id: "3101",
+            positionName: "销售总监",
+          }),
+        ),
+      );
+      c.choosePosition();
+      // another department drops the position chosen for the first
+      chooseDepartment([top, child]);
+      c.chooseDepartment();
+      expect([c.dept, c.position]).toEqual(["门店销售组", ""]);
+      vi.mocked(showStaffPositionPicker).mockImplementationOnce(async (onPick) =>
+        onPick(
+          new (await import("./staffModels")).PositionEntity().fromJson({ id: "3202", positionName: "店员" }),
+        ),
+      );
+      c.choosePosition();
+      if (c.showsStoreRow && !c.forStore) {
+        const opened = c.chooseStore();
+        await vi.waitFor(() => expect(stack.top?.name).toBe("/myStore"));
+        stack.back({ id: "x", name: "臻选浦东店", orgNo: "ST102" });
+        await opened;
+      }
+      c.setText("mobile", "13712345678");
+      c.setText("name", "新店员");
+      await c.chooseDate();
+      await tap(c);
+      await settleRequests();
+      const body = bodiesOf("/org/clerk/create")[0];
+      expect(body).toMatchObject({
+        ...expected,
+        positionId: "3202",
+        idCardNo: "",
+        idCardFrontImg: null,
+        idCardBackImg: null,
+      });
+      expect(body.startDate).toBe(String(new Date(2031, 2, 9).getTime()));
+    },
+  );
 });

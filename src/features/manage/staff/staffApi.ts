@@ -6,8 +6,8 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import {
   type CreateStaffReq,
   DepartmentEntity,
-  type DeptStaffListReq,
   DeptStaffListEntity,
+  type DeptStaffListReq,
   PositionEntity,
   StaffEntity,
 } from "./staffModels";
@@ -24,7 +24,12 @@ export interface MobileCheck {
 const departments = async (path: string, key: string, value: string | null, signal?: AbortSignal) => {
   if (isNullOrBlank(value)) return new Failure(ORG_NO_EMPTY, -1);
   return (
-    await net_client.post(path, { isVex: true, queryParameters: { [key]: value }, decodeType: new DepartmentEntity(), signal })
+    await net_client.post(path, {
+      isVex: true,
+      queryParameters: { [key]: value },
+      decodeType: new DepartmentEntity(),
+      signal,
+    })
   ).map(recordList);
 };
 
@@ -36,7 +41,10 @@ export const staffApi = {
   getDeptOfStore: (storeNo: string | null, signal?: AbortSignal): Promise<Result<DepartmentEntity[]>> =>
     departments("/org/department/org-dept/list/v1", "storeNo", storeNo, signal),
 
-  getDepartmentPosition: async (departmentId: number, signal?: AbortSignal): Promise<Result<PositionEntity[]>> =>
+  getDepartmentPosition: async (
+    departmentId: number,
+    signal?: AbortSignal,
+  ): Promise<Result<PositionEntity[]>> =>
     (
       await net_client.post("/org/position/list", {
         isVex: true,
@@ -46,14 +54,27 @@ export const staffApi = {
       })
     ).map(recordList),
 
-  getStaffListDept: async (req: DeptStaffListReq, signal?: AbortSignal): Promise<Result<DeptStaffListEntity[]>> =>
+  getStaffListDept: async (
+    req: DeptStaffListReq,
+    signal?: AbortSignal,
+  ): Promise<Result<DeptStaffListEntity[]>> =>
     (
-      await net_client.post("/org/clerk/list", { isVex: true, data: req, decodeType: new DeptStaffListEntity(), signal })
+      await net_client.post("/org/clerk/list", {
+        isVex: true,
+        data: req,
+        decodeType: new DeptStaffListEntity(),
+        signal,
+      })
     ).map(recordList),
 
   storeStaffList: async (req: DeptStaffListReq, signal?: AbortSignal): Promise<Result<StaffEntity[]>> =>
     (
-      await net_client.post("/org/clerk/store-clerk/list", { isVex: true, data: req, decodeType: new StaffEntity(), signal })
+      await net_client.post("/org/clerk/store-clerk/list", {
+        isVex: true,
+        data: req,
+        decodeType: new StaffEntity(),
+        signal,
+      })
     ).map(recordList),
 
   queryStaffDetail: async (
@@ -79,7 +100,11 @@ export const staffApi = {
   ): Promise<Result<MobileCheck>> => {
     if (isNullOrBlank(mobile) || isNullOrBlank(orgNo)) return new Failure(MOBILE_OR_ORG_EMPTY, 100);
     return (
-      await net_client.post("/org/clerk/check-clerk-mobile", { isVex: true, queryParameters: { mobile, orgNo }, signal })
+      await net_client.post("/org/clerk/check-clerk-mobile", {
+        isVex: true,
+        queryParameters: { mobile, orgNo },
+        signal,
+      })
     ).map((envelope) => {
       const data = JsonReader.dataMap(envelope);
       return {

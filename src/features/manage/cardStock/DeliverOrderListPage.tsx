@@ -1,0 +1,94 @@
+import { observer } from "mobx-react-lite";
+import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
+import { CopyButton } from "../shell/share/copyText";
+import { DefaultTabBar } from "../shell/share/DefaultTabBar";
+import { SearchBar } from "../staff/SearchBar";
+import { DeliverOrderListController, SEARCH_TYPES } from "./DeliverOrderListController";
+import type { DeliverOrderEntity } from "./orderModels";
+import s from "./orderPages.module.css";
+import { FOOTER, InfoItem, timeText } from "./orderRows";
+
+/** One order to ship or shipped; "去发货" only while it waits. */
+function DeliverOrderCell({ order, onShip }: { order: DeliverOrderEntity; onShip?: () => void }) {
+  const waiting = order.deliveryStatus === 10;
+  return (
+    <div className={s.card}>
+      <InfoItem
+        label="订单编号："
+        value={order.orderNo ?? ""}
+        trailing={<CopyButton text={order.orderNo ?? ""} />}
+      />
+      <div className={s.info}>
+        <span className={s.label}>状态：</span>
+        <b className={`${s.value} ${waiting ? s.status10 : s.status20}`}>{waiting ? "待发货" : "已发货"}</b>
+      </div>
+      <InfoItem label="数量：" value={String(order.productNum ?? "")} />
+      <InfoItem label="经销商" value={order.purchaseOrgName ?? ""} />
+      <InfoItem label="创建时间" value={timeText(order.createTime)} />
+      {waiting && onShip && (
+        <div className={s.actions}>
+          <PrimaryButton size="small" onClick={onShip}>
+            去发货
+          </PrimaryButton>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const DeliverOrderListPage = observer(function DeliverOrderListPage({
+  controller: c,
+}: PageProps<DeliverOrderListController>) {
+  return (
+    <ConsoleScaffold title="发货列表" fixed>
+      <SearchBar
+        leading={
+          <DropMenuWidget
+            key={c.searchType}
+            options={SEARCH_TYPES}
+            initialValue={c.searchType === 1 ? "2" : "1"}
+            onChanged={(value) => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              c.setSearchType(value);
+            }}
+          />
+        }
+        value={c.searchText}
+        hint={c.searchLabel}
+        onChange={(t) => c.setSearchText(t)}
+        onSearch={() => c.searchDealer()}
+        onClear={() => c.clearSearch()}
+      />
+      <DefaultTabBar
+        titles={["待发货", "已发货"]}
+        activeIndex={c.lists.index}
+        onChange={(i) => c.lists.show(i)}
+      />
+      {c.lists.pagers.map(
+        (pager, i) =>
+          pager && (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
+            <div key={i} className={s.tabPage} hidden={i !== c.lists.index}>
+              <RefreshList
+                pager={pager}
+                footer={FOOTER}
+                keyOf={(order, j) => order.orderNo ?? j}
+                renderItem={(order) => (
+                  <DeliverOrderCell
+                    order={order}
+                    onShip={i === 0 ? () => c.onListCellClick(order) : undefined}
+                  />
+                )}
+              />
+            </div>
+          ),
+      )}
+    </ConsoleScaffold>
+  );
+});
+
+export default bindPage(DeliverOrderListPage, DeliverOrderListController);
