@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BaseView } from "@/shell/page/BaseView";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import s from "./ConsoleScaffold.module.css";
 
 /** A console page: the title bar, a body that fills the rest (scrolling unless `fixed`) and a bottom bar. */
@@ -16,15 +16,13 @@ export function ConsoleScaffold({
   fixed?: boolean;
 }) {
   return (
-    <BaseView titleText={title}>
-      <div className={s.page}>
-        <div className={fixed ? `${s.body} ${s.fixed}` : s.body}>{children}</div>
-        {footer !== undefined && (
-          <div className={s.footer} data-kv-bottom-bar>
-            {footer}
-          </div>
-        )}
-      </div>
-    </BaseView>
+    <PageScaffold
+      title={title}
+      titleTone="strong"
+      bodyClassName={fixed ? s.fixed : undefined}
+      footer={footer === undefined ? undefined : <div className={s.footer}>{footer}</div>}
+    >
+      {children}
+    </PageScaffold>
   );
 }
