@@ -78,7 +78,7 @@ beforeEach(async () => {
   server.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^.*?\/(org|card|standard-card)\//, "/$1/");
     const text = await request.clone().text();
-    (bodies[path] ??= []).push(text ? JSON.parse(text) : new URL(request.url).search);
+    bodies[path] = [...(bodies[path] ?? []), text ? JSON.parse(text) : new URL(request.url).search];
   });
 });
 
