@@ -1,16 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
-import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { SearchBar } from "../staff/SearchBar";
 import { DeliverOrderListController, SEARCH_TYPES } from "./DeliverOrderListController";
 import type { DeliverOrderEntity } from "./orderModels";
 import s from "./orderPages.module.css";
-import { FOOTER, InfoItem, timeText } from "./orderRows";
+import { InfoItem, timeText } from "./orderRows";
+import { TabLists } from "./TabLists";
 
 /** One order to ship or shipped; "去发货" only while it waits. */
 function DeliverOrderCell({ order, onShip }: { order: DeliverOrderEntity; onShip?: () => void }) {
@@ -63,30 +62,14 @@ const DeliverOrderListPage = observer(function DeliverOrderListPage({
         onSearch={() => c.searchDealer()}
         onClear={() => c.clearSearch()}
       />
-      <DefaultTabBar
+      <TabLists
         titles={["待发货", "已发货"]}
-        activeIndex={c.lists.index}
-        onChange={(i) => c.lists.show(i)}
+        lists={c.lists}
+        keyOf={(order, j) => order.orderNo ?? j}
+        renderItem={(order, tab) => (
+          <DeliverOrderCell order={order} onShip={tab === 0 ? () => c.onListCellClick(order) : undefined} />
+        )}
       />
-      {c.lists.pagers.map(
-        (pager, i) =>
-          pager && (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
-            <div key={i} className={s.tabPage} hidden={i !== c.lists.index}>
-              <RefreshList
-                pager={pager}
-                footer={FOOTER}
-                keyOf={(order, j) => order.orderNo ?? j}
-                renderItem={(order) => (
-                  <DeliverOrderCell
-                    order={order}
-                    onShip={i === 0 ? () => c.onListCellClick(order) : undefined}
-                  />
-                )}
-              />
-            </div>
-          ),
-      )}
     </ConsoleScaffold>
   );
 });

@@ -1,15 +1,14 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
-import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { SearchBar } from "../staff/SearchBar";
 import { DistributionOrderListController } from "./DistributionOrderListController";
 import type { DistributionOrderEntity } from "./orderModels";
 import s from "./orderPages.module.css";
-import { FOOTER, InfoItem, timeText } from "./orderRows";
+import { InfoItem, timeText } from "./orderRows";
+import { TabLists } from "./TabLists";
 
 function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity; onTap: () => void }) {
   return (
@@ -52,28 +51,13 @@ const DistributionOrderListPage = observer(function DistributionOrderListPage({
         onSearch={() => c.searchDealer()}
         onClear={() => c.clearSearch()}
       />
-      <DefaultTabBar
+      <TabLists
         titles={c.tabs.map(([title]) => title)}
-        activeIndex={c.lists.index}
-        onChange={(i) => c.lists.show(i)}
+        lists={c.lists}
+        keyOf={(order, j) => order.orderNo ?? j}
+        renderItem={(order) => <DistributionListCell order={order} onTap={() => c.onCellClick(order)} />}
         isScrollable
       />
-      {c.lists.pagers.map(
-        (pager, i) =>
-          pager && (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
-            <div key={i} className={s.tabPage} hidden={i !== c.lists.index}>
-              <RefreshList
-                pager={pager}
-                footer={FOOTER}
-                keyOf={(order, j) => order.orderNo ?? j}
-                renderItem={(order) => (
-                  <DistributionListCell order={order} onTap={() => c.onCellClick(order)} />
-                )}
-              />
-            </div>
-          ),
-      )}
     </ConsoleScaffold>
   );
 });

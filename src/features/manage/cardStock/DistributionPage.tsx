@@ -112,6 +112,7 @@ const DistributionPage = observer(function DistributionPage({ controller: c }: P
   return (
     <ConsoleScaffold
       title="铺货管理"
+      fixed
       footer={
         <>
           <PrimaryButton fill="outline" onClick={() => closeOwnPage(c)}>
@@ -122,7 +123,7 @@ const DistributionPage = observer(function DistributionPage({ controller: c }: P
       }
     >
       <NamePlate name={c.target?.showName ?? ""} tags={[c.targetNo]} />
-      <div className={s.column}>
+      <div className={`${s.column} ${s.scroll}`}>
         {c.showsStore && (
           <Card className={s.block}>
             <div className={s.blockHead}>

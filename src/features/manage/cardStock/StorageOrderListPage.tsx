@@ -2,16 +2,15 @@ import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
-import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
 import s from "./orderPages.module.css";
-import { FOOTER, InfoItem, timeText } from "./orderRows";
+import { InfoItem, timeText } from "./orderRows";
 import { StorageOrderListController } from "./StorageOrderListController";
 import c2 from "./StorageOrderListPage.module.css";
+import { TabLists } from "./TabLists";
 
 /** A product row is this high; the collapsed box shows two of them, or three past that. */
 const ROW_HEIGHT = 40;
@@ -79,27 +78,14 @@ const StorageOrderListPage = observer(function StorageOrderListPage({
 }: PageProps<StorageOrderListController>) {
   return (
     <ConsoleScaffold title="入库" fixed>
-      <DefaultTabBar
+      <TabLists
         titles={["待收货", "已收货"]}
-        activeIndex={c.lists.index}
-        onChange={(i) => c.lists.show(i)}
+        lists={c.lists}
+        keyOf={(order, j) => order.orderNo ?? j}
+        renderItem={(order, tab) => (
+          <OrderCell order={order} onCheckIn={tab === 1 ? () => c.onCheckIn() : undefined} />
+        )}
       />
-      {c.lists.pagers.map(
-        (pager, i) =>
-          pager && (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
-            <div key={i} className={s.tabPage} hidden={i !== c.lists.index}>
-              <RefreshList
-                pager={pager}
-                footer={FOOTER}
-                keyOf={(order, j) => order.orderNo ?? j}
-                renderItem={(order) => (
-                  <OrderCell order={order} onCheckIn={i === 1 ? () => c.onCheckIn() : undefined} />
-                )}
-              />
-            </div>
-          ),
-      )}
     </ConsoleScaffold>
   );
 });

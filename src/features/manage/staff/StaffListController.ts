@@ -10,6 +10,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE, type OrgInfoEntity } from "../shell/manageModels";
 import { ViewModel } from "../shell/share/ViewModel";
 import { orgInfoArg, parentOf } from "./orgInfoArg";
+import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
 import {
@@ -80,18 +81,16 @@ export class StaffListController extends PageController<StaffListArgs> {
   useType = 0;
   departments: DepartmentEntity[] = [];
   selectedDeptIndex = 0;
-  tabIndex = 0;
   readonly currentDept = new ViewModel(new DepartmentEntity());
-  /** The status lists built so far, by tab. */
-  lists: Array<DeptStatusList | undefined> = [];
+  readonly tabs = new StatusTabs<DeptStatusList, StaffListDetpChangedEvent>(
+    (tab) => new DeptStatusList(tab, this),
+  );
 
   constructor() {
     super();
     makeObservable<StaffListController, "set">(this, {
       departments: observableRef,
       selectedDeptIndex: observable,
-      tabIndex: observable,
-      lists: observableRef,
       set: action,
     });
   }
@@ -107,9 +106,7 @@ export class StaffListController extends PageController<StaffListArgs> {
   protected override onInit(): void {
     this.orgInfo = orgInfoArg(this.args.orgInfo);
     this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
-    this.listen(StaffListDetpChangedEvent, (event) => {
-      for (const list of this.lists) list?.onEvent(event);
-    });
+    this.listen(StaffListDetpChangedEvent, (event) => this.tabs.tell(event));
   }
 
   protected override onReady(): void {
@@ -130,7 +127,7 @@ export class StaffListController extends PageController<StaffListArgs> {
         if (departments.length === 0) return;
         this.currentDept.model = departments[0];
         this.set({ departments });
-        this.showTab(this.tabIndex);
+        this.tabs.show(this.tabs.index);
       },
       failure: (msg) => {
         G.toast(msg);
@@ -139,15 +136,9 @@ export class StaffListController extends PageController<StaffListArgs> {
     });
   }
 
-  /** Shows a status tab, building (and so loading) its list the first time. */
+  /** Shows a status tab; its list is built only once there are departments to list by. */
   showTab(index: number): void {
-    this.set({ tabIndex: index });
-    if (this.departments.length === 0 || this.lists[index]) return;
-    const list = new DeptStatusList(index, this);
-    const lists = [...this.lists];
-    lists[index] = list;
-    this.set({ lists });
-    void list.load();
+    this.tabs.show(index, this.departments.length > 0);
   }
 
   onDeptChanged(index: number): void {
@@ -155,7 +146,7 @@ export class StaffListController extends PageController<StaffListArgs> {
     if (!department) return;
     this.set({ selectedDeptIndex: index });
     this.currentDept.model = department;
-    eventBus.fire(new StaffListDetpChangedEvent(department, this.tabIndex));
+    eventBus.fire(new StaffListDetpChangedEvent(department, this.tabs.index));
   }
 
   onCellClick(clerk: ClerkRespVOListBean): void {
@@ -172,9 +163,7 @@ export class StaffListController extends PageController<StaffListArgs> {
     void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo: this.orgInfo } });
   }
 
-  private set(
-    fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex" | "tabIndex" | "lists">>,
-  ): void {
+  private set(fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex">>): void {
     Object.assign(this, fields);
   }
 }

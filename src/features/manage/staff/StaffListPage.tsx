@@ -14,7 +14,7 @@ type C = StaffListController;
 
 const GroupedList = observer(function GroupedList({ list, c }: { list: DeptStatusList; c: C }) {
   return (
-    <PulledList onRefresh={() => list.load()} hidden={c.tabIndex !== list.tabIndex}>
+    <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
       {list.groups.map((group, i) => {
         const clerks = group.clerkRespVOList ?? [];
         return (
@@ -66,9 +66,9 @@ const StaffListPage = observer(function StaffListPage({ controller: c }: PagePro
       }
     >
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
-      <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabIndex} onChange={(i) => c.showTab(i)} />
+      <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.showTab(i)} />
       <Departments c={c} />
-      {c.lists.map((list) => list && <GroupedList key={list.tabIndex} list={list} c={c} />)}
+      {c.tabs.lists.map((list) => list && <GroupedList key={list.tabIndex} list={list} c={c} />)}
     </ConsoleScaffold>
   );
 });

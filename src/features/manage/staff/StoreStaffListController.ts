@@ -9,6 +9,7 @@ import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { orgInfoArg } from "./orgInfoArg";
+import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
 import { StoreStaffListEvent } from "./staffEvents";
 import { type StaffEntity, staffListReq, statusOfTab } from "./staffModels";
@@ -66,16 +67,14 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
   searchText = "";
   /** The name filter in force: set by a search, dropped only by the clear icon. */
   keyword = "";
-  tabIndex = 0;
-  lists: Array<StoreStatusList | undefined> = [];
+  readonly tabs = new StatusTabs<StoreStatusList, StoreStaffListEvent>(
+    (tab) => new StoreStatusList(tab, this),
+  );
 
   constructor() {
     super();
-    makeObservable<StoreStaffListController, "set">(this, {
+    makeObservable(this, {
       searchText: observable,
-      tabIndex: observable,
-      lists: observableRef,
-      set: action,
       setSearchText: action,
     });
   }
@@ -95,23 +94,11 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
   protected override onInit(): void {
     this.orgInfo = orgInfoArg(this.args.orgInfo);
     this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
-    this.listen(StoreStaffListEvent, (event) => {
-      for (const list of this.lists) list?.onEvent(event);
-    });
+    this.listen(StoreStaffListEvent, (event) => this.tabs.tell(event));
   }
 
   protected override onReady(): void {
-    this.showTab(0);
-  }
-
-  showTab(index: number): void {
-    this.set({ tabIndex: index });
-    if (this.lists[index]) return;
-    const list = new StoreStatusList(index, this);
-    const lists = [...this.lists];
-    lists[index] = list;
-    this.set({ lists });
-    void list.load();
+    this.tabs.show(0);
   }
 
   setSearchText(text: string): void {
@@ -121,13 +108,13 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
   searchDealer(): void {
     if (isNullOrBlank(this.searchText)) return;
     this.keyword = this.searchText;
-    eventBus.fire(new StoreStaffListEvent(0, this.tabIndex, this.searchText));
+    eventBus.fire(new StoreStaffListEvent(0, this.tabs.index, this.searchText));
   }
 
   clearSearch(): void {
     this.setSearchText("");
     this.keyword = "";
-    eventBus.fire(new StoreStaffListEvent(-2, this.tabIndex, ""));
+    eventBus.fire(new StoreStaffListEvent(-2, this.tabs.index, ""));
   }
 
   onCellClick(clerk: StaffEntity): void {
@@ -142,9 +129,5 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
 
   onAddStaffDown(): void {
     void GetRouteUtil.getToNamePage(Routes.storeStaff, { arguments: { orgInfo: this.orgInfo } });
-  }
-
-  private set(fields: Partial<Pick<StoreStaffListController, "tabIndex" | "lists">>): void {
-    Object.assign(this, fields);
   }
 }

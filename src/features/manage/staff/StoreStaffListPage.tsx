@@ -14,7 +14,7 @@ type C = StoreStaffListController;
 
 const StatusList = observer(function StatusList({ list, c }: { list: StoreStatusList; c: C }) {
   return (
-    <PulledList onRefresh={() => list.load()} hidden={c.tabIndex !== list.tabIndex}>
+    <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
       <div className={s.group}>
         {list.staff.map((clerk, i) => (
           <ClerkCell key={clerk.id ?? i} clerk={clerk} onTap={() => c.onCellClick(clerk)} />
@@ -44,8 +44,8 @@ const StoreStaffListPage = observer(function StoreStaffListPage({ controller: c 
         onSearch={() => c.searchDealer()}
         onClear={() => c.clearSearch()}
       />
-      <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabIndex} onChange={(i) => c.showTab(i)} />
-      {c.lists.map((list) => list && <StatusList key={list.tabIndex} list={list} c={c} />)}
+      <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.tabs.show(i)} />
+      {c.tabs.lists.map((list) => list && <StatusList key={list.tabIndex} list={list} c={c} />)}
     </ConsoleScaffold>
   );
 });

@@ -116,7 +116,7 @@ describe("the organisation staff list", () => {
   it("as a chooser gives the tapped clerk back", async () => {
     const { c, result } = openPage(installStack(), StaffListController, { orgInfo: MERCHANT, useType: 1 });
     await settleRequests();
-    const clerk = c.lists[0]!.groups[0].clerkRespVOList![0];
+    const clerk = c.tabs.lists[0]!.groups[0].clerkRespVOList![0];
     c.onCellClick(clerk);
     expect(await result).toBe(clerk);
   });
@@ -126,7 +126,7 @@ describe("the store staff list", () => {
   it("searches the showing tab only, keeps the keyword until cleared, and clears on every tab", async () => {
     const { c } = openPage(installStack(), StoreStaffListController, { orgInfo: STORE });
     await settleRequests();
-    c.showTab(1);
+    c.tabs.show(1);
     await settleRequests();
     sent = [];
     c.setSearchText("钱");
@@ -135,7 +135,7 @@ describe("the store staff list", () => {
     expect(bodiesOf("/org/clerk/store-clerk/list").map((b) => [b.employmentStatus, b.realName])).toEqual([
       [10, "钱"],
     ]);
-    expect(c.lists[1]!.staff.map((s) => s.realName)).toEqual(["钱店长"]);
+    expect(c.tabs.lists[1]!.staff.map((s) => s.realName)).toEqual(["钱店长"]);
     sent = [];
     c.setSearchText("  ");
     c.searchDealer();
