@@ -1,25 +1,18 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { ORG_TYPE, type OrgInfoEntity } from "../shell/manageModels";
+import { ORG_TYPE } from "../shell/manageModels";
 import { ViewModel } from "../shell/share/ViewModel";
-import { orgInfoArg, parentOf } from "./orgInfoArg";
+import { parentOf } from "./orgInfoArg";
+import { StaffListBase } from "./StaffListBase";
 import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
-import {
-  type ClerkRespVOListBean,
-  DepartmentEntity,
-  type DeptStaffListEntity,
-  staffListReq,
-  statusOfTab,
-} from "./staffModels";
+import { DepartmentEntity, type DeptStaffListEntity, staffListReq, statusOfTab } from "./staffModels";
 
 /** The department groups of one status tab, loaded when the tab is first shown, then on events and pulls. */
 export class DeptStatusList {
@@ -70,15 +63,8 @@ export class DeptStatusList {
   }
 }
 
-interface StaffListArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  useType?: unknown;
-}
-
 /** "人员管理": an organisation's clerks by department and status; with a `useType` other than 0 a chooser. */
-export class StaffListController extends PageController<StaffListArgs> {
-  orgInfo: OrgInfoEntity | null = null;
-  useType = 0;
+export class StaffListController extends StaffListBase {
   departments: DepartmentEntity[] = [];
   selectedDeptIndex = 0;
   readonly currentDept = new ViewModel(new DepartmentEntity());
@@ -95,17 +81,8 @@ export class StaffListController extends PageController<StaffListArgs> {
     });
   }
 
-  get pageSignal(): AbortSignal {
-    return this.signal;
-  }
-
-  get isChooser(): boolean {
-    return this.useType !== 0;
-  }
-
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
-    this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
+    super.onInit();
     this.listen(StaffListDetpChangedEvent, (event) => this.tabs.tell(event));
   }
 
@@ -147,16 +124,6 @@ export class StaffListController extends PageController<StaffListArgs> {
     this.set({ selectedDeptIndex: index });
     this.currentDept.model = department;
     eventBus.fire(new StaffListDetpChangedEvent(department, this.tabs.index));
-  }
-
-  onCellClick(clerk: ClerkRespVOListBean): void {
-    if (this.isChooser) {
-      closeOwnPage(this, clerk);
-      return;
-    }
-    void GetRouteUtil.getToNamePage(Routes.staffDetail, {
-      arguments: { orgInfo: this.orgInfo, staffId: clerk.id ?? "", staffNo: clerk.clerkNo ?? "" },
-    });
   }
 
   onAddStaffDown(): void {

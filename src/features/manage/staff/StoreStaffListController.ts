@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
-import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import type { OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "./orgInfoArg";
+import { StaffListBase } from "./StaffListBase";
 import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
 import { StoreStaffListEvent } from "./staffEvents";
@@ -55,15 +52,8 @@ export class StoreStatusList {
   }
 }
 
-interface StoreStaffListArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  useType?: unknown;
-}
-
 /** "人员管理" of one store: its clerks by status, searched by name; with a `useType` other than 0 a chooser. */
-export class StoreStaffListController extends PageController<StoreStaffListArgs> {
-  orgInfo: OrgInfoEntity | null = null;
-  useType = 0;
+export class StoreStaffListController extends StaffListBase {
   searchText = "";
   /** The name filter in force: set by a search, dropped only by the clear icon. */
   keyword = "";
@@ -79,21 +69,12 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
     });
   }
 
-  get pageSignal(): AbortSignal {
-    return this.signal;
-  }
-
-  get isChooser(): boolean {
-    return this.useType !== 0;
-  }
-
   get hasSearchText(): boolean {
     return this.searchText.length > 0;
   }
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
-    this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
+    super.onInit();
     this.listen(StoreStaffListEvent, (event) => this.tabs.tell(event));
   }
 
@@ -115,16 +96,6 @@ export class StoreStaffListController extends PageController<StoreStaffListArgs>
     this.setSearchText("");
     this.keyword = "";
     eventBus.fire(new StoreStaffListEvent(-2, this.tabs.index, ""));
-  }
-
-  onCellClick(clerk: StaffEntity): void {
-    if (this.isChooser) {
-      closeOwnPage(this, clerk);
-      return;
-    }
-    void GetRouteUtil.getToNamePage(Routes.staffDetail, {
-      arguments: { orgInfo: this.orgInfo, staffId: clerk.id ?? "", staffNo: clerk.clerkNo ?? "" },
-    });
   }
 
   onAddStaffDown(): void {
