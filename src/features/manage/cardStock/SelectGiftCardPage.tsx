@@ -1,4 +1,4 @@
-import { CloseOutline } from "antd-mobile-icons";
+import { CloseOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -98,7 +98,12 @@ const SelectGiftCardPage = observer(function SelectGiftCardPage({ controller: c 
             <span>
               合计: <b className={s.total}>{c.cardTotal}</b>张
             </span>
-            <span className={s.kinds}>{`已选择${c.kindTotal}种卡`}</span>
+            <span className={s.kinds}>
+              {`已选择${c.kindTotal}种卡`}
+              <span className={s.detail}>
+                <UnorderedListOutline /> 明细
+              </span>
+            </span>
           </span>
           <PrimaryButton onClick={() => void confirm(c)}>确认选择</PrimaryButton>
         </div>
