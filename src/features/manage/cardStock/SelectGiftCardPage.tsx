@@ -5,9 +5,9 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { openOverlay } from "@/platform/overlay";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
+import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import { SearchBar } from "../staff/SearchBar";
 import { isFreeCombination, type StandardCardEntity } from "./cardModels";
-import { FOOTER } from "./orderRows";
 import { SelectGiftCardController } from "./SelectGiftCardController";
 import s from "./SelectGiftCardPage.module.css";
 
@@ -119,7 +119,8 @@ const SelectGiftCardPage = observer(function SelectGiftCardPage({ controller: c 
       <div className={s.list}>
         <RefreshList
           pager={c.pager}
-          footer={FOOTER}
+          header={CONSOLE_HEADER}
+          footer={CONSOLE_FOOTER}
           keyOf={(card, i) => card.id ?? i}
           renderItem={(card) => <GiftCard c={c} card={card} />}
         />

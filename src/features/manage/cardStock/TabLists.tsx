@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { Key, ReactNode } from "react";
 import { RefreshList } from "@/components/refresh/RefreshList";
+import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import s from "./orderPages.module.css";
-import { FOOTER } from "./orderRows";
 import type { TabPagers } from "./TabPagers";
 
 /** The tab bar over the tabs' paged lists; each list stays mounted, with its rows, once built. */
@@ -35,7 +35,8 @@ export const TabLists = observer(function TabLists<T>({
             <div key={tab} className={s.tabPage} hidden={tab !== lists.index}>
               <RefreshList
                 pager={pager}
-                footer={FOOTER}
+                header={CONSOLE_HEADER}
+                footer={CONSOLE_FOOTER}
                 keyOf={keyOf}
                 renderItem={(row) => renderItem(row, tab)}
               />

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
-import { KVFooter } from "@/components/refresh/KVFooter";
 import { DateUtil } from "@/core/utils/DateUtil";
 import s from "./orderPages.module.css";
-
-export const FOOTER = KVFooter.getCustomFooter({ noMoreText: "没有更多数据了" });
 
 /** Epoch milliseconds written as digits, as "yyyy-MM-dd HH:mm:ss"; "" for anything else. */
 export const timeText = (ms: string | null) =>

@@ -1,9 +1,9 @@
 import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
-import { KVHeader } from "@/components/refresh/KVHeader";
+import { CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import s from "./PulledList.module.css";
 
-const header = KVHeader.getHeader();
+const header = CONSOLE_HEADER;
 
 /** A whole list (no further pages) that scrolls and refreshes on a pull; its end says there is no more. */
 export function PulledList({
