@@ -23,6 +23,10 @@ vi.mock("./ChoiceSheet", async (real) => ({
   showStaffDeptPicker: vi.fn(),
   showStaffPositionPicker: vi.fn(),
 }));
+vi.mock("../shell/share/upload", () => ({
+  getUploadToken: vi.fn(async () => ({ host: "https://oss.test", dir: "id/" })),
+  uploadFile: vi.fn(async (path: string) => (path.includes("bad") ? null : `https://oss.test/${path}`)),
+}));
 vi.mock("@/components/picker/KVPicker", () => ({
   showKVDatePicker: vi.fn(async () => ({ year: 2031, month: 3, day: 9 })),
 }));
@@ -270,4 +274,32 @@ describe("adding staff", () => {
       expect(body.startDate).toBe(String(new Date(2031, 2, 9).getTime()));
     },
   );
+
+  it("uploads the picked photos before the clerk is made, and makes none when a picked photo fails", async () => {
+    const { c } = openPage(installStack(), AddStoreStaffController, { orgInfo: STORE });
+    await settleRequests();
+    chooseDepartment([DepartmentEntity.fromJson({ id: "53", departmentName: "店面部" })]);
+    c.chooseDepartment();
+    vi.mocked(showStaffPositionPicker).mockImplementationOnce(async (onPick) =>
+      onPick(
+        new (await import("./staffModels")).PositionEntity().fromJson({ id: "5301", positionName: "店员" }),
+      ),
+    );
+    c.choosePosition();
+    c.setText("mobile", "13712345679");
+    c.setText("name", "新店员");
+    await c.chooseDate();
+    c.idFront.setPath("front.jpg");
+    c.idBehind.setPath("bad.jpg");
+    await tap(c);
+    await settleRequests();
+    expect(bodiesOf("/org/clerk/create")).toEqual([]);
+    c.idBehind.setPath(null);
+    await tap(c);
+    await settleRequests();
+    expect(bodiesOf("/org/clerk/create")[0]).toMatchObject({
+      idCardFrontImg: "https://oss.test/front.jpg",
+      idCardBackImg: null,
+    });
+  });
 });
