@@ -2,6 +2,7 @@ import { accountHandlers } from "./handlers/accountHandlers";
 import { appraisalHandlers } from "./handlers/appraisalHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
+import { cardStockHandlers } from "./handlers/cardStockHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
@@ -36,6 +37,7 @@ import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { serviceRequestHandlers } from "./handlers/serviceRequestHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
+import { staffHandlers } from "./handlers/staffHandlers";
 import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
@@ -82,6 +84,8 @@ export const handlers = [
   ...mineHandlers,
   ...noticeHandlers,
   ...paperTicketHandlers,
+  ...staffHandlers,
+  ...cardStockHandlers,
   ...exchangeHandlers,
   ...logisticsHandlers,
   ...ticketCardHandlers,

@@ -3,6 +3,7 @@ import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { issueChipKey, manageState, orgByNo } from "../manageState";
+import { STOCK_GRANTS } from "../seed/cardStock";
 import { ROLE_GRANTS, type SandboxOrg } from "../seed/manage";
 import type { SeedUser } from "../seed/users";
 
@@ -110,7 +111,14 @@ export const manageHandlers = [
   http.get(
     vex("/permission/resource-with-permissions"),
     withUser(({ user }) => {
-      const paths = [...new Set(orgsOf(user).flatMap((org) => ROLE_GRANTS[org.orgType] ?? []))];
+      const paths = [
+        ...new Set(
+          orgsOf(user).flatMap((org) => [
+            ...(ROLE_GRANTS[org.orgType] ?? []),
+            ...(STOCK_GRANTS[org.orgType] ?? []),
+          ]),
+        ),
+      ];
       return ok(paths.length > 0 ? { menus: paths.map((path) => ({ path })) } : null);
     }),
   ),

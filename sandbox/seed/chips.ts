@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { seedGiftCardChips } from "./cardStock";
 
 /** A chip of the sandbox: the tag the phone reads and what the platform knows of it. */
 export interface SeedChip {
@@ -81,5 +82,6 @@ export function seedChips(): SeedChip[] {
       auditStatus: 31,
     },
     { label: "编号无法识别的标签", tagId: "e00401zz", standard: "ISO 15693", chipNo: "" },
+    ...seedGiftCardChips(),
   ];
 }

@@ -190,7 +190,7 @@ const APP_TABLE = {
   manageHome: CONSOLE,
   manageMain: CONSOLE,
   inStorage: ORG,
-  checkInStorage: CONSOLE,
+  checkInStorage: ORG,
   staffList: { ...ORG, useType: "integer" },
   staffAdd: ORG,
   staffDetail: { ...ORG, staffId: "text", staffNo: "text" },

@@ -1,0 +1,32 @@
+import { PageController } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import { orgInfoArg } from "../staff/orgInfoArg";
+
+const PARAM_KEYS = ["toName", "type", "name", "time", "orderNo"] as const;
+type ParamKey = (typeof PARAM_KEYS)[number];
+
+/** The accepted distribution: who received it, how, when and its order number, from the route. */
+export class DistributionSuccessController extends PageController<{ orgInfo?: unknown; params?: unknown }> {
+  orgInfo: OrgInfoEntity | null = null;
+  params = {} as Record<ParamKey, string>;
+
+  protected override onInit(): void {
+    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    const given = (
+      this.args.params && typeof this.args.params === "object" ? this.args.params : {}
+    ) as Record<string, unknown>;
+    for (const key of PARAM_KEYS) {
+      const value = given[key];
+      this.params[key] = value === null || value === undefined ? "" : String(value);
+    }
+  }
+
+  /** The distribution orders in this page's place, so that back skips it. */
+  onOrderList(): void {
+    void GetRouteUtil.replaceOwnPage(this, Routes.distributionOrderList, {
+      arguments: { orgInfo: this.orgInfo ?? undefined },
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { PageController } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import { orgInfoArg } from "../staff/orgInfoArg";
+import { orderApi } from "./orderApi";
+import type { BrandPurchaseOrderEntity } from "./orderModels";
+import { CONSOLE_PAGE_SIZE, TabPagers } from "./TabPagers";
+
+/** "入库": the purchase orders shipped to the organisation, awaiting receipt and received. */
+export class StorageOrderListController extends PageController<{ orgInfo?: unknown }> {
+  orgInfo: OrgInfoEntity | null = null;
+  readonly lists = new TabPagers<BrandPurchaseOrderEntity>(2, (tab, page) =>
+    orderApi.brandPurchaseList(
+      {
+        pageNo: page,
+        pageSize: CONSOLE_PAGE_SIZE,
+        orgNo: this.orgInfo?.orgNo ?? null,
+        deliveryStatus: tab === 0 ? 10 : 20,
+      },
+      this.signal,
+    ),
+  );
+
+  protected override onInit(): void {
+    this.orgInfo = orgInfoArg(this.args.orgInfo);
+  }
+
+  protected override onReady(): void {
+    this.lists.show(0);
+  }
+
+  /** "入库": the check-in of the received cards, for this organisation. */
+  onCheckIn(): void {
+    void GetRouteUtil.getToNamePage(Routes.checkInStorage, {
+      arguments: { orgInfo: this.orgInfo ?? undefined },
+    });
+  }
+}

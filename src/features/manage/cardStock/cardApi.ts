@@ -1,0 +1,103 @@
+import { net_client } from "@/core/net/NetClient";
+import { oneRecord } from "@/core/net/NetDecoder";
+import { type PageOf, pageOf } from "@/core/net/pageOf";
+import type { Result } from "@/core/net/Result";
+import { JsonReader } from "@/core/record/JsonReader";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import {
+  AftersaleCardInfoEntity,
+  CHOOSABLE_KINDS,
+  QueryCardNoEntity,
+  ScanChipCardInfo,
+  StandardCardEntity,
+} from "./cardModels";
+
+/** What a chip page says when the card on a chip cannot be had. */
+export const SCAN_FAILED = "查询芯片失败";
+
+/** One page of standard cards asked for: the chooser sets only the page, its size and the name. */
+export interface StandardCardListReq {
+  pageNo: number;
+  pageSize: number;
+  brandNo: string | null;
+  brandName: string | null;
+  name: string | null;
+  productShowType: string | null;
+  standardCode: string | null;
+  cardBizId: string | null;
+  status: number | null;
+}
+
+const keptOrNull =
+  <R>(read: (data: unknown) => R) =>
+  (envelope: Record<string, unknown>) => {
+    const data = JsonReader.data(envelope);
+    return isNullOrBlank(data) || !JsonReader.isMap(data) ? null : read(data);
+  };
+
+/**
+ * The console's card and chip calls, on the second root. Every chip number they take is already scrambled
+ * with the chip key (`Manage.chipKey.scramble`); they send it as it is.
+ */
+export const cardApi = {
+  /**
+   * A page of the choosable standard cards; cards of another kind are left out, while `totalElements`
+   * stays the server's count of every card, so a page thinned by the filter does not end the list.
+   */
+  getStandardCardList: async (
+    req: StandardCardListReq,
+    signal?: AbortSignal,
+  ): Promise<Result<PageOf<StandardCardEntity>>> =>
+    (
+      await pageOf("/standard-card/page", req, StandardCardEntity, signal, { isVex: true, consoleList: true })
+    ).map((page) => ({
+      ...page,
+      rows: page.rows.filter((card) => CHOOSABLE_KINDS.includes(card.productShowType ?? "")),
+    })),
+
+  queryCheckChip: async (chipNo: string, signal?: AbortSignal): Promise<Result<QueryCardNoEntity | null>> =>
+    (
+      await net_client.post("/card/query-check-card", {
+        isVex: true,
+        isShowToast: true,
+        data: { chipNo },
+        decodeType: new QueryCardNoEntity(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  getAftersaleCardInfo: async (
+    chipNo: string,
+    signal?: AbortSignal,
+  ): Promise<Result<AftersaleCardInfoEntity | null>> =>
+    (
+      await net_client.post("/user/trade/after-sale/card/query-could-after-sale-card", {
+        isVex: true,
+        data: { chipNo },
+        signal,
+      })
+    ).map(keptOrNull((data) => AftersaleCardInfoEntity.fromJson(data))),
+
+  /** The card on the chip, asked for in the organisation's name; the numbers go in the query, no body. */
+  queryCardByScan: async (
+    chipNo: string,
+    orgNo: string,
+    signal?: AbortSignal,
+  ): Promise<Result<ScanChipCardInfo | null>> =>
+    (
+      await net_client.post("/card/query-card-by-scan", {
+        isVex: true,
+        queryParameters: { chipNo, orgNo },
+        signal,
+      })
+    ).map(keptOrNull((data) => ScanChipCardInfo.fromJson(data))),
+
+  /** The number of the card on the chip, when the platform lets it be stored; null without one. */
+  scanChip: async (chipNo: string, signal?: AbortSignal): Promise<Result<string | null>> =>
+    (
+      await net_client.post("/card/info/activated-chip-status", { isVex: true, data: { chipNo }, signal })
+    ).map((envelope) => {
+      const cardNo = JsonReader.dataMap(envelope).cardNo;
+      return typeof cardNo === "string" && cardNo !== "" ? cardNo : null;
+    }),
+};

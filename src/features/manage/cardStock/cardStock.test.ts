@@ -1,0 +1,312 @@
+import { cardStockState } from "@sandbox/cardStockState";
+import { server } from "@sandbox/node";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { PageStack } from "@/core/navigation/PageStack";
+import { registerRoutes } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { OptionInterceptor } from "@/core/net/OptionInterceptor";
+import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
+import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
+import { shown, signInForTest } from "@/test/sandboxUser";
+import { Manage } from "../shell/Manage";
+import { OrgInfoEntity } from "../shell/manageModels";
+import { startNFCSession } from "../shell/share/nfcSession";
+import { scanQCode } from "../shell/share/scanQCode";
+import { CardQueryVerifyController } from "./CardQueryVerifyController";
+import { CheckInStorageController, STEP_MS } from "./CheckInStorageController";
+import { DeliverOrderDetailController } from "./DeliverOrderDetailController";
+import { DeliverOrderListController } from "./DeliverOrderListController";
+import { DistributionController } from "./DistributionController";
+import { DistributionOrderDetailController } from "./DistributionOrderDetailController";
+import { DistributionOrderListController } from "./DistributionOrderListController";
+import { DistributionOrderEntity } from "./orderModels";
+import { SelectGiftCardController } from "./SelectGiftCardController";
+
+vi.mock("../shell/share/nfcSession", () => ({ startNFCSession: vi.fn() }));
+vi.mock("../shell/share/scanQCode", () => ({ scanQCode: vi.fn() }));
+
+/** The next chip read gives the chip of this card ("fail" a failed read, "cancel" a closed sheet). */
+function readChip(cardNo: string | "fail" | "cancel") {
+  vi.mocked(startNFCSession).mockImplementationOnce((callback) => {
+    if (cardNo === "fail") callback(null, null, false, "NFC读取失败");
+    else if (cardNo === "cancel") callback(null, null, true, null);
+    else
+      callback(
+        cardStockState.cards.find((c) => c.cardNo === cardNo)?.chipNo ?? "04ffffffff",
+        "ISO 14443-3A",
+        false,
+        null,
+      );
+  });
+}
+
+const CHANNEL = OrgInfoEntity.fromJson({ orgNo: "CH001", orgType: 20, showName: "华东区域渠道" });
+const MERCHANT = { orgNo: "MC001", merchantNo: "MC001", showName: "上海臻选酒业经销商", orgEntityType: 30 };
+const lastToast = () => shown().toasts.slice(-1)[0];
+const later = () => vi.setSystemTime(Date.now() + 400);
+
+let stack: PageStack;
+let bodies: Record<string, unknown[]>;
+
+hourlyClockPerTest(Date.UTC(2031, 0, 1));
+async function actAs(mobile: string, orgNo: string, orgType: number) {
+  await signInForTest(mobile);
+  OptionInterceptor.setOrgNoProvider(() => orgNo);
+  Manage.currentMenu = {
+    name: "",
+    icon: "",
+    routeName: "",
+    orgInfo: OrgInfoEntity.fromJson({ orgNo, orgType }),
+  };
+}
+
+beforeEach(async () => {
+  // the operations manager belongs to the channel and to its merchant, whose stores the page reads
+  await actAs("13900000002", "CH001", 20);
+  await Manage.chipKey.fetch();
+  stack = installStack();
+  registerRoutes(
+    testRoutes([
+      Routes.distributionSuccess,
+      Routes.distributionOrderList,
+      Routes.myStore,
+      Routes.deliverOrderDetail,
+    ]),
+  );
+  bodies = {};
+  server.events.removeAllListeners("request:start");
+  server.events.on("request:start", async ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^.*?\/(org|card|standard-card)\//, "/$1/");
+    const text = await request.clone().text();
+    bodies[path] = [...(bodies[path] ?? []), text ? JSON.parse(text) : new URL(request.url).search];
+  });
+});
+
+describe("on-site distribution", () => {
+  async function scan(c: DistributionController, cardNo: string) {
+    later();
+    readChip(cardNo);
+    c.onScanChipDown();
+    await settleRequests();
+  }
+
+  it("takes each ready card once, refuses the others with their reason, and sends one group per standard", async () => {
+    const { c } = openPage(stack, DistributionController, {
+      orgInfo: CHANNEL,
+      ditributionType: "merchant",
+      merchant: MERCHANT,
+    });
+    await settleRequests();
+    expect(c.selectedStore?.orgNo).toBe("ST101");
+    later();
+    await c.onConfirmClick();
+    expect(lastToast()).toBe("抱歉，未选择任何商品");
+
+    for (const cardNo of ["KVGC30000001", "KVGC30000003", "KVGC30000002", "KVGC30000001"])
+      await scan(c, cardNo);
+    expect([c.basket.total, c.basket.scanStatus, c.basket.scanText]).toEqual([3, 0, "KVGC30000001"]);
+    await scan(c, "KVGC30000005");
+    expect([lastToast(), c.basket.scanText, c.basket.total]).toEqual(["抱歉，激活中", "KVGC30000001", 3]);
+    await scan(c, "KVGC30000006");
+    expect(lastToast()).toBe("抱歉，重置中");
+    await scan(c, "unknown");
+    expect([lastToast(), c.basket.scanStatus]).toEqual(["查询芯片失败", 1]);
+    readChip("cancel");
+    c.onScanChipDown();
+    expect(lastToast()).toBe("查询芯片失败");
+
+    await scan(c, "KVGC30000004");
+    c.basket.onStandardCardDeleteClick("SC-STD-1", 0);
+    expect(c.basket.total).toBe(3);
+    expect(bodies["/card/query-card-by-scan"]?.[0]).toMatch(/^\?chipNo=.+&orgNo=CH001$/);
+
+    later();
+    await c.onConfirmClick();
+    await settleRequests();
+    expect(bodies["/org/purchase-order/merchant-order/create"]).toEqual([
+      {
+        purchaseOrgType: 30,
+        purchaseOrgNo: "MC001",
+        purchaseOrgName: "上海臻选酒业经销商",
+        supplyOrgType: null,
+        supplyOrgNo: null,
+        supplyOrgName: null,
+        orderType: 20,
+        storeNo: "ST101",
+        storeName: null,
+        addressCmd: null,
+        itemCmdList: [
+          {
+            standardCardId: "SC-FREE-1",
+            standardCardName: "Korvane通用票",
+            productNum: 0,
+            cardNoList: ["KVGC30000001", "KVGC30000002"],
+          },
+          {
+            standardCardId: "SC-STD-1",
+            standardCardName: "臻选年份礼卡",
+            productNum: 0,
+            cardNoList: ["KVGC30000004"],
+          },
+        ],
+      },
+    ]);
+    await vi.waitFor(() => expect(stack.top?.name).toBe("/distributionSuccess"));
+    expect(stack.top?.args.params).toMatchObject({
+      toName: "经销商",
+      type: "现场铺货",
+      name: "上海臻选酒业经销商",
+    });
+    // the cards now belong to the merchant's store
+    expect(cardStockState.cards.find((k) => k.cardNo === "KVGC30000004")).toMatchObject({
+      holderOrgNo: "MC001",
+      storeNo: "ST101",
+    });
+  });
+
+  it("gives an individual merchant no default store, and a channel none at all", async () => {
+    const { c } = openPage(stack, DistributionController, {
+      orgInfo: CHANNEL,
+      ditributionType: "merchant",
+      merchant: { ...MERCHANT, orgEntityType: 10 },
+    });
+    await settleRequests();
+    expect([c.selectedStore, c.showsStore]).toEqual([null, false]);
+    const channel = openPage(stack, DistributionController, {
+      orgInfo: OrgInfoEntity.fromJson({ orgNo: "BR001", orgType: 10 }),
+      ditributionType: "channel",
+      channel: { orgNo: "CH001", showName: "华东区域渠道" },
+    }).c;
+    expect(channel.request()).toMatchObject({ purchaseOrgType: 20, purchaseOrgNo: "CH001", storeNo: null });
+    expect(channel.targetNo).toBe("CH001");
+  });
+});
+
+describe("the distribution orders", () => {
+  it("give a channel five tabs, search the showing tab by name or number, and count the cards of the detail", async () => {
+    const { c } = openPage(stack, DistributionOrderListController, { orgInfo: CHANNEL });
+    await settleRequests();
+    expect(c.tabs.map(([t]) => t)).toEqual(["全部", "已付保证金", "未付保证金", "线上铺货", "现场铺货"]);
+    c.lists.show(2);
+    await settleRequests();
+    expect(
+      bodies["/org/purchase-order/org-order/page"]?.map((b) => (b as { queryType: number }).queryType),
+    ).toEqual([0, 40]);
+    bodies = {};
+    c.setSearchText("臻选");
+    c.searchDealer();
+    await settleRequests();
+    expect(bodies["/org/purchase-order/org-order/page"]).toEqual([
+      expect.objectContaining({
+        queryType: 40,
+        purchaseOrgName: "臻选",
+        purchaseOrgNo: "臻选",
+        supplyOrgNo: "CH001",
+      }),
+    ]);
+    expect(c.lists.current?.rows.map((o) => o.orderNo)).toEqual(["PO2026120004"]);
+
+    const detail = openPage(stack, DistributionOrderDetailController, {
+      order: DistributionOrderEntity.fromJson({ orderNo: "PO2026120003" }),
+    }).c;
+    await settleRequests();
+    expect([detail.orderDetail?.itemRespVOS?.length, detail.cardTotal]).toEqual([2, 3]);
+  });
+});
+
+describe("shipping", () => {
+  it("refuses a shipment without its waybill or courier, ships once, and tells both lists", async () => {
+    await actAs("13600000030", "MC001", 30);
+    const list = openPage(stack, DeliverOrderListController).c;
+    await settleRequests();
+    expect(list.lists.current?.rows.map((o) => o.orderNo)).toEqual(["PO2026120005"]);
+    list.lists.show(1);
+    await settleRequests();
+    const order = list.lists.pagers[0]!.rows[0];
+    const { c } = openPage(stack, DeliverOrderDetailController, { order });
+    later();
+    await c.onSubmmitDown();
+    expect(lastToast()).toBe("抱歉，快递单号不能为空");
+    vi.mocked(scanQCode).mockImplementationOnce(async (done) => done(" SF1234567890 "));
+    c.onExpressScanDown();
+    later();
+    await c.onSubmmitDown();
+    expect(lastToast()).toBe("抱歉，快递商不能为空");
+    c.setText("expressName", "顺丰速运");
+    later();
+    await c.onSubmmitDown();
+    await settleRequests();
+    expect(bodies["/org/purchase-order/delivery"]?.[0]).toEqual({
+      deliveryImg: null,
+      itemList: [],
+      logisticsName: "顺丰速运",
+      logisticsNo: "SF1234567890",
+      orderNo: "PO2026120005",
+      traceData: null,
+    });
+    expect(lastToast()).toBe("发货成功");
+    await vi.waitFor(() =>
+      expect(list.lists.pagers[1]!.rows.map((o) => o.orderNo)).toContain("PO2026120005"),
+    );
+    expect(list.lists.pagers[0]!.rows).toEqual([]);
+  });
+});
+
+describe("the gift-card chooser", () => {
+  it("keeps each card's quantity across a search, counts kinds, and ends paging on the server's count", async () => {
+    const { c, result } = openPage(stack, SelectGiftCardController);
+    await settleRequests();
+    // one card of another kind is left out of the first page of ten, and a second page still comes
+    expect([c.pager.rows.length, c.pager.hasMore]).toEqual([9, true]);
+    const [standard, , free] = c.pager.rows;
+    c.step(standard, 1);
+    c.step(standard, 1);
+    c.step(free, 1);
+    c.step(free, -1);
+    c.step(free, -1);
+    c.step(c.pager.rows[3], 1);
+    c.setSearchText("年份");
+    await c.pager.refresh();
+    const again = c.pager.rows[0];
+    expect([again.name, c.countOf(again)]).toEqual(["臻选年份礼卡", 2]);
+    c.step(again, 1);
+    expect([c.cardTotal, c.kindTotal]).toEqual([4, 2]);
+    c.onConfirmDown();
+    expect(
+      ((await result) as Array<{ name: string; chosenCount: number }>).map((k) => [k.name, k.chosenCount]),
+    ).toEqual([
+      ["臻选年份礼卡", 3],
+      ["自选六支卡", 1],
+    ]);
+  });
+});
+
+describe("the card check and the check-in", () => {
+  it("shows the checked card and keeps it when a later check fails", async () => {
+    readChip("KVGC30000003");
+    const { c } = openPage(stack, CardQueryVerifyController);
+    await settleRequests();
+    expect(c.cardInfo).toMatchObject({ cardNo: "KVGC30000003", cardStatus: 10, price: 128800 });
+    readChip("unknown");
+    c.startNFCScan();
+    await settleRequests();
+    expect(c.cardInfo?.cardNo).toBe("KVGC30000003");
+    readChip("fail");
+    c.startNFCScan();
+    expect(lastToast()).toBe("抱歉，扫码失败");
+  });
+
+  it("steps from the guide to the check card, which names a card only after a check", async () => {
+    await actAs("13600000030", "MC001", 30);
+    const { c } = openPage(stack, CheckInStorageController);
+    vi.advanceTimersByTime(STEP_MS);
+    expect(c.displayState).toBe(1);
+    vi.advanceTimersByTime(STEP_MS);
+    expect([c.displayState, c.checkedCardNo]).toEqual([2, null]);
+    // a card still at the channel is not this merchant's to store
+    readChip("KVGC30000002");
+    c.onScanChipDown();
+    await settleRequests();
+    expect([c.checkedCardNo, lastToast()]).toEqual([null, "卡状态异常，请将该卡单独存放！"]);
+  });
+});

@@ -1,0 +1,32 @@
+import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
+import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
+import { KVHeader, type RefreshHeader } from "@/components/refresh/KVHeader";
+import s from "./consoleRefresh.module.css";
+
+const PULL_TEXTS: Record<PullStatus, string> = {
+  pulling: "下拉刷新",
+  canRelease: "释放刷新",
+  refreshing: "刷新中...",
+  complete: "刷新成功",
+};
+
+/** The console lists' pull-down header: what a pull will do, then "刷新中..." and "刷新成功". */
+export const CONSOLE_HEADER: RefreshHeader = {
+  ...KVHeader.getHeader(),
+  build: (status?: PullStatus) => <div className={s.text}>{PULL_TEXTS[status ?? "pulling"]}</div>,
+};
+
+const LOAD_TEXTS = {
+  idle: "上提加载更多",
+  loading: "加载更多...",
+  loaded: "加载完成",
+  failed: "上提加载更多",
+  noMore: "没有更多数据了",
+} as const;
+
+/** The console lists' footer: "上提加载更多", "加载更多...", "加载完成", "没有更多数据了". */
+export const CONSOLE_FOOTER: RefreshFooter = {
+  ...KVFooter.getCustomFooter(),
+  extent: 40,
+  build: (state) => <div className={s.text}>{LOAD_TEXTS[state]}</div>,
+};

@@ -1,0 +1,69 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { G } from "@/core/G";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { Loading } from "@/platform/feedback";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import { orgInfoArg } from "./orgInfoArg";
+import { staffApi } from "./staffApi";
+import { type StaffEntity, staffListReq } from "./staffModels";
+
+/** "人员选择": the in-service clerks of a store, searched by name; a tap returns the clerk. */
+export class SelectStaffController extends PageController<{ orgInfo?: unknown }> {
+  orgInfo: OrgInfoEntity | null = null;
+  searchText = "";
+  staffList: StaffEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable<SelectStaffController, "put">(this, {
+      searchText: observable,
+      staffList: observableRef,
+      setSearchText: action,
+      put: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.orgInfo = orgInfoArg(this.args.orgInfo);
+  }
+
+  protected override onReady(): void {
+    // without a store nothing names whose staff to ask for
+    if (this.orgInfo) void this.onRefresh();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  async onRefresh(): Promise<void> {
+    if (!this.orgInfo) return;
+    Loading.show();
+    const result = await staffApi.storeStaffList(
+      staffListReq({
+        orgNo: this.orgInfo.orgNo,
+        employmentStatus: 10,
+        realName: isNullOrBlank(this.searchText) ? null : this.searchText,
+      }),
+      this.signal,
+    );
+    Loading.dismiss();
+    if (this.isClosed) return;
+    result.when({ success: (list) => this.put(list), failure: (msg) => G.toast(msg) });
+  }
+
+  clearSearch(): void {
+    this.setSearchText("");
+    void this.onRefresh();
+  }
+
+  onCellClick(staff: StaffEntity): void {
+    closeOwnPage(this, staff);
+  }
+
+  private put(list: StaffEntity[]): void {
+    this.staffList = list;
+  }
+}

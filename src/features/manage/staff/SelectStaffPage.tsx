@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
+import { NamePlate } from "../shell/share/NamePlate";
+import { ClerkCell } from "./ClerkCell";
+import { PulledList } from "./PulledList";
+import { SearchBar } from "./SearchBar";
+import { SelectStaffController } from "./SelectStaffController";
+import s from "./StaffListPage.module.css";
+
+const SelectStaffPage = observer(function SelectStaffPage({
+  controller: c,
+}: PageProps<SelectStaffController>) {
+  return (
+    <ConsoleScaffold title="人员选择" fixed>
+      <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
+      <SearchBar
+        value={c.searchText}
+        hint="员工名称搜索"
+        onChange={(text) => c.setSearchText(text)}
+        onSearch={() => void c.onRefresh()}
+        onClear={() => c.clearSearch()}
+      />
+      <PulledList onRefresh={() => c.onRefresh()}>
+        <div className={s.group}>
+          {c.staffList.map((clerk, i) => (
+            <ClerkCell key={clerk.id ?? i} clerk={clerk} arrow={false} onTap={() => c.onCellClick(clerk)} />
+          ))}
+        </div>
+      </PulledList>
+    </ConsoleScaffold>
+  );
+});
+
+export default bindPage(SelectStaffPage, SelectStaffController);

@@ -1,0 +1,136 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { eventBus } from "@/core/events/eventBus";
+import { G } from "@/core/G";
+import { Routes } from "@/core/navigation/routeTable";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { Loading } from "@/platform/feedback";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { ORG_TYPE } from "../shell/manageModels";
+import { ViewModel } from "../shell/share/ViewModel";
+import { parentOf } from "./orgInfoArg";
+import { StaffListBase } from "./StaffListBase";
+import { StatusTabs } from "./StatusTabs";
+import { staffApi } from "./staffApi";
+import { StaffListDetpChangedEvent } from "./staffEvents";
+import { DepartmentEntity, type DeptStaffListEntity, staffListReq, statusOfTab } from "./staffModels";
+
+/** The department groups of one status tab, loaded when the tab is first shown, then on events and pulls. */
+export class DeptStatusList {
+  groups: DeptStaffListEntity[] = [];
+  loaded = false;
+  private lastDepartmentCode: string | null;
+
+  constructor(
+    readonly tabIndex: number,
+    private readonly owner: StaffListController,
+  ) {
+    this.lastDepartmentCode = owner.currentDept.model.departmentCode;
+    makeObservable<DeptStatusList, "put">(this, { groups: observableRef, loaded: observable, put: action });
+  }
+
+  async load(): Promise<void> {
+    const { orgInfo, currentDept } = this.owner;
+    const code = currentDept.model.departmentCode;
+    Loading.show();
+    const result = await staffApi.getStaffListDept(
+      staffListReq({
+        orgNo: orgInfo?.orgNo ?? null,
+        departmentCode: isNullOrBlank(code) ? null : code,
+        employmentStatus: statusOfTab(this.tabIndex),
+      }),
+      this.owner.pageSignal,
+    );
+    Loading.dismiss();
+    if (this.owner.isClosed) return;
+    result.when({ success: (groups) => this.put(groups), failure: (msg) => G.toast(msg) });
+    this.put(null);
+  }
+
+  /** Another department reloads every built list; the same one again only the showing list; -1 all. */
+  onEvent(event: StaffListDetpChangedEvent): void {
+    const previous = this.lastDepartmentCode;
+    if (event.refreshType === -1) {
+      void this.load();
+      return;
+    }
+    this.lastDepartmentCode = event.department.departmentCode;
+    if (event.department.departmentCode !== previous || event.tabIndex === this.tabIndex) void this.load();
+  }
+
+  private put(groups: DeptStaffListEntity[] | null): void {
+    if (groups) this.groups = groups;
+    this.loaded = true;
+  }
+}
+
+/** "人员管理": an organisation's clerks by department and status; with a `useType` other than 0 a chooser. */
+export class StaffListController extends StaffListBase {
+  departments: DepartmentEntity[] = [];
+  selectedDeptIndex = 0;
+  readonly currentDept = new ViewModel(new DepartmentEntity());
+  readonly tabs = new StatusTabs<DeptStatusList, StaffListDetpChangedEvent>(
+    (tab) => new DeptStatusList(tab, this),
+  );
+
+  constructor() {
+    super();
+    makeObservable<StaffListController, "set">(this, {
+      departments: observableRef,
+      selectedDeptIndex: observable,
+      set: action,
+    });
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.listen(StaffListDetpChangedEvent, (event) => this.tabs.tell(event));
+  }
+
+  protected override onReady(): void {
+    if (this.orgInfo) void this.getDepartment();
+  }
+
+  /** A merchant's store lists its merchant's departments. */
+  private async getDepartment(): Promise<void> {
+    const info = this.orgInfo;
+    const orgNo =
+      info?.orgType === ORG_TYPE.merchantStore ? (parentOf(info)?.orgNo ?? null) : (info?.orgNo ?? null);
+    Loading.show();
+    const result = await staffApi.getDepartmentByOrgNo(orgNo, this.signal);
+    Loading.dismiss();
+    if (this.isClosed) return;
+    result.when({
+      success: (departments) => {
+        if (departments.length === 0) return;
+        this.currentDept.model = departments[0];
+        this.set({ departments });
+        this.tabs.show(this.tabs.index);
+      },
+      failure: (msg) => {
+        G.toast(msg);
+        this.set({ departments: [] });
+      },
+    });
+  }
+
+  /** Shows a status tab; its list is built only once there are departments to list by. */
+  showTab(index: number): void {
+    this.tabs.show(index, this.departments.length > 0);
+  }
+
+  onDeptChanged(index: number): void {
+    const department = this.departments[index];
+    if (!department) return;
+    this.set({ selectedDeptIndex: index });
+    this.currentDept.model = department;
+    eventBus.fire(new StaffListDetpChangedEvent(department, this.tabs.index));
+  }
+
+  onAddStaffDown(): void {
+    void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo: this.orgInfo } });
+  }
+
+  private set(fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex">>): void {
+    Object.assign(this, fields);
+  }
+}
