@@ -51,6 +51,18 @@ export const CollectionNetDecoder: NetDecoder<"page"> = {
   },
 };
 
+/** Paged replies whose rows sit in `data.list` and the row count, as text or number, in `data.total`. */
+export const ListNetDecoder: NetDecoder<"page"> = {
+  decode(reply, decodeType) {
+    const data = JsonReader.map(envelope(reply).data);
+    const page = new CollectionBaseModel<typeof decodeType>();
+    page.data = decodeRows(data.list, decodeType) ?? [];
+    const total = Number.parseInt(JsonReader.textOf(data.total), 10);
+    page.totalElements = Number.isFinite(total) ? total : null;
+    return page;
+  },
+};
+
 /** Paged replies whose paging fields sit at the top of the body and rows in `data`. */
 export const CollectionNormalNetDecoder: NetDecoder<"page"> = {
   decode(reply, decodeType) {

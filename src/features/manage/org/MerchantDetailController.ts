@@ -1,0 +1,27 @@
+import { Routes } from "@/core/navigation/routeTable";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { OrgDetailController } from "./OrgDetailController";
+import { orgApi } from "./orgApi";
+import { type MerchantDetailEntity, MerchantListEntity, PERSON } from "./orgModels";
+
+/** "经销商详情": one merchant with its stores; a store added reloads the detail. */
+export class MerchantDetailController extends OrgDetailController<MerchantListEntity, MerchantDetailEntity> {
+  protected readonly rowKey = "merchant";
+  protected readonly RowType = MerchantListEntity;
+
+  protected fetch(relId: string, signal: AbortSignal) {
+    return orgApi.getMerchantDetail(relId, signal);
+  }
+
+  /** Pictures and stores are not a person's. */
+  get isPerson(): boolean {
+    return this.detail?.orgEntityType === PERSON;
+  }
+
+  async addStore(): Promise<void> {
+    const added = await GetRouteUtil.getToNamePage(Routes.storeAdd, {
+      arguments: { orgInfo: this.orgInfo, merchant: this.row },
+    });
+    if (added === true && !this.isClosed) await this.getDetail();
+  }
+}
