@@ -64,8 +64,8 @@ const GradeList = observer(function GradeList({
   return (
     <div className={s.panel}>
       {levels.grades.map((grade, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: grades of a reply may share a code
         <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: grades of a reply may share a code
           key={`${grade.gradeCode}-${i}`}
           type="button"
           className={s.row}

@@ -29,13 +29,12 @@ export function ChoiceChips({
         {label}
         <span className={s.star}>*</span>
       </div>
-      <div className={s.chips} role="radiogroup" aria-label={label}>
+      <div className={s.chips}>
         {choices.map((choice) => (
           <button
             key={choice.key}
             type="button"
-            role="radio"
-            aria-checked={choice.key === chosen}
+            aria-pressed={choice.key === chosen}
             className={choice.key === chosen ? `${s.chip} ${s.chosen}` : s.chip}
             onClick={() => onChoose(choice.key)}
           >
