@@ -1,7 +1,7 @@
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { guardAction } from "@/core/utils/debounce";
+import { busyGuard } from "@/core/utils/debounce";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE } from "../shell/manageModels";
@@ -14,6 +14,7 @@ import { build, OrgImgCmdBean } from "./orgRequests";
 
 /** "新增渠道": a new channel with its grade, area, optional photos and remark. */
 export class ChannelEditController extends OrgFormController {
+  private readonly guard = busyGuard("ChannelEdit");
   protected readonly createdType = ORG_TYPE.channel;
   readonly headerImgCtrl = new CustImagePickerController();
   readonly liveImageCtrl = new CustImagePickerController();
@@ -30,9 +31,9 @@ export class ChannelEditController extends OrgFormController {
   }
 
   /** "提交": checks, photos (not for a person), the creation; a second tap while one runs does nothing. */
-  onSubmmitDown(): Promise<void> | undefined {
+  onSubmmitDown(): Promise<void | undefined> | undefined {
     if (!passChecks(this.checks())) return undefined;
-    return guardAction("ChannelEdit.submit", () => this.submit());
+    return this.guard("submit", () => this.submit());
   }
 
   private async submit(): Promise<void> {

@@ -3,7 +3,7 @@ import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { guardAction } from "@/core/utils/debounce";
+import { busyGuard } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -33,6 +33,7 @@ export type StoreField = "storeName" | "storeDetailAddr" | "storeSize";
 
 /** "新增经销商": a new merchant and, unless a person, its first store and the owner's identity card. */
 export class MerchantEditController extends OrgFormController {
+  private readonly guard = busyGuard("MerchantEdit");
   protected readonly createdType = ORG_TYPE.merchant;
   storeName = "";
   storeDetailAddr = "";
@@ -95,9 +96,9 @@ export class MerchantEditController extends OrgFormController {
     ];
   }
 
-  onSubmmitDown(): Promise<void> | undefined {
+  onSubmmitDown(): Promise<void | undefined> | undefined {
     if (!passChecks(this.checks())) return undefined;
-    return guardAction("MerchantEdit.submit", () => this.submit());
+    return this.guard("submit", () => this.submit());
   }
 
   private async submit(): Promise<void> {

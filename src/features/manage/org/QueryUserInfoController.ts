@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import { guardAction } from "@/core/utils/debounce";
+import { busyGuard } from "@/core/utils/debounce";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { OrgInfoEntity, OrgType } from "../shell/manageModels";
@@ -23,6 +23,7 @@ interface LookupArgs extends Record<string, unknown> {
 
 /** "查询用户信息": the future owner's phone; a found organisation is linked, else the creation form opens. */
 export class QueryUserInfoController extends PageController<LookupArgs> {
+  private readonly guard = busyGuard("QueryUserInfo");
   orgInfo: OrgInfoEntity | null = null;
   orgType: OrgKind | null = null;
   mobile = "";
@@ -43,12 +44,12 @@ export class QueryUserInfoController extends PageController<LookupArgs> {
   }
 
   /** "查询": the number is sent as typed; a blank one is refused. */
-  onQueryDown(): Promise<void> | undefined {
+  onQueryDown(): Promise<void | undefined> | undefined {
     if (blank(this.mobile)) {
       G.toast("抱歉，手机号码不能为空");
       return undefined;
     }
-    return guardAction("QueryUserInfo.query", () => this.query());
+    return this.guard("query", () => this.query());
   }
 
   private async query(): Promise<void> {

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { guardAction } from "@/core/utils/debounce";
+import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -24,6 +24,7 @@ interface RelationArgs extends Record<string, unknown> {
 
 /** "用户关联信息": the organisation found for the number, linked to the console's current one. */
 export class RelationUserInfoController extends PageController<RelationArgs> {
+  private readonly guard = busyGuard("RelationUserInfo");
   orgInfo: OrgInfoEntity | null = null;
   orgType: OrgKind | null = null;
   data = new OrgUserInfoEntity();
@@ -90,8 +91,8 @@ export class RelationUserInfoController extends PageController<RelationArgs> {
   }
 
   /** "提交并关联": nothing is required; a second tap while one runs does nothing. */
-  onSubmmitRelation(): Promise<void> | undefined {
-    return guardAction("RelationUserInfo.submit", () => this.submit());
+  onSubmmitRelation(): Promise<void | undefined> | undefined {
+    return this.guard("submit", () => this.submit());
   }
 
   private async submit(): Promise<void> {

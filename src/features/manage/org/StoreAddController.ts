@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { guardAction } from "@/core/utils/debounce";
+import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -36,6 +36,7 @@ export type StoreAddField = "name" | "detailAddr" | "storeSize";
 
 /** "添加店铺": a store for a merchant, with its licence and optional photos; closes with true when made. */
 export class StoreAddController extends PageController<StoreAddArgs> {
+  private readonly guard = busyGuard("StoreAdd");
   merchant: MerchantListEntity | null = null;
   orgInfo: OrgInfoEntity | null = null;
   name = "";
@@ -107,9 +108,9 @@ export class StoreAddController extends PageController<StoreAddArgs> {
   }
 
   /** "提交": checks, the licence then the store photos, the creation; a second tap does nothing. */
-  onSubmmitDown(): Promise<void> | undefined {
+  onSubmmitDown(): Promise<void | undefined> | undefined {
     if (!passChecks(this.checks())) return undefined;
-    return guardAction("StoreAdd.submit", () => this.submit());
+    return this.guard("submit", () => this.submit());
   }
 
   private async submit(): Promise<void> {
