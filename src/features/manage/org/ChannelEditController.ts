@@ -31,7 +31,7 @@ export class ChannelEditController extends OrgFormController {
   }
 
   /** "提交": checks, photos (not for a person), the creation; a second tap while one runs does nothing. */
-  onSubmmitDown(): Promise<void | undefined> | undefined {
+  onSubmmitDown(): Promise<unknown> | undefined {
     if (!passChecks(this.checks())) return undefined;
     return this.guard("submit", () => this.submit());
   }

@@ -18,9 +18,19 @@ export class MerchantDetailController extends OrgDetailController<MerchantListEn
     return this.detail?.orgEntityType === PERSON;
   }
 
+  /**
+   * The row the store creation is given; a row made from a creation reply has no orgId, which the store
+   * needs, so it is taken from the detail.
+   */
+  get storeOwner(): MerchantListEntity | null {
+    const row = this.row;
+    if (!row || row.orgId || !this.detail?.orgId) return row;
+    return Object.assign(MerchantListEntity.fromJson(row.toJson()), { orgId: this.detail.orgId });
+  }
+
   async addStore(): Promise<void> {
     const added = await GetRouteUtil.getToNamePage(Routes.storeAdd, {
-      arguments: { orgInfo: this.orgInfo, merchant: this.row },
+      arguments: { orgInfo: this.orgInfo, merchant: this.storeOwner },
     });
     if (added === true && !this.isClosed) await this.getDetail();
   }

@@ -96,7 +96,7 @@ export class MerchantEditController extends OrgFormController {
     ];
   }
 
-  onSubmmitDown(): Promise<void | undefined> | undefined {
+  onSubmmitDown(): Promise<unknown> | undefined {
     if (!passChecks(this.checks())) return undefined;
     return this.guard("submit", () => this.submit());
   }

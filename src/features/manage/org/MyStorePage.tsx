@@ -1,7 +1,7 @@
 import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { BaseView } from "@/shell/page/BaseView";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { consoleFooter, consoleHeader } from "./consoleRefresh";
 import { MyStoreController } from "./MyStoreController";
@@ -31,7 +31,7 @@ function MyStoreCell({ store, onTap }: { store: StoreListEntity; onTap: () => vo
 /** "我的店铺". */
 function MyStorePage({ controller: c }: PageProps<MyStoreController>) {
   return (
-    <BaseView titleText="我的店铺">
+    <PageScaffold title="我的店铺" bodyClassName={s.body}>
       <RefreshList
         pager={c.pager}
         header={consoleHeader}
@@ -41,7 +41,7 @@ function MyStorePage({ controller: c }: PageProps<MyStoreController>) {
         estimate={() => 110}
         renderItem={(store) => <MyStoreCell store={store} onTap={() => c.onCellClick(store)} />}
       />
-    </BaseView>
+    </PageScaffold>
   );
 }
 

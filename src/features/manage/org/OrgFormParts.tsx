@@ -1,8 +1,8 @@
 import { AddOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { BaseView } from "@/shell/page/BaseView";
 import { CustImagePickerButton, type CustImagePickerController } from "../shell/share/CustImagePickerButton";
 import { RoundCornerInput, RoundCornerMultiLineInput } from "../shell/share/FormRows";
 import { TitledCard } from "./OrgDetailParts";
@@ -149,14 +149,9 @@ export function RemarkInputCard({ value, onChange }: { value: string; onChange: 
 /** A console form page: its cards scroll above the bar that holds its buttons. */
 export function FormFrame({ title, bar, children }: { title: string; bar: ReactNode; children: ReactNode }) {
   return (
-    <BaseView titleText={title}>
-      <div className={s.page}>
-        <div className={s.body}>{children}</div>
-        <div className={s.bar} data-kv-bottom-bar>
-          {bar}
-        </div>
-      </div>
-    </BaseView>
+    <PageScaffold title={title} bodyClassName={s.body} footer={<div className={s.bar}>{bar}</div>}>
+      {children}
+    </PageScaffold>
   );
 }
 

@@ -66,7 +66,7 @@ export abstract class OrgListController<Row> extends PageController<OrgListArgs>
   searchType = 0;
   searchHint: string;
   tabIndex = 0;
-  readonly lists: Array<OrgTabList<Row> | null> = [null, null, null, null];
+  lists: ReadonlyArray<OrgTabList<Row> | null> = [null, null, null, null];
   readonly searchModel: ViewModel<ChannelListSearchEvent>;
 
   protected abstract readonly event: EventClass<ChannelListSearchEvent>;
@@ -117,7 +117,7 @@ export abstract class OrgListController<Row> extends PageController<OrgListArgs>
     this.tabIndex = index;
     if (this.lists[index]) return;
     const list = new OrgTabList<Row>(index, (l, page) => this.fetchPage(l, page));
-    this.lists.splice(index, 1, list);
+    this.lists = this.lists.map((l, i) => (i === index ? list : l));
     void list.pager.refresh();
   }
 

@@ -2,8 +2,8 @@ import { AddOutline, CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { BaseView } from "@/shell/page/BaseView";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { consoleFooter, consoleHeader } from "./consoleRefresh";
 import type { OrgListController, OrgTabList } from "./OrgListController";
@@ -92,29 +92,32 @@ export const OrgListFrame = observer(function OrgListFrame<Row>({
   renderRow: RowRenderer<Row>;
 }) {
   return (
-    <BaseView titleText={title}>
-      <div className={s.page}>
-        <SearchBar c={c} />
-        <DefaultTabBar titles={TAB_TITLES} activeIndex={c.tabIndex} onChange={(i) => c.showTab(i)} />
-        <div className={s.tabs}>
-          {c.lists.map(
-            (list, i) =>
-              list && (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
-                <div key={i} className={s.tab} hidden={i !== c.tabIndex} role="tabpanel">
-                  <TabList list={list} renderRow={renderRow} />
-                </div>
-              ),
-          )}
-        </div>
-        <div className={s.bottom} data-kv-bottom-bar>
+    <PageScaffold
+      title={title}
+      bodyClassName={s.body}
+      footer={
+        <div className={s.bottom}>
           <button type="button" className={s.add} onClick={() => c.onAddDown()}>
             <AddOutline className={s.addIcon} />
             {addText}
           </button>
         </div>
+      }
+    >
+      <SearchBar c={c} />
+      <DefaultTabBar titles={TAB_TITLES} activeIndex={c.tabIndex} onChange={(i) => c.showTab(i)} />
+      <div className={s.tabs}>
+        {c.lists.map(
+          (list, i) =>
+            list && (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab
+              <div key={i} className={s.tab} hidden={i !== c.tabIndex} role="tabpanel">
+                <TabList list={list} renderRow={renderRow} />
+              </div>
+            ),
+        )}
       </div>
-    </BaseView>
+    </PageScaffold>
   );
 }) as <Row>(props: {
   c: OrgListController<Row>;

@@ -44,7 +44,7 @@ export class QueryUserInfoController extends PageController<LookupArgs> {
   }
 
   /** "查询": the number is sent as typed; a blank one is refused. */
-  onQueryDown(): Promise<void | undefined> | undefined {
+  onQueryDown(): Promise<unknown> | undefined {
     if (blank(this.mobile)) {
       G.toast("抱歉，手机号码不能为空");
       return undefined;

@@ -91,7 +91,7 @@ export class RelationUserInfoController extends PageController<RelationArgs> {
   }
 
   /** "提交并关联": nothing is required; a second tap while one runs does nothing. */
-  onSubmmitRelation(): Promise<void | undefined> | undefined {
+  onSubmmitRelation(): Promise<unknown> | undefined {
     return this.guard("submit", () => this.submit());
   }
 

@@ -108,7 +108,7 @@ export class StoreAddController extends PageController<StoreAddArgs> {
   }
 
   /** "提交": checks, the licence then the store photos, the creation; a second tap does nothing. */
-  onSubmmitDown(): Promise<void | undefined> | undefined {
+  onSubmmitDown(): Promise<unknown> | undefined {
     if (!passChecks(this.checks())) return undefined;
     return this.guard("submit", () => this.submit());
   }
