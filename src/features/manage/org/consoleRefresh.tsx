@@ -1,5 +1,6 @@
 import type { RefreshFooter } from "@/components/refresh/KVFooter";
 import type { RefreshHeader } from "@/components/refresh/KVHeader";
+import s from "./consoleRefresh.module.css";
 
 const PULL_TEXT: Record<string, string> = {
   pulling: "下拉刷新",
@@ -24,7 +25,7 @@ export const consoleHeader: RefreshHeader = {
   infiniteRefresh: false,
   hapticFeedback: false,
   overScroll: true,
-  build: (status = "pulling") => <span>{PULL_TEXT[status] ?? ""}</span>,
+  build: (status = "pulling") => <span className={s.row}>{PULL_TEXT[status] ?? ""}</span>,
 };
 
 /** The console lists' footer: a line of text for each state of the load. */
@@ -36,5 +37,5 @@ export const consoleFooter: RefreshFooter = {
   hapticFeedback: false,
   overScroll: false,
   loadedMs: 1000,
-  build: (state) => <span>{FOOTER_TEXT[state]}</span>,
+  build: (state) => <span className={s.row}>{FOOTER_TEXT[state]}</span>,
 };
