@@ -1,12 +1,10 @@
-import { eventBus } from "@/core/events/eventBus";
-import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE } from "../shell/manageModels";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
-import { OrgFormController } from "./OrgFormController";
+import { createdFields, OrgFormController } from "./OrgFormController";
 import { orgApi } from "./orgApi";
 import { areaPicked, blank, type Check, passChecks, uploadInOrder } from "./orgForm";
 import { ChannelListEntity, ChannelListSearchEvent, ORG_CREATED } from "./orgModels";
@@ -47,18 +45,13 @@ export class ChannelEditController extends OrgFormController {
       }
       req.orgImgCmd = build(OrgImgCmdBean, { facadeImage: urls[0], sceneImage: urls[1] });
     }
-    const result = await orgApi.createChannel(req, this.signal);
-    Loading.dismiss();
-    if (this.isClosed) return;
-    if (!result.isSuccess()) {
-      result.when({ success: () => undefined, failure: (msg) => G.toast(msg) });
-      return;
-    }
-    eventBus.fire(new ChannelListSearchEvent(ORG_CREATED, "", 0));
-    const { relId, orgNo, showName, approvalStatus, openTime } = result.data;
-    const channel = build(ChannelListEntity, { relId, orgNo, showName, approvalStatus, openTime });
+    const made = await this.sendCreation(
+      () => orgApi.createChannel(req, this.signal),
+      new ChannelListSearchEvent(ORG_CREATED, "", 0),
+    );
+    if (!made) return;
     void GetRouteUtil.replaceOwnPage(this, Routes.channelSubmmitSuc, {
-      arguments: { orgInfo: this.orgInfo, channel },
+      arguments: { orgInfo: this.orgInfo, channel: build(ChannelListEntity, createdFields(made)) },
     });
   }
 }

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { PickedRegion } from "@/components/picker/RegionPicker";
-import { eventBus } from "@/core/events/eventBus";
-import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
@@ -10,7 +8,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE } from "../shell/manageModels";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
 import { showAreaPicker } from "../shell/share/showAreaPicker";
-import { OrgFormController } from "./OrgFormController";
+import { createdFields, OrgFormController } from "./OrgFormController";
 import { orgApi } from "./orgApi";
 import {
   AREA_SIZE_WRONG,
@@ -122,18 +120,13 @@ export class MerchantEditController extends OrgFormController {
       req.certifiedCmd = build(CertifiedCmdBean, { legalPersonIdCardFrontImg, legalPersonIdCardBackImg });
       req.createStore = this.storeRequest(facadeImage, sceneImage);
     }
-    const result = await orgApi.createMerchant(req, this.signal);
-    Loading.dismiss();
-    if (this.isClosed) return;
-    if (!result.isSuccess()) {
-      result.when({ success: () => undefined, failure: (msg) => G.toast(msg) });
-      return;
-    }
-    eventBus.fire(new MerchantListSearchEvent(ORG_CREATED, "", 0));
-    const { relId, orgNo, showName, approvalStatus, openTime } = result.data;
-    const merchant = build(MerchantListEntity, { relId, orgNo, showName, approvalStatus, openTime });
+    const made = await this.sendCreation(
+      () => orgApi.createMerchant(req, this.signal),
+      new MerchantListSearchEvent(ORG_CREATED, "", 0),
+    );
+    if (!made) return;
     void GetRouteUtil.replaceOwnPage(this, Routes.merchantSubmmitSuc, {
-      arguments: { orgInfo: this.orgInfo, merchant },
+      arguments: { orgInfo: this.orgInfo, merchant: build(MerchantListEntity, createdFields(made)) },
     });
   }
 

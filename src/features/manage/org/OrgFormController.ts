@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { PageController } from "@/core/controller/PageController";
+import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
+import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
@@ -11,7 +13,12 @@ import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { getUploadToken } from "../shell/share/upload";
 import { showCommissionLevelPicker } from "./CommissionLevelPicker";
 import { districtId, regionText } from "./orgForm";
-import { type CommissionLevelEntity, PERSON } from "./orgModels";
+import {
+  type ChannelListSearchEvent,
+  type CommissionLevelEntity,
+  type CreatedOrgEntity,
+  PERSON,
+} from "./orgModels";
 import { AddressBean, build, CertifiedCmdBean, CreateMerchantReq, OrgImgCmdBean } from "./orgRequests";
 
 interface OrgFormArgs extends Record<string, unknown> {
@@ -138,6 +145,29 @@ export abstract class OrgFormController extends PageController<OrgFormArgs> {
     this.commissionLevel = grade;
   }
 
+  /**
+   * Sends the creation; a success tells the list to load again and gives what was made, a failure is
+   * toasted and gives null. The loading indicator shown for the submission goes with the answer.
+   */
+  protected async sendCreation(
+    send: () => Promise<Result<CreatedOrgEntity>>,
+    created: ChannelListSearchEvent,
+  ): Promise<CreatedOrgEntity | null> {
+    const result = await send();
+    Loading.dismiss();
+    if (this.isClosed) return null;
+    return result.when({
+      success: (made) => {
+        eventBus.fire(created);
+        return made;
+      },
+      failure: (msg) => {
+        G.toast(msg);
+        return null;
+      },
+    });
+  }
+
   /** The request's organisation part, as typed; the pictures and the store are the caller's. */
   protected baseRequest(): CreateMerchantReq {
     return build(CreateMerchantReq, {
@@ -159,4 +189,9 @@ export abstract class OrgFormController extends PageController<OrgFormArgs> {
       createStore: null,
     });
   }
+}
+
+/** The fields of a created organisation that its list row and result page show. */
+export function createdFields({ relId, orgNo, showName, approvalStatus, openTime }: CreatedOrgEntity) {
+  return { relId, orgNo, showName, approvalStatus, openTime };
 }

@@ -121,7 +121,7 @@ describe("the commission grades", () => {
 });
 
 describe("the merchant detail", () => {
-  it("shows the stores of the reply and loads again after a store was added", async () => {
+  it("shows the stores of the reply, hands a store creation the merchant with its id, and loads again after it", async () => {
     await signInForTest("13600000020");
     actAs(CHANNEL);
     const merchant = MerchantListEntity.fromJson({ relId: "REL-MC001", orgNo: "MC001", orgEntityType: 10 });
@@ -136,7 +136,13 @@ describe("the merchant detail", () => {
     expect(c.detail?.merchantStoreList?.[0]?.storeArea).toBe(120);
     const before = c.detail;
     await c.addStore();
-    expect(open).toHaveBeenCalledWith(Routes.storeAdd, { arguments: { orgInfo: CHANNEL, merchant } });
+    // a row made from a creation reply lacks the orgId the store needs: the detail's is taken
+    expect(open).toHaveBeenCalledWith(Routes.storeAdd, {
+      arguments: {
+        orgInfo: CHANNEL,
+        merchant: expect.objectContaining({ orgNo: "MC001", orgId: "ORG-MC001" }),
+      },
+    });
     expect(c.detail).not.toBe(before);
     open.mockRestore();
   });

@@ -23,14 +23,8 @@ export const TAB_STATUSES: readonly ChannelStatusMember[] = [
 const address = () => f.nested(OrgAddress).readDef(new OrgAddress());
 const image = () => f.nested(OrgImage).readDef(new OrgImage());
 
-/** One channel row of "/org/channel/page". */
-export class ChannelListEntity extends record({
-  address: address(),
-  image: image(),
-  channelId: f.textOf(),
-  relId: f.textOf(),
-  orgUserId: f.textOf(),
-  brandId: f.textOf(),
+/** The columns a channel row and a merchant row share, in their order. */
+const rowFields = () => ({
   openUserId: f.textOf(),
   openRealName: f.text(),
   openType: f.int(),
@@ -46,7 +40,6 @@ export class ChannelListEntity extends record({
   contactPhone: f.textOf(),
   customerServicePhone: f.textOf(),
   businessStatus: f.int(),
-  /** The relation's status, the one the list shows. */
   relBusinessStatus: f.int(),
   approvalStatus: f.int(),
   startDate: f.textOf(),
@@ -54,6 +47,18 @@ export class ChannelListEntity extends record({
   openTime: f.textOf(),
   orgEntityType: f.int(),
   note: f.text(),
+});
+
+/** One channel row of "/org/channel/page". */
+export class ChannelListEntity extends record({
+  address: address(),
+  image: image(),
+  channelId: f.textOf(),
+  relId: f.textOf(),
+  orgUserId: f.textOf(),
+  brandId: f.textOf(),
+  // the list shows relBusinessStatus
+  ...rowFields(),
 }) {}
 
 /** One merchant row of "/org/merchant/page". */
@@ -66,29 +71,8 @@ export class MerchantListEntity extends record({
   relId: f.textOf(),
   orgId: f.textOf(),
   orgUserId: f.textOf(),
-  openUserId: f.textOf(),
-  openRealName: f.text(),
-  openType: f.int(),
-  orgNo: f.textOf(),
-  showName: f.text(),
-  legalName: f.text(),
-  ownerName: f.text(),
-  channelType: f.int(),
-  legalLicenseNo: f.textOf(),
-  legalPersonRealName: f.text(),
-  legalPersonIdCardNo: f.textOf(),
-  legalPersonMobile: f.textOf(),
-  contactPhone: f.textOf(),
-  customerServicePhone: f.textOf(),
-  /** The merchant's own status, the one the list shows. */
-  businessStatus: f.int(),
-  relBusinessStatus: f.int(),
-  approvalStatus: f.int(),
-  startDate: f.textOf(),
-  endDate: f.textOf(),
-  openTime: f.textOf(),
-  orgEntityType: f.int(),
-  note: f.text(),
+  // the list shows businessStatus
+  ...rowFields(),
 }) {}
 
 /** A channel as "/org/channel/query" gives it. */
