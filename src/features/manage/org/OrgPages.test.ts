@@ -11,8 +11,9 @@ import { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { CommissionLevels } from "./CommissionLevelPicker";
 import { MerchantDetailController } from "./MerchantDetailController";
 import { MyStoreController } from "./MyStoreController";
+import { dialText } from "./OrgDetailController";
 import { orgApi } from "./orgApi";
-import { ChannelListEntity, MerchantListEntity, OrgUserInfoEntity } from "./orgModels";
+import { ChannelListEntity, MerchantDetailEntity, MerchantListEntity, OrgUserInfoEntity } from "./orgModels";
 import { StoreListReq } from "./orgRequests";
 import { actAs, BRAND, CHANNEL, MERCHANT, recordBodies } from "./orgTestKit";
 import { type OrgKind, QueryUserInfoController } from "./QueryUserInfoController";
@@ -217,5 +218,27 @@ describe("the submission result", () => {
     c.viewDetail();
     await settleRequests();
     expect(stack.entries.map((e) => e.name)).toEqual(["", Routes.channelDetail]);
+  });
+});
+
+describe("dialling a contact", () => {
+  it.each([
+    ["137 0000-0001", "1370000-0001"],
+    ["+86 13700000001", "+8613700000001"],
+    ["13700000001;javascript:x", "13700000001"],
+    ["", ""],
+  ])("keeps of %j only digits, + and -: %j", (phone, dialled) => {
+    expect(dialText(phone)).toBe(dialled);
+  });
+});
+
+describe("the detail records", () => {
+  it("always hold an address and pictures, and read a value of another kind as absent", () => {
+    const detail = MerchantDetailEntity.fromJson({
+      merchantStoreList: [{ showName: "店", storeArea: 12.5 }],
+    });
+    expect(detail.address).not.toBeNull();
+    expect(detail.merchantStoreList?.[0]?.address).not.toBeNull();
+    expect(detail.merchantStoreList?.[0]?.storeArea).toBeNull();
   });
 });
