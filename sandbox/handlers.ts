@@ -27,6 +27,7 @@ import { myOrderHandlers } from "./handlers/myOrderHandlers";
 import { noticeHandlers } from "./handlers/noticeHandlers";
 import { orderAddressHandlers } from "./handlers/orderAddressHandlers";
 import { orderHandlers } from "./handlers/orderHandlers";
+import { orgHandlers } from "./handlers/orgHandlers";
 import { ossHandlers } from "./handlers/ossHandlers";
 import { paperTicketHandlers } from "./handlers/paperTicketHandlers";
 import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
@@ -56,6 +57,7 @@ export const handlers = [
   ...refundHandlers,
   ...userHandlers,
   ...manageHandlers,
+  ...orgHandlers,
   ...legacyHandlers,
   ...imageHandlers,
   ...ossHandlers,

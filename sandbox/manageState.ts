@@ -1,4 +1,11 @@
-import { SEED_INCOME, seedOrgs, seedProductCounts, seedSaleCards, seedSales } from "./seed/manage";
+import {
+  type SandboxOrg,
+  SEED_INCOME,
+  seedOrgs,
+  seedProductCounts,
+  seedSaleCards,
+  seedSales,
+} from "./seed/manage";
 import { family } from "./world";
 
 /** How long a chip key lives; short, so that the renewal shows in a session. */
@@ -20,6 +27,11 @@ export const manageState = family("manage", () => ({
     failNext: 0,
   },
 }));
+
+/** Adds an organisation (a merchant's new store) to the console's organisations. */
+export function addOrg(org: SandboxOrg): void {
+  manageState.orgs.push(org);
+}
 
 export function orgByNo(orgNo: string) {
   return manageState.orgs.find((org) => org.orgNo === orgNo);

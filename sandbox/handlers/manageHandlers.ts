@@ -46,13 +46,13 @@ function mayActFor(user: SeedUser, orgNo: string): boolean {
   return org?.merchantNo !== undefined && user.orgNos.includes(org.merchantNo);
 }
 
-const NOT_YOURS = () => fail(403, "无权访问该组织");
+export const NOT_YOURS = () => fail(403, "无权访问该组织");
 
 /**
  * The organisation a console call works for must be the header `no`'s, and one the user belongs to:
  * the platform checks this on every call, whatever the client's own guard let through.
  */
-function checkedOrg(request: Request, user: SeedUser, orgNo: string): boolean {
+export function checkedOrg(request: Request, user: SeedUser, orgNo: string): boolean {
   const no = request.headers.get("no") ?? "";
   return no !== "" && mayActFor(user, no) && mayActFor(user, orgNo);
 }
@@ -150,24 +150,6 @@ export const manageHandlers = [
   http.get(
     vex("/user/pay/wallet/detail"),
     withUser(({ user }) => ok({ accruedCommission: manageState.income[user.userId] ?? "0" })),
-  ),
-
-  http.post(
-    vex("/org/store/page"),
-    withUser(async ({ request, user }) => {
-      const b = await body(request);
-      const orgNo = text(b.currentOrgNo);
-      if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
-      const pageNo = Math.max(1, Number(b.pageNo) || 1);
-      const pageSize = Math.max(1, Number(b.pageSize) || 10);
-      const stores = manageState.orgs.filter((org) => org.merchantNo === orgNo);
-      const list = stores.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((store) => ({
-        orgNo: store.orgNo,
-        showName: store.showName,
-        businessStatus: store.businessStatus ?? 10,
-      }));
-      return ok({ list, total: String(stores.length) });
-    }),
   ),
 
   http.post(

@@ -12,7 +12,8 @@ export interface RefreshHeader {
   infiniteRefresh: boolean;
   hapticFeedback: boolean;
   overScroll: boolean;
-  build: () => ReactNode;
+  /** What the header shows in a pull's state (antd-mobile's: pulling, canRelease, refreshing, complete). */
+  build: (status?: string) => ReactNode;
 }
 
 export const KVHeader = {

@@ -51,14 +51,14 @@ export const CollectionNetDecoder: NetDecoder<"page"> = {
   },
 };
 
-/** The console's paged replies: rows in `data.list` and the row count, as text or number, in `data.total`. */
-export const ConsoleListDecoder: NetDecoder<"page"> = {
+/** Paged replies whose rows sit in `data.list` and the row count, as text or number, in `data.total`. */
+export const ListNetDecoder: NetDecoder<"page"> = {
   decode(reply, decodeType) {
     const data = JsonReader.map(envelope(reply).data);
     const page = new CollectionBaseModel<typeof decodeType>();
     page.data = decodeRows(data.list, decodeType) ?? [];
-    const total = JsonReader.number(data.total);
-    page.totalElements = Number.isInteger(total) ? total : null;
+    const total = Number.parseInt(JsonReader.textOf(data.total), 10);
+    page.totalElements = Number.isFinite(total) ? total : null;
     return page;
   },
 };

@@ -1,7 +1,7 @@
 import type { BaseNetModel } from "./BaseNetModel";
 import type { CollectionBaseModel } from "./CollectionBaseModel";
 import { type CallOptions, net_client } from "./NetClient";
-import { CollectionNetDecoder, CollectionNormalNetDecoder, ConsoleListDecoder } from "./NetDecoder";
+import { CollectionNetDecoder, CollectionNormalNetDecoder, ListNetDecoder } from "./NetDecoder";
 import { NetException } from "./NetException";
 import { Failure, type Result, Success } from "./Result";
 
@@ -19,8 +19,8 @@ export interface PageCallOptions extends Omit<CallOptions, "data" | "signal"> {
   method?: "get" | "post";
   /** The paging fields stand at the top of the reply and the rows in `data`, not inside `data`. */
   pagingAtTop?: boolean;
-  /** The console's form: rows in `data.list`, the row count in `data.total`. */
-  consoleList?: boolean;
+  /** The rows stand in `data.list` and the row count in `data.total` (the console's lists). */
+  rowsInList?: boolean;
 }
 
 const toPage = <T extends BaseNetModel>(page: CollectionBaseModel<T>): PageOf<T> => ({
@@ -35,17 +35,13 @@ export async function pageOf<T extends BaseNetModel>(
   body: unknown,
   Type: new () => T,
   signal?: AbortSignal,
-  { method = "post", pagingAtTop = false, consoleList = false, ...call }: PageCallOptions = {},
+  { method = "post", pagingAtTop = false, rowsInList = false, ...call }: PageCallOptions = {},
 ): Promise<Result<PageOf<T>>> {
   const result = await net_client[method](path, {
     ...call,
     data: method === "post" ? body : undefined,
     decodeType: new Type(),
-    httpDecode: consoleList
-      ? ConsoleListDecoder
-      : pagingAtTop
-        ? CollectionNormalNetDecoder
-        : CollectionNetDecoder,
+    httpDecode: rowsInList ? ListNetDecoder : pagingAtTop ? CollectionNormalNetDecoder : CollectionNetDecoder,
     signal,
   });
   return result.map(toPage);

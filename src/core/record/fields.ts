@@ -224,6 +224,9 @@ export const f = {
   any: () => new Field<unknown>(anyKind),
   map: () => new Field<Json>(mapKind),
   nested: <R extends BaseNetModel>(type: RecordType<R>) => new Field<R>(nestedKind(type)),
+  /** As `nested`, but written as null when absent (request bodies that send every key). */
+  nestedOrNull: <R extends BaseNetModel>(type: RecordType<R>) =>
+    new Field<R>({ ...nestedKind(type), omitWhenAbsent: false }),
   /** A JSON text holding an object of `type`, read as that record and written back as JSON text. */
   jsonText: <R extends BaseNetModel>(type: RecordType<R>) => new Field<R>(jsonTextKind(type)),
   /** A key read only for its kind: the value is neither kept nor written. */

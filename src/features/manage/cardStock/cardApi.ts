@@ -49,7 +49,7 @@ export const cardApi = {
     signal?: AbortSignal,
   ): Promise<Result<PageOf<StandardCardEntity>>> =>
     (
-      await pageOf("/standard-card/page", req, StandardCardEntity, signal, { isVex: true, consoleList: true })
+      await pageOf("/standard-card/page", req, StandardCardEntity, signal, { isVex: true, rowsInList: true })
     ).map((page) => ({
       ...page,
       rows: page.rows.filter((card) => CHOOSABLE_KINDS.includes(card.productShowType ?? "")),

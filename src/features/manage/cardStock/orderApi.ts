@@ -93,7 +93,7 @@ const distribute = async (
 const consolePage =
   <Req, T extends BaseNetModel>(path: string, Type: new () => T) =>
   (req: Req, signal?: AbortSignal): Promise<Result<PageOf<T>>> =>
-    pageOf<T>(path, req, Type, signal, { isVex: true, consoleList: true });
+    pageOf<T>(path, req, Type, signal, { isVex: true, rowsInList: true });
 
 /** The purchase orders: distributions, their lists and details, shipping and receipt, on the second root. */
 export const orderApi = {

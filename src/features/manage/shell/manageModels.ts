@@ -1,6 +1,36 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 
+/** The address of an organisation or a store, as every organisation reply writes it. */
+export class OrgAddress extends record({
+  id: f.textOf(),
+  orgType: f.int(),
+  orgId: f.textOf(),
+  areaId: f.int(),
+  areaName: f.text(),
+  contactMobile: f.textOf(),
+  contactName: f.text(),
+  street: f.text(),
+  detailAddress: f.text(),
+  longitude: f.textOf(),
+  latitude: f.textOf(),
+  status: f.int(),
+  checkpoint: f.textOf(),
+}) {}
+
+/** The pictures of an organisation or a store: addresses of uploaded photos. */
+export class OrgImage extends record({
+  id: f.textOf(),
+  orgType: f.int(),
+  orgId: f.textOf(),
+  orgFrontImg: f.text(),
+  orgInnerImg: f.text(),
+  /** The storefront photo. */
+  facadeImage: f.text(),
+  /** The on-site photo. */
+  sceneImage: f.text(),
+}) {}
+
 /** The user's staff record in one organisation. */
 export class Clerk extends record({
   clerkId: f.textOf(),

@@ -1,9 +1,8 @@
-import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
 import { KVHeader, type RefreshHeader } from "@/components/refresh/KVHeader";
 import s from "./consoleRefresh.module.css";
 
-const PULL_TEXTS: Record<PullStatus, string> = {
+const PULL_TEXTS: Record<string, string> = {
   pulling: "下拉刷新",
   canRelease: "释放刷新",
   refreshing: "刷新中...",
@@ -13,7 +12,7 @@ const PULL_TEXTS: Record<PullStatus, string> = {
 /** The console lists' pull-down header: what a pull will do, then "刷新中..." and "刷新成功". */
 export const CONSOLE_HEADER: RefreshHeader = {
   ...KVHeader.getHeader(),
-  build: (status?: PullStatus) => <div className={s.text}>{PULL_TEXTS[status ?? "pulling"]}</div>,
+  build: (status = "pulling") => <div className={s.text}>{PULL_TEXTS[status] ?? ""}</div>,
 };
 
 const LOAD_TEXTS = {

@@ -1,5 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
+import { OrgAddress, OrgImage } from "../manageModels";
 
 /** An organisation's product counts. */
 export class ProductQuantityStatistics extends record({
@@ -25,10 +26,26 @@ export class AccumulatedIncomeEntity extends record({
 
 /** A store of an organisation; `total` is the number of stores the page query found. */
 export class StoreListEntity extends record({
+  address: f.nested(OrgAddress).readDef(new OrgAddress()),
+  image: f.nested(OrgImage).readDef(new OrgImage()),
+  id: f.textOf(),
+  merchantId: f.textOf(),
+  merchantNo: f.textOf(),
+  merchantName: f.text(),
   orgNo: f.textOf(),
   showName: f.text(),
-  /** 10 open, 20 and 30 paused. */
+  legalName: f.text(),
+  ownerName: f.text(),
+  inStoreType: f.int(),
+  contactPhone: f.textOf(),
+  customerServicePhone: f.textOf(),
+  licenseImg: f.text(),
+  /** 10 open, 20 paused, 30 terminated. */
   businessStatus: f.int(),
+  approvalStatus: f.int(),
+  /** Clerks on duty. */
+  clerkCount: f.int().readOnly(),
+  detailAddress: f.text().readOnly(),
   total: f.int().localOnly(),
 }) {}
 

@@ -1,0 +1,13 @@
+import { OrgDetailController } from "./OrgDetailController";
+import { orgApi } from "./orgApi";
+import { type ChannelDetailEntity, ChannelListEntity } from "./orgModels";
+
+/** "渠道详情": one channel, its list row shown at once and its detail loaded once. */
+export class ChannelDetailController extends OrgDetailController<ChannelListEntity, ChannelDetailEntity> {
+  protected readonly rowKey = "channel";
+  protected readonly RowType = ChannelListEntity;
+
+  protected fetch(relId: string, signal: AbortSignal) {
+    return orgApi.getChannelDetail(relId, signal);
+  }
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from "react";
+import { CopyButton } from "../shell/share/copyText";
+import s from "./OrgCard.module.css";
+import { entityTypeLabel } from "./orgModels";
+
+export type StatusTone = "active" | "paused" | "plain";
+
+const TONES: Record<number, StatusTone> = { 10: "active", 20: "paused", 30: "plain" };
+const STATUS_TEXT: Record<number, string> = { 10: "启用", 20: "暂停", 30: "终止" };
+
+/** The status text of a card's header: "-" (or nothing) for a code outside the table. */
+export function cardStatus(
+  code: number | null,
+  unknown: string | null,
+): { text: string; tone: StatusTone } | null {
+  const text = STATUS_TEXT[code ?? -1] ?? unknown;
+  return text === null ? null : { text, tone: TONES[code ?? -1] ?? "plain" };
+}
+
+export interface CardButton {
+  title: string;
+  filled?: boolean;
+  onTap: () => void;
+}
+
+export interface OrgCardProps {
+  entityType: number | null;
+  name: string;
+  status: { text: string; tone: StatusTone } | null;
+  orgNo: string;
+  contact: string;
+  area: string;
+  awaitingApproval: boolean;
+  buttons: readonly CardButton[];
+  onTap: () => void;
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={s.line}>
+      <span className={s.label}>{label}</span>
+      <span className={s.value}>{children}</span>
+    </div>
+  );
+}
+
+/** One organisation of a console list: its header, its lines and its buttons. */
+export function OrgCard(p: OrgCardProps) {
+  const tag = entityTypeLabel(p.entityType);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div className={s.card} role="button" tabIndex={0} onClick={p.onTap} onKeyDown={undefined}>
+      <div className={s.head}>
+        {tag && <span className={`${s.tag} ${s[`entity${p.entityType}`]}`}>{tag}</span>}
+        <span className={s.name}>{p.name}</span>
+        {p.status && <span className={`${s.status} ${s[p.status.tone]}`}>{p.status.text}</span>}
+      </div>
+      <div className={s.lines}>
+        <Line label="编号：">
+          {p.orgNo}
+          <span className={s.copy} onClick={(e) => e.stopPropagation()}>
+            <CopyButton text={p.orgNo} />
+          </span>
+        </Line>
+        <Line label="联系人：">{p.contact}</Line>
+        <Line label="区域：">{p.area}</Line>
+        {p.awaitingApproval && (
+          <Line label="审核状态：">
+            <span className={s.waiting}>待审批</span>
+          </Line>
+        )}
+      </div>
+      <div className={s.buttons} onClick={(e) => e.stopPropagation()}>
+        {p.buttons.map((b) => (
+          <button
+            type="button"
+            key={b.title}
+            className={b.filled ? `${s.button} ${s.filled}` : s.button}
+            onClick={b.onTap}
+          >
+            {b.title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

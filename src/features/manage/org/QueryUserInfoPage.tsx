@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { BaseView } from "@/shell/page/BaseView";
+import { QueryUserInfoController } from "./QueryUserInfoController";
+import s from "./QueryUserInfoPage.module.css";
+
+/** "查询用户信息". */
+const QueryUserInfoPage = observer(function QueryUserInfoPage({
+  controller: c,
+}: PageProps<QueryUserInfoController>) {
+  return (
+    <BaseView titleText="查询用户信息">
+      <div className={s.page}>
+        <div className={s.card}>
+          <input
+            className={s.field}
+            aria-label="手机号码"
+            placeholder="请输入11位手机号码"
+            value={c.mobile}
+            onChange={(event) => c.setMobile(event.target.value)}
+          />
+          <button type="button" className={s.query} data-kv-main onClick={() => void c.onQueryDown()}>
+            查询
+          </button>
+          <button type="button" className={s.back} onClick={() => navigatorKey.current?.back()}>
+            返回
+          </button>
+        </div>
+      </div>
+    </BaseView>
+  );
+});
+
+export default bindPage(QueryUserInfoPage, QueryUserInfoController);
