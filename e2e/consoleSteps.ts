@@ -1,9 +1,9 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { topPage } from "./appSteps";
 import { signInSandboxUser } from "./signInSandboxUser";
 
-/** Signs `mobile` in, enters the console as the role `tile`, and waits on its main page. */
-export async function consoleAs(page: Page, mobile: string, tile: string): Promise<void> {
+/** Signs `mobile` in, enters the console as the role `tile`, and waits on its main page, which it gives. */
+export async function consoleAs(page: Page, mobile: string, tile: string): Promise<Locator> {
   await page.addInitScript(() => {
     localStorage.setItem("kv.p.KEY_GUIDE", "true");
     localStorage.setItem("kv.p.key_accept_terms", "true");
@@ -17,5 +17,7 @@ export async function consoleAs(page: Page, mobile: string, tile: string): Promi
     .toContain("/manageMain");
   await page.evaluate(() => window.kvSandbox?.openPage("/manageHome"));
   await topPage(page, "/manageHome").getByRole("button", { name: tile }).first().tap();
-  await expect(topPage(page, "/manageMain")).toBeVisible();
+  const main = topPage(page, "/manageMain");
+  await expect(main).toBeVisible();
+  return main;
 }

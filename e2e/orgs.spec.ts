@@ -1,28 +1,10 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openRoute, toast, topPage } from "./appSteps";
-import { signInSandboxUser } from "./signInSandboxUser";
+import { toast, topPage } from "./appSteps";
+import { consoleAs } from "./consoleSteps";
 
 const BRAND_ADMIN = "13600000010";
 const CHANNEL_STAFF = "13600000020";
 const MERCHANT_STAFF = "13600000030";
-
-/** Signs in as a console user and opens the operating space of the role's tile. */
-async function consoleAs(page: Page, mobile: string, role: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem("kv.p.KEY_GUIDE", "true");
-    localStorage.setItem("kv.p.key_accept_terms", "true");
-    localStorage.removeItem("kv.p.KEY_ADS_ALLDATA");
-  });
-  await page.goto("/loginPage");
-  await signInSandboxUser(page, mobile);
-  await page.waitForFunction(() => window.kvSandbox !== undefined);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("kv.p.korvane_sys_user_permission")))
-    .toContain("/manageMain");
-  await openRoute(page, "/manageHome");
-  await topPage(page, "/manageHome").getByRole("button", { name: role }).tap();
-  return topPage(page, "/manageMain");
-}
 
 /** Picks the region the picker offers first, from the `nth` area row of the page. */
 async function pickArea(page: Page, form: Locator, nth = 0) {
