@@ -21,8 +21,14 @@ export const giftCardState = family("giftCard", () => ({
 export const cardByNo = (cardNo: unknown) => giftCardState.cards.find((c) => c.cardNo === cardNo);
 export const cardByChip = (chipNo: string) => giftCardState.cards.find((c) => c.tagId === chipNo);
 
-/** A chip number the client scrambled with one of the latest chip keys; null when none reads it. */
-export function unscrambleChipNo(scrambled: unknown): string | null {
+/**
+ * A chip number the client scrambled with one of the latest chip keys; null when none reads it into a
+ * chip `known` knows (a gift card's, unless given).
+ */
+export function unscrambleChipNo(
+  scrambled: unknown,
+  known: (chipNo: string) => boolean = (chipNo) => cardByChip(chipNo) !== undefined,
+): string | null {
   if (typeof scrambled !== "string" || scrambled === "") return null;
   let bytes: Uint8Array;
   try {
@@ -33,7 +39,7 @@ export function unscrambleChipNo(scrambled: unknown): string | null {
   for (const key of manageState.chipKey.keys) {
     const k = new TextEncoder().encode(key);
     const plain = new TextDecoder().decode(bytes.map((b, i) => b ^ (i & 0xff) ^ k[i % k.length]));
-    if (cardByChip(plain)) return plain;
+    if (known(plain)) return plain;
   }
   return null;
 }

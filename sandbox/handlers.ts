@@ -1,5 +1,6 @@
 import { accountHandlers } from "./handlers/accountHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
+import { cardOrderHandlers } from "./handlers/cardOrderHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
 import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
@@ -29,6 +30,7 @@ import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { userHandlers } from "./handlers/userHandlers";
+import { walletHandlers } from "./handlers/walletHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /**
@@ -44,6 +46,8 @@ export const handlers = [
   ...refundHandlers,
   ...userHandlers,
   ...manageHandlers,
+  ...walletHandlers,
+  ...cardOrderHandlers,
   ...legacyHandlers,
   ...imageHandlers,
   ...ossHandlers,

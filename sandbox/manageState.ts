@@ -1,4 +1,4 @@
-import { SEED_INCOME, seedOrgs, seedProductCounts, seedSaleCards, seedSales } from "./seed/manage";
+import { seedOrgs, seedProductCounts, seedSaleCards, seedSales } from "./seed/manage";
 import { family } from "./world";
 
 /** How long a chip key lives; short, so that the renewal shows in a session. */
@@ -9,7 +9,6 @@ export const manageState = family("manage", () => ({
   orgs: seedOrgs(),
   productCounts: seedProductCounts(),
   sales: seedSales(),
-  income: { ...SEED_INCOME } as Record<string, string>,
   saleCards: seedSaleCards(),
   chipKey: {
     issued: 0,

@@ -43,7 +43,7 @@ function numberPrompt(a: SeedAccount): string {
   return host === undefined ? shown : `${shown}@${host}`;
 }
 
-const accountReply = (a: SeedAccount) => ({
+export const accountReply = (a: SeedAccount) => ({
   id: a.id,
   accountTypeCode: a.accountTypeCode,
   accountTypeName: a.accountTypeName,
