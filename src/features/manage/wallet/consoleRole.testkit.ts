@@ -13,6 +13,9 @@ export const MERCHANT = OrgInfoEntity.fromJson({
 /** Signs the merchant's staff in with the merchant chosen on the console home. */
 export async function asMerchant(org: OrgInfoEntity | null = MERCHANT): Promise<void> {
   await signInForTest("13600000030");
+  // a key of an earlier test's world would not read in this one
+  Manage.chipKey.stop();
+  Manage.chipKey.key = undefined;
   Manage.currentMenu = org ? { name: "经销商管理", icon: "", routeName: "/manageMain", orgInfo: org } : null;
   OptionInterceptor.setOrgNoProvider(() => Manage.currentMenu?.orgInfo?.orgNo ?? "");
 }
