@@ -170,7 +170,7 @@ describe("the refund's submission", () => {
       resultCode: 0,
       routeParameter: { orgInfo: MERCHANT },
     });
-    expect((stack.top?.args as { afterSaleIds: string[] }).afterSaleIds).toHaveLength(2);
+    expect(stack.top?.args.afterSaleIds).toHaveLength(2);
     expect(cardOrderState.orders[0]).toMatchObject({ status: 20, refundNum: 2, refundPrice: 195_400 });
   });
 
@@ -210,7 +210,7 @@ describe("the refund's scan page", () => {
     expect(session).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.applyRefund));
     expect(stack.top?.args).toMatchObject({ routeParameter: { orgInfo: MERCHANT } });
-    expect((stack.top?.args as { cardInfo: { cardNo: string } }).cardInfo.cardNo).toBe("KVSC00010001");
+    expect(stack.top?.args.cardInfo).toMatchObject({ cardNo: "KVSC00010001" });
   });
 
   it("stays after a cancelled read, and toasts a card not found", async () => {
