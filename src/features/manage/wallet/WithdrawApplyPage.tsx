@@ -1,6 +1,7 @@
 import { CloseCircleFill, LeftOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -76,9 +77,8 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage({
           </div>
         </div>
         <PrimaryButton
-          className={s.submit}
+          className={cx(s.submit, !account && s.dim)}
           tone="dark"
-          inactive={!account}
           block
           onClick={() => void c.onConfirmTap()}
         >
