@@ -42,8 +42,8 @@ const within = (time: number, window: [number, number] | null) =>
 export const walletHandlers = [
   http.get(
     vex("/user/pay/wallet/detail"),
-    withUser(({ request, user }) => {
-      if (headerRefused(request, user)) return NOT_YOURS();
+    // the user's own wallet, whichever organisation the header names
+    withUser(({ user }) => {
       const w = walletOf(user.userId);
       return ok({
         id: `W${user.userId}`,
