@@ -1,13 +1,10 @@
 import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { BaseView } from "@/shell/page/BaseView";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { AccountStatementController } from "./AccountStatementController";
-import { LIST_FOOTER } from "./listFooter";
-import { TimeFilterBar } from "./TimeFilterBar";
+import { WalletListView } from "./WalletListView";
 import s from "./walletLists.module.css";
 import { type AccountStatementEntity, timeOf, yuanOf } from "./walletModels";
 
@@ -55,17 +52,12 @@ const AccountStatementPage = observer(function AccountStatementPage({
   controller: c,
 }: PageProps<AccountStatementController>) {
   return (
-    <BaseView titleText="账户流水">
-      <div className={s.page}>
-        <TimeFilterBar value={c.timeFilter} onChange={(filter) => c.onTimeClick(filter)} />
-        <RefreshList
-          className={s.list}
-          pager={c.pager}
-          footer={LIST_FOOTER}
-          renderItem={(line) => <AccountStatementCell line={line} />}
-        />
-      </div>
-    </BaseView>
+    <WalletListView
+      title="账户流水"
+      pager={c.pager}
+      renderItem={(line) => <AccountStatementCell line={line} />}
+      filter={{ value: c.timeFilter, onChange: (filter) => c.onTimeClick(filter) }}
+    />
   );
 });
 

@@ -1,13 +1,11 @@
 import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { BaseView } from "@/shell/page/BaseView";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { IncomeDetailController } from "./IncomeDetailController";
-import { LIST_FOOTER } from "./listFooter";
+import { WalletListView } from "./WalletListView";
 import s from "./walletLists.module.css";
 import { type CommissionDetailEntity, timeOf, yuanOf } from "./walletModels";
 
@@ -69,16 +67,7 @@ const IncomeDetailPage = observer(function IncomeDetailPage({
   controller: c,
 }: PageProps<IncomeDetailController>) {
   return (
-    <BaseView titleText="收益明细">
-      <div className={s.page}>
-        <RefreshList
-          className={s.list}
-          pager={c.pager}
-          footer={LIST_FOOTER}
-          renderItem={(log) => <IncomeDetailCell log={log} />}
-        />
-      </div>
-    </BaseView>
+    <WalletListView title="收益明细" pager={c.pager} renderItem={(log) => <IncomeDetailCell log={log} />} />
   );
 });
 

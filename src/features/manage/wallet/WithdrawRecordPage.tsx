@@ -5,13 +5,10 @@ import {
   UnorderedListOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { BaseView } from "@/shell/page/BaseView";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
-import { LIST_FOOTER } from "./listFooter";
-import { TimeFilterBar } from "./TimeFilterBar";
+import { WalletListView } from "./WalletListView";
 import { WithdrawRecordController } from "./WithdrawRecordController";
 import s from "./walletLists.module.css";
 import { timeOf, type WithdrawRecoredEntity, yuanOf } from "./walletModels";
@@ -75,17 +72,12 @@ const WithdrawRecordPage = observer(function WithdrawRecordPage({
   controller: c,
 }: PageProps<WithdrawRecordController>) {
   return (
-    <BaseView titleText="提现记录">
-      <div className={s.page}>
-        <TimeFilterBar value={c.timeFilter} onChange={(filter) => c.onTimeClick(filter)} />
-        <RefreshList
-          className={s.list}
-          pager={c.pager}
-          footer={LIST_FOOTER}
-          renderItem={(record) => <WithdrawRecordCell record={record} />}
-        />
-      </div>
-    </BaseView>
+    <WalletListView
+      title="提现记录"
+      pager={c.pager}
+      renderItem={(record) => <WithdrawRecordCell record={record} />}
+      filter={{ value: c.timeFilter, onChange: (filter) => c.onTimeClick(filter) }}
+    />
   );
 });
 
