@@ -1,10 +1,10 @@
 import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { BaseView } from "@/shell/page/BaseView";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { LIST_FOOTER } from "../wallet/listFooter";
@@ -97,7 +97,7 @@ const GiftCardOrderPage = observer(function GiftCardOrderPage({
   controller: c,
 }: PageProps<GiftCardOrderController>) {
   return (
-    <BaseView titleText="礼品卡订单">
+    <PageScaffold title="礼品卡订单">
       <div className={s.page}>
         <div className={s.searchBar}>
           <div className={s.field}>
@@ -142,7 +142,7 @@ const GiftCardOrderPage = observer(function GiftCardOrderPage({
           </div>
         ))}
       </div>
-    </BaseView>
+    </PageScaffold>
   );
 });
 

@@ -6,10 +6,9 @@ import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { startNFCSession } from "../shell/share/nfcSession";
 import { takePhoto } from "../shell/share/takePhoto";
 import { getUploadToken, uploadFile } from "../shell/share/upload";
-import { lookUpCard, NO_REFUNDABLE_CARD } from "./cardLookup";
+import { lookUpCard, NO_REFUNDABLE_CARD, readChip } from "./cardLookup";
 import { type ApplyRefundBody, refundApi } from "./refundApi";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 import { AftersaleCardInfoEntity, type RefundRouteParameter } from "./refundModels";
@@ -122,17 +121,14 @@ export class ApplyRefundController extends PageController<{ routeParameter?: unk
 
   /** The scan state's "识别芯片": the first chip read opens the form for good, whatever its lookup says. */
   onFirstScanClick(): void {
-    startNFCSession((chipId, protocol) => {
-      if (!chipId) return;
+    readChip((chipId, protocol) => {
       this.showForm();
-      void this.getCardInfoByChipNo(chipId, protocol ?? "unknown");
+      void this.getCardInfoByChipNo(chipId, protocol);
     });
   }
 
   onNFCScanClick(): void {
-    startNFCSession((chipId, protocol) => {
-      if (chipId) void this.getCardInfoByChipNo(chipId, protocol ?? "unknown");
-    });
+    readChip((chipId, protocol) => void this.getCardInfoByChipNo(chipId, protocol));
   }
 
   /** Looks the chip's card up and lists it, unless it may not be refunded, is of another order or is listed. */

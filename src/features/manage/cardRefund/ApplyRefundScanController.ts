@@ -4,8 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { OrgInfoEntity } from "../shell/manageModels";
-import { startNFCSession } from "../shell/share/nfcSession";
-import { lookUpCard } from "./cardLookup";
+import { lookUpCard, readChip } from "./cardLookup";
 import { refundRouteParameter } from "./refundOrg";
 
 /** The chip session opens by itself this long after the page is ready. */
@@ -28,9 +27,7 @@ export class ApplyRefundScanController extends PageController<{ orgInfo?: unknow
   }
 
   onScanClick(): void {
-    startNFCSession((chipId, protocol) => {
-      if (chipId) void this.getCardInfoByChipNo(chipId, protocol ?? "unknown");
-    });
+    readChip((chipId, protocol) => void this.getCardInfoByChipNo(chipId, protocol));
   }
 
   async getCardInfoByChipNo(chipId: string, protocol: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { Loading } from "@/platform/feedback";
 import { Manage } from "../shell/Manage";
+import { startNFCSession } from "../shell/share/nfcSession";
 import { refundApi } from "./refundApi";
 import type { AftersaleCardInfoEntity } from "./refundModels";
 
@@ -34,5 +35,12 @@ export async function lookUpCard(
       return { card };
     },
     failure: (msg) => ({ error: msg || NO_REFUNDABLE_CARD }),
+  });
+}
+
+/** One chip read; `onChip` hears a read that gave a chip number, with its protocol ("unknown" without one). */
+export function readChip(onChip: (chipId: string, protocol: string) => void): void {
+  startNFCSession((chipId, protocol) => {
+    if (chipId) onChip(chipId, protocol ?? "unknown");
   });
 }

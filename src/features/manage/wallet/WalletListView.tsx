@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import type { Pager } from "@/core/controller/Pager";
-import { BaseView } from "@/shell/page/BaseView";
 import { LIST_FOOTER } from "./listFooter";
 import { TimeFilterBar } from "./TimeFilterBar";
 import type { TimeFilter } from "./timeWindow";
@@ -24,11 +24,11 @@ export const WalletListView = observer(function WalletListView<T>({
   filter,
 }: WalletListViewProps<T>) {
   return (
-    <BaseView titleText={title}>
+    <PageScaffold title={title}>
       <div className={s.page}>
         {filter && <TimeFilterBar value={filter.value} onChange={filter.onChange} />}
         <RefreshList className={s.list} pager={pager} footer={LIST_FOOTER} renderItem={renderItem} />
       </div>
-    </BaseView>
+    </PageScaffold>
   );
 }) as <T>(props: WalletListViewProps<T>) => ReactNode;
