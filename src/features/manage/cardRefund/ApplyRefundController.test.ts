@@ -1,4 +1,6 @@
 import { cardOrderState } from "@sandbox/cardOrderState";
+import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -10,6 +12,7 @@ import { uploadFile } from "../shell/share/upload";
 import { asMerchant, bodiesTo, MERCHANT } from "../wallet/consoleRole.testkit";
 import { ApplyRefundController, maskedReference, REFUND_MESSAGES } from "./ApplyRefundController";
 import { ApplyRefundScanController, AUTO_SCAN_MS } from "./ApplyRefundScanController";
+import { NO_REFUNDABLE_CARD } from "./cardLookup";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 
 vi.mock("../shell/share/nfcSession", () => ({ startNFCSession: vi.fn() }));
@@ -100,6 +103,18 @@ describe("the refund's cards", () => {
     await settleRequests();
     await vi.waitFor(() => expect(refusal).toHaveBeenCalledWith("未查询到该礼品卡", ""));
     expect([c.formShown, c.cards]).toEqual([true, []]);
+  });
+
+  it("say what was not found when a success brings no card", async () => {
+    server.use(
+      http.post(/query-could-after-sale-card$/, () =>
+        HttpResponse.json({ code: 0, msg: "success", data: null }),
+      ),
+    );
+    const { c } = await form();
+    await read(c, A);
+    expect(refusal).toHaveBeenCalledWith(NO_REFUNDABLE_CARD, "");
+    expect(c.cards).toEqual([]);
   });
 
   it("show the reference beside the prompt without the four characters asked for", () => {
