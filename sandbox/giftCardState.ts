@@ -21,9 +21,14 @@ export const giftCardState = family("giftCard", () => ({
 export const cardByNo = (cardNo: unknown) => giftCardState.cards.find((c) => c.cardNo === cardNo);
 export const cardByChip = (chipNo: string) => giftCardState.cards.find((c) => c.tagId === chipNo);
 
-/** A chip number the client scrambled with one of the latest chip keys; null when none reads it. */
-export const unscrambleChipNo = (scrambled: unknown): string | null =>
-  unscrambleChip(scrambled, (plain) => cardByChip(plain) !== undefined);
+/**
+ * A chip number the client scrambled with one of the latest chip keys; null when none reads it into a
+ * chip `known` knows (a gift card's, unless given).
+ */
+export const unscrambleChipNo = (
+  scrambled: unknown,
+  known: (chipNo: string) => boolean = (chipNo) => cardByChip(chipNo) !== undefined,
+): string | null => unscrambleChip(scrambled, known);
 
 /** Every goods item of the card, single or in a group. */
 export const goodsOf = (card: SeedGiftCard): SeedCardGood[] => [

@@ -2,6 +2,7 @@ import { accountHandlers } from "./handlers/accountHandlers";
 import { appraisalHandlers } from "./handlers/appraisalHandlers";
 import { assetOrderHandlers } from "./handlers/assetOrderHandlers";
 import { bookingInfoHandlers } from "./handlers/bookingInfoHandlers";
+import { cardOrderHandlers } from "./handlers/cardOrderHandlers";
 import { cardStockHandlers } from "./handlers/cardStockHandlers";
 import { cellarGiftHandlers } from "./handlers/cellarGiftHandlers";
 import { cellarHandlers } from "./handlers/cellarHandlers";
@@ -41,6 +42,7 @@ import { shellHandlers } from "./handlers/shellHandlers";
 import { staffHandlers } from "./handlers/staffHandlers";
 import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
+import { walletHandlers } from "./handlers/walletHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
 
 /**
@@ -58,6 +60,8 @@ export const handlers = [
   ...userHandlers,
   ...manageHandlers,
   ...orgHandlers,
+  ...walletHandlers,
+  ...cardOrderHandlers,
   ...legacyHandlers,
   ...imageHandlers,
   ...ossHandlers,

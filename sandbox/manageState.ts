@@ -1,11 +1,4 @@
-import {
-  type SandboxOrg,
-  SEED_INCOME,
-  seedOrgs,
-  seedProductCounts,
-  seedSaleCards,
-  seedSales,
-} from "./seed/manage";
+import { type SandboxOrg, seedOrgs, seedProductCounts, seedSaleCards, seedSales } from "./seed/manage";
 import { family } from "./world";
 
 /** How long a chip key lives; short, so that the renewal shows in a session. */
@@ -16,7 +9,6 @@ export const manageState = family("manage", () => ({
   orgs: seedOrgs(),
   productCounts: seedProductCounts(),
   sales: seedSales(),
-  income: { ...SEED_INCOME } as Record<string, string>,
   saleCards: seedSaleCards(),
   chipKey: {
     issued: 0,

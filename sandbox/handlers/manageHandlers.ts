@@ -4,7 +4,7 @@ import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { issueChipKey, manageState, orgByNo } from "../manageState";
 import { STOCK_GRANTS } from "../seed/cardStock";
-import { ROLE_GRANTS, type SandboxOrg } from "../seed/manage";
+import { GRANTED_WITH, ROLE_GRANTS, type SandboxOrg } from "../seed/manage";
 import type { SeedUser } from "../seed/users";
 
 const LISTS: Record<number, string> = {
@@ -40,7 +40,7 @@ function orgJson(org: SandboxOrg, user: SeedUser) {
 }
 
 /** Whether the user may act for the organisation: one of theirs, or a store of their merchant. */
-function mayActFor(user: SeedUser, orgNo: string): boolean {
+export function mayActFor(user: SeedUser, orgNo: string): boolean {
   if (user.orgNos.includes(orgNo)) return true;
   const org = orgByNo(orgNo);
   return org?.merchantNo !== undefined && user.orgNos.includes(org.merchantNo);
@@ -111,14 +111,11 @@ export const manageHandlers = [
   http.get(
     vex("/permission/resource-with-permissions"),
     withUser(({ user }) => {
-      const paths = [
-        ...new Set(
-          orgsOf(user).flatMap((org) => [
-            ...(ROLE_GRANTS[org.orgType] ?? []),
-            ...(STOCK_GRANTS[org.orgType] ?? []),
-          ]),
-        ),
-      ];
+      const granted = orgsOf(user).flatMap((org) => [
+        ...(ROLE_GRANTS[org.orgType] ?? []),
+        ...(STOCK_GRANTS[org.orgType] ?? []),
+      ]);
+      const paths = [...new Set(granted.flatMap((path) => [path, ...(GRANTED_WITH[path] ?? [])]))];
       return ok(paths.length > 0 ? { menus: paths.map((path) => ({ path })) } : null);
     }),
   ),
@@ -145,11 +142,6 @@ export const manageHandlers = [
       if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
       return ok(manageState.sales[orgNo] ?? { salesAmount: 0, dailySales: 0 });
     }),
-  ),
-
-  http.get(
-    vex("/user/pay/wallet/detail"),
-    withUser(({ user }) => ok({ accruedCommission: manageState.income[user.userId] ?? "0" })),
   ),
 
   http.post(

@@ -79,7 +79,7 @@ export function seedContacts(): Map<string, SeedContact[]> {
   return new Map([["10001", [{ id: "PC1", contactName: "张三", contactMobile: "13800000001", status: 20 }]]]);
 }
 
-/** The payout accounts by user id: 10001 has one bank card; the others add theirs. */
+/** The payout accounts by user id: 10001 and the merchant's staff 10013 have one bank card each. */
 export function seedAccounts(): Map<string, SeedAccount[]> {
   return new Map([
     [
@@ -94,6 +94,21 @@ export function seedAccounts(): Map<string, SeedAccount[]> {
           bankName: "招商银行",
           issueBankName: "上海分行",
           isDefault: true,
+        },
+      ],
+    ],
+    [
+      "10013",
+      [
+        {
+          id: "AC13",
+          accountTypeCode: 20,
+          accountTypeName: "银行卡",
+          accountNo: "6225880137700013",
+          accountName: "周明",
+          bankName: "招商银行",
+          issueBankName: "上海徐汇支行",
+          isDefault: false,
         },
       ],
     ],

@@ -89,6 +89,13 @@ export const ROLE_GRANTS: Record<number, readonly string[]> = {
   40: ["manageMain", "merchantList", "staffList", "incomeDetail", "myWallet"],
 };
 
+/** The pages a granted page opens, granted with it. */
+export const GRANTED_WITH: Record<string, readonly string[]> = {
+  myWallet: ["accountStatement", "withdrawReocrd", "withdrawApply", "withdrawApplySuccess"],
+  applyRefund: ["applyRefundScan", "refundSuccess"],
+  giftOrderList: ["giftOrderDetail"],
+};
+
 export interface ProductCounts {
   pendingSupplyProductsCount: number;
   suppliedProductCount: number;

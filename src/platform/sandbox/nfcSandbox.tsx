@@ -1,3 +1,4 @@
+import { seedCardOrders } from "@sandbox/seed/cardOrders";
 import { seedChips } from "@sandbox/seed/chips";
 import { seedGiftCards } from "@sandbox/seed/giftCards";
 import { ticketCardChips } from "@sandbox/seed/ticketCards";
@@ -17,6 +18,10 @@ import { sandboxSwitch } from "./sandboxSwitch";
 
 /** Gift-card chips answer as ISO 14443 tags: their chip number is the tag id. */
 const GIFT_CARD_STANDARD = "ISO 14443-3A";
+/** The sold cards whose chips a console refund reads. */
+const SOLD_CARDS = seedCardOrders()
+  .slice(0, 3)
+  .flatMap((order) => order.cards);
 const SUPPORTED = "nfcSupported";
 const ENABLED = "nfcEnabled";
 
@@ -45,6 +50,11 @@ function TapSheet({ onTap }: { onTap: (tap: Tap) => void }) {
           </List.Item>
         ))}
         {seedGiftCards().map((card) => (
+          <List.Item key={card.tagId} onClick={() => onTap({ id: card.tagId, standard: GIFT_CARD_STANDARD })}>
+            {card.label}
+          </List.Item>
+        ))}
+        {SOLD_CARDS.map((card) => (
           <List.Item key={card.tagId} onClick={() => onTap({ id: card.tagId, standard: GIFT_CARD_STANDARD })}>
             {card.label}
           </List.Item>

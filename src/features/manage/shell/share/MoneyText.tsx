@@ -8,7 +8,8 @@ export interface MoneyTextProps {
   flag?: string;
   /** The integer part's size; the decimals are smaller. */
   size?: "m" | "l";
-  tone?: "dark" | "light";
+  /** `inherit` takes the colour of the text around it. */
+  tone?: "dark" | "light" | "inherit";
 }
 
 /** An amount with thousands separators and two decimals; nothing for an empty amount. */

@@ -1,0 +1,14 @@
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { BaseView } from "@/shell/page/BaseView";
+import { ApplyRefundScanController } from "./ApplyRefundScanController";
+import { ChipScanCard } from "./ChipScanCard";
+
+function ApplyRefundScanPage({ controller: c }: PageProps<ApplyRefundScanController>) {
+  return (
+    <BaseView titleText="退款申请">
+      <ChipScanCard onScan={() => c.onScanClick()} />
+    </BaseView>
+  );
+}
+
+export default bindPage(ApplyRefundScanPage, ApplyRefundScanController);

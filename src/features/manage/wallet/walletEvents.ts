@@ -1,0 +1,2 @@
+/** A withdrawal was accepted: the wallet home loads the wallet again. */
+export class RefreshMyWallet {}
