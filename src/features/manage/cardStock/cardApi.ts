@@ -4,13 +4,7 @@ import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import {
-  AftersaleCardInfoEntity,
-  CHOOSABLE_KINDS,
-  QueryCardNoEntity,
-  ScanChipCardInfo,
-  StandardCardEntity,
-} from "./cardModels";
+import { CHOOSABLE_KINDS, QueryCardNoEntity, ScanChipCardInfo, StandardCardEntity } from "./cardModels";
 
 /** What a chip page says when the card on a chip cannot be had. */
 export const SCAN_FAILED = "查询芯片失败";
@@ -65,18 +59,6 @@ export const cardApi = {
         signal,
       })
     ).map(oneRecord),
-
-  getAftersaleCardInfo: async (
-    chipNo: string,
-    signal?: AbortSignal,
-  ): Promise<Result<AftersaleCardInfoEntity | null>> =>
-    (
-      await net_client.post("/user/trade/after-sale/card/query-could-after-sale-card", {
-        isVex: true,
-        data: { chipNo },
-        signal,
-      })
-    ).map(keptOrNull((data) => AftersaleCardInfoEntity.fromJson(data))),
 
   /** The card on the chip, asked for in the organisation's name; the numbers go in the query, no body. */
   queryCardByScan: async (

@@ -122,14 +122,3 @@ export class StandardCardEntity extends record({
   /** How many of this card the user has chosen; the client's only. */
   chosenCount: f.int().localOnly().def(0),
 }) {}
-
-/** A gift card that may be refunded, as the refund lookup gives it. */
-export class AftersaleCardInfoEntity extends record({
-  cardNo: f.textOf(),
-  payTime: f.textOf(),
-  price: f.int(),
-  tradeOrderNo: f.textOf(),
-  couldRefund: f.flag(),
-  refundNote: f.text(),
-  mobile: f.textOf(),
-}) {}
