@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, signInOnPage } from "./appSteps";
+import { launch, signInOnPage, topPage } from "./appSteps";
 
 const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true", key_closeLocationPop: "true" };
 
@@ -71,9 +71,9 @@ test("the preferential sheet: the price after the coupon, receiving, and members
   const sheet = page.getByTestId("preferential-sheet");
   await expect(sheet.getByText("到手价￥1479")).toBeVisible();
   await receiveFirstCoupon(page);
-  // the members-only coupon leads to the membership centre, which has not landed yet
+  // the members-only coupon leads to the membership centre
   await sheet.getByRole("button", { name: "开绿卡会员领取" }).tap();
-  await expect(errorPage(page)).toBeVisible();
+  await expect(topPage(page, "/VipCenterPage")).toBeVisible();
 });
 
 test("a combination good is marked, unmarked and another marked: only that one is bought", async ({
