@@ -14,6 +14,7 @@ import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { guidedConsignHandlers } from "./handlers/guidedConsignHandlers";
+import { guidedConsignPaidHandlers } from "./handlers/guidedConsignPaidHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
@@ -71,6 +72,7 @@ export const handlers = [
   ...productHandlers,
   ...shellHandlers,
   ...guidedConsignHandlers,
+  ...guidedConsignPaidHandlers,
   ...pickupConsignHandlers,
   ...cellarHandlers,
   ...cellarGiftHandlers,

@@ -45,6 +45,8 @@ export interface GuidedOrder {
   expressTime?: string;
   appointmentTime?: number;
   note?: string;
+  /** When a sold order's money was paid out. */
+  payTime?: string;
   vipConsignNum: number;
   normalConsignNum: number;
 }
@@ -107,7 +109,7 @@ export function couponOf(year: string) {
   return Number(year) <= 2015 ? { amount: 20, couponId: `CP${year}`, couponType: 10 } : null;
 }
 
-/** Orders of the seeded user: one on sale, one sent back after the offline appraisal. */
+/** Orders of the seeded user: one sold and paid out, one on sale, one sent back after the offline appraisal. */
 export function seedGuidedOrders(): GuidedOrder[] {
   const [, , third] = CELLAR_KINDS;
   const base = {
@@ -125,6 +127,22 @@ export function seedGuidedOrders(): GuidedOrder[] {
     normalConsignNum: 1,
   };
   return [
+    {
+      ...base,
+      id: "CO9000",
+      consignOrderNo: "JM20261020001",
+      consignNum: 2,
+      userProcessStatus: 50,
+      createdAt: String(NOW - 45 * DAY),
+      wines: [
+        { assessWineNo: "WA680001", userNote: "" },
+        { assessWineNo: "WA680002", userNote: "" },
+      ],
+      expressNo: "SF1000000000",
+      expressTime: String(NOW - 44 * DAY),
+      payTime: String(NOW - 35 * DAY),
+      normalConsignNum: 2,
+    },
     {
       ...base,
       id: "CO9001",
