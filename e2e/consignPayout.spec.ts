@@ -7,6 +7,7 @@ test("a sold order's payout opens from its row in the order list", async ({ page
   const list = topPage(page, "/WineConsigRecordListPage");
   // the newest order heads "全部"
   const sold = list.getByTestId("consign-order").first();
+  await expect(sold).toBeVisible({ timeout: 15_000 });
   await expect(sold).toContainText("No：JM20261119001");
   await expect(sold).toContainText("寄卖成功");
   await expect(sold.getByRole("button", { name: "退回详情" })).toHaveCount(0);
