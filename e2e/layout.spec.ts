@@ -293,6 +293,20 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
       await expect(page.getByText("填写存酒信息")).toBeVisible();
     },
   },
+  ...[
+    ["consignment payout", "JM20261119001", "入账明细", "钱款入账明细"],
+    ["returned consignment", "JM20261102001", "退回详情", "线下鉴定未通过，已退回"],
+  ].map(([label, orderNo, button, title]) => ({
+    label,
+    run: async (page: Page) => {
+      await openPage(page, "/WineConsigRecordListPage");
+      await topPage(page, "/WineConsigRecordListPage")
+        .locator(`[data-order="${orderNo}"]`)
+        .getByRole("button", { name: button })
+        .tap();
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+    },
+  })),
   {
     label: "preferential sheet",
     run: async (page) => {

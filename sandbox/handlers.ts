@@ -15,6 +15,7 @@ import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { guidedConsignHandlers } from "./handlers/guidedConsignHandlers";
+import { guidedConsignPaidHandlers } from "./handlers/guidedConsignPaidHandlers";
 import { homeHandlers } from "./handlers/homeHandlers";
 import { imageHandlers } from "./handlers/imageHandlers";
 import { legacyFormHandlers } from "./handlers/legacyFormHandlers";
@@ -75,6 +76,7 @@ export const handlers = [
   ...productHandlers,
   ...shellHandlers,
   ...guidedConsignHandlers,
+  ...guidedConsignPaidHandlers,
   ...pickupConsignHandlers,
   ...cellarHandlers,
   ...cellarGiftHandlers,

@@ -45,6 +45,8 @@ export interface GuidedOrder {
   expressTime?: string;
   appointmentTime?: number;
   note?: string;
+  /** When a sold order's money was paid out. */
+  payTime?: string;
   vipConsignNum: number;
   normalConsignNum: number;
 }
@@ -107,7 +109,7 @@ export function couponOf(year: string) {
   return Number(year) <= 2015 ? { amount: 20, couponId: `CP${year}`, couponType: 10 } : null;
 }
 
-/** Orders of the seeded user: one on sale, one sent back after the offline appraisal. */
+/** Orders of the seeded user: one on sale, one sent back after the offline appraisal, one sold and paid out. */
 export function seedGuidedOrders(): GuidedOrder[] {
   const [, , third] = CELLAR_KINDS;
   const base = {
@@ -144,6 +146,22 @@ export function seedGuidedOrders(): GuidedOrder[] {
       wines: [{ assessWineNo: "WA690002", userNote: "" }],
       expressNo: "SF1000000002",
       expressTime: String(NOW - 19 * DAY),
+    },
+    {
+      ...base,
+      id: "CO9003",
+      consignOrderNo: "JM20261119001",
+      consignNum: 2,
+      userProcessStatus: 50,
+      createdAt: String(NOW - 12 * DAY),
+      wines: [
+        { assessWineNo: "WA680001", userNote: "" },
+        { assessWineNo: "WA680002", userNote: "" },
+      ],
+      expressNo: "SF1000000003",
+      expressTime: String(NOW - 11 * DAY),
+      payTime: String(NOW - 2 * DAY),
+      normalConsignNum: 2,
     },
   ];
 }

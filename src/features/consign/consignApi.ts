@@ -8,7 +8,11 @@ import { ProIdentityListEntity, WineConsignIdentityInfo } from "@/models/consign
 import { consignFeeApi } from "@/models/consignFeeApi";
 import { ConsigNewInfoEntity } from "@/models/consignOrderDetail";
 import { AddPriceTicketEntity } from "@/models/consignRates";
-import { ConsigRecordItemNewEntity, ConsigReturnInfoEntity } from "@/models/consignRows";
+import {
+  ConsigPaidInfoEntity,
+  ConsigRecordItemNewEntity,
+  ConsigReturnInfoEntity,
+} from "@/models/consignRows";
 
 /** The body of a new consignment order. */
 export interface CreateConsignBody {
@@ -107,6 +111,15 @@ export const consignApi = {
       await net_client.post("/assess/api/consignOrder/consignDetail/v1", {
         data: { consignOrderNo },
         decodeType: new ConsigNewInfoEntity(),
+        signal,
+      })
+    ).map(oneRecord),
+
+  paidDetail: async (orderNo: string, signal?: AbortSignal) =>
+    (
+      await net_client.get("/assess/api/consignOrder/paidDetail", {
+        queryParameters: { orderNo },
+        decodeType: new ConsigPaidInfoEntity(),
         signal,
       })
     ).map(oneRecord),

@@ -3,7 +3,7 @@ import type { PageBinding } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The pages of the flow that only its own pages (and the appraisal's, through `public.ts`) open. */
-export type ConsignPage = "info" | "express" | "feedback" | "appointment" | "passed" | "returned";
+export type ConsignPage = "info" | "express" | "feedback" | "appointment" | "passed" | "otherDetail";
 
 type Loader = () => Promise<{ default: PageBinding }>;
 

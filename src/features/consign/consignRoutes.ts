@@ -21,5 +21,5 @@ registerConsignPages({
   feedback: () => import("./ship/WineConsigFeedbackPage"),
   appointment: () => import("./ship/ConsigAppointmentPage"),
   passed: () => import("./passed/IdentityPassOrderPage"),
-  returned: () => import("./detail/WineConsigOtherDetailPage"),
+  otherDetail: () => import("./detail/WineConsigOtherDetailPage"),
 });

@@ -9,6 +9,8 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { pushDragGesturePage } from "@/media/route/pushDragGesturePage";
 import { NormalVideoPlayer } from "@/media/video/NormalVideoPlayer";
 import p from "../consignPage.module.css";
+import { ConsignPaidBlock } from "./ConsignPaidBlock";
+import { ConsigInfoPage } from "./consigInfoPage";
 import s from "./detail.module.css";
 import { WineConsigOtherDetailController } from "./WineConsigOtherDetailController";
 
@@ -20,12 +22,12 @@ const playVideo = (url: string) =>
     <NormalVideoPlayer videoUrl={url} muted={false} useCache={false} heroTag={VIDEO_TAG} />
   ));
 
-/** The returned consignment: the wine, the appraisal video and note, and how it was sent back. */
+/** A sold order's payout or a returned consignment, under a header and a card of the wine. */
 const WineConsigOtherDetailPage = observer(function WineConsigOtherDetailPage({
   controller: c,
 }: PageProps<C>) {
   const w = c.wineDetailItem;
-  const r = c.returnInfoEntity;
+  const returned = c.pageKind === ConsigInfoPage.ConsigPageReturn;
   const cover = typeof w.coverImg === "string" ? w.coverImg : "";
   return (
     <div className={s.page}>
@@ -33,7 +35,7 @@ const WineConsigOtherDetailPage = observer(function WineConsigOtherDetailPage({
         <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
           <LeftOutline />
         </PlainButton>
-        <h2 className={s.title}>线下鉴定未通过，已退回</h2>
+        <h2 className={s.title}>{returned ? "线下鉴定未通过，已退回" : "钱款入账明细"}</h2>
       </div>
       <Card className={p.card}>
         <div className={p.wine}>
@@ -49,38 +51,46 @@ const WineConsigOtherDetailPage = observer(function WineConsigOtherDetailPage({
           </span>
         </div>
       </Card>
-      <Card className={p.card}>
-        <h3 className={p.heading}>鉴定视频</h3>
-        <PlainButton
-          className={s.video}
-          aria-label="播放鉴定视频"
-          onClick={() => void playVideo(c.returnVideoUrl)}
-        >
-          <PlayOutline />
-        </PlainButton>
-        <div className={s.band} />
-        <h3 className={p.heading}>鉴定备注</h3>
-        <p>{r.returnReason ?? ""}</p>
-        <div className={s.band} />
-        <h3 className={p.heading}>退回信息</h3>
-        <div className={p.row}>
-          <span className={p.label}>退回方式</span>
-          {r.returnType === "10" ? <b className={p.danger}>拒收</b> : <b>重新寄回用户</b>}
-        </div>
-        {r.returnExpressName != null && (
-          <div className={p.row}>
-            <span className={p.label}>快递类型</span>
-            <b>{String(r.returnExpressName)}</b>
-          </div>
-        )}
-        {r.returnExpressNo != null && (
-          <div className={p.row}>
-            <span className={p.label}>快递单号</span>
-            <b>{String(r.returnExpressNo)}</b>
-          </div>
-        )}
-      </Card>
+      {returned ? <ReturnBlock c={c} /> : <ConsignPaidBlock c={c} />}
     </div>
+  );
+});
+
+/** The appraisal video and note of a returned consignment, and how it was sent back. */
+const ReturnBlock = observer(function ReturnBlock({ c }: { c: C }) {
+  const r = c.returnInfoEntity;
+  return (
+    <Card className={p.card}>
+      <h3 className={p.heading}>鉴定视频</h3>
+      <PlainButton
+        className={s.video}
+        aria-label="播放鉴定视频"
+        onClick={() => void playVideo(c.returnVideoUrl)}
+      >
+        <PlayOutline />
+      </PlainButton>
+      <div className={s.band} />
+      <h3 className={p.heading}>鉴定备注</h3>
+      <p>{r.returnReason ?? ""}</p>
+      <div className={s.band} />
+      <h3 className={p.heading}>退回信息</h3>
+      <div className={p.row}>
+        <span className={p.label}>退回方式</span>
+        {r.returnType === "10" ? <b className={p.danger}>拒收</b> : <b>重新寄回用户</b>}
+      </div>
+      {r.returnExpressName != null && (
+        <div className={p.row}>
+          <span className={p.label}>快递类型</span>
+          <b>{String(r.returnExpressName)}</b>
+        </div>
+      )}
+      {r.returnExpressNo != null && (
+        <div className={p.row}>
+          <span className={p.label}>快递单号</span>
+          <b>{String(r.returnExpressNo)}</b>
+        </div>
+      )}
+    </Card>
   );
 });
 

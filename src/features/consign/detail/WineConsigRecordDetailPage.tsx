@@ -9,13 +9,13 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { DateUtil } from "@/core/utils/DateUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConsignInfoWines, consignStatusLabel } from "@/models/consignOrderDetail";
 import p from "../consignPage.module.css";
 import { statusTone } from "../orders/consignStatus";
 import { showConsignFeeInfo } from "./ConsignInfoFeeInfoWidget";
 import s from "./detail.module.css";
+import { epochText } from "./epochText";
 import { currentStepIndex, WineConsigRecordDetailController } from "./WineConsigRecordDetailController";
 
 type C = WineConsigRecordDetailController;
@@ -24,11 +24,6 @@ const DOT: Readonly<Record<number, string>> = { 10: s.dotAhead, 20: s.dotDone, 3
 
 const price = (n: number | null | undefined, tone: string = color.text) =>
   n == null ? "--" : formatDecimalPrice(n, tone, 14, 17);
-/** Epoch milliseconds (a number or its text) as a date and time; "" when there is none. */
-const timeText = (ms: unknown) => {
-  const n = typeof ms === "string" && /^\d+$/.test(ms) ? Number(ms) : ms;
-  return typeof n === "number" ? DateUtil.formatDateMs(n) : "";
-};
 
 function Item({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -129,13 +124,13 @@ const Detail = observer(function Detail({ c }: { c: C }) {
             发货信息 {express.changeExpress === true && <EditSOutline />}
           </PlainButton>
           <Item label="快递单号" value={express.expressNo} />
-          <Item label="发货时间" value={timeText(express.expressTime)} />
+          <Item label="发货时间" value={epochText(express.expressTime)} />
         </Card>
       )}
       {face && (
         <Card className={p.card}>
           <h3 className={p.heading}>预约信息</h3>
-          <Item label="预约时间" value={timeText(face.appointmentTime)} />
+          <Item label="预约时间" value={epochText(face.appointmentTime)} />
           <Item
             label="预约地址信息"
             value={`${delivery?.receiver ?? ""}  ${delivery?.phoneNumber ?? ""}\n${delivery?.address ?? ""}`}
@@ -162,7 +157,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
       <Card className={p.card}>
         <h3 className={p.heading}>订单信息</h3>
         <Item label="寄卖单号" value={order?.consignOrderNo} />
-        <Item label="提交时间" value={timeText(order?.createdAt)} />
+        <Item label="提交时间" value={epochText(order?.createdAt)} />
         {order?.realPayPrice != null && <Item label="总到手价格" value={price(order.realPayPrice)} />}
         {!isNullOrBlank(face?.note) && <Item label="备注" value={face?.note} />}
       </Card>

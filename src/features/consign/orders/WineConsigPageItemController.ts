@@ -12,6 +12,7 @@ import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { consignApi } from "../consignApi";
 import { openConsignPage } from "../consignPages";
+import { ConsigInfoPage } from "../detail/consigInfoPage";
 import { showAddShroffAccount } from "./AddShroffAccount";
 
 /** The wine of an order as the express step and the price page take it. */
@@ -68,9 +69,11 @@ export class WineConsigPageItemController {
     });
   }
 
-  openReturned(order: ConsigRecordItemNewEntity): void {
-    OpeninstallDataHelper.reportEffectPoint("consignOrderReturnClick");
-    void openConsignPage("returned", { orderNo: order.consignOrderNo ?? "" }, true);
+  /** "退回详情" or "入账明细": the second detail page in the kind the row offers. */
+  openOtherDetail(order: ConsigRecordItemNewEntity, pageKind: ConsigInfoPage): void {
+    if (pageKind === ConsigInfoPage.ConsigPageReturn)
+      OpeninstallDataHelper.reportEffectPoint("consignOrderReturnClick");
+    void openConsignPage("otherDetail", { orderNo: order.consignOrderNo ?? "", pageKind }, true);
   }
 
   async rightNowShipWine(order: ConsigRecordItemNewEntity): Promise<void> {

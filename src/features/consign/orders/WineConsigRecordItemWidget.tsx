@@ -7,7 +7,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { ConsigRecordItemNewEntity } from "@/models/consignRows";
 import { Utils } from "@/shell/utils/Utils";
 import p from "../consignPage.module.css";
-import { rowStatusLabel, statusTone } from "./consignStatus";
+import { otherDetailOf, rowStatusLabel, statusTone } from "./consignStatus";
 import s from "./orders.module.css";
 import { needsAccount, type WineConsigPageItemController } from "./WineConsigPageItemController";
 
@@ -24,8 +24,8 @@ export function WineConsigRecordItemWidget({
 }) {
   const b = order.buttonStatus;
   const showAccount = needsAccount(order);
-  const divider =
-    b?.cancelOrder === true || b?.returnOrderDetail === true || b?.toShip === true || b?.changePrice === true;
+  const other = otherDetailOf(order);
+  const divider = b?.cancelOrder === true || other !== null || b?.toShip === true || b?.changePrice === true;
   const mark = order.sourceType == null ? undefined : MARK[order.sourceType];
   return (
     <Card className={s.row} data-testid="consign-order" data-order={order.consignOrderNo ?? ""}>
@@ -78,9 +78,9 @@ export function WineConsigRecordItemWidget({
             </Popover.Menu>
           )}
           <span className={s.grow} />
-          {b?.returnOrderDetail === true && (
-            <PlainButton className={p.outline} onClick={() => c.openReturned(order)}>
-              退回详情
+          {other && (
+            <PlainButton className={p.outline} onClick={() => c.openOtherDetail(order, other.kind)}>
+              {other.label}
             </PlainButton>
           )}
           {showAccount && (

@@ -1,4 +1,6 @@
 import { consignStatusLabel } from "@/models/consignOrderDetail";
+import type { ConsigRecordItemNewEntity } from "@/models/consignRows";
+import { ConsigInfoPage } from "../detail/consigInfoPage";
 
 const ACCENT = new Set([8, 10, 20, 60]);
 const MUTED = new Set([31, 110, 120]);
@@ -16,4 +18,20 @@ export function statusTone(status: number | null | undefined): StatusTone {
 /** The status an order row names; "" for a code it does not know. */
 export function rowStatusLabel(status: number | null | undefined): string {
   return status != null && WINE_ONLY.has(status) ? "" : consignStatusLabel(status);
+}
+
+/** The sold status, whose payout the row opens. */
+const SOLD = 50;
+
+/**
+ * The kind of the second detail page a row opens, with its button's text: a returned order's return
+ * detail when the server offers it, a sold order's payout; none otherwise.
+ */
+export function otherDetailOf(
+  order: ConsigRecordItemNewEntity,
+): { kind: ConsigInfoPage; label: string } | null {
+  if (order.buttonStatus?.returnOrderDetail === true)
+    return { kind: ConsigInfoPage.ConsigPageReturn, label: "退回详情" };
+  if (order.userProcessStatus === SOLD) return { kind: ConsigInfoPage.ConsigPagePayment, label: "入账明细" };
+  return null;
 }
