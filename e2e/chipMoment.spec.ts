@@ -13,6 +13,7 @@ async function openActivatedChip(page: Page) {
 }
 
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
+const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
 
 async function startRecording(page: Page, kind: "文字" | "语音" | "图片") {
   await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
@@ -31,8 +32,11 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(toast(page, "请添加图片")).toBeVisible();
 
   await sheet.getByRole("button", { name: "添加图片" }).tap();
-  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
-  await sheet.getByRole("button", { name: "添加图片" }).tap();
+  const picker = photoPicker(page);
+  await picker.getByRole("button", { name: "相册图片1", exact: true }).tap();
+  await picker.getByRole("button", { name: "相册图片2", exact: true }).tap();
+  await picker.getByRole("button", { name: "完成(2/9)" }).tap();
+  await expect(picker).toBeHidden();
   await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
   await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>两张照片</b>的生日");
   await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年纪念日快乐呀呀");
@@ -130,7 +134,16 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await sheet.getByPlaceholder("您想写入Tessel的话").fill("还没写完的话");
   await sheet.getByRole("button", { name: "添加图片" }).tap();
   await sheet.getByRole("button", { name: "添加图片" }).last().tap();
-  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
+  // one picture of the library and a new photo from the picker's camera, which selects it
+  const picker = photoPicker(page);
+  await picker.getByRole("button", { name: "相册图片3", exact: true }).tap();
+  await picker.getByRole("button", { name: "使用相机" }).tap();
+  await expect(picker.getByRole("button", { name: "相册图片1", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await picker.getByRole("button", { name: "完成(2/9)" }).tap();
+  await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
   await sheet.getByRole("button", { name: "关闭" }).first().tap();
   await page
     .getByRole("dialog", { name: "保留编辑" })
@@ -148,7 +161,12 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
   await page.getByRole("dialog", { name: "使用草稿" }).getByRole("button", { name: "使用草稿" }).tap();
   await expect(recordSheet(page).getByPlaceholder("您想写入Tessel的话")).toHaveValue("还没写完的话");
-  const restored = recordSheet(page).getByRole("button", { name: "查看图片1" }).locator("img");
-  await expect(restored).toHaveJSProperty("complete", true);
-  expect(await restored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  for (const name of ["查看图片1", "查看图片2"]) {
+    const restored = recordSheet(page).getByRole("button", { name }).locator("img");
+    await expect(restored).toHaveJSProperty("complete", true);
+    expect(await restored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  // the picker opens with the restored pictures preselected
+  await recordSheet(page).getByRole("button", { name: "添加图片" }).last().tap();
+  await expect(photoPicker(page).getByRole("button", { name: "完成(2/9)" })).toBeVisible();
 });

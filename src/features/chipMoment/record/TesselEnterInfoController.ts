@@ -8,13 +8,14 @@ import { getUser } from "@/core/session/session";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
 import { openRecordPage } from "@/media/openMediaPages";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { pickPhotos } from "@/media/photo/PhotoLibraryPicker";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { type CopyMedia, uploadThreeCopies } from "@/media/upload/uploadThreeCopies";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
-import { camera } from "@/platform/camera";
 import { readLocalFile } from "@/platform/localFiles";
+import type { PhotoAsset } from "@/platform/photoLibrary";
 import { permittedPlace } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
@@ -49,19 +50,18 @@ export interface EnterInfoParams extends RouteArgs {
 /** The phone's side of a moment's files; tests put their own in. */
 export interface MomentMedia extends CopyMedia {
   fileSize(path: string): Promise<number>;
-  pickPicture(): Promise<string | null>;
+  /** The photo-library picker: the new selection in its order, or null when closed without one. */
+  pickPictures(max: number, selectedIds: readonly string[]): Promise<PhotoAsset[] | null>;
 }
 
 export const phoneMomentMedia: MomentMedia = {
   compress: (path, quality) => compressPicture(path, { quality }),
   upload: (path, form) => KVUploadHelper.uploadFileWithUploadParamter(path, form),
   fileSize: async (path) => (await readLocalFile(path))?.size ?? 0,
-  pickPicture: () => camera.pickImage(),
+  pickPictures: pickPhotos,
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-let pictureSeq = 0;
-const newPictureId = () => `moment_${Date.now()}_${++pictureSeq}`;
 
 /** The record-a-moment sheet: its form, quota, place, draft, checks, uploads and submission. */
 export class TesselEnterInfoController extends PageController<EnterInfoParams> {
@@ -274,18 +274,21 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     this.apply(() => (this.chooseType = -1));
   }
 
+  /** The picker with the current pictures preselected; its selection replaces them. */
   async addPicture(): Promise<void> {
-    if (this.pictures.length >= PICTURES_MAX) return;
-    let path: string | null;
+    let picked: PhotoAsset[] | null;
     try {
-      path = await this.media.pickPicture();
+      picked = await this.media.pickPictures(
+        PICTURES_MAX,
+        this.pictures.map((p) => p.id),
+      );
     } catch {
       G.toast("相册打开异常");
       return;
     }
-    if (!path) return;
-    const picked = { id: newPictureId(), path };
-    this.apply(() => (this.pictures = [...this.pictures, picked].slice(0, PICTURES_MAX)));
+    if (!picked) return;
+    const chosen = picked.slice(0, PICTURES_MAX).map(({ id, path }) => ({ id, path }));
+    this.apply(() => (this.pictures = chosen));
     await this.caculateFilesSize();
   }
 
