@@ -38,6 +38,12 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await picker.getByRole("button", { name: "完成(2/9)" }).tap();
   await expect(picker).toBeHidden();
   await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
+  // the soft keyboard shrinks the visible screen: the bottom bar steps aside until it is gone
+  const screen = page.viewportSize()!;
+  await page.setViewportSize({ width: screen.width, height: 380 });
+  await expect(sheet.getByRole("button", { name: "确认上传" })).toBeHidden();
+  await page.setViewportSize(screen);
+  await expect(sheet.getByRole("button", { name: "确认上传" })).toBeVisible();
   await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>两张照片</b>的生日");
   await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年纪念日快乐呀呀");
   await expect(sheet.getByRole("textbox", { name: "时刻主题" })).toHaveValue("");

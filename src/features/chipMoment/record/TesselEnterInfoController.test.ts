@@ -66,6 +66,7 @@ const seeded = () => momentState.moments.length;
 
 let ticks: number[] = [];
 beforeEach(async () => {
+  TesselEnterInfoController.slideMs = 0;
   await signInForTest("13800000001");
   ticks = [];
   const sub = eventBus.on(UploadProgressEvent, ({ total }) => ticks.push(total));
@@ -199,8 +200,9 @@ describe("the draft", () => {
     expect(showTesselSavelocalDialog).not.toHaveBeenCalled();
     await saveDraft(MOMENT_CHIP, { ...(await draftOf(c)), content: "旧草稿" });
     vi.mocked(showTesselSavelocalDialog).mockResolvedValue(false);
-    c.changeText("x");
-    await c.popLocalAttention();
+    const next = openSheet(1);
+    next.changeText("x");
+    await next.popLocalAttention();
     expect(hasDraft(MOMENT_CHIP)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
+import { KeyboardController } from "@/components/input/KeyboardController";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent } from "@/core/events/events";
@@ -73,6 +74,8 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   audioPath = "";
   audioDuration = 0;
   isPlaying = false;
+  /** The soft keyboard is shown or appearing: the bottom bar steps aside. */
+  isKeyboardVisible = false;
   isPublic = true;
   isLocationOn = false;
   latitude = 0;
@@ -84,6 +87,9 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   usedStorage = 0;
   currentStorage = 0;
   media: MomentMedia = phoneMomentMedia;
+  /** Sliding down on its way out. */
+  leaving = false;
+  static slideMs = 500;
 
   constructor() {
     super();
@@ -96,6 +102,8 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
       audioPath: observable,
       audioDuration: observable,
       isPlaying: observable,
+      isKeyboardVisible: observable,
+      leaving: observable,
       isPublic: observable,
       isLocationOn: observable,
       province: observable,
@@ -126,6 +134,11 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   }
 
   protected override onInit(): void {
+    const keyboard = new KeyboardController((state) =>
+      this.apply(() => (this.isKeyboardVisible = state === "visible" || state === "appearing")),
+    );
+    keyboard.initState();
+    this.addDisposer(() => keyboard.dispose());
     this.avatar = getUser()?.avatar ?? "";
     this.addDisposer(onAppLifecycle((state) => state === "resumed" && void this.checkSystemNotice()));
     void this.getTesselStorage();
@@ -393,7 +406,7 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     if (!reply.isSuccess()) return;
     G.loading.dismiss();
     G.toast("提交成功");
-    closeOwnPage(this, true);
+    await this.slideOut(true);
     await removeDraft(this.args.chipNo);
     eventBus.fire(new RefreshMomentEvent());
   }
@@ -404,8 +417,9 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
 
   /** The close control and back: with content, whether to keep it as the chip's draft. */
   async popLocalAttention(): Promise<void> {
+    if (this.leaving) return;
     if (!this.hasContent) {
-      closeOwnPage(this);
+      await this.slideOut();
       return;
     }
     const keep = await showTesselSavelocalDialog();
@@ -429,6 +443,13 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     } else {
       await removeDraft(this.args.chipNo);
     }
-    closeOwnPage(this);
+    await this.slideOut();
+  }
+
+  /** The sheet slides down, then leaves with the result. */
+  private async slideOut(result?: true): Promise<void> {
+    runInAction(() => (this.leaving = true));
+    await wait(TesselEnterInfoController.slideMs);
+    closeOwnPage(this, result);
   }
 }
