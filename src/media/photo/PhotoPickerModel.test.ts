@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
 import { type PhotoAsset, StoredPhotoLibrary } from "@/platform/storedPhotoLibrary";
-import { PICKER_PAGE, PhotoPickerModel } from "./PhotoPickerModel";
+import { PhotoPickerModel, PICKER_PAGE } from "./PhotoPickerModel";
 
 const picture = () => new Blob(["p"], { type: "image/png" });
 

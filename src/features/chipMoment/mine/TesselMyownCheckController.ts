@@ -9,6 +9,7 @@ import type { TesselMomentEntity } from "@/models/chipMoment";
 import { MomentListModel, maySetStatus } from "../list/MomentListModel";
 import { openMomentPlace, openPlaceAt } from "../list/momentPlace";
 import { momentApi } from "../momentApi";
+import { KindMenuAnchor } from "../record/MomentKindMenu";
 import { hasDraft } from "../record/momentDraft";
 import { recordMoment } from "../record/recordMoment";
 
@@ -23,6 +24,8 @@ export interface MyownCheckArgs extends Record<string, unknown> {
 
 /** My chip page: the chip's certification, its cloud moments in the sheet, and recording for a chip I own. */
 export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
+  /** The kinds menu at the record button. */
+  readonly kindMenu = new KindMenuAnchor();
   title = "";
   chipName = "";
   activated = true;
@@ -81,7 +84,7 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
   }
 
   async record(): Promise<void> {
-    await recordMoment({ chipNo: this.chipNo, editCode: null, isCloud: true });
+    await recordMoment({ chipNo: this.chipNo, editCode: null, isCloud: true, menu: this.kindMenu });
     this.checkLoacalMomentData();
   }
 

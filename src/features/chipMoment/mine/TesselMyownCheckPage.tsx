@@ -8,6 +8,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { MomentRow, momentKey } from "../list/MomentRow";
+import { MomentKindMenu } from "../record/MomentKindMenu";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
 
@@ -125,9 +126,11 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
         <Cells c={c} />
       </section>
       {c.canRecord && (
-        <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
-          记录一次重要时刻
-        </PrimaryButton>
+        <MomentKindMenu anchor={c.kindMenu}>
+          <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
+            记录一次重要时刻
+          </PrimaryButton>
+        </MomentKindMenu>
       )}
     </div>
   );
