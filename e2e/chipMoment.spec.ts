@@ -81,6 +81,18 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await page.getByRole("dialog", { name: "更改为私密" }).getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "设置成功")).toBeVisible();
   await expect(cell.getByTestId("moment-visibility")).toHaveText("已私密");
+  // the sheet follows a drag down from its handle and snaps low, showing the certificate; a tap reopens it
+  const handle = chipPage.getByRole("button", { name: "查看证书" });
+  const grip = (await handle.boundingBox())!;
+  await handle.dispatchEvent("pointerdown", { clientX: grip.x, clientY: grip.y, bubbles: true });
+  await page.evaluate((y) => {
+    for (const dy of [20, 150, 400]) window.dispatchEvent(new PointerEvent("pointermove", { clientY: y + dy }));
+    window.dispatchEvent(new PointerEvent("pointerup", { clientY: y + 400 }));
+  }, grip.y);
+  const sheetRegion = chipPage.getByRole("region", { name: "我的时刻" });
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
+  await chipPage.getByRole("button", { name: "展开时刻" }).tap();
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "true");
   // another user's moment offers no menu
   const other = chipPage.locator("article", { hasText: "朋友的酒，朋友的故事。" });
   await expect(other).toBeVisible();
