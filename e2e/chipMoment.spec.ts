@@ -12,6 +12,17 @@ async function openActivatedChip(page: Page) {
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
 }
 
+/** A finger's swipe across the screen at the height y. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y, id: 1 }] });
+  for (let step = 1; step <= 5; step++) {
+    const x = fromX + ((toX - fromX) * step) / 5;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
 const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
 
@@ -86,7 +97,8 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   const grip = (await handle.boundingBox())!;
   await handle.dispatchEvent("pointerdown", { clientX: grip.x, clientY: grip.y, bubbles: true });
   await page.evaluate((y) => {
-    for (const dy of [20, 150, 400]) window.dispatchEvent(new PointerEvent("pointermove", { clientY: y + dy }));
+    for (const dy of [20, 150, 400])
+      window.dispatchEvent(new PointerEvent("pointermove", { clientY: y + dy }));
     window.dispatchEvent(new PointerEvent("pointerup", { clientY: y + 400 }));
   }, grip.y);
   const sheetRegion = chipPage.getByRole("region", { name: "我的时刻" });
@@ -117,13 +129,32 @@ test("the chip's holder hides another user's moment from its detail", async ({ p
   await expect(
     list.locator("article", { hasText: "朋友的酒，朋友的故事。" }).getByText("已隐藏"),
   ).toBeVisible();
+  await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
+  await expect(detail).toHaveCount(1);
+  // a swipe turns to the next moment and back
+  const position = detail.getByText(/^\d+\/\d+$/);
+  const at = await position.textContent();
+  const card = (await detail.getByTestId("moment-pager").boundingBox())!;
+  await expect(async () => {
+    await swipe(page, 300, 80, card.y + 40);
+    await expect(position).not.toHaveText(at ?? "", { timeout: 1000 });
+  }).toPass();
+  await swipe(page, 80, 300, card.y + 40);
+  await expect(position).toHaveText(at ?? "");
 });
 
 test("a chip is renamed in my chips; a name that breaks the rule is refused", async ({ page }) => {
   await openActivatedChip(page);
   await page.getByRole("button", { name: "我的Tessel" }).tap();
   const chips = topPage(page, "/TesselMyownListPage");
-  await chips.getByRole("tab", { name: "我记录过的" }).tap();
+  // a swipe leads to the second tab as a tap on it does
+  const owned = (await chips.getByRole("tabpanel", { name: "现在拥有的" }).boundingBox())!;
+  await expect(async () => {
+    await swipe(page, 300, 60, owned.y + 100);
+    await expect(chips.getByRole("tab", { name: "我记录过的" })).toHaveAttribute("aria-selected", "true", {
+      timeout: 1000,
+    });
+  }).toPass();
   const recorded = chips.getByRole("tabpanel", { name: "我记录过的" });
   await recorded
     .getByRole("button", { name: /^重命名/ })
