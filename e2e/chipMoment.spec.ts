@@ -174,6 +174,18 @@ test("a chip is renamed in my chips; a name that breaks the rule is refused", as
     .fill("老友的酒");
   await page.getByRole("dialog", { name: "修改名称" }).getByRole("button", { name: "确认" }).tap();
   await expect(recorded.getByTestId("chip-card-name").first()).toHaveText("老友的酒");
+
+  // on another chip's page the long texts open and fold together
+  await (await scrolledTo(page, recorded.locator('[data-chip="04B2A100500104E0"]'))).tap();
+  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  const more = chipPage.getByRole("button", { name: "查看更多", exact: true });
+  await expect(more).toHaveCount(2);
+  await more.first().tap();
+  const fold = chipPage.getByRole("button", { name: "点击收起", exact: true });
+  await expect(fold).toHaveCount(2);
+  await expect(more).toHaveCount(0);
+  await fold.last().tap();
+  await expect(more).toHaveCount(2);
 });
 
 test("a half-done moment is kept as a draft and found again after a restart", async ({ page }) => {

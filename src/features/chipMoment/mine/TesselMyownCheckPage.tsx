@@ -71,6 +71,7 @@ const Cells = observer(function Cells({ c }: { c: C }) {
           onVoice={() => void list.toggleVoice(i)}
           onPlace={() => void c.openMomentPlace(m)}
           onStatus={() => void list.changeStatus(m)}
+          listText={list}
         />
       )}
       trailing={<div className={s.room} />}
