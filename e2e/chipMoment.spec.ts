@@ -12,7 +12,19 @@ async function openActivatedChip(page: Page) {
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
 }
 
+/** A finger's swipe across the screen at the height y. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y, id: 1 }] });
+  for (let step = 1; step <= 5; step++) {
+    const x = fromX + ((toX - fromX) * step) / 5;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
+const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
 
 async function startRecording(page: Page, kind: "文字" | "语音" | "图片") {
   await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
@@ -31,9 +43,18 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(toast(page, "请添加图片")).toBeVisible();
 
   await sheet.getByRole("button", { name: "添加图片" }).tap();
-  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
-  await sheet.getByRole("button", { name: "添加图片" }).tap();
+  const picker = photoPicker(page);
+  await picker.getByRole("button", { name: "相册图片1", exact: true }).tap();
+  await picker.getByRole("button", { name: "相册图片2", exact: true }).tap();
+  await picker.getByRole("button", { name: "完成(2/9)" }).tap();
+  await expect(picker).toBeHidden();
   await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
+  // the soft keyboard shrinks the visible screen: the bottom bar steps aside until it is gone
+  const screen = page.viewportSize()!;
+  await page.setViewportSize({ width: screen.width, height: 380 });
+  await expect(sheet.getByRole("button", { name: "确认上传" })).toBeHidden();
+  await page.setViewportSize(screen);
+  await expect(sheet.getByRole("button", { name: "确认上传" })).toBeVisible();
   await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>两张照片</b>的生日");
   await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年纪念日快乐呀呀");
   await expect(sheet.getByRole("textbox", { name: "时刻主题" })).toHaveValue("");
@@ -71,6 +92,19 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await page.getByRole("dialog", { name: "更改为私密" }).getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "设置成功")).toBeVisible();
   await expect(cell.getByTestId("moment-visibility")).toHaveText("已私密");
+  // the sheet follows a drag down from its handle and snaps low, showing the certificate; a tap reopens it
+  const handle = chipPage.getByRole("button", { name: "查看证书" });
+  const grip = (await handle.boundingBox())!;
+  await handle.dispatchEvent("pointerdown", { clientX: grip.x, clientY: grip.y, bubbles: true });
+  await page.evaluate((y) => {
+    for (const dy of [20, 150, 400])
+      window.dispatchEvent(new PointerEvent("pointermove", { clientY: y + dy }));
+    window.dispatchEvent(new PointerEvent("pointerup", { clientY: y + 400 }));
+  }, grip.y);
+  const sheetRegion = chipPage.getByRole("region", { name: "我的时刻" });
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
+  await chipPage.getByRole("button", { name: "展开时刻" }).tap();
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "true");
   // another user's moment offers no menu
   const other = chipPage.locator("article", { hasText: "朋友的酒，朋友的故事。" });
   await expect(other).toBeVisible();
@@ -95,13 +129,32 @@ test("the chip's holder hides another user's moment from its detail", async ({ p
   await expect(
     list.locator("article", { hasText: "朋友的酒，朋友的故事。" }).getByText("已隐藏"),
   ).toBeVisible();
+  await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
+  await expect(detail).toHaveCount(1);
+  // a swipe turns to the next moment and back
+  const position = detail.getByText(/^\d+\/\d+$/);
+  const at = await position.textContent();
+  const card = (await detail.getByTestId("moment-pager").boundingBox())!;
+  await expect(async () => {
+    await swipe(page, 300, 80, card.y + 40);
+    await expect(position).not.toHaveText(at ?? "", { timeout: 1000 });
+  }).toPass();
+  await swipe(page, 80, 300, card.y + 40);
+  await expect(position).toHaveText(at ?? "");
 });
 
 test("a chip is renamed in my chips; a name that breaks the rule is refused", async ({ page }) => {
   await openActivatedChip(page);
   await page.getByRole("button", { name: "我的Tessel" }).tap();
   const chips = topPage(page, "/TesselMyownListPage");
-  await chips.getByRole("tab", { name: "我记录过的" }).tap();
+  // a swipe leads to the second tab as a tap on it does
+  const owned = (await chips.getByRole("tabpanel", { name: "现在拥有的" }).boundingBox())!;
+  await expect(async () => {
+    await swipe(page, 300, 60, owned.y + 100);
+    await expect(chips.getByRole("tab", { name: "我记录过的" })).toHaveAttribute("aria-selected", "true", {
+      timeout: 1000,
+    });
+  }).toPass();
   const recorded = chips.getByRole("tabpanel", { name: "我记录过的" });
   await recorded
     .getByRole("button", { name: /^重命名/ })
@@ -121,6 +174,18 @@ test("a chip is renamed in my chips; a name that breaks the rule is refused", as
     .fill("老友的酒");
   await page.getByRole("dialog", { name: "修改名称" }).getByRole("button", { name: "确认" }).tap();
   await expect(recorded.getByTestId("chip-card-name").first()).toHaveText("老友的酒");
+
+  // on another chip's page the long texts open and fold together
+  await (await scrolledTo(page, recorded.locator('[data-chip="04B2A100500104E0"]'))).tap();
+  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  const more = chipPage.getByRole("button", { name: "查看更多", exact: true });
+  await expect(more).toHaveCount(2);
+  await more.first().tap();
+  const fold = chipPage.getByRole("button", { name: "点击收起", exact: true });
+  await expect(fold).toHaveCount(2);
+  await expect(more).toHaveCount(0);
+  await fold.last().tap();
+  await expect(more).toHaveCount(2);
 });
 
 test("a half-done moment is kept as a draft and found again after a restart", async ({ page }) => {
@@ -130,7 +195,16 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await sheet.getByPlaceholder("您想写入Tessel的话").fill("还没写完的话");
   await sheet.getByRole("button", { name: "添加图片" }).tap();
   await sheet.getByRole("button", { name: "添加图片" }).last().tap();
-  await expect(sheet.getByRole("button", { name: "查看图片1" })).toBeVisible();
+  // one picture of the library and a new photo from the picker's camera, which selects it
+  const picker = photoPicker(page);
+  await picker.getByRole("button", { name: "相册图片3", exact: true }).tap();
+  await picker.getByRole("button", { name: "使用相机" }).tap();
+  await expect(picker.getByRole("button", { name: "相册图片1", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await picker.getByRole("button", { name: "完成(2/9)" }).tap();
+  await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
   await sheet.getByRole("button", { name: "关闭" }).first().tap();
   await page
     .getByRole("dialog", { name: "保留编辑" })
@@ -148,7 +222,12 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await page.getByRole("button", { name: "记录一次重要时刻" }).tap();
   await page.getByRole("dialog", { name: "使用草稿" }).getByRole("button", { name: "使用草稿" }).tap();
   await expect(recordSheet(page).getByPlaceholder("您想写入Tessel的话")).toHaveValue("还没写完的话");
-  const restored = recordSheet(page).getByRole("button", { name: "查看图片1" }).locator("img");
-  await expect(restored).toHaveJSProperty("complete", true);
-  expect(await restored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  for (const name of ["查看图片1", "查看图片2"]) {
+    const restored = recordSheet(page).getByRole("button", { name }).locator("img");
+    await expect(restored).toHaveJSProperty("complete", true);
+    expect(await restored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  // the picker opens with the restored pictures preselected
+  await recordSheet(page).getByRole("button", { name: "添加图片" }).last().tap();
+  await expect(photoPicker(page).getByRole("button", { name: "完成(2/9)" })).toBeVisible();
 });

@@ -57,6 +57,12 @@ const moment = (id: number, chipNo: string, editUserId: string, extra: Partial<S
   ...extra,
 });
 
+/** A text long enough to be folded in a list. */
+const longText = (first: string) =>
+  [first, ...Array.from({ length: 14 }, (_, i) => `第${i + 1}段：那天的酒、那天的人，都记在这里。`)].join(
+    "\n",
+  );
+
 export function seedMoments(): SeedMoment[] {
   return [
     moment(1, MOMENT_CHIP, "10001", {
@@ -94,7 +100,11 @@ export function seedMoments(): SeedMoment[] {
     }),
     moment(4, MOMENT_CHIP, "10002", { status: 10, textContent: "这条只有作者能看到。" }),
     moment(5, MOMENT_CHIP, "10002", { hiddenStatus: 30, textContent: "已经隐藏的一条。" }),
-    moment(6, OTHERS_CHIP, "10001", { textContent: "替老朋友记下的第一条。", cloud: true, sceneTag: "纪念" }),
-    moment(7, OTHERS_CHIP, "10002", { textContent: "我自己的酒，我自己的话。" }),
+    moment(6, OTHERS_CHIP, "10001", {
+      textContent: longText("替老朋友记下的第一条。"),
+      cloud: true,
+      sceneTag: "纪念",
+    }),
+    moment(7, OTHERS_CHIP, "10002", { textContent: longText("我自己的酒，我自己的话。") }),
   ];
 }

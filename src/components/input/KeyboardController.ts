@@ -1,4 +1,5 @@
 import { logger } from "@/core/logger";
+import { fullViewportHeight, watchViewportHeight } from "@/platform/visualViewport";
 
 export type KeyboardState = "unknown" | "appearing" | "visible" | "hiding" | "hidden";
 
@@ -11,14 +12,21 @@ export class KeyboardController {
   private state: KeyboardState = "unknown";
   private settle: ReturnType<typeof setTimeout> | undefined;
   private baseline = 0;
+  private stop: () => void = () => {};
 
   constructor(private readonly onChange: (state: KeyboardState) => void) {}
 
   initState(): void {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    this.baseline = window.innerHeight;
-    viewport.addEventListener("resize", () => this.check(viewport.height));
+    this.baseline = fullViewportHeight();
+    this.stop = watchViewportHeight((height, fullHeight) => {
+      this.baseline = Math.max(this.baseline, fullHeight);
+      this.check(height);
+    });
+  }
+
+  dispose(): void {
+    this.stop();
+    clearTimeout(this.settle);
   }
 
   private check(height: number): void {

@@ -15,7 +15,10 @@ import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
 vi.mock("./TesselCertificationDialog", () => ({ showTesselCertificationDialog: vi.fn(async () => {}) }));
 vi.mock("./ActiveBaseIinfoView", () => ({ openActivationSheet: vi.fn() }));
-vi.mock("@/features/chipMoment/public", () => ({ recordMoment: vi.fn(async () => false) }));
+vi.mock("@/features/chipMoment/public", () => ({
+  recordMoment: vi.fn(async () => false),
+  KindMenuAnchor: class {},
+}));
 vi.mock("@/components/chipDialog/chipDialogs", () => ({
   showUpdateTesselNameDialog: vi.fn(),
   showCheckContentDialog: vi.fn(),
@@ -61,6 +64,7 @@ describe("the page by audit state", () => {
           chipNo: no(n),
           editCode: c.editCode,
           isCloud: false,
+          menu: c.kindMenu,
         });
       }
       expect(recordMoment).not.toHaveBeenCalled();

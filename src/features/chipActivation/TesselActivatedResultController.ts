@@ -12,7 +12,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { scanChip } from "@/features/chip/public";
-import { recordMoment } from "@/features/chipMoment/public";
+import { KindMenuAnchor, recordMoment } from "@/features/chipMoment/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
@@ -48,6 +48,8 @@ export function coverChangeable(nextChangeCoverTime: string | null, now = Date.n
 
 /** The page of an activated chip: its calibration and audit state, certificate, cover and name. */
 export class TesselActivatedResultController extends PageController<ActivatedPageArgs> {
+  /** The moment kinds menu at the bottom button. */
+  readonly kindMenu = new KindMenuAnchor();
   chipNo = "";
   editCode = "";
   originalChipNo = "";
@@ -301,7 +303,7 @@ export class TesselActivatedResultController extends PageController<ActivatedPag
       await this.popReActiveSheet();
       return;
     }
-    await recordMoment({ chipNo: this.chipNo, editCode: this.editCode, isCloud: false });
+    await recordMoment({ chipNo: this.chipNo, editCode: this.editCode, isCloud: false, menu: this.kindMenu });
   }
 
   /** Status 31 corrects the calibration; 30 starts a new one. Reloads after a submission. */

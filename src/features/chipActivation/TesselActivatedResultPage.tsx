@@ -16,7 +16,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { ChipMomentPanel } from "@/features/chipMoment/public";
+import { ChipMomentPanel, MomentKindMenu } from "@/features/chipMoment/public";
 import type { CalibrationAuditState } from "@/models/bottleChip";
 import { Enviroment } from "@/platform/Enviroment";
 import { calibrationTimeText, placeText } from "./chipRecordView";
@@ -157,9 +157,11 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
         />
       )}
       <div className={s.bottom}>
-        <PrimaryButton block onClick={() => void c.tapBottom()}>
-          {c.bottomLabel}
-        </PrimaryButton>
+        <MomentKindMenu anchor={c.kindMenu}>
+          <PrimaryButton block onClick={() => void c.tapBottom()}>
+            {c.bottomLabel}
+          </PrimaryButton>
+        </MomentKindMenu>
       </div>
     </div>
   );

@@ -1,2 +1,3 @@
 export { ChipMomentPanel } from "./list/ChipMomentPanel";
+export { KindMenuAnchor, MomentKindMenu } from "./record/MomentKindMenu";
 export { recordMoment } from "./record/recordMoment";

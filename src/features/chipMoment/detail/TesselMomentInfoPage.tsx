@@ -9,6 +9,7 @@ import {
   TagOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import type { PointerEvent as ReactPointerEvent } from "react";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -106,6 +107,25 @@ const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomen
   );
 });
 
+const SWIPE_PX = 50;
+
+/** A sideways swipe on the card turns to the next moment (leftwards) or the one before. */
+function swipeStart(c: C) {
+  return (down: ReactPointerEvent) => {
+    const from = { x: down.clientX, y: down.clientY };
+    const end = (e: PointerEvent) => {
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      const dx = e.clientX - from.x;
+      if (e.type !== "pointerup" || Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - from.y))
+        return;
+      c.go(dx < 0 ? 1 : -1);
+    };
+    window.addEventListener("pointerup", end);
+    window.addEventListener("pointercancel", end);
+  };
+}
+
 const TesselMomentInfoPage = observer(function TesselMomentInfoPage({ controller: c }: PageProps<C>) {
   const m = c.current;
   return (
@@ -131,7 +151,7 @@ const TesselMomentInfoPage = observer(function TesselMomentInfoPage({ controller
         )
       }
     >
-      <div className={s.card}>
+      <div className={s.card} onPointerDown={swipeStart(c)} data-testid="moment-pager">
         {m ? (
           <MomentPage c={c} m={m} />
         ) : (

@@ -52,6 +52,8 @@ export class MomentListModel {
   readonly pager: Pager<TesselMomentEntity>;
   voicePlaying = false;
   playingIndex = -1;
+  /** Long texts open and fold together, all over the list. */
+  textExpanded = false;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -62,8 +64,14 @@ export class MomentListModel {
     makeObservable<MomentListModel, "setPlaying">(this, {
       voicePlaying: observable,
       playingIndex: observable,
+      textExpanded: observable,
       setPlaying: action,
+      toggleText: action,
     });
+  }
+
+  toggleText(): void {
+    this.textExpanded = !this.textExpanded;
   }
 
   start(): void {

@@ -11,6 +11,7 @@ import { observer } from "mobx-react-lite";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { TesselMomentEntity } from "@/models/chipMoment";
 import { DisplayContent } from "../DisplayContent";
+import { CellText, type ListText } from "./CellText";
 import s from "./MomentRow.module.css";
 import { itemsOf, momentTime } from "./momentPlace";
 
@@ -92,6 +93,8 @@ export interface MomentRowProps {
   onPlace: () => void;
   onStatus: () => void;
   onPictureSignIn?: () => void;
+  /** My chip page's cells: long texts open and fold together, list-wide. */
+  listText?: ListText;
 }
 
 /** One moment in a list: its year, author and time, its content, chips and visibility. */
@@ -109,8 +112,11 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, and buttons do not nest */}
       <div className={s.card} role="button" tabIndex={0} onClick={p.onOpen}>
+        {p.listText && (content?.textContent ?? "") !== "" && (
+          <CellText text={content?.textContent ?? ""} list={p.listText} />
+        )}
         <DisplayContent
-          text={content?.textContent ?? ""}
+          text={p.listText ? "" : (content?.textContent ?? "")}
           pictures={items.map((i) => i.thumbnailUrl ?? "")}
           browserPictures={items.map((i) => i.contentUrl ?? "")}
           kind={content?.contentType ?? 10}

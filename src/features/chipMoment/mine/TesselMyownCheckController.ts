@@ -6,11 +6,14 @@ import { formatLocation } from "@/core/utils/textUtil";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { TesselIndentityInfo } from "@/models/bottleChip";
 import type { TesselMomentEntity } from "@/models/chipMoment";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { MomentListModel, maySetStatus } from "../list/MomentListModel";
 import { openMomentPlace, openPlaceAt } from "../list/momentPlace";
 import { momentApi } from "../momentApi";
+import { KindMenuAnchor } from "../record/MomentKindMenu";
 import { hasDraft } from "../record/momentDraft";
 import { recordMoment } from "../record/recordMoment";
+import { expandedAt, type SheetSizes, sheetSizes } from "./sheetSizes";
 
 export interface MyownCheckArgs extends Record<string, unknown> {
   title?: string;
@@ -23,6 +26,8 @@ export interface MyownCheckArgs extends Record<string, unknown> {
 
 /** My chip page: the chip's certification, its cloud moments in the sheet, and recording for a chip I own. */
 export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
+  /** The kinds menu at the record button. */
+  readonly kindMenu = new KindMenuAnchor();
   title = "";
   chipName = "";
   activated = true;
@@ -30,6 +35,10 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
   pageType = 10;
   identityInfo = new TesselIndentityInfo();
   sheetExpanded = true;
+  /** The sheet's height as a fraction of the screen's; it follows a drag and snaps when let go. */
+  sheetSize = 0;
+  sheetDragging = false;
+  sizes: SheetSizes = sheetSizes(667, 0);
   hasDraft = false;
   readonly cells = new MomentListModel((page) => momentApi.cloudRecordPage(this.chipNo, page, this.signal));
 
@@ -38,8 +47,13 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
     makeObservable(this, {
       identityInfo: observableRef,
       sheetExpanded: observable,
+      sheetSize: observable,
+      sheetDragging: observable,
       hasDraft: observable,
       handleDragSheet: action,
+      layoutSheet: action,
+      dragSheet: action,
+      releaseSheet: action,
     });
   }
 
@@ -55,6 +69,7 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
     this.checkLoacalMomentData();
     this.cells.start();
     this.addDisposer(() => this.cells.dispose());
+    OpeninstallDataHelper.reportEffectPoint("cloudMoment");
   }
 
   get canRecord(): boolean {
@@ -76,12 +91,41 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
     runInAction(() => (this.hasDraft = hasDraft(this.chipNo)));
   }
 
+  /** The highest the sheet goes: under the info row, or near the top for a chip not activated. */
+  get sheetTop(): number {
+    return this.activated ? this.sizes.max : this.sizes.full;
+  }
+
+  /** The sizes from the screen, once the page knows its height and top inset. */
+  layoutSheet(height: number, topInset: number): void {
+    if (height <= 0) return;
+    this.sizes = sheetSizes(height, topInset);
+    this.sheetSize = this.sheetTop;
+    this.sheetExpanded = true;
+  }
+
   handleDragSheet(): void {
+    this.sheetSize = this.sheetExpanded ? this.sizes.min : this.sizes.max;
     this.sheetExpanded = !this.sheetExpanded;
   }
 
+  dragSheet(size: number): void {
+    this.sheetDragging = true;
+    this.sheetSize = Math.min(this.sheetTop, Math.max(this.sizes.min, size));
+    this.sheetExpanded = expandedAt(this.sheetSize, this.sizes, this.sheetExpanded);
+  }
+
+  /** Let go: the sheet snaps to the nearer of its two sizes. */
+  releaseSheet(): void {
+    this.sheetDragging = false;
+    const top = this.sheetTop;
+    const { min } = this.sizes;
+    this.sheetSize = this.sheetSize - min < top - this.sheetSize ? min : top;
+    this.sheetExpanded = expandedAt(this.sheetSize, this.sizes, this.sheetExpanded);
+  }
+
   async record(): Promise<void> {
-    await recordMoment({ chipNo: this.chipNo, editCode: null, isCloud: true });
+    await recordMoment({ chipNo: this.chipNo, editCode: null, isCloud: true, menu: this.kindMenu });
     this.checkLoacalMomentData();
   }
 

@@ -1,5 +1,12 @@
 import { DownOutline, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -8,6 +15,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { MomentRow, momentKey } from "../list/MomentRow";
+import { MomentKindMenu } from "../record/MomentKindMenu";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
 
@@ -63,6 +71,7 @@ const Cells = observer(function Cells({ c }: { c: C }) {
           onVoice={() => void list.toggleVoice(i)}
           onPlace={() => void c.openMomentPlace(m)}
           onStatus={() => void list.changeStatus(m)}
+          listText={list}
         />
       )}
       trailing={<div className={s.room} />}
@@ -71,9 +80,46 @@ const Cells = observer(function Cells({ c }: { c: C }) {
   );
 });
 
+const DRAG_SLOP_PX = 8;
+
+/** A drag on the sheet's top moves it; a short one stays a tap. */
+function useSheetDrag(c: C, page: RefObject<HTMLDivElement | null>) {
+  const dragged = useRef(false);
+  const start = (down: ReactPointerEvent) => {
+    const height = page.current?.clientHeight ?? 0;
+    if (height <= 0) return;
+    const fromY = down.clientY;
+    const from = c.sheetSize;
+    dragged.current = false;
+    const move = (e: PointerEvent) => {
+      const dy = e.clientY - fromY;
+      if (!dragged.current && Math.abs(dy) < DRAG_SLOP_PX) return;
+      dragged.current = true;
+      c.dragSheet(from - dy / height);
+    };
+    const end = () => {
+      window.removeEventListener("pointermove", move);
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      if (dragged.current) c.releaseSheet();
+    };
+    window.addEventListener("pointermove", move);
+    window.addEventListener("pointerup", end);
+    window.addEventListener("pointercancel", end);
+  };
+  return { start, tapped: () => !dragged.current };
+}
+
 const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller: c }: PageProps<C>) {
+  const page = useRef<HTMLDivElement>(null);
+  const inset = useRef<HTMLSpanElement>(null);
+  const drag = useSheetDrag(c, page);
+  useLayoutEffect(() => {
+    c.layoutSheet(page.current?.clientHeight ?? 0, inset.current?.offsetHeight ?? 0);
+  }, [c]);
   return (
-    <div className={s.page}>
+    <div className={s.page} ref={page}>
+      <span className={s.insetProbe} ref={inset} />
       <header className={s.header}>
         <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
           <LeftOutline />
@@ -110,24 +156,30 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
       </div>
       <Certificate c={c} />
       <section
-        className={cx(s.sheet, c.sheetExpanded ? s.sheetOpen : s.sheetLow, !c.activated && s.sheetFull)}
+        className={cx(s.sheet, c.sheetDragging && s.sheetDragging)}
+        style={{ "--kv-sheet-size": c.sheetSize } as CSSProperties}
         aria-label="我的时刻"
+        data-expanded={c.sheetExpanded}
       >
-        {c.activated && (
-          <PlainButton
-            className={s.handle}
-            aria-label={c.sheetExpanded ? "查看证书" : "展开时刻"}
-            onClick={() => c.handleDragSheet()}
-          >
-            Tessel证书 {c.sheetExpanded ? <DownOutline /> : <UpOutline />}
-          </PlainButton>
-        )}
+        <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.start}>
+          {c.activated && (
+            <PlainButton
+              className={s.handle}
+              aria-label={c.sheetExpanded ? "查看证书" : "展开时刻"}
+              onClick={() => drag.tapped() && c.handleDragSheet()}
+            >
+              Tessel证书 {c.sheetExpanded ? <DownOutline /> : <UpOutline />}
+            </PlainButton>
+          )}
+        </div>
         <Cells c={c} />
       </section>
       {c.canRecord && (
-        <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
-          记录一次重要时刻
-        </PrimaryButton>
+        <MomentKindMenu anchor={c.kindMenu}>
+          <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
+            记录一次重要时刻
+          </PrimaryButton>
+        </MomentKindMenu>
       )}
     </div>
   );

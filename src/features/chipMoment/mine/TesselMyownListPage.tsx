@@ -1,6 +1,6 @@
 import { ClockCircleOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { cx } from "@/components/primitives/cx";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -68,24 +68,17 @@ const TabList = observer(function TabList({ c, tab }: { c: C; tab: number }) {
 const TesselMyownListPage = observer(function TesselMyownListPage({ controller: c }: PageProps<C>) {
   return (
     <PageScaffold title="我的Tessel" bodyClassName={s.body}>
-      <div className={s.tabs} role="tablist">
-        {CHIP_TABS.map((t, i) => (
-          <PlainButton
-            key={t.type}
-            role="tab"
-            aria-selected={c.tab === i}
-            className={cx(s.tab, c.tab === i && s.tabOn)}
-            onClick={() => c.changeTab(i)}
-          >
-            {t.title}
-          </PlainButton>
-        ))}
-      </div>
-      {CHIP_TABS.map((t, i) => (
-        <div key={t.type} className={cx(s.page, c.tab !== i && s.away)} role="tabpanel" aria-label={t.title}>
-          <TabList c={c} tab={i} />
-        </div>
-      ))}
+      <SwipedTabPages
+        labels={CHIP_TABS.map((t) => t.title)}
+        index={c.tab}
+        initialIndex={0}
+        onChange={(i) => c.changeTab(i)}
+        page={(i) => (
+          <div className={s.page} role="tabpanel" aria-label={CHIP_TABS[i].title}>
+            <TabList c={c} tab={i} />
+          </div>
+        )}
+      />
     </PageScaffold>
   );
 });

@@ -5,6 +5,7 @@ import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent, UploadProgressEvent } from "@/core/events/events";
 import { saveLocalFile } from "@/platform/localFiles";
+import type { PhotoAsset } from "@/platform/photoLibrary";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { signInForTest } from "@/test/sandboxUser";
 import { momentApi } from "../momentApi";
@@ -27,14 +28,24 @@ const HOST = "https://img.sandbox.korvane.test/up/";
 const EDIT_CODE = `EC${MOMENT_CHIP}`;
 
 /** Copies are "<path>#q<quality>", uploads give HOST + the path, so each address names its file. */
-function fakeMedia(failing: (path: string) => boolean = () => false): MomentMedia {
-  let picked = 0;
-  return {
+function fakeMedia(
+  failing: (path: string) => boolean = () => false,
+  newPath = (n: number) => `blob:local/${n}`,
+) {
+  const library = new Map<string, PhotoAsset>();
+  const media: MomentMedia = {
     compress: async (path, quality) => (path.includes("broken") ? null : `${path}#q${quality}`),
     upload: async (path) => (failing(path) ? null : `${HOST}${encodeURIComponent(path)}`),
     fileSize: async () => 2048,
-    pickPicture: async () => `blob:local/${++picked}`,
+    // the picker keeps what was preselected and adds one new picture
+    pickPictures: async (max, selected) => {
+      const n = library.size + 1;
+      const asset = { id: `asset${n}`, path: newPath(n), album: "" };
+      library.set(asset.id, asset);
+      return [...selected.map((id) => library.get(id)!), asset].slice(0, max);
+    },
   };
+  return Object.assign(media, { library });
 }
 
 function openSheet(kind: MomentKind, { cloud = false, media = fakeMedia() } = {}) {
@@ -55,6 +66,7 @@ const seeded = () => momentState.moments.length;
 
 let ticks: number[] = [];
 beforeEach(async () => {
+  TesselEnterInfoController.slideMs = 0;
   await signInForTest("13800000001");
   ticks = [];
   const sub = eventBus.on(UploadProgressEvent, ({ total }) => ticks.push(total));
@@ -108,8 +120,7 @@ describe("submitting a moment", () => {
     ["a picture that cannot be encoded", (_: string) => false, "blob:broken/1"],
     ["an upload that gives no address", (path: string) => path.endsWith("#q100"), null],
   ])("%s posts nothing and keeps the pictures and the draft", async (_, failing, picked) => {
-    const media = fakeMedia(failing);
-    if (picked) media.pickPicture = async () => picked;
+    const media = picked ? fakeMedia(failing, () => picked) : fakeMedia(failing);
     const c = openSheet(3, { media });
     await c.getUploadEntity();
     await c.addPicture();
@@ -155,16 +166,18 @@ async function draftOf(c: TesselEnterInfoController) {
 describe("the draft", () => {
   it("keeps the text, theme and remaining pictures; a picture main kind reopens with the text as its second section", async () => {
     vi.mocked(showTesselSavelocalDialog).mockResolvedValue(true);
-    const media = fakeMedia();
-    media.pickPicture = async () => saveLocalFile(new Blob(["picture"], { type: "image/jpeg" }));
+    const media = fakeMedia(undefined, () => saveLocalFile(new Blob(["picture"], { type: "image/jpeg" })));
     const c = openSheet(3, { media });
-    for (let i = 0; i < 3; i++) await c.addPicture();
+    for (let i = 0; i < 4; i++) await c.addPicture();
+    expect(c.pictures.map((p) => p.id)).toEqual(["asset1", "asset2", "asset3", "asset4"]);
     c.removePicture(1);
     c.changeTag("生日");
     c.changeText("留给以后");
     await c.popLocalAttention();
-    const draft = await readDraft(MOMENT_CHIP);
-    expect(draft?.pictures.map((p) => p.id)).toEqual([c.pictures[0].id, c.pictures[1].id]);
+    // the library has lost one of them since: it is dropped without a word
+    media.library.delete("asset3");
+    const draft = await readDraft(MOMENT_CHIP, async (id) => media.library.get(id) ?? null);
+    expect(draft?.pictures.map((p) => p.id)).toEqual(["asset1", "asset4"]);
     expect(draft?.tag).toBe("生日");
     const again = new TesselEnterInfoController();
     again.media = fakeMedia();
@@ -187,8 +200,9 @@ describe("the draft", () => {
     expect(showTesselSavelocalDialog).not.toHaveBeenCalled();
     await saveDraft(MOMENT_CHIP, { ...(await draftOf(c)), content: "旧草稿" });
     vi.mocked(showTesselSavelocalDialog).mockResolvedValue(false);
-    c.changeText("x");
-    await c.popLocalAttention();
+    const next = openSheet(1);
+    next.changeText("x");
+    await next.popLocalAttention();
     expect(hasDraft(MOMENT_CHIP)).toBe(false);
   });
 });

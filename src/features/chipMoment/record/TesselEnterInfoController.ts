@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
+import { KeyboardController } from "@/components/input/KeyboardController";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent } from "@/core/events/events";
@@ -8,13 +9,14 @@ import { getUser } from "@/core/session/session";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
 import { openRecordPage } from "@/media/openMediaPages";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { pickPhotos } from "@/media/photo/PhotoLibraryPicker";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { type CopyMedia, uploadThreeCopies } from "@/media/upload/uploadThreeCopies";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { onAppLifecycle } from "@/platform/appLifecycle";
-import { camera } from "@/platform/camera";
 import { readLocalFile } from "@/platform/localFiles";
+import type { PhotoAsset } from "@/platform/photoLibrary";
 import { permittedPlace } from "@/shell/location/BaiduLocationHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
@@ -49,19 +51,18 @@ export interface EnterInfoParams extends RouteArgs {
 /** The phone's side of a moment's files; tests put their own in. */
 export interface MomentMedia extends CopyMedia {
   fileSize(path: string): Promise<number>;
-  pickPicture(): Promise<string | null>;
+  /** The photo-library picker: the new selection in its order, or null when closed without one. */
+  pickPictures(max: number, selectedIds: readonly string[]): Promise<PhotoAsset[] | null>;
 }
 
 export const phoneMomentMedia: MomentMedia = {
   compress: (path, quality) => compressPicture(path, { quality }),
   upload: (path, form) => KVUploadHelper.uploadFileWithUploadParamter(path, form),
   fileSize: async (path) => (await readLocalFile(path))?.size ?? 0,
-  pickPicture: () => camera.pickImage(),
+  pickPictures: pickPhotos,
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-let pictureSeq = 0;
-const newPictureId = () => `moment_${Date.now()}_${++pictureSeq}`;
 
 /** The record-a-moment sheet: its form, quota, place, draft, checks, uploads and submission. */
 export class TesselEnterInfoController extends PageController<EnterInfoParams> {
@@ -73,6 +74,8 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   audioPath = "";
   audioDuration = 0;
   isPlaying = false;
+  /** The soft keyboard is shown or appearing: the bottom bar steps aside. */
+  isKeyboardVisible = false;
   isPublic = true;
   isLocationOn = false;
   latitude = 0;
@@ -84,6 +87,9 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   usedStorage = 0;
   currentStorage = 0;
   media: MomentMedia = phoneMomentMedia;
+  /** Sliding down on its way out. */
+  leaving = false;
+  static slideMs = 500;
 
   constructor() {
     super();
@@ -96,6 +102,8 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
       audioPath: observable,
       audioDuration: observable,
       isPlaying: observable,
+      isKeyboardVisible: observable,
+      leaving: observable,
       isPublic: observable,
       isLocationOn: observable,
       province: observable,
@@ -126,6 +134,11 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
   }
 
   protected override onInit(): void {
+    const keyboard = new KeyboardController((state) =>
+      this.apply(() => (this.isKeyboardVisible = state === "visible" || state === "appearing")),
+    );
+    keyboard.initState();
+    this.addDisposer(() => keyboard.dispose());
     this.avatar = getUser()?.avatar ?? "";
     this.addDisposer(onAppLifecycle((state) => state === "resumed" && void this.checkSystemNotice()));
     void this.getTesselStorage();
@@ -274,18 +287,21 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     this.apply(() => (this.chooseType = -1));
   }
 
+  /** The picker with the current pictures preselected; its selection replaces them. */
   async addPicture(): Promise<void> {
-    if (this.pictures.length >= PICTURES_MAX) return;
-    let path: string | null;
+    let picked: PhotoAsset[] | null;
     try {
-      path = await this.media.pickPicture();
+      picked = await this.media.pickPictures(
+        PICTURES_MAX,
+        this.pictures.map((p) => p.id),
+      );
     } catch {
       G.toast("相册打开异常");
       return;
     }
-    if (!path) return;
-    const picked = { id: newPictureId(), path };
-    this.apply(() => (this.pictures = [...this.pictures, picked].slice(0, PICTURES_MAX)));
+    if (!picked) return;
+    const chosen = picked.slice(0, PICTURES_MAX).map(({ id, path }) => ({ id, path }));
+    this.apply(() => (this.pictures = chosen));
     await this.caculateFilesSize();
   }
 
@@ -390,7 +406,7 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     if (!reply.isSuccess()) return;
     G.loading.dismiss();
     G.toast("提交成功");
-    closeOwnPage(this, true);
+    await this.slideOut(true);
     await removeDraft(this.args.chipNo);
     eventBus.fire(new RefreshMomentEvent());
   }
@@ -401,8 +417,9 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
 
   /** The close control and back: with content, whether to keep it as the chip's draft. */
   async popLocalAttention(): Promise<void> {
+    if (this.leaving) return;
     if (!this.hasContent) {
-      closeOwnPage(this);
+      await this.slideOut();
       return;
     }
     const keep = await showTesselSavelocalDialog();
@@ -426,6 +443,13 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     } else {
       await removeDraft(this.args.chipNo);
     }
-    closeOwnPage(this);
+    await this.slideOut();
+  }
+
+  /** The sheet slides down, then leaves with the result. */
+  private async slideOut(result?: true): Promise<void> {
+    runInAction(() => (this.leaving = true));
+    await wait(TesselEnterInfoController.slideMs);
+    closeOwnPage(this, result);
   }
 }

@@ -129,7 +129,7 @@ const TesselEnterInfoSheet = observer(function TesselEnterInfoSheet({ controller
     return true;
   });
   return (
-    <div className={s.barrier}>
+    <div className={c.leaving ? `${s.barrier} ${s.leaving}` : s.barrier}>
       <div className={s.sheet} role="dialog" aria-label="记录一次重要时刻">
         <header className={s.header}>
           <PlainButton aria-label="关闭" className={s.close} onClick={() => void c.popLocalAttention()}>
@@ -167,7 +167,7 @@ const TesselEnterInfoSheet = observer(function TesselEnterInfoSheet({ controller
             )}
           </div>
         </div>
-        <footer className={s.bottom}>
+        <footer className={s.bottom} hidden={c.isKeyboardVisible}>
           {c.totalStorage !== 0 && (
             <div className={s.gauge} data-testid="moment-quota">
               <progress max={1} value={c.storageFraction} />

@@ -2,17 +2,18 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { dropKeptFiles, keepFile, readKeptFile } from "@/platform/keptFiles";
 import { readLocalFile, saveLocalFile } from "@/platform/localFiles";
+import { type PhotoAsset, photoLibrary } from "@/platform/photoLibrary";
 import type { MomentKind, SecondKind } from "./momentRules";
 
 export const draftKey = (chipNo: string) => `${chipNo}_momentData`;
 
-/** A chosen picture: its id in the kept files and its local file for this session. */
+/** A chosen picture: its photo-library id and its local file for this session. */
 export interface MomentPicture {
   id: string;
   path: string;
 }
 
-/** What a kept draft restores; the pictures and the recording come back from the kept files. */
+/** What a kept draft restores; the pictures come back from the photo library, the recording from the kept files. */
 export interface MomentDraft {
   contentType: MomentKind;
   chooseType: SecondKind;
@@ -51,12 +52,10 @@ async function keepPath(id: string, path: string): Promise<boolean> {
 }
 
 /**
- * Keeps the draft: the pictures and the recording as files of the app's own storage (they outlive the
- * page), the rest under the chip number + "_momentData".
+ * Keeps the draft under the chip number + "_momentData": the pictures by their photo-library ids, the
+ * recording as a file of the app's own storage (it outlives the page).
  */
 export async function saveDraft(chipNo: string, draft: MomentDraft): Promise<void> {
-  const kept: string[] = [];
-  for (const p of draft.pictures) if (await keepPath(p.id, p.path)) kept.push(p.id);
   const voice = draft.audioPath !== "" && (await keepPath(voiceId(chipNo), draft.audioPath));
   await SpUtil.putObject(draftKey(chipNo), {
     contentType: draft.contentType,
@@ -69,18 +68,23 @@ export async function saveDraft(chipNo: string, draft: MomentDraft): Promise<voi
     audioPath: voice ? voiceId(chipNo) : "",
     content: draft.content,
     audioDuration: voice ? draft.audioDuration : 0,
-    images: kept,
+    images: draft.pictures.map((p) => p.id),
   });
 }
 
-/** The kept draft with its files back as local files; a file no longer kept is left out. */
-export async function readDraft(chipNo: string): Promise<MomentDraft | null> {
+type AssetLookup = (id: string) => Promise<PhotoAsset | null>;
+
+/** The kept draft with its files back; a picture the library no longer knows is left out. */
+export async function readDraft(
+  chipNo: string,
+  assetById: AssetLookup = (id) => photoLibrary.assetById(id),
+): Promise<MomentDraft | null> {
   const json = SpUtil.getObject(draftKey(chipNo));
   if (!json) return null;
   const pictures: MomentPicture[] = [];
   for (const id of JsonReader.list(json.images)) {
-    const data = typeof id === "string" ? await readKeptFile(id) : null;
-    if (data && typeof id === "string") pictures.push({ id, path: saveLocalFile(data) });
+    const asset = typeof id === "string" ? await assetById(id).catch(() => null) : null;
+    if (asset) pictures.push({ id: asset.id, path: asset.path });
   }
   const voiceKey = JsonReader.text(json.audioPath);
   const voice = voiceKey ? await readKeptFile(voiceKey) : null;
@@ -103,7 +107,6 @@ export async function readDraft(chipNo: string): Promise<MomentDraft | null> {
 export async function removeDraft(chipNo: string): Promise<void> {
   const json = SpUtil.getObject(draftKey(chipNo));
   if (!json) return;
-  const ids = JsonReader.list(json.images).filter((id): id is string => typeof id === "string");
-  await dropKeptFiles([...ids, voiceId(chipNo)]);
+  await dropKeptFiles([voiceId(chipNo)]);
   await SpUtil.remove(draftKey(chipNo));
 }

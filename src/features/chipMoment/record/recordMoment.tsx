@@ -8,7 +8,7 @@ import type { MomentKind } from "./momentRules";
 import s from "./recordMoment.module.css";
 import { openEnterInfoSheet } from "./TesselEnterInfoSheet";
 
-const KINDS: Array<{ kind: MomentKind; label: string; icon: ReactElement }> = [
+export const MOMENT_KINDS: Array<{ kind: MomentKind; label: string; icon: ReactElement }> = [
   { kind: 1, label: "文字", icon: <EditSOutline /> },
   { kind: 2, label: "语音", icon: <AudioOutline /> },
   { kind: 3, label: "图片", icon: <PictureOutline /> },
@@ -19,7 +19,7 @@ export function chooseMomentKind(): Promise<MomentKind | undefined> {
   return openOverlay<MomentKind>(
     (close) => (
       <div className={s.menu} role="menu" aria-label="时刻类型">
-        {KINDS.map((k) => (
+        {MOMENT_KINDS.map((k) => (
           <PlainButton key={k.kind} role="menuitem" className={s.entry} onClick={() => close(k.kind)}>
             {k.icon}
             {k.label}
@@ -36,6 +36,8 @@ export interface MomentHost {
   /** The activated chip's page passes its edit code; my chip page none. */
   editCode: string | null;
   isCloud: boolean;
+  /** The kinds menu at the host's button; a bottom sheet of the kinds without one. */
+  menu?: { open(): Promise<MomentKind | undefined> };
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -58,8 +60,9 @@ export async function recordMoment(host: MomentHost): Promise<boolean> {
       await wait(300);
     }
   }
-  kind ??= await chooseMomentKind();
+  kind ??= await (host.menu ? host.menu.open() : chooseMomentKind());
   if (!kind) return false;
   const draft = useDraft ? await readDraft(host.chipNo) : null;
-  return (await openEnterInfoSheet({ ...host, contentType: kind, draft })) === true;
+  const { chipNo, editCode, isCloud } = host;
+  return (await openEnterInfoSheet({ chipNo, editCode, isCloud, contentType: kind, draft })) === true;
 }

@@ -1,0 +1,28 @@
+/** The sizes of my chip page's sheet, as fractions of the screen height. */
+export interface SheetSizes {
+  max: number;
+  full: number;
+  min: number;
+  mid: number;
+}
+
+/**
+ * From the screen height and its top inset (the status bar), against a 667-point design height: the open
+ * sheet ends under the info row, the low one under the certificate card, the full one near the top.
+ */
+export function sheetSizes(height: number, topInset: number): SheetSizes {
+  const s = (v: number) => (v * height) / 667;
+  const t = topInset > 22 ? topInset - s(10) : topInset;
+  const max = (height - (t + s(30) + 92)) / height;
+  const full = (height - (t + 40)) / height;
+  const min = Math.max(0, (height - (t + s(30) + 579)) / height);
+  return { max, full, min, mid: min + (max - min) / 2 };
+}
+
+/** Whether the sheet counts as open at that size; sizes outside the rules keep the flag as it was. */
+export function expandedAt(size: number, sizes: SheetSizes, current: boolean): boolean {
+  if (size > sizes.mid && size <= sizes.max) return true;
+  if (size < sizes.mid && size > sizes.min) return false;
+  if (size === sizes.full) return true;
+  return current;
+}
