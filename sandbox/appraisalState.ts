@@ -60,9 +60,9 @@ export const appraisalState = family("appraisal", () => ({
     "10001": {
       used: 1,
       records: [
-        seedRecord(1, "C1", 2015, "20"),
+        seedRecord(1, "C2", 2019, "20", SEEDED_ON_SALE),
         seedRecord(2, "C1", 2015, "20"),
-        seedRecord(3, "C2", 2019, "20", SEEDED_ON_SALE),
+        seedRecord(3, "C1", 2015, "20"),
         seedRecord(4, "C3", 2019, "30"),
         { ...seedRecord(5, "C2", 2020, "0"), decideAt: Number.MAX_SAFE_INTEGER },
         seedRecord(0, "C3", 2019, "20", SEEDED_RETURNED),

@@ -19,7 +19,7 @@ const order = (
     consignNum: 2,
     userExpPrice: "1400",
     wines: [
-      { assessWineNo: "JD20261101", userNote: "" },
+      { assessWineNo: "JD20261103", userNote: "" },
       { assessWineNo: "JD20261102", userNote: "" },
     ],
     ...wine,

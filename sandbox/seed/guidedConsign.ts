@@ -61,7 +61,7 @@ export function seedGuidedOrders(): GuidedOrder[] {
   };
   return [
     {
-      ...order("C2-2019", "JD20261103"),
+      ...order("C2-2019", "JD20261101"),
       id: "CO9001",
       consignOrderNo: SEEDED_ON_SALE,
       userProcessStatus: 40,

@@ -107,7 +107,7 @@ describe("my appraisal orders", () => {
     await signInForTest("13800000001");
     const { c } = openPage(stack, MyIdentificationController);
     await settleRequests();
-    appraisalsOf("10001").records[0].consignOrderNo = "CO9";
+    appraisalsOf("10001").records[1].consignOrderNo = "CO9";
     eventBus.fire(new RefreshIdentityOrderEvent());
     await settleRequests();
     expect(c.showsBatchBar).toBe(false);

@@ -59,7 +59,7 @@ const category = (id = "C1", name = "飞天茅台 53度 500ml") => {
 /** Vintages 2018-2021 at 1099, none of them with a price-raise coupon. */
 const laterVintages = () => category("C2", "五粮液 第八代 52度");
 
-/** The appraised bottles of the sandbox's user that may be consigned (JD20261101, JD20261102). */
+/** The appraised bottles of the sandbox's user that may be consigned (JD20261103, JD20261102). */
 const appraised = (...nos: string[]) =>
   nos.map((no) =>
     Object.assign(new WineIdentifyModel(), {
@@ -187,7 +187,7 @@ describe("the bottom button", () => {
     async (_, online, payout) => {
       const refreshed = vi.fn();
       eventBus.on(RefreshIdentityOrderEvent, refreshed);
-      const wines = appraised("JD20261101", "JD20261102");
+      const wines = appraised("JD20261103", "JD20261102");
       const c = await open({ sourceType: ConsignKind.passed, category: wines[0], categoryList: wines });
       Object.assign(c, { account, onlineAccount: online });
       c.onPriceChanged("1400");
@@ -207,7 +207,7 @@ describe("the bottom button", () => {
           consignNum: 2,
           userExpPrice: "1400",
           wines: [
-            { assessWineNo: "JD20261101", userNote: "" },
+            { assessWineNo: "JD20261103", userNote: "" },
             { assessWineNo: "JD20261102", userNote: "" },
           ],
         },
@@ -221,7 +221,7 @@ describe("the bottom button", () => {
 
 describe("without a network", () => {
   it("the creation says so once and the page stays", async () => {
-    const wines = appraised("JD20261101");
+    const wines = appraised("JD20261103");
     const c = await open({ sourceType: ConsignKind.passed, category: wines[0], categoryList: wines });
     Object.assign(c, { onlineAccount: false });
     connectivity.setForcedOffline(true);

@@ -18,7 +18,7 @@ const dialog = vi.mocked(showTextDialog);
 const sheet = vi.mocked(showAddShroffAccount);
 let sent: ReturnType<typeof recordSentBodies>;
 /** The seeded user's two passed appraisals that no order holds. */
-const TWO_BOTTLES = ["JD20261101", "JD20261102"];
+const TWO_BOTTLES = ["JD20261102", "JD20261103"];
 const consignable = () => consignableRecords("10001").map((r) => r.wineAssessNo);
 
 hourlyClockPerTest(Date.UTC(2031, 8, 1));

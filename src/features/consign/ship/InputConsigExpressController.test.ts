@@ -44,7 +44,7 @@ function newOrder() {
     userProcessStatus: 10,
     userExpPrice: 1400,
     accountId: "AC1",
-    wines: [{ assessWineNo: "JD20261101", userNote: "" }],
+    wines: [{ assessWineNo: "JD20261103", userNote: "" }],
   });
   return "CO77";
 }
