@@ -2,6 +2,8 @@ import { consignableRecords, markConsigned } from "@sandbox/appraisalState";
 import { guidedConsignState } from "@sandbox/guidedConsignState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, settleRequests } from "@/test/pageTestKit";
@@ -56,6 +58,8 @@ describe("cancelling", () => {
   it("cancels on the left button only, leaves the row without actions and frees its bottles", async () => {
     const { c, row } = await tab();
     expect(consignable()).toEqual([]);
+    const refreshed = vi.fn();
+    eventBus.on(RefreshIdentityOrderEvent, refreshed);
     dialog.mockResolvedValueOnce(true);
     await c.cancelConsigOrder(row);
     expect(sent.bodiesOf("/orderEdit/cancel")).toEqual([]);
@@ -70,6 +74,7 @@ describe("cancelling", () => {
       "操作成功",
     ]);
     expect(consignable().sort()).toEqual(TWO_BOTTLES);
+    expect(refreshed).toHaveBeenCalledTimes(1);
   });
 });
 
