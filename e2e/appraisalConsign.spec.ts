@@ -1,17 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { takeThreePhotos } from "./appraisalSteps";
 import { launch, signInOnPage, toast, topPage } from "./appSteps";
-
-/** Three photos through the guided camera, from the first slot. */
-async function takeThreePhotos(page: Page) {
-  const allow = page.getByRole("button", { name: "立即开启" });
-  await expect(allow.or(page.getByRole("button", { name: "拍照" }))).toBeVisible();
-  if (await allow.isVisible()) await allow.tap();
-  for (const step of [1, 2, 3]) {
-    await page.getByRole("button", { name: "拍照" }).tap();
-    if (step < 3) await page.getByRole("button", { name: "下一步" }).tap();
-  }
-  await page.getByRole("button", { name: "完成" }).tap();
-}
 
 test("a bottle appraised online is consigned from my appraisals, listed, and free again once cancelled", async ({
   page,
