@@ -108,11 +108,15 @@ export function currentRecords(userId: string, now = Date.now()): AppraisalRecor
 export const consignableRecords = (userId: string) =>
   currentRecords(userId).filter((r) => r.status === "20" && r.consignOrderNo === "");
 
-/** One appraisal per bottle, in progress; the quota counts the submission once per bottle. */
+/**
+ * One appraisal per bottle, in progress; the free quota counts a free appraisal once per bottle, while the
+ * bottles of a consignment (`consignOrderNo`) are appraised for that order.
+ */
 export function addAppraisals(
   userId: string,
   bottles: { skuId: string; userNote: string; photos: string[] }[],
   now = Date.now(),
+  consignOrderNo = "",
 ): AppraisalRecord[] {
   const mine = appraisalsOf(userId);
   const made = bottles.map((b) => {
@@ -129,11 +133,11 @@ export function addAppraisals(
       status: "0" as const,
       decideAt: now + APPRAISAL_DECISION_MS,
       assessTime: null,
-      consignOrderNo: "",
+      consignOrderNo,
     };
   });
   mine.records.push(...made);
-  mine.used += made.length;
+  if (consignOrderNo === "") mine.used += made.length;
   return made;
 }
 

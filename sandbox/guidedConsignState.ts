@@ -1,3 +1,4 @@
+import { currentRecords } from "./appraisalState";
 import { type GuidedOrder, seedGuidedOrders } from "./seed/guidedConsign";
 import { family } from "./world";
 
@@ -12,8 +13,27 @@ export const guidedConsignState = family("guidedConsign", () => ({
   priceChanged: false,
 }));
 
-export const ordersOf = (userId: string): GuidedOrder[] =>
-  guidedConsignState.orders.filter((o) => o.userId === userId);
+/** Order statuses of a consignment whose bottles are being appraised online, and of one refused there. */
+export const APPRAISING = 8;
+export const APPRAISAL_REFUSED = 9;
+
+/** An order waiting for its online appraisals moves on once they are decided: to shipping, or refused. */
+function settle(userId: string, orders: GuidedOrder[]): void {
+  const waiting = orders.filter((o) => o.userProcessStatus === APPRAISING);
+  if (waiting.length === 0) return;
+  const records = currentRecords(userId);
+  for (const o of waiting) {
+    const mine = records.filter((r) => r.consignOrderNo === o.consignOrderNo);
+    if (mine.some((r) => r.status === "0")) continue;
+    o.userProcessStatus = mine.some((r) => r.status === "30") ? APPRAISAL_REFUSED : 10;
+  }
+}
+
+export function ordersOf(userId: string): GuidedOrder[] {
+  const mine = guidedConsignState.orders.filter((o) => o.userId === userId);
+  settle(userId, mine);
+  return mine;
+}
 
 export function orderOf(
   userId: string,

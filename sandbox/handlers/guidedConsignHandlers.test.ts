@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { appraisalApi } from "@/features/appraisal/appraisalApi";
 import { type CreateConsignBody, consignApi } from "@/features/consign/consignApi";
 import { signInForTest } from "@/test/sandboxUser";
 import { APPRAISAL_DECISION_MS, addAppraisals, currentRecords } from "../appraisalState";
@@ -85,4 +86,35 @@ describe("the sandbox's guided consignment", () => {
     expect(outcome(await consignApi.cancel(placed.consignOrderNo))).toBe("ok");
     expect(record()?.consignOrderNo).toBe("");
   });
+
+  it.each([
+    ["passes", "", 10],
+    ["refuses", "不通过", 9],
+  ])(
+    "keeps a consignment with photos appraising until the appraisers %s its bottles",
+    async (_, note, after) => {
+      const photographed = (wines: unknown[]) => ({
+        sourceType: 40,
+        accountType: 20,
+        mobile: "13800000001",
+        consignWine: { skuId: "C3-2019", consignNum: 2, userExpPrice: "800", wines },
+      });
+      const bottle = { userNote: note, img: [{ imgUrl: "https://img.test/1.png" }] };
+      expect(outcome(await appraisalApi.createConsign(photographed([{ userNote: "" }])))).toBe(
+        "请上传鉴定图片",
+      );
+      const used = currentRecords("10001").length;
+      expect(outcome(await appraisalApi.createConsign(photographed([bottle, bottle])))).toBe("ok");
+      const placed = guidedConsignState.orders.at(-1)!;
+      const status = async () => {
+        const page = await consignApi.orderPage(1, 0);
+        return page.isSuccess() ? page.data.rows[0].userProcessStatus : undefined;
+      };
+      expect([placed.name, placed.consignNum, await status()]).toEqual(["國窖1573 52度", 2, 8]);
+      const made = currentRecords("10001").filter((r) => r.consignOrderNo === placed.consignOrderNo);
+      expect([made.length, currentRecords("10001").length - used]).toEqual([2, 2]);
+      for (const r of made) r.decideAt = Date.now() - APPRAISAL_DECISION_MS;
+      expect(await status()).toBe(after);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { amountText, bottleAmounts, ConsignFees } from "@/models/consignRates";
 import {
+  addAppraisals,
   consignableRecords,
   currentRecords,
   markConsigned,
@@ -11,13 +12,14 @@ import {
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
-import { guidedConsignState, orderOf, ordersOf } from "../guidedConsignState";
+import { APPRAISING, guidedConsignState, orderOf, ordersOf } from "../guidedConsignState";
 import { consumer } from "../hosts";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
 import { consignStaticConfSeed } from "../seed/consign";
 import { CONSIGN_RATES, consignFeesOf } from "../seed/consignFees";
 import { bottleImage, couponOf, type GuidedOrder } from "../seed/guidedConsign";
+import { photosOf } from "./appraisalHandlers";
 import { accountReply } from "./profileHandlers";
 
 const filled = (v: unknown): v is string => typeof v === "string" && v.trim() !== "";
@@ -135,6 +137,51 @@ function newOrderNo(): { id: string; consignOrderNo: string } {
   return { id: `CO${String(n).padStart(5, "0")}`, consignOrderNo: `JM2026${String(120000 + n)}` };
 }
 
+/**
+ * A consignment photographed on the appraisal submission (20 every bottle, 40 in bulk): its bottles are
+ * appraised online for the order, which waits for them.
+ */
+function consignWithPhotos(
+  b: Record<string, unknown>,
+  userId: string,
+  base: { userId: string; createdAt: string; userExpPrice: number },
+) {
+  const wine = (b.consignWine ?? {}) as Record<string, unknown>;
+  const wines = Array.isArray(wine.wines) ? (wine.wines as Array<Record<string, unknown>>) : [];
+  const found = skuOf(String(wine.skuId ?? ""));
+  if (!found) return fail(500, "请选择酒水年份");
+  const photos = wines.map((w) => photosOf(w.img));
+  if (photos.length === 0 || photos.some((p) => p.length === 0)) return fail(500, "请上传鉴定图片");
+  const { category, sku } = found;
+  const count = typeof wine.consignNum === "number" ? wine.consignNum : wines.length;
+  const couponId = (b.consignCoupon as Record<string, unknown> | undefined)?.consignCouponId;
+  const order: GuidedOrder = {
+    ...base,
+    ...newOrderNo(),
+    sourceType: Number(b.sourceType),
+    name: category.name,
+    productImage: bottleImage(sku.skuCode),
+    produceYear: sku.productYear,
+    skuCode: sku.skuCode,
+    consignNum: count,
+    userProcessStatus: APPRAISING,
+    accountId: b.accountType === 10 ? String(b.accountId) : null,
+    couponAmount: filled(couponId) ? (couponOf(sku.productYear)?.amount ?? 0) : 0,
+    wines: [],
+    vipConsignNum: 0,
+    normalConsignNum: count,
+  };
+  const made = addAppraisals(
+    userId,
+    wines.map((w, i) => ({ skuId: sku.id, userNote: String(w.userNote ?? ""), photos: photos[i] })),
+    Date.now(),
+    order.consignOrderNo,
+  );
+  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
+  guidedConsignState.orders.push(order);
+  return ok(order.id);
+}
+
 /** A consignment of appraised bottles (10) or an appointment to hand wine over in person (50). */
 async function createConsign(request: Request, userId: string) {
   const b = await body(request);
@@ -174,6 +221,7 @@ async function createConsign(request: Request, userId: string) {
     guidedConsignState.orders.push(order);
     return ok(order.id);
   }
+  if (b.sourceType === 20 || b.sourceType === 40) return consignWithPhotos(b, userId, base);
   if (b.sourceType !== 50) return fail(500, "寄卖方式有误");
   const face = (b.consignFaceExchange ?? {}) as Record<string, unknown>;
   if (!filled(face.mobile)) return fail(500, "请输入手机号");
