@@ -19,19 +19,19 @@ test("consigning an appraised bottle by mail at a changed price: shipped, listed
   await page.getByRole("button", { name: "我知道了" }).tap();
   const passed = page.locator(".kv-page").last();
   const bottle = passed.getByTestId("passed-appraisal").first();
-  await expect(bottle).toContainText("AO300001");
+  await expect(bottle).toContainText("AO20261103");
   await bottle.getByRole("button", { name: "立即寄卖" }).tap();
 
   // the information page opens at the rapid price, with its fees and the 2015 coupon of 20
   const info = page.locator(".kv-page").last();
   await expect(info.getByText("发布寄卖")).toBeVisible();
   const price = info.getByRole("textbox", { name: "单瓶寄卖价" });
-  await expect(price).toHaveValue("1499");
+  await expect(price).toHaveValue("2699");
   await expect(info.getByText("当前为极速价，收货验真通过3-15个工作日打款")).toBeVisible();
-  await price.fill("1800");
+  await price.fill("3000");
   await expect(info.getByText("当前为标准价，一般7-20个工作日卖出")).toBeVisible();
-  // 1800 at 5 %: 1710.00 to receive, and the coupon of 20
-  await expect(info.locator("[data-value]")).toHaveAttribute("data-value", "1730.00");
+  // 3000 at 5 %: 2850.00 to receive, and the coupon of 20
+  await expect(info.locator("[data-value]")).toHaveAttribute("data-value", "2870.00");
   await info.getByRole("button", { name: "切换为快递代收" }).tap();
   await info.getByRole("button", { name: "去发货" }).tap();
 
@@ -51,7 +51,7 @@ test("consigning an appraised bottle by mail at a changed price: shipped, listed
   const list = topPage(page, "/WineConsigRecordListPage");
   const order = list.getByTestId("consign-order").first();
   await expect(order).toContainText("待线下鉴定");
-  await expect(order).toContainText("单瓶寄卖价：￥1800");
+  await expect(order).toContainText("单瓶寄卖价：￥3000");
   await order.getByRole("button", { name: "订单详情" }).tap();
   const detail = topPage(page, "/WineConsigRecordDetailPage");
   await expect(detail.getByText("SF5566778899")).toBeVisible();
@@ -96,7 +96,7 @@ test("cancelling an order awaiting shipment puts its bottle back among those to 
   await page.goBack();
   await home.getByRole("button", { name: /线上鉴定已通过订单/ }).tap();
   const bottle = page.locator(".kv-page").last().getByTestId("passed-appraisal").first();
-  await expect(bottle).toContainText("AO300001");
+  await expect(bottle).toContainText("AO20261103");
   await expect(bottle.getByRole("button", { name: "立即寄卖" })).toBeVisible();
 });
 

@@ -1,22 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { takeThreePhotos } from "./appraisalSteps";
 import { launch, signInOnPage, toast, topPage } from "./appSteps";
 
 /** The services tab and one of its tiles. */
 async function openTile(page: Page, name: string) {
   await page.getByRole("tab", { name: "服务" }).tap();
   await page.getByTestId("tab-slot-3").getByRole("button", { name }).tap();
-}
-
-/** Three photos through the guided camera, from the first slot. */
-async function takeThreePhotos(page: Page) {
-  const allow = page.getByRole("button", { name: "立即开启" });
-  await expect(allow.or(page.getByRole("button", { name: "拍照" }))).toBeVisible();
-  if (await allow.isVisible()) await allow.tap();
-  for (const step of [1, 2, 3]) {
-    await page.getByRole("button", { name: "拍照" }).tap();
-    if (step < 3) await page.getByRole("button", { name: "下一步" }).tap();
-  }
-  await page.getByRole("button", { name: "完成" }).tap();
 }
 
 test("a free appraisal with three photos is kept as a draft, sent, passed by the sandbox and its report shared", async ({

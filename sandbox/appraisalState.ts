@@ -1,4 +1,5 @@
-import { APPRAISAL_CATEGORIES, FREE_QUOTA, SAMPLE_PHOTO, type SeedCategory, skusOf } from "./seed/appraisal";
+import { FREE_QUOTA, SAMPLE_PHOTO, vintageOf } from "./seed/appraisal";
+import { SEEDED_ON_SALE, SEEDED_RETURNED } from "./seed/guidedConsign";
 import { family } from "./world";
 
 /** How long a new appraisal stays in progress before the sandbox's appraisers decide. */
@@ -53,17 +54,18 @@ function seedRecord(
   };
 }
 
-/** The seeded user "10001" holds appraisals in every state; everyone else starts with none. */
+/** The seeded user "10001" holds appraisals in every state, two of them in its consignment orders; everyone else starts with none. */
 export const appraisalState = family("appraisal", () => ({
   users: {
     "10001": {
       used: 1,
       records: [
-        seedRecord(1, "C1", 2018, "20"),
-        seedRecord(2, "C1", 2018, "20"),
-        seedRecord(3, "C2", 2019, "20", "CO20261103"),
+        seedRecord(1, "C2", 2019, "20", SEEDED_ON_SALE),
+        seedRecord(2, "C1", 2015, "20"),
+        seedRecord(3, "C1", 2015, "20"),
         seedRecord(4, "C3", 2019, "30"),
         { ...seedRecord(5, "C2", 2020, "0"), decideAt: Number.MAX_SAFE_INTEGER },
+        seedRecord(0, "C3", 2019, "20", SEEDED_RETURNED),
       ],
     },
   } as Record<string, UserAppraisals>,
@@ -84,14 +86,7 @@ export const quotaOf = (userId: string) => {
   };
 };
 
-export const categoryOf = (id: string): SeedCategory | undefined =>
-  APPRAISAL_CATEGORIES.find((c) => c.id === id);
-
-export const skuOf = (skuId: string) => {
-  const category = categoryOf(skuId.split("-")[0]);
-  const sku = category && skusOf(category).find((s) => s.id === skuId);
-  return category && sku ? { category, sku } : undefined;
-};
+export const skuOf = vintageOf;
 
 /** The appraisers decide every bottle whose time has come. */
 function decide(records: AppraisalRecord[], now: number): void {
@@ -113,11 +108,15 @@ export function currentRecords(userId: string, now = Date.now()): AppraisalRecor
 export const consignableRecords = (userId: string) =>
   currentRecords(userId).filter((r) => r.status === "20" && r.consignOrderNo === "");
 
-/** One appraisal per bottle, in progress; the quota counts the submission once per bottle. */
+/**
+ * One appraisal per bottle, in progress; the free quota counts a free appraisal once per bottle, while the
+ * bottles of a consignment (`consignOrderNo`) are appraised for that order.
+ */
 export function addAppraisals(
   userId: string,
   bottles: { skuId: string; userNote: string; photos: string[] }[],
   now = Date.now(),
+  consignOrderNo = "",
 ): AppraisalRecord[] {
   const mine = appraisalsOf(userId);
   const made = bottles.map((b) => {
@@ -134,11 +133,11 @@ export function addAppraisals(
       status: "0" as const,
       decideAt: now + APPRAISAL_DECISION_MS,
       assessTime: null,
-      consignOrderNo: "",
+      consignOrderNo,
     };
   });
   mine.records.push(...made);
-  mine.used += made.length;
+  if (consignOrderNo === "") mine.used += made.length;
   return made;
 }
 

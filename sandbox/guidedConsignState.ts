@@ -1,31 +1,39 @@
-import {
-  type GuidedOrder,
-  type PassedBottle,
-  seedGuidedOrders,
-  seedPassedBottles,
-} from "./seed/guidedConsign";
+import { currentRecords } from "./appraisalState";
+import { type GuidedOrder, seedGuidedOrders } from "./seed/guidedConsign";
 import { family } from "./world";
 
 /**
- * The guided consignment: the users' appraised bottles that passed and the consignment orders made of
- * them (or handed over in person). A bottle in an open order cannot be consigned again; a cancelled
- * order gives it back.
+ * The guided consignment's orders. The bottles they are made of are the users' appraisals that passed
+ * (`appraisalState`): an open order holds its bottles, a cancelled one gives them back.
  */
 export const guidedConsignState = family("guidedConsign", () => ({
-  bottles: seedPassedBottles(),
   orders: seedGuidedOrders(),
   nextId: 1,
   /** The next price check says the reference price changed. */
   priceChanged: false,
 }));
 
-/** An appraised bottle that passed, for the appraisal feature to add after an online appraisal. */
-export function addPassedBottle(bottle: PassedBottle): void {
-  guidedConsignState.bottles.push(bottle);
+/** Order statuses of a consignment whose bottles are being appraised online, and of one refused there. */
+export const APPRAISING = 8;
+export const APPRAISAL_REFUSED = 9;
+
+/** An order waiting for its online appraisals moves on once they are decided: to shipping, or refused. */
+function settle(userId: string, orders: GuidedOrder[]): void {
+  const waiting = orders.filter((o) => o.userProcessStatus === APPRAISING);
+  if (waiting.length === 0) return;
+  const records = currentRecords(userId);
+  for (const o of waiting) {
+    const mine = records.filter((r) => r.consignOrderNo === o.consignOrderNo);
+    if (mine.some((r) => r.status === "0")) continue;
+    o.userProcessStatus = mine.some((r) => r.status === "30") ? APPRAISAL_REFUSED : 10;
+  }
 }
 
-export const ordersOf = (userId: string): GuidedOrder[] =>
-  guidedConsignState.orders.filter((o) => o.userId === userId);
+export function ordersOf(userId: string): GuidedOrder[] {
+  const mine = guidedConsignState.orders.filter((o) => o.userId === userId);
+  settle(userId, mine);
+  return mine;
+}
 
 export function orderOf(
   userId: string,
@@ -36,12 +44,4 @@ export function orderOf(
       (key.id !== undefined && o.id === key.id) ||
       (key.consignOrderNo !== undefined && o.consignOrderNo === key.consignOrderNo),
   );
-}
-
-/** The bottles of an order are free to consign again. */
-export function releaseBottles(order: GuidedOrder): void {
-  for (const w of order.wines) {
-    const b = guidedConsignState.bottles.find((x) => x.wineAssessNo === w.assessWineNo);
-    if (b) Object.assign(b, { consignButton: true, consignOrderNo: "" });
-  }
 }

@@ -30,7 +30,8 @@ interface SubmittedBottle {
   img?: unknown;
 }
 
-const photosOf = (img: unknown): string[] =>
+/** The photo addresses of a submitted bottle. */
+export const photosOf = (img: unknown): string[] =>
   Array.isArray(img) ? img.map((p) => String((p as { imgUrl?: unknown })?.imgUrl ?? "")).filter(Boolean) : [];
 
 /** The consignment price of one bottle of a vintage, as the batch pages show it. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { appraisalApi } from "@/features/appraisal/appraisalApi";
 import { type CreateConsignBody, consignApi } from "@/features/consign/consignApi";
 import { signInForTest } from "@/test/sandboxUser";
+import { APPRAISAL_DECISION_MS, addAppraisals, currentRecords } from "../appraisalState";
 import { guidedConsignState } from "../guidedConsignState";
 
 const outcome = (r: { when: (b: { success: () => string; failure: (m: string) => string }) => string }) =>
@@ -18,8 +20,8 @@ const order = (
     consignNum: 2,
     userExpPrice: "1400",
     wines: [
-      { assessWineNo: "WA700001", userNote: "" },
-      { assessWineNo: "WA700002", userNote: "" },
+      { assessWineNo: "JD20261103", userNote: "" },
+      { assessWineNo: "JD20261102", userNote: "" },
     ],
     ...wine,
   },
@@ -41,7 +43,7 @@ describe("the sandbox's guided consignment", () => {
     ],
     [
       "a refused bottle",
-      order({}, { consignNum: 1, wines: [{ assessWineNo: "WA700004", userNote: "" }] }),
+      order({}, { consignNum: 1, wines: [{ assessWineNo: "JD20261104", userNote: "" }] }),
       "所选酒水不可寄卖",
     ],
     ["two appraised bottles", order(), "ok"],
@@ -60,4 +62,59 @@ describe("the sandbox's guided consignment", () => {
     expect(outcome(await consignApi.cancel(no))).toBe("当前订单不可取消");
     expect(outcome(await consignApi.createConsign(order()))).toBe("ok");
   });
+
+  it("consigns an online appraisal once it has passed, and the appraisal list shows which order holds it", async () => {
+    const [made] = addAppraisals("10001", [{ skuId: "C2-2018", userNote: "", photos: ["p"] }]);
+    const one = order({}, { consignNum: 1, wines: [{ assessWineNo: made.wineAssessNo, userNote: "" }] });
+    expect(outcome(await consignApi.createConsign(one))).toBe("所选酒水不可寄卖");
+    made.decideAt = Date.now() - APPRAISAL_DECISION_MS;
+    const listed = async () => {
+      const page = await consignApi.passedAppraisals(1, false);
+      return page.isSuccess() ? page.data.rows.map((r) => [r.wineAssessNo, r.consignButton]) : [];
+    };
+    expect(await listed()).toContainEqual([made.wineAssessNo, true]);
+    expect(outcome(await consignApi.createConsign(one))).toBe("ok");
+    const placed = guidedConsignState.orders.at(-1)!;
+    expect([placed.name, placed.produceYear, placed.userExpPrice]).toEqual([
+      "五粮液 第八代 52度",
+      "2018",
+      1400,
+    ]);
+    const record = () => currentRecords("10001").find((r) => r.wineAssessNo === made.wineAssessNo);
+    expect(record()?.consignOrderNo).toBe(placed.consignOrderNo);
+    expect(await listed()).toContainEqual([made.wineAssessNo, false]);
+    expect(outcome(await consignApi.cancel(placed.consignOrderNo))).toBe("ok");
+    expect(record()?.consignOrderNo).toBe("");
+  });
+
+  it.each([
+    ["passes", "", 10],
+    ["refuses", "不通过", 9],
+  ])(
+    "keeps a consignment with photos appraising until the appraisers %s its bottles",
+    async (_, note, after) => {
+      const photographed = (wines: unknown[]) => ({
+        sourceType: 40,
+        accountType: 20,
+        mobile: "13800000001",
+        consignWine: { skuId: "C3-2019", consignNum: 2, userExpPrice: "800", wines },
+      });
+      const bottle = { userNote: note, img: [{ imgUrl: "https://img.test/1.png" }] };
+      expect(outcome(await appraisalApi.createConsign(photographed([{ userNote: "" }])))).toBe(
+        "请上传鉴定图片",
+      );
+      const used = currentRecords("10001").length;
+      expect(outcome(await appraisalApi.createConsign(photographed([bottle, bottle])))).toBe("ok");
+      const placed = guidedConsignState.orders.at(-1)!;
+      const status = async () => {
+        const page = await consignApi.orderPage(1, 0);
+        return page.isSuccess() ? page.data.rows[0].userProcessStatus : undefined;
+      };
+      expect([placed.name, placed.consignNum, await status()]).toEqual(["國窖1573 52度", 2, 8]);
+      const made = currentRecords("10001").filter((r) => r.consignOrderNo === placed.consignOrderNo);
+      expect([made.length, currentRecords("10001").length - used]).toEqual([2, 2]);
+      for (const r of made) r.decideAt = Date.now() - APPRAISAL_DECISION_MS;
+      expect(await status()).toBe(after);
+    },
+  );
 });

@@ -1,15 +1,25 @@
 import { http } from "msw";
 import { amountText, bottleAmounts, ConsignFees } from "@/models/consignRates";
+import {
+  addAppraisals,
+  consignableRecords,
+  currentRecords,
+  markConsigned,
+  recordRow,
+  releaseConsigned,
+  skuOf,
+} from "../appraisalState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
-import { guidedConsignState, orderOf, ordersOf, releaseBottles } from "../guidedConsignState";
+import { APPRAISING, guidedConsignState, orderOf, ordersOf } from "../guidedConsignState";
 import { consumer } from "../hosts";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
 import { consignStaticConfSeed } from "../seed/consign";
 import { CONSIGN_RATES, consignFeesOf } from "../seed/consignFees";
-import { couponOf, type GuidedOrder, skusOf } from "../seed/guidedConsign";
+import { bottleImage, couponOf, type GuidedOrder } from "../seed/guidedConsign";
+import { photosOf } from "./appraisalHandlers";
 import { accountReply } from "./profileHandlers";
 
 const filled = (v: unknown): v is string => typeof v === "string" && v.trim() !== "";
@@ -127,6 +137,51 @@ function newOrderNo(): { id: string; consignOrderNo: string } {
   return { id: `CO${String(n).padStart(5, "0")}`, consignOrderNo: `JM2026${String(120000 + n)}` };
 }
 
+/**
+ * A consignment photographed on the appraisal submission (20 every bottle, 40 in bulk): its bottles are
+ * appraised online for the order, which waits for them.
+ */
+function consignWithPhotos(
+  b: Record<string, unknown>,
+  userId: string,
+  base: { userId: string; createdAt: string; userExpPrice: number },
+) {
+  const wine = (b.consignWine ?? {}) as Record<string, unknown>;
+  const wines = Array.isArray(wine.wines) ? (wine.wines as Array<Record<string, unknown>>) : [];
+  const found = skuOf(String(wine.skuId ?? ""));
+  if (!found) return fail(500, "请选择酒水年份");
+  const photos = wines.map((w) => photosOf(w.img));
+  if (photos.length === 0 || photos.some((p) => p.length === 0)) return fail(500, "请上传鉴定图片");
+  const { category, sku } = found;
+  const count = typeof wine.consignNum === "number" ? wine.consignNum : wines.length;
+  const couponId = (b.consignCoupon as Record<string, unknown> | undefined)?.consignCouponId;
+  const order: GuidedOrder = {
+    ...base,
+    ...newOrderNo(),
+    sourceType: Number(b.sourceType),
+    name: category.name,
+    productImage: bottleImage(sku.skuCode),
+    produceYear: sku.productYear,
+    skuCode: sku.skuCode,
+    consignNum: count,
+    userProcessStatus: APPRAISING,
+    accountId: b.accountType === 10 ? String(b.accountId) : null,
+    couponAmount: filled(couponId) ? (couponOf(sku.productYear)?.amount ?? 0) : 0,
+    wines: [],
+    vipConsignNum: 0,
+    normalConsignNum: count,
+  };
+  const made = addAppraisals(
+    userId,
+    wines.map((w, i) => ({ skuId: sku.id, userNote: String(w.userNote ?? ""), photos: photos[i] })),
+    Date.now(),
+    order.consignOrderNo,
+  );
+  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
+  guidedConsignState.orders.push(order);
+  return ok(order.id);
+}
+
 /** A consignment of appraised bottles (10) or an appointment to hand wine over in person (50). */
 async function createConsign(request: Request, userId: string) {
   const b = await body(request);
@@ -137,51 +192,53 @@ async function createConsign(request: Request, userId: string) {
   const couponId = (b.consignCoupon as Record<string, unknown> | undefined)?.consignCouponId;
   const base = { userId, createdAt: String(Date.now()), userExpPrice: Number(wine.userExpPrice) };
   if (b.sourceType === 10) {
-    const bottles = wines.map((w) =>
-      guidedConsignState.bottles.find((x) => x.userId === userId && x.wineAssessNo === w.assessWineNo),
-    );
-    if (bottles.length === 0 || bottles.some((x) => !x?.consignButton)) return fail(500, "所选酒水不可寄卖");
+    const free = consignableRecords(userId);
+    const bottles = wines.map((w) => free.find((r) => r.wineAssessNo === w.assessWineNo));
+    if (bottles.length === 0 || bottles.some((r) => !r)) return fail(500, "所选酒水不可寄卖");
     if (wine.consignNum !== bottles.length) return fail(500, "寄卖数量与鉴定酒水不符");
-    const first = bottles[0]!;
+    const first = recordRow(bottles[0]!);
     const order: GuidedOrder = {
       ...base,
       ...newOrderNo(),
       sourceType: 10,
-      name: first.spuName,
+      name: first.assessCategoryName,
       productImage: first.coverImg,
-      produceYear: first.productYear,
+      produceYear: first.productYear ?? "",
       skuCode: first.skuCode,
       consignNum: bottles.length,
       userProcessStatus: 10,
       accountId: b.accountType === 10 ? String(b.accountId) : null,
-      couponAmount: filled(couponId) ? (couponOf(first.productYear)?.amount ?? 0) : 0,
+      couponAmount: filled(couponId) ? (couponOf(first.productYear ?? "")?.amount ?? 0) : 0,
       wines: wines.map((w) => ({ assessWineNo: String(w.assessWineNo), userNote: String(w.userNote ?? "") })),
       vipConsignNum: 0,
       normalConsignNum: bottles.length,
     };
-    for (const x of bottles)
-      Object.assign(x!, { consignButton: false, consignOrderNo: order.consignOrderNo });
+    markConsigned(
+      userId,
+      order.wines.map((w) => w.assessWineNo),
+      order.consignOrderNo,
+    );
     guidedConsignState.orders.push(order);
     return ok(order.id);
   }
+  if (b.sourceType === 20 || b.sourceType === 40) return consignWithPhotos(b, userId, base);
   if (b.sourceType !== 50) return fail(500, "寄卖方式有误");
   const face = (b.consignFaceExchange ?? {}) as Record<string, unknown>;
   if (!filled(face.mobile)) return fail(500, "请输入手机号");
   if (typeof face.appointmentTime !== "number" || face.appointmentTime <= 0)
     return fail(500, "请选择预约时间");
-  const skuId = String(wine.skuId ?? "");
-  const skuCode = skuId.split("-")[0] ?? "";
-  const sku = skusOf(skuCode).find((s) => s.id === skuId);
-  if (!sku) return fail(500, "请选择酒水年份");
+  const found = skuOf(String(wine.skuId ?? ""));
+  if (!found) return fail(500, "请选择酒水年份");
+  const { sku } = found;
   const count = typeof wine.consignNum === "number" ? wine.consignNum : wines.length;
   const order: GuidedOrder = {
     ...base,
     ...newOrderNo(),
     sourceType: 50,
     name: sku.skuName,
-    productImage: `https://img.sandbox.korvane.test/consign/${skuCode}.png`,
+    productImage: bottleImage(sku.skuCode),
     produceYear: sku.productYear,
-    skuCode,
+    skuCode: sku.skuCode,
     consignNum: count,
     userProcessStatus: 20,
     accountId: filled(b.accountId) ? b.accountId : null,
@@ -196,16 +253,8 @@ async function createConsign(request: Request, userId: string) {
   return ok(order.id);
 }
 
-/** The guided consignment's orders, the passed appraisals they are made of, and the order actions. */
+/** The guided consignment's orders, the passed appraisals they are made of (the appraisal's records), and the order actions. */
 export const guidedConsignHandlers = [
-  // the vintages of the cellar's wines; the appraisal categories' are answered after
-  fallThrough(
-    http.post(consumer("/assess/api/category/listSku"), async ({ request }) => {
-      const skus = skusOf(String((await body(request.clone())).id ?? ""));
-      return skus.length ? ok(skus) : undefined;
-    }),
-  ),
-
   http.post(
     consumer("/assess/api/consigncoupon/getCoupon"),
     withUser(async ({ request }) => ok(couponOf(String((await body(request)).produceYear ?? "")))),
@@ -235,12 +284,9 @@ export const guidedConsignHandlers = [
     withUser(async ({ request, user }) => {
       const b = await body(request);
       const { page, size } = pageAsked(b, 10);
-      const mine = guidedConsignState.bottles.filter((x) => x.userId === user.userId);
-      const shown = b.hasConsign === true ? mine.filter((x) => x.consignOrderNo !== "") : mine;
-      return pagedReply(shown, page, size, ({ userId: _, ...rest }) => ({
-        ...rest,
-        wineImg: [{ id: "1", idx: 0, type: 10, url: rest.coverImg }],
-      }));
+      const passed = currentRecords(user.userId).filter((r) => r.status === "20");
+      const shown = b.hasConsign === true ? passed.filter((r) => r.consignOrderNo !== "") : passed;
+      return pagedReply(shown, page, size, recordRow);
     }),
   ),
 
@@ -315,7 +361,7 @@ export const guidedConsignHandlers = [
       const o = orderOf(user.userId, { consignOrderNo: (await body(request)).orderNo });
       if (!o || !buttonStatus(o).cancelOrder) return fail(500, "当前订单不可取消");
       o.userProcessStatus = 110;
-      releaseBottles(o);
+      releaseConsigned(user.userId, o.consignOrderNo);
       return ok(null);
     }),
   ),
@@ -374,15 +420,16 @@ export const guidedConsignHandlers = [
     consumer("/assess/api/order/assessWineInfo"),
     withUser(({ request, user }) => {
       const no = query(request, "wineAssessNo");
-      const x = guidedConsignState.bottles.find((b) => b.userId === user.userId && b.wineAssessNo === no);
-      if (!x) return fail(500, "暂无鉴定信息");
+      const found = currentRecords(user.userId).find((r) => r.wineAssessNo === no && r.status !== "0");
+      if (!found) return fail(500, "暂无鉴定信息");
+      const row = recordRow(found);
       return ok({
-        assessNote: "酒体、瓶身、封口均与正品一致",
-        assessTime: x.createdAt,
-        wineAssessNo: x.wineAssessNo,
-        uniqueCodeTypeName: "瓶身码",
-        producerUniqueCode: `P${x.wineAssessNo.slice(2)}`,
-        wineImg: [{ id: "1", idx: 0, type: 10, url: x.coverImg }],
+        assessNote: row.assessNote,
+        assessTime: row.assessTime,
+        wineAssessNo: row.wineAssessNo,
+        uniqueCodeTypeName: row.uniqueCodeTypeName,
+        producerUniqueCode: row.producerUniqueCode,
+        wineImg: found.photos.map((url, idx) => ({ id: String(idx + 1), idx, type: 10, url })),
       });
     }),
   ),

@@ -90,6 +90,17 @@ export function skusOf(c: SeedCategory) {
   }));
 }
 
+/** A vintage by its id ("C1-2018"), with its category. */
+export function vintageOf(skuId: string) {
+  const category = APPRAISAL_CATEGORIES.find((c) => c.id === skuId.split("-")[0]);
+  const sku = category && skusOf(category).find((s) => s.id === skuId);
+  return category && sku ? { category, sku } : undefined;
+}
+
+/** The category of a category id or of one of its vintages' sku codes. */
+export const categoryOfCode = (code: string): SeedCategory | undefined =>
+  APPRAISAL_CATEGORIES.find((c) => c.id === code || skusOf(c).some((s) => s.skuCode === code));
+
 export const ASSESSORS = [
   { id: "P1", name: "王鉴", avatar: img("assessor_1_120x120.png"), note: "二十年白酒鉴定经验，国家级品酒师" },
   {

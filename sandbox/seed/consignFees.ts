@@ -1,16 +1,25 @@
+import { categoryOfCode } from "./appraisal";
 import { CELLAR_KINDS } from "./cellar";
 
 /** The percent fees of every kind, normal and for members. */
 export const CONSIGN_RATES = { normalServiceFeeRate: 5.0, vipServiceFeeRate: 2.5 };
 
-/** The fee rule of one kind: rapid up to its market price, standard up to 30 % above. */
+/** A cellar kind by its code, or an appraisal category by its id or one of its vintages' sku codes. */
+function pricedWine(code: string) {
+  const kind = CELLAR_KINDS.find((k) => k.spuCode === code);
+  if (kind) return kind;
+  const category = categoryOfCode(code);
+  return category && { spuCode: String(category.spuCode), spuName: category.name, price: category.price };
+}
+
+/** The fee rule of one wine: rapid up to its market price, standard up to 30 % above. */
 export function consignFeesOf(skuCode: string) {
-  const kind = CELLAR_KINDS.find((k) => k.spuCode === skuCode);
+  const kind = pricedWine(skuCode);
   if (!kind) return null;
   return {
     spuCode: kind.spuCode,
     spuName: kind.spuName,
-    skuCode: kind.spuCode,
+    skuCode,
     skuName: kind.spuName,
     ...CONSIGN_RATES,
     rapidConsignUpperPrice: kind.price,

@@ -1,27 +1,13 @@
+import { vintageOf } from "./appraisal";
 import { CELLAR_KINDS } from "./cellar";
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 11, 1);
-const bottleImage = (code: string) => `https://img.sandbox.korvane.test/consign/${code}.png`;
+export const bottleImage = (code: string) => `https://img.sandbox.korvane.test/consign/${code}.png`;
 
-/** An appraised bottle of a user, as the passed-appraisal list and the consignment read it. */
-export interface PassedBottle {
-  userId: string;
-  orderNo: string;
-  wineAssessNo: string;
-  createdAt: string;
-  coverImg: string;
-  assessCategoryName: string;
-  spuName: string;
-  skuCode: string;
-  productYear: string;
-  assessPrice: number;
-  assessWineResult: number;
-  rejectType?: number;
-  assessNote?: string;
-  consignButton: boolean;
-  consignOrderNo: string;
-}
+/** The seeded orders that hold an appraised bottle of the seeded user. */
+export const SEEDED_ON_SALE = "JM20261101001";
+export const SEEDED_RETURNED = "JM20261102001";
 
 /** A consignment order of the guided flow. */
 export interface GuidedOrder {
@@ -51,68 +37,15 @@ export interface GuidedOrder {
   normalConsignNum: number;
 }
 
-function bottle(
-  i: number,
-  kind: (typeof CELLAR_KINDS)[number],
-  year: string,
-  extra: Partial<PassedBottle> = {},
-) {
-  return {
-    userId: "10001",
-    orderNo: `AO${String(300001 + i)}`,
-    wineAssessNo: `WA${String(700001 + i)}`,
-    createdAt: String(NOW - (i + 1) * DAY),
-    coverImg: bottleImage(kind.spuCode),
-    assessCategoryName: kind.spuName,
-    spuName: kind.spuName,
-    skuCode: kind.spuCode,
-    productYear: year,
-    assessPrice: kind.price,
-    assessWineResult: 20,
-    consignButton: true,
-    consignOrderNo: "",
-    ...extra,
-  };
-}
-
-/** The passed appraisals of the seeded users: two of one wine, one of another, and one refused. */
-export function seedPassedBottles(): PassedBottle[] {
-  const [first, second] = CELLAR_KINDS;
-  return [
-    bottle(0, first, "2015"),
-    bottle(1, first, "2015"),
-    bottle(2, second, "2018"),
-    bottle(3, second, "2012", {
-      assessWineResult: 30,
-      rejectType: 10,
-      consignButton: false,
-      assessNote: "瓶盖封膜有二次开启痕迹",
-    }),
-  ];
-}
-
-/** The vintages of every wine category the consignment offers, one sku per year. */
-export function skusOf(categoryId: string) {
-  const kind = CELLAR_KINDS.find((k) => k.spuCode === categoryId);
-  if (!kind) return [];
-  return ["2018", "2015", "2012"].map((year) => ({
-    id: `${kind.spuCode}-${year}`,
-    skuCode: kind.spuCode,
-    skuName: `${kind.spuName} ${year}`,
-    productYear: year,
-    status: 10,
-  }));
-}
-
 /** The price-raise coupon of a vintage: older wine gets one. */
 export function couponOf(year: string) {
   return Number(year) <= 2015 ? { amount: 20, couponId: `CP${year}`, couponType: 10 } : null;
 }
 
-/** Orders of the seeded user: one on sale, one sent back after the offline appraisal, one sold and paid out. */
-export function seedGuidedOrders(): GuidedOrder[] {
+/** The cellar's third wine of 2016, as the sold order holds it. */
+function soldCellarWine() {
   const [, , third] = CELLAR_KINDS;
-  const base = {
+  return {
     userId: "10001",
     sourceType: 10,
     name: third.spuName,
@@ -126,29 +59,50 @@ export function seedGuidedOrders(): GuidedOrder[] {
     vipConsignNum: 0,
     normalConsignNum: 1,
   };
+}
+
+/** Orders of the seeded user: one on sale, one sent back after the offline appraisal, one sold and paid out. */
+export function seedGuidedOrders(): GuidedOrder[] {
+  const order = (skuId: string, wineAssessNo: string) => {
+    const found = vintageOf(skuId)!;
+    return {
+      userId: "10001",
+      sourceType: 10,
+      name: found.category.name,
+      productImage: bottleImage(found.sku.skuCode),
+      produceYear: found.sku.productYear,
+      skuCode: found.sku.skuCode,
+      consignNum: 1,
+      userExpPrice: found.category.price,
+      accountId: "AC1",
+      couponAmount: 0,
+      vipConsignNum: 0,
+      normalConsignNum: 1,
+      wines: [{ assessWineNo: wineAssessNo, userNote: "" }],
+    };
+  };
   return [
     {
-      ...base,
+      ...order("C2-2019", "JD20261101"),
       id: "CO9001",
-      consignOrderNo: "JM20261101001",
+      consignOrderNo: SEEDED_ON_SALE,
       userProcessStatus: 40,
       createdAt: String(NOW - 30 * DAY),
-      wines: [{ assessWineNo: "WA690001", userNote: "" }],
       expressNo: "SF1000000001",
       expressTime: String(NOW - 29 * DAY),
     },
     {
-      ...base,
+      ...order("C3-2019", "JD20261100"),
       id: "CO9002",
-      consignOrderNo: "JM20261102001",
+      consignOrderNo: SEEDED_RETURNED,
       userProcessStatus: 30,
       createdAt: String(NOW - 20 * DAY),
-      wines: [{ assessWineNo: "WA690002", userNote: "" }],
       expressNo: "SF1000000002",
       expressTime: String(NOW - 19 * DAY),
     },
     {
-      ...base,
+      // a cellar wine sold through the flow before the appraisal catalogue: its bottles were checked offline
+      ...soldCellarWine(),
       id: "CO9003",
       consignOrderNo: "JM20261119001",
       consignNum: 2,

@@ -7,11 +7,11 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import type { EnableConsigskuWineEntity } from "@/models/appraisal";
 import { Utils } from "@/shell/utils/Utils";
-import type { BatchConsigWinsController } from "./BatchConsigWinsController";
+import { BatchConsigWinsController } from "./BatchConsigWinsController";
 import s from "./batch.module.css";
 
 type C = BatchConsigWinsController;
@@ -86,4 +86,4 @@ const BatchConsigWinsPage = observer(function BatchConsigWinsPage({ controller: 
   );
 });
 
-export default BatchConsigWinsPage;
+export default bindPage(BatchConsigWinsPage, BatchConsigWinsController);

@@ -7,10 +7,12 @@ import { SheetClose } from "@/components/sheet/SheetParts";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
+import { bindPage } from "@/core/navigation/routeRegistry";
 import type { EnableConsigskuEntity } from "@/models/appraisal";
 import { openOverlay } from "@/platform/overlay";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { appraisalApi } from "../appraisalApi";
+import { closeSheetRoute, SheetRouteFrame } from "../sheetRoute";
 import s from "./batch.module.css";
 
 const SkuRow = ({ sku, onTap }: { sku: EnableConsigskuEntity; onTap: () => void }) => (
@@ -65,3 +67,12 @@ export function chooseConsignSku(): Promise<string | undefined> {
     background: "transparent",
   });
 }
+
+const SkuRoute = () => (
+  <SheetRouteFrame>
+    <SkuSheet close={closeSheetRoute} />
+  </SheetRouteFrame>
+);
+
+/** The sheet as the route "/ConsigIdentitySkulistWidget"; its page closes with the tapped sku's code. */
+export default bindPage(SkuRoute, undefined, { transparent: true });

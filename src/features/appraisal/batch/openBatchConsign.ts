@@ -1,14 +1,7 @@
-import { lazy } from "react";
-import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { BatchConsigWinsController } from "./BatchConsigWinsController";
-
-const BATCH_PAGE: PageSpec = {
-  page: lazy(() => import("./BatchConsigWinsPage")),
-  controller: BatchConsigWinsController,
-};
 
 /** "批量寄卖" of the appraised bottles of one SKU. */
 export function openBatchConsign(skuCode: string): Promise<unknown> {
-  return GetRouteUtil.getToPage(BATCH_PAGE, { arguments: { skuCode } });
+  return GetRouteUtil.getToNamePage(Routes.BatchConsigWinsWidget, { arguments: { skuCode } });
 }

@@ -3,8 +3,10 @@ import { useEffect, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import type { IndentityCategoryEntity } from "@/models/appraisal";
 import { openOverlay } from "@/platform/overlay";
+import { closeSheetRoute, SheetRouteFrame } from "../sheetRoute";
 import { CategoryChooser, type ChooserSetup, chooserHead } from "./CategoryChooser";
 import s from "./ChooseIdentificationWine.module.css";
 
@@ -56,3 +58,19 @@ export function chooseIdentificationWine(setup: ChooserSetup): Promise<Indentity
     background: "transparent",
   });
 }
+
+function ChooserRoute({ args }: PageProps) {
+  const setup = {
+    toConsign: args.toConsign === true,
+    mode: typeof args.mode === "number" ? args.mode : 0,
+    sourceType: typeof args.sourceType === "number" ? args.sourceType : 0,
+  };
+  return (
+    <SheetRouteFrame>
+      <ChooserSheet setup={setup} close={closeSheetRoute} />
+    </SheetRouteFrame>
+  );
+}
+
+/** The sheet as the route "/ChooseIdentificationWine" {`toConsign`, `mode`, `sourceType`}; its page closes with the category. */
+export default bindPage(ChooserRoute, undefined, { transparent: true });

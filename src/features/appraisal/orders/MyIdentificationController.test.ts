@@ -80,7 +80,8 @@ describe("my appraisal orders", () => {
     await signInForTest("13800000001");
     const { c } = openPage(stack, MyIdentificationController);
     await settleRequests();
-    expect(c.pagers.map((p) => p.rows.length)).toEqual([1, 3, 1]);
+    // four passed, two of them held by consignment orders
+    expect(c.pagers.map((p) => p.rows.length)).toEqual([1, 4, 1]);
     expect(c.showsBatchBar).toBe(true);
     c.toggleConsignable();
     await settleRequests();
@@ -106,7 +107,7 @@ describe("my appraisal orders", () => {
     await signInForTest("13800000001");
     const { c } = openPage(stack, MyIdentificationController);
     await settleRequests();
-    appraisalsOf("10001").records[0].consignOrderNo = "CO9";
+    appraisalsOf("10001").records[1].consignOrderNo = "CO9";
     eventBus.fire(new RefreshIdentityOrderEvent());
     await settleRequests();
     expect(c.showsBatchBar).toBe(false);

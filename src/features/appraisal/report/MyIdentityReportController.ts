@@ -41,7 +41,7 @@ export class MyIdentityReportController extends PageController {
   }
 
   protected override onInit(): void {
-    const row = this.args.item;
+    const row = this.args.report;
     if (row instanceof ProIdentityListEntity) runInAction(() => (this.identityEntity = row));
   }
 

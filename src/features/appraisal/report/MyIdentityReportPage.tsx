@@ -5,12 +5,12 @@ import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { captureAsPng } from "@/platform/screenCapture";
 import { appraisalPictures } from "../appraisalPictures";
 import { showIdentityImages } from "../orders/CheckIdentityImagePage";
-import type { MyIdentityReportController } from "./MyIdentityReportController";
+import { MyIdentityReportController } from "./MyIdentityReportController";
 import s from "./MyIdentityReportPage.module.css";
 import { codeLabel, priceNote, reportDate } from "./reportRules";
 
@@ -160,4 +160,4 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
   );
 });
 
-export default MyIdentityReportPage;
+export default bindPage(MyIdentityReportPage, MyIdentityReportController);

@@ -12,7 +12,7 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { PageProps } from "@/core/navigation/routeRegistry";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
 import { FallbackImage } from "@/media/photo/FallbackImage";
@@ -21,7 +21,7 @@ import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { appraisalNoticeUrl } from "../appraisalPictures";
-import type { WantedIdentifyController } from "./WantedIdentifyController";
+import { WantedIdentifyController } from "./WantedIdentifyController";
 import s from "./WantedIdentifyPage.module.css";
 
 type C = WantedIdentifyController;
@@ -214,4 +214,4 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
   );
 });
 
-export default WantedIdentifyPage;
+export default bindPage(WantedIdentifyPage, WantedIdentifyController);

@@ -58,7 +58,7 @@ describe("the second consignment detail", () => {
       "/paidDetail": sent.bodiesOf("/paidDetail"),
       "/returnedDetail": sent.bodiesOf("/returnedDetail"),
     }).toEqual(asked);
-    expect(c.wineDetailItem.skuName).toBe("Korvane 清香·原浆");
+    expect(c.wineDetailItem.skuName).toBe(args.orderNo === SOLD ? "Korvane 清香·原浆" : "國窖1573 52度");
   });
 
   it("shows the sold order's payout with the figures of its order detail", async () => {

@@ -29,9 +29,9 @@ beforeEach(async () => {
 });
 
 const category = IndentityCategoryEntity.fromJson({
-  id: "SPU101",
-  name: "Korvane 酱香·典藏",
-  icon: "https://img.sandbox.korvane.test/consign/SPU101.png",
+  id: "C1",
+  name: "飞天茅台 53度 500ml",
+  icon: "https://img.sandbox.korvane.test/consign/C1.png",
   startYear: "2010",
   endYear: "2020",
 });
@@ -57,7 +57,7 @@ describe("the ways to consign", () => {
       info.wine.cover,
     ]).toEqual([
       4,
-      "SPU101",
+      "C1",
       1,
       // the page's own load then takes the first vintage
       info.wine.chooseYear,

@@ -51,20 +51,22 @@ beforeEach(async () => {
 const bodiesOf = (end: string) => sent.bodiesOf(end);
 
 /** A wine chosen by category on the consignment home: no vintage yet and an empty sku list. */
-const category = () => {
+const category = (id = "C1", name = "飞天茅台 53度 500ml") => {
   const wine = new WineIdentifyModel();
-  Object.assign(wine, { id: "SPU101", name: "Korvane 酱香·典藏", skuList: [], isFold: true });
+  Object.assign(wine, { id, name, skuList: [], isFold: true });
   return wine;
 };
+/** Vintages 2018-2021 at 1099, none of them with a price-raise coupon. */
+const laterVintages = () => category("C2", "五粮液 第八代 52度");
 
-/** The appraised bottles of the sandbox's user that may be consigned (WA700001, WA700002). */
+/** The appraised bottles of the sandbox's user that may be consigned (JD20261103, JD20261102). */
 const appraised = (...nos: string[]) =>
   nos.map((no) =>
     Object.assign(new WineIdentifyModel(), {
       assessWineNo: no,
-      chooseSkuCode: "SPU101",
+      chooseSkuCode: "SKU5012015",
       chooseYear: "2015",
-      name: "Korvane 酱香·典藏",
+      name: "飞天茅台 53度 500ml",
     }),
   );
 
@@ -76,39 +78,41 @@ async function open(args: Record<string, unknown>) {
 
 describe("a wine chosen by category", () => {
   it("takes the first vintage, its fees and rapid price, and asks the coupon of that vintage", async () => {
-    const c = await open({ sourceType: ConsignKind.appraise, category: category() });
+    const c = await open({ sourceType: ConsignKind.appraise, category: laterVintages() });
     expect([c.wine.chooseYear, c.wine.chooseSkuId, c.price, c.priceNotice]).toEqual([
       "2018",
-      "SPU101-2018",
-      "1499",
+      "C2-2018",
+      "1099",
       "当前为极速价，收货验真通过3-15个工作日打款",
     ]);
     expect(bodiesOf("/getCoupon")).toEqual([{ produceYear: "2018" }]);
-    // a non-member at 5 %: 74.95 of fee, 1424.05 to receive, no coupon for 2018
-    expect(c.figures.totalNet).toBe("1424.05");
+    // a non-member at 5 %: 54.95 of fee, 1044.05 to receive, no coupon for 2018
+    expect(c.figures.totalNet).toBe("1044.05");
   });
 
   it("reloads the fees and the coupon for a chosen vintage, the coupon added once", async () => {
+    // the first vintage, 2015, comes with a coupon: two bottles at 2699 less 5 %, and 20 once
     const c = await open({ sourceType: ConsignKind.appraise, category: category() });
-    picker.mockResolvedValue({ text: "2015", index: 1 });
     c.addWineNum();
+    expect([c.wine.chooseYear, c.coupon.amount, c.figures.totalNet]).toEqual(["2015", 20, "5148.10"]);
+    picker.mockResolvedValueOnce({ text: "2017", index: 2 });
     await c.chooseYear();
     await settleRequests();
-    expect([c.wine.chooseYear, c.coupon.amount, c.figures.totalNet]).toEqual(["2015", 20, "2868.10"]);
-    expect(bodiesOf("/getCoupon").at(-1)).toEqual({ produceYear: "2015" });
+    expect([c.wine.chooseSkuId, c.fees.skuCode]).toEqual(["C1-2017", "SKU5012017"]);
+    expect(bodiesOf("/getCoupon").at(-1)).toEqual({ produceYear: "2017" });
   });
 
   it("drops the replies of a vintage chosen before the last one", async () => {
     const c = await open({ sourceType: ConsignKind.appraise, category: category() });
-    const earlier = c.getConsigRate("SPU104");
-    const later = c.getConsigRate("SPU103");
+    const earlier = c.getConsigRate("SKU5012015");
+    const later = c.getConsigRate("SKU5032019");
     await Promise.all([earlier, later]);
     await settleRequests();
-    expect([c.fees.skuCode, c.price]).toEqual(["SPU103", "399"]);
+    expect([c.fees.skuCode, c.price]).toEqual(["SKU5032019", "899"]);
   });
 
   it("keeps the fees and a total that agrees with them when the coupon request fails", async () => {
-    const c = await open({ sourceType: ConsignKind.appraise, category: category() });
+    const c = await open({ sourceType: ConsignKind.appraise, category: laterVintages() });
     c.onPriceChanged("1000");
     expect(c.figures.totalNet).toBe("950.00");
     const { http, HttpResponse } = await import("msw");
@@ -117,7 +121,7 @@ describe("a wine chosen by category", () => {
         once: true,
       }),
     );
-    await c.getConsigRate("SPU102");
+    await c.getConsigRate("SKU5032019");
     expect([c.price, c.figures.totalNet]).toEqual(["899", "854.05"]);
   });
 
@@ -183,7 +187,7 @@ describe("the bottom button", () => {
     async (_, online, payout) => {
       const refreshed = vi.fn();
       eventBus.on(RefreshIdentityOrderEvent, refreshed);
-      const wines = appraised("WA700001", "WA700002");
+      const wines = appraised("JD20261103", "JD20261102");
       const c = await open({ sourceType: ConsignKind.passed, category: wines[0], categoryList: wines });
       Object.assign(c, { account, onlineAccount: online });
       c.onPriceChanged("1400");
@@ -203,8 +207,8 @@ describe("the bottom button", () => {
           consignNum: 2,
           userExpPrice: "1400",
           wines: [
-            { assessWineNo: "WA700001", userNote: "" },
-            { assessWineNo: "WA700002", userNote: "" },
+            { assessWineNo: "JD20261103", userNote: "" },
+            { assessWineNo: "JD20261102", userNote: "" },
           ],
         },
       });
@@ -217,7 +221,7 @@ describe("the bottom button", () => {
 
 describe("without a network", () => {
   it("the creation says so once and the page stays", async () => {
-    const wines = appraised("WA700001");
+    const wines = appraised("JD20261103");
     const c = await open({ sourceType: ConsignKind.passed, category: wines[0], categoryList: wines });
     Object.assign(c, { onlineAccount: false });
     connectivity.setForcedOffline(true);
@@ -231,12 +235,13 @@ describe("a price change", () => {
     const wine = Object.assign(new WineIdentifyModel(), {
       id: "CO9001",
       orderNo: "JM20261101001",
-      price: "1234.5",
-      chooseSkuCode: "SPU103",
+      price: "1534.5",
+      chooseSkuCode: "SKU5022019",
       orderCoupon: AddPriceTicketEntity.fromJson({ amount: 10, couponId: "CP1" }),
     });
     const c = await open({ sourceType: ConsignKind.changePrice, category: wine });
-    expect([c.price, c.coupon.amount, c.priceNotice]).toEqual(["1235", 10, "当前价格过高，寄卖时间较长"]);
+    // above 1.3 × 1099
+    expect([c.price, c.coupon.amount, c.priceNotice]).toEqual(["1535", 10, "当前价格过高，寄卖时间较长"]);
     expect(bodiesOf("/getCoupon")).toEqual([]);
     expect(bodiesOf("/findOrderFeeRate")).toEqual([{ orderNo: "JM20261101001" }]);
   });

@@ -1,6 +1,9 @@
+import { consignableRecords, markConsigned } from "@sandbox/appraisalState";
 import { guidedConsignState } from "@sandbox/guidedConsignState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, settleRequests } from "@/test/pageTestKit";
@@ -16,6 +19,9 @@ vi.mock("./AddShroffAccount", () => ({ showAddShroffAccount: vi.fn() }));
 const dialog = vi.mocked(showTextDialog);
 const sheet = vi.mocked(showAddShroffAccount);
 let sent: ReturnType<typeof recordSentBodies>;
+/** The seeded user's two passed appraisals that no order holds. */
+const TWO_BOTTLES = ["JD20261102", "JD20261103"];
+const consignable = () => consignableRecords("10001").map((r) => r.wineAssessNo);
 
 hourlyClockPerTest(Date.UTC(2031, 8, 1));
 beforeEach(async () => {
@@ -25,18 +31,14 @@ beforeEach(async () => {
   sheet.mockReset();
   sent = recordSentBodies();
   // an order of two appraised bottles waiting to be shipped, without a payout account
-  for (const b of guidedConsignState.bottles.slice(0, 2))
-    Object.assign(b, { consignButton: false, consignOrderNo: "JM77" });
+  markConsigned("10001", TWO_BOTTLES, "JM77");
   guidedConsignState.orders.push({
     ...guidedConsignState.orders[0],
     id: "CO77",
     consignOrderNo: "JM77",
     userProcessStatus: 10,
     accountId: null,
-    wines: [
-      { assessWineNo: "WA700001", userNote: "" },
-      { assessWineNo: "WA700002", userNote: "" },
-    ],
+    wines: [...TWO_BOTTLES.map((assessWineNo) => ({ assessWineNo, userNote: "" }))],
   });
 });
 
@@ -55,6 +57,9 @@ it("asks each tab's status, in the order of the tabs", async () => {
 describe("cancelling", () => {
   it("cancels on the left button only, leaves the row without actions and frees its bottles", async () => {
     const { c, row } = await tab();
+    expect(consignable()).toEqual([]);
+    const refreshed = vi.fn();
+    eventBus.on(RefreshIdentityOrderEvent, refreshed);
     dialog.mockResolvedValueOnce(true);
     await c.cancelConsigOrder(row);
     expect(sent.bodiesOf("/orderEdit/cancel")).toEqual([]);
@@ -68,7 +73,8 @@ describe("cancelling", () => {
       null,
       "操作成功",
     ]);
-    expect(guidedConsignState.bottles.slice(0, 2).map((b) => b.consignButton)).toEqual([true, true]);
+    expect(consignable().sort()).toEqual(TWO_BOTTLES);
+    expect(refreshed).toHaveBeenCalledTimes(1);
   });
 });
 

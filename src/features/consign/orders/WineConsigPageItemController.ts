@@ -1,5 +1,7 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { endPastTotalPageAfterFirst, Pager } from "@/core/controller/Pager";
+import { eventBus } from "@/core/events/eventBus";
+import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
@@ -116,6 +118,8 @@ export class WineConsigPageItemController {
         row.userProcessStatus = 110;
         row.buttonStatus = new ConsignButtonStatus();
       });
+      // its appraised bottles may be consigned again
+      eventBus.fire(new RefreshIdentityOrderEvent());
       G.toast("操作成功");
     });
   }

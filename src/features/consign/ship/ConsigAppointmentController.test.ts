@@ -39,7 +39,7 @@ beforeEach(async () => {
 const bottles = () =>
   Array.from({ length: 4 }, () =>
     Object.assign(new WineIdentifyModel(), {
-      chooseSkuId: "SPU101-2015",
+      chooseSkuId: "C1-2015",
       chooseYear: "2015",
       price: "1400",
       countNum: 4,
@@ -99,7 +99,7 @@ describe("the appointment", () => {
         sourceType: 50,
         mobile: "13800000001",
         consignWine: {
-          skuId: "SPU101-2015",
+          skuId: "C1-2015",
           consignNum: 4,
           userExpPrice: "1400",
           wines: Array.from({ length: 4 }, () => ({ userNote: "原箱" })),

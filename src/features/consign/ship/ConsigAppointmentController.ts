@@ -180,7 +180,7 @@ export class ConsigAppointmentController extends PageController<AppointmentArgs>
     if (this.isClosed || !result.isSuccess()) return;
     eventBus.fire(new RefreshIdentityOrderEvent());
     this.set({ wineList: [] });
-    void replaceWithConsignPage("feedback", { sourceType: 4, shipped: false });
+    void replaceWithConsignPage("feedback", { sourceType: 4, isShipped: false });
   }
 
   private set(change: Partial<Pick<ConsigAppointmentController, SettableKey>>): void {

@@ -44,7 +44,7 @@ function newOrder() {
     userProcessStatus: 10,
     userExpPrice: 1400,
     accountId: "AC1",
-    wines: [{ assessWineNo: "WA700001", userNote: "" }],
+    wines: [{ assessWineNo: "JD20261103", userNote: "" }],
   });
   return "CO77";
 }
@@ -56,7 +56,7 @@ async function open(args: Record<string, unknown>) {
 }
 
 const wine = () =>
-  Object.assign(new WineIdentifyModel(), { name: "Korvane 酱香·典藏", price: "1400", countNum: 2 });
+  Object.assign(new WineIdentifyModel(), { name: "飞天茅台 53度 500ml", price: "1400", countNum: 2 });
 
 it.each([
   [["顺丰", "京东", "中通"], "顺丰、京东或中通"],

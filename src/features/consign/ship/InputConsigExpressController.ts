@@ -173,7 +173,7 @@ export class InputConsigExpressController extends PageController<ExpressArgs> {
     G.toast("提交成功");
     void replaceWithConsignPage("feedback", {
       sourceType: this.sourceType,
-      shipped: true,
+      isShipped: true,
       backToList: this.sourceType === ExpressSource.orderList,
     });
   }

@@ -17,7 +17,7 @@ export interface FeedbackArgs extends Record<string, unknown> {
   /** How the consignment was made, in the opener's own terms. */
   sourceType?: number;
   /** The page follows the express step. */
-  shipped?: boolean;
+  isShipped?: boolean;
   /** That express step was opened from the order list. */
   backToList?: boolean;
 }
@@ -47,7 +47,7 @@ export class WineConsigFeedbackController extends PageController<FeedbackArgs> {
   }
 
   get shipped(): boolean {
-    return this.args.shipped === true;
+    return this.args.isShipped === true;
   }
 
   get notice(): string {
