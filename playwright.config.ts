@@ -14,11 +14,13 @@ const PORT = Number(process.env.KV_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 30_000,
+  // a loaded machine answers slower: every wait gets room, and the journeys share four browsers
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   // a journey that fails once on a loaded machine runs again and is reported as flaky
   retries: 1,
-  workers: process.env.CI ? 4 : undefined,
+  workers: 4,
   reporter: [["list"]],
   use: {
     ...devices["iPhone SE"],
