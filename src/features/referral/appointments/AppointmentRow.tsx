@@ -9,7 +9,7 @@ import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { MyAppointmentItemEntity } from "../referralModels";
-import { SUBSCRIPTION } from "./AppointmentList";
+import { type AppointmentList, SUBSCRIPTION } from "./AppointmentList";
 import s from "./MyAppointmentPage.module.css";
 import { rowState } from "./rowState";
 
@@ -21,18 +21,15 @@ const openProduct = (id: string) =>
 
 interface RowProps {
   row: MyAppointmentItemEntity;
-  entrance: React.ReactElement | undefined;
+  /** The list, whose campaign entrances by product id come and go. */
+  list: AppointmentList;
   onCancel: () => void;
   onBoost: () => void;
 }
 
 /** One appointment: the goods, its state and what the user can do next. */
-export const AppointmentRow = observer(function AppointmentRow({
-  row,
-  entrance,
-  onCancel,
-  onBoost,
-}: RowProps) {
+export const AppointmentRow = observer(function AppointmentRow({ row, list, onCancel, onBoost }: RowProps) {
+  const entrance = list.entrances.get(row.id);
   const draw = row.saleType === SUBSCRIPTION;
   const state = rowState(row.bookShowStatus, draw);
   return (

@@ -32,7 +32,7 @@ const TabList = observer(function TabList({ c, tab, list }: { c: C; tab: number;
       renderItem={(row) => (
         <AppointmentRow
           row={row}
-          entrance={list.entrances.get(row.id)}
+          list={list}
           onCancel={() => void c.cancelSubcribOrBook(tab, row)}
           onBoost={() => void c.boost(row)}
         />
