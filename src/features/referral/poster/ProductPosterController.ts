@@ -3,9 +3,9 @@ import { G } from "@/core/G";
 import { getUser } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
 import { KVShareData } from "@/media/share/KVShareData";
+import { MediaSave } from "@/media/share/MediaSave";
 import { PointProductEntity } from "@/models/product";
 import { clipboard } from "@/platform/clipboard";
-import { saveToGallery } from "@/platform/gallery";
 import { captureAsPng } from "@/platform/screenCapture";
 import { wechat } from "@/platform/wechat";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
@@ -71,11 +71,8 @@ export class ProductPosterController {
     G.loading.dismiss();
     if (!bytes) return;
     if (index === SAVE) {
-      const saved = await saveToGallery(
-        new Blob([new Uint8Array(bytes)], { type: "image/png" }),
-        `poster_${Date.now()}.png`,
-      );
-      G.toast(saved.isSuccess ? "保存相册成功" : "保存失败");
+      const picture = new Blob([new Uint8Array(bytes)], { type: "image/png" });
+      await MediaSave.savePicture(picture, `poster_${Date.now()}.png`, "保存相册成功");
       return;
     }
     await wechat.share(await KVShareData.createLocalImageShareModel(bytes, index === 1 ? 1 : 0));
