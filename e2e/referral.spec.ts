@@ -42,7 +42,8 @@ test("a user becomes a partner in the referral centre, shares an invitation and 
   );
   await poster.getByRole("button", { name: "保存到相册" }).tap();
   await expect(poster).toBeHidden();
-  await expect(toast(page, "保存相册成功")).toBeVisible();
+  await page.getByRole("button", { name: "立即开启" }).tap();
+  await expect(toast(page, "保存相册成功")).toBeVisible({ timeout: 10_000 });
 
   await centre.getByRole("button", { name: /累计积分/ }).tap();
   const records = page.getByTestId("point-record");
