@@ -36,6 +36,7 @@ import { pickupConsignHandlers } from "./handlers/pickupConsignHandlers";
 import { presaleHandlers } from "./handlers/presaleHandlers";
 import { productHandlers } from "./handlers/productHandlers";
 import { profileHandlers } from "./handlers/profileHandlers";
+import { referralHandlers } from "./handlers/referralHandlers";
 import { refundHandlers } from "./handlers/refundHandlers";
 import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { serviceRequestHandlers } from "./handlers/serviceRequestHandlers";
@@ -73,6 +74,7 @@ export const handlers = [
   ...assetOrderHandlers,
   ...galleryHandlers,
   ...membershipHandlers,
+  ...referralHandlers,
   ...productHandlers,
   ...shellHandlers,
   ...guidedConsignHandlers,

@@ -57,6 +57,8 @@ interface ImportMetaEnv {
   readonly KV_ORDER_SOURCE?: string;
   readonly KV_VIP_ORDER_SOURCE?: string;
   readonly KV_H5_HOST?: string;
+  readonly KV_MALL_PRODUCT_URL?: string;
+  readonly KV_REWARD_HEADER_PICTURE?: string;
   readonly KV_VIP_WELCOME_PICTURE?: string;
   readonly KV_FIND_WINE_ORDER_SOURCE?: string;
   readonly KV_WAREHOUSE_CITY?: string;

@@ -6,6 +6,7 @@ import { findRoute } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { installInvitationShare } from "@/features/referral/public";
 import { installJumpShares } from "@/media/share/jumpShares";
 import { deepLinks } from "@/platform/deepLinks";
 import { wechat } from "@/platform/wechat";
@@ -50,6 +51,7 @@ function quietly(name: string, work: Promise<unknown>): void {
  */
 export async function startServices(tappedAd?: Json): Promise<void> {
   installJumpShares();
+  installInvitationShare();
   if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);
   await AppConf.deviceReady();
   quietly("app configuration", appConfigStore.load());

@@ -137,6 +137,9 @@ export class PointProductEntity extends record({
   productCover: f.text(),
   specs: f.text(),
   buyPrice: f.real(),
+  /** Rebate points a sale earns the partner. */
+  credit: f.int(),
+  campaignCode: f.textOf(),
 }) {}
 
 /** A product offered together with the main product; `isSelected` is the local mark. */

@@ -92,6 +92,10 @@ export const Enviroment = {
   vipOrderSource: env.KV_VIP_ORDER_SOURCE ?? "",
   /** The host of the platform's own web pages (the membership agreements). */
   h5Host: env.KV_H5_HOST ?? "",
+  /** The web mall's product page that goods posters link to ("?p=" and the invitation parameters). */
+  mallProductUrl: env.KV_MALL_PRODUCT_URL ?? "",
+  /** The header picture of the rewards page. */
+  rewardHeaderPicture: env.KV_REWARD_HEADER_PICTURE ?? "",
   /** The picture of the welcome dialog after a membership purchase. */
   vipWelcomePicture: env.KV_VIP_WELCOME_PICTURE ?? "",
   /** The order source of the find-wine service goods. */

@@ -24,6 +24,8 @@ export interface SandboxHooks {
   back(): void;
   /** The mini-program page of the last card shared to WeChat, as the friend who opens it gets it. */
   lastSharedMiniProgram(): string | null;
+  /** The address of the last web link shared to WeChat. */
+  lastSharedLink(): string | null;
   /** The sandbox's servers forget what was done and start again from their seed; the app finds out on its next request. */
   reset(): Promise<void>;
   /** The next request whose address ends with the server path `path` fails: HTTP 500, a reply that is not JSON, or a dropped connection. */
@@ -89,6 +91,10 @@ export function exposeSandboxHooks(
     lastSharedMiniProgram: () => {
       const card = sandboxWeChat.shared.findLast((m) => m.kind === "miniProgram");
       return card?.kind === "miniProgram" ? card.path : null;
+    },
+    lastSharedLink: () => {
+      const card = sandboxWeChat.shared.findLast((m) => m.kind === "webPage");
+      return card?.kind === "webPage" ? card.webPageUrl : null;
     },
     reset: () => servers.reset(),
     failOnce: (path, fault) => servers.failOnce(path, fault),

@@ -130,6 +130,16 @@ export class KVUserFissionHelper {
     return port ? shareDataOf(port) : {};
   }
 
+  /** The friends who boosted the user on the product page's campaign (its port keyed 0); {} when none. */
+  static async getInvitedList(): Promise<Json> {
+    const port = KVUserFissionHelper.findPort(0, KVUserFissionHelper.portMap.get("SPXQ"));
+    if (!port) return {};
+    const result = await net_client.post("/invite/api/reward/inviteList/v1", {
+      data: { code: Number.parseInt(port.code, 10) },
+    });
+    return result.isSuccess() ? JsonReader.dataMap(result.data) : {};
+  }
+
   /** The inviter parameter sign-in sends as `inviteMsg`: from the install data, "" once bound or without. */
   static getInvitedParamter(): string {
     const stored = SpUtil.getString(KEY_INSTALL_DATA);

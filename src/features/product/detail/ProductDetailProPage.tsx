@@ -10,6 +10,7 @@ import { PullToReload } from "@/components/refresh/PullToReload";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { TesselInfoLayout } from "@/features/chipOrder/public";
+import { SubCribEntrance, VipGoodEntrance } from "@/features/referral/public";
 import { CollageServiceLayout } from "./CollageServiceLayout";
 import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
@@ -83,7 +84,7 @@ function Ranking({ c }: { c: C }) {
           <KVMarquee items={rows} intervalMs={2000} direction="up" onTap={() => {}} />
         )}
       </div>
-      {c.entranceMap.get("0")}
+      <SubCribEntrance entrances={c.entranceMap} buttonStatus={c.buttonStatus} cycleStatus={c.cycleStatus} />
     </div>
   );
 }
@@ -221,7 +222,7 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
       {c.saleType === 40 && c.entranceMap.get("0") && <Ranking c={c} />}
       {c.saleType === 50 && c.entranceMap.get("0") && (
         <div className={s.vipEntrance} style={{ bottom: vipEntranceBottom(c) }}>
-          {c.entranceMap.get("0")}
+          <VipGoodEntrance entrances={c.entranceMap} />
         </div>
       )}
       {c.saleType === 50 ? <VipGoodBottom c={c} /> : <ProductBottomBar c={c} />}

@@ -1,6 +1,12 @@
 import type { PageController } from "@/core/controller/PageController";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
 import { openChipBuySheet } from "@/features/chipOrder/public";
+import {
+  openInvitationShare,
+  openProductPoster,
+  showInvitationIntro,
+  showReferralAgreement,
+} from "@/features/referral/public";
 import type {
   PointProductEntity,
   Product,
@@ -9,19 +15,11 @@ import type {
 } from "@/models/product";
 import { openOverlay } from "@/platform/overlay";
 import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
-import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import { ArrivalDiaLogWiget } from "./ArrivalDiaLogWiget";
 import { MyVipGoodAmount, type VipGoodAmountResult } from "./MyVipGoodAmount";
 import { SubcribAlterWidget } from "./SubcribAlterWidget";
 import { VipGoodRule } from "./VipGoodRule";
 import { YuYueAleatWidget } from "./YuYueAleatWidget";
-
-// The invitation and poster pieces belong to features not built yet: until they land, asking for them shows
-// the error page.
-function notYetBuilt<R>(): Promise<R | undefined> {
-  openErrorPage(1);
-  return Promise.resolve(undefined);
-}
 
 const dialog = { dismissible: false } as const;
 
@@ -49,8 +47,9 @@ export const productDialogs = {
   },
 
   openChipBuySheet: (detail: ProductDetailProEntity, page: PageController) => openChipBuySheet(detail, page),
-  showInvitationIntro: (_buttonStatus: number, _cycleStatus: number) => notYetBuilt<boolean>(),
-  openInvitationShare: (_shareData: ShareData) => notYetBuilt<void>(),
-  showReferralAgreement: () => notYetBuilt<boolean>(),
-  openPoster: (_poster: PointProductEntity) => notYetBuilt<void>(),
+  showInvitationIntro: (buttonStatus: number, cycleStatus: number) =>
+    showInvitationIntro(buttonStatus, cycleStatus),
+  openInvitationShare: (shareData: ShareData) => openInvitationShare(shareData),
+  showReferralAgreement: () => showReferralAgreement(),
+  openPoster: (poster: PointProductEntity) => openProductPoster(poster),
 };

@@ -1,0 +1,12 @@
+import { lazy } from "react";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { ReferralOrderController } from "./ReferralOrderController";
+
+const ORDERS_PAGE: PageSpec = {
+  page: lazy(() => import("./ReferralOrderPage")),
+  controller: ReferralOrderController,
+};
+
+/** The rebate points record, behind the sign-in. */
+export const openReferralOrders = () => GetRouteUtil.getToPage(ORDERS_PAGE, { needLogin: true });
