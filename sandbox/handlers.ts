@@ -9,6 +9,7 @@ import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { chipOrderHandlers } from "./handlers/chipOrderHandlers";
+import { classicConsignHandlers } from "./handlers/classicConsignHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
@@ -70,6 +71,7 @@ export const handlers = [
   ...membershipHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...classicConsignHandlers,
   ...guidedConsignHandlers,
   ...pickupConsignHandlers,
   ...cellarHandlers,
