@@ -38,7 +38,7 @@ export const PaymentStep = observer(function PaymentStep({ host }: { host: FillW
     <StepLayout
       footer={
         <div className={s.bar}>
-          <CheckToggle checked={p.isAgree} onChange={() => p.toggleAgree()} label="寄卖服务协议" />
+          <CheckToggle checked={p.isAgree} onChange={() => p.toggleAgree()} label="同意寄卖服务协议" />
           <span className={s.barText}>
             我已阅读并同意
             <button
