@@ -65,7 +65,7 @@ export function stepProgress(
   const shift = withIdentification ? 1 : 0;
   const at = (n: number, note = "") => ({
     text: `步骤${n + shift}/${total}${note}`,
-    rightFree: 1 - (n + shift) / total,
+    rightFree: (total - n - shift) / total,
   });
   switch (step) {
     case StepType.identificate:
