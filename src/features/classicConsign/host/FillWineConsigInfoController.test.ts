@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NetException } from "@/core/net/NetException";
 import { Failure, Success } from "@/core/net/Result";
 import { ConsigItemEntity } from "@/models/consignableWine";
 import { ConsigRateEntity } from "@/models/consignRates";
@@ -89,7 +88,7 @@ describe("the step host", () => {
     const groups: BottleGroups = new Map([["A", [bottle(0)]]]);
     const c = await hostWith(
       { pageEdit: PageOperationType.add, stepType: StepType.fillPrice, assessData: groups },
-      new Failure(new NetException(500, "x")),
+      new Failure("x", 500),
     );
     expect(c.feesLoaded).toBe(false);
     expect(groups.get("A")?.[0]?.userExpPrice).toBe(0);
