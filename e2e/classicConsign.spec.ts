@@ -71,3 +71,11 @@ test("consigning three appraised bottles of two wines step by step, re-pricing a
   const list = topPage(page, "/WineConsigRecordListPage");
   await expect(list.getByTestId("consign-order").first()).toContainText("待线下鉴定");
 });
+
+test("the older home page's consignment tile opens the wine chooser", async ({ page }) => {
+  await signedIn(page, "/route_main");
+  await page.getByTestId("old-home").last().getByRole("button", { name: "寄卖", exact: true }).tap();
+  const chooser = topPage(page, "/WineConsigMainPage");
+  await expect(chooser.getByTestId("classic-row").first()).toContainText("今日能卖", { timeout: 15_000 });
+  await expect(chooser.getByText("处理进度可查询·极速打款不压价")).toBeVisible();
+});

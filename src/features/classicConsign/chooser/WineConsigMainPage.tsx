@@ -130,6 +130,11 @@ const WineConsigMainPage = observer(function WineConsigMainPage({ controller: c 
   return (
     <PageScaffold title="酒水寄卖" footer={<Bar c={c} />} bodyClassName={s.body}>
       <Head c={c} />
+      {c.pager.error !== null && (
+        <button type="button" className={s.end} onClick={() => void c.refreshData()}>
+          {c.pager.error}，点击重试
+        </button>
+      )}
       {c.pager.loaded && rows.length === 0 && (
         <div className={s.done}>
           <span>暂无订单？不要担心！通过鉴定极速寄卖</span>
