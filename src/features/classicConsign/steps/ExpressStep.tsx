@@ -189,7 +189,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
         </div>
         <div className={s.grey}>{d?.address ?? ""}</div>
       </div>
-      <button type="button" className={`${s.card} ${s.line}`} onClick={() => void chooseReturn()}>
+      <button type="button" className={s.buttonCard} onClick={() => void chooseReturn()}>
         <span>退回地址</span>
         <b className={s.name}>
           {a.id

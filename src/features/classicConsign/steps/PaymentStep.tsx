@@ -16,7 +16,7 @@ type P = PaymentStepController;
 const AccountRow = observer(function AccountRow({ p }: { p: P }) {
   const a = p.selectedAccount;
   return (
-    <button type="button" className={`${s.card} ${s.line}`} onClick={() => void p.chooseAccount()}>
+    <button type="button" className={s.buttonCard} onClick={() => void p.chooseAccount()}>
       <b>收款账户</b>
       <span className={s.grey} data-testid="classic-account">
         {p.hasAccount ? `${a.accountTypeName ?? ""} ${a.accountNoPrompt ?? ""}` : "请选择收款账户"}

@@ -37,10 +37,8 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
       <div className={s.row}>
         <img className={s.thumb} src={first.coverImg} alt="" />
         <div className={s.rowMain}>
-          <span className={s.name}>
-            {first.skuName}
-            {n > 1 && <span className={s.grey}> 数量x{n}(瓶)</span>}
-          </span>
+          <span className={s.name}>{first.skuName}</span>
+          {n > 1 && <span className={s.grey}>数量x{n}(瓶)</span>}
           {n === 1 && (
             <span className={s.grey}>
               {first.producerUniqueCodeName}：{first.producerUniqueCode}
