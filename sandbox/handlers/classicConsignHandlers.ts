@@ -139,12 +139,17 @@ export const classicConsignHandlers = [
     }),
   ),
 
-  http.post(
-    consumer("/assess/api/consignFee/feeRate"),
-    withUser(async ({ request }) => {
-      const codes = ids((await body(request)).skuCode);
-      return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: [] });
-    }),
+  // the fee check of listed skus; the fee summary of the privilege dialog (no skus) is answered after
+  fallThrough(
+    http.post(
+      consumer("/assess/api/consignFee/feeRate"),
+      withUser(async ({ request }) => {
+        const b = await body(request.clone());
+        if (!Array.isArray(b.skuCode)) return undefined as unknown as Response;
+        const codes = ids(b.skuCode);
+        return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: [] });
+      }),
+    ),
   ),
 
   // a list of bottles with their prices; the guided flow's one order is answered after
