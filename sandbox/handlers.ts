@@ -10,6 +10,7 @@ import { chipActivationHandlers } from "./handlers/chipActivationHandlers";
 import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { chipOrderHandlers } from "./handlers/chipOrderHandlers";
+import { classicConsignHandlers } from "./handlers/classicConsignHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
@@ -77,6 +78,7 @@ export const handlers = [
   ...referralHandlers,
   ...productHandlers,
   ...shellHandlers,
+  ...classicConsignHandlers,
   ...guidedConsignHandlers,
   ...guidedConsignPaidHandlers,
   ...pickupConsignHandlers,

@@ -41,3 +41,5 @@ export class SwitchEvent {
 export class SwitchSmartEvent {
   constructor(readonly index: number) {}
 }
+/** A classic consignment was made or shipped: its wine chooser reloads. */
+export class ConsigRefreshEvent {}

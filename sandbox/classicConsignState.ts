@@ -1,0 +1,9 @@
+import { family } from "./world";
+
+/**
+ * What the classic consignment keeps beside the guided orders it makes (one order per bottle): the
+ * price class each bottle was consigned in.
+ */
+export const classicConsignState = family("classicConsign", () => ({
+  priceTypes: new Map<string, number>(),
+}));

@@ -1,0 +1,62 @@
+import { DialogCard } from "@/components/primitives/DialogCard";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AccountItemEntity } from "@/models/payoutAccount";
+import { openOverlay } from "@/platform/overlay";
+import s from "./classicConsign.module.css";
+
+/** "温馨提示" with the member quota warning; closes on "知道了". */
+export function showConsigRightNotice(content: string): Promise<void> {
+  return openOverlay<true>((close) => (
+    <DialogCard
+      title="温馨提示"
+      aria-label="温馨提示"
+      actions={
+        <PrimaryButton block onClick={() => close(true)}>
+          知道了
+        </PrimaryButton>
+      }
+    >
+      <p className={s.dialogText}>{content}</p>
+    </DialogCard>
+  )).then(() => undefined);
+}
+
+/** A two-button question; true only from the right button. */
+function ask(title: string, text: string, left: string, right: string): Promise<boolean> {
+  return openOverlay<boolean>((close) => (
+    <DialogCard
+      title={title}
+      aria-label={title}
+      actions={
+        <>
+          <PrimaryButton fill="outline" size="middle" onClick={() => close(false)}>
+            {left}
+          </PrimaryButton>
+          <PrimaryButton size="middle" onClick={() => close(true)}>
+            {right}
+          </PrimaryButton>
+        </>
+      }
+    >
+      <p className={s.dialogText}>{text}</p>
+    </DialogCard>
+  )).then((r) => r === true);
+}
+
+export const confirmAllPrices = () =>
+  ask("请确认价格", "· 当前页面有未确认价格的酒水，是否确认所有酒水的期望寄卖价？", "再想想", "一键确认");
+
+export const confirmUpdatedPrices = () =>
+  ask("请确认价格", "· 当前页面有价格更新，是否确认所有酒水的期望寄卖价？", "返回", "确认");
+
+export const confirmExpress = (expressName: string, waybill: string) =>
+  ask("请确认您的快递信息", `快递类型：${expressName}\n快递单号：${waybill}`, "返回修改", "确认发货");
+
+export function confirmAccount(account: AccountItemEntity): Promise<boolean> {
+  const lines = [
+    `收款方式：${account.accountTypeName ?? ""}`,
+    `收款账户：${account.accountNoPrompt ?? ""}`,
+    account.bankName ? `开户银行：${account.bankName}` : "",
+  ].filter((l) => l !== "");
+  return ask("请确认收款账户", lines.join("\n"), "返回修改", "确认提交");
+}

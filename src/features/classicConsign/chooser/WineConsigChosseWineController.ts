@@ -1,0 +1,164 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { endPastTotalPage, Pager } from "@/core/controller/Pager";
+import { ConsigRefreshEvent, LoginEvent, LogoutEvent } from "@/core/events/events";
+import { isLogin, isVip } from "@/core/session/session";
+import type { ConsigItemEntity } from "@/models/consignableWine";
+import { ConsigRightNumEntity } from "@/models/consignRates";
+import { classicConsignApi } from "../classicConsignApi";
+import type { HostArgs } from "../host/FillWineConsigInfoController";
+import type { BottleGroups } from "../steps/consignSubmit";
+import { PageOperationType, StepType } from "../steps/stepFlow";
+
+/** What the chooser asks of its page: the quota warning and the step host. */
+export interface ChooserLinks {
+  /** Shows the quota warning; completes when it is closed. */
+  warnQuota: (content: string) => Promise<void>;
+  openHost: (args: HostArgs) => Promise<unknown>;
+}
+
+export const quotaWarning = (r: number) =>
+  `· 绿卡会员寄卖特权额度还剩${r}瓶\n· 为了保障您的权益，建议您优先使用特权寄卖${r}瓶，其余酒水重新发起寄卖。`;
+
+/** The chosen bottles by sku, in the order the skus first appear. */
+export function groupsOf(rows: readonly ConsigItemEntity[]): BottleGroups {
+  const groups: BottleGroups = new Map();
+  for (const row of rows) {
+    if (!row.isChoose) continue;
+    const code = row.skuCode ?? "";
+    const list = groups.get(code) ?? [];
+    list.push({
+      skuName: row.skuName ?? "",
+      coverImg: row.coverImg ?? "",
+      producerUniqueCode: row.producerUniqueCodeDe ?? "",
+      producerUniqueCodeName: row.uniqueCodeTypeName == null ? null : String(row.uniqueCodeTypeName),
+      wineAssessNo: row.wineAssessNo ?? "",
+      userExpPrice: 0,
+      priceType: 0,
+      isSurePrice: false,
+      isDefaultPrice: true,
+    });
+    groups.set(code, list);
+  }
+  return groups;
+}
+
+/** The bottles that passed appraisal and may be consigned, one at a time or in a batch. */
+export class WineConsigChosseWineController extends PageController {
+  isEdit = false;
+  /** Shown as "已选择…瓶"; the quota warning sets it to 0 while the ticks stay. */
+  chooseCount = 0;
+  rightNum = new ConsigRightNumEntity();
+  /** Bumped when a row's tick changes in place. */
+  revision = 0;
+  links: ChooserLinks | null = null;
+  readonly pager = new Pager(
+    (page) => classicConsignApi.consignable(page, this.signal),
+    endPastTotalPage<ConsigItemEntity>(),
+  );
+
+  constructor() {
+    super();
+    makeObservable<WineConsigChosseWineController, "recount">(this, {
+      isEdit: observable,
+      chooseCount: observable,
+      rightNum: observableRef,
+      revision: observable,
+      recount: action,
+      updateEditState: action,
+      setRightNum: action,
+    });
+  }
+
+  get rows(): ConsigItemEntity[] {
+    return this.pager.rows;
+  }
+
+  get isAllChoose(): boolean {
+    return this.rows.length > 0 && this.rows.every((r) => r.isChoose);
+  }
+
+  protected override onInit(): void {
+    this.listen(ConsigRefreshEvent, () => void this.refreshData());
+    this.listen(LoginEvent, () => void this.refreshData());
+    this.listen(LogoutEvent, () => this.pager.replaceRows([]));
+  }
+
+  protected override onReady(): void {
+    if (isLogin()) void this.refreshData();
+  }
+
+  async refreshData(): Promise<void> {
+    await Promise.all([this.pager.refresh(), this.getConsigBottleData()]);
+    this.recount();
+  }
+
+  async loadMore(): Promise<void> {
+    if (!isLogin()) return;
+    await this.pager.loadMore();
+    this.recount();
+  }
+
+  private async getConsigBottleData(): Promise<void> {
+    const result = await classicConsignApi.consignRights(this.signal);
+    if (!this.isClosed && result.isSuccess() && result.data) this.setRightNum(result.data);
+  }
+
+  setRightNum(rightNum: ConsigRightNumEntity): void {
+    this.rightNum = rightNum;
+  }
+
+  private recount(): void {
+    this.chooseCount = this.rows.filter((r) => r.isChoose).length;
+    this.revision++;
+  }
+
+  chooseItemAction(row: ConsigItemEntity): void {
+    row.isChoose = !row.isChoose;
+    this.recount();
+  }
+
+  allChooseAction(): void {
+    const tick = !this.isAllChoose;
+    for (const r of this.rows) r.isChoose = tick;
+    this.recount();
+  }
+
+  updateEditState(): void {
+    this.isEdit = !this.isEdit;
+    if (!this.isEdit) return;
+    for (const r of this.rows) r.isChoose = false;
+    this.recount();
+  }
+
+  /** A row's "一键寄卖": that row alone. */
+  singleConsig(row: ConsigItemEntity): Promise<void> {
+    for (const r of this.rows) r.isChoose = r === row;
+    this.recount();
+    return this.assemblePageParamter();
+  }
+
+  /** A member may not start with more bottles than the quota still covers, unless it is used up. */
+  private async judgeVipConsigRightNum(): Promise<boolean> {
+    const remaining = this.rightNum.remainingAmount;
+    const chosen = this.rows.filter((r) => r.isChoose).length;
+    if (!isVip() || remaining == null || remaining === 0 || chosen <= remaining) return true;
+    await this.links?.warnQuota(quotaWarning(remaining));
+    if (!this.isClosed) action(() => (this.chooseCount = 0))();
+    return false;
+  }
+
+  async assemblePageParamter(): Promise<void> {
+    if (!this.rows.some((r) => r.isChoose) || !(await this.judgeVipConsigRightNum())) return;
+    const groups = groupsOf(this.rows);
+    for (const r of this.rows) r.isChoose = false;
+    action(() => (this.isEdit = false))();
+    this.recount();
+    await this.links?.openHost({
+      assessData: groups,
+      pageEdit: PageOperationType.add,
+      stepType: StepType.fillPrice,
+      rightNum: this.rightNum,
+    });
+  }
+}

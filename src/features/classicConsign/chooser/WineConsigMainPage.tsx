@@ -1,0 +1,164 @@
+import { FireFill, RightOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
+import { CheckToggle } from "@/components/primitives/CheckToggle";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { isLogin, isVip } from "@/core/session/session";
+import { openBookingSellPage } from "@/features/booking/public";
+import type { ConsigItemEntity } from "@/models/consignableWine";
+import { consignLinks } from "@/shell/consign/consignLinks";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { showConsigRightNotice } from "../ClassicDialogs";
+import s from "../classicConsign.module.css";
+import { openHostPage } from "../host/hostPage";
+import { WineConsigChosseWineController } from "./WineConsigChosseWineController";
+
+type C = WineConsigChosseWineController;
+
+const Row = observer(function Row({ row, c }: { row: ConsigItemEntity; c: C }) {
+  void c.revision;
+  return (
+    <div className={s.row} data-testid="classic-row">
+      {c.isEdit && (
+        <CheckToggle
+          checked={row.isChoose}
+          onChange={() => c.chooseItemAction(row)}
+          label={row.skuName ?? ""}
+        />
+      )}
+      <img className={s.cover} src={row.coverImg ?? ""} alt="" />
+      <div className={s.rowMain}>
+        <span className={s.name}>{row.skuName}</span>
+        <span className={s.grey}>
+          {String(row.uniqueCodeTypeName ?? "")}：{row.producerUniqueCodeDe}
+        </span>
+        <span className={s.grey}>
+          今日能卖<span className={s.price}>￥{row.todayPrice ?? 0}</span>
+        </span>
+      </div>
+      {!c.isEdit && (
+        <PrimaryButton size="small" onClick={() => void c.singleConsig(row)}>
+          一键寄卖
+        </PrimaryButton>
+      )}
+    </div>
+  );
+});
+
+const Head = observer(function Head({ c }: { c: C }) {
+  return (
+    <>
+      <button type="button" className={s.banner} onClick={() => consignLinks.openProcess()}>
+        <FireFill />
+        <span className={s.bannerText}>处理进度可查询·极速打款不压价</span>
+        <RightOutline />
+      </button>
+      <div className={s.card}>
+        <div className={s.cardHead}>
+          <span>酒水寄卖</span>
+          <button
+            type="button"
+            className={s.link}
+            onClick={() =>
+              void GetRouteUtil.getToNamePage(Routes.WineConsigRecordListPage, { needLogin: true })
+            }
+          >
+            寄卖订单
+          </button>
+        </div>
+        <div className={s.tiles}>
+          <button
+            type="button"
+            className={s.tile}
+            onClick={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
+          >
+            寄卖价格 实时查询
+          </button>
+          <button type="button" className={s.tileMuted} onClick={() => void openBookingSellPage()}>
+            提交表单 客服联系
+          </button>
+        </div>
+      </div>
+      <div className={s.section}>
+        <span>一键寄卖</span>
+        {c.rows.length > 0 && (
+          <button type="button" className={s.link} onClick={() => c.updateEditState()}>
+            {c.isEdit ? "取消" : "批量寄卖"}
+          </button>
+        )}
+      </div>
+    </>
+  );
+});
+
+const Bar = observer(function Bar({ c }: { c: C }) {
+  if (c.isEdit) {
+    void c.revision;
+    return (
+      <div className={s.bar}>
+        <CheckToggle checked={c.isAllChoose} onChange={() => c.allChooseAction()} label="全选" />
+        <span>{c.isAllChoose ? "取消全选" : "全选"}</span>
+        <span className={s.barText} data-testid="classic-chosen">
+          已选择{c.chooseCount}瓶
+        </span>
+        <PrimaryButton size="middle" onClick={() => void (c.chooseCount !== 0 && c.assemblePageParamter())}>
+          一键寄卖
+        </PrimaryButton>
+      </div>
+    );
+  }
+  if (isLogin() && isVip())
+    return (
+      <ConsigAmountWidget
+        quota={c.rightNum}
+        onBecomeVip={() => void GetRouteUtil.getToNamePage(Routes.VipCenterPage)}
+      />
+    );
+  return null;
+});
+
+/** "酒水寄卖": the appraised bottles one may consign, one at a time or in a batch. */
+const WineConsigMainPage = observer(function WineConsigMainPage({ controller: c }: PageProps<C>) {
+  useEffect(() => {
+    c.links = { warnQuota: showConsigRightNotice, openHost: openHostPage };
+  }, [c]);
+  const rows = c.rows;
+  return (
+    <PageScaffold title="酒水寄卖" footer={<Bar c={c} />} bodyClassName={s.body}>
+      <Head c={c} />
+      {c.pager.error !== null && (
+        <button type="button" className={s.end} onClick={() => void c.refreshData()}>
+          {c.pager.error}，点击重试
+        </button>
+      )}
+      {c.pager.loaded && rows.length === 0 && (
+        <div className={s.done}>
+          <span>暂无订单？不要担心！通过鉴定极速寄卖</span>
+          <PrimaryButton
+            size="middle"
+            onClick={() => void GetRouteUtil.getToNamePage(Routes.PoleWineConsigmentPage)}
+          >
+            去寄卖
+          </PrimaryButton>
+        </div>
+      )}
+      {rows.map((row) => (
+        <Row key={row.wineAssessNo ?? ""} row={row} c={c} />
+      ))}
+      {rows.length > 0 &&
+        (c.pager.hasMore ? (
+          <button type="button" className={s.end} onClick={() => void c.loadMore()}>
+            加载更多
+          </button>
+        ) : (
+          <div className={s.end}>我是有底线的</div>
+        ))}
+    </PageScaffold>
+  );
+});
+
+export default bindPage(WineConsigMainPage, WineConsigChosseWineController);

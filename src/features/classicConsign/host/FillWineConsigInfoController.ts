@@ -1,0 +1,154 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { PageController } from "@/core/controller/PageController";
+import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consignRates";
+import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
+import { readConsigStaticConf } from "@/models/LocalConsigData";
+import { classicConsignApi } from "../classicConsignApi";
+import type { BottleGroups } from "../steps/consignSubmit";
+import { nextStep, PageOperationType, StepType, stepBack } from "../steps/stepFlow";
+
+/** What the host page is opened with. */
+export interface HostArgs extends Record<string, unknown> {
+  pageEdit?: PageOperationType;
+  stepType?: StepType;
+  assessData?: BottleGroups;
+  rightNum?: ConsigRightNumEntity;
+  orderIds?: string[];
+  isShip?: boolean;
+  isFromOrder?: boolean;
+}
+
+/** The state the steps of one consignment share, and the moves between them. */
+export class FillWineConsigInfoController extends PageController<HostArgs> {
+  stepType = StepType.none;
+  pageOperationType = PageOperationType.add;
+  isShip = false;
+  isFromOrder = false;
+  staticConf = new ConsigStaticConfEntity();
+  consigRate = new ConsigRateEntity();
+  assessData: BottleGroups = new Map();
+  /** The price text of each group, by sku code. */
+  priceInputs = new Map<string, string>();
+  orderIds: string[] = [];
+  rightNum = new ConsigRightNumEntity();
+  /** Bumped on each change of the groups' records, which are edited in place. */
+  revision = 0;
+  feesLoaded = false;
+
+  constructor() {
+    super();
+    makeObservable<FillWineConsigInfoController, "apply" | "arrive">(this, {
+      stepType: observable,
+      pageOperationType: observable,
+      isShip: observable,
+      isFromOrder: observable,
+      staticConf: observableRef,
+      consigRate: observableRef,
+      assessData: observableRef,
+      priceInputs: observable,
+      orderIds: observableRef,
+      rightNum: observableRef,
+      revision: observable,
+      feesLoaded: observable,
+      apply: action,
+      arrive: action,
+      setStep: action,
+      touch: action,
+      setPriceInput: action,
+      setOrderIds: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.apply(this.args);
+    void this.loadConf();
+    void this.handleAssessData();
+  }
+
+  private async loadConf(): Promise<void> {
+    const conf = await readConsigStaticConf();
+    if (!this.isClosed) this.apply({}, conf);
+  }
+
+  private apply(a: HostArgs, conf?: ConsigStaticConfEntity): void {
+    if (conf) this.staticConf = conf;
+    if (a.pageEdit === undefined || a.stepType === undefined) return;
+    this.pageOperationType = a.pageEdit;
+    this.stepType = a.stepType;
+    this.isShip = a.isShip === true;
+    this.isFromOrder = a.isFromOrder === true;
+    if (a.rightNum instanceof ConsigRightNumEntity) this.rightNum = a.rightNum;
+    if (Array.isArray(a.orderIds) && a.orderIds.length > 0) this.orderIds = a.orderIds;
+  }
+
+  /** Loads the fee rules of the groups; each group's first new bottle starts at its rapid upper price. */
+  async handleAssessData(): Promise<void> {
+    const groups = this.args.assessData instanceof Map ? this.args.assessData : new Map();
+    if (groups.size === 0) return;
+    const result = await classicConsignApi.feeList([...groups.keys()], this.signal);
+    if (!this.isClosed && result.isSuccess()) this.arrive(groups, result.data);
+  }
+
+  private arrive(groups: BottleGroups, rate: ConsigRateEntity): void {
+    this.consigRate = rate;
+    this.assessData = groups;
+    const inputs = new Map<string, string>();
+    for (const [code, list] of groups) {
+      const first = list[0];
+      if (!first) continue;
+      const fee = rate.consignFees?.findLast((f) => f.skuCode === code);
+      if (first.id === undefined) {
+        // a bottle the user has already priced keeps its price when the step shows again
+        if (first.userExpPrice === 0) first.userExpPrice = fee?.rapidConsignUpperPrice ?? 0;
+        // cut, not rounded: the suggested price stays within the rapid class
+        inputs.set(code, String(Math.trunc(first.userExpPrice)));
+      } else {
+        inputs.set(code, wholeYuanText(Math.max(...list.map((b) => b.userExpPrice))));
+      }
+    }
+    this.priceInputs.clear();
+    for (const [code, text] of inputs) this.priceInputs.set(code, text);
+    this.feesLoaded = true;
+    this.revision++;
+  }
+
+  private readonly steps = new Map<string, unknown>();
+
+  /** A step's controller, made once per host page so that a step shown again keeps its state. */
+  keep<T>(key: string, make: (signal: AbortSignal) => T): T {
+    if (!this.steps.has(key)) this.steps.set(key, make(this.signal));
+    return this.steps.get(key) as T;
+  }
+
+  get withIdentification(): boolean {
+    return false;
+  }
+
+  setStep(step: StepType): void {
+    this.stepType = step;
+  }
+
+  updatePageStatus(): void {
+    this.setStep(nextStep(this.stepType));
+  }
+
+  /** The back rule: moves the step where it must and answers whether the page may close. */
+  checkDataAndUpdatePageStatus(): boolean {
+    const back = stepBack(this.stepType, this.pageOperationType);
+    this.setStep(back.step);
+    return back.close;
+  }
+
+  setPriceInput(code: string, text: string): void {
+    this.priceInputs.set(code, text);
+  }
+
+  setOrderIds(ids: string[]): void {
+    this.orderIds = ids;
+  }
+
+  /** The groups' records changed in place. */
+  touch(): void {
+    this.revision++;
+  }
+}

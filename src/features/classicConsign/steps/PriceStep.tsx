@@ -1,0 +1,156 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { Routes } from "@/core/navigation/routeTable";
+import { isVip } from "@/core/session/session";
+import { filterPriceInput } from "@/models/consignFigures";
+import { amountText, type ConsignFees, PriceClass, rateText } from "@/models/consignRates";
+import { consignLinks } from "@/shell/consign/consignLinks";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { confirmAllPrices } from "../ClassicDialogs";
+import s from "../classicConsign.module.css";
+import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
+import { usesMemberRate } from "./consignSubmit";
+import { PriceStepController } from "./PriceStepController";
+import { StepLayout } from "./StepLayout";
+import { PageOperationType } from "./stepFlow";
+
+type P = PriceStepController;
+
+const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFees }) {
+  const host = p.host;
+  void host.revision;
+  const group = p.groupOf(fee);
+  const first = group[0];
+  if (!first) return null;
+  const code = fee.skuCode ?? "";
+  const n = group.length;
+  const price = first.userExpPrice;
+  const member = usesMemberRate(first, isVip(), host.rightNum.remainingAmount ?? null);
+  const rate = (member ? fee.vipServiceFeeRate : fee.normalServiceFeeRate) ?? 0;
+  const net = price - price * rate * 0.01;
+  const over = first.priceType === PriceClass.aboveStandard;
+  const note = host.consigRate.noteFor(first.priceType as PriceClass) ?? "";
+  return (
+    <div className={s.card} data-testid="classic-group">
+      <div className={s.row}>
+        <img className={s.thumb} src={first.coverImg} alt="" />
+        <div className={s.rowMain}>
+          <span className={s.name}>{first.skuName}</span>
+          {n > 1 && <span className={s.grey}>数量x{n}(瓶)</span>}
+          {n === 1 && (
+            <span className={s.grey}>
+              {first.producerUniqueCodeName}：{first.producerUniqueCode}
+            </span>
+          )}
+        </div>
+        {host.assessData.size > 1 && (
+          <button type="button" className={s.link} onClick={() => p.deleteConsigWine(fee)}>
+            删除
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className={s.link}
+        onClick={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
+      >
+        极速价：￥{fee.rapidConsignUpperPrice ?? 0} 标准价：￥{fee.normalConsignUpperPrice ?? 0}
+        （实时价格，以寄出时为准）
+      </button>
+      {n > 1 && <div className={s.grey}>填写单瓶售价</div>}
+      <input
+        className={first.isDefaultPrice ? s.fieldDefault : s.field}
+        inputMode="numeric"
+        placeholder="请输入期望售价"
+        aria-label={`${first.skuName}期望售价`}
+        value={host.priceInputs.get(code) ?? ""}
+        onChange={(e) => p.typePrice(fee, filterPriceInput(e.target.value))}
+      />
+      <div className={s.line}>
+        <span className={over ? s.over : undefined}>{over ? "当前价格过高 寄卖时间可能较长" : note}</span>
+        {first.priceType !== 0 && (
+          <button type="button" className={s.link} onClick={() => p.sureInputPrice(fee)}>
+            {first.isSurePrice ? "已确认" : "确认"}
+          </button>
+        )}
+      </div>
+      <div className={s.line}>
+        <span>
+          {member
+            ? `绿卡会员服务费${rateText(fee.vipServiceFeeRate ?? 0)}%`
+            : `平台服务费（${rateText(rate)}%）`}
+          {member && <span className={s.struck}>{rateText(fee.normalServiceFeeRate ?? 0)}%</span>}
+          {n > 1 && "(单瓶)"}
+        </span>
+        <span>¥{amountText(price * rate * 0.01)}</span>
+      </div>
+      {n > 1 && (
+        <div className={s.line}>
+          <span>预计到手价（单瓶）</span>
+          <span>￥{amountText(net)}</span>
+        </div>
+      )}
+      <div className={s.line}>
+        <span>预计到手价（合计）</span>
+        <span className={s.price} data-testid="classic-group-total">
+          ¥{amountText(net * n)}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+const AddBar = observer(function AddBar({ p }: { p: P }) {
+  return (
+    <div className={s.bar}>
+      <button type="button" className={s.total} onClick={() => void consignLinks.openRatePop()}>
+        <span className={s.tag}>本单预计多赚{amountText(p.moreEarnPrice)}元</span>
+        <span className={s.totalAmount} data-testid="classic-subtotal">
+          ￥{amountText(p.subTotalPrice)}
+        </span>
+        {p.totalAddPrice !== 0 && <span className={s.tag}>含加价￥{rateText(p.totalAddPrice)}</span>}
+        {p.totalCount > 1 && <span className={s.grey}>共{p.totalCount}瓶</span>}
+      </button>
+      <PrimaryButton size="middle" onClick={() => void p.registerPaymentInformationAction()}>
+        登记收款信息
+      </PrimaryButton>
+    </div>
+  );
+});
+
+/** The price of each sku, its class and fees, and the order's payout. */
+export const PriceStep = observer(function PriceStep({ host }: { host: FillWineConsigInfoController }) {
+  const p = host.keep("price", (signal) => new PriceStepController(host, confirmAllPrices, signal));
+  useEffect(() => {
+    if (host.feesLoaded) p.start();
+  }, [host.feesLoaded, p]);
+  const add = host.pageOperationType === PageOperationType.add;
+  const change = async () => {
+    if (!(await p.changeConsigPrice())) return;
+    // the price change was opened over the express step: it closes with the news
+    host.checkDataAndUpdatePageStatus();
+    navigatorKey.current?.back(true);
+  };
+  void host.revision;
+  return (
+    <StepLayout
+      footer={
+        add ? (
+          <AddBar p={p} />
+        ) : (
+          <div className={s.bar}>
+            <PrimaryButton block onClick={() => void change()}>
+              确认修改
+            </PrimaryButton>
+          </div>
+        )
+      }
+    >
+      {p.fees.map((fee) => (
+        <GroupCard key={fee.skuCode ?? ""} p={p} fee={fee} />
+      ))}
+    </StepLayout>
+  );
+});
