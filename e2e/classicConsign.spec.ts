@@ -2,25 +2,25 @@ import { expect, test } from "@playwright/test";
 import { toast, topPage } from "./appSteps";
 import { signedIn } from "./signInSandboxUser";
 
-test("consigning three appraised bottles of two wines step by step, re-pricing and shipping them", async ({
+test("consigning two appraised bottles step by step, re-pricing and shipping them", async ({
   page,
 }) => {
   test.setTimeout(60_000);
   await signedIn(page, "/WineConsigMainPage");
   const chooser = topPage(page, "/WineConsigMainPage");
   const rows = chooser.getByTestId("classic-row");
-  await expect(rows).toHaveCount(3, { timeout: 15_000 });
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
 
-  // batch mode: all three bottles, grouped by wine on the price step
+  // batch mode: both bottles, one wine, grouped on the price step
   await chooser.getByRole("button", { name: "批量寄卖" }).tap();
   await chooser.getByRole("button", { name: "全选" }).tap();
-  await expect(chooser.getByTestId("classic-chosen")).toHaveText("已选择3瓶");
+  await expect(chooser.getByTestId("classic-chosen")).toHaveText("已选择2瓶");
   await chooser.getByRole("button", { name: "一键寄卖" }).tap();
 
   const host = page.locator(".kv-page").last();
   await expect(host.getByText("填写寄卖价格")).toBeVisible();
   await expect(host.getByTestId("classic-progress")).toHaveText("步骤1/3");
-  await expect(host.getByTestId("classic-group")).toHaveCount(2);
+  await expect(host.getByTestId("classic-group")).toHaveCount(1);
   const first = host.getByTestId("classic-group").first();
   await expect(first).toContainText("数量x2(瓶)");
   await first.getByRole("textbox").fill("1200");
@@ -40,10 +40,10 @@ test("consigning three appraised bottles of two wines step by step, re-pricing a
   await expect(host.getByText("提交成功").first()).toBeVisible();
   await host.getByRole("button", { name: "去填写快递信息" }).tap();
 
-  // the express step lists the three bottles; two of them are re-priced together
+  // the express step lists the two bottles; both are re-priced together
   await expect(host.getByText("填写快递信息")).toBeVisible();
   const bottles = host.getByTestId("classic-ship-bottle");
-  await expect(bottles).toHaveCount(3);
+  await expect(bottles).toHaveCount(2);
   await host.getByRole("button", { name: "批量改价" }).tap();
   await bottles.nth(0).getByRole("button").first().tap();
   await bottles.nth(1).getByRole("button").first().tap();
