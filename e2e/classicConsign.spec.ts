@@ -2,9 +2,7 @@ import { expect, test } from "@playwright/test";
 import { toast, topPage } from "./appSteps";
 import { signedIn } from "./signInSandboxUser";
 
-test("consigning two appraised bottles step by step, re-pricing and shipping them", async ({
-  page,
-}) => {
+test("consigning two appraised bottles step by step, re-pricing and shipping them", async ({ page }) => {
   test.setTimeout(60_000);
   await signedIn(page, "/WineConsigMainPage");
   const chooser = topPage(page, "/WineConsigMainPage");
