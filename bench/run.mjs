@@ -11,6 +11,8 @@ import { serveDir } from "./serve.mjs";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = join(root, "dist-bench");
 const PORT = Number(process.env.BENCH_PORT ?? 4710);
+// BENCH_ONLY=taps,startup runs those benches alone
+const ONLY = process.env.BENCH_ONLY?.split(",");
 // the runner itself and what the benches share
 const NOT_BENCHES = new Set([
   "run.mjs",
@@ -48,6 +50,7 @@ const missed = [];
 try {
   const benches = readdirSync(new URL(".", import.meta.url))
     .filter((name) => name.endsWith(".mjs") && !NOT_BENCHES.has(name))
+    .filter((name) => !ONLY || ONLY.includes(name.replace(/\.mjs$/, "")))
     .sort();
   for (const name of benches) {
     console.log(`\n▶ ${name}`);

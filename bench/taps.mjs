@@ -70,10 +70,21 @@ try {
   await openAt(page, APP_URL, "酒窖");
   const tabs = page.locator(".kv-tabbar");
   const tab = (name) => tabs.getByRole("tab", { name });
+  // the check tab's scan sheet covers the tab bar until it is closed, as a user closes it
+  const closeScanSheet = async () => {
+    const close = page.getByTestId("nfc-scanning-sheet").getByRole("button", { name: "关闭" });
+    if (!(await close.isVisible())) return;
+    await close.tap();
+    await close.waitFor({ state: "detached" });
+    // the close is not one of the measured taps
+    await page.waitForTimeout(300);
+    await lastInteraction(page);
+  };
   // every tab shown once, so that each measured tap finds its page loaded, as a user's later taps do
   for (const name of TABS) {
     await tab(name).tap();
     await page.waitForTimeout(1000);
+    await closeScanSheet();
   }
   await tab("首页").tap();
   await page.getByTestId("home-goods-cell").first().waitFor();
@@ -87,6 +98,7 @@ try {
       await tab(name).tap();
       await page.waitForTimeout(700);
       taps.get(name).push(await lastInteraction(page));
+      await closeScanSheet();
     }
   }
   const product = page.locator(`.kv-page[data-route="${PRODUCT}"]`);

@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { assetImage } from "../image/assetImage";
