@@ -76,8 +76,8 @@ try {
     if (!(await close.isVisible())) return;
     await close.tap();
     await close.waitFor({ state: "detached" });
-    // the close is not one of the measured taps
-    await page.waitForTimeout(300);
+    // the close and what follows it are not part of the next measured tap
+    await page.waitForTimeout(700);
     await lastInteraction(page);
   };
   // every tab shown once, so that each measured tap finds its page loaded, as a user's later taps do
