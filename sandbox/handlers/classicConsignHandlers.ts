@@ -1,16 +1,18 @@
 import { http } from "msw";
 import { ConsignFees, priceClassOf } from "@/models/consignRates";
-import { consignableRecords, markConsigned, recordRow } from "../appraisalState";
+import { addAppraisals, consignableRecords, markConsigned, recordRow, skuOf } from "../appraisalState";
 import { classicConsignState } from "../classicConsignState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
-import { guidedConsignState, orderOf } from "../guidedConsignState";
+import { APPRAISING, guidedConsignState, orderOf } from "../guidedConsignState";
 import { consumer } from "../hosts";
+import { isMember } from "../membershipState";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
-import { consignFeesOf } from "../seed/consignFees";
-import type { GuidedOrder } from "../seed/guidedConsign";
+import { CONSIGN_QUOTA, consignFeesOf } from "../seed/consignFees";
+import { bottleImage, type GuidedOrder } from "../seed/guidedConsign";
+import { photosOf } from "./appraisalHandlers";
 
 /** A passed appraisal as the lists show it. */
 type PassedBottle = ReturnType<typeof recordRow>;
@@ -54,7 +56,7 @@ function bottleRow(o: GuidedOrder) {
     coverImg: o.productImage,
     priceType: classicConsignState.priceTypes.get(o.id) ?? 0,
     userExpPrice: o.userExpPrice,
-    serviceFeeRateType: 100,
+    serviceFeeRateType: classicConsignState.rateTypes.get(o.id) ?? 100,
   };
 }
 
@@ -74,6 +76,8 @@ async function createConsign(request: Request, userId: string) {
   const found = nos.map((no) => free.find((r) => r.wineAssessNo === no));
   if (found.some((r) => r === undefined)) return fail(500, "所选酒水不可寄卖");
   const bottles = found.map((r) => recordRow(r!));
+  // a member's bottles within the quota left pay the member rate
+  let memberBottles = isMember(userId) ? CONSIGN_QUOTA.amount - CONSIGN_QUOTA.useAmount : 0;
   const made = bottles.map((bottle, i) => {
     const x = bottle!;
     const n = guidedConsignState.nextId++;
@@ -99,10 +103,52 @@ async function createConsign(request: Request, userId: string) {
     };
     markConsigned(userId, [x.wineAssessNo], order.consignOrderNo);
     classicConsignState.priceTypes.set(order.id, classOf(x.skuCode, userExpPrice));
+    if (memberBottles-- > 0) classicConsignState.rateTypes.set(order.id, 200);
     guidedConsignState.orders.push(order);
     return order.id;
   });
   return ok(made);
+}
+
+/** A bottle consigned with its appraisal: its photos are appraised online for the order, which waits for them. */
+async function createIdentifiedConsign(request: Request, userId: string) {
+  const b = await body(request);
+  if (!accountOf(userId, b.accountId)) return fail(500, "请添加收款账户");
+  if (!price(b.userExpPrice)) return fail(500, "请输入正确的寄卖价格");
+  const found = skuOf(String(b.skuId ?? ""));
+  if (!found) return fail(500, "请选择酒水年份");
+  const photos = photosOf(b.img);
+  if (photos.length === 0) return fail(500, "请上传鉴定图片");
+  const { category, sku } = found;
+  const n = guidedConsignState.nextId++;
+  const order: GuidedOrder = {
+    id: `CO${String(n).padStart(5, "0")}`,
+    consignOrderNo: `JM2026${String(120000 + n)}`,
+    userId,
+    sourceType: 20,
+    name: category.name,
+    productImage: bottleImage(sku.skuCode),
+    produceYear: sku.productYear,
+    skuCode: sku.skuCode,
+    consignNum: 1,
+    userExpPrice: b.userExpPrice,
+    userProcessStatus: APPRAISING,
+    createdAt: String(Date.now()),
+    accountId: String(b.accountId),
+    couponAmount: 0,
+    wines: [],
+    vipConsignNum: 0,
+    normalConsignNum: 1,
+  };
+  const made = addAppraisals(
+    userId,
+    [{ skuId: sku.id, userNote: "", photos }],
+    Date.now(),
+    order.consignOrderNo,
+  );
+  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
+  guidedConsignState.orders.push(order);
+  return ok(null);
 }
 
 /** The orders of a list of bottle prices, all the user's and still waiting to be shipped; null otherwise. */
@@ -132,6 +178,11 @@ export const classicConsignHandlers = [
   http.post(
     consumer("/assess/api/consignOrder/createConsign"),
     withUser(({ request, user }) => createConsign(request, user.userId)),
+  ),
+
+  http.post(
+    consumer("/assess/api/consignOrder/createConsign/v1"),
+    withUser(({ request, user }) => createIdentifiedConsign(request, user.userId)),
   ),
 
   http.post(

@@ -1,6 +1,5 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { AccountItemEntity } from "@/models/payoutAccount";
 import { openOverlay } from "@/platform/overlay";
 import s from "./classicConsign.module.css";
 
@@ -51,12 +50,3 @@ export const confirmUpdatedPrices = () =>
 
 export const confirmExpress = (expressName: string, waybill: string) =>
   ask("请确认您的快递信息", `快递类型：${expressName}\n快递单号：${waybill}`, "返回修改", "确认发货");
-
-export function confirmAccount(account: AccountItemEntity): Promise<boolean> {
-  const lines = [
-    `收款方式：${account.accountTypeName ?? ""}`,
-    `收款账户：${account.accountNoPrompt ?? ""}`,
-    account.bankName ? `开户银行：${account.bankName}` : "",
-  ].filter((l) => l !== "");
-  return ask("请确认收款账户", lines.join("\n"), "返回修改", "确认提交");
-}
