@@ -10,7 +10,7 @@ import { consumer } from "../hosts";
 import { isMember } from "../membershipState";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
-import { CONSIGN_QUOTA, consignFeesOf } from "../seed/consignFees";
+import { CONSIGN_PRICE_CLASSES, CONSIGN_QUOTA, consignFeesOf } from "../seed/consignFees";
 import { bottleImage, type GuidedOrder } from "../seed/guidedConsign";
 import { photosOf } from "./appraisalHandlers";
 
@@ -202,7 +202,7 @@ export const classicConsignHandlers = [
         const b = await body(request.clone());
         if (!Array.isArray(b.skuCode)) return undefined as unknown as Response;
         const codes = ids(b.skuCode);
-        return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: [] });
+        return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: CONSIGN_PRICE_CLASSES });
       }),
     ),
   ),
