@@ -45,7 +45,6 @@ test("consigning two appraised bottles step by step, re-pricing and shipping the
   await host.getByRole("button", { name: "批量改价" }).tap();
   await bottles.nth(0).getByRole("button").first().tap();
   await bottles.nth(1).getByRole("button").first().tap();
-  await page.screenshot({ path: "test-results/classic-batch.png" });
   await host.getByRole("button", { name: "去改价" }).tap();
   const change = page.locator(".kv-page").last();
   await expect(change.getByText("修改寄卖价格")).toBeVisible();
@@ -82,7 +81,6 @@ test("a bottle taken out in the bottle list leaves the consignment", async ({ pa
   const host = page.locator(".kv-page").last();
   const card = host.getByTestId("classic-group");
   await expect(card).toContainText("数量x2(瓶)");
-  await page.screenshot({ path: "test-results/classic-price.png" });
   await card.getByRole("button", { name: "查看酒水" }).tap();
   const dialog = page.getByRole("dialog").last();
   const bottles = dialog.getByTestId("classic-check-bottle");
@@ -94,7 +92,6 @@ test("a bottle taken out in the bottle list leaves the consignment", async ({ pa
   await bottles.nth(1).getByRole("button", { name: "继续寄卖" }).tap();
   await bottles.nth(0).getByRole("button", { name: "取消寄卖" }).tap();
   await expect(dialog.getByTestId("classic-check-count")).toHaveText("共1瓶");
-  await page.screenshot({ path: "test-results/classic-bottle-check.png" });
   await dialog.getByRole("button", { name: "确认" }).tap();
 
   // one bottle left: the single-bottle card, and the payout of that bottle alone
@@ -104,7 +101,6 @@ test("a bottle taken out in the bottle list leaves the consignment", async ({ pa
   await card.getByRole("button", { name: "确认" }).tap();
   await host.getByRole("button", { name: "登记收款信息" }).tap();
   await expect(host.getByTestId("classic-wine-card")).toContainText("预估到手价");
-  await page.screenshot({ path: "test-results/classic-payout.png" });
 });
 
 test("the older home page's consignment tile opens the wine chooser", async ({ page }) => {

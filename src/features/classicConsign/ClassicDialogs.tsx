@@ -45,8 +45,5 @@ function ask(title: string, text: string, left: string, right: string): Promise<
 export const confirmAllPrices = () =>
   ask("请确认价格", "· 当前页面有未确认价格的酒水，是否确认所有酒水的期望寄卖价？", "再想想", "一键确认");
 
-export const confirmUpdatedPrices = () =>
-  ask("请确认价格", "· 当前页面有价格更新，是否确认所有酒水的期望寄卖价？", "返回", "确认");
-
 export const confirmExpress = (expressName: string, waybill: string) =>
   ask("请确认您的快递信息", `快递类型：${expressName}\n快递单号：${waybill}`, "返回修改", "确认发货");
