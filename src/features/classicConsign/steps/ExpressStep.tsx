@@ -1,7 +1,6 @@
 import { QuestionCircleOutline, RightOutline, SoundOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { showConsigRatePop } from "@/components/consign/ConsigRatePopWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
@@ -14,6 +13,7 @@ import { AddressEntity } from "@/models/AddressEntity";
 import { PRICE_CLASS_NAME, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
 import { clipboard } from "@/platform/clipboard";
+import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { confirmExpress, showConsigRightNotice } from "../ClassicDialogs";
@@ -52,7 +52,7 @@ const BottleRow = observer(function BottleRow({ e, b }: { e: E; b: ConsigRecordI
         )}
         <span className={s.rowMain}>
           {!shipped && b.serviceFeeRateType === MEMBER_RATE && (
-            <button type="button" className={x.badge} onClick={() => void showConsigRatePop()}>
+            <button type="button" className={x.badge} onClick={() => void consignLinks.openRatePop()}>
               <img className={x.badgeIcon} src={assetImage("ic_wineConsig_diamond")} alt="" />
               会员服务费减免特权
             </button>
