@@ -60,6 +60,36 @@ function bottleRow(o: GuidedOrder) {
   };
 }
 
+/** A new one-bottle order of the user, with its ids. */
+function newOrder(
+  userId: string,
+  fields: Pick<
+    GuidedOrder,
+    | "sourceType"
+    | "name"
+    | "productImage"
+    | "produceYear"
+    | "skuCode"
+    | "userExpPrice"
+    | "userProcessStatus"
+    | "accountId"
+    | "wines"
+  >,
+): GuidedOrder {
+  const n = guidedConsignState.nextId++;
+  return {
+    id: `CO${String(n).padStart(5, "0")}`,
+    consignOrderNo: `JM2026${String(120000 + n)}`,
+    userId,
+    consignNum: 1,
+    createdAt: String(Date.now()),
+    couponAmount: 0,
+    vipConsignNum: 0,
+    normalConsignNum: 1,
+    ...fields,
+  };
+}
+
 /** The class a price falls in today by its sku's fee rule. */
 const classOf = (skuCode: string, p: number) =>
   priceClassOf(ConsignFees.fromJson(consignFeesOf(skuCode) ?? {}), p);
@@ -80,27 +110,18 @@ async function createConsign(request: Request, userId: string) {
   let memberBottles = isMember(userId) ? CONSIGN_QUOTA.amount - CONSIGN_QUOTA.useAmount : 0;
   const made = bottles.map((bottle, i) => {
     const x = bottle!;
-    const n = guidedConsignState.nextId++;
     const userExpPrice = wines[i]!.userExpPrice as number;
-    const order: GuidedOrder = {
-      id: `CO${String(n).padStart(5, "0")}`,
-      consignOrderNo: `JM2026${String(120000 + n)}`,
-      userId,
+    const order = newOrder(userId, {
       sourceType: 10,
       name: x.spuName,
       productImage: x.coverImg,
       produceYear: x.productYear ?? "",
       skuCode: x.skuCode,
-      consignNum: 1,
       userExpPrice,
       userProcessStatus: 10,
-      createdAt: String(Date.now()),
       accountId: String(b.accountId),
-      couponAmount: 0,
       wines: [{ assessWineNo: x.wineAssessNo, userNote: "" }],
-      vipConsignNum: 0,
-      normalConsignNum: 1,
-    };
+    });
     markConsigned(userId, [x.wineAssessNo], order.consignOrderNo);
     classicConsignState.priceTypes.set(order.id, classOf(x.skuCode, userExpPrice));
     if (memberBottles-- > 0) classicConsignState.rateTypes.set(order.id, 200);
@@ -120,26 +141,17 @@ async function createIdentifiedConsign(request: Request, userId: string) {
   const photos = photosOf(b.img);
   if (photos.length === 0) return fail(500, "请上传鉴定图片");
   const { category, sku } = found;
-  const n = guidedConsignState.nextId++;
-  const order: GuidedOrder = {
-    id: `CO${String(n).padStart(5, "0")}`,
-    consignOrderNo: `JM2026${String(120000 + n)}`,
-    userId,
+  const order = newOrder(userId, {
     sourceType: 20,
     name: category.name,
     productImage: bottleImage(sku.skuCode),
     produceYear: sku.productYear,
     skuCode: sku.skuCode,
-    consignNum: 1,
     userExpPrice: b.userExpPrice,
     userProcessStatus: APPRAISING,
-    createdAt: String(Date.now()),
     accountId: String(b.accountId),
-    couponAmount: 0,
     wines: [],
-    vipConsignNum: 0,
-    normalConsignNum: 1,
-  };
+  });
   const made = addAppraisals(
     userId,
     [{ skuId: sku.id, userNote: "", photos }],
@@ -202,7 +214,10 @@ export const classicConsignHandlers = [
         const b = await body(request.clone());
         if (!Array.isArray(b.skuCode)) return undefined as unknown as Response;
         const codes = ids(b.skuCode);
-        return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: CONSIGN_PRICE_CLASSES });
+        return ok({
+          consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []),
+          consignPriceClass: CONSIGN_PRICE_CLASSES,
+        });
       }),
     ),
   ),

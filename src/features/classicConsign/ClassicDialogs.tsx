@@ -1,24 +1,29 @@
+import type { ReactNode } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { openOverlay } from "@/platform/overlay";
 import s from "./classicConsign.module.css";
 
-/** "温馨提示" with the member quota warning; closes on "知道了". */
-export function showConsigRightNotice(content: string): Promise<void> {
+/** A notice that closes on "知道了" (or a tap outside). */
+export function showNotice(title: string, body: ReactNode): Promise<void> {
   return openOverlay<true>((close) => (
     <DialogCard
-      title="温馨提示"
-      aria-label="温馨提示"
+      title={title}
+      aria-label={title}
       actions={
         <PrimaryButton block onClick={() => close(true)}>
           知道了
         </PrimaryButton>
       }
     >
-      <p className={s.dialogText}>{content}</p>
+      {body}
     </DialogCard>
   )).then(() => undefined);
 }
+
+/** "温馨提示" with the member quota warning. */
+export const showConsigRightNotice = (content: string): Promise<void> =>
+  showNotice("温馨提示", <p className={s.dialogText}>{content}</p>);
 
 /** A two-button question; true only from the right button. */
 function ask(title: string, text: string, left: string, right: string): Promise<boolean> {

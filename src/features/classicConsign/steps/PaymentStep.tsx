@@ -1,19 +1,17 @@
-import { InformationCircleOutline, RightOutline, SoundOutline } from "antd-mobile-icons";
+import { RightOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { amountText } from "@/models/consignRates";
 import { AccountItemEntity } from "@/models/payoutAccount";
-import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { PageType } from "../cards/pageType";
+import { RateBanner } from "../cards/RateBanner";
 import { WineConsigInfoWidget } from "../cards/WineConsigInfoWidget";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
@@ -124,17 +122,7 @@ const AddFooter = observer(function AddFooter({ c }: { c: P }) {
   const host = c.host;
   return (
     <div className={p.footer}>
-      {isVip() && host.rightNum.remainingAmount === 0 ? (
-        <ConsigAmountWidget
-          quota={host.rightNum}
-          onBecomeVip={() => void GetRouteUtil.getToNamePage(Routes.VipCenterPage)}
-        />
-      ) : (
-        <button type="button" className={s.banner} onClick={() => void consignLinks.openRatePop()}>
-          <span className={s.bannerText}>本单预计多赚{amountText(c.moreEarnPrice)}元</span>
-          <InformationCircleOutline />
-        </button>
-      )}
+      <RateBanner rightNum={host.rightNum} moreEarn={c.moreEarnPrice} />
       <span className={p.agree}>
         <CheckToggle checked={c.isAgree} onChange={() => c.toggleAgree()} label="同意寄卖服务协议" />
         <span className={p.greyLine}>我已经阅读并同意</span>

@@ -1,7 +1,6 @@
-import { InformationCircleOutline, QuestionCircleOutline, SoundOutline } from "antd-mobile-icons";
+import { QuestionCircleOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -13,6 +12,7 @@ import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { confirmAllPrices } from "../ClassicDialogs";
 import { PageType } from "../cards/pageType";
+import { RateBanner } from "../cards/RateBanner";
 import { showWineConsigCheckWine } from "../cards/WineConsigCheckWineWidget";
 import { WineConsigInfoWidget } from "../cards/WineConsigInfoWidget";
 import s from "../classicConsign.module.css";
@@ -130,17 +130,7 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
 const AddBar = observer(function AddBar({ p }: { p: P }) {
   return (
     <div className={c.panel}>
-      {isVip() && p.host.rightNum.remainingAmount === 0 ? (
-        <ConsigAmountWidget
-          quota={p.host.rightNum}
-          onBecomeVip={() => void GetRouteUtil.getToNamePage(Routes.VipCenterPage)}
-        />
-      ) : (
-        <button type="button" className={s.banner} onClick={() => void consignLinks.openRatePop()}>
-          <span className={s.bannerText}>本单预计多赚{amountText(p.moreEarnPrice)}元</span>
-          <InformationCircleOutline />
-        </button>
-      )}
+      <RateBanner rightNum={p.host.rightNum} moreEarn={p.moreEarnPrice} />
       <div className={s.bar}>
         <button type="button" className={s.total} onClick={() => void consignLinks.openRatePop()}>
           <span className={s.totalAmount} data-testid="classic-subtotal">
