@@ -17,6 +17,7 @@ import { showWineConsigCheckWine } from "../cards/WineConsigCheckWineWidget";
 import { WineConsigInfoWidget } from "../cards/WineConsigInfoWidget";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
+import { AnimatedAmount } from "./AnimatedAmount";
 import { usesMemberRate } from "./consignSubmit";
 import { PriceStepController } from "./PriceStepController";
 import c from "./priceStep.module.css";
@@ -133,9 +134,7 @@ const AddBar = observer(function AddBar({ p }: { p: P }) {
       <RateBanner rightNum={p.host.rightNum} moreEarn={p.moreEarnPrice} />
       <div className={s.bar}>
         <button type="button" className={s.total} onClick={() => void consignLinks.openRatePop()}>
-          <span className={s.totalAmount} data-testid="classic-subtotal">
-            ￥{amountText(p.subTotalPrice)}
-          </span>
+          <AnimatedAmount className={s.totalAmount} testId="classic-subtotal" value={p.subTotalPrice} />
           {p.totalAddPrice !== 0 && <span className={s.tag}>含加价￥{rateText(p.totalAddPrice)}</span>}
           {p.totalCount > 1 && <span className={s.grey}>共{p.totalCount}瓶</span>}
         </button>
