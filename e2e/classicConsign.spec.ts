@@ -29,11 +29,11 @@ test("consigning two appraised bottles step by step, re-pricing and shipping the
   await expect(host.getByText("登记收款信息").first()).toBeVisible();
   await expect(host.getByTestId("classic-progress")).toHaveText("步骤2/3");
   await expect(host.getByTestId("classic-account")).not.toHaveText("请选择收款账户");
-  await host.getByRole("button", { name: "提交寄卖" }).tap();
+  await host.getByRole("button", { name: "核对无误，提交" }).tap();
   await expect(toast(page, "请阅读并选择寄卖服务协议")).toBeVisible();
   await host.getByRole("button", { name: "同意寄卖服务协议" }).tap();
-  await host.getByRole("button", { name: "提交寄卖" }).tap();
-  await page.getByRole("button", { name: "确认提交" }).tap();
+  await host.getByRole("button", { name: "核对无误，提交" }).tap();
+  await page.getByRole("dialog", { name: "请确认您的收款信息" }).getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "提交成功")).toBeVisible();
   await expect(host.getByText("提交成功").first()).toBeVisible();
   await host.getByRole("button", { name: "去填写快递信息" }).tap();
@@ -68,6 +68,39 @@ test("consigning two appraised bottles step by step, re-pricing and shipping the
   await chooser.getByRole("button", { name: "寄卖订单" }).tap();
   const list = topPage(page, "/WineConsigRecordListPage");
   await expect(list.getByTestId("consign-order").first()).toContainText("待线下鉴定");
+});
+
+test("a bottle taken out in the bottle list leaves the consignment", async ({ page }) => {
+  await signedIn(page, "/WineConsigMainPage");
+  const chooser = topPage(page, "/WineConsigMainPage");
+  await expect(chooser.getByTestId("classic-row")).toHaveCount(2, { timeout: 15_000 });
+  await chooser.getByRole("button", { name: "批量寄卖" }).tap();
+  await chooser.getByRole("button", { name: "全选" }).tap();
+  await chooser.getByRole("button", { name: "一键寄卖" }).tap();
+
+  const host = page.locator(".kv-page").last();
+  const card = host.getByTestId("classic-group");
+  await expect(card).toContainText("数量x2(瓶)");
+  await card.getByRole("button", { name: "查看酒水" }).tap();
+  const dialog = page.getByRole("dialog").last();
+  const bottles = dialog.getByTestId("classic-check-bottle");
+  await expect(bottles).toHaveCount(2);
+  // both prompts stay open until each is answered
+  await bottles.nth(0).getByRole("button", { name: "取消" }).tap();
+  await bottles.nth(1).getByRole("button", { name: "取消" }).tap();
+  await expect(dialog.getByText("取消该瓶酒水寄卖？")).toHaveCount(2);
+  await bottles.nth(1).getByRole("button", { name: "继续寄卖" }).tap();
+  await bottles.nth(0).getByRole("button", { name: "取消寄卖" }).tap();
+  await expect(dialog.getByTestId("classic-check-count")).toHaveText("共1瓶");
+  await dialog.getByRole("button", { name: "确认" }).tap();
+
+  // one bottle left: the single-bottle card, and the payout of that bottle alone
+  await expect(card).not.toContainText("数量x");
+  await expect(card).toContainText("瓶身码：");
+  await card.getByRole("textbox").fill("1000");
+  await card.getByRole("button", { name: "确认" }).tap();
+  await host.getByRole("button", { name: "登记收款信息" }).tap();
+  await expect(host.getByTestId("classic-wine-card")).toContainText("预估到手价");
 });
 
 test("the older home page's consignment tile opens the wine chooser", async ({ page }) => {

@@ -1,16 +1,18 @@
 import { http } from "msw";
 import { ConsignFees, priceClassOf } from "@/models/consignRates";
-import { consignableRecords, markConsigned, recordRow } from "../appraisalState";
+import { addAppraisals, consignableRecords, markConsigned, recordRow, skuOf } from "../appraisalState";
 import { classicConsignState } from "../classicConsignState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
-import { guidedConsignState, orderOf } from "../guidedConsignState";
+import { APPRAISING, guidedConsignState, orderOf } from "../guidedConsignState";
 import { consumer } from "../hosts";
+import { isMember } from "../membershipState";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
-import { consignFeesOf } from "../seed/consignFees";
-import type { GuidedOrder } from "../seed/guidedConsign";
+import { CONSIGN_PRICE_CLASSES, CONSIGN_QUOTA, consignFeesOf } from "../seed/consignFees";
+import { bottleImage, type GuidedOrder } from "../seed/guidedConsign";
+import { photosOf } from "./appraisalHandlers";
 
 /** A passed appraisal as the lists show it. */
 type PassedBottle = ReturnType<typeof recordRow>;
@@ -54,7 +56,37 @@ function bottleRow(o: GuidedOrder) {
     coverImg: o.productImage,
     priceType: classicConsignState.priceTypes.get(o.id) ?? 0,
     userExpPrice: o.userExpPrice,
-    serviceFeeRateType: 100,
+    serviceFeeRateType: classicConsignState.rateTypes.get(o.id) ?? 100,
+  };
+}
+
+/** A new one-bottle order of the user, with its ids. */
+function newOrder(
+  userId: string,
+  fields: Pick<
+    GuidedOrder,
+    | "sourceType"
+    | "name"
+    | "productImage"
+    | "produceYear"
+    | "skuCode"
+    | "userExpPrice"
+    | "userProcessStatus"
+    | "accountId"
+    | "wines"
+  >,
+): GuidedOrder {
+  const n = guidedConsignState.nextId++;
+  return {
+    id: `CO${String(n).padStart(5, "0")}`,
+    consignOrderNo: `JM2026${String(120000 + n)}`,
+    userId,
+    consignNum: 1,
+    createdAt: String(Date.now()),
+    couponAmount: 0,
+    vipConsignNum: 0,
+    normalConsignNum: 1,
+    ...fields,
   };
 }
 
@@ -74,35 +106,61 @@ async function createConsign(request: Request, userId: string) {
   const found = nos.map((no) => free.find((r) => r.wineAssessNo === no));
   if (found.some((r) => r === undefined)) return fail(500, "所选酒水不可寄卖");
   const bottles = found.map((r) => recordRow(r!));
+  // a member's bottles within the quota left pay the member rate
+  let memberBottles = isMember(userId) ? CONSIGN_QUOTA.amount - CONSIGN_QUOTA.useAmount : 0;
   const made = bottles.map((bottle, i) => {
     const x = bottle!;
-    const n = guidedConsignState.nextId++;
     const userExpPrice = wines[i]!.userExpPrice as number;
-    const order: GuidedOrder = {
-      id: `CO${String(n).padStart(5, "0")}`,
-      consignOrderNo: `JM2026${String(120000 + n)}`,
-      userId,
+    const order = newOrder(userId, {
       sourceType: 10,
       name: x.spuName,
       productImage: x.coverImg,
       produceYear: x.productYear ?? "",
       skuCode: x.skuCode,
-      consignNum: 1,
       userExpPrice,
       userProcessStatus: 10,
-      createdAt: String(Date.now()),
       accountId: String(b.accountId),
-      couponAmount: 0,
       wines: [{ assessWineNo: x.wineAssessNo, userNote: "" }],
-      vipConsignNum: 0,
-      normalConsignNum: 1,
-    };
+    });
     markConsigned(userId, [x.wineAssessNo], order.consignOrderNo);
     classicConsignState.priceTypes.set(order.id, classOf(x.skuCode, userExpPrice));
+    if (memberBottles-- > 0) classicConsignState.rateTypes.set(order.id, 200);
     guidedConsignState.orders.push(order);
     return order.id;
   });
   return ok(made);
+}
+
+/** A bottle consigned with its appraisal: its photos are appraised online for the order, which waits for them. */
+async function createIdentifiedConsign(request: Request, userId: string) {
+  const b = await body(request);
+  if (!accountOf(userId, b.accountId)) return fail(500, "请添加收款账户");
+  if (!price(b.userExpPrice)) return fail(500, "请输入正确的寄卖价格");
+  const found = skuOf(String(b.skuId ?? ""));
+  if (!found) return fail(500, "请选择酒水年份");
+  const photos = photosOf(b.img);
+  if (photos.length === 0) return fail(500, "请上传鉴定图片");
+  const { category, sku } = found;
+  const order = newOrder(userId, {
+    sourceType: 20,
+    name: category.name,
+    productImage: bottleImage(sku.skuCode),
+    produceYear: sku.productYear,
+    skuCode: sku.skuCode,
+    userExpPrice: b.userExpPrice,
+    userProcessStatus: APPRAISING,
+    accountId: String(b.accountId),
+    wines: [],
+  });
+  const made = addAppraisals(
+    userId,
+    [{ skuId: sku.id, userNote: "", photos }],
+    Date.now(),
+    order.consignOrderNo,
+  );
+  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
+  guidedConsignState.orders.push(order);
+  return ok(null);
 }
 
 /** The orders of a list of bottle prices, all the user's and still waiting to be shipped; null otherwise. */
@@ -135,6 +193,11 @@ export const classicConsignHandlers = [
   ),
 
   http.post(
+    consumer("/assess/api/consignOrder/createConsign/v1"),
+    withUser(({ request, user }) => createIdentifiedConsign(request, user.userId)),
+  ),
+
+  http.post(
     consumer("/assess/api/consignOrder/listByOrderId"),
     withUser(async ({ request, user }) => {
       const wanted = ids((await body(request)).orderIds);
@@ -151,7 +214,10 @@ export const classicConsignHandlers = [
         const b = await body(request.clone());
         if (!Array.isArray(b.skuCode)) return undefined as unknown as Response;
         const codes = ids(b.skuCode);
-        return ok({ consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []), consignPriceClass: [] });
+        return ok({
+          consignFees: codes.flatMap((c) => consignFeesOf(c) ?? []),
+          consignPriceClass: CONSIGN_PRICE_CLASSES,
+        });
       }),
     ),
   ),

@@ -7,7 +7,13 @@ import { withUser } from "../guard";
 import { consumer } from "../hosts";
 import { accountOf } from "../profileState";
 import type { CellarTicket } from "../seed/cellar";
-import { CONSIGN_FEE_SUMMARY, CONSIGN_QUOTA, CONSIGN_RATES, consignFeesOf } from "../seed/consignFees";
+import {
+  CONSIGN_FEE_SUMMARY,
+  CONSIGN_PRICE_CLASSES,
+  CONSIGN_QUOTA,
+  CONSIGN_RATES,
+  consignFeesOf,
+} from "../seed/consignFees";
 
 const ADDRESS_KEYS = ["contactName", "contactMobile", "province", "city", "district", "address"] as const;
 const DAY = 86_400_000;
@@ -104,7 +110,7 @@ export const pickupConsignHandlers = [
       const list = Array.isArray(codes) ? codes : [];
       return ok({
         consignFees: list.flatMap((code) => consignFeesOf(String(code)) ?? []),
-        consignPriceClass: [],
+        consignPriceClass: CONSIGN_PRICE_CLASSES,
       });
     }),
   ),

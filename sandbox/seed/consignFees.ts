@@ -32,3 +32,21 @@ export const CONSIGN_QUOTA = { amount: 10, useAmount: 3 };
 
 /** The fee summary of the privilege dialog. */
 export const CONSIGN_FEE_SUMMARY = { normalMinRate: 5.0, normalMaxRate: 8.0, vipRate: 2.5, consignNum: 10 };
+
+/** How the platform describes its price classes; the limit of each comes from the sku's fee rule. */
+export const CONSIGN_PRICE_CLASSES = [
+  {
+    typeCode: 10,
+    typeName: "极速价",
+    note: "当前为极速价，收货验真通过3-15个工作日打款",
+    prompt: "以内",
+    icon: "https://img.sandbox.korvane.test/consign/class_rapid.png",
+  },
+  {
+    typeCode: 20,
+    typeName: "标准价",
+    note: "当前为标准价，一般7-20个工作日卖出",
+    prompt: "以内",
+    icon: "https://img.sandbox.korvane.test/consign/class_standard.png",
+  },
+];

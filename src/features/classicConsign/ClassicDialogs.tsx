@@ -1,25 +1,29 @@
+import type { ReactNode } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { AccountItemEntity } from "@/models/payoutAccount";
 import { openOverlay } from "@/platform/overlay";
 import s from "./classicConsign.module.css";
 
-/** "温馨提示" with the member quota warning; closes on "知道了". */
-export function showConsigRightNotice(content: string): Promise<void> {
+/** A notice that closes on "知道了" (or a tap outside). */
+export function showNotice(title: string, body: ReactNode): Promise<void> {
   return openOverlay<true>((close) => (
     <DialogCard
-      title="温馨提示"
-      aria-label="温馨提示"
+      title={title}
+      aria-label={title}
       actions={
         <PrimaryButton block onClick={() => close(true)}>
           知道了
         </PrimaryButton>
       }
     >
-      <p className={s.dialogText}>{content}</p>
+      {body}
     </DialogCard>
   )).then(() => undefined);
 }
+
+/** "温馨提示" with the member quota warning. */
+export const showConsigRightNotice = (content: string): Promise<void> =>
+  showNotice("温馨提示", <p className={s.dialogText}>{content}</p>);
 
 /** A two-button question; true only from the right button. */
 function ask(title: string, text: string, left: string, right: string): Promise<boolean> {
@@ -46,17 +50,5 @@ function ask(title: string, text: string, left: string, right: string): Promise<
 export const confirmAllPrices = () =>
   ask("请确认价格", "· 当前页面有未确认价格的酒水，是否确认所有酒水的期望寄卖价？", "再想想", "一键确认");
 
-export const confirmUpdatedPrices = () =>
-  ask("请确认价格", "· 当前页面有价格更新，是否确认所有酒水的期望寄卖价？", "返回", "确认");
-
 export const confirmExpress = (expressName: string, waybill: string) =>
   ask("请确认您的快递信息", `快递类型：${expressName}\n快递单号：${waybill}`, "返回修改", "确认发货");
-
-export function confirmAccount(account: AccountItemEntity): Promise<boolean> {
-  const lines = [
-    `收款方式：${account.accountTypeName ?? ""}`,
-    `收款账户：${account.accountNoPrompt ?? ""}`,
-    account.bankName ? `开户银行：${account.bankName}` : "",
-  ].filter((l) => l !== "");
-  return ask("请确认收款账户", lines.join("\n"), "返回修改", "确认提交");
-}

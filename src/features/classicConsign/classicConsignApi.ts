@@ -6,7 +6,7 @@ import { ConsigItemEntity } from "@/models/consignableWine";
 import { consignFeeApi } from "@/models/consignFeeApi";
 import { ConsigRateEntity } from "@/models/consignRates";
 import { ConsigRecordItemEntity } from "@/models/consignRows";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity, AcountTypeEntity } from "@/models/payoutAccount";
 
 const dataOf = (envelope: unknown): unknown => (isMap(envelope) ? envelope.data : undefined);
 
@@ -19,6 +19,22 @@ export interface ConsignWineBody {
 /** A bottle's new price, or its price as shipped. */
 export interface BottlePrice {
   id: string;
+  userExpPrice: number;
+}
+
+/** A photo of a bottle under identification, once uploaded. */
+export interface IdentifiedPhoto {
+  type: number;
+  idx: number;
+  imgUrl: string;
+}
+
+/** A consignment of a bottle that is appraised with it. */
+export interface IdentifiedConsignBody {
+  skuId: string;
+  img?: IdentifiedPhoto[];
+  accountId: string;
+  mobile: string;
   userExpPrice: number;
 }
 
@@ -66,6 +82,14 @@ export const classicConsignApi = {
       })
     ).map(recordList),
 
+  accountTypes: async (signal?: AbortSignal) =>
+    (
+      await net_client.post("/user/api/payAccount/acountTypeList", {
+        decodeType: new AcountTypeEntity(),
+        signal,
+      })
+    ).map(recordList),
+
   /** The new orders' ids. */
   createConsign: async (
     body: { accountId: string; consignWines: ConsignWineBody[]; mobile: string },
@@ -75,6 +99,13 @@ export const classicConsignApi = {
       const data = dataOf(e);
       return Array.isArray(data) ? data.map(String) : null;
     }),
+
+  createIdentifiedConsign: (body: IdentifiedConsignBody, signal?: AbortSignal) =>
+    net_client.post("/assess/api/consignOrder/createConsign/v1", { data: body, signal }),
+
+  /** A new payout account for an existing order. */
+  changePayment: (id: string, accountId: string, signal?: AbortSignal) =>
+    net_client.post("/assess/api/orderEdit/changePayment", { data: { id, accountId }, signal }),
 
   changePrice: (orderList: BottlePrice[], signal?: AbortSignal) =>
     net_client.post("/assess/api/orderEdit/changePrice/v1", { data: { orderList }, signal }),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import type { WineIdentifyModel } from "@/models/appraisal";
 import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consignRates";
 import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
@@ -16,6 +17,9 @@ export interface HostArgs extends Record<string, unknown> {
   orderIds?: string[];
   isShip?: boolean;
   isFromOrder?: boolean;
+  identificate?: WineIdentifyModel;
+  /** The order whose payout account an edit changes. */
+  orderId?: string;
 }
 
 /** The state the steps of one consignment share, and the moves between them. */
@@ -30,6 +34,10 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
   /** The price text of each group, by sku code. */
   priceInputs = new Map<string, string>();
   orderIds: string[] = [];
+  /** The order whose payout account an edit changes. */
+  orderId = "";
+  /** The bottle under identification, if the consignment holds one. */
+  identificate: WineIdentifyModel | null = null;
   rightNum = new ConsigRightNumEntity();
   /** Bumped on each change of the groups' records, which are edited in place. */
   revision = 0;
@@ -79,6 +87,8 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
     this.isFromOrder = a.isFromOrder === true;
     if (a.rightNum instanceof ConsigRightNumEntity) this.rightNum = a.rightNum;
     if (Array.isArray(a.orderIds) && a.orderIds.length > 0) this.orderIds = a.orderIds;
+    if (typeof a.orderId === "string") this.orderId = a.orderId;
+    if (a.identificate) this.identificate = a.identificate;
   }
 
   /** Loads the fee rules of the groups; each group's first new bottle starts at its rapid upper price. */

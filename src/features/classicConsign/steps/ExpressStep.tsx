@@ -1,71 +1,97 @@
-import { RightOutline } from "antd-mobile-icons";
+import { QuestionCircleOutline, RightOutline, SoundOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
+import { realText } from "@/core/utils/numberText";
 import { AddressEntity } from "@/models/AddressEntity";
-import { PRICE_CLASS_NAME, type PriceClass } from "@/models/consignRates";
+import { PRICE_CLASS_NAME, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
 import { clipboard } from "@/platform/clipboard";
+import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
-import { confirmExpress, confirmUpdatedPrices } from "../ClassicDialogs";
+import { confirmExpress, showConsigRightNotice } from "../ClassicDialogs";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { openHostPage } from "../host/hostPage";
+import { confirmUpdatedPrices } from "./ConfirmPriceWidget";
+import { MEMBER_RATE } from "./consignSubmit";
 import { ExpressStepController } from "./ExpressStepController";
 import { StepLayout } from "./StepLayout";
+import x from "./shipBottles.module.css";
 import { PageOperationType, StepType } from "./stepFlow";
 
 type E = ExpressStepController;
 
 const className = (t: number | null | undefined) => PRICE_CLASS_NAME[t as PriceClass] ?? "";
 
+/** The real-time label of a class: "实时极速价", "实时标准价", "超过标准价". */
+const liveLabel = (t: number | null | undefined) =>
+  t === PriceClass.rapid || t === PriceClass.standard ? `实时${className(t)}` : className(t);
+
+const openPrices = () => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage);
+
 const BottleRow = observer(function BottleRow({ e, b }: { e: E; b: ConsigRecordItemEntity }) {
   void e.revision;
   const shipped = e.host.isShip;
   return (
-    <div data-testid="classic-ship-bottle">
-      <div className={s.line}>
+    <div className={x.bottle} data-testid="classic-ship-bottle">
+      <div className={x.bottleRow}>
         {e.isBatch && (
           <CheckToggle
             checked={b.isChoosed === true}
             onChange={() => e.chooseSingleWine(b)}
-            label={b.skuName ?? ""}
+            label={`选择${b.skuName ?? ""}`}
           />
         )}
         <span className={s.rowMain}>
+          {!shipped && b.serviceFeeRateType === MEMBER_RATE && (
+            <button type="button" className={x.badge} onClick={() => void consignLinks.openRatePop()}>
+              <img className={x.badgeIcon} src={assetImage("ic_wineConsig_diamond")} alt="" />
+              会员服务费减免特权
+            </button>
+          )}
           <span className={s.name}>{b.skuName}</span>
           <span className={s.grey}>
             {b.producerUniqueCodeName}：{b.producerUniqueCodeDe}
           </span>
         </span>
-        <span>
-          <div>￥{b.userExpPrice}</div>
-          {b.isPriceTypeChanged ? (
-            <div className={s.grey}>
-              <span className={s.struck}>({className(b.priceType)})</span>
-              <span className={b.livePriceType === 30 ? s.over : undefined}>
-                {className(b.livePriceType)}
-              </span>
-            </div>
-          ) : (
-            <div className={s.grey}>实时{className(b.priceType)}</div>
-          )}
-        </span>
+        {!(shipped && e.shipWineList.length <= 1) && (
+          <span className={x.priceColumn}>
+            <span>￥{realText(b.userExpPrice ?? 0)}</span>
+            <span className={x.classLine}>
+              {b.isPriceTypeChanged ? (
+                <>
+                  <span className={s.struck}>({className(b.priceType)})</span>
+                  <span className={b.livePriceType === PriceClass.aboveStandard ? s.over : undefined}>
+                    {className(b.livePriceType)}
+                  </span>
+                </>
+              ) : (
+                <span>{liveLabel(b.priceType)}</span>
+              )}
+              <button type="button" className={x.question} aria-label="每日寄卖价" onClick={openPrices}>
+                <QuestionCircleOutline />
+              </button>
+            </span>
+          </span>
+        )}
       </div>
       {!shipped && b.isPriceTypeChanged && (
-        <div className={s.notice}>
-          <span>
-            该酒款实时{className(b.priceType)}为￥{b.liveUpperPrice}
+        <div className={x.priceNotice}>
+          <SoundOutline />
+          <span className={x.noticeText}>
+            该酒款{liveLabel(b.priceType)}为￥{realText(b.liveUpperPrice ?? 0)}
           </span>
-          <PrimaryButton size="small" onClick={() => void e.reprice([b], false)}>
+          <button type="button" className={x.smallButton} onClick={() => void e.repriceOne(b)}>
             一键调价
-          </PrimaryButton>
+          </button>
         </div>
       )}
     </div>
@@ -74,14 +100,22 @@ const BottleRow = observer(function BottleRow({ e, b }: { e: E; b: ConsigRecordI
 
 const Bottles = observer(function Bottles({ e }: { e: E }) {
   void e.revision;
+  const end = useRef<HTMLDivElement>(null);
   const list = e.shipWineList;
+  const toggle = () => {
+    const entering = !e.isBatch;
+    e.toggleBatch();
+    // the batch bar is at the foot of the page: bring it into view
+    if (entering)
+      requestAnimationFrame(() => end.current?.scrollIntoView({ behavior: "smooth", block: "end" }));
+  };
   return (
-    <div className={s.card}>
+    <div className={e.isBatch ? x.sectionBatch : x.section}>
       <div className={s.line}>
         <b>共{list.length}瓶</b>
         {!e.host.isShip && list.length >= 2 && (
-          <button type="button" className={s.link} onClick={() => e.toggleBatch()}>
-            {e.isBatch ? "取消" : "批量改价"}
+          <button type="button" className={s.link} onClick={toggle}>
+            <UnorderedListOutline /> {e.isBatch ? "取消" : "批量改价"}
           </button>
         )}
       </div>
@@ -89,28 +123,17 @@ const Bottles = observer(function Bottles({ e }: { e: E }) {
         <BottleRow key={b.id ?? i} e={e} b={b} />
       ))}
       {e.isBatch && (
-        <div className={s.line}>
-          <CheckToggle
-            checked={e.chosenCount === list.length}
-            onChange={() => e.allChooseAction()}
-            label="全选"
-          />
+        <div className={x.batchBar} data-testid="classic-batch-bar">
+          <CheckToggle checked={e.allChosen} onChange={() => e.allChooseAction()} label="全选" />
           <span className={s.barText}>
-            {e.chosenCount === list.length ? "取消全选" : "全选"} 已选择{e.chosenCount}瓶
+            {e.allChosen ? "取消全选" : "全选"} 已选择{e.chosenCount}瓶
           </span>
-          <PrimaryButton
-            size="small"
-            onClick={() =>
-              void e.reprice(
-                list.filter((b) => b.isChoosed === true),
-                true,
-              )
-            }
-          >
+          <button type="button" className={x.repriceButton} onClick={() => void e.rightNowChangeWinePrice()}>
             去改价
-          </PrimaryButton>
+          </button>
         </div>
       )}
+      <div ref={end} />
     </div>
   );
 });
@@ -123,15 +146,15 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
       new ExpressStepController(
         host,
         {
+          notice: (text) => void showConsigRightNotice(text),
           confirmPrices: confirmUpdatedPrices,
           confirmExpress,
           reprice: async (groups) => {
-            const changed = await openHostPage({
+            await openHostPage({
               pageEdit: PageOperationType.specialEdit,
               stepType: StepType.fillPrice,
               assessData: groups,
             });
-            return changed === true;
           },
         },
         signal,

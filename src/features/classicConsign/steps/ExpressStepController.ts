@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { eventBus } from "@/core/events/eventBus";
 import { ConsigRefreshEvent, SwitchEvent, SwitchSmartEvent } from "@/core/events/events";
 import { G } from "@/core/G";
+import { isVip } from "@/core/session/session";
 import { AddressEntity } from "@/models/AddressEntity";
 import { ConsigRateEntity, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
@@ -9,7 +10,7 @@ import type { ExpressItemEntity } from "@/models/payoutAccount";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
-import type { BottleGroups } from "./consignSubmit";
+import { type BottleGroups, MEMBER_RATE } from "./consignSubmit";
 import { PageOperationType } from "./stepFlow";
 
 const WAYBILL = /^[A-Za-z0-9_]+$/;
@@ -72,12 +73,28 @@ export function repriceGroups(
   return groups;
 }
 
+/** The notice of a batch that mixes bottles with and without the member privilege. */
+export const privilegeNotice = (k: number): string =>
+  `· 当前改价酒水中有${k}瓶可享寄卖服务减免特权。\n· 为了保障您的权益，建议您优先使用特权对该酒水改价，其余酒水重新发起改价。`;
+
+/**
+ * Whether a member's batch may be re-priced together: the privileged bottles among the chosen ones (none or
+ * all passes), or the count to name in the notice.
+ */
+export function privilegeCheck(chosen: readonly ConsigRecordItemEntity[], member: boolean): number | null {
+  if (!member) return null;
+  const k = chosen.filter((b) => b.serviceFeeRateType === MEMBER_RATE).length;
+  return k === 0 || k === chosen.length ? null : k;
+}
+
 /** Asks the questions before a shipment, and opens the price change. */
 export interface ShipQuestions {
+  /** The member-privilege notice; not awaited. */
+  notice: (text: string) => void;
   confirmPrices: () => Promise<boolean>;
   confirmExpress: (expressName: string, waybill: string) => Promise<boolean>;
-  /** Opens the price change of these groups; true once the prices changed. */
-  reprice: (groups: BottleGroups) => Promise<boolean>;
+  /** Opens the price change of these groups; completes when it closes. */
+  reprice: (groups: BottleGroups) => Promise<void>;
 }
 
 /** The express step: the courier, the waybill, the return address, the bottles, and the shipment. */
@@ -93,6 +110,7 @@ export class ExpressStepController {
   revision = 0;
   isBatch = false;
   private busy = false;
+  private checked = false;
 
   constructor(
     readonly host: FillWineConsigInfoController,
@@ -139,6 +157,9 @@ export class ExpressStepController {
   async loadBottles(): Promise<void> {
     const result = await classicConsignApi.bottlesOf(this.host.orderIds, this.signal);
     if (result.isSuccess()) this.set({ shipWineList: result.data });
+    // the check runs once per host page, on the first list
+    if (this.checked) return;
+    this.checked = true;
     const codes = this.shipWineList.map((b) => b.skuCode).filter((c): c is string => !!c);
     const rate = await classicConsignApi.feeRate(codes, this.signal);
     if (!rate.isSuccess()) return;
@@ -165,27 +186,47 @@ export class ExpressStepController {
     this.set({ isBatch: !this.isBatch });
   }
 
+  get allChosen(): boolean {
+    return this.chosenCount === this.shipWineList.length;
+  }
+
   chooseSingleWine(b: ConsigRecordItemEntity): void {
     b.isChoosed = b.isChoosed !== true;
     this.set({ revision: this.revision + 1 });
   }
 
   allChooseAction(): void {
-    const all = this.chosenCount === this.shipWineList.length;
+    const all = this.allChosen;
     for (const b of this.shipWineList) b.isChoosed = !all;
     this.set({ revision: this.revision + 1 });
   }
 
-  /** "一键调价" of one bottle, or "去改价" of the chosen ones; the list is loaded again after a change. */
-  async reprice(bottles: readonly ConsigRecordItemEntity[], batch: boolean): Promise<void> {
-    if (bottles.length === 0) {
-      G.toast("请选择需要改价的酒水");
+  /** The member-privilege check of the chosen bottles; a failure shows the notice. */
+  judgeConsigWineLevel(chosen: readonly ConsigRecordItemEntity[]): boolean {
+    const k = privilegeCheck(chosen, isVip());
+    if (k === null) return true;
+    this.ask.notice(privilegeNotice(k));
+    return false;
+  }
+
+  /** "去改价": the chosen bottles, each keeping its fee-rate type; the list loads again when the change closes. */
+  async rightNowChangeWinePrice(): Promise<void> {
+    const chosen = this.shipWineList.filter((b) => b.isChoosed === true);
+    if (!this.judgeConsigWineLevel(chosen)) return;
+    if (chosen.length === 0) {
+      G.toast("请您选择需要改价的酒水");
       return;
     }
-    if (await this.ask.reprice(repriceGroups(bottles, batch))) {
-      this.set({ isBatch: false });
-      await this.loadBottles();
-    }
+    for (const b of this.shipWineList) b.isChoosed = false;
+    this.set({ isBatch: false, revision: this.revision + 1 });
+    await this.ask.reprice(repriceGroups(chosen, true));
+    await this.loadBottles();
+  }
+
+  /** "一键调价" of one bottle; the list loads again when the change closes. */
+  async repriceOne(b: ConsigRecordItemEntity): Promise<void> {
+    await this.ask.reprice(repriceGroups([b], false));
+    await this.loadBottles();
   }
 
   get hasPriceChange(): boolean {

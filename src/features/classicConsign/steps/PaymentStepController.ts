@@ -5,28 +5,47 @@ import { G } from "@/core/G";
 import { getIdcard, getPhone, isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
-import { AccountItemEntity } from "@/models/payoutAccount";
-import { consignLinks } from "@/shell/consign/consignLinks";
-import { classicConsignApi } from "../classicConsignApi";
+import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
+import type { AccountItemEntity, AcountTypeEntity } from "@/models/payoutAccount";
+import { classicConsignApi, type IdentifiedPhoto } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { type ConsigSubmitEntity, orderTotals } from "./consignSubmit";
+import { PageOperationType } from "./stepFlow";
 
-/** Asks whether to submit to the account shown. */
-export type ConfirmAccount = (account: AccountItemEntity) => Promise<boolean>;
+/** The object-storage directory of the photos of a bottle under identification. */
+export const IDENTIFICATION_DIR = "assetIdentification/";
 
-/** The payout step: the payout, the account, the agreement and the order. */
+/** What the payout step asks of the user and of other pages. */
+export interface PaymentQuestions {
+  /** Whether to submit to the account shown. */
+  confirmAccount: (account: AccountItemEntity) => Promise<boolean>;
+  /** The account picked on the payout-account list; null when the list closes without one. */
+  pickAccount: () => Promise<AccountItemEntity | null>;
+}
+
+/** The photos of a bottle under identification that were taken (a slot still showing its sample is not). */
+export const takenPhotos = (pics: readonly ImgConfList[] | null | undefined): ImgConfList[] =>
+  (pics ?? []).filter((p) => p.isNetExample === false && !isNullOrBlank(p.path));
+
+/** The upload progress as shown: the share of photos done, to the nearest whole percent. */
+export const uploadPercent = (done: number, total: number): string =>
+  `${total === 0 ? 100 : Math.round((done * 100) / total)}%`;
+
+/** The payout step: the payout, the account, the agreement and the order; or a changed account of an order. */
 export class PaymentStepController {
   isAgree = false;
-  selectedAccount = new AccountItemEntity();
+  selectedAccount: AccountItemEntity | null = null;
   paymentPrice = 0;
   totalCount = 0;
   moreEarnPrice = 0;
   totalAddPrice = 0;
+  accountTypes: AcountTypeEntity[] = [];
   private submitting = false;
 
   constructor(
     readonly host: FillWineConsigInfoController,
-    private readonly confirmAccount: ConfirmAccount,
+    private readonly ask: PaymentQuestions,
     private readonly signal?: AbortSignal,
   ) {
     makeObservable<PaymentStepController, "set">(this, {
@@ -36,6 +55,7 @@ export class PaymentStepController {
       totalCount: observable,
       moreEarnPrice: observable,
       totalAddPrice: observable,
+      accountTypes: observableRef,
       set: action,
     });
   }
@@ -44,10 +64,20 @@ export class PaymentStepController {
     Object.assign(this, values);
   }
 
-  get hasAccount(): boolean {
-    return !isNullOrBlank(this.selectedAccount.id);
+  /** Any operation but a new consignment changes the account of an existing order. */
+  get isEdit(): boolean {
+    return this.host.pageOperationType !== PageOperationType.add;
   }
 
+  get hasAccount(): boolean {
+    return !isNullOrBlank(this.selectedAccount?.id);
+  }
+
+  get accountTypeNames(): string[] {
+    return this.accountTypes.map((t) => t.accountTypeName).filter((n): n is string => !isNullOrBlank(n));
+  }
+
+  /** Every chosen bottle, sku by sku. */
   get allWines(): ConsigSubmitEntity[] {
     return [...this.host.assessData.values()].flat();
   }
@@ -56,18 +86,31 @@ export class PaymentStepController {
     return this.host.assessData.size === 1;
   }
 
-  /** The totals, the coupon, and the default account. */
+  /** The first bottle of the last priced sku: the one-sku card shows it. */
+  get currentWine(): ConsigSubmitEntity | undefined {
+    const fees = this.host.consigRate.consignFees ?? [];
+    for (let i = fees.length - 1; i >= 0; i--) {
+      const first = this.host.assessData.get(fees[i]?.skuCode ?? "")?.[0];
+      if (first) return first;
+    }
+    return this.allWines[0];
+  }
+
+  /**
+   * Each time the step shows: the totals of the bottles chosen now, the coupon, the account types and, for a
+   * new consignment, the default account.
+   */
   async start(): Promise<void> {
     this.getSubTotalPrice();
-    const [coupon, accounts] = await Promise.all([
+    const [coupon, types, accounts] = await Promise.all([
       classicConsignApi.coupon(this.totalCount, this.signal),
-      classicConsignApi.accounts(this.signal),
+      classicConsignApi.accountTypes(this.signal),
+      this.isEdit ? null : classicConsignApi.accounts(this.signal),
     ]);
-    if (coupon.isSuccess() && coupon.data > 0) {
-      this.set({ totalAddPrice: coupon.data });
-      this.getSubTotalPrice();
-    }
-    const chosen = accounts.isSuccess() ? accounts.data.findLast((a) => a.isDefault === true) : undefined;
+    if (coupon.isSuccess()) this.set({ totalAddPrice: coupon.data });
+    this.getSubTotalPrice();
+    if (types.isSuccess()) this.set({ accountTypes: types.data });
+    const chosen = accounts?.isSuccess() ? accounts.data.findLast((a) => a.isDefault === true) : undefined;
     if (chosen && !this.hasAccount) this.set({ selectedAccount: chosen });
   }
 
@@ -82,17 +125,18 @@ export class PaymentStepController {
   }
 
   async chooseAccount(): Promise<void> {
-    const picked = await consignLinks.pickPayoutAccount();
-    if (!isNullOrBlank(picked.id)) this.set({ selectedAccount: picked });
+    const picked = await this.ask.pickAccount();
+    if (picked && !isNullOrBlank(picked.id)) this.set({ selectedAccount: picked });
   }
 
   toggleAgree(): void {
     this.set({ isAgree: !this.isAgree });
   }
 
-  /** "提交寄卖": the account, the agreement, the real name, the confirmation, then the orders. */
+  /** "核对无误，提交": the account, the agreement, the real name, the confirmation, then the orders. */
   async createConsigOrder(): Promise<void> {
-    if (!this.hasAccount) {
+    const account = this.selectedAccount;
+    if (!account || !this.hasAccount) {
       G.toast("请添加收款账户");
       return;
     }
@@ -104,26 +148,86 @@ export class PaymentStepController {
       const verified = await showRealNameCertificateSheet(CertificateType.CertificateTypeStrong);
       if (verified !== true) return;
     }
-    if (this.submitting || !(await this.confirmAccount(this.selectedAccount))) return;
+    if (this.submitting || !(await this.ask.confirmAccount(account))) return;
+    this.submitting = true;
+    try {
+      const identified = this.host.identificate;
+      if (identified) await this.submitIdentified(identified, account);
+      else await this.submitAppraised(account);
+    } finally {
+      this.submitting = false;
+      G.loading.dismiss();
+    }
+  }
+
+  private async submitAppraised(account: AccountItemEntity): Promise<void> {
+    G.loading.show();
+    const result = await classicConsignApi.createConsign(
+      {
+        accountId: account.id ?? "",
+        consignWines: this.allWines.map((b) => ({
+          userExpPrice: b.userExpPrice,
+          wineAssessNo: b.wineAssessNo,
+        })),
+        mobile: getPhone(),
+      },
+      this.signal,
+    );
+    if (!result.isSuccess()) return;
+    G.toast("提交成功");
+    eventBus.fire(new ConsigRefreshEvent());
+    if (result.data) this.host.setOrderIds(result.data);
+    this.host.updatePageStatus();
+  }
+
+  /** The bottle under identification: its photos go up first, one after another; one failure ends it all. */
+  private async submitIdentified(identified: WineIdentifyModel, account: AccountItemEntity): Promise<void> {
+    const photos = takenPhotos(identified.pics);
+    G.loading.show(photos.length > 0 ? uploadPercent(0, photos.length) : undefined);
+    if (photos.length > 0) await KVUploadHelper.initLoadHelper(IDENTIFICATION_DIR);
+    const img: IdentifiedPhoto[] = [];
+    for (const photo of photos) {
+      const imgUrl = await KVUploadHelper.uploadFile(photo.path ?? "", { dir: IDENTIFICATION_DIR }).catch(
+        () => null,
+      );
+      if (!imgUrl) {
+        G.toast("提交失败，请重新再试");
+        return;
+      }
+      img.push({ type: photo.type ?? 0, idx: photo.idx ?? 0, imgUrl });
+      G.loading.show(uploadPercent(img.length, photos.length));
+    }
+    G.loading.show("正在提交...");
+    const result = await classicConsignApi.createIdentifiedConsign(
+      {
+        skuId: identified.chooseSkuId ?? "",
+        ...(img.length > 0 ? { img } : {}),
+        accountId: account.id ?? "",
+        mobile: getPhone(),
+        userExpPrice: this.allWines.at(-1)?.userExpPrice ?? 0,
+      },
+      this.signal,
+    );
+    if (!result.isSuccess()) return;
+    G.toast("提交成功");
+    this.host.updatePageStatus();
+  }
+
+  /** "确认修改": the order's new payout account; true once changed, when the host page closes. */
+  async changeConsigPayment(): Promise<boolean> {
+    const account = this.selectedAccount;
+    if (!account || !this.hasAccount) {
+      G.toast("请您选择收款账户");
+      return false;
+    }
+    if (this.submitting) return false;
     this.submitting = true;
     G.loading.show();
     try {
-      const result = await classicConsignApi.createConsign(
-        {
-          accountId: this.selectedAccount.id ?? "",
-          consignWines: this.allWines.map((b) => ({
-            userExpPrice: b.userExpPrice,
-            wineAssessNo: b.wineAssessNo,
-          })),
-          mobile: getPhone(),
-        },
-        this.signal,
-      );
-      if (!result.isSuccess()) return;
-      G.toast("提交成功");
-      eventBus.fire(new ConsigRefreshEvent());
-      if (result.data) this.host.setOrderIds(result.data);
-      this.host.updatePageStatus();
+      const result = await classicConsignApi.changePayment(this.host.orderId, account.id ?? "", this.signal);
+      if (!result.isSuccess()) return false;
+      G.toast("修改账户成功");
+      return true;
     } finally {
       this.submitting = false;
       G.loading.dismiss();

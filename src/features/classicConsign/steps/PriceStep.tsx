@@ -1,5 +1,7 @@
+import { QuestionCircleOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
@@ -9,11 +11,18 @@ import { amountText, type ConsignFees, PriceClass, rateText } from "@/models/con
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { confirmAllPrices } from "../ClassicDialogs";
+import { PageType } from "../cards/pageType";
+import { RateBanner } from "../cards/RateBanner";
+import { showWineConsigCheckWine } from "../cards/WineConsigCheckWineWidget";
+import { WineConsigInfoWidget } from "../cards/WineConsigInfoWidget";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
+import { AnimatedAmount } from "./AnimatedAmount";
 import { usesMemberRate } from "./consignSubmit";
 import { PriceStepController } from "./PriceStepController";
+import c from "./priceStep.module.css";
 import { StepLayout } from "./StepLayout";
+import { showOverPrice } from "./showOverPrice";
 import { PageOperationType } from "./stepFlow";
 
 type P = PriceStepController;
@@ -32,56 +41,73 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
   const net = price - price * rate * 0.01;
   const over = first.priceType === PriceClass.aboveStandard;
   const note = host.consigRate.noteFor(first.priceType as PriceClass) ?? "";
+  const checkWines = async () => {
+    await showWineConsigCheckWine(group);
+    p.afterBottleCheck(fee);
+    // nothing left to consign
+    if (host.assessData.size === 0) navigatorKey.current?.back();
+  };
   return (
     <div className={s.card} data-testid="classic-group">
-      <div className={s.row}>
-        <img className={s.thumb} src={first.coverImg} alt="" />
-        <div className={s.rowMain}>
-          <span className={s.name}>{first.skuName}</span>
-          {n > 1 && <span className={s.grey}>数量x{n}(瓶)</span>}
-          {n === 1 && (
-            <span className={s.grey}>
-              {first.producerUniqueCodeName}：{first.producerUniqueCode}
-            </span>
-          )}
+      <WineConsigInfoWidget
+        pageType={PageType.FillPricePage}
+        wines={group}
+        fees={fee}
+        priceClass={host.consigRate.consignPriceClass ?? []}
+        isSingle={n === 1}
+        canDelete={host.assessData.size > 1}
+        wine={first}
+        onDelete={() => p.deleteConsigWine(fee)}
+        onWinesTap={() => void checkWines()}
+        onPriceNoteTap={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
+      />
+      <div className={c.colorStrip} />
+      {host.pageOperationType === PageOperationType.edit && (
+        <div className={c.tip}>
+          <SoundOutline /> 小提示：降价会加速卖出哦~
         </div>
-        {host.assessData.size > 1 && (
-          <button type="button" className={s.link} onClick={() => p.deleteConsigWine(fee)}>
-            删除
-          </button>
-        )}
-      </div>
-      <button
-        type="button"
-        className={s.link}
-        onClick={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
-      >
-        极速价：￥{fee.rapidConsignUpperPrice ?? 0} 标准价：￥{fee.normalConsignUpperPrice ?? 0}
-        （实时价格，以寄出时为准）
-      </button>
-      {n > 1 && <div className={s.grey}>填写单瓶售价</div>}
+      )}
+      {n > 1 && <div className={c.fieldTitle}>填写单瓶售价</div>}
       <input
         className={first.isDefaultPrice ? s.fieldDefault : s.field}
         inputMode="numeric"
+        maxLength={6}
         placeholder="请输入期望售价"
         aria-label={`${first.skuName}期望售价`}
         value={host.priceInputs.get(code) ?? ""}
         onChange={(e) => p.typePrice(fee, filterPriceInput(e.target.value))}
       />
+      <div className={over ? c.rule : c.ruleDark} />
       <div className={s.line}>
-        <span className={over ? s.over : undefined}>{over ? "当前价格过高 寄卖时间可能较长" : note}</span>
+        {over ? (
+          <button type="button" className={c.overLine} onClick={() => void showOverPrice()}>
+            当前价格过高 寄卖时间可能较长
+            <QuestionCircleOutline />
+          </button>
+        ) : (
+          <span>{note}</span>
+        )}
         {first.priceType !== 0 && (
-          <button type="button" className={s.link} onClick={() => p.sureInputPrice(fee)}>
+          <button
+            type="button"
+            className={first.isSurePrice ? c.sured : c.sure}
+            onClick={() => p.sureInputPrice(fee)}
+          >
             {first.isSurePrice ? "已确认" : "确认"}
           </button>
         )}
       </div>
       <div className={s.line}>
         <span>
-          {member
-            ? `绿卡会员服务费${rateText(fee.vipServiceFeeRate ?? 0)}%`
-            : `平台服务费（${rateText(rate)}%）`}
-          {member && <span className={s.struck}>{rateText(fee.normalServiceFeeRate ?? 0)}%</span>}
+          {member ? (
+            <>
+              <img className={c.diamond} src={assetImage("ic_wineConsig_diamond")} alt="" />
+              绿卡会员服务费{rateText(fee.vipServiceFeeRate ?? 0)}%
+              <span className={s.struck}>{rateText(fee.normalServiceFeeRate ?? 0)}%</span>
+            </>
+          ) : (
+            `平台服务费（${rateText(rate)}%）`
+          )}
           {n > 1 && "(单瓶)"}
         </span>
         <span>¥{amountText(price * rate * 0.01)}</span>
@@ -104,18 +130,18 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
 
 const AddBar = observer(function AddBar({ p }: { p: P }) {
   return (
-    <div className={s.bar}>
-      <button type="button" className={s.total} onClick={() => void consignLinks.openRatePop()}>
-        <span className={s.tag}>本单预计多赚{amountText(p.moreEarnPrice)}元</span>
-        <span className={s.totalAmount} data-testid="classic-subtotal">
-          ￥{amountText(p.subTotalPrice)}
-        </span>
-        {p.totalAddPrice !== 0 && <span className={s.tag}>含加价￥{rateText(p.totalAddPrice)}</span>}
-        {p.totalCount > 1 && <span className={s.grey}>共{p.totalCount}瓶</span>}
-      </button>
-      <PrimaryButton size="middle" onClick={() => void p.registerPaymentInformationAction()}>
-        登记收款信息
-      </PrimaryButton>
+    <div className={c.panel}>
+      <RateBanner rightNum={p.host.rightNum} moreEarn={p.moreEarnPrice} />
+      <div className={s.bar}>
+        <button type="button" className={s.total} onClick={() => void consignLinks.openRatePop()}>
+          <AnimatedAmount className={s.totalAmount} testId="classic-subtotal" value={p.subTotalPrice} />
+          {p.totalAddPrice !== 0 && <span className={s.tag}>含加价￥{rateText(p.totalAddPrice)}</span>}
+          {p.totalCount > 1 && <span className={s.grey}>共{p.totalCount}瓶</span>}
+        </button>
+        <PrimaryButton size="middle" onClick={() => void p.registerPaymentInformationAction()}>
+          登记收款信息
+        </PrimaryButton>
+      </div>
     </div>
   );
 });
