@@ -1,12 +1,8 @@
 import { DownOutline, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import {
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import type { CSSProperties } from "react";
+import { useSheetDrag } from "@/components/dragSheet/useSheetDrag";
+import { useSheetHost } from "@/components/dragSheet/useSheetHost";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -80,46 +76,12 @@ const Cells = observer(function Cells({ c }: { c: C }) {
   );
 });
 
-const DRAG_SLOP_PX = 8;
-
-/** A drag on the sheet's top moves it; a short one stays a tap. */
-function useSheetDrag(c: C, page: RefObject<HTMLDivElement | null>) {
-  const dragged = useRef(false);
-  const start = (down: ReactPointerEvent) => {
-    const height = page.current?.clientHeight ?? 0;
-    if (height <= 0) return;
-    const fromY = down.clientY;
-    const from = c.sheetSize;
-    dragged.current = false;
-    const move = (e: PointerEvent) => {
-      const dy = e.clientY - fromY;
-      if (!dragged.current && Math.abs(dy) < DRAG_SLOP_PX) return;
-      dragged.current = true;
-      c.dragSheet(from - dy / height);
-    };
-    const end = () => {
-      window.removeEventListener("pointermove", move);
-      window.removeEventListener("pointerup", end);
-      window.removeEventListener("pointercancel", end);
-      if (dragged.current) c.releaseSheet();
-    };
-    window.addEventListener("pointermove", move);
-    window.addEventListener("pointerup", end);
-    window.addEventListener("pointercancel", end);
-  };
-  return { start, tapped: () => !dragged.current };
-}
-
 const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller: c }: PageProps<C>) {
-  const page = useRef<HTMLDivElement>(null);
-  const inset = useRef<HTMLSpanElement>(null);
-  const drag = useSheetDrag(c, page);
-  useLayoutEffect(() => {
-    c.layoutSheet(page.current?.clientHeight ?? 0, inset.current?.offsetHeight ?? 0);
-  }, [c]);
+  const { host, probe } = useSheetHost((height, inset) => c.layoutSheet(height, inset));
+  const drag = useSheetDrag(c.sheet);
   return (
-    <div className={s.page} ref={page}>
-      <span className={s.insetProbe} ref={inset} />
+    <div className={s.page} ref={host}>
+      {probe}
       <header className={s.header}>
         <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
           <LeftOutline />
@@ -156,12 +118,12 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
       </div>
       <Certificate c={c} />
       <section
-        className={cx(s.sheet, c.sheetDragging && s.sheetDragging)}
-        style={{ "--kv-sheet-size": c.sheetSize } as CSSProperties}
+        className={cx(s.sheet, c.sheet.dragging && s.sheetDragging)}
+        style={{ "--kv-sheet-size": c.sheet.size } as CSSProperties}
         aria-label="我的时刻"
         data-expanded={c.sheetExpanded}
       >
-        <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.start}>
+        <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.grip}>
           {c.activated && (
             <PlainButton
               className={s.handle}
@@ -172,7 +134,10 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
             </PlainButton>
           )}
         </div>
-        <Cells c={c} />
+        {/* an activated chip's list drags the sheet; another's scrolls on its own */}
+        <div className={s.cellsBox} ref={c.activated ? drag.body : undefined}>
+          <Cells c={c} />
+        </div>
       </section>
       {c.canRecord && (
         <MomentKindMenu anchor={c.kindMenu}>
