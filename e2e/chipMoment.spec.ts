@@ -12,16 +12,23 @@ async function openActivatedChip(page: Page) {
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
 }
 
-/** A finger's swipe across the screen at the height y. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
+type Point = { x: number; y: number };
+
+/** A finger drawn across the screen from one point to another. */
+async function drag(page: Page, from: Point, to: Point) {
   const touch = await page.context().newCDPSession(page);
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y, id: 1 }] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...from, id: 1 }] });
   for (let step = 1; step <= 5; step++) {
-    const x = fromX + ((toX - fromX) * step) / 5;
+    const x = from.x + ((to.x - from.x) * step) / 5;
+    const y = from.y + ((to.y - from.y) * step) / 5;
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
+
+/** A finger's swipe across the screen at the height y. */
+const swipe = (page: Page, fromX: number, toX: number, y: number) =>
+  drag(page, { x: fromX, y }, { x: toX, y });
 
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
 const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
@@ -105,6 +112,11 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
   await chipPage.getByRole("button", { name: "展开时刻" }).tap();
   await expect(sheetRegion).toHaveAttribute("data-expanded", "true");
+  // a pull down on its list at the top drags the sheet down too
+  const cells = (await cell.boundingBox())!;
+  await drag(page, { x: cells.x + 40, y: cells.y + 10 }, { x: cells.x + 40, y: cells.y + 360 });
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
+  await chipPage.getByRole("button", { name: "展开时刻" }).tap();
   // another user's moment offers no menu
   const other = chipPage.locator("article", { hasText: "朋友的酒，朋友的故事。" });
   await expect(other).toBeVisible();
@@ -115,6 +127,17 @@ test("the chip's holder hides another user's moment from its detail", async ({ p
   await openActivatedChip(page);
   await page.getByRole("button", { name: /展开更多/ }).tap();
   const list = page.getByTestId("moment-list");
+  // a pull down on the list at its top drags the panel down; a drag up raises it before the list scrolls
+  const panel = page.getByRole("region", { name: "重要时刻" });
+  await expect(panel).toHaveAttribute("data-open", "true");
+  const rows = (await list.boundingBox())!;
+  const x = rows.x + rows.width / 2;
+  await drag(page, { x, y: rows.y + 120 }, { x, y: rows.y + 420 });
+  await expect(panel).toHaveAttribute("data-open", "false");
+  const low = (await list.boundingBox())!;
+  await drag(page, { x, y: low.y + 80 }, { x, y: low.y - 170 });
+  await expect(panel).toHaveAttribute("data-open", "true");
+  await expect.poll(() => list.getByTestId("kv-refresh-list").evaluate((el) => el.scrollTop)).toBe(0);
   await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
   const detail = topPage(page, "/TesselMomentInfoPage");
   await expect(detail).toContainText("朋友的酒，朋友的故事。");
