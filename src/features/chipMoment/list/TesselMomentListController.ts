@@ -22,6 +22,11 @@ export class TesselMomentListController {
   /** 0 the filter half of the header bar is marked, 1 the order half. */
   selectedHalf: 0 | 1 = 0;
   panelOpen = false;
+  /** The panel's label and tags, drawn once it has opened. */
+  panelContentShown = false;
+  /** Counts the times the list is to go back to its top (a new order or tag). */
+  toTop = 0;
+  private panelTimer: ReturnType<typeof setTimeout> | undefined;
   readonly list: MomentListModel;
 
   constructor(
@@ -48,6 +53,8 @@ export class TesselMomentListController {
       desc: observable,
       selectedHalf: observable,
       panelOpen: observable,
+      panelContentShown: observable,
+      toTop: observable,
       tapFilter: action,
       closePanel: action,
     });
@@ -59,6 +66,7 @@ export class TesselMomentListController {
   }
 
   dispose(): void {
+    clearTimeout(this.panelTimer);
     this.list.dispose();
   }
 
@@ -87,21 +95,36 @@ export class TesselMomentListController {
       this.selectedHalf = 0;
       return;
     }
-    if (this.tags.length > 0) this.panelOpen = !this.panelOpen;
+    if (this.tags.length === 0) return;
+    if (this.panelOpen) {
+      this.closePanel();
+      return;
+    }
+    this.panelOpen = true;
+    // the panel opens over 300 ms; its content follows 100 ms after
+    this.panelTimer = setTimeout(() => runInAction(() => (this.panelContentShown = this.panelOpen)), 400);
   }
 
   closePanel(): void {
+    clearTimeout(this.panelTimer);
     this.panelOpen = false;
+    this.panelContentShown = false;
   }
 
   async tapOrder(): Promise<void> {
     runInAction(() => {
       this.selectedHalf = 1;
-      this.panelOpen = false;
+      this.closePanel();
       this.desc = !this.desc;
     });
+    await this.reloadFromTop();
+  }
+
+  private async reloadFromTop(): Promise<void> {
     G.loading.show();
-    await this.list.pager.refresh();
+    const loaded = this.list.pager.refresh();
+    runInAction(() => this.toTop++);
+    await loaded;
     G.loading.dismiss();
   }
 
@@ -111,11 +134,9 @@ export class TesselMomentListController {
     runInAction(() => {
       this.selectedTag = index;
       this.sceneTag = tag.tagName === ALL ? "" : (tag.tagName ?? "");
-      this.panelOpen = false;
+      this.closePanel();
     });
-    G.loading.show();
-    await this.list.pager.refresh();
-    G.loading.dismiss();
+    await this.reloadFromTop();
   }
 
   /** A signed-out user signs in first; the host reads the chip again, then `then` runs when given. */
