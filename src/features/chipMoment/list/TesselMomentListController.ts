@@ -4,6 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { TesselTagEntity } from "@/models/bottleChip";
 import type { TesselMomentEntity } from "@/models/chipMoment";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { momentApi } from "../momentApi";
 import { MomentListModel } from "./MomentListModel";
@@ -27,6 +28,8 @@ export class TesselMomentListController {
   /** Counts the times the list is to go back to its top (a new order or tag). */
   toTop = 0;
   private panelTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The example picture of the chip configuration, "" until read or without one. */
+  examplePicture = "";
   readonly list: MomentListModel;
 
   constructor(
@@ -55,6 +58,7 @@ export class TesselMomentListController {
       panelOpen: observable,
       panelContentShown: observable,
       toTop: observable,
+      examplePicture: observable,
       tapFilter: action,
       closePanel: action,
     });
@@ -63,6 +67,9 @@ export class TesselMomentListController {
   start(): void {
     this.list.start();
     void this.getTagList();
+    void KVInitConfHelper.getLocalTesselConf().then((conf) =>
+      runInAction(() => (this.examplePicture = conf?.scenarioPageUrl ?? "")),
+    );
   }
 
   dispose(): void {

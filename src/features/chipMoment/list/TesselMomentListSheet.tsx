@@ -95,7 +95,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
   if (c.tags.length === 0) {
     return (
       <div className={s.example} data-testid="moment-example">
-        <img src={Enviroment.tesselDefaultCoverUrl} alt="" />
+        <img src={c.examplePicture || Enviroment.tesselDefaultCoverUrl} alt="" />
         <span>马上记录你的重要时刻吧~</span>
       </div>
     );

@@ -1,4 +1,4 @@
-import { DownOutline, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
+import { DownOutline, LeftOutline, RightOutline, TagOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { useSheetDrag } from "@/components/dragSheet/useSheetDrag";
@@ -10,7 +10,8 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { MomentRow, momentKey } from "../list/MomentRow";
+import { MomentCard } from "../list/MomentCard";
+import { momentKey } from "../list/MomentRow";
 import { MomentKindMenu } from "../record/MomentKindMenu";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
@@ -27,12 +28,16 @@ const Certificate = observer(function Certificate({ c }: { c: C }) {
         坐标：{c.coordinates}
         {c.coordinates !== "未知" && <RightOutline />}
       </PlainButton>
-      <PlainButton className={cx(s.certRow, s.oneLine)} onClick={() => void c.showDescription()}>
-        Tessel描述：{base?.textContext ?? ""}
+      <PlainButton className={s.certRow} onClick={() => void c.showDescription()}>
+        <span className={s.certLabel}>Tessel描述：</span>
+        <span className={s.certText}>{base?.textContext ?? ""}</span>
+        <RightOutline />
       </PlainButton>
       {base && (
         <div className={s.certRow}>
-          共{c.photoCount}张照片已认证：{base.itemTag ?? ""}
+          共{c.photoCount}张照片已认证：
+          <TagOutline />
+          {base.itemTag ?? ""}
         </div>
       )}
       <div className={s.photos}>
@@ -58,20 +63,23 @@ const Cells = observer(function Cells({ c }: { c: C }) {
       pager={list.pager}
       className={s.cells}
       keyOf={momentKey}
+      inset={15}
+      gap={20}
+      leading={<div className={s.above} />}
       renderItem={(m, i) => (
-        <MomentRow
+        <MomentCard
           m={m}
-          index={i}
+          text={list}
           playing={list.isPlaying(i)}
-          canSetStatus={c.canSetStatus(m)}
           onVoice={() => void list.toggleVoice(i)}
           onPlace={() => void c.openMomentPlace(m)}
+          status={c.canSetStatus(m) ? "menu" : "mark"}
           onStatus={() => void list.changeStatus(m)}
-          listText={list}
+          heroTagSuffix="cloudlist"
         />
       )}
       trailing={<div className={s.room} />}
-      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={60} />}
+      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={150} />}
     />
   );
 });
@@ -83,14 +91,15 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
     <div className={s.page} ref={host}>
       {probe}
       <header className={s.header}>
+        {/* the whole row but the chip number closes the page */}
         <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
           <LeftOutline />
+          <span className={s.pill}>
+            <b data-testid="my-chip-name">{c.chipName}</b>
+            <span className={s.bar} />
+            {c.title}
+          </span>
         </PlainButton>
-        <span className={s.pill}>
-          <b data-testid="my-chip-name">{c.chipName}</b>
-          <span className={s.bar} />
-          {c.title}
-        </span>
         {c.base && (
           <PlainButton aria-label="Tessel编号" className={s.no} onClick={() => void c.showChipNo()}>
             No.
