@@ -106,8 +106,10 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
     <article className={s.row} aria-label={`时刻 ${m.nickName ?? ""}`} data-moment-id={m.id}>
       {m.createYears && <div className={s.year}>{m.createYears}年</div>}
       <div className={s.author}>
+        <span className={s.timeline} />
         {m.avatar ? <img className={s.avatar} src={m.avatar} alt="" /> : <span className={s.avatar} />}
         <span className={s.name}>{m.nickName}</span>
+        <span className={s.separator} />
         <span className={s.time}>{momentTime(m, "yyyy年MM月dd日 HH:mm")}</span>
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, and buttons do not nest */}
