@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { launch, openRoute, scrolledTo, toast, topPage } from "./appSteps";
 
 /** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
@@ -12,16 +12,36 @@ async function openActivatedChip(page: Page) {
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
 }
 
-/** A finger's swipe across the screen at the height y. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
+type Point = { x: number; y: number };
+
+/** A finger drawn across the screen from one point to another. */
+async function drag(page: Page, from: Point, to: Point) {
   const touch = await page.context().newCDPSession(page);
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y, id: 1 }] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...from, id: 1 }] });
   for (let step = 1; step <= 5; step++) {
-    const x = fromX + ((toX - fromX) * step) / 5;
+    const x = from.x + ((to.x - from.x) * step) / 5;
+    const y = from.y + ((to.y - from.y) * step) / 5;
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
+
+/** Where an element is once it has stopped moving (a sheet that slides takes 500 ms). */
+async function settledBox(page: Page, target: Locator) {
+  let box = await target.boundingBox();
+  await expect(async () => {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    const moved = now?.y !== box?.y;
+    box = now;
+    expect(moved).toBe(false);
+  }).toPass();
+  return box!;
+}
+
+/** A finger's swipe across the screen at the height y. */
+const swipe = (page: Page, fromX: number, toX: number, y: number) =>
+  drag(page, { x: fromX, y }, { x: toX, y });
 
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
 const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
@@ -87,7 +107,7 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(chipPage.getByTestId("my-chip-name")).toHaveText("我的珍藏");
   const cell = chipPage.locator("article").first();
   await expect(cell).toContainText("<b>两张照片</b>的生日");
-  await cell.getByRole("button", { name: "更多" }).tap();
+  await cell.getByRole("button", { name: "可见范围" }).tap();
   await page.getByText("转为私密").tap();
   await page.getByRole("dialog", { name: "更改为私密" }).getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "设置成功")).toBeVisible();
@@ -105,16 +125,33 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
   await chipPage.getByRole("button", { name: "展开时刻" }).tap();
   await expect(sheetRegion).toHaveAttribute("data-expanded", "true");
-  // another user's moment offers no menu
+  // a pull down on its list at the top drags the sheet down too
+  const cells = await settledBox(page, cell);
+  await drag(page, { x: cells.x + 40, y: cells.y + 10 }, { x: cells.x + 40, y: cells.y + 360 });
+  await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
+  await chipPage.getByRole("button", { name: "展开时刻" }).tap();
+  // another user's moment offers no menu, only its mark
   const other = chipPage.locator("article", { hasText: "朋友的酒，朋友的故事。" });
   await expect(other).toBeVisible();
-  await expect(other.getByRole("button", { name: "更多" })).toHaveCount(0);
+  await expect(other.getByRole("button", { name: "可见范围" })).toHaveCount(0);
+  await expect(other.getByTestId("moment-visibility")).toHaveText("已公开");
 });
 
 test("the chip's holder hides another user's moment from its detail", async ({ page }) => {
   await openActivatedChip(page);
   await page.getByRole("button", { name: /展开更多/ }).tap();
   const list = page.getByTestId("moment-list");
+  // a pull down on the list at its top drags the panel down; a drag up raises it before the list scrolls
+  const panel = page.getByRole("region", { name: "重要时刻" });
+  await expect(panel).toHaveAttribute("data-open", "true");
+  const rows = await settledBox(page, list);
+  const x = rows.x + rows.width / 2;
+  await drag(page, { x, y: rows.y + 120 }, { x, y: rows.y + 420 });
+  await expect(panel).toHaveAttribute("data-open", "false");
+  const low = await settledBox(page, list);
+  await drag(page, { x, y: low.y + 80 }, { x, y: low.y - 170 });
+  await expect(panel).toHaveAttribute("data-open", "true");
+  await expect.poll(() => list.getByTestId("kv-refresh-list").evaluate((el) => el.scrollTop)).toBe(0);
   await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
   const detail = topPage(page, "/TesselMomentInfoPage");
   await expect(detail).toContainText("朋友的酒，朋友的故事。");

@@ -108,53 +108,55 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           No.
         </PlainButton>
       </div>
-      <div className={s.stage}>
-        <div className={cx(s.title, !c.elementsVisible && s.titleOut)}>{STAGE_TITLE}</div>
-        <div className={cx(s.coverBox, !c.elementsVisible && s.leftOut)}>
-          <img
-            className={s.cover}
-            src={c.cover ?? Enviroment.tesselDefaultCoverUrl}
-            alt="封面"
-            data-testid="chip-cover"
-          />
-          {c.showChangeCover && (
-            <PlainButton className={s.changeCover} onClick={() => void c.pickImage()}>
-              <CameraOutline /> 更换封面
+      <div className={s.main}>
+        <div className={s.stage}>
+          <div className={cx(s.title, !c.elementsVisible && s.titleOut)}>{STAGE_TITLE}</div>
+          <div className={cx(s.coverBox, !c.elementsVisible && s.leftOut)}>
+            <img
+              className={s.cover}
+              src={c.cover ?? Enviroment.tesselDefaultCoverUrl}
+              alt="封面"
+              data-testid="chip-cover"
+            />
+            {c.showChangeCover && (
+              <PlainButton className={s.changeCover} onClick={() => void c.pickImage()}>
+                <CameraOutline /> 更换封面
+              </PlainButton>
+            )}
+          </div>
+          <div className={cx(s.side, !c.elementsVisible && s.leftOut)}>
+            <PlainButton aria-label="扫一扫" className={s.sideButton} onClick={() => c.scanAgain()}>
+              <ScanningOutline />
             </PlainButton>
-          )}
+            <PlainButton aria-label="使用说明" className={s.sideButton} onClick={() => c.openUsage()}>
+              <QuestionCircleOutline />
+            </PlainButton>
+            <PlainButton aria-label="我的Tessel" className={s.sideButton} onClick={() => c.openMyChips()}>
+              <UnorderedListOutline />
+            </PlainButton>
+          </div>
+          <InfoCard c={c} />
         </div>
-        <div className={cx(s.side, !c.elementsVisible && s.leftOut)}>
-          <PlainButton aria-label="扫一扫" className={s.sideButton} onClick={() => c.scanAgain()}>
-            <ScanningOutline />
-          </PlainButton>
-          <PlainButton aria-label="使用说明" className={s.sideButton} onClick={() => c.openUsage()}>
-            <QuestionCircleOutline />
-          </PlainButton>
-          <PlainButton aria-label="我的Tessel" className={s.sideButton} onClick={() => c.openMyChips()}>
-            <UnorderedListOutline />
-          </PlainButton>
-        </div>
-        <InfoCard c={c} />
+        {c.chipNo && (
+          <ChipMomentPanel
+            chipNo={c.chipNo}
+            editCode={c.editCode}
+            onSignedIn={() => c.loginSucessOperation()}
+          />
+        )}
+        {c.floatAd && (
+          <div className={s.float} data-testid="chip-info-float">
+            {c.floatAd}
+            <PlainButton aria-label="关闭广告" className={s.floatClose} onClick={() => c.closeFloatAd()}>
+              <CloseCircleOutline />
+            </PlainButton>
+          </div>
+        )}
       </div>
-      {c.floatAd && (
-        <div className={s.float} data-testid="chip-info-float">
-          {c.floatAd}
-          <PlainButton aria-label="关闭广告" className={s.floatClose} onClick={() => c.closeFloatAd()}>
-            <CloseCircleOutline />
-          </PlainButton>
-        </div>
-      )}
       {failed && (
         <div className={s.failure} data-testid="failure-tips">
           <ExclamationCircleOutline /> {c.failureTips}
         </div>
-      )}
-      {c.chipNo && (
-        <ChipMomentPanel
-          chipNo={c.chipNo}
-          editCode={c.editCode}
-          onSignedIn={() => c.loginSucessOperation()}
-        />
       )}
       <div className={s.bottom}>
         <MomentKindMenu anchor={c.kindMenu}>

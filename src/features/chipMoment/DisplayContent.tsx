@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { BubbleWidget } from "@/components/bubble/BubbleWidget";
+import { Fade } from "@/components/display/CrossFade";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { ExpandableText } from "@/components/text/ExpandableText";
 import { color } from "@/components/theme/tokens";
@@ -53,7 +54,7 @@ export interface DisplayContentProps {
 /** One moment's content: its text cut to three lines, then up to three picture cells or its voice bubble. */
 export function DisplayContent(p: DisplayContentProps) {
   const [expanded, setExpanded] = useState(false);
-  const n = p.pictures.length;
+  const hasMedia = (p.kind === 20 && p.pictures.length > 0) || p.kind === 30;
   const openAt = (index: number) => {
     if (p.onPictureSignIn) {
       p.onPictureSignIn();
@@ -77,14 +78,28 @@ export function DisplayContent(p: DisplayContentProps) {
             }}
           />
         ))}
-      {p.summary && p.kind === 20 && n > 0 && (
+      {hasMedia && (
+        <Fade shown={p.summary} className={s.media}>
+          <Media {...p} openAt={openAt} />
+        </Fade>
+      )}
+    </div>
+  );
+}
+
+/** The picture cells or the voice bubble under the text. */
+function Media(p: DisplayContentProps & { openAt: (index: number) => void }) {
+  const n = p.pictures.length;
+  return (
+    <>
+      {p.kind === 20 && n > 0 && (
         <div className={s.cells}>
           {p.pictures.slice(0, 3).map((picture, i) => (
             <PlainButton
               key={picture}
               className={s.cell}
               aria-label={`图片${i + 1}`}
-              onClick={() => openAt(i)}
+              onClick={() => p.openAt(i)}
             >
               <img src={picture} alt="" />
               {i === 2 && n > 3 && <span className={s.more}>+{n - 3}</span>}
@@ -92,9 +107,7 @@ export function DisplayContent(p: DisplayContentProps) {
           ))}
         </div>
       )}
-      {p.summary && p.kind === 30 && (
-        <VoiceBubble seconds={p.voiceLength} playing={p.playing} onTap={p.onVoice} />
-      )}
-    </div>
+      {p.kind === 30 && <VoiceBubble seconds={p.voiceLength} playing={p.playing} onTap={p.onVoice} />}
+    </>
   );
 }

@@ -6,6 +6,10 @@ import type { TesselMomentEntity } from "@/models/chipMoment";
 import { changeMomentStatus, hideMoment, mayHide, maySetStatus } from "../list/MomentListModel";
 import { itemsOf, openMomentPlace } from "../list/momentPlace";
 
+/** A turn by the arrows slides slowly; a swipe's is quick. */
+export const ARROW_TURN_MS = 1500;
+export const SWIPE_TURN_MS = 300;
+
 export interface MomentInfoArgs extends Record<string, unknown> {
   /** The caller's own records: a change made here shows in its list. */
   itemList?: TesselMomentEntity[];
@@ -21,6 +25,8 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
   editCode = "";
   textExpanded = false;
   voicePlaying = false;
+  /** How long the last turn slides: slow from the arrows, quick from a swipe. */
+  turnMs = 0;
   /** Bumped after a record changed in place. */
   version = 0;
 
@@ -28,6 +34,7 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
     super();
     makeObservable(this, {
       index: observable,
+      turnMs: observable,
       textExpanded: observable,
       voicePlaying: observable,
       version: observable,
@@ -56,19 +63,20 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
     return this.moments[this.index];
   }
 
-  get showsStatus(): boolean {
-    return !!this.current && maySetStatus(this.current);
+  showsStatus(m: TesselMomentEntity): boolean {
+    return m === this.current && maySetStatus(m);
   }
 
-  get showsHide(): boolean {
-    return !!this.current && mayHide(this.current, this.editCode);
+  showsHide(m: TesselMomentEntity): boolean {
+    return m === this.current && mayHide(m, this.editCode);
   }
 
-  /** Moves by one; arriving at the last moment says there is no more. */
-  go(step: -1 | 1): void {
+  /** Moves by one, sliding over `ms`; arriving at the last moment says there is no more. */
+  go(step: -1 | 1, ms = ARROW_TURN_MS): void {
     const next = this.index + step;
     if (next < 0 || next >= this.moments.length) return;
     if (this.voicePlaying) KVAudioPlayer.stopPlayer();
+    this.turnMs = ms;
     this.index = next;
     this.textExpanded = false;
     this.voicePlaying = false;

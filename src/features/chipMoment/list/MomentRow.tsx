@@ -8,10 +8,10 @@ import {
   TagOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { TesselMomentEntity } from "@/models/chipMoment";
 import { DisplayContent } from "../DisplayContent";
-import { CellText, type ListText } from "./CellText";
 import s from "./MomentRow.module.css";
 import { itemsOf, momentTime } from "./momentPlace";
 
@@ -30,11 +30,13 @@ export function MomentMenu({
   label,
   entry,
   onChoose,
+  className,
   children,
 }: {
   label: string;
   entry: string;
   onChoose: () => void;
+  className?: string;
   children: React.ReactNode;
 }) {
   return (
@@ -44,7 +46,7 @@ export function MomentMenu({
       placement="bottom-end"
       onAction={() => setTimeout(onChoose, 300)}
     >
-      <PlainButton aria-label={label} className={s.more}>
+      <PlainButton aria-label={label} className={cx(s.more, className)}>
         {children}
       </PlainButton>
     </Popover.Menu>
@@ -93,8 +95,6 @@ export interface MomentRowProps {
   onPlace: () => void;
   onStatus: () => void;
   onPictureSignIn?: () => void;
-  /** My chip page's cells: long texts open and fold together, list-wide. */
-  listText?: ListText;
 }
 
 /** One moment in a list: its year, author and time, its content, chips and visibility. */
@@ -106,17 +106,16 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
     <article className={s.row} aria-label={`时刻 ${m.nickName ?? ""}`} data-moment-id={m.id}>
       {m.createYears && <div className={s.year}>{m.createYears}年</div>}
       <div className={s.author}>
+        <span className={s.timeline} />
         {m.avatar ? <img className={s.avatar} src={m.avatar} alt="" /> : <span className={s.avatar} />}
         <span className={s.name}>{m.nickName}</span>
+        <span className={s.separator} />
         <span className={s.time}>{momentTime(m, "yyyy年MM月dd日 HH:mm")}</span>
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, and buttons do not nest */}
       <div className={s.card} role="button" tabIndex={0} onClick={p.onOpen}>
-        {p.listText && (content?.textContent ?? "") !== "" && (
-          <CellText text={content?.textContent ?? ""} list={p.listText} />
-        )}
         <DisplayContent
-          text={p.listText ? "" : (content?.textContent ?? "")}
+          text={content?.textContent ?? ""}
           pictures={items.map((i) => i.thumbnailUrl ?? "")}
           browserPictures={items.map((i) => i.contentUrl ?? "")}
           kind={content?.contentType ?? 10}

@@ -4,6 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { TesselTagEntity } from "@/models/bottleChip";
 import type { TesselMomentEntity } from "@/models/chipMoment";
+import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { momentApi } from "../momentApi";
 import { MomentListModel } from "./MomentListModel";
@@ -22,6 +23,13 @@ export class TesselMomentListController {
   /** 0 the filter half of the header bar is marked, 1 the order half. */
   selectedHalf: 0 | 1 = 0;
   panelOpen = false;
+  /** The panel's label and tags, drawn once it has opened. */
+  panelContentShown = false;
+  /** Counts the times the list is to go back to its top (a new order or tag). */
+  toTop = 0;
+  private panelTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The example picture of the chip configuration, "" until read or without one. */
+  examplePicture = "";
   readonly list: MomentListModel;
 
   constructor(
@@ -48,6 +56,9 @@ export class TesselMomentListController {
       desc: observable,
       selectedHalf: observable,
       panelOpen: observable,
+      panelContentShown: observable,
+      toTop: observable,
+      examplePicture: observable,
       tapFilter: action,
       closePanel: action,
     });
@@ -56,9 +67,13 @@ export class TesselMomentListController {
   start(): void {
     this.list.start();
     void this.getTagList();
+    void KVInitConfHelper.getLocalTesselConf().then((conf) =>
+      runInAction(() => (this.examplePicture = conf?.scenarioPageUrl ?? "")),
+    );
   }
 
   dispose(): void {
+    clearTimeout(this.panelTimer);
     this.list.dispose();
   }
 
@@ -87,21 +102,36 @@ export class TesselMomentListController {
       this.selectedHalf = 0;
       return;
     }
-    if (this.tags.length > 0) this.panelOpen = !this.panelOpen;
+    if (this.tags.length === 0) return;
+    if (this.panelOpen) {
+      this.closePanel();
+      return;
+    }
+    this.panelOpen = true;
+    // the panel opens over 300 ms; its content follows 100 ms after
+    this.panelTimer = setTimeout(() => runInAction(() => (this.panelContentShown = this.panelOpen)), 400);
   }
 
   closePanel(): void {
+    clearTimeout(this.panelTimer);
     this.panelOpen = false;
+    this.panelContentShown = false;
   }
 
   async tapOrder(): Promise<void> {
     runInAction(() => {
       this.selectedHalf = 1;
-      this.panelOpen = false;
+      this.closePanel();
       this.desc = !this.desc;
     });
+    await this.reloadFromTop();
+  }
+
+  private async reloadFromTop(): Promise<void> {
     G.loading.show();
-    await this.list.pager.refresh();
+    const loaded = this.list.pager.refresh();
+    runInAction(() => this.toTop++);
+    await loaded;
     G.loading.dismiss();
   }
 
@@ -111,11 +141,9 @@ export class TesselMomentListController {
     runInAction(() => {
       this.selectedTag = index;
       this.sceneTag = tag.tagName === ALL ? "" : (tag.tagName ?? "");
-      this.panelOpen = false;
+      this.closePanel();
     });
-    G.loading.show();
-    await this.list.pager.refresh();
-    G.loading.dismiss();
+    await this.reloadFromTop();
   }
 
   /** A signed-out user signs in first; the host reads the chip again, then `then` runs when given. */

@@ -1,6 +1,7 @@
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
 import { ProgressView } from "@/components/image/ProgressView";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -43,20 +44,28 @@ const TagPanel = observer(function TagPanel({ c }: { c: C }) {
     <>
       <PlainButton aria-label="关闭筛选" className={s.veil} onClick={() => c.closePanel()} />
       <div className={s.panel} role="listbox" aria-label="选择场景">
-        <div className={s.panelLabel}>选择场景</div>
-        <div className={s.tags}>
-          {c.tags.map((t, i) => (
-            <PlainButton
-              key={t.tagName}
-              role="option"
-              aria-selected={i === c.selectedTag}
-              className={cx(s.tag, i === c.selectedTag && s.tagOn)}
-              onClick={() => void c.chooseTag(i)}
-            >
-              {t.tagName}
-            </PlainButton>
-          ))}
-        </div>
+        {c.panelContentShown && <TagChips c={c} />}
+      </div>
+    </>
+  );
+});
+
+const TagChips = observer(function TagChips({ c }: { c: C }) {
+  return (
+    <>
+      <div className={s.panelLabel}>选择场景</div>
+      <div className={s.tags}>
+        {c.tags.map((t, i) => (
+          <PlainButton
+            key={t.tagName}
+            role="option"
+            aria-selected={i === c.selectedTag}
+            className={cx(s.tag, i === c.selectedTag && s.tagOn)}
+            onClick={() => void c.chooseTag(i)}
+          >
+            {t.tagName}
+          </PlainButton>
+        ))}
       </div>
     </>
   );
@@ -70,6 +79,11 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
     return () => c.dispose();
   }, [c]);
   useEffect(() => c.setChip(p.chipNo, p.editCode), [c, p.chipNo, p.editCode]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const toTop = c.toTop;
+  useEffect(() => {
+    if (toTop > 0 && scroller.current) animateScrollTop(scroller.current, 0, 300);
+  }, [toTop]);
   const { pager } = c.list;
   if (!pager.loaded) {
     return (
@@ -81,7 +95,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
   if (c.tags.length === 0) {
     return (
       <div className={s.example} data-testid="moment-example">
-        <img src={Enviroment.tesselDefaultCoverUrl} alt="" />
+        <img src={c.examplePicture || Enviroment.tesselDefaultCoverUrl} alt="" />
         <span>马上记录你的重要时刻吧~</span>
       </div>
     );
@@ -94,6 +108,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
       <RefreshList
         pager={pager}
         className={s.list}
+        scrollRef={scroller}
         onRefresh={() => c.reload()}
         keyOf={momentKey}
         renderItem={(m, i) => (

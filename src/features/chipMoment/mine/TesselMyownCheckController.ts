@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showCheckContentDialog, showCheckTesselNoDialog } from "@/components/chipDialog/chipDialogs";
+import { DragSheet } from "@/components/dragSheet/DragSheet";
 import { PageController } from "@/core/controller/PageController";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatLocation } from "@/core/utils/textUtil";
@@ -36,8 +37,7 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
   identityInfo = new TesselIndentityInfo();
   sheetExpanded = true;
   /** The sheet's height as a fraction of the screen's; it follows a drag and snaps when let go. */
-  sheetSize = 0;
-  sheetDragging = false;
+  readonly sheet = new DragSheet((size) => this.sheetMoved(size));
   sizes: SheetSizes = sheetSizes(667, 0);
   hasDraft = false;
   readonly cells = new MomentListModel((page) => momentApi.cloudRecordPage(this.chipNo, page, this.signal));
@@ -47,13 +47,10 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
     makeObservable(this, {
       identityInfo: observableRef,
       sheetExpanded: observable,
-      sheetSize: observable,
-      sheetDragging: observable,
       hasDraft: observable,
       handleDragSheet: action,
       layoutSheet: action,
-      dragSheet: action,
-      releaseSheet: action,
+      sheetMoved: action,
     });
   }
 
@@ -100,28 +97,18 @@ export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
   layoutSheet(height: number, topInset: number): void {
     if (height <= 0) return;
     this.sizes = sheetSizes(height, topInset);
-    this.sheetSize = this.sheetTop;
     this.sheetExpanded = true;
+    this.sheet.layout(height, [this.sizes.min, this.sheetTop], this.sheetTop);
   }
 
   handleDragSheet(): void {
-    this.sheetSize = this.sheetExpanded ? this.sizes.min : this.sizes.max;
     this.sheetExpanded = !this.sheetExpanded;
+    this.sheet.animateTo(this.sheetExpanded ? this.sizes.max : this.sizes.min);
   }
 
-  dragSheet(size: number): void {
-    this.sheetDragging = true;
-    this.sheetSize = Math.min(this.sheetTop, Math.max(this.sizes.min, size));
-    this.sheetExpanded = expandedAt(this.sheetSize, this.sizes, this.sheetExpanded);
-  }
-
-  /** Let go: the sheet snaps to the nearer of its two sizes. */
-  releaseSheet(): void {
-    this.sheetDragging = false;
-    const top = this.sheetTop;
-    const { min } = this.sizes;
-    this.sheetSize = this.sheetSize - min < top - this.sheetSize ? min : top;
-    this.sheetExpanded = expandedAt(this.sheetSize, this.sizes, this.sheetExpanded);
+  /** Every move of the sheet: open above the middle, low below it. */
+  sheetMoved(size: number): void {
+    this.sheetExpanded = expandedAt(size, this.sizes, this.sheetExpanded);
   }
 
   async record(): Promise<void> {

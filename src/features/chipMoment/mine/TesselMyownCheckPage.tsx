@@ -1,12 +1,8 @@
-import { DownOutline, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
+import { DownOutline, LeftOutline, RightOutline, TagOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import {
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import type { CSSProperties } from "react";
+import { useSheetDrag } from "@/components/dragSheet/useSheetDrag";
+import { useSheetHost } from "@/components/dragSheet/useSheetHost";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -14,7 +10,8 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { MomentRow, momentKey } from "../list/MomentRow";
+import { MomentCard } from "../list/MomentCard";
+import { momentKey } from "../list/MomentRow";
 import { MomentKindMenu } from "../record/MomentKindMenu";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
@@ -31,12 +28,16 @@ const Certificate = observer(function Certificate({ c }: { c: C }) {
         坐标：{c.coordinates}
         {c.coordinates !== "未知" && <RightOutline />}
       </PlainButton>
-      <PlainButton className={cx(s.certRow, s.oneLine)} onClick={() => void c.showDescription()}>
-        Tessel描述：{base?.textContext ?? ""}
+      <PlainButton className={s.certRow} onClick={() => void c.showDescription()}>
+        <span className={s.certLabel}>Tessel描述：</span>
+        <span className={s.certText}>{base?.textContext ?? ""}</span>
+        <RightOutline />
       </PlainButton>
       {base && (
         <div className={s.certRow}>
-          共{c.photoCount}张照片已认证：{base.itemTag ?? ""}
+          共{c.photoCount}张照片已认证：
+          <TagOutline />
+          {base.itemTag ?? ""}
         </div>
       )}
       <div className={s.photos}>
@@ -62,73 +63,43 @@ const Cells = observer(function Cells({ c }: { c: C }) {
       pager={list.pager}
       className={s.cells}
       keyOf={momentKey}
+      inset={15}
+      gap={20}
+      leading={<div className={s.above} />}
       renderItem={(m, i) => (
-        <MomentRow
+        <MomentCard
           m={m}
-          index={i}
+          text={list}
           playing={list.isPlaying(i)}
-          canSetStatus={c.canSetStatus(m)}
           onVoice={() => void list.toggleVoice(i)}
           onPlace={() => void c.openMomentPlace(m)}
+          status={c.canSetStatus(m) ? "menu" : "mark"}
           onStatus={() => void list.changeStatus(m)}
-          listText={list}
+          heroTagSuffix="cloudlist"
         />
       )}
       trailing={<div className={s.room} />}
-      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={60} />}
+      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={150} />}
     />
   );
 });
 
-const DRAG_SLOP_PX = 8;
-
-/** A drag on the sheet's top moves it; a short one stays a tap. */
-function useSheetDrag(c: C, page: RefObject<HTMLDivElement | null>) {
-  const dragged = useRef(false);
-  const start = (down: ReactPointerEvent) => {
-    const height = page.current?.clientHeight ?? 0;
-    if (height <= 0) return;
-    const fromY = down.clientY;
-    const from = c.sheetSize;
-    dragged.current = false;
-    const move = (e: PointerEvent) => {
-      const dy = e.clientY - fromY;
-      if (!dragged.current && Math.abs(dy) < DRAG_SLOP_PX) return;
-      dragged.current = true;
-      c.dragSheet(from - dy / height);
-    };
-    const end = () => {
-      window.removeEventListener("pointermove", move);
-      window.removeEventListener("pointerup", end);
-      window.removeEventListener("pointercancel", end);
-      if (dragged.current) c.releaseSheet();
-    };
-    window.addEventListener("pointermove", move);
-    window.addEventListener("pointerup", end);
-    window.addEventListener("pointercancel", end);
-  };
-  return { start, tapped: () => !dragged.current };
-}
-
 const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller: c }: PageProps<C>) {
-  const page = useRef<HTMLDivElement>(null);
-  const inset = useRef<HTMLSpanElement>(null);
-  const drag = useSheetDrag(c, page);
-  useLayoutEffect(() => {
-    c.layoutSheet(page.current?.clientHeight ?? 0, inset.current?.offsetHeight ?? 0);
-  }, [c]);
+  const { host, probe } = useSheetHost((height, inset) => c.layoutSheet(height, inset));
+  const drag = useSheetDrag(c.sheet);
   return (
-    <div className={s.page} ref={page}>
-      <span className={s.insetProbe} ref={inset} />
+    <div className={s.page} ref={host}>
+      {probe}
       <header className={s.header}>
+        {/* the whole row but the chip number closes the page */}
         <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
           <LeftOutline />
+          <span className={s.pill}>
+            <b data-testid="my-chip-name">{c.chipName}</b>
+            <span className={s.bar} />
+            {c.title}
+          </span>
         </PlainButton>
-        <span className={s.pill}>
-          <b data-testid="my-chip-name">{c.chipName}</b>
-          <span className={s.bar} />
-          {c.title}
-        </span>
         {c.base && (
           <PlainButton aria-label="Tessel编号" className={s.no} onClick={() => void c.showChipNo()}>
             No.
@@ -156,12 +127,12 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
       </div>
       <Certificate c={c} />
       <section
-        className={cx(s.sheet, c.sheetDragging && s.sheetDragging)}
-        style={{ "--kv-sheet-size": c.sheetSize } as CSSProperties}
+        className={cx(s.sheet, c.sheet.dragging && s.sheetDragging)}
+        style={{ "--kv-sheet-size": c.sheet.size } as CSSProperties}
         aria-label="我的时刻"
         data-expanded={c.sheetExpanded}
       >
-        <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.start}>
+        <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.grip}>
           {c.activated && (
             <PlainButton
               className={s.handle}
@@ -172,7 +143,10 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
             </PlainButton>
           )}
         </div>
-        <Cells c={c} />
+        {/* an activated chip's list drags the sheet; another's scrolls on its own */}
+        <div className={s.cellsBox} ref={c.activated ? drag.body : undefined}>
+          <Cells c={c} />
+        </div>
       </section>
       {c.canRecord && (
         <MomentKindMenu anchor={c.kindMenu}>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ChipDialogFrame, TwoButtons } from "@/components/chipDialog/chipDialogs";
+import { CrossFade, Fade } from "@/components/display/CrossFade";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
 import { type Close, openOverlay } from "@/platform/overlay";
@@ -35,7 +36,9 @@ function TesselSureInfoDialog({ info, close }: { info: SureInfo; close: Close<bo
   };
   return (
     <ChipDialogFrame label="确认上传" onClose={() => leave(false)}>
-      {summary && <div className={s.sureTitle}>确认上传至「重要时刻」吗？</div>}
+      <Fade shown={summary}>
+        <div className={s.sureTitle}>确认上传至「重要时刻」吗？</div>
+      </Fade>
       <DisplayContent
         text={info.text}
         pictures={info.pictures}
@@ -47,29 +50,30 @@ function TesselSureInfoDialog({ info, close }: { info: SureInfo; close: Close<bo
         onExpand={() => setSummary(false)}
         onVoice={toggleVoice}
       />
-      {summary && (
-        <>
-          <div className={s.sureRow}>
-            <span>坐标</span>
-            <span>{info.place}</span>
-          </div>
-          <div className={s.sureRow}>
-            <span>权限</span>
-            <span>{info.status === 20 ? "公开" : "私密"}</span>
-          </div>
-          <div className={s.sureNote}>
-            重要时刻无法删除，
-            <br />
-            可选择公开或仅对自己可见
-          </div>
-          <TwoButtons left={["再想想", () => leave(false)]} right={["确认上传", () => leave(true)]} />
-        </>
-      )}
-      {!summary && (
-        <PrimaryButton className={s.sureBack} onClick={() => setSummary(true)}>
-          返回
-        </PrimaryButton>
-      )}
+      <Fade shown={summary}>
+        <div className={s.sureRow}>
+          <span>坐标</span>
+          <span>{info.place}</span>
+        </div>
+        <div className={s.sureRow}>
+          <span>权限</span>
+          <span>{info.status === 20 ? "公开" : "私密"}</span>
+        </div>
+        <div className={s.sureNote}>
+          重要时刻无法删除，
+          <br />
+          可选择公开或仅对自己可见
+        </div>
+      </Fade>
+      <CrossFade
+        showFirst={summary}
+        first={<TwoButtons left={["再想想", () => leave(false)]} right={["确认上传", () => leave(true)]} />}
+        second={
+          <PrimaryButton className={s.sureBack} onClick={() => setSummary(true)}>
+            返回
+          </PrimaryButton>
+        }
+      />
     </ChipDialogFrame>
   );
 }
