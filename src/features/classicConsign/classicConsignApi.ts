@@ -2,6 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { isMap } from "@/core/record/JsonReader";
+import { IdentitySkuEntity } from "@/models/appraisal";
 import { ConsigItemEntity } from "@/models/consignableWine";
 import { consignFeeApi } from "@/models/consignFeeApi";
 import { ConsigRateEntity } from "@/models/consignRates";
@@ -14,6 +15,21 @@ const dataOf = (envelope: unknown): unknown => (isMap(envelope) ? envelope.data 
 export interface ConsignWineBody {
   userExpPrice: number;
   wineAssessNo: string;
+}
+
+/** An uploaded photo of a wine under identification. */
+export interface IdentifiedPhoto {
+  type: number | null;
+  idx: number | null;
+  imgUrl: string;
+}
+
+export interface IdentifiedBody {
+  skuId: string;
+  img?: IdentifiedPhoto[];
+  accountId: string;
+  mobile: string;
+  userExpPrice: number;
 }
 
 /** A bottle's new price, or its price as shipped. */
@@ -75,6 +91,20 @@ export const classicConsignApi = {
       const data = dataOf(e);
       return Array.isArray(data) ? data.map(String) : null;
     }),
+
+  /** The vintages of an appraisal category that may be consigned. */
+  consignableSkus: async (categoryId: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/assess/api/category/listSku", {
+        data: { id: categoryId, toConsign: true },
+        decodeType: new IdentitySkuEntity(),
+        signal,
+      })
+    ).map(recordList),
+
+  /** A wine still to be appraised, consigned with its photos. */
+  createIdentified: (body: IdentifiedBody, signal?: AbortSignal) =>
+    net_client.post("/assess/api/consignOrder/createConsign/v1", { data: body, signal }),
 
   changePrice: (orderList: BottlePrice[], signal?: AbortSignal) =>
     net_client.post("/assess/api/orderEdit/changePrice/v1", { data: { orderList }, signal }),

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { WineIdentifyModel } from "@/models/appraisal";
 import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consignRates";
 import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
@@ -16,6 +18,8 @@ export interface HostArgs extends Record<string, unknown> {
   orderIds?: string[];
   isShip?: boolean;
   isFromOrder?: boolean;
+  /** A wine to be appraised and consigned. */
+  identificate?: WineIdentifyModel;
 }
 
 /** The state the steps of one consignment share, and the moves between them. */
@@ -34,6 +38,10 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
   /** Bumped on each change of the groups' records, which are edited in place. */
   revision = 0;
   feesLoaded = false;
+  /** The wine under identification, whose chosen vintage makes the one bottle group. */
+  identificate: WineIdentifyModel | null = null;
+  identificateHandled = false;
+  private feeRequest = 0;
 
   constructor() {
     super();
@@ -50,6 +58,7 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
       rightNum: observableRef,
       revision: observable,
       feesLoaded: observable,
+      identificate: observableRef,
       apply: action,
       arrive: action,
       setStep: action,
@@ -79,14 +88,44 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
     this.isFromOrder = a.isFromOrder === true;
     if (a.rightNum instanceof ConsigRightNumEntity) this.rightNum = a.rightNum;
     if (Array.isArray(a.orderIds) && a.orderIds.length > 0) this.orderIds = a.orderIds;
+    if (a.identificate instanceof WineIdentifyModel) this.identificate = a.identificate;
+  }
+
+  /** The groups to price: the one bottle under identification once its vintage is chosen, else the given ones. */
+  private groupsToPrice(): BottleGroups {
+    const wine = this.identificate;
+    if (!wine || isNullOrBlank(wine.chooseSkuId)) {
+      return this.args.assessData instanceof Map ? this.args.assessData : new Map();
+    }
+    this.identificateHandled = true;
+    return new Map([
+      [
+        wine.chooseSkuCode ?? "",
+        [
+          {
+            skuName: wine.name ?? "",
+            coverImg: wine.cover ?? "",
+            producerUniqueCode: "",
+            producerUniqueCodeName: "",
+            wineAssessNo: "",
+            userExpPrice: 0,
+            priceType: 0,
+            isSurePrice: false,
+            isDefaultPrice: true,
+          },
+        ],
+      ],
+    ]);
   }
 
   /** Loads the fee rules of the groups; each group's first new bottle starts at its rapid upper price. */
   async handleAssessData(): Promise<void> {
-    const groups = this.args.assessData instanceof Map ? this.args.assessData : new Map();
+    const groups = this.groupsToPrice();
     if (groups.size === 0) return;
+    // a vintage chosen again before the fees came: only the last choice's fees count
+    const request = ++this.feeRequest;
     const result = await classicConsignApi.feeList([...groups.keys()], this.signal);
-    if (!this.isClosed && result.isSuccess()) this.arrive(groups, result.data);
+    if (!this.isClosed && request === this.feeRequest && result.isSuccess()) this.arrive(groups, result.data);
   }
 
   private arrive(groups: BottleGroups, rate: ConsigRateEntity): void {
@@ -121,7 +160,7 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
   }
 
   get withIdentification(): boolean {
-    return false;
+    return this.identificate !== null;
   }
 
   setStep(step: StepType): void {

@@ -10,6 +10,8 @@ import { consignLinks } from "@/shell/consign/consignLinks";
 import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { type ConsigSubmitEntity, orderTotals } from "./consignSubmit";
+import { submitIdentified } from "./identifiedSubmission";
+import { identifyStepOf } from "./SubmitWineIdentificateController";
 
 /** Asks whether to submit to the account shown. */
 export type ConfirmAccount = (account: AccountItemEntity) => Promise<boolean>;
@@ -108,6 +110,14 @@ export class PaymentStepController {
     this.submitting = true;
     G.loading.show();
     try {
+      if (this.host.identificate) {
+        const wines = identifyStepOf(this.host).wineList;
+        const made = await submitIdentified(wines, this.allWines, this.selectedAccount.id ?? "", {
+          signal: this.signal,
+        });
+        if (made) this.host.updatePageStatus();
+        return;
+      }
       const result = await classicConsignApi.createConsign(
         {
           accountId: this.selectedAccount.id ?? "",
