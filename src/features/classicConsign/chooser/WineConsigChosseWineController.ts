@@ -163,12 +163,6 @@ export class WineConsigChosseWineController extends PageController {
     this.recount();
   }
 
-  async loadMore(): Promise<void> {
-    if (!isLogin()) return;
-    await this.pager.loadMore();
-    this.recount();
-  }
-
   private async getConsigBottleData(): Promise<void> {
     const result = await classicConsignApi.consignRights(this.signal);
     if (!this.isClosed && result.isSuccess() && result.data) this.setRightNum(result.data);

@@ -52,7 +52,6 @@ function WineCard({ c, wine, i }: { c: C; wine: WineIdentifyModel; i: number }) 
 }
 
 const Footer = observer(function Footer({ c }: { c: C }) {
-  const count = c.wineList.length;
   return (
     <div className={s.bar}>
       <div className={s.agree}>
@@ -75,13 +74,7 @@ const Footer = observer(function Footer({ c }: { c: C }) {
           if (c.pushIdentificationWineData()) c.host.updatePageStatus();
         }}
       >
-        {count <= 1 ? (
-          "下一步"
-        ) : (
-          <span className={s.count}>
-            下一步 <i className={s.separator} /> 当前已添加{count}瓶
-          </span>
-        )}
+        下一步
       </PrimaryButton>
     </div>
   );

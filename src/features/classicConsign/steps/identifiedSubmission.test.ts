@@ -31,7 +31,7 @@ afterEach(() => {
 
 describe("the order of a wine under identification", () => {
   it("uploads the taken photos with their progress and sends them with the vintage, account and price", async () => {
-    const post = vi.spyOn(classicConsignApi, "createIdentified").mockResolvedValue(new Success(null));
+    const post = vi.spyOn(classicConsignApi, "createIdentified").mockResolvedValue(new Success({}));
     const upload = vi.fn(async (path: string) => `https://oss/${path.slice(8)}`);
     const pics = [photo(10, 1, true), photo(20, 2, true), photo(30, 3, true), photo(110, 4, false)];
     pics.push(photo(110, 5, true), photo(110, 6, true));
@@ -57,7 +57,7 @@ describe("the order of a wine under identification", () => {
   });
 
   it("stops at a photo that gives no address and posts nothing; a retry counts from the start", async () => {
-    const post = vi.spyOn(classicConsignApi, "createIdentified").mockResolvedValue(new Success(null));
+    const post = vi.spyOn(classicConsignApi, "createIdentified").mockResolvedValue(new Success({}));
     const pics = [photo(10, 1, true), photo(20, 2, true), photo(30, 3, true)];
     const failing = vi.fn(async (path: string) => (path.includes("20-2") ? null : "https://oss/x"));
     expect(await submitIdentified([wine(pics)], priced, "AC1", { upload: failing })).toBe(false);
