@@ -55,6 +55,9 @@ test("a listed bottle's appraisal report opens from the chooser", async ({ page 
   const chooser = topPage(page, "/WineConsigMainPage");
   const row = chooser.getByTestId("classic-row").first();
   await expect(row).toContainText("今日能卖", { timeout: 15_000 });
+  // the invitation entrance floats at the right until it is closed
+  await chooser.getByRole("button", { name: "关闭邀请" }).tap();
+  await expect(chooser.getByRole("button", { name: "关闭邀请" })).toHaveCount(0);
   await row.getByRole("button", { name: "鉴定报告" }).tap();
   await expect(topPage(page, "/MyIdentityReportPage")).toBeVisible();
 });

@@ -119,6 +119,26 @@ describe("the identification step", () => {
     expect(host.priceInputs.get("S2019")).toBe("900");
   });
 
+  it("keeps the fees of the last vintage chosen when an earlier choice's reply comes late", async () => {
+    vi.spyOn(classicConsignApi, "consignableSkus").mockResolvedValue(new Success(skus));
+    let lateReply: (r: Success<ConsigRateEntity>) => void = () => {};
+    const rate = (code: string) =>
+      new Success(ConsigRateEntity.fromJson({ consignFees: [{ skuCode: code, rapidConsignUpperPrice: 1 }] }));
+    vi.spyOn(classicConsignApi, "feeList")
+      .mockImplementationOnce(() => new Promise((done) => (lateReply = done)))
+      .mockResolvedValueOnce(rate("S2019"));
+    const { host, wine, step } = hostWithWine();
+    await step.getCurrentSelectedCategory(wine);
+    vi.mocked(showKVPicker).mockResolvedValueOnce({ text: "2018", index: 0 });
+    await step.chooseYear(0);
+    vi.mocked(showKVPicker).mockResolvedValueOnce({ text: "2019", index: 1 });
+    await step.chooseYear(0);
+    await vi.waitFor(() => expect(host.feesLoaded).toBe(true));
+    lateReply(rate("S2018"));
+    await Promise.resolve();
+    expect([...host.assessData.keys()]).toEqual(["S2019"]);
+  });
+
   it("checks the notice, then the vintage, then each required photo", async () => {
     vi.spyOn(classicConsignApi, "consignableSkus").mockResolvedValue(new Success(skus));
     const { wine, step } = hostWithWine();
