@@ -17,6 +17,8 @@ const photo = (type: number, idx: number, taken: boolean) =>
 const wine = (pics: ImgConfList[]) =>
   Object.assign(new WineIdentifyModel(), { chooseSkuId: "C2-2019", pics });
 
+const prepare = vi.fn(async () => {});
+
 const priced = [{ userExpPrice: 900 } as ConsigSubmitEntity];
 
 beforeEach(() => {
@@ -35,7 +37,7 @@ describe("the order of a wine under identification", () => {
     const upload = vi.fn(async (path: string) => `https://oss/${path.slice(8)}`);
     const pics = [photo(10, 1, true), photo(20, 2, true), photo(30, 3, true), photo(110, 4, false)];
     pics.push(photo(110, 5, true), photo(110, 6, true));
-    expect(await submitIdentified([wine(pics)], priced, "AC1", { upload })).toBe(true);
+    expect(await submitIdentified([wine(pics)], priced, "AC1", { storage: { prepare, upload } })).toBe(true);
 
     expect(upload).toHaveBeenCalledTimes(5);
     const shown = vi.mocked(G.loading.show).mock.calls.map(([text]) => text);
@@ -60,15 +62,20 @@ describe("the order of a wine under identification", () => {
     const post = vi.spyOn(classicConsignApi, "createIdentified").mockResolvedValue(new Success({}));
     const pics = [photo(10, 1, true), photo(20, 2, true), photo(30, 3, true)];
     const failing = vi.fn(async (path: string) => (path.includes("20-2") ? null : "https://oss/x"));
-    expect(await submitIdentified([wine(pics)], priced, "AC1", { upload: failing })).toBe(false);
+    expect(
+      await submitIdentified([wine(pics)], priced, "AC1", { storage: { prepare, upload: failing } }),
+    ).toBe(false);
     expect(failing).toHaveBeenCalledTimes(2);
+    expect(prepare).toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
     expect(G.toast).toHaveBeenCalledWith("提交失败，请重新再试");
 
     vi.mocked(G.loading.show).mockClear();
-    expect(await submitIdentified([wine(pics)], priced, "AC1", { upload: async () => "https://oss/y" })).toBe(
-      true,
-    );
+    expect(
+      await submitIdentified([wine(pics)], priced, "AC1", {
+        storage: { prepare, upload: async () => "https://oss/y" },
+      }),
+    ).toBe(true);
     expect(vi.mocked(G.loading.show).mock.calls.map(([t]) => t)).toEqual([
       "33%",
       "67%",

@@ -9,8 +9,17 @@ import { IDENTIFY_UPLOAD_DIR } from "./SubmitWineIdentificateController";
 /** Puts one photo into storage; its address, or null. */
 export type PhotoUpload = (path: string) => Promise<string | null>;
 
-export const storageUpload: PhotoUpload = (path) =>
-  KVUploadHelper.uploadFile(path, { dir: IDENTIFY_UPLOAD_DIR });
+/** The storage's side of the photos; tests put their own in. */
+export interface PhotoStorage {
+  /** Fetches the upload form again: the one the step prepared may have expired or failed. */
+  prepare: () => Promise<void>;
+  upload: PhotoUpload;
+}
+
+export const identifyStorage: PhotoStorage = {
+  prepare: () => KVUploadHelper.initLoadHelper(IDENTIFY_UPLOAD_DIR),
+  upload: (path) => KVUploadHelper.uploadFile(path, { dir: IDENTIFY_UPLOAD_DIR }),
+};
 
 const SUBMIT_DELAY_MS = 200;
 
@@ -70,9 +79,10 @@ export async function submitIdentified(
   wines: readonly WineIdentifyModel[],
   allWines: readonly ConsigSubmitEntity[],
   accountId: string,
-  { upload = storageUpload, signal }: { upload?: PhotoUpload; signal?: AbortSignal } = {},
+  { storage = identifyStorage, signal }: { storage?: PhotoStorage; signal?: AbortSignal } = {},
 ): Promise<boolean> {
-  const uploaded = await uploadPhotos(wines, upload, (text) => G.loading.show(text), signal);
+  await storage.prepare();
+  const uploaded = await uploadPhotos(wines, storage.upload, (text) => G.loading.show(text), signal);
   if (!uploaded) {
     if (!signal?.aborted) G.toast("提交失败，请重新再试");
     return false;
