@@ -285,6 +285,17 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     },
   })),
   {
+    label: "classic consignment identification",
+    run: async (page) => {
+      await openPage(page, "/WineConsigMainPage");
+      await topPage(page, "/WineConsigMainPage")
+        .getByRole("button", { name: /鉴定寄卖一步完成/ })
+        .tap();
+      await page.getByTestId("category-row").first().tap();
+      await expect(page.getByTestId("classic-identify-wine")).toBeVisible();
+    },
+  },
+  {
     label: "deposit form",
     run: async (page) => {
       await openPage(page, "/DepositWinePage");

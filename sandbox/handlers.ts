@@ -11,6 +11,7 @@ import { chipFeedbackHandlers } from "./handlers/chipFeedbackHandlers";
 import { chipHandlers } from "./handlers/chipHandlers";
 import { chipOrderHandlers } from "./handlers/chipOrderHandlers";
 import { classicConsignHandlers } from "./handlers/classicConsignHandlers";
+import { classicIdentifyHandlers } from "./handlers/classicIdentifyHandlers";
 import { consignConfigHandlers } from "./handlers/consignConfigHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { exchangeHandlers } from "./handlers/exchangeHandlers";
@@ -79,6 +80,7 @@ export const handlers = [
   ...productHandlers,
   ...shellHandlers,
   ...classicConsignHandlers,
+  ...classicIdentifyHandlers,
   ...guidedConsignHandlers,
   ...guidedConsignPaidHandlers,
   ...pickupConsignHandlers,

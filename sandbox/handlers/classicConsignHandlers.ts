@@ -1,18 +1,17 @@
 import { http } from "msw";
 import { ConsignFees, priceClassOf } from "@/models/consignRates";
-import { addAppraisals, consignableRecords, markConsigned, recordRow, skuOf } from "../appraisalState";
+import { consignableRecords, markConsigned, recordRow } from "../appraisalState";
 import { classicConsignState } from "../classicConsignState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
-import { APPRAISING, guidedConsignState, orderOf } from "../guidedConsignState";
+import { guidedConsignState, orderOf } from "../guidedConsignState";
 import { consumer } from "../hosts";
 import { isMember } from "../membershipState";
 import { pageAsked, pagedReply } from "../paging";
 import { accountOf } from "../profileState";
 import { CONSIGN_PRICE_CLASSES, CONSIGN_QUOTA, consignFeesOf } from "../seed/consignFees";
-import { bottleImage, type GuidedOrder } from "../seed/guidedConsign";
-import { photosOf } from "./appraisalHandlers";
+import type { GuidedOrder } from "../seed/guidedConsign";
 
 /** A passed appraisal as the lists show it. */
 type PassedBottle = ReturnType<typeof recordRow>;
@@ -132,37 +131,6 @@ async function createConsign(request: Request, userId: string) {
 }
 
 /** A bottle consigned with its appraisal: its photos are appraised online for the order, which waits for them. */
-async function createIdentifiedConsign(request: Request, userId: string) {
-  const b = await body(request);
-  if (!accountOf(userId, b.accountId)) return fail(500, "请添加收款账户");
-  if (!price(b.userExpPrice)) return fail(500, "请输入正确的寄卖价格");
-  const found = skuOf(String(b.skuId ?? ""));
-  if (!found) return fail(500, "请选择酒水年份");
-  const photos = photosOf(b.img);
-  if (photos.length === 0) return fail(500, "请上传鉴定图片");
-  const { category, sku } = found;
-  const order = newOrder(userId, {
-    sourceType: 20,
-    name: category.name,
-    productImage: bottleImage(sku.skuCode),
-    produceYear: sku.productYear,
-    skuCode: sku.skuCode,
-    userExpPrice: b.userExpPrice,
-    userProcessStatus: APPRAISING,
-    accountId: String(b.accountId),
-    wines: [],
-  });
-  const made = addAppraisals(
-    userId,
-    [{ skuId: sku.id, userNote: "", photos }],
-    Date.now(),
-    order.consignOrderNo,
-  );
-  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
-  guidedConsignState.orders.push(order);
-  return ok(null);
-}
-
 /** The orders of a list of bottle prices, all the user's and still waiting to be shipped; null otherwise. */
 function openOrders(userId: string, list: unknown) {
   const rows = Array.isArray(list) ? (list as Array<Record<string, unknown>>) : [];
@@ -190,11 +158,6 @@ export const classicConsignHandlers = [
   http.post(
     consumer("/assess/api/consignOrder/createConsign"),
     withUser(({ request, user }) => createConsign(request, user.userId)),
-  ),
-
-  http.post(
-    consumer("/assess/api/consignOrder/createConsign/v1"),
-    withUser(({ request, user }) => createIdentifiedConsign(request, user.userId)),
   ),
 
   http.post(

@@ -141,7 +141,7 @@ function newOrderNo(): { id: string; consignOrderNo: string } {
  * A consignment photographed on the appraisal submission (20 every bottle, 40 in bulk): its bottles are
  * appraised online for the order, which waits for them.
  */
-function consignWithPhotos(
+export function consignWithPhotos(
   b: Record<string, unknown>,
   userId: string,
   base: { userId: string; createdAt: string; userExpPrice: number },

@@ -64,6 +64,13 @@ function portsOf(pageType: string, filter: unknown): Row[] | undefined {
       if (MEMBER_GOODS.has(id)) return [invitationPort("3002", "0", "邀请好友 共享会员特购")];
       return undefined;
     }
+    // the classic consignment's floating entrance
+    case "ASST":
+      return [
+        invitationPort("3003", "0", "邀请好友 一起赚积分", {
+          portDesc: `<img src="${image("/invite/port_3003_130x130.png")}" alt="邀请好友">`,
+        }),
+      ];
     case "YYLB":
       return productIdOf(filter).map((id) => invitationPort("3004", id, "邀请好友为我助力"));
     default:

@@ -2,6 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { isMap } from "@/core/record/JsonReader";
+import { IdentitySkuEntity } from "@/models/appraisal";
 import { ConsigItemEntity } from "@/models/consignableWine";
 import { consignFeeApi } from "@/models/consignFeeApi";
 import { ConsigRateEntity } from "@/models/consignRates";
@@ -16,25 +17,24 @@ export interface ConsignWineBody {
   wineAssessNo: string;
 }
 
-/** A bottle's new price, or its price as shipped. */
-export interface BottlePrice {
-  id: string;
-  userExpPrice: number;
-}
-
-/** A photo of a bottle under identification, once uploaded. */
+/** An uploaded photo of a wine under identification. */
 export interface IdentifiedPhoto {
-  type: number;
-  idx: number;
+  type: number | null;
+  idx: number | null;
   imgUrl: string;
 }
 
-/** A consignment of a bottle that is appraised with it. */
-export interface IdentifiedConsignBody {
+export interface IdentifiedBody {
   skuId: string;
   img?: IdentifiedPhoto[];
   accountId: string;
   mobile: string;
+  userExpPrice: number;
+}
+
+/** A bottle's new price, or its price as shipped. */
+export interface BottlePrice {
+  id: string;
   userExpPrice: number;
 }
 
@@ -100,7 +100,18 @@ export const classicConsignApi = {
       return Array.isArray(data) ? data.map(String) : null;
     }),
 
-  createIdentifiedConsign: (body: IdentifiedConsignBody, signal?: AbortSignal) =>
+  /** The vintages of an appraisal category that may be consigned. */
+  consignableSkus: async (categoryId: string, signal?: AbortSignal) =>
+    (
+      await net_client.post("/assess/api/category/listSku", {
+        data: { id: categoryId, toConsign: true },
+        decodeType: new IdentitySkuEntity(),
+        signal,
+      })
+    ).map(recordList),
+
+  /** A wine still to be appraised, consigned with its photos. */
+  createIdentified: (body: IdentifiedBody, signal?: AbortSignal) =>
     net_client.post("/assess/api/consignOrder/createConsign/v1", { data: body, signal }),
 
   /** A new payout account for an existing order. */

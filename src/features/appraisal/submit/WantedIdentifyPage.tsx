@@ -15,49 +15,15 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
-import { FallbackImage } from "@/media/photo/FallbackImage";
-import { pictureSource } from "@/media/pictureSource";
-import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/appraisal";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { appraisalNoticeUrl } from "../appraisalPictures";
+import { PhotoGrid } from "./PhotoSlots";
 import { WantedIdentifyController } from "./WantedIdentifyController";
 import s from "./WantedIdentifyPage.module.css";
 
 type C = WantedIdentifyController;
-
-function PhotoCell({
-  slot,
-  onTake,
-  onDelete,
-}: {
-  slot: ImgConfList;
-  onTake: () => void;
-  onDelete: () => void;
-}) {
-  const extra = slot.isExtraSlot();
-  return (
-    <div className={s.cell} data-testid="identity-photo" data-filled={slot.isFilled()}>
-      <PlainButton className={s.cellTap} onClick={onTake} aria-label={slot.name ?? "拍摄"}>
-        {slot.isFilled() ? (
-          <FallbackImage src={pictureSource(slot.path ?? "")} fit="contain" />
-        ) : (
-          <>
-            <span className={extra ? s.extraIcon : s.slotIcon}>
-              <NetworkImage url={slot.icon} width={extra ? 25 : 40} height={extra ? 25 : 40} />
-            </span>
-            <span className={s.slotName}>{slot.name}</span>
-          </>
-        )}
-      </PlainButton>
-      {slot.isFilled() && (
-        <PlainButton className={s.deletePhoto} aria-label="删除照片" onClick={onDelete}>
-          ×
-        </PlainButton>
-      )}
-    </div>
-  );
-}
 
 function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: number }) {
   const several = c.bottles.length >= 2;
@@ -92,17 +58,11 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
         <div className={s.cardBody}>
           <h4 className={s.bodyTitle}>添加鉴别图片（必填）</h4>
           <p className={s.bodyHint}>请参照例图拍摄，如出现模糊、反光、过暗等情况，将无法通过鉴定。</p>
-          <div className={s.grid}>
-            {(bottle.pics ?? []).map((slot, j) => (
-              <PhotoCell
-                // biome-ignore lint/suspicious/noArrayIndexKey: the slots keep their order
-                key={j}
-                slot={slot}
-                onTake={() => void c.takePhoto(j, i)}
-                onDelete={() => c.deletePic(j, i)}
-              />
-            ))}
-          </div>
+          <PhotoGrid
+            slots={bottle.pics ?? []}
+            onTake={(j) => void c.takePhoto(j, i)}
+            onDelete={(j) => c.deletePic(j, i)}
+          />
           <PlainButton className={s.noteRow} onClick={() => void c.addDesc(i)}>
             添加描述（选填）
             <span className={s.noteState}>{isNullOrBlank(bottle.userNote) ? "" : "已添加"}</span>

@@ -1,21 +1,51 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { ConsigRefreshEvent, LoginEvent, LogoutEvent } from "@/core/events/events";
 import { isLogin, isVip } from "@/core/session/session";
-import type { ConsigItemEntity } from "@/models/consignableWine";
+import { type IndentityCategoryEntity, WineIdentifyModel } from "@/models/appraisal";
+import { type ConsigItemEntity, ProIdentityListEntity } from "@/models/consignableWine";
 import { ConsigRightNumEntity } from "@/models/consignRates";
+import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
+import { readConsigStaticConf } from "@/models/LocalConsigData";
+import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { classicConsignApi } from "../classicConsignApi";
 import type { HostArgs } from "../host/FillWineConsigInfoController";
 import type { BottleGroups } from "../steps/consignSubmit";
 import { PageOperationType, StepType } from "../steps/stepFlow";
 
-/** What the chooser asks of its page: the quota warning and the step host. */
+/** What the chooser asks of its page: the quota warning, the category sheet, the sign-in and the step host. */
 export interface ChooserLinks {
   /** Shows the quota warning; completes when it is closed. */
   warnQuota: (content: string) => Promise<void>;
   openHost: (args: HostArgs) => Promise<unknown>;
+  /** The appraisal category of a wine to appraise and consign; nothing when the sheet is dismissed. */
+  chooseCategory: () => Promise<IndentityCategoryEntity | undefined>;
+  openLogin: () => Promise<unknown>;
 }
+
+/** A wine of the chosen category, still to be appraised. */
+export function identifyModelOf(category: IndentityCategoryEntity): WineIdentifyModel {
+  const model = WineIdentifyModel.fromCategory(category);
+  model.countNum = 1;
+  model.chooseYear = "";
+  model.chooseSkuId = "";
+  model.chooseSkuCode = "";
+  return model;
+}
+
+/** The appraisal report of a listed bottle, as the report page reads it. */
+export const reportOf = (row: ConsigItemEntity): ProIdentityListEntity =>
+  ProIdentityListEntity.fromJson({
+    assessCategoryName: row.assessCategoryName,
+    orderNo: row.orderNo,
+    productYear: row.productYear,
+    assessPrice: row.assessPrice,
+    assessWineResult: row.assessWineResult,
+    assessNote: row.assessNote,
+    wineImg: row.wineImg?.map((img) => img.toJson()) ?? null,
+  });
 
 export const quotaWarning = (r: number) =>
   `· 绿卡会员寄卖特权额度还剩${r}瓶\n· 为了保障您的权益，建议您优先使用特权寄卖${r}瓶，其余酒水重新发起寄卖。`;
@@ -52,6 +82,9 @@ export class WineConsigChosseWineController extends PageController {
   /** Bumped when a row's tick changes in place. */
   revision = 0;
   links: ChooserLinks | null = null;
+  staticConf = new ConsigStaticConfEntity();
+  /** The invitation entrances of the page, by position; emptied by their close mark. */
+  entranceWidgets = new Map<string, ReactElement>();
   readonly pager = new Pager(
     (page) => classicConsignApi.consignable(page, this.signal),
     endPastTotalPage<ConsigItemEntity>(),
@@ -63,10 +96,13 @@ export class WineConsigChosseWineController extends PageController {
       isEdit: observable,
       chooseCount: observable,
       rightNum: observableRef,
+      staticConf: observableRef,
+      entranceWidgets: observableRef,
       revision: observable,
       recount: action,
       updateEditState: action,
       setRightNum: action,
+      closeEntrance: action,
     });
   }
 
@@ -82,20 +118,48 @@ export class WineConsigChosseWineController extends PageController {
     this.listen(ConsigRefreshEvent, () => void this.refreshData());
     this.listen(LoginEvent, () => void this.refreshData());
     this.listen(LogoutEvent, () => this.pager.replaceRows([]));
+    void this.loadConf();
+    void this.loadEntrances();
   }
 
   protected override onReady(): void {
     if (isLogin()) void this.refreshData();
   }
 
-  async refreshData(): Promise<void> {
-    await Promise.all([this.pager.refresh(), this.getConsigBottleData()]);
+  private async loadConf(): Promise<void> {
+    const conf = await readConsigStaticConf();
+    if (!this.isClosed) runInAction(() => (this.staticConf = conf));
+  }
+
+  private async loadEntrances(): Promise<void> {
+    const entrances = await KVUserFissionHelper.returnPageEntranceWidget("ASST", []);
+    if (entrances && !this.isClosed) runInAction(() => (this.entranceWidgets = entrances));
+  }
+
+  closeEntrance(): void {
+    this.entranceWidgets = new Map();
+  }
+
+  /** A pull on the list: the first page again, outside batch mode and when signed in (not the quota). */
+  async pullRefresh(): Promise<void> {
+    if (this.isEdit || !isLogin()) return;
+    await this.pager.refresh();
     this.recount();
   }
 
-  async loadMore(): Promise<void> {
-    if (!isLogin()) return;
-    await this.pager.loadMore();
+  /** "鉴定寄卖一步完成" / "去寄卖": a wine of the chosen category is appraised and consigned in one flow. */
+  async startIdentification(): Promise<void> {
+    if (!isLogin()) {
+      await this.links?.openLogin();
+      return;
+    }
+    const category = await this.links?.chooseCategory();
+    if (!category || this.isClosed) return;
+    await this.assemblePageParamter(identifyModelOf(category));
+  }
+
+  async refreshData(): Promise<void> {
+    await Promise.all([this.pager.refresh(), this.getConsigBottleData()]);
     this.recount();
   }
 
@@ -148,7 +212,17 @@ export class WineConsigChosseWineController extends PageController {
     return false;
   }
 
-  async assemblePageParamter(): Promise<void> {
+  async assemblePageParamter(wine?: WineIdentifyModel): Promise<void> {
+    if (wine) {
+      if (!(await this.judgeVipConsigRightNum())) return;
+      await this.links?.openHost({
+        pageEdit: PageOperationType.add,
+        stepType: StepType.identificate,
+        rightNum: this.rightNum,
+        identificate: wine,
+      });
+      return;
+    }
     if (!this.rows.some((r) => r.isChoose) || !(await this.judgeVipConsigRightNum())) return;
     const groups = groupsOf(this.rows);
     for (const r of this.rows) r.isChoose = false;

@@ -1,21 +1,28 @@
-import { FireFill, RightOutline } from "antd-mobile-icons";
+import { CloseOutline, FireFill, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
+import { NetworkImage } from "@/components/image/NetworkImage";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { KVFooter } from "@/components/refresh/KVFooter";
+import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin, isVip } from "@/core/session/session";
+import { chooseIdentificationWine, openIdentityReport } from "@/features/appraisal/public";
 import { openBookingSellPage } from "@/features/booking/public";
+import { MediaSave } from "@/media/share/MediaSave";
 import type { ConsigItemEntity } from "@/models/consignableWine";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { showConsigRightNotice } from "../ClassicDialogs";
 import s from "../classicConsign.module.css";
 import { openHostPage } from "../host/hostPage";
-import { WineConsigChosseWineController } from "./WineConsigChosseWineController";
+import { reportOf, WineConsigChosseWineController } from "./WineConsigChosseWineController";
+import m from "./WineConsigMainPage.module.css";
 
 type C = WineConsigChosseWineController;
 
@@ -38,6 +45,9 @@ const Row = observer(function Row({ row, c }: { row: ConsigItemEntity; c: C }) {
         </span>
         <span className={s.grey}>
           今日能卖<span className={s.price}>￥{row.todayPrice ?? 0}</span>
+          <PlainButton className={m.report} onClick={() => void openIdentityReport(reportOf(row))}>
+            鉴定报告
+          </PlainButton>
         </span>
       </div>
       {!c.isEdit && (
@@ -70,17 +80,23 @@ const Head = observer(function Head({ c }: { c: C }) {
             寄卖订单
           </button>
         </div>
-        <div className={s.tiles}>
-          <button
-            type="button"
-            className={s.tile}
-            onClick={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
-          >
-            寄卖价格 实时查询
+        <div className={m.tiles}>
+          <button type="button" className={m.identify} onClick={() => void c.startIdentification()}>
+            <b>鉴定寄卖</b>
+            <span>鉴定寄卖一步完成</span>
           </button>
-          <button type="button" className={s.tileMuted} onClick={() => void openBookingSellPage()}>
-            提交表单 客服联系
-          </button>
+          <div className={m.tileColumn}>
+            <button
+              type="button"
+              className={s.tile}
+              onClick={() => void GetRouteUtil.getToNamePage(Routes.WineConsigPricePage)}
+            >
+              寄卖价格 实时查询
+            </button>
+            <button type="button" className={s.tileMuted} onClick={() => void openBookingSellPage()}>
+              提交表单 客服联系
+            </button>
+          </div>
         </div>
       </div>
       <div className={s.section}>
@@ -121,42 +137,70 @@ const Bar = observer(function Bar({ c }: { c: C }) {
   return null;
 });
 
+const Empty = observer(function Empty({ c }: { c: C }) {
+  const qr = c.staticConf.customer?.qrCodeImg ?? "";
+  return (
+    <div className={s.done}>
+      <span>暂无订单？不要担心！通过鉴定极速寄卖</span>
+      <PrimaryButton size="middle" onClick={() => void c.startIdentification()}>
+        去寄卖 <RightOutline />
+      </PrimaryButton>
+      {qr !== "" && (
+        <PlainButton className={m.qr} aria-label="保存客服二维码" onClick={() => MediaSave.saveFile(qr)}>
+          <NetworkImage url={qr} width={120} height={120} />
+          <span className={s.grey}>点击保存客服二维码</span>
+        </PlainButton>
+      )}
+    </div>
+  );
+});
+
+const Entrance = observer(function Entrance({ c }: { c: C }) {
+  const entrance = c.entranceWidgets.get("0");
+  if (!entrance) return null;
+  return (
+    <div className={m.entrance}>
+      <div className={m.entranceBox}>{entrance}</div>
+      <i className={m.entranceLine} />
+      <PlainButton className={m.entranceClose} aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
+        <CloseOutline />
+      </PlainButton>
+    </div>
+  );
+});
+
+const footer = KVFooter.getCustomFooter({ noMoreText: "我是有底线的" });
+
 /** "酒水寄卖": the appraised bottles one may consign, one at a time or in a batch. */
 const WineConsigMainPage = observer(function WineConsigMainPage({ controller: c }: PageProps<C>) {
   useEffect(() => {
-    c.links = { warnQuota: showConsigRightNotice, openHost: openHostPage };
+    c.links = {
+      warnQuota: showConsigRightNotice,
+      openHost: openHostPage,
+      chooseCategory: () => chooseIdentificationWine({ toConsign: true, mode: 2, sourceType: 2 }),
+      openLogin: () => GetRouteUtil.getToNamePage(Routes.loginPage),
+    };
   }, [c]);
-  const rows = c.rows;
   return (
-    <PageScaffold title="酒水寄卖" footer={<Bar c={c} />} bodyClassName={s.body}>
-      <Head c={c} />
-      {c.pager.error !== null && (
-        <button type="button" className={s.end} onClick={() => void c.refreshData()}>
-          {c.pager.error}，点击重试
-        </button>
-      )}
-      {c.pager.loaded && rows.length === 0 && (
-        <div className={s.done}>
-          <span>暂无订单？不要担心！通过鉴定极速寄卖</span>
-          <PrimaryButton
-            size="middle"
-            onClick={() => void GetRouteUtil.getToNamePage(Routes.PoleWineConsigmentPage)}
-          >
-            去寄卖
-          </PrimaryButton>
+    <PageScaffold title="酒水寄卖" footer={<Bar c={c} />} bodyClassName={m.body}>
+      {isLogin() ? (
+        <RefreshList
+          pager={c.pager}
+          className={m.list}
+          leading={<Head c={c} />}
+          empty={<Empty c={c} />}
+          footer={footer}
+          onRefresh={() => c.pullRefresh()}
+          keyOf={(row) => row.wineAssessNo ?? ""}
+          renderItem={(row) => <Row row={row} c={c} />}
+        />
+      ) : (
+        <div className={m.list}>
+          <Head c={c} />
+          <Empty c={c} />
         </div>
       )}
-      {rows.map((row) => (
-        <Row key={row.wineAssessNo ?? ""} row={row} c={c} />
-      ))}
-      {rows.length > 0 &&
-        (c.pager.hasMore ? (
-          <button type="button" className={s.end} onClick={() => void c.loadMore()}>
-            加载更多
-          </button>
-        ) : (
-          <div className={s.end}>我是有底线的</div>
-        ))}
+      <Entrance c={c} />
     </PageScaffold>
   );
 });

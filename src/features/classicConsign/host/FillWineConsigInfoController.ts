@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import { isNullOrBlank } from "@/core/utils/textUtil";
+import { WineIdentifyModel } from "@/models/appraisal";
 import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consignRates";
 import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
 import { readConsigStaticConf } from "@/models/LocalConsigData";
@@ -36,12 +37,14 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
   orderIds: string[] = [];
   /** The order whose payout account an edit changes. */
   orderId = "";
-  /** The bottle under identification, if the consignment holds one. */
-  identificate: WineIdentifyModel | null = null;
   rightNum = new ConsigRightNumEntity();
   /** Bumped on each change of the groups' records, which are edited in place. */
   revision = 0;
   feesLoaded = false;
+  /** The wine under identification, whose chosen vintage makes the one bottle group. */
+  identificate: WineIdentifyModel | null = null;
+  identificateHandled = false;
+  private feeRequest = 0;
 
   constructor() {
     super();
@@ -58,6 +61,7 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
       rightNum: observableRef,
       revision: observable,
       feesLoaded: observable,
+      identificate: observableRef,
       apply: action,
       arrive: action,
       setStep: action,
@@ -88,15 +92,44 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
     if (a.rightNum instanceof ConsigRightNumEntity) this.rightNum = a.rightNum;
     if (Array.isArray(a.orderIds) && a.orderIds.length > 0) this.orderIds = a.orderIds;
     if (typeof a.orderId === "string") this.orderId = a.orderId;
-    if (a.identificate) this.identificate = a.identificate;
+    if (a.identificate instanceof WineIdentifyModel) this.identificate = a.identificate;
+  }
+
+  /** The groups to price: the one bottle under identification once its vintage is chosen, else the given ones. */
+  private groupsToPrice(): BottleGroups {
+    const wine = this.identificate;
+    if (!wine || isNullOrBlank(wine.chooseSkuId)) {
+      return this.args.assessData instanceof Map ? this.args.assessData : new Map();
+    }
+    this.identificateHandled = true;
+    return new Map([
+      [
+        wine.chooseSkuCode ?? "",
+        [
+          {
+            skuName: wine.name ?? "",
+            coverImg: wine.cover ?? "",
+            producerUniqueCode: "",
+            producerUniqueCodeName: "",
+            wineAssessNo: "",
+            userExpPrice: 0,
+            priceType: 0,
+            isSurePrice: false,
+            isDefaultPrice: true,
+          },
+        ],
+      ],
+    ]);
   }
 
   /** Loads the fee rules of the groups; each group's first new bottle starts at its rapid upper price. */
   async handleAssessData(): Promise<void> {
-    const groups = this.args.assessData instanceof Map ? this.args.assessData : new Map();
+    const groups = this.groupsToPrice();
     if (groups.size === 0) return;
+    // a vintage chosen again before the fees came: only the last choice's fees count
+    const request = ++this.feeRequest;
     const result = await classicConsignApi.feeList([...groups.keys()], this.signal);
-    if (!this.isClosed && result.isSuccess()) this.arrive(groups, result.data);
+    if (!this.isClosed && request === this.feeRequest && result.isSuccess()) this.arrive(groups, result.data);
   }
 
   private arrive(groups: BottleGroups, rate: ConsigRateEntity): void {
@@ -131,7 +164,7 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
   }
 
   get withIdentification(): boolean {
-    return false;
+    return this.identificate !== null;
   }
 
   setStep(step: StepType): void {

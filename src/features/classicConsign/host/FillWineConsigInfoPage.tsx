@@ -10,6 +10,7 @@ import s from "../classicConsign.module.css";
 import { ExpressStep } from "../steps/ExpressStep";
 import { PaymentStep } from "../steps/PaymentStep";
 import { PriceStep } from "../steps/PriceStep";
+import { SubmitWineIdentificatePage } from "../steps/SubmitWineIdentificatePage";
 import { PageOperationType, StepType, showsProgress, stepProgress, stepTitle } from "../steps/stepFlow";
 import { FillWineConsigInfoController } from "./FillWineConsigInfoController";
 
@@ -43,6 +44,8 @@ const Submitted = observer(function Submitted({ c }: { c: C }) {
 
 function Body({ c }: { c: C }) {
   switch (c.stepType) {
+    case StepType.identificate:
+      return <SubmitWineIdentificatePage host={c} />;
     case StepType.fillPrice:
       return <PriceStep host={c} />;
     case StepType.payment:

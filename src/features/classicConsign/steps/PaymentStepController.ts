@@ -5,16 +5,13 @@ import { G } from "@/core/G";
 import { getIdcard, getPhone, isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
-import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
 import type { AccountItemEntity, AcountTypeEntity } from "@/models/payoutAccount";
-import { classicConsignApi, type IdentifiedPhoto } from "../classicConsignApi";
+import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { type ConsigSubmitEntity, orderTotals } from "./consignSubmit";
+import { submitIdentified } from "./identifiedSubmission";
+import { identifyStepOf } from "./SubmitWineIdentificateController";
 import { PageOperationType } from "./stepFlow";
-
-/** The object-storage directory of the photos of a bottle under identification. */
-export const IDENTIFICATION_DIR = "assetIdentification/";
 
 /** What the payout step asks of the user and of other pages. */
 export interface PaymentQuestions {
@@ -23,14 +20,6 @@ export interface PaymentQuestions {
   /** The account picked on the payout-account list; null when the list closes without one. */
   pickAccount: () => Promise<AccountItemEntity | null>;
 }
-
-/** The photos of a bottle under identification that were taken (a slot still showing its sample is not). */
-export const takenPhotos = (pics: readonly ImgConfList[] | null | undefined): ImgConfList[] =>
-  (pics ?? []).filter((p) => p.isNetExample === false && !isNullOrBlank(p.path));
-
-/** The upload progress as shown: the share of photos done, to the nearest whole percent. */
-export const uploadPercent = (done: number, total: number): string =>
-  `${total === 0 ? 100 : Math.round((done * 100) / total)}%`;
 
 /** The payout step: the payout, the account, the agreement and the order; or a changed account of an order. */
 export class PaymentStepController {
@@ -151,8 +140,7 @@ export class PaymentStepController {
     if (this.submitting || !(await this.ask.confirmAccount(account))) return;
     this.submitting = true;
     try {
-      const identified = this.host.identificate;
-      if (identified) await this.submitIdentified(identified, account);
+      if (this.host.identificate) await this.submitIdentified(account);
       else await this.submitAppraised(account);
     } finally {
       this.submitting = false;
@@ -180,37 +168,12 @@ export class PaymentStepController {
     this.host.updatePageStatus();
   }
 
-  /** The bottle under identification: its photos go up first, one after another; one failure ends it all. */
-  private async submitIdentified(identified: WineIdentifyModel, account: AccountItemEntity): Promise<void> {
-    const photos = takenPhotos(identified.pics);
-    G.loading.show(photos.length > 0 ? uploadPercent(0, photos.length) : undefined);
-    if (photos.length > 0) await KVUploadHelper.initLoadHelper(IDENTIFICATION_DIR);
-    const img: IdentifiedPhoto[] = [];
-    for (const photo of photos) {
-      const imgUrl = await KVUploadHelper.uploadFile(photo.path ?? "", { dir: IDENTIFICATION_DIR }).catch(
-        () => null,
-      );
-      if (!imgUrl) {
-        G.toast("提交失败，请重新再试");
-        return;
-      }
-      img.push({ type: photo.type ?? 0, idx: photo.idx ?? 0, imgUrl });
-      G.loading.show(uploadPercent(img.length, photos.length));
-    }
-    G.loading.show("正在提交...");
-    const result = await classicConsignApi.createIdentifiedConsign(
-      {
-        skuId: identified.chooseSkuId ?? "",
-        ...(img.length > 0 ? { img } : {}),
-        accountId: account.id ?? "",
-        mobile: getPhone(),
-        userExpPrice: this.allWines.at(-1)?.userExpPrice ?? 0,
-      },
-      this.signal,
-    );
-    if (!result.isSuccess()) return;
-    G.toast("提交成功");
-    this.host.updatePageStatus();
+  /** The wine under identification: its photos go up first, then its order. */
+  private async submitIdentified(account: AccountItemEntity): Promise<void> {
+    G.loading.show();
+    const wines = identifyStepOf(this.host).wineList;
+    const made = await submitIdentified(wines, this.allWines, account.id ?? "", { signal: this.signal });
+    if (made) this.host.updatePageStatus();
   }
 
   /** "确认修改": the order's new payout account; true once changed, when the host page closes. */
