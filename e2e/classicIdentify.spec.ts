@@ -38,8 +38,8 @@ test("a wine not yet appraised is identified, priced and consigned with its phot
 
   await expect(host.getByTestId("classic-progress")).toHaveText("步骤3/4");
   await host.getByRole("button", { name: "同意寄卖服务协议" }).tap();
-  await host.getByRole("button", { name: "提交寄卖" }).tap();
-  await page.getByRole("button", { name: "确认提交" }).tap();
+  await host.getByRole("button", { name: "核对无误，提交" }).tap();
+  await page.getByRole("dialog", { name: "请确认您的收款信息" }).getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
   await expect(host.getByTestId("classic-progress")).toHaveText("步骤3/4  寄出后才算完成申请哦");
   await host.getByRole("button", { name: "完成" }).tap();
