@@ -124,7 +124,7 @@ describe("the sandbox's guided consignment", () => {
       const page = await consignApi.orderPage(1, 0);
       const row = page.isSuccess() ? page.data.rows.find((r) => r.id === "CO9001") : undefined;
       const detail = await consignApi.detail(SEEDED_ON_SALE);
-      const bank = detail.isSuccess() ? detail.data.bankAccount : undefined;
+      const bank = detail.isSuccess() ? detail.data?.bankAccount : undefined;
       return [row?.buttonStatus?.changePaymentAccount, bank?.changePaymentAccount];
     };
     expect(await offered()).toEqual([true, true]);
