@@ -4,6 +4,7 @@ import { type CreateConsignBody, consignApi } from "@/features/consign/consignAp
 import { signInForTest } from "@/test/sandboxUser";
 import { APPRAISAL_DECISION_MS, addAppraisals, currentRecords } from "../appraisalState";
 import { guidedConsignState } from "../guidedConsignState";
+import { SEEDED_ON_SALE } from "../seed/guidedConsign";
 
 const outcome = (r: { when: (b: { success: () => string; failure: (m: string) => string }) => string }) =>
   r.when({ success: () => "ok", failure: (msg) => msg });
@@ -117,4 +118,20 @@ describe("the sandbox's guided consignment", () => {
       expect(await status()).toBe(after);
     },
   );
+
+  it("changes an order's payout account once, and the order then offers no change", async () => {
+    const offered = async () => {
+      const page = await consignApi.orderPage(1, 0);
+      const row = page.isSuccess() ? page.data.rows.find((r) => r.id === "CO9001") : undefined;
+      const detail = await consignApi.detail(SEEDED_ON_SALE);
+      const bank = detail.isSuccess() ? detail.data?.bankAccount : undefined;
+      return [row?.buttonStatus?.changePaymentAccount, bank?.changePaymentAccount];
+    };
+    expect(await offered()).toEqual([true, true]);
+    expect(outcome(await consignApi.changePayment("CO9001", "AC9"))).toBe("收款账户不存在");
+    expect(outcome(await consignApi.changePayment("CO9003", "AC1"))).toBe("当前订单不可修改收款账户");
+    expect(outcome(await consignApi.changePayment("CO9001", "AC1"))).toBe("ok");
+    expect(outcome(await consignApi.changePayment("CO9001", "AC1"))).toBe("收款账户仅可修改一次");
+    expect(await offered()).toEqual([false, false]);
+  });
 });

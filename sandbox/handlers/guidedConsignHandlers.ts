@@ -26,8 +26,16 @@ const filled = (v: unknown): v is string => typeof v === "string" && v.trim() !=
 const digits = (v: unknown): v is string => typeof v === "string" && /^[1-9]\d{0,5}$/.test(v);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
+/** The payout account may be changed once, while the order is not sold. */
+const mayChangePayment = (o: GuidedOrder) =>
+  o.accountId !== null && o.userProcessStatus < 50 && o.paymentChanged !== true;
+
 /** The order's actions by its status. */
 function buttonStatus(o: GuidedOrder) {
+  return { ...statusButtons(o), changePaymentAccount: mayChangePayment(o) };
+}
+
+function statusButtons(o: GuidedOrder) {
   if (o.userProcessStatus === 10)
     return { toShip: true, cancelOrder: true, changePrice: true, addAccount: o.accountId === null };
   if (o.userProcessStatus === 20) return o.sourceType === 50 ? { cancelOrder: true } : {};
@@ -108,7 +116,7 @@ function detail(userId: string, o: GuidedOrder) {
         }
       : {}),
     bankAccount: account
-      ? { ...accountReply(account), changePaymentAccount: o.userProcessStatus < 50 }
+      ? { ...accountReply(account), changePaymentAccount: mayChangePayment(o) }
       : { accountTypeName: o.accountId === null ? "快递代收款" : "", changePaymentAccount: false },
     orderLogStatus: orderLog(o),
     wines: o.wines.map((w) => ({
@@ -385,8 +393,9 @@ export const guidedConsignHandlers = [
       const b = await body(request);
       const o = orderOf(user.userId, { id: b.id });
       if (!o || o.userProcessStatus >= 50) return fail(500, "当前订单不可修改收款账户");
+      if (o.paymentChanged) return fail(500, "收款账户仅可修改一次");
       if (!accountOf(user.userId, b.accountId)) return fail(500, "收款账户不存在");
-      o.accountId = String(b.accountId);
+      Object.assign(o, { accountId: String(b.accountId), paymentChanged: true });
       return ok(null);
     }),
   ),

@@ -33,6 +33,8 @@ export interface GuidedOrder {
   note?: string;
   /** When a sold order's money was paid out. */
   payTime?: string;
+  /** The payout account was changed once already; it may not be changed again. */
+  paymentChanged?: boolean;
   vipConsignNum: number;
   normalConsignNum: number;
 }

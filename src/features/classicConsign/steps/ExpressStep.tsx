@@ -1,21 +1,23 @@
+import { NoticeBar } from "antd-mobile";
 import { QuestionCircleOutline, RightOutline, SoundOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { realText } from "@/core/utils/numberText";
+import { openWebScaffold } from "@/media/openMediaPages";
 import { AddressEntity } from "@/models/AddressEntity";
 import { PRICE_CLASS_NAME, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
 import { clipboard } from "@/platform/clipboard";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { confirmExpress, showConsigRightNotice } from "../ClassicDialogs";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
@@ -182,9 +184,20 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
   const submit = async () => {
     if (await e.submit()) navigatorKey.current?.back(true);
   };
-  const instructions = () => NavigatorUtil.pushWeb("发货须知", conf.shippingInstructions ?? "");
+  const instructions = () => void openWebScaffold(conf.shippingInstructions ?? "");
   return (
     <StepLayout
+      header={
+        <PlainButton
+          className={
+            host.pageOperationType === PageOperationType.edit || host.isFromOrder ? x.noticeTight : x.notice
+          }
+          onClick={instructions}
+          aria-label="发货提醒"
+        >
+          <NoticeBar className={x.noticeBar} content={`提醒：${conf.shippingNote ?? ""}`} speed={50} />
+        </PlainButton>
+      }
       footer={
         <div className={s.bar}>
           {!host.isShip && (
@@ -198,9 +211,6 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
         </div>
       }
     >
-      <button type="button" className={s.notice} onClick={instructions}>
-        提醒：{conf.shippingNote ?? ""}
-      </button>
       <div className={s.card}>
         <div className={s.line}>
           <b>
