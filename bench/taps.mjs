@@ -51,6 +51,19 @@ const lastInteraction = (page) =>
     return Math.max(16, ...all);
   });
 
+/**
+ * Where the browser has Web NFC the check tab's scan sheet stays up over the tab bar (no tag comes): closed
+ * as a user would, after its tap was measured; the close's own interaction is not counted.
+ */
+async function closeScanSheet(page) {
+  const sheet = page.getByTestId("nfc-scanning-sheet");
+  if (!(await sheet.isVisible())) return;
+  await sheet.getByRole("button", { name: "关闭" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  await page.waitForTimeout(300);
+  await lastInteraction(page);
+}
+
 const browser = await launchChromium();
 try {
   const { context, page } = await openPhonePage(browser, {
@@ -74,6 +87,7 @@ try {
   for (const name of TABS) {
     await tab(name).tap();
     await page.waitForTimeout(1000);
+    await closeScanSheet(page);
   }
   await tab("首页").tap();
   await page.getByTestId("home-goods-cell").first().waitFor();
@@ -87,6 +101,7 @@ try {
       await tab(name).tap();
       await page.waitForTimeout(700);
       taps.get(name).push(await lastInteraction(page));
+      await closeScanSheet(page);
     }
   }
   const product = page.locator(`.kv-page[data-route="${PRODUCT}"]`);
