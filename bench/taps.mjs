@@ -106,7 +106,12 @@ try {
   }
   const product = page.locator(`.kv-page[data-route="${PRODUCT}"]`);
   for (let round = 0; round < ROUNDS; round++) {
-    await page.getByTestId("home-goods-cell").nth(round).tap();
+    // a cell partly below the fold is scrolled into view first and the list left to settle, as a user
+    // taps what they see: the tap then waits on the page's opening alone, not on rows the scroll mounts
+    const cell = page.getByTestId("home-goods-cell").nth(round);
+    await cell.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await cell.tap();
     await product.waitFor();
     await page.waitForTimeout(700);
     await page.goBack();
