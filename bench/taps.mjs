@@ -51,6 +51,19 @@ const lastInteraction = (page) =>
     return Math.max(16, ...all);
   });
 
+/**
+ * Where the browser has Web NFC the check tab's scan sheet stays up over the tab bar (no tag comes): closed
+ * as a user would, after its tap was measured; the close's own interaction is not counted.
+ */
+async function closeScanSheet(page) {
+  const sheet = page.getByTestId("nfc-scanning-sheet");
+  if (!(await sheet.isVisible())) return;
+  await sheet.getByRole("button", { name: "关闭" }).tap();
+  await sheet.waitFor({ state: "detached" });
+  await page.waitForTimeout(700);
+  await lastInteraction(page);
+}
+
 const browser = await launchChromium();
 try {
   const { context, page } = await openPhonePage(browser, {
@@ -70,21 +83,11 @@ try {
   await openAt(page, APP_URL, "酒窖");
   const tabs = page.locator(".kv-tabbar");
   const tab = (name) => tabs.getByRole("tab", { name });
-  // the check tab's scan sheet covers the tab bar until it is closed, as a user closes it
-  const closeScanSheet = async () => {
-    const close = page.getByTestId("nfc-scanning-sheet").getByRole("button", { name: "关闭" });
-    if (!(await close.isVisible())) return;
-    await close.tap();
-    await close.waitFor({ state: "detached" });
-    // the close and what follows it are not part of the next measured tap
-    await page.waitForTimeout(700);
-    await lastInteraction(page);
-  };
   // every tab shown once, so that each measured tap finds its page loaded, as a user's later taps do
   for (const name of TABS) {
     await tab(name).tap();
     await page.waitForTimeout(1000);
-    await closeScanSheet();
+    await closeScanSheet(page);
   }
   await tab("首页").tap();
   await page.getByTestId("home-goods-cell").first().waitFor();
@@ -98,12 +101,17 @@ try {
       await tab(name).tap();
       await page.waitForTimeout(700);
       taps.get(name).push(await lastInteraction(page));
-      await closeScanSheet();
+      await closeScanSheet(page);
     }
   }
   const product = page.locator(`.kv-page[data-route="${PRODUCT}"]`);
   for (let round = 0; round < ROUNDS; round++) {
-    await page.getByTestId("home-goods-cell").nth(round).tap();
+    // a cell partly below the fold is scrolled into view first and the list left to settle, as a user
+    // taps what they see: the tap then waits on the page's opening alone, not on rows the scroll mounts
+    const cell = page.getByTestId("home-goods-cell").nth(round);
+    await cell.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await cell.tap();
     await product.waitFor();
     await page.waitForTimeout(700);
     await page.goBack();

@@ -1,4 +1,4 @@
-import { SpinLoading } from "antd-mobile";
+import { ProgressView } from "@/components/image/ProgressView";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { AppPageErrorLayout } from "./AppPageErrorLayout";
 import s from "./PageLoadView.module.css";
@@ -14,13 +14,14 @@ export interface PageLoadViewProps {
 
 /**
  * A page that loads on open, before its content is there: its title bar and back control at once with
- * the activity indicator, and the error layout with "重试" when the load failed.
+ * the activity indicator (turning on the compositor, so that the page's first frames are not held back by
+ * it), and the error layout with "重试" when the load failed.
  */
 export function PageLoadView({ load, title, onRetry }: PageLoadViewProps) {
   if (load === "failed") return <AppPageErrorLayout type={1} title={title} onRetry={onRetry} />;
   return (
     <PageScaffold title={title} bodyClassName={s.loading}>
-      <SpinLoading aria-label="加载中" />
+      <ProgressView size={32} />
     </PageScaffold>
   );
 }

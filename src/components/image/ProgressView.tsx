@@ -5,9 +5,19 @@ import s from "./ProgressView.module.css";
 
 /**
  * The small activity spinner (the spoked kind): one element whose spokes are its mask, turning on the
- * compositor, so that drawing one costs next to nothing.
+ * compositor. A `still` one is drawn at rest: a turning one is a layer of its own, redrawn every frame.
  */
-export function ProgressView({ size = 24, color = token.textWeak }: { size?: number; color?: string }) {
+export function ProgressView({
+  size = 24,
+  color = token.textWeak,
+  still = false,
+}: {
+  size?: number;
+  color?: string;
+  still?: boolean;
+}) {
   const look = { width: size, height: size, "--spinner-color": color } as CSSProperties;
-  return <span role="img" aria-label="加载中" className={`kv-spinner ${s.box}`} style={look} />;
+  return (
+    <span role="img" aria-label="加载中" className={still ? s.box : `kv-spinner ${s.box}`} style={look} />
+  );
 }

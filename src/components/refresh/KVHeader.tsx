@@ -25,11 +25,12 @@ export const KVHeader = {
       infiniteRefresh: false,
       hapticFeedback: false,
       overScroll: true,
-      // The same spinner in every refresh state, at the bottom of the header area.
-      build: () => (
+      // The same spinner in every refresh state, at the bottom of the header area; it turns once the
+      // pull is released (at rest it stays in the list's folded header, where turning would cost every frame).
+      build: (status) => (
         <div className={s.row}>
           <div className={s.row2}>
-            <ProgressView size={22} />
+            <ProgressView size={22} still={status === "pulling"} />
           </div>
         </div>
       ),
