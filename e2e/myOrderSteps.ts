@@ -4,7 +4,7 @@ import { expect, type Page } from "@playwright/test";
 export const myOrders = (page: Page) => page.locator('.kv-page[data-route="/PayOrderPage"]');
 export const tab = (page: Page, name: string) => myOrders(page).getByRole("tab", { name });
 /** The visible list of the selected tab. */
-export const shownList = (page: Page) => myOrders(page).locator(".adm-swiper-slide-active");
+export const shownList = (page: Page) => myOrders(page).locator("[data-kv-shown]");
 
 /** The card of an order in the shown list, scrolled to: only the rows near the viewport are drawn. */
 export async function cardOf(page: Page, orderNo: string) {

@@ -1,7 +1,8 @@
-import { Swiper, type SwiperRef, Tabs } from "antd-mobile";
-import { type ReactNode, useEffect, useRef } from "react";
+import { Tabs } from "antd-mobile";
+import { type ReactNode, useRef } from "react";
 import { cx } from "@/components/primitives/cx";
 import s from "./SwipedTabPages.module.css";
+import { SwipePager, type SwipePagerHandle } from "./SwipePager";
 import { KVTabBarGradientIndicator } from "./TabIndicators";
 
 const INDICATOR = new KVTabBarGradientIndicator(
@@ -24,11 +25,15 @@ export interface SwipedTabPagesProps {
   page: (index: number) => ReactNode;
 }
 
-/** A tab bar with the green gradient bar over pages that swipe sideways, each page as tall as the rest. */
+/** How long a swipe, or a page change the owner makes, slides. */
+const TURN_MS = 300;
+
+/**
+ * A tab bar with the green gradient bar over pages that swipe sideways, each page as tall as the rest: a tap
+ * on a tab shows its page at once, a swipe slides.
+ */
 export function SwipedTabPages({ labels, title, index, initialIndex, onChange, page }: SwipedTabPagesProps) {
-  const swiper = useRef<SwiperRef>(null);
-  // the page follows an index its owner changes by itself
-  useEffect(() => swiper.current?.swipeTo(index), [index]);
+  const pager = useRef<SwipePagerHandle>(null);
   return (
     <>
       <Tabs
@@ -36,27 +41,23 @@ export function SwipedTabPages({ labels, title, index, initialIndex, onChange, p
         className={cx(INDICATOR.className, s.tabs)}
         activeKey={String(index)}
         onChange={(key) => {
+          pager.current?.jumpTo(Number(key));
           onChange(Number(key));
-          swiper.current?.swipeTo(Number(key));
         }}
       >
         {labels.map((label, i) => (
           <Tabs.Tab key={String(i)} title={title ? title(i) : label} />
         ))}
       </Tabs>
-      <Swiper
-        ref={swiper}
+      <SwipePager
+        ref={pager}
         className={s.pages}
-        defaultIndex={initialIndex}
-        indicator={() => null}
-        onIndexChange={onChange}
-      >
-        {labels.map((label, i) => (
-          <Swiper.Item key={label} className={s.pagesItem}>
-            {page(i)}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        pages={labels.map((_, i) => page(i))}
+        startIndex={initialIndex}
+        index={index}
+        turnMs={TURN_MS}
+        onSwiped={onChange}
+      />
     </>
   );
 }
