@@ -73,6 +73,15 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
   useEffect(() => {
     if (index !== shown.current) go(index, turnMs);
   }, [index, turnMs, go]);
+  // a sideways swipe the pager has taken starts no pan or fling of the browser's own, which would eat the next tap
+  useEffect(() => {
+    const el = box.current;
+    const hold = (e: TouchEvent) => {
+      if (gesture.current?.axis === "x" && e.cancelable) e.preventDefault();
+    };
+    el?.addEventListener("touchmove", hold, { passive: false });
+    return () => el?.removeEventListener("touchmove", hold);
+  }, []);
 
   const release = (e: PointerEvent, cancelled: boolean) => {
     const g = gesture.current;
