@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -21,7 +22,11 @@ const Strip = observer(function Strip({ c }: { c: C }) {
   const p = stepProgress(c.stepType, c.withIdentification);
   return (
     <div className={s.strip}>
-      <div className={s.stripBar} style={{ right: `${p.rightFree * 100}%` }} data-testid="classic-progress">
+      <div
+        className={s.stripBar}
+        style={{ "--kv-strip-free": `${p.rightFree * 100}%` } as CSSProperties}
+        data-testid="classic-progress"
+      >
         {p.text}
       </div>
     </div>

@@ -121,7 +121,7 @@ const Bottles = observer(function Bottles({ c }: { c: P }) {
 const AddFooter = observer(function AddFooter({ c }: { c: P }) {
   const host = c.host;
   return (
-    <div className={p.footer}>
+    <div className={s.barStack}>
       <RateBanner rightNum={host.rightNum} moreEarn={c.moreEarnPrice} />
       <span className={p.agree}>
         <CheckToggle checked={c.isAgree} onChange={() => c.toggleAgree()} label="同意寄卖服务协议" />
@@ -146,7 +146,7 @@ const EditFooter = observer(function EditFooter({ c }: { c: P }) {
     if (await c.changeConsigPayment()) navigatorKey.current?.back(true);
   };
   return (
-    <div className={p.footer}>
+    <div className={s.barStack}>
       <span className={p.once}>
         <SoundOutline /> 收款账户仅可修改一次~
       </span>

@@ -9,6 +9,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { appraisalNoticeUrl, PhotoGrid } from "@/features/appraisal/public";
 import type { WineIdentifyModel } from "@/models/appraisal";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
+import k from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { StepLayout } from "./StepLayout";
 import { identifyStepOf, type SubmitWineIdentificateController } from "./SubmitWineIdentificateController";
@@ -53,7 +54,7 @@ function WineCard({ c, wine, i }: { c: C; wine: WineIdentifyModel; i: number }) 
 
 const Footer = observer(function Footer({ c }: { c: C }) {
   return (
-    <div className={s.bar}>
+    <div className={k.barStack}>
       <div className={s.agree}>
         <CheckToggle
           checked={c.isReadNotice}

@@ -1,3 +1,4 @@
+import { ProgressBar } from "antd-mobile";
 import { LeftOutline, UploadOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
@@ -22,11 +23,7 @@ const WineConsigPricePage = observer(function WineConsigPricePage({
       <PlainButton className={cx(s.icon, s.right)} aria-label="分享" onClick={() => void c.share()}>
         <UploadOutline />
       </PlainButton>
-      {c.loadProgress !== 1 && (
-        <div className={s.track}>
-          <div className={s.bar} style={{ width: `${progress * 100}%` }} />
-        </div>
-      )}
+      {c.loadProgress !== 1 && <ProgressBar percent={progress * 100} className={s.track} />}
     </div>
   );
 });
