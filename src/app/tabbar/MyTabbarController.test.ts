@@ -21,7 +21,8 @@ let c: MyTabbarController;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
-  c = new MyTabbarController();
+  // no real pages: a page still loading when a test ends would outlive its environment
+  c = new MyTabbarController([null, null, null, null, null]);
   c.init();
 });
 
