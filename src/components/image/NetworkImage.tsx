@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, type SyntheticEvent, useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { assetImage } from "./assetImage";
 import s from "./NetworkImage.module.css";
@@ -15,6 +15,12 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
+// The placeholder goes once the picture is drawn (a transparent picture would show it through), marked on the
+// element itself: a load re-renders nothing, which matters to a scrolled list where every cell loads one.
+const dropPlaceholder = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.dataset.loaded = "";
+};
+
 /** A picture from an address, with the placeholder while it loads and when it fails; the address keeps its scheme. */
 export function NetworkImage({
   url,
@@ -25,29 +31,28 @@ export function NetworkImage({
   className,
   alt = "",
 }: NetworkImageProps) {
-  const [state, setState] = useState<{ url: typeof url; status: "loading" | "loaded" | "failed" }>({
-    url,
-    status: "loading",
-  });
-  const status = state.url === url ? state.status : "loading";
+  const [failed, setFailed] = useState<typeof url>(null);
   const box: CSSProperties = { width, height, objectFit: fit };
   const picture = cx(s.picture, className);
-  if (!url || status === "failed")
+  if (!url || failed === url)
     return <img src={assetImage(placeholder)} alt={alt} className={picture} style={box} />;
+  const waiting = {
+    ...box,
+    "--kv-image-placeholder": `url("${assetImage(placeholder)}")`,
+    "--kv-image-placeholder-size": fit === "contain" ? "contain" : "cover",
+  } as CSSProperties;
   return (
     <span className={s.box} style={{ width, height }}>
-      {status === "loading" && (
-        <img src={assetImage(placeholder)} alt="" className={cx(picture, s.placeholder)} style={box} />
-      )}
       <img
+        key={url}
         src={url}
         alt={alt}
-        className={picture}
-        style={box}
+        className={cx(picture, s.waiting)}
+        style={waiting}
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ url, status: "loaded" })}
-        onError={() => setState({ url, status: "failed" })}
+        onLoad={dropPlaceholder}
+        onError={() => setFailed(url)}
       />
     </span>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { assetImage } from "./assetImage";
 import s from "./ProgressPicture.module.css";
@@ -7,15 +7,23 @@ import { ProgressView } from "./ProgressView";
 /** A picture that takes longer than this shows the spinner; a quicker one never draws it. */
 export const SPINNER_DELAY_MS = 300;
 
-/** Whether a picture at `url` has been loading longer than the spinner's delay. */
-function useSlow(url: string | null | undefined, loaded: boolean): boolean {
-  const [slow, setSlow] = useState(false);
+/**
+ * Whether the picture at `url` has been loading longer than the spinner's delay, and what its load calls: a
+ * picture that arrives in time renders nothing again (every cell of a scrolled grid loads one).
+ */
+function useSlow(url: string | null | undefined, picture: RefObject<HTMLImageElement | null>) {
+  const [slowUrl, setSlowUrl] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    if (!url || loaded) return;
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [url, loaded]);
-  return slow;
+    if (!url || picture.current?.complete) return;
+    timer.current = setTimeout(() => setSlowUrl(url), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer.current);
+  }, [url, picture]);
+  const arrived = () => {
+    clearTimeout(timer.current);
+    if (slowUrl !== null) setSlowUrl(null);
+  };
+  return { slow: url != null && slowUrl === url, arrived };
 }
 
 /**
@@ -24,22 +32,23 @@ function useSlow(url: string | null | undefined, loaded: boolean): boolean {
  * picture when it fails.
  */
 export function ProgressPicture({ url, className }: { url: string | null | undefined; className?: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const slow = useSlow(url, loaded);
+  const picture = useRef<HTMLImageElement>(null);
+  const { slow, arrived } = useSlow(url, picture);
   return (
     <span className={cx(s.box, className)}>
-      {(!url || (slow && !loaded)) && (
+      {(!url || slow) && (
         <span className={s.spinner}>
           <ProgressView />
         </span>
       )}
       {url && (
         <img
+          ref={picture}
           src={url}
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => setLoaded(true)}
+          onLoad={arrived}
           onError={(e) => (e.currentTarget.src = assetImage("ic_pageerror_empty"))}
         />
       )}

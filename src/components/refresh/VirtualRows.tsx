@@ -24,6 +24,36 @@ const Cell = memo(
   (a, b) => a.cell === b.cell && a.index === b.index,
 );
 
+interface RowProps extends CellProps {
+  lane: number;
+  setSize: number;
+  measure: (el: HTMLLIElement | null) => void;
+}
+
+// A row the range keeps is left alone when the range moves: only the rows that come and go are rendered.
+const Row = memo(
+  function Row({ cell, index, render, lane, setSize, measure }: RowProps) {
+    return (
+      <li
+        ref={measure}
+        data-index={index}
+        aria-posinset={index + 1}
+        aria-setsize={setSize}
+        className={s.cell}
+        style={{ "--lane": lane } as CSSProperties}
+      >
+        <Cell cell={cell} index={index} render={render} />
+      </li>
+    );
+  },
+  (a, b) =>
+    a.cell === b.cell &&
+    a.index === b.index &&
+    a.lane === b.lane &&
+    a.setSize === b.setSize &&
+    a.measure === b.measure,
+);
+
 export interface VirtualRowsProps<T> {
   /** The scrolling element the rows sit in. */
   scroller: RefObject<HTMLElement | null>;
@@ -64,17 +94,15 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
   return (
     <ul ref={rows.containerRef} className={s.box} style={frame}>
       {rows.getVirtualItems().map((item) => (
-        <li
+        <Row
           key={item.key}
-          ref={rows.measureElement}
-          data-index={item.index}
-          aria-posinset={item.index + 1}
-          aria-setsize={cells.length}
-          className={s.cell}
-          style={{ "--lane": item.lane } as CSSProperties}
-        >
-          <Cell cell={cells[item.index]} index={item.index} render={p.renderCell as CellProps["render"]} />
-        </li>
+          cell={cells[item.index]}
+          index={item.index}
+          lane={item.lane}
+          setSize={cells.length}
+          measure={rows.measureElement}
+          render={p.renderCell as CellProps["render"]}
+        />
       ))}
     </ul>
   );

@@ -5,9 +5,21 @@ function viewport(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** The safe-area insets the web view reports (the status bar at the top, the gesture bar at the bottom). */
+let measuredInsets: { size: string; top: number; bottom: number } | null = null;
+
+/**
+ * The safe-area insets the web view reports (the status bar at the top, the gesture bar at the bottom), measured
+ * once for each viewport size: the probe costs a style and layout pass, and scroll handlers ask for them.
+ */
 function insets(): { top: number; bottom: number } {
   if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0 };
+  const size = `${window.innerWidth}x${window.innerHeight}`;
+  if (measuredInsets?.size === size) return measuredInsets;
+  measuredInsets = { size, ...probeInsets() };
+  return measuredInsets;
+}
+
+function probeInsets(): { top: number; bottom: number } {
   const probe = document.createElement("div");
   probe.style.cssText =
     "position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)";
