@@ -80,7 +80,11 @@ function useLeadingHeight(): [(el: HTMLDivElement | null) => void, number] {
   return [setBox, height];
 }
 
-/** Tells `onScroll` the scroller's offset, from a passive listener of its own (none without `onScroll`). */
+/**
+ * Tells `onScroll` the scroller's offset once a frame, from a passive listener of its own (none without
+ * `onScroll`). Read in the frame's animation callbacks, not in the scroll event: there the rows just mounted
+ * would be laid out for the read and then again for the frame.
+ */
 function useScrollOffset(scroller: RefObject<HTMLDivElement | null>, onScroll?: (offset: number) => void) {
   const handler = useRef(onScroll);
   handler.current = onScroll;
@@ -88,9 +92,19 @@ function useScrollOffset(scroller: RefObject<HTMLDivElement | null>, onScroll?: 
   useEffect(() => {
     const el = scroller.current;
     if (!wanted || !el) return;
-    const tell = () => handler.current?.(el.scrollTop);
-    el.addEventListener("scroll", tell, { passive: true });
-    return () => el.removeEventListener("scroll", tell);
+    let frame = 0;
+    const tell = () => {
+      frame = 0;
+      handler.current?.(el.scrollTop);
+    };
+    const scrolled = () => {
+      if (frame === 0) frame = requestAnimationFrame(tell);
+    };
+    el.addEventListener("scroll", scrolled, { passive: true });
+    return () => {
+      el.removeEventListener("scroll", scrolled);
+      cancelAnimationFrame(frame);
+    };
   }, [scroller, wanted]);
 }
 
