@@ -1,4 +1,4 @@
-import { useState } from "react";
+import type { SyntheticEvent } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { formatDecimalPrice } from "@/components/text/PriceText";
@@ -27,12 +27,18 @@ function tap(item: HomeGridItemEntity): void {
   );
 }
 
+// The square the picture holds while loading goes once it is drawn, marked on the element itself: a load
+// renders nothing again, which matters to the waterfall, where every cell loads one.
+const pictureArrived = (e: SyntheticEvent<HTMLImageElement>) => {
+  const box = e.currentTarget.parentElement;
+  if (box) box.dataset.loaded = "";
+};
+
 function Picture({ url, product }: { url: string; product: boolean }) {
-  const [loaded, setLoaded] = useState(false);
   const shape = product ? goods.goodsPictureProduct : goods.goodsPictureOnly;
   if (!url) return <div className={goods.goodsPictureBox} />;
   return (
-    <div className={loaded ? undefined : cx(goods.goodsPictureBox, goods.goodsPictureLoading)}>
+    <div key={url} className={goods.goodsPicturePending}>
       <img
         className={cx(goods.goodsPicture, shape)}
         data-corners={product ? "top" : "all"}
@@ -40,7 +46,7 @@ function Picture({ url, product }: { url: string; product: boolean }) {
         alt=""
         loading="lazy"
         decoding="async"
-        onLoad={() => setLoaded(true)}
+        onLoad={pictureArrived}
       />
     </div>
   );
