@@ -1,8 +1,18 @@
 let design = { width: 375, height: 667 };
 
+let size: { width: number; height: number } | null = null;
+
+/**
+ * The window's size, read again only after it is resized: reading it can lay the page out, and cells ask for
+ * it while they render.
+ */
 function viewport(): { width: number; height: number } {
   if (typeof window === "undefined") return { width: 0, height: 0 };
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (size === null) {
+    size = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener("resize", () => (size = null), { once: true, passive: true });
+  }
+  return size;
 }
 
 let measuredInsets: { size: string; top: number; bottom: number } | null = null;
@@ -13,9 +23,10 @@ let measuredInsets: { size: string; top: number; bottom: number } | null = null;
  */
 function insets(): { top: number; bottom: number } {
   if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0 };
-  const size = `${window.innerWidth}x${window.innerHeight}`;
-  if (measuredInsets?.size === size) return measuredInsets;
-  measuredInsets = { size, ...probeInsets() };
+  const { width, height } = viewport();
+  const key = `${width}x${height}`;
+  if (measuredInsets?.size === key) return measuredInsets;
+  measuredInsets = { size: key, ...probeInsets() };
   return measuredInsets;
 }
 
