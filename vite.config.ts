@@ -54,6 +54,9 @@ function chartsOwnHelpers(): Plugin {
   };
 }
 
+/** The engine's hint that every function of the file will run: it compiles them with the file. */
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad";
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "KV_"), ...process.env };
   const sandboxOn = env.KV_SANDBOX === "1";
@@ -71,7 +74,12 @@ export default defineConfig(({ mode }) => {
       // everything the entry loads before its own code runs is one file (one request, one stylesheet
       // before the splash's first frame) instead of a file for each module that lazy pages share
       rolldownOptions: {
-        output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+        output: {
+          codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
+          // a chunk loaded after the first page (a page, what pages share) is compiled whole as it loads,
+          // mostly while the app is idle, rather than function by function at the tap that first runs it
+          postBanner: (chunk) => (chunk.isEntry || chunk.name === "rolldown-runtime" ? "" : COMPILE_WHOLE),
+        },
       },
       // a lazy page's chunk brings its own imports, without the helper adding a preload link for each of
       // them as it loads

@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
+import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { backButton } from "@/platform/backButton";
 import { deepLinks } from "@/platform/deepLinks";
 import { orientation } from "@/platform/orientation";
@@ -40,11 +41,15 @@ export function prepareApp(): PageStack {
   const stack = new PageStack(TRANSITION_MS);
   navigatorKey.current = stack;
   backButton.listen(() => void backButtonPressed(stack));
-  // the address bar shows the route of the nearest page with one, and the history entry what a reload needs
+  // the address bar shows the route of the nearest page with one, and the history entry what a reload needs;
+  // written once the opened page has painted, as the browser's history update is slow
   reaction(
     () => shownPageOf(stack.entries),
     (page) => backButton.showPage(page),
-    { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+    {
+      equals: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+      scheduler: (run) => void afterPaint().then(run),
+    },
   );
   stack.resetTo(SPLASH_PAGE);
   return stack;

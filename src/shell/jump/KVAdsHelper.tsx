@@ -85,7 +85,7 @@ export class KVAdsHelper {
           }
         : null,
     };
-    const jump = NoticeSkipHelper.encodeJump({
+    const jump = NoticeSkipHelper.jumpOf({
       url: entrance.appUrl ?? "",
       type: entrance.actionType ?? "",
       needLogin: Number(actionParams?.needLogin) === 1,
@@ -93,7 +93,7 @@ export class KVAdsHelper {
       contentParmas: actionParams ?? {},
     });
     try {
-      await NoticeSkipHelper.kvBusinessSkip(jump, { isPushClick: false, shareData });
+      await NoticeSkipHelper.runJump(jump, { isPushClick: false, shareData });
     } catch (error) {
       logger.debug(`entrance not run: ${error instanceof Error ? error.message : String(error)}`);
     }

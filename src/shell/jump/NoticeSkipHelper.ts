@@ -59,6 +59,11 @@ export class NoticeSkipHelper {
       throw new JumpDecodeError(`not a jump: ${error instanceof Error ? error.message : String(error)}`);
     }
     if (!isMap(json)) throw new JumpDecodeError("not a jump: the text holds no JSON object");
+    return NoticeSkipHelper.jumpOf(json);
+  }
+
+  /** The jump a jump object's fields give, as a decoded jump text would (its fields as the sender gives them). */
+  static jumpOf(json: Json): JumpData {
     return {
       type: JsonReader.textOf(json.type),
       url: JsonReader.textOf(json.url),
@@ -83,11 +88,12 @@ export class NoticeSkipHelper {
    * parameters; "3" shares; any other type does nothing. A text that is not Base64 of a JSON object
    * rejects with `JumpDecodeError`.
    */
-  static async kvBusinessSkip(
-    text: string,
-    { isPushClick = true, shareData }: SkipOptions = {},
-  ): Promise<void> {
-    const jump = NoticeSkipHelper.decodeJump(text);
+  static async kvBusinessSkip(text: string, options: SkipOptions = {}): Promise<void> {
+    return NoticeSkipHelper.runJump(NoticeSkipHelper.decodeJump(text), options);
+  }
+
+  /** Runs a decoded jump, as `kvBusinessSkip` runs the jump of a text. */
+  static async runJump(jump: JumpData, { isPushClick = true, shareData }: SkipOptions = {}): Promise<void> {
     switch (jump.type) {
       case "1":
         return openRoute(jump);

@@ -1,9 +1,10 @@
 import Canvas from "@antv/f-react";
 import { Axis, Chart, Interval, Legend, PieLabel, TextGuide, Tooltip } from "@antv/f2";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, type RefObject, useRef, useState } from "react";
 import s from "./cellarCharts.module.css";
 import "./cellarPalette.css";
 import { columnWidthRatio, type KVChartData } from "./chartPoints";
+import { type ChartFrames, shownFrames } from "./shownFrames";
 
 // The chart library's components are its own kind of element, which its React canvas reads.
 // biome-ignore lint/suspicious/noExplicitAny: the library's element props are untyped for React
@@ -29,12 +30,21 @@ function palette(name: string, count: number): string[] {
 
 const pixelRatio = () => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1);
 
+/** The canvas's element and the frames it draws in, which pause while the chart is off screen. */
+function useChartCanvas(): { canvasRef: RefObject<HTMLCanvasElement> } & ChartFrames {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [frames] = useState(() => shownFrames(() => canvasRef.current));
+  // the library's props predate React's nullable refs
+  return { canvasRef: canvasRef as RefObject<HTMLCanvasElement>, ...frames };
+}
+
 /** The cellar's ring: the points in order over the full circle, its palette, no labels. */
 export function DoughnutChart({ points, hasKinds }: { points: KVChartData[]; hasKinds: boolean }) {
+  const canvas = useChartCanvas();
   const data = points.map((p) => ({ ...p, a: "1", value: p.value ?? 0 }));
   return (
     <div className={s.doughnut} data-testid="cellar-doughnut" data-segments={points.length}>
-      <Canvas pixelRatio={pixelRatio()} autoFit>
+      <Canvas pixelRatio={pixelRatio()} autoFit {...canvas}>
         <F.Chart data={data} coord={{ type: "polar", transposed: true, radius: 0.75, innerRadius: 0.8 }}>
           <F.Interval
             x="a"
@@ -58,10 +68,11 @@ export function PieChart({
   tooltip: (p: KVChartData) => string;
 }) {
   const [tip, setTip] = useState("");
+  const canvas = useChartCanvas();
   const data = points.map((p) => ({ ...p, a: "1", value: p.value ?? 0, label: p.label ?? "" }));
   return (
     <div className={s.pie} data-testid="overview-pie">
-      <Canvas pixelRatio={pixelRatio()} autoFit>
+      <Canvas pixelRatio={pixelRatio()} autoFit {...canvas}>
         <F.Chart data={data} coord={{ type: "polar", transposed: true, radius: 0.8 }}>
           <F.Interval
             x="a"
@@ -95,10 +106,11 @@ export function ColumnChart({
   points: KVChartData[];
   format: (value: number) => string;
 }) {
+  const canvas = useChartCanvas();
   const data = points.map((p) => ({ name: p.name, value: p.value }));
   return (
     <div className={s.columns} data-testid="overview-columns">
-      <Canvas pixelRatio={pixelRatio()} autoFit>
+      <Canvas pixelRatio={pixelRatio()} autoFit {...canvas}>
         <F.Chart data={data} scale={{ value: { min: 0 } }}>
           <F.Axis field="name" style={{ line: null, tickLine: null, grid: null, label: { fontSize: 11 } }} />
           <F.Axis field="value" visible={false} />

@@ -114,7 +114,6 @@ export class ProductDetailProController extends PageController {
     }
     this.listen(WineCellarRefreshEvent, () => this.refreshData());
     this.listen(RefreshEvent, () => void this.getProductCoupon());
-    OpeninstallDataHelper.reportEffectPoint("productDetail");
   }
 
   protected override onReady(): void {
@@ -122,6 +121,7 @@ export class ProductDetailProController extends PageController {
       openErrorPage(1);
       return;
     }
+    OpeninstallDataHelper.reportEffectPoint("productDetail");
     void this.getRebateInfo();
     void this.getAllDataAndStatus();
     void this.getSpecialGoodsRights();
