@@ -6,6 +6,8 @@ test("a reload brings back a page with plain arguments as it was", async ({ page
   await openRoute(page, "/SandboxRoutePage", { contentParmas: { productId: "42", count: "3" } });
   const args = topPage(page, "/SandboxRoutePage").getByTestId("route-args");
   await expect(args).toHaveText('{"productId":"42","count":3}');
+  // the address follows the page once its first frame has painted
+  await expect(page).toHaveURL(/\/SandboxRoutePage/);
   await page.reload();
   await expect(args).toHaveText('{"productId":"42","count":3}', { timeout: 20_000 });
 });
