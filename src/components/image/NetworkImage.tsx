@@ -36,18 +36,14 @@ export function NetworkImage({
   const picture = cx(s.picture, className);
   if (!url || failed === url)
     return <img src={assetImage(placeholder)} alt={alt} className={picture} style={box} />;
-  const waiting = {
-    ...box,
-    "--kv-image-placeholder": `url("${assetImage(placeholder)}")`,
-    "--kv-image-placeholder-size": fit === "contain" ? "contain" : "cover",
-  } as CSSProperties;
+  const waiting = { ...box, "--kv-image-placeholder": `url("${assetImage(placeholder)}")` } as CSSProperties;
   return (
     <span className={s.box} style={{ width, height }}>
       <img
         key={url}
         src={url}
         alt={alt}
-        className={cx(picture, s.waiting)}
+        className={cx(picture, s.waiting, fit === "contain" && s.contained)}
         style={waiting}
         loading="lazy"
         decoding="async"

@@ -15,7 +15,7 @@ function viewport(): { width: number; height: number } {
   return size;
 }
 
-let measuredInsets: { size: string; top: number; bottom: number } | null = null;
+let measuredInsets: { of: object; top: number; bottom: number } | null = null;
 
 /**
  * The safe-area insets the web view reports (the status bar at the top, the gesture bar at the bottom), measured
@@ -23,10 +23,10 @@ let measuredInsets: { size: string; top: number; bottom: number } | null = null;
  */
 function insets(): { top: number; bottom: number } {
   if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0 };
-  const { width, height } = viewport();
-  const key = `${width}x${height}`;
-  if (measuredInsets?.size === key) return measuredInsets;
-  measuredInsets = { size: key, ...probeInsets() };
+  // the viewport's size is a new object after each resize
+  const of = viewport();
+  if (measuredInsets?.of === of) return measuredInsets;
+  measuredInsets = { of, ...probeInsets() };
   return measuredInsets;
 }
 

@@ -51,7 +51,7 @@ export class AppScan {
       }
       if (code.kind === "empty") return;
       logger.debug(`reslut++++++++++++++++++++++++++${JSON.stringify(code.jump)}+++++++++++++++++++`);
-      await NoticeSkipHelper.kvBusinessSkip(NoticeSkipHelper.encodeJump({ ...code.jump }));
+      await NoticeSkipHelper.runJump(NoticeSkipHelper.jumpOf({ ...code.jump }));
     } catch (error) {
       logger.debug(`scan dropped: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -29,9 +29,9 @@ import sections from "./sections.module.css";
 
 type Cell = { banner: true } | HomeGridItemEntity;
 
-function estimateOf(cell: Cell | undefined, screenW: number): number {
-  if (!cell || "banner" in cell) return ((screenW - 22) / 2) * 1.5;
-  return goodsCellEstimate(cell, screenW);
+function estimateOf(cell: Cell | undefined): number {
+  if (!cell || "banner" in cell) return ((ScreenUtil.getScreenW() - 22) / 2) * 1.5;
+  return goodsCellEstimate(cell);
 }
 
 const BANNER: Cell = { banner: true };
@@ -106,8 +106,6 @@ const Feed = observer(function Feed({
   const banners = c.waterfallBanners;
   const rows = c.goods.rows;
   const head = banners.length > 0;
-  // read once: the list asks for every cell's estimate whenever a page arrives
-  const screenW = ScreenUtil.getScreenW();
   return (
     <RefreshList
       pager={c.goods}
@@ -119,7 +117,7 @@ const Feed = observer(function Feed({
       lanes={2}
       gap={6}
       inset={8}
-      estimate={(i) => estimateOf(head ? (i === 0 ? BANNER : rows[i - 1]) : rows[i], screenW)}
+      estimate={(i) => estimateOf(head ? (i === 0 ? BANNER : rows[i - 1]) : rows[i])}
       leading={<Sections c={c} strip={strip} />}
       headCell={head ? <BannerGoodItemLayout banners={banners} /> : undefined}
       keyOf={(_cell, i) => i}

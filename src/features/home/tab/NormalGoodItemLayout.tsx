@@ -54,8 +54,8 @@ function Picture({ url, product }: { url: string; product: boolean }) {
 
 /** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
 /** A goods cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
-export function goodsCellEstimate(cell: HomeGridItemEntity, screenW = ScreenUtil.getScreenW()): number {
-  return ((screenW - 22) / 2) * 1.25 + (cell.itemType === 10 ? 80 : 0);
+export function goodsCellEstimate(cell: HomeGridItemEntity): number {
+  return ((ScreenUtil.getScreenW() - 22) / 2) * 1.25 + (cell.itemType === 10 ? 80 : 0);
 }
 
 export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {

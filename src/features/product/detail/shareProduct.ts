@@ -42,7 +42,7 @@ export function shareProduct(port: Json): void {
     return;
   }
   const { shareData, jump } = shareJumpOf(port);
-  NoticeSkipHelper.kvBusinessSkip(NoticeSkipHelper.encodeJump(jump), { isPushClick: false, shareData }).catch(
-    () => G.toast("该商品暂不支持分享"),
+  NoticeSkipHelper.runJump(NoticeSkipHelper.jumpOf(jump), { isPushClick: false, shareData }).catch(() =>
+    G.toast("该商品暂不支持分享"),
   );
 }
