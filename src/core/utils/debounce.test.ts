@@ -31,13 +31,15 @@ describe("debounce", () => {
 
 describe("checkClick", () => {
   it("refuses every call up to 2 s after the last accepted one, whoever calls", () => {
-    vi.setSystemTime(1_000_000);
+    // later than any tap the other test files of this worker may have made (the guard is app-wide)
+    const t = 4_000_000_000_000;
+    vi.setSystemTime(t);
     expect(checkClick()).toBe(true);
-    vi.setSystemTime(1_002_000);
+    vi.setSystemTime(t + 2_000);
     expect(checkClick()).toBe(false);
-    vi.setSystemTime(1_002_001);
+    vi.setSystemTime(t + 2_001);
     expect(checkClick()).toBe(true);
-    vi.setSystemTime(1_003_000);
+    vi.setSystemTime(t + 3_000);
     expect(checkClick()).toBe(false);
   });
 });
