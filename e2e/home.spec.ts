@@ -178,3 +178,23 @@ test("the top banner turns by itself, slowly, until a swipe; the swipe turns it 
   await page.waitForTimeout(6000);
   expect(await active()).toBe(swiped);
 });
+
+test("a pull at the top of the waterfall refreshes it, and its header folds again", async ({ page }) => {
+  await openHome(page);
+  const list = mainList(page);
+  await expect(list.getByTestId("home-goods-cell").first()).toBeVisible();
+  const head = list.getByTestId("pull-refresh-head").first();
+  const opened = () => head.evaluate((el) => el.getBoundingClientRect().height);
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
+  for (const y of [230, 270, 320, 370, 420])
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  expect(await opened()).toBeGreaterThan(50);
+  await page.screenshot({ path: "/tmp/home-shots/pull.png" });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  // held open while the feed reloads, then folded
+  await expect.poll(opened).toBe(40);
+  await expect.poll(opened, { timeout: 5000 }).toBe(0);
+  await expect(list.getByTestId("home-goods-cell").first()).toBeVisible();
+});

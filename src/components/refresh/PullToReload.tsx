@@ -1,19 +1,7 @@
-import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
-import { KVHeader } from "./KVHeader";
-
-const header = KVHeader.getHeader();
+import { PullRefresh } from "./PullRefresh";
 
 /** Pull-to-refresh with the shared header; the indicator closes at once, without waiting for the replies. */
 export function PullToReload({ onReload, children }: { onReload: () => void; children: ReactNode }) {
-  return (
-    <PullToRefresh
-      onRefresh={async () => onReload()}
-      headHeight={header.extent}
-      threshold={header.triggerOffset}
-      renderText={header.build}
-    >
-      {children}
-    </PullToRefresh>
-  );
+  return <PullRefresh onRefresh={async () => onReload()}>{children}</PullRefresh>;
 }

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,
@@ -18,6 +17,7 @@ import { KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
 import { ListErrorView } from "./ListErrorView";
 import { LoadMore } from "./LoadMore";
+import { PullRefresh } from "./PullRefresh";
 import s from "./RefreshList.module.css";
 import { PlainRows, VirtualRows } from "./VirtualRows";
 
@@ -204,18 +204,13 @@ function RefreshListView<T>({
 
   return (
     <div ref={scroller} data-testid={testId} className={cx(s.kvRefreshList, className)} style={style}>
-      <PullToRefresh
-        onRefresh={onRefresh}
-        headHeight={header.extent}
-        threshold={header.triggerOffset}
-        renderText={header.build}
-      >
+      <PullRefresh onRefresh={onRefresh} header={header}>
         <div ref={leadingRef} className={s.leading}>
           {leading}
         </div>
         {body}
         {trailing}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PullRefresh } from "@/components/refresh/PullRefresh";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { color } from "@/components/theme/tokens";
@@ -195,7 +195,7 @@ export const PoleTesselHomePage = observer(function PoleTesselHomePage({
         />
       )}
       <div className={s.scroll} onScroll={onScroll}>
-        <PullToRefresh onRefresh={() => c.loadData()}>
+        <PullRefresh onRefresh={() => c.loadData()}>
           <div className={s.entrances}>
             {ENTRANCES.map((e, i) => (
               <PlainButton key={e.picture} className={s.entrance} onClick={() => c.openEntrance(i)}>
@@ -210,7 +210,7 @@ export const PoleTesselHomePage = observer(function PoleTesselHomePage({
           </PlainButton>
           <Products c={c} />
           <Scenes c={c} />
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       <FloatAd c={c} />
     </div>

@@ -10,6 +10,9 @@ import { PRESALE, saleTypeIcon } from "../saleTypeIcon";
 import goods from "./goods.module.css";
 
 const PRICE_RED = color.price;
+// heights drawn by goods.module.css: the text under a product's picture, and its row of labels
+const PRODUCT_TEXT = 88;
+const LABEL_ROW = 20;
 
 const portContent = (item: HomeGridItemEntity) =>
   item.actionType === 1
@@ -53,9 +56,14 @@ function Picture({ url, product }: { url: string; product: boolean }) {
 }
 
 /** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
-/** A goods cell's height before it is measured: pictures taken as 4 : 5, a product's text about 80 high. */
+/**
+ * A goods cell's height before it is measured: the square its picture holds while loading, and for a
+ * product its text (a title of two lines, the price, the labels when it has some).
+ */
 export function goodsCellEstimate(cell: HomeGridItemEntity): number {
-  return ((ScreenUtil.getScreenW() - 22) / 2) * 1.25 + (cell.itemType === 10 ? 80 : 0);
+  const picture = (ScreenUtil.getScreenW() - 22) / 2;
+  if (cell.itemType !== 10) return picture;
+  return picture + PRODUCT_TEXT + (cell.itemLabel.length > 0 ? LABEL_ROW : 0);
 }
 
 export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {

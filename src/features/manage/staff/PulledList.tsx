@@ -1,9 +1,7 @@
-import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
+import { PullRefresh } from "@/components/refresh/PullRefresh";
 import { CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import s from "./PulledList.module.css";
-
-const header = CONSOLE_HEADER;
 
 /** A whole list (no further pages) that scrolls and refreshes on a pull; its end says there is no more. */
 export function PulledList({
@@ -17,15 +15,10 @@ export function PulledList({
 }) {
   return (
     <div className={s.scroll} hidden={hidden} role="tabpanel">
-      <PullToRefresh
-        onRefresh={onRefresh}
-        headHeight={header.extent}
-        threshold={header.triggerOffset}
-        renderText={header.build}
-      >
+      <PullRefresh onRefresh={onRefresh} header={CONSOLE_HEADER}>
         {children}
         <p className={s.end}>没有更多数据了</p>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { PullToRefresh, Swiper, type SwiperRef } from "antd-mobile";
+import { Swiper, type SwiperRef } from "antd-mobile";
 import { CalculatorOutline, LockOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -7,6 +7,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { PullRefresh } from "@/components/refresh/PullRefresh";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isLogin } from "@/core/session/session";
@@ -262,7 +263,7 @@ const VipCenterPage = observer(function VipCenterPage({ controller: c }: PagePro
         className={cx(s.scroll, c.showBuyBar && s.scrollInset)}
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
       >
-        <PullToRefresh onRefresh={async () => c.refresh()}>
+        <PullRefresh onRefresh={async () => c.refresh()}>
           <header className={cx(s.header, green ? s.headerGreen : s.headerNormal)}>
             <Cards c={c} />
             <div className={cx(s.separator, green && s.separatorGreen)} />
@@ -289,7 +290,7 @@ const VipCenterPage = observer(function VipCenterPage({ controller: c }: PagePro
           ) : (
             <div className={s.footerSpace} />
           )}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       {c.showBuyBar && <BuyBar c={c} />}
     </div>
