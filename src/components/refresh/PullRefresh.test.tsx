@@ -35,7 +35,10 @@ describe("PullRefresh", () => {
   it("refreshes on a pull past the trigger: pulling, canRelease, refreshing, complete, then folds", async () => {
     vi.useFakeTimers();
     let settle = () => {};
-    const { onRefresh, pull, lift, head } = pulled(0, vi.fn(() => new Promise<void>((r) => (settle = r))));
+    const { onRefresh, pull, lift, head } = pulled(
+      0,
+      vi.fn(() => new Promise<void>((r) => (settle = r))),
+    );
     pull(60);
     expect(screen.getByText("pulling")).toBeTruthy();
     expect(head.style.height).toBe("30px");
