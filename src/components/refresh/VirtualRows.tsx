@@ -89,6 +89,8 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     scrollMargin: p.offset,
     overscan: 2,
     directDomUpdates: true,
+    // a cell's column is chosen once it is measured, under the one that then ends highest
+    laneAssignmentMode: "measured",
   });
   const frame = { "--lanes": p.lanes, "--gap": `${p.gap}px`, "--inset": `${p.inset}px` } as CSSProperties;
   return (

@@ -50,10 +50,9 @@ describe("goods cell", () => {
 
   it("holds the picture's square until the picture is drawn", () => {
     const picture = cell(product({ title: "甲" })).querySelector("img[data-corners]") as HTMLImageElement;
-    const box = picture.parentElement as HTMLElement;
-    expect(box.dataset.loaded).toBeUndefined();
+    expect(picture.dataset.loaded).toBeUndefined();
     fireEvent.load(picture);
-    expect(box.dataset.loaded).toBe("");
+    expect(picture.dataset.loaded).toBe("");
   });
 
   it("draws a picture cell without text even when it carries a product", () => {

@@ -30,28 +30,27 @@ function tap(item: HomeGridItemEntity): void {
   );
 }
 
-// The square the picture holds while loading goes once it is drawn, marked on the element itself: a load
-// renders nothing again, which matters to the waterfall, where every cell loads one.
+// The picture is a square until it is drawn (its own aspect ratio then), its ground marking the place; the
+// load drops the ground on the element itself, so that a transparent picture shows the cell behind it and
+// the load renders nothing again, which matters to the waterfall, where every cell loads one.
 const pictureArrived = (e: SyntheticEvent<HTMLImageElement>) => {
-  const box = e.currentTarget.parentElement;
-  if (box) box.dataset.loaded = "";
+  e.currentTarget.dataset.loaded = "";
 };
 
 function Picture({ url, product }: { url: string; product: boolean }) {
   const shape = product ? goods.goodsPictureProduct : goods.goodsPictureOnly;
   if (!url) return <div className={goods.goodsPictureBox} />;
   return (
-    <div key={url} className={goods.goodsPicturePending}>
-      <img
-        className={cx(goods.goodsPicture, shape)}
-        data-corners={product ? "top" : "all"}
-        src={url}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        onLoad={pictureArrived}
-      />
-    </div>
+    <img
+      key={url}
+      className={cx(goods.goodsPicture, shape)}
+      data-corners={product ? "top" : "all"}
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onLoad={pictureArrived}
+    />
   );
 }
 
