@@ -88,7 +88,9 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     gap: p.gap,
     scrollMargin: p.offset,
     overscan: 2,
+    // rows placed by `top`: they paint into the list's layer, not each into a layer of its own
     directDomUpdates: true,
+    directDomUpdatesMode: "position",
     // a cell's column is chosen once it is measured, under the one that then ends highest
     laneAssignmentMode: "measured",
   });
