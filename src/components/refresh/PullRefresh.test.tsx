@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { KVHeader } from "./KVHeader";
 import { PullRefresh } from "./PullRefresh";
 
 afterEach(() => {
@@ -7,15 +8,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const header = { floating: false, infiniteRefresh: false, hapticFeedback: false, overScroll: true };
-
 /** A pull-to-refresh in a scroller at `scrollTop`, its header saying its status. */
 function pulled(scrollTop = 0, onRefresh = vi.fn(async () => {})) {
   render(
     <div data-testid="scroller" style={{ overflowY: "auto" }}>
       <PullRefresh
         onRefresh={onRefresh}
-        header={{ ...header, extent: 40, triggerOffset: 50, build: (status) => <i>{status}</i> }}
+        header={{
+          ...KVHeader.getHeader(),
+          extent: 40,
+          triggerOffset: 50,
+          build: (status) => <i>{status}</i>,
+        }}
       >
         <p>rows</p>
       </PullRefresh>

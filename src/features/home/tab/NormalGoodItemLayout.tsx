@@ -54,7 +54,6 @@ function Picture({ url, product }: { url: string; product: boolean }) {
   );
 }
 
-/** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
 /**
  * A goods cell's height before it is measured: the square its picture holds while loading, and for a
  * product its text (a title of two lines, the price, the labels when it has some).
@@ -65,6 +64,7 @@ export function goodsCellEstimate(cell: HomeGridItemEntity): number {
   return picture + PRODUCT_TEXT + (cell.itemLabel.length > 0 ? LABEL_ROW : 0);
 }
 
+/** One cell of the waterfall: a product (picture, title, price, labels) or a picture alone. */
 export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
   const product = item.itemType === 10;
   const p = item.productItem;
