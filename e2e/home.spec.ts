@@ -185,11 +185,15 @@ test("a pull at the top of the waterfall refreshes it, and its header folds agai
   await expect(list.getByTestId("home-goods-cell").first()).toBeVisible();
   const head = list.getByTestId("pull-refresh-head").first();
   const opened = () => head.evaluate((el) => el.getBoundingClientRect().height);
+  // the pull starts on a class entrance, a plain button, wherever the sections above it lie
+  const from = await home(page).getByRole("button", { name: "茅台" }).first().boundingBox();
+  const x = (from?.x ?? 0) + (from?.width ?? 0) / 2;
+  const y0 = (from?.y ?? 0) + (from?.height ?? 0) / 2;
   const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y, id: 1 }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
-  for (const y of [230, 270, 320, 370, 420])
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  const at = (dy: number) => [{ x, y: y0 + dy, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (const dy of [30, 70, 120, 170, 220])
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(dy) });
   expect(await opened()).toBeGreaterThan(50);
   await page.screenshot({ path: "/tmp/home-shots/pull.png" });
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
