@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { assetImage } from "./assetImage";
 import s from "./ProgressPicture.module.css";
@@ -9,19 +9,20 @@ export const SPINNER_DELAY_MS = 300;
 
 /**
  * Whether the picture at `url` has been loading longer than the spinner's delay, and what its load calls: a
- * picture that arrives in time renders nothing again (every cell of a scrolled grid loads one).
+ * picture that arrives in time renders nothing again (every cell of a scrolled grid loads one). The spinner
+ * comes and goes in a transition, so that it never holds up the rows of a list being scrolled.
  */
 function useSlow(url: string | null | undefined, picture: RefObject<HTMLImageElement | null>) {
   const [slowUrl, setSlowUrl] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (!url || picture.current?.complete) return;
-    timer.current = setTimeout(() => setSlowUrl(url), SPINNER_DELAY_MS);
+    timer.current = setTimeout(() => startTransition(() => setSlowUrl(url)), SPINNER_DELAY_MS);
     return () => clearTimeout(timer.current);
   }, [url, picture]);
   const arrived = () => {
     clearTimeout(timer.current);
-    if (slowUrl !== null) setSlowUrl(null);
+    if (slowUrl !== null) startTransition(() => setSlowUrl(null));
   };
   return { slow: url != null && slowUrl === url, arrived };
 }

@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type Key,
@@ -8,6 +7,7 @@ import {
   useCallback,
   useRef,
 } from "react";
+import { useRowVirtualizer } from "./useRowVirtualizer";
 import s from "./VirtualRows.module.css";
 
 interface CellProps {
@@ -25,14 +25,13 @@ const Cell = memo(
 );
 
 interface RowProps extends CellProps {
-  lane: number;
   setSize: number;
   measure: (el: HTMLLIElement | null) => void;
 }
 
 // A row the range keeps is left alone when the range moves: only the rows that come and go are rendered.
 const Row = memo(
-  function Row({ cell, index, render, lane, setSize, measure }: RowProps) {
+  function Row({ cell, index, render, setSize, measure }: RowProps) {
     return (
       <li
         ref={measure}
@@ -40,18 +39,12 @@ const Row = memo(
         aria-posinset={index + 1}
         aria-setsize={setSize}
         className={s.cell}
-        style={{ "--lane": lane } as CSSProperties}
       >
         <Cell cell={cell} index={index} render={render} />
       </li>
     );
   },
-  (a, b) =>
-    a.cell === b.cell &&
-    a.index === b.index &&
-    a.lane === b.lane &&
-    a.setSize === b.setSize &&
-    a.measure === b.measure,
+  (a, b) => a.cell === b.cell && a.index === b.index && a.setSize === b.setSize && a.measure === b.measure,
 );
 
 export interface VirtualRowsProps<T> {
@@ -72,14 +65,14 @@ export interface VirtualRowsProps<T> {
   offset: number;
 }
 
-/** Cells near the viewport mounted and measured; the virtualizer places them and writes their offsets. */
+/** Cells near the viewport mounted and measured; the virtualizer places them by writing their offsets. */
 export function VirtualRows<T>(p: VirtualRowsProps<T>) {
   const { cells } = p;
   // keys change with the cells only, so that a render for a new range lays nothing out again
   const keyOf = useRef(p.keyOf);
   keyOf.current = p.keyOf;
   const getItemKey = useCallback((i: number) => keyOf.current(cells[i], i), [cells]);
-  const rows = useVirtualizer<HTMLElement, HTMLLIElement>({
+  const rows = useRowVirtualizer({
     count: cells.length,
     getScrollElement: () => p.scroller.current,
     estimateSize: p.estimate,
@@ -87,24 +80,21 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     lanes: p.lanes,
     gap: p.gap,
     scrollMargin: p.offset,
-    overscan: 2,
-    // rows placed by `top`: they paint into the list's layer, not each into a layer of its own
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
+    // rows beyond the viewport, which a scroll brings in ahead of need in transitions
+    overscan: 6,
     // a cell's column is chosen once it is measured, under the one that then ends highest
     laneAssignmentMode: "measured",
   });
   const frame = { "--lanes": p.lanes, "--gap": `${p.gap}px`, "--inset": `${p.inset}px` } as CSSProperties;
   return (
-    <ul ref={rows.containerRef} className={s.box} style={frame}>
-      {rows.getVirtualItems().map((item) => (
+    <ul ref={rows.box} className={s.box} style={frame}>
+      {rows.items.map((item) => (
         <Row
           key={item.key}
           cell={cells[item.index]}
           index={item.index}
-          lane={item.lane}
           setSize={cells.length}
-          measure={rows.measureElement}
+          measure={rows.measure}
           render={p.renderCell as CellProps["render"]}
         />
       ))}

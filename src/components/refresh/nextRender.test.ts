@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { nextRender, type RangeState } from "./nextRender";
+
+const rows = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i }));
+const span = (items: readonly { index: number }[]) => [items[0]?.index, items[items.length - 1]?.index];
+
+const state = (over: Partial<RangeState<{ index: number }>>): RangeState<{ index: number }> => ({
+  items: rows(0, 20),
+  visible: { startIndex: 4, endIndex: 10 },
+  scrolling: true,
+  from: 0,
+  to: 20,
+  inFlight: false,
+  measuring: false,
+  ...over,
+});
+
+describe("nextRender", () => {
+  it.each([
+    ["at rest", { scrolling: false, from: 0, to: -1 }, "next", [0, 20]],
+    ["before the list is measured", { visible: null }, "next", [0, 20]],
+    ["scrolled within the mounted rows", {}, "soon", [0, 20]],
+    // committed 0..10, the viewport reaches 12: the viewport, two beyond and the mounted rows before
+    [
+      "scrolled past the mounted rows",
+      { visible: { startIndex: 8, endIndex: 12 }, to: 10 },
+      "frame",
+      [0, 14],
+    ],
+    [
+      "scrolled past them by a row measured in a commit",
+      { visible: { startIndex: 8, endIndex: 12 }, to: 10, measuring: true },
+      "next",
+      [0, 14],
+    ],
+    [
+      "scrolled back above the mounted rows",
+      { items: rows(14, 44), visible: { startIndex: 18, endIndex: 22 }, from: 20, to: 40 },
+      "frame",
+      [16, 40],
+    ],
+    [
+      "jumped far from the mounted rows",
+      { items: rows(44, 61), visible: { startIndex: 50, endIndex: 55 }, from: 0, to: 10 },
+      "frame",
+      [48, 57],
+    ],
+  ] as const)("%s", (_, over, how, at) => {
+    const next = nextRender(state(over));
+    expect(next).not.toBe("later");
+    if (next === "later") return;
+    expect(next.how).toBe(how);
+    expect(span(next.items)).toEqual(at);
+  });
+
+  it("waits while a transition is pending, unless the viewport needs rows now", () => {
+    expect(nextRender(state({ inFlight: true }))).toBe("later");
+    const now = nextRender(state({ inFlight: true, visible: { startIndex: 18, endIndex: 22 }, to: 16 }));
+    expect(now !== "later" && now.how).toBe("frame");
+  });
+});

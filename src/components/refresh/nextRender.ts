@@ -1,0 +1,49 @@
+/** Rows beyond the viewport that a render in the scroll's own frame mounts. */
+export const NEAR = 2;
+
+export interface RangeState<T extends { index: number }> {
+  /** The rows of the virtualizer's range, overscan included, in index order. */
+  items: readonly T[];
+  /** The rows in the viewport, or null before the list is measured. */
+  visible: { startIndex: number; endIndex: number } | null;
+  scrolling: boolean;
+  /** The first and last index of the rows committed (`to` < `from` when none). */
+  from: number;
+  to: number;
+  /** A range is already waiting in a transition. */
+  inFlight: boolean;
+  /** The change comes from a row measured as it mounts, inside a commit. */
+  measuring: boolean;
+}
+
+/**
+ * "frame": render now, in the scroll's own frame; "soon": in a transition, which React renders in slices
+ * between frames; "next": an ordinary render.
+ */
+export type RenderHow = "frame" | "soon" | "next";
+
+/**
+ * How a change of the range is rendered, and which rows; "later" when a transition is already waiting, to be
+ * asked again once it commits. At rest the whole range renders at once. While the list scrolls, rows within
+ * the overscan come in a transition, so that the frames of a fast scroll keep their time; once the viewport
+ * reaches a row not yet mounted, the viewport's rows and `NEAR` either side render in the frame (with those
+ * mounted next to them), so that no blank shows and the frame mounts no more than it must.
+ */
+export function nextRender<T extends { index: number }>(
+  s: RangeState<T>,
+): { how: RenderHow; items: readonly T[] } | "later" {
+  const { visible } = s;
+  if (!s.scrolling || !visible) return { how: "next", items: s.items };
+  if (visible.startIndex < s.from || visible.endIndex > s.to) {
+    let first = visible.startIndex - NEAR;
+    let last = visible.endIndex + NEAR;
+    if (s.from <= last + 1 && s.to >= first - 1) {
+      first = Math.min(first, s.from);
+      last = Math.max(last, s.to);
+    }
+    const items = s.items.filter((item) => item.index >= first && item.index <= last);
+    return { how: s.measuring ? "next" : "frame", items };
+  }
+  if (s.inFlight) return "later";
+  return { how: "soon", items: s.items };
+}
