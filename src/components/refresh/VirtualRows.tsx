@@ -25,26 +25,19 @@ const Cell = memo(
 );
 
 interface RowProps extends CellProps {
-  setSize: number;
   measure: (el: HTMLLIElement | null) => void;
 }
 
 // A row the range keeps is left alone when the range moves: only the rows that come and go are rendered.
 const Row = memo(
-  function Row({ cell, index, render, setSize, measure }: RowProps) {
+  function Row({ cell, index, render, measure }: RowProps) {
     return (
-      <li
-        ref={measure}
-        data-index={index}
-        aria-posinset={index + 1}
-        aria-setsize={setSize}
-        className={s.cell}
-      >
+      <li ref={measure} data-index={index} aria-posinset={index + 1} className={s.cell}>
         <Cell cell={cell} index={index} render={render} />
       </li>
     );
   },
-  (a, b) => a.cell === b.cell && a.index === b.index && a.setSize === b.setSize && a.measure === b.measure,
+  (a, b) => a.cell === b.cell && a.index === b.index && a.measure === b.measure,
 );
 
 export interface VirtualRowsProps<T> {
@@ -93,7 +86,6 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
           key={item.key}
           cell={cells[item.index]}
           index={item.index}
-          setSize={cells.length}
           measure={rows.measure}
           render={p.renderCell as CellProps["render"]}
         />

@@ -17,6 +17,7 @@ export type RowOptions = Omit<
   "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
 >;
 
+/** What the hook writes to a mounted row's element: `top`, `--lane` and `aria-setsize`. */
 export interface PlacedRows {
   /** The rows the range holds, to be rendered. */
   items: readonly VirtualItem[];
@@ -46,14 +47,18 @@ function rowsOf(first: RowOptions, show: Show) {
   let measuring = false;
   const written = new WeakMap<HTMLElement, string>();
 
-  // by `top`, not a transform: the rows paint into the list's layer, not each into a layer of its own
+  // by `top`, not a transform: the rows paint into the list's layer, not each into a layer of its own; the
+  // list's length too, so that a page arriving renders none of the rows mounted
   const placeRow = (rows: Rows, el: HTMLElement, item: VirtualItem) => {
     const at = `${item.start - rows.options.scrollMargin}px`;
     const lane = String(item.lane);
-    if (written.get(el) === at + lane) return;
-    written.set(el, at + lane);
+    const size = String(rows.options.count);
+    const now = `${at}:${lane}:${size}`;
+    if (written.get(el) === now) return;
+    written.set(el, now);
     el.style.top = at;
     el.style.setProperty("--lane", lane);
+    el.setAttribute("aria-setsize", size);
   };
   const placeAll = (rows: Rows) => {
     if (!box) return;
