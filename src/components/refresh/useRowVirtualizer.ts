@@ -17,21 +17,21 @@ export type RowOptions = Omit<
   "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
 >;
 
-/** What the hook writes to a mounted row's element: `top`, `--lane` and `aria-setsize`. */
+/** The rows to render, and the refs through which the hook measures and places them. */
 export interface PlacedRows {
   /** The rows the range holds, to be rendered. */
   items: readonly VirtualItem[];
   /** The list element, whose height is written to it. */
   box: (el: HTMLElement | null) => void;
-  /** Each mounted row element, with its `data-index`. */
+  /** Each mounted row element, with its `data-index`: measured, and given its `top`, `--lane` and `aria-setsize`. */
   measure: (el: HTMLLIElement | null) => void;
 }
 
 type Show = (items: readonly VirtualItem[], how: RenderHow) => void;
 
 /**
- * The virtualizer with what lives as long as the list: it writes the rows' offsets and columns and the list's
- * height to the elements, and asks for a range to be rendered when the range changes.
+ * The virtualizer with what lives as long as the list: it writes the rows' offsets, columns and the list's
+ * length, and the list's height, to the elements, and asks for a range to be rendered when the range changes.
  */
 function rowsOf(first: RowOptions, show: Show) {
   let box: HTMLElement | null = null;
