@@ -46,4 +46,36 @@ describe("shownFrames", () => {
     vi.advanceTimersByTime(HIDDEN_RECHECK_MS * 4);
     expect(drawn).not.toHaveBeenCalled();
   });
+
+  it("waits while the chart is scrolled out of view, and resumes once it is back", () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const frames = shownFrames(() => chart);
+      const drawn = vi.fn();
+      frames.requestAnimationFrame(drawn);
+      vi.advanceTimersByTime(20);
+      expect(drawn).toHaveBeenCalledTimes(1);
+
+      report([{ isIntersecting: false }]);
+      frames.requestAnimationFrame(drawn);
+      vi.advanceTimersByTime(HIDDEN_RECHECK_MS * 3);
+      expect(drawn).toHaveBeenCalledTimes(1);
+
+      report([{ isIntersecting: true }]);
+      vi.advanceTimersByTime(HIDDEN_RECHECK_MS + 20);
+      expect(drawn).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
