@@ -1,8 +1,11 @@
-// The yardstick of the start-up bench: nothing but React, antd-mobile and a five-tab bar.
+// The yardsticks of the benches: nothing but React, antd-mobile and a five-tab bar (start-up and taps); at
+// #list, nothing but React and a windowed list (the lists).
 import { TabBar } from "antd-mobile";
 import { AppOutline, FileOutline, MessageOutline, ShopbagOutline, UserOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { BareList } from "./BareList";
+import "./bareList.css";
 
 const TABS = [
   { key: "home", title: "首页", icon: <AppOutline /> },
@@ -26,4 +29,4 @@ function BarePage() {
   );
 }
 
-createRoot(document.getElementById("root")).render(<BarePage />);
+createRoot(document.getElementById("root")).render(location.hash === "#list" ? <BareList /> : <BarePage />);
