@@ -152,6 +152,18 @@ test("a bad jump from outside changes nothing and the app keeps running", async 
   await expect(page.getByTestId("route-args")).toHaveCount(0);
 });
 
+test("the chosen tab shows its selected picture, the others their own", async ({ page }) => {
+  await openTabPage(page);
+  const picture = (name: string) => tabBar(page).getByRole("tab", { name }).locator("img:visible");
+  await expect(picture("首页")).toHaveCount(1);
+  const mine = await picture("我的").getAttribute("src");
+  const home = await picture("首页").getAttribute("src");
+  await tabBar(page).getByRole("tab", { name: "我的" }).tap();
+  await expect(picture("我的")).toHaveCount(1);
+  await expect(picture("我的")).not.toHaveAttribute("src", mine ?? "");
+  await expect(picture("首页")).not.toHaveAttribute("src", home ?? "");
+});
+
 test("a login-gated route opens the sign-in page first and goes on after the sign-in", async ({ page }) => {
   await openTabPage(page);
   const link = `https://app.korvane.com/params?appAction=${encodeURIComponent(

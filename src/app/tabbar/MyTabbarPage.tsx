@@ -79,8 +79,10 @@ const TabBar = observer(function TabBar({ c }: { c: MyTabbarController }) {
             className={active ? "kv-tab kv-tab-active" : "kv-tab"}
             onClick={() => c.onTabTap(i)}
           >
+            {/* both pictures drawn once, the tab's class choosing: a tap then loads no picture */}
             <span className="kv-tab-icon">
-              <img src={active ? item.selectIcon : item.icon} alt="" width={24} height={24} />
+              <img className="kv-tab-picture" src={item.icon} alt="" width={24} height={24} />
+              <img className="kv-tab-picture-on" src={item.selectIcon} alt="" width={24} height={24} />
               {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
             </span>
             <span className="kv-tab-title">{item.title}</span>
