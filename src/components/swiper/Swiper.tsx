@@ -1,5 +1,6 @@
 import { Swiper as AntSwiper, type SwiperRef } from "antd-mobile";
-import { type ReactElement, useEffect, useRef } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { onScreen } from "../display/onScreen";
 import { SlideTrack, type SlideTrackHandle } from "./SlideTrack";
 import s from "./Swiper.module.css";
 import { SwiperCursor, type SwiperPagerPort } from "./SwiperCursor";
@@ -41,6 +42,8 @@ export function Swiper({
   scaleFade,
 }: SwiperProps) {
   const downAt = useRef<number | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [shown] = useState(() => onScreen(() => box.current));
   const ant = useRef<SwiperRef>(null);
   const track = useRef<SlideTrackHandle>(null);
   const marks = useRef<IndicatorHandle>(null);
@@ -70,10 +73,11 @@ export function Swiper({
       },
       // The page view wraps by itself; the raw page only lives in the cursor.
       jumpTo() {},
+      shown,
     };
     c.attach(port);
     return () => c.attach(null);
-  }, [c]);
+  }, [c, shown]);
 
   useEffect(() => {
     if (autoStart) c.start();
@@ -86,6 +90,7 @@ export function Swiper({
   const slideSize = Math.min(100, Math.max(1, viewportFraction * 100));
   return (
     <div
+      ref={box}
       className={s.box}
       style={{ height }}
       onPointerDown={(e) => {

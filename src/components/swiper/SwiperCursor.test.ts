@@ -5,6 +5,7 @@ function setup(options: Partial<SwiperCursorOptions> & { count: number; loop: bo
   const changed: number[] = [];
   const marks: number[] = [];
   const moves: string[] = [];
+  const screen = { shown: true };
   const cursor = new SwiperCursor({
     intervalMs: 3000,
     onChanged: (i) => changed.push(i),
@@ -17,9 +18,10 @@ function setup(options: Partial<SwiperCursorOptions> & { count: number; loop: bo
       return new Promise((resolve) => setTimeout(resolve, ms));
     },
     jumpTo: (raw) => moves.push(`jump ${raw}`),
+    shown: () => screen.shown,
   };
   cursor.attach(pager);
-  return { cursor, changed, marks, moves };
+  return { cursor, changed, marks, moves, screen };
 }
 
 /** One interval plus the turn's animation. */
@@ -110,6 +112,21 @@ describe("SwiperCursor", () => {
     cursor.dispose();
   });
 
+  it("turns no page while off screen, and goes on from where it was once back", async () => {
+    const { cursor, changed, moves, screen } = setup({ count: 3, loop: true });
+    cursor.start();
+    await tick();
+    screen.shown = false;
+    await tick();
+    await tick();
+    expect(changed).toEqual([1]);
+    screen.shown = true;
+    await tick();
+    expect(changed).toEqual([1, 2]);
+    expect(moves).toEqual(["animate 4→1", "animate 5→2"]);
+    cursor.dispose();
+  });
+
   it("reports an automatic turn once, after its animation, even when the pager reports the page meanwhile", async () => {
     const { cursor, changed } = setup({ count: 3, loop: false });
     cursor.attach({
@@ -118,6 +135,7 @@ describe("SwiperCursor", () => {
         return new Promise((resolve) => setTimeout(resolve, ms));
       },
       jumpTo: () => {},
+      shown: () => true,
     });
     cursor.start();
     await vi.advanceTimersByTimeAsync(3000);

@@ -4,6 +4,8 @@ export interface SwiperPagerPort {
   animateTo(rawPage: number, itemIndex: number, durationMs: number): Promise<void>;
   /** Moves to a raw page without animation. */
   jumpTo(rawPage: number): void;
+  /** Whether the carousel is on screen: an automatic turn is skipped while it is not. */
+  shown(): boolean;
 }
 
 export interface SwiperCursorOptions {
@@ -103,6 +105,8 @@ export class SwiperCursor {
     if (!this.autoPlay || this.options.count < 2) return;
     this.cancelTimer();
     this.timer = setInterval(() => {
+      // a carousel under another page, in a tab not shown or scrolled away turns no page nobody sees
+      if (this.pager && !this.pager.shown()) return;
       const next = this.options.loop ? this.index + 1 : (this.index + 1) % this.options.count;
       void this.animateToPage(next, this.options.turnMs ?? TURN_MS);
     }, this.options.intervalMs);

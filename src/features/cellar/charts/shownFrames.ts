@@ -1,3 +1,5 @@
+import { onScreen } from "@/components/display/onScreen";
+
 /** How long a chart that is off screen waits before it looks again. */
 export const HIDDEN_RECHECK_MS = 250;
 
@@ -15,14 +17,10 @@ export interface ChartFrames {
 export function shownFrames(element: () => Element | null): ChartFrames {
   let next = 1;
   const pending = new Map<number, { frame?: number; timer?: ReturnType<typeof setTimeout> }>();
-  const view = inView();
-  const hidden = () => {
-    const el = element();
-    return el != null && (el.closest("[inert]") != null || !view(el));
-  };
+  const shown = onScreen(element);
   const schedule = (id: number, callback: FrameRequestCallback) => {
     if (!pending.has(id)) return;
-    if (hidden()) {
+    if (!shown()) {
       pending.set(id, { timer: setTimeout(() => schedule(id, callback), HIDDEN_RECHECK_MS) });
       return;
     }
@@ -46,25 +44,5 @@ export function shownFrames(element: () => Element | null): ChartFrames {
       if (waiting?.frame !== undefined) cancelAnimationFrame(waiting.frame);
       if (waiting?.timer !== undefined) clearTimeout(waiting.timer);
     },
-  };
-}
-
-/** Whether an element is within the viewport, as an intersection observer last said (in view until it has). */
-function inView(): (el: Element) => boolean {
-  let watched: Element | null = null;
-  let shown = true;
-  let observer: IntersectionObserver | null = null;
-  return (el) => {
-    if (typeof IntersectionObserver !== "function") return true;
-    if (el !== watched) {
-      observer?.disconnect();
-      watched = el;
-      shown = true;
-      observer = new IntersectionObserver((entries) => {
-        shown = entries[entries.length - 1]?.isIntersecting ?? shown;
-      });
-      observer.observe(el);
-    }
-    return shown;
   };
 }
