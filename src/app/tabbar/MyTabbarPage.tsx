@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import type { AppBottomNav } from "@/core/config/AppConfigEntity";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
@@ -62,33 +63,52 @@ const TabSlots = observer(function TabSlots({ c }: { c: MyTabbarController }) {
   );
 });
 
+/** One tab: it answers as the finger lifts. */
+function TabButton({
+  item,
+  active,
+  dot,
+  onTap,
+}: {
+  item: TabItem;
+  active: boolean;
+  dot: boolean;
+  onTap: () => void;
+}) {
+  const taps = useQuickTap(onTap);
+  return (
+    <PlainButton
+      role="tab"
+      aria-selected={active}
+      className={active ? "kv-tab kv-tab-active" : "kv-tab"}
+      {...taps}
+    >
+      {/* both pictures drawn once, the tab's class choosing: a tap then loads no picture */}
+      <span className="kv-tab-icon">
+        <img className="kv-tab-picture" src={item.icon} alt="" width={24} height={24} />
+        <img className="kv-tab-picture-on" src={item.selectIcon} alt="" width={24} height={24} />
+        {dot && <i className="kv-tab-dot" />}
+      </span>
+      <span className="kv-tab-title">{item.title}</span>
+    </PlainButton>
+  );
+}
+
 /** The tab bar: a tap redraws it alone, before the page of the tab follows. */
 const TabBar = observer(function TabBar({ c }: { c: MyTabbarController }) {
   const navs = appConfigStore.config.appBottomNavs;
   return (
     <nav className="kv-tabbar" aria-label="主导航">
-      {Array.from({ length: TAB_COUNT }, (_, i) => {
-        const item = tabItem(i, navs);
-        const active = i === c.currentIndex;
-        return (
-          <PlainButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
-            key={i}
-            role="tab"
-            aria-selected={active}
-            className={active ? "kv-tab kv-tab-active" : "kv-tab"}
-            onClick={() => c.onTabTap(i)}
-          >
-            {/* both pictures drawn once, the tab's class choosing: a tap then loads no picture */}
-            <span className="kv-tab-icon">
-              <img className="kv-tab-picture" src={item.icon} alt="" width={24} height={24} />
-              <img className="kv-tab-picture-on" src={item.selectIcon} alt="" width={24} height={24} />
-              {i === TAB_MINE && c.showMineDot && <i className="kv-tab-dot" />}
-            </span>
-            <span className="kv-tab-title">{item.title}</span>
-          </PlainButton>
-        );
-      })}
+      {Array.from({ length: TAB_COUNT }, (_, i) => (
+        <TabButton
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+          key={i}
+          item={tabItem(i, navs)}
+          active={i === c.currentIndex}
+          dot={i === TAB_MINE && c.showMineDot}
+          onTap={() => c.onTabTap(i)}
+        />
+      ))}
     </nav>
   );
 });

@@ -1,6 +1,7 @@
 import type { SyntheticEvent } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
+import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
@@ -70,8 +71,9 @@ export function NormalGoodItemLayout({ item }: { item: HomeGridItemEntity }) {
   const p = item.productItem;
   const icon = saleTypeIcon(p?.saleType);
   const price = p?.saleType === PRESALE ? p?.downpayPrice : p?.showPrice;
+  const taps = useQuickTap(() => tap(item));
   return (
-    <button type="button" className={goods.goodsCell} data-testid="home-goods-cell" onClick={() => tap(item)}>
+    <button type="button" className={goods.goodsCell} data-testid="home-goods-cell" {...taps}>
       <Picture url={item.itemImg} product={product} />
       {product && (
         <div className={goods.goodsText}>
