@@ -1,11 +1,11 @@
 import { type TouchEvent, useRef } from "react";
 
 /** How far a finger may wander and still tap. */
-export const TAP_SLOP_PX = 10;
+const TAP_SLOP_PX = 10;
 /** A touch held longer is left to the browser (a long press). */
 export const TAP_HOLD_MS = 500;
 /** A touch this soon after a scroll may be a finger stopping a fling: left to the browser. */
-export const AFTER_SCROLL_MS = 150;
+const AFTER_SCROLL_MS = 150;
 
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 let listening = false;
