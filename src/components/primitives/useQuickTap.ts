@@ -1,4 +1,4 @@
-import { type TouchEvent, useRef } from "react";
+import { type TouchEvent, useEffect, useRef } from "react";
 
 /** How far a finger may wander and still tap. */
 const TAP_SLOP_PX = 10;
@@ -43,7 +43,7 @@ export interface QuickTapHandlers {
  * a screen reader go through the click as before.
  */
 export function useQuickTap(onTap: () => void): QuickTapHandlers {
-  followScrolls();
+  useEffect(followScrolls, []);
   const touched = useRef<Touched | null>(null);
   const tap = useRef(onTap);
   tap.current = onTap;
