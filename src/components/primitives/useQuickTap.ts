@@ -28,6 +28,9 @@ interface Touched {
   at: number;
 }
 
+const wandered = (from: Touched, t: { clientX: number; clientY: number }) =>
+  Math.hypot(t.clientX - from.x, t.clientY - from.y) > TAP_SLOP_PX;
+
 export interface QuickTapHandlers {
   onClick: () => void;
   onTouchStart: (e: TouchEvent) => void;
@@ -58,16 +61,14 @@ export function useQuickTap(onTap: () => void): QuickTapHandlers {
     onTouchMove: (e) => {
       const from = touched.current;
       const t = e.touches[0];
-      if (from && t && Math.hypot(t.clientX - from.x, t.clientY - from.y) > TAP_SLOP_PX)
-        touched.current = null;
+      if (from && t && wandered(from, t)) touched.current = null;
     },
     onTouchEnd: (e) => {
       const from = touched.current;
       touched.current = null;
       const t = e.changedTouches[0];
       if (!from || !t || !e.cancelable) return;
-      if (e.timeStamp - from.at > TAP_HOLD_MS || lastScrollAt > from.at) return;
-      if (Math.hypot(t.clientX - from.x, t.clientY - from.y) > TAP_SLOP_PX) return;
+      if (e.timeStamp - from.at > TAP_HOLD_MS || lastScrollAt > from.at || wandered(from, t)) return;
       // no mouse events and no click follow
       e.preventDefault();
       tap.current();
