@@ -19,6 +19,8 @@ export class RefreshIdentityOrderEvent {}
 export class MineRefreshEvent {}
 export class RefreshAlterEvent {}
 export class RefreshDotEvent {}
+/** The home tab stored its unread-message flag under "key_showDot". */
+export class MessageDotStoredEvent {}
 /** The coupons-to-receive page closed: my coupons reload. */
 export class FrontRefreshEvent {}
 export class RefreshMomentEvent {}

@@ -22,8 +22,8 @@ import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import type { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 import { installWaitingUpdate } from "@/shell/upgrade/installWaitingUpdate";
+import { checkUnreadMessages } from "../checkUnreadMessages";
 import { homeApi, SPOT_GOODS } from "../homeApi";
-import { unreadFrom } from "../homeChannels";
 import { type ChainPage, type ChainUi, KEY_HOME_LOGIN, PopupChain } from "./popupChain";
 import { offsetOfTab, sectionOffsets, tabForOffset } from "./sectionOffsets";
 
@@ -231,11 +231,8 @@ export class NewHomeController extends PageController implements ChainPage {
     return offsetOfTab(index, this.offsets);
   }
 
-  async getUnreadMessageCount(): Promise<void> {
-    const result = await homeApi.unreadMessages();
-    const unread = result.isSuccess() && unreadFrom(result.data);
-    this.apply({ hasUnreadMessage: unread });
-    await SpUtil.putBool("key_showDot", unread);
+  getUnreadMessageCount(): Promise<void> {
+    return checkUnreadMessages((unread) => this.apply({ hasUnreadMessage: unread }));
   }
 
   private async getInvitedPort(): Promise<void> {

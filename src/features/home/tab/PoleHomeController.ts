@@ -26,8 +26,9 @@ import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import type { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import { showVersionUpdate } from "@/shell/upgrade/KVVersionUpdateWidget";
+import { checkUnreadMessages } from "../checkUnreadMessages";
 import { homeApi } from "../homeApi";
-import { MAIN_CHANNEL_URL, mergeNavConfig, tabEffectPoint, unreadFrom } from "../homeChannels";
+import { MAIN_CHANNEL_URL, mergeNavConfig, tabEffectPoint } from "../homeChannels";
 import { decideVersion } from "../versionDecision";
 
 const AD_CHANNEL_TYPE = 80;
@@ -171,11 +172,8 @@ export class PoleHomeController extends PageController {
     this.set({ classes: result.data, classLines: result.data.map((c) => c.productClass ?? "") });
   }
 
-  async getUnreadMessageCount(): Promise<void> {
-    const result = await homeApi.unreadMessages();
-    const unread = result.isSuccess() && unreadFrom(result.data);
-    this.set({ unread });
-    await SpUtil.putBool("key_showDot", unread);
+  getUnreadMessageCount(): Promise<void> {
+    return checkUnreadMessages((unread) => this.set({ unread }));
   }
 
   changeTab(index: number): void {

@@ -3,7 +3,7 @@ import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
-import { LogoutEvent } from "@/core/events/events";
+import { LogoutEvent, MessageDotStoredEvent, RefreshDotEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
@@ -64,6 +64,18 @@ describe("the mine tab", () => {
     await SpUtil.putObject("key_idCard", { status: 31 });
     c.getShowDotBool();
     expect(c.showSettingDot).toBe(true);
+  });
+
+  it("rereads the message dot whenever the home's check has stored it, however late its reply", async () => {
+    await signInForTest();
+    await SpUtil.putBool("key_showDot", true);
+    const c = await mine();
+    expect(c.showMessageDot).toBe(true);
+    eventBus.fire(new RefreshDotEvent());
+    await SpUtil.putBool("key_showDot", false);
+    eventBus.fire(new MessageDotStoredEvent());
+    await Promise.resolve();
+    expect(c.showMessageDot).toBe(false);
   });
 
   it("drops points and coupons at once on sign-out, and reads the counters 2 s after a refresh", async () => {

@@ -6,6 +6,7 @@ import { PageController } from "@/core/controller/PageController";
 import {
   LoginEvent,
   LogoutEvent,
+  MessageDotStoredEvent,
   MineRefreshEvent,
   RefreshDotEvent,
   RefreshEvent,
@@ -131,6 +132,7 @@ export class PoleMineController extends PageController {
       this.set({ totalCredit: 0, unUseCouponCount: 0, showCouponDot: false });
     });
     this.listen(RefreshDotEvent, () => this.later(DOT_DELAY_MS, () => this.getShowDotBool()));
+    this.listen(MessageDotStoredEvent, () => this.getShowDotBool());
     this.listen(WineCellarRefreshEvent, () => this.getUnReadCount());
     AppScan.initScanKit(() => undefined);
   }
