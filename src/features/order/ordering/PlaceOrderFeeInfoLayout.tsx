@@ -9,6 +9,7 @@ import {
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
+import { guardAction } from "@/core/utils/debounce";
 import { parseDecimal } from "@/core/utils/numberText";
 import { Enviroment } from "@/platform/Enviroment";
 import { OrderPrice } from "./orderPrice";
@@ -54,10 +55,12 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
   const open = c.couponRowOpen;
   const recommended =
     open && c.chosenCoupon !== null && (c.orderCoupon.canUse?.length ?? 0) > 0 && c.couponChoice === null;
-  const openSheet = async () => {
-    if (!open) return;
-    c.chooseCoupon(await showPlaceOrderCouponWidget(c.orderCoupon, c.useCoupon, c.chosenCoupon));
-  };
+  const openSheet = () =>
+    guardAction("placeOrderCoupons", async () => {
+      if (!open) return;
+      const coupons = await c.settledCoupons();
+      c.chooseCoupon(await showPlaceOrderCouponWidget(coupons, c.useCoupon, c.chosenCoupon));
+    });
   return (
     <Card className={s.card}>
       <div className={s.feeRow}>

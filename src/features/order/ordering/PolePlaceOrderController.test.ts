@@ -84,6 +84,14 @@ describe("a new order", () => {
     expect([c.buyNum, c.chosenCoupon?.couponId, c.orderTotal]).toEqual([2, "C50", "3055.90"]);
   });
 
+  it("gives a sheet opened while the coupons are asked for the coupons of the reply", async () => {
+    const stack = installStack();
+    const { c } = openPage(stack, PolePlaceOrderController, { productId: "1000" });
+    const coupons = await c.settledCoupons();
+    expect(coupons.canUse?.map((coupon) => coupon.couponId)).toContain("C50");
+    await settleRequests();
+  });
+
   it("clamps a quantity beyond the limit before it asks for coupons", async () => {
     const { c } = await open({
       productId: "1000",

@@ -195,7 +195,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   protected override onReady(): void {
     if (this.isNewOrder && this.productId) {
       void this.loadDefaults();
-      void this.loadPrice();
+      this.couponsLoad = this.loadPrice();
     }
   }
 
@@ -421,9 +421,26 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   }
 
   private couponQuery = 0;
+  private couponsLoad: Promise<void> = Promise.resolve();
 
   /** The coupons of a quantity; a reply for an earlier quantity is dropped. */
-  async getGoodUseCoupon(productId: string, buyNum: number, price: number): Promise<void> {
+  private getGoodUseCoupon(productId: string, buyNum: number, price: number): Promise<void> {
+    this.couponsLoad = this.loadCoupons(productId, buyNum, price);
+    return this.couponsLoad;
+  }
+
+  /** The coupons once the latest request for them has answered, for a sheet opened while it is out. */
+  async settledCoupons(): Promise<OrderCouponEntity> {
+    // the price comes first and then asks for the coupons
+    let load: Promise<void>;
+    do {
+      load = this.couponsLoad;
+      await load;
+    } while (load !== this.couponsLoad);
+    return this.orderCoupon;
+  }
+
+  private async loadCoupons(productId: string, buyNum: number, price: number): Promise<void> {
     const query = ++this.couponQuery;
     G.loading.show();
     const result = await orderApi.goodsUserCoupon(productId, buyNum, price, this.signal);
