@@ -21,20 +21,36 @@ function dispatch(): void {
   for (const handler of [...handlers]) handler();
 }
 
+/** History entries kept above the first, so that quick presses in a row each find one to go back to. */
+const DEPTH = 3;
+
+const levelOf = (state: unknown): number | null => {
+  const level = (state as { kvBack?: unknown } | null)?.kvBack;
+  return typeof level === "number" ? level : null;
+};
+
+/** Pushes the entries missing above the one the browser is on now, which a quick press may have moved. */
+function refill(): void {
+  for (let level = (levelOf(window.history.state) ?? DEPTH) + 1; level <= DEPTH; level++) {
+    window.history.pushState({ kvBack: level, kvPage: shownPage }, "", shownPath);
+  }
+}
+
 /**
- * In a browser the back of the history stands for the phone's back button: a second history entry is
- * kept above the first, and each time the user goes back to the first it is put back and the press
+ * In a browser the back of the history stands for the phone's back button: entries are kept above the
+ * first, and each time the user goes back to one of them the missing ones are put back and the press
  * is reported.
  */
 function armBrowserHistory(): void {
   if (armed || typeof window === "undefined") return;
   armed = true;
   shownPath = window.location.pathname + window.location.search;
-  window.history.replaceState({ kvBack: "base" }, "");
-  window.history.pushState({ kvBack: "top" }, "", shownPath);
+  window.history.replaceState({ kvBack: 0 }, "");
+  refill();
   window.addEventListener("popstate", (event) => {
-    if ((event.state as { kvBack?: string } | null)?.kvBack !== "base") return;
-    window.history.pushState({ kvBack: "top", kvPage: shownPage }, "", shownPath);
+    const level = levelOf(event.state);
+    if (level === null || level >= DEPTH) return;
+    refill();
     dispatch();
   });
 }
