@@ -79,7 +79,7 @@ test("searches from the header's marquee and comes back to the same results", as
   await expect(productPage(page)).toContainText("茅台 2015年 1L");
   await page.goBack();
   await expect(field).toHaveValue("茅台 2015年 1L");
-  expect(await results.allTextContents()).toEqual(kept);
+  await expect(results).toHaveText(kept);
   await page.getByRole("button", { name: "清除" }).tap();
   await expect(page.getByText("热门搜索：")).toBeVisible();
   await expect(field).toHaveValue("");

@@ -1,5 +1,5 @@
 import { server } from "@sandbox/node";
-import { http } from "msw";
+import { delay, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshDotEvent } from "@/core/events/events";
@@ -92,6 +92,27 @@ describe("the notice centre", () => {
     await vi.waitFor(() => expect(c.messages).toHaveLength(2));
     stack.backWithoutTransition();
     await vi.waitFor(() => expect(centre.total).toBe(0));
+  });
+
+  it("tells the centre again once a slow reply is in, so that the dots are asked after the server marked them read", async () => {
+    server.use(http.get(/message\/listByType/, () => delay(600)));
+    const stack = installStack();
+    const centre = openPage(stack, NoticeCenterController).c;
+    await settleRequests();
+    const fired = vi.fn();
+    const sub = eventBus.on(RefreshDotEvent, fired);
+    const db = openMemoryDatabase();
+    class Detail extends NoticeDetailController {
+      constructor() {
+        super(new MessageStore(() => db));
+      }
+    }
+    const { c } = openPage(stack, Detail, { item: centre.types.normal?.[0], center: centre });
+    await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(1));
+    expect(c.messages).toHaveLength(0);
+    await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    expect(c.messages).toHaveLength(2);
+    sub.cancel();
   });
 
   it("reads the stored messages twenty at a time, and after a deletion goes on from the rows left", async () => {

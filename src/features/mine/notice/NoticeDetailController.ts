@@ -113,6 +113,8 @@ export class NoticeDetailController extends PageController<DetailArgs> {
     if (this.isClosed) return;
     if (result.isSuccess() && result.data) {
       this.set({ detail: result.data });
+      // the server has marked them read now: the centre hears again what it still holds
+      this.reportLater();
       const batch = [...(result.data.asUserMessageList ?? [])].sort(byIdValue);
       void this.store.saveAll(batch).catch(() => undefined);
     }
