@@ -14,7 +14,7 @@ import {
 import type { PageLoader } from "@/core/navigation/routeRegistry";
 import { shown } from "@/test/sandboxUser";
 import { appState } from "../leaveApp";
-import { MyTabbarController, TAB_CELLAR, TAB_CHECK } from "./MyTabbarController";
+import { MyTabbarController, TAB_CELLAR, TAB_CHECK, TAB_MINE } from "./MyTabbarController";
 import { tabItem } from "./MyTabbarPage";
 
 let c: MyTabbarController;
@@ -120,6 +120,20 @@ describe("the tab slots", () => {
     tabs.close();
     expect(slot.log).toEqual(["init", "ready", "close"]);
     expect(tabs.slots.open[TAB_CHECK]).toBeNull();
+  });
+
+  it("loads the home page it starts on even when another tab was chosen before it loaded", async () => {
+    const home = vi.fn<PageLoader>().mockResolvedValue(binding);
+    const mine = vi.fn<PageLoader>().mockResolvedValue(binding);
+    const tabs = new MyTabbarController([home, null, null, null, mine]);
+    tabs.init();
+    tabs.onTabTap(TAB_MINE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mine).toHaveBeenCalledTimes(1);
+    tabs.ready();
+    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(mine).toHaveBeenCalledTimes(1);
+    tabs.close();
   });
 
   it("tells the cellar page of a tap on its tab once it listens, on the first tap too", async () => {

@@ -70,8 +70,10 @@ export class MyTabbarController extends PageController {
         this.later(200, () => eventBus.fire(new WineCellarRefreshEvent()));
       }),
     );
-    // the page of the tab shown first follows, so that the tab bar takes taps without waiting for it
+    // the page of the tab shown first follows, so that the tab bar takes taps without waiting for it; the
+    // home page loads even when another tab was chosen by then, since the app's start-up work is its own
     void afterInteractive(() => {
+      void this.slots.show(TAB_HOME);
       void this.slots.show(this.currentIndex);
     });
   }
