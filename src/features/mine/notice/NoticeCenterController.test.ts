@@ -1,6 +1,6 @@
 import { server } from "@sandbox/node";
 import { delay, http } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshDotEvent } from "@/core/events/events";
 import { openMemoryDatabase } from "@/core/storage/Database";
@@ -19,6 +19,24 @@ vi.mock("@/shell/permission/PermissionHelper", () => ({
 }));
 
 const normal = (c: NoticeCenterController) => c.types.normal?.map((t) => [t.code, t.reminders]);
+
+/** The loaded centre with its first listed type's messages page opened over it, on a database of its own. */
+async function readFirstType() {
+  const stack = installStack();
+  const centre = openPage(stack, NoticeCenterController).c;
+  await settleRequests();
+  const fired = vi.fn();
+  const sub = eventBus.on(RefreshDotEvent, fired);
+  onTestFinished(() => sub.cancel());
+  const db = openMemoryDatabase();
+  class Detail extends NoticeDetailController {
+    constructor() {
+      super(new MessageStore(() => db));
+    }
+  }
+  const { c } = openPage(stack, Detail, { item: centre.types.normal?.[0], center: centre });
+  return { stack, centre, c, db, fired };
+}
 
 beforeEach(async () => {
   await signInForTest();
@@ -49,24 +67,11 @@ describe("the notice centre", () => {
   });
 
   it("reads a type: fetched messages are stored and listed newest first, the centre hears 0 and the dots refresh", async () => {
-    const stack = installStack();
-    const centre = openPage(stack, NoticeCenterController).c;
-    await settleRequests();
-    const fired = vi.fn();
-    const sub = eventBus.on(RefreshDotEvent, fired);
-    const db = openMemoryDatabase();
-    class Detail extends NoticeDetailController {
-      constructor() {
-        super(new MessageStore(() => db));
-      }
-    }
-    const item = centre.types.normal?.[0];
-    const { c } = openPage(stack, Detail, { item, center: centre });
+    const { centre, c, db, fired } = await readFirstType();
     await settleRequests();
     await vi.waitFor(() => expect(c.messages.map((m) => m.id)).toEqual(["1002", "1001"]));
     await vi.waitFor(() => expect(centre.total).toBe(0));
     expect(fired).toHaveBeenCalled();
-    sub.cancel();
 
     c.toggleSelecting();
     c.chooseItem("1002");
@@ -79,16 +84,7 @@ describe("the notice centre", () => {
   });
 
   it("tells the centre what was read even when the page is left at once", async () => {
-    const stack = installStack();
-    const centre = openPage(stack, NoticeCenterController).c;
-    await settleRequests();
-    const db = openMemoryDatabase();
-    class Detail extends NoticeDetailController {
-      constructor() {
-        super(new MessageStore(() => db));
-      }
-    }
-    const { c } = openPage(stack, Detail, { item: centre.types.normal?.[0], center: centre });
+    const { stack, centre, c } = await readFirstType();
     await vi.waitFor(() => expect(c.messages).toHaveLength(2));
     stack.backWithoutTransition();
     await vi.waitFor(() => expect(centre.total).toBe(0));
@@ -96,23 +92,11 @@ describe("the notice centre", () => {
 
   it("tells the centre again once a slow reply is in, so that the dots are asked after the server marked them read", async () => {
     server.use(http.get(/message\/listByType/, () => delay(600)));
-    const stack = installStack();
-    const centre = openPage(stack, NoticeCenterController).c;
-    await settleRequests();
-    const fired = vi.fn();
-    const sub = eventBus.on(RefreshDotEvent, fired);
-    const db = openMemoryDatabase();
-    class Detail extends NoticeDetailController {
-      constructor() {
-        super(new MessageStore(() => db));
-      }
-    }
-    const { c } = openPage(stack, Detail, { item: centre.types.normal?.[0], center: centre });
+    const { c, fired } = await readFirstType();
     await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(1));
     expect(c.messages).toHaveLength(0);
     await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(2), { timeout: 2000 });
     expect(c.messages).toHaveLength(2);
-    sub.cancel();
   });
 
   it("reads the stored messages twenty at a time, and after a deletion goes on from the rows left", async () => {
