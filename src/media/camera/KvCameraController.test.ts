@@ -123,6 +123,19 @@ describe("taking and picking photos", () => {
     expect(c.slots[0].isNetExample).toBe(true);
   });
 
+  it("完成 tapped while a photo is being taken returns that photo too", async () => {
+    const c = open([slot()]);
+    withCamera(c);
+    vi.spyOn(imageFile, "readImageInfo").mockResolvedValue({ width: 3000, height: 4000, orientation: 0 });
+    vi.spyOn(imageFile, "cropImageFile").mockResolvedValue("blob:cropped");
+    const left: (string | null)[] = [];
+    back.mockImplementation((result: ImgConfList[]) => left.push(...result.map((s) => s.path)));
+    const taking = c.takePhoto();
+    await c.finish();
+    await taking;
+    expect(left).toEqual(["blob:cropped"]);
+  });
+
   it("does nothing without a camera", async () => {
     const c = open([slot()]);
     await c.takePhoto();
@@ -256,9 +269,9 @@ describe("leaving", () => {
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
-  it("完成 returns every slot marked compliant", () => {
+  it("完成 returns every slot marked compliant", async () => {
     const c = open([slot(), slot({ path: "blob:a", isNetExample: false })]);
-    c.finish();
+    await c.finish();
     const result = back.mock.calls[0][0] as ImgConfList[];
     expect(result).toHaveLength(2);
     expect(result.every((s) => s.isCompliance === true)).toBe(true);

@@ -50,6 +50,7 @@ export class KvCameraController extends PageController<KvCameraArgs> {
   /** The strip cell to bring to the middle; `seq` changes on every request. */
   scrollRequest = { index: 0, seq: 0 };
   private busy = false;
+  private taking: Promise<void> = Promise.resolve();
   private leaving = false;
 
   constructor() {
@@ -148,9 +149,14 @@ export class KvCameraController extends PageController<KvCameraArgs> {
   }
 
   /** Takes, crops and stores a photo into the current slot. */
-  async takePhoto(): Promise<void> {
+  takePhoto(): Promise<void> {
     const cam = this.cameraController;
-    if (!cam || this.busy) return;
+    if (!cam || this.busy) return Promise.resolve();
+    this.taking = this.shoot(cam);
+    return this.taking;
+  }
+
+  private async shoot(cam: CameraController): Promise<void> {
     this.busy = true;
     try {
       const taken = await cam.takePicture();
@@ -268,8 +274,10 @@ export class KvCameraController extends PageController<KvCameraArgs> {
     if (stay === false && !this.isClosed) this.leave();
   }
 
-  /** "完成": closes with every slot, each marked compliant. */
-  finish(): void {
+  /** "完成": closes with every slot, each marked compliant, once a photo being taken is in its slot. */
+  async finish(): Promise<void> {
+    await this.taking;
+    if (this.isClosed) return;
     for (const slot of this.slots) slot.isCompliance = true;
     this.leave(this.slots);
   }
