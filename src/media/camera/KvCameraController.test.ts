@@ -131,7 +131,8 @@ describe("taking and picking photos", () => {
     const left: (string | null)[] = [];
     back.mockImplementation((result: ImgConfList[]) => left.push(...result.map((s) => s.path)));
     const taking = c.takePhoto();
-    await c.finish();
+    // a second tap while it waits leaves no second time
+    await Promise.all([c.finish(), c.finish()]);
     await taking;
     expect(left).toEqual(["blob:cropped"]);
   });

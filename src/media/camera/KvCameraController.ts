@@ -276,6 +276,8 @@ export class KvCameraController extends PageController<KvCameraArgs> {
 
   /** "完成": closes with every slot, each marked compliant, once a photo being taken is in its slot. */
   async finish(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
     await this.taking;
     if (this.isClosed) return;
     for (const slot of this.slots) slot.isCompliance = true;

@@ -37,7 +37,7 @@ export const KvCameraPage = observer(function KvCameraPage({ controller: c }: Pa
           <div data-testid="camera-title" className={s.cameraTitle}>
             {c.slotName}
           </div>
-          <PlainButton onClick={() => c.finish()} className={s.button2}>
+          <PlainButton onClick={() => void c.finish()} className={s.button2}>
             完成
           </PlainButton>
         </div>
