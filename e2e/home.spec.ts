@@ -185,8 +185,11 @@ test("a pull at the top of the waterfall refreshes it, and its header folds agai
   await expect(list.getByTestId("home-goods-cell").first()).toBeVisible();
   const head = list.getByTestId("pull-refresh-head").first();
   const opened = () => head.evaluate((el) => el.getBoundingClientRect().height);
-  // the pull starts on a class entrance, a plain button, wherever the sections above it lie
-  const from = await home(page).getByRole("button", { name: "茅台" }).first().boundingBox();
+  // the pull starts on a class entrance, a plain button, wherever the sections above it lie; the goods
+  // named after it may show before it does
+  const entrance = home(page).getByRole("button", { name: "茅台", exact: true }).first();
+  await expect(entrance).toBeVisible();
+  const from = await entrance.boundingBox();
   const x = (from?.x ?? 0) + (from?.width ?? 0) / 2;
   const y0 = (from?.y ?? 0) + (from?.height ?? 0) / 2;
   const touch = await page.context().newCDPSession(page);
