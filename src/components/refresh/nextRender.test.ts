@@ -21,6 +21,14 @@ describe("nextRender", () => {
     ["at rest", { scrolling: false, from: 0, to: -1 }, "next", [0, 20]],
     ["before the list is measured", { visible: null }, "next", [0, 20]],
     ["scrolled within the mounted rows", {}, "soon", [0, 20]],
+    // a page arrived: the range grows by its overscan at once, the transition mounts two more
+    ["the range widened past the mounted rows", { items: rows(0, 26), to: 20 }, "soon", [0, 22]],
+    [
+      "the range moved up past the mounted rows",
+      { items: rows(4, 22), from: 10, visible: { startIndex: 12, endIndex: 18 } },
+      "soon",
+      [8, 22],
+    ],
     // committed 0..10, the viewport reaches 12: the viewport, two beyond and the mounted rows before
     [
       "scrolled past the mounted rows",
@@ -52,6 +60,17 @@ describe("nextRender", () => {
     if (next === "later") return;
     expect(next.how).toBe(how);
     expect(span(next.items)).toEqual(at);
+  });
+
+  it("says whether a transition leaves rows of the range for the next", () => {
+    const rest = (over: Partial<RangeState<{ index: number }>>) => {
+      const next = nextRender(state(over));
+      return next !== "later" && next.rest;
+    };
+    expect(rest({})).toBe(false);
+    expect(rest({ items: rows(0, 22), to: 20 })).toBe(false);
+    expect(rest({ items: rows(0, 23), to: 20 })).toBe(true);
+    expect(rest({ scrolling: false, items: rows(0, 40) })).toBeFalsy();
   });
 
   it("waits while a transition is pending, unless the viewport needs rows now", () => {

@@ -1,6 +1,9 @@
 /** Rows beyond the viewport that a render in the scroll's own frame mounts. */
 export const NEAR = 2;
 
+/** Rows a transition mounts at most on either side of those committed; the rest follow in the next. */
+export const STEP = 2;
+
 export interface RangeState<T extends { index: number }> {
   /** The rows of the virtualizer's range, overscan included, in index order. */
   items: readonly T[];
@@ -25,13 +28,15 @@ export type RenderHow = "frame" | "soon" | "next";
 /**
  * How a change of the range is rendered, and which rows; "later" when a transition is already waiting, to be
  * asked again once it commits. At rest the whole range renders at once. While the list scrolls, rows within
- * the overscan come in a transition, so that the frames of a fast scroll keep their time; once the viewport
+ * the overscan come in transitions, `STEP` a side at a time (`rest` when more are due), so that no commit
+ * between two frames lays out more than a few rows (a page arriving widens the range by the whole overscan
+ * at once) and the frames of a fast scroll keep their time; once the viewport
  * reaches a row not yet mounted, the viewport's rows and `NEAR` either side render in the frame (with those
  * mounted next to them), so that no blank shows and the frame mounts no more than it must.
  */
 export function nextRender<T extends { index: number }>(
   s: RangeState<T>,
-): { how: RenderHow; items: readonly T[] } | "later" {
+): { how: RenderHow; items: readonly T[]; rest?: boolean } | "later" {
   const { visible } = s;
   if (!s.scrolling || !visible) return { how: "next", items: s.items };
   if (visible.startIndex < s.from || visible.endIndex > s.to) {
@@ -45,5 +50,6 @@ export function nextRender<T extends { index: number }>(
     return { how: s.measuring ? "next" : "frame", items };
   }
   if (s.inFlight) return "later";
-  return { how: "soon", items: s.items };
+  const items = s.items.filter((item) => item.index >= s.from - STEP && item.index <= s.to + STEP);
+  return { how: "soon", items, rest: items.length < s.items.length };
 }

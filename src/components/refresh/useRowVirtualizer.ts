@@ -87,6 +87,7 @@ function rowsOf(first: RowOptions, show: Show) {
       return;
     }
     if (next.how === "soon") inFlight = true;
+    if (next.rest) stale = true;
     show(next.items, next.how);
   };
   const onChange = (rows: Rows) => {
