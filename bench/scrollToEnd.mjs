@@ -7,6 +7,8 @@
  * is read at its end only, from a row's `aria-setsize` (the lists mount the rows near their viewport). With
  * `endText` the end must also show that text.
  * `mounted` counts the rows in the document when it ends.
+ * A frame is timed to the millisecond: frames last whole refreshes (three of them make 50 ms), and the
+ * times the browser gives them stray from that by a tenth of a millisecond either way.
  */
 export function scrollToEnd({ list: selector, expected, step, longMs, endText, mounted }) {
   const list = document.querySelector(selector);
@@ -49,7 +51,7 @@ export function scrollToEnd({ list: selector, expected, step, longMs, endText, m
         observer.disconnect();
         resolve({
           frames: frames.length,
-          long: frames.filter((ms) => ms > longMs).length,
+          long: frames.filter((ms) => Math.round(ms) > longMs).length,
           loaded,
           mounted: mounted ? list.querySelectorAll(mounted).length : 0,
           ms: now - started,
