@@ -6,24 +6,32 @@ import { join } from "node:path";
 import { verdict } from "./verdict.mjs";
 
 const TARGET = 3;
+// the host's speed drifts within a second: the median of three runs, each compared by its medians
+const RUNS = 3;
 const dir = mkdtempSync(join(tmpdir(), "kv-decode-"));
 const out = join(dir, "decode.json");
-try {
-  const run = spawnSync(
+
+/** One run of the vitest bench: the median times of both, in ms. */
+function run() {
+  const done = spawnSync(
     "npx",
     ["vitest", "bench", "--run", "--project", "node", "src/models/decode.bench.ts", "--outputJson", out],
     { encoding: "utf8" },
   );
-  if (run.status !== 0) throw new Error(`the decode bench failed:\n${run.stdout}${run.stderr}`);
+  if (done.status !== 0) throw new Error(`the decode bench failed:\n${done.stdout}${done.stderr}`);
   const marks = JSON.parse(readFileSync(out, "utf8")).files.flatMap((file) =>
     file.groups.flatMap((group) => group.benchmarks),
   );
-  const mean = (name) => marks.find((mark) => mark.name === name).mean;
-  const bare = mean("JSON.parse");
-  const codec = mean("JSON.parse + record codec");
+  const time = (name) => marks.find((mark) => mark.name === name).median;
+  return { bare: time("JSON.parse"), codec: time("JSON.parse + record codec") };
+}
+
+try {
+  const runs = Array.from({ length: RUNS }, run).sort((a, b) => a.codec / a.bare - b.codec / b.bare);
+  const { bare, codec } = runs[Math.floor(RUNS / 2)];
   verdict(
-    "decoding a page of 1000 cellar assets against JSON.parse alone",
-    `${codec.toFixed(2)} ms / ${bare.toFixed(2)} ms = ${(codec / bare).toFixed(2)}×`,
+    `decoding a page of 1000 cellar assets against JSON.parse alone (median of ${RUNS} runs)`,
+    `${codec.toFixed(2)} ms / ${bare.toFixed(2)} ms = ${(codec / bare).toFixed(2)}× (runs: ${runs.map((r) => (r.codec / r.bare).toFixed(2)).join(", ")})`,
     `≤ ${TARGET}×`,
     codec / bare <= TARGET,
   );
