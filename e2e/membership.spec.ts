@@ -45,7 +45,9 @@ test("a visitor signs in from the centre, buys the green card and sees the resul
   await expect(page.getByTestId("vip-record").first()).toContainText("Korvane绿卡会员年卡");
   await expect(page.getByTestId("vip-record").first()).toContainText("生效中");
   await expect(page.getByTestId("vip-record").first()).toContainText("实付￥199");
+  // the back closes the records before the next page opens, not that page
   await page.goBack();
+  await expect(page.getByTestId("vip-record")).toHaveCount(0);
 
   await openRoute(page, "/ProductDetailProPage", { contentParmas: { productId: "1004" } });
   // the product page now gives the member's quota
