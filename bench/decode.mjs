@@ -26,14 +26,16 @@ function run() {
   return { bare: time("JSON.parse"), codec: time("JSON.parse + record codec") };
 }
 
+const ratio = ({ bare, codec }) => codec / bare;
+
 try {
-  const runs = Array.from({ length: RUNS }, run).sort((a, b) => a.codec / a.bare - b.codec / b.bare);
-  const { bare, codec } = runs[Math.floor(RUNS / 2)];
+  const runs = Array.from({ length: RUNS }, run).sort((a, b) => ratio(a) - ratio(b));
+  const middle = runs[Math.floor(RUNS / 2)];
   verdict(
     `decoding a page of 1000 cellar assets against JSON.parse alone (median of ${RUNS} runs)`,
-    `${codec.toFixed(2)} ms / ${bare.toFixed(2)} ms = ${(codec / bare).toFixed(2)}× (runs: ${runs.map((r) => (r.codec / r.bare).toFixed(2)).join(", ")})`,
+    `${middle.codec.toFixed(2)} ms / ${middle.bare.toFixed(2)} ms = ${ratio(middle).toFixed(2)}× (runs: ${runs.map((r) => ratio(r).toFixed(2)).join(", ")})`,
     `≤ ${TARGET}×`,
-    codec / bare <= TARGET,
+    ratio(middle) <= TARGET,
   );
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -29,10 +29,10 @@ export type RenderHow = "frame" | "soon" | "next";
  * How a change of the range is rendered, and which rows; "later" when a transition is already waiting, to be
  * asked again once it commits. At rest the whole range renders at once. While the list scrolls, rows within
  * the overscan come in transitions, `STEP` a side at a time (`rest` when more are due), so that no commit
- * between two frames lays out more than a few rows (a page arriving widens the range by the whole overscan
- * at once) and the frames of a fast scroll keep their time; once the viewport
- * reaches a row not yet mounted, the viewport's rows and `NEAR` either side render in the frame (with those
- * mounted next to them), so that no blank shows and the frame mounts no more than it must.
+ * between two frames lays out more than a few rows (a page arriving widens the range by the whole overscan at
+ * once) and the frames of a fast scroll keep their time; once the viewport reaches a row not yet mounted, the
+ * viewport's rows and `NEAR` either side render in the frame (with those mounted next to them), so that no
+ * blank shows and the frame mounts no more than it must.
  */
 export function nextRender<T extends { index: number }>(
   s: RangeState<T>,
