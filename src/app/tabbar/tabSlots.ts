@@ -7,7 +7,7 @@ import type { PageLoader } from "@/core/navigation/routeRegistry";
  */
 export const TAB_SLOTS: readonly (PageLoader | null)[] = [
   () => import("@/features/home/tab/PoleHomePage"),
-  () => import("@/features/exchange/ExchangeCheckTab"),
+  () => import("@/features/exchange/check/ExchangeCheckTab"),
   () => import("@/features/cellar/wineAssets/WineAssetsPage"),
   () => import("@/features/service/ServicePage"),
   () => import("@/features/mine/tab/PoleMinePage"),

@@ -11,10 +11,10 @@ import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
-import { PoleAssetsConsignController } from "./PoleAssetsConsignController";
-import consignPage from "./PoleAssetsConsignPage";
-import { PoleConsignConfirmSheet } from "./PoleConsignConfirmSheet";
-import { PolePickupConfirmSheet } from "./PolePickupConfirmSheet";
+import { PoleAssetsConsignController } from "./consign/PoleAssetsConsignController";
+import consignPage from "./consign/PoleAssetsConsignPage";
+import { PoleConsignConfirmSheet } from "./consign/PoleConsignConfirmSheet";
+import { PolePickupConfirmSheet } from "./pickup/PolePickupConfirmSheet";
 
 afterEach(cleanup);
 

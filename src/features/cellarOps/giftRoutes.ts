@@ -3,6 +3,6 @@ import { Routes } from "@/core/navigation/routeTable";
 
 // The operations on one stored wine that the cellar's ticket list opens; a signed-in user's own.
 registerRoutes([
-  { name: Routes.PoleSendGiftPage, load: () => import("./PoleSendGiftPage"), needLogin: true },
-  { name: Routes.PoleCouponPage, load: () => import("./PoleCouponPage"), needLogin: true },
+  { name: Routes.PoleSendGiftPage, load: () => import("./gift/PoleSendGiftPage"), needLogin: true },
+  { name: Routes.PoleCouponPage, load: () => import("./coupon/PoleCouponPage"), needLogin: true },
 ]);

@@ -6,10 +6,10 @@ import {
   UserTicketVo,
   WineAssetPhicesEntity,
 } from "@/models/cellarAsset";
-import { ChipCardEditor } from "./ChipCardEditor";
-import { PoleCouponController } from "./PoleCouponController";
-import couponPage from "./PoleCouponPage";
-import { PoleSendGiftConfirmSheet } from "./PoleSendGiftConfirmSheet";
+import { ChipCardEditor } from "./coupon/ChipCardEditor";
+import { PoleCouponController } from "./coupon/PoleCouponController";
+import couponPage from "./coupon/PoleCouponPage";
+import { PoleSendGiftConfirmSheet } from "./gift/PoleSendGiftConfirmSheet";
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { readRecommendations } from "./ExchangeResultController";
 import { CardProductDataDetails, ExchangeProductDetails, GoodGroup } from "./exchangeModels";
+import { readRecommendations } from "./result/ExchangeResultController";
 
 describe("the exchange's records", () => {
   it.each([[{}], [{ sliderPicUrls: null }], [{ sliderPicUrls: [] }]])(

@@ -7,14 +7,14 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
+import { ChannelEditController } from "../channel/ChannelEditController";
+import { MerchantEditController } from "../merchant/MerchantEditController";
 import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { uploadFile } from "../shell/share/upload";
-import { ChannelEditController } from "./ChannelEditController";
+import { StoreAddController } from "../store/StoreAddController";
 import { showCommissionLevelPicker } from "./CommissionLevelPicker";
-import { MerchantEditController } from "./MerchantEditController";
 import { ChannelListSearchEvent, CommissionLevelEntity, MerchantListEntity } from "./orgModels";
 import { actAs, BRAND, CHANNEL, recordBodies } from "./orgTestKit";
-import { StoreAddController } from "./StoreAddController";
 
 vi.mock("../shell/share/upload", () => ({
   getUploadToken: vi.fn(async () => null),

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { ChannelListController } from "./ChannelListController";
-import { MerchantListController } from "./MerchantListController";
+import { ChannelListController } from "../channel/ChannelListController";
+import { MerchantListController } from "../merchant/MerchantListController";
 import { ChannelListSearchEvent, MerchantListSearchEvent } from "./orgModels";
 import { actAs, BRAND, CHANNEL, recordBodies } from "./orgTestKit";
 

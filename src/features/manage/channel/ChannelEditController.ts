@@ -1,0 +1,57 @@
+import { Routes } from "@/core/navigation/routeTable";
+import { busyGuard } from "@/core/utils/debounce";
+import { Loading } from "@/platform/feedback";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { createdFields, OrgFormController } from "../org/OrgFormController";
+import { orgApi } from "../org/orgApi";
+import { areaPicked, blank, type Check, passChecks, uploadInOrder } from "../org/orgForm";
+import { ChannelListEntity, ChannelListSearchEvent, ORG_CREATED } from "../org/orgModels";
+import { build, OrgImgCmdBean } from "../org/orgRequests";
+import { ORG_TYPE } from "../shell/manageModels";
+import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
+
+/** "新增渠道": a new channel with its grade, area, optional photos and remark. */
+export class ChannelEditController extends OrgFormController {
+  private readonly guard = busyGuard("ChannelEdit");
+  protected readonly createdType = ORG_TYPE.channel;
+  readonly headerImgCtrl = new CustImagePickerController();
+  readonly liveImageCtrl = new CustImagePickerController();
+
+  checks(): Check[] {
+    return [
+      [blank(this.mobile), "抱歉，联系电话不能为空"],
+      [blank(this.name), "抱歉，名称不能为空"],
+      [blank(this.owner), "抱歉，姓名不能为空"],
+      [!areaPicked(this.areaResult), "抱歉，区域信息不能为空"],
+      [blank(this.detailAddr), "抱歉，详细地址不能为空"],
+      [blank(this.levelText), "抱歉，分佣等级不能为空"],
+    ];
+  }
+
+  /** "提交": checks, photos (not for a person), the creation; a second tap while one runs does nothing. */
+  onSubmmitDown(): Promise<unknown> | undefined {
+    if (!passChecks(this.checks())) return undefined;
+    return this.guard("submit", () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    Loading.show();
+    const req = this.baseRequest();
+    if (!this.isPerson) {
+      const urls = await uploadInOrder([this.headerImgCtrl.path, this.liveImageCtrl.path], this.uploadEntity);
+      if (urls === null) {
+        Loading.dismiss();
+        return;
+      }
+      req.orgImgCmd = build(OrgImgCmdBean, { facadeImage: urls[0], sceneImage: urls[1] });
+    }
+    const made = await this.sendCreation(
+      () => orgApi.createChannel(req, this.signal),
+      new ChannelListSearchEvent(ORG_CREATED, "", 0),
+    );
+    if (!made) return;
+    void GetRouteUtil.replaceOwnPage(this, Routes.channelSubmmitSuc, {
+      arguments: { orgInfo: this.orgInfo, channel: build(ChannelListEntity, createdFields(made)) },
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { PageController } from "@/core/controller/PageController";
+import { endByShortPage, Pager } from "@/core/controller/Pager";
+import { G } from "@/core/G";
+import { Routes } from "@/core/navigation/routeTable";
+import type { PageOf } from "@/core/net/pageOf";
+import type { Result } from "@/core/net/Result";
+import { Loading } from "@/platform/feedback";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { PAGE_SIZE } from "../org/OrgListController";
+import { orgApi } from "../org/orgApi";
+import { build, StoreListReq } from "../org/orgRequests";
+import { OrgInfoEntity } from "../shell/manageModels";
+import type { StoreListEntity } from "../shell/statistics/statisticsModels";
+
+interface MyStoreArgs extends Record<string, unknown> {
+  orgInfo?: unknown;
+  useType?: unknown;
+}
+
+/** What a picked store gives its opener. */
+export interface PickedStore {
+  id: string | null;
+  name: string | null;
+  orgNo: string | null;
+}
+
+/** "我的店铺": an organisation's stores, to browse (use type 0) or to pick one (any other). */
+export class MyStoreController extends PageController<MyStoreArgs> {
+  orgInfo: OrgInfoEntity | null = null;
+  useType = 0;
+  readonly pager = new Pager((page) => this.fetch(page), endByShortPage(PAGE_SIZE));
+
+  protected override onInit(): void {
+    const { orgInfo, useType } = this.args;
+    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    if (typeof useType === "number" && Number.isInteger(useType)) this.useType = useType;
+    void this.pager.refresh();
+  }
+
+  private async fetch(pageNo: number): Promise<Result<PageOf<StoreListEntity>>> {
+    const req = build(StoreListReq, {
+      pageNo,
+      pageSize: PAGE_SIZE,
+      currentOrgNo: this.orgInfo?.orgNo ?? null,
+    });
+    Loading.show();
+    const result = await orgApi.storeList(req, this.signal);
+    Loading.dismiss();
+    if (!this.isClosed) result.when({ success: () => undefined, failure: (msg) => G.toast(msg) });
+    return result;
+  }
+
+  onCellClick(store: StoreListEntity): void {
+    if (this.useType !== 0) {
+      const picked: PickedStore = { id: store.id, name: store.showName, orgNo: store.orgNo };
+      closeOwnPage(this, picked);
+      return;
+    }
+    void GetRouteUtil.getToNamePage(Routes.storeDetail, {
+      arguments: { orgInfo: this.orgInfo, store, title: store.showName ?? "" },
+    });
+  }
+}
