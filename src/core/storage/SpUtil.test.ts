@@ -64,4 +64,20 @@ describe("SpUtil", () => {
     await SpUtil.remove("key_defaultAddress");
     expect(secure.values.has("key_defaultAddress")).toBe(false);
   });
+
+  it("keeps the console's user record, with its real name, only in the secure store, moving an older plain copy", async () => {
+    const record = JSON.stringify({ userId: "7", mobile: "13800000001", realName: "张三" });
+    const plain = new MemoryStore();
+    const secure = new MemoryStore();
+    plain.values.set("kv_userdata_local_key", record);
+    await SpUtil.getInstance({ plain, secure });
+    expect(SpUtil.getObject("kv_userdata_local_key")).toMatchObject({ realName: "张三" });
+    expect([plain.values.has("kv_userdata_local_key"), secure.values.get("kv_userdata_local_key")]).toEqual([
+      false,
+      record,
+    ]);
+    await SpUtil.putObject("kv_userdata_local_key", { realName: "李四" });
+    expect(plain.values.has("kv_userdata_local_key")).toBe(false);
+    expect(secure.values.get("kv_userdata_local_key")).toContain("李四");
+  });
 });

@@ -10,6 +10,8 @@ const SECURE_KEYS = new Set([
   "key_defaultAddress",
   "key_defaultCellarRegInfo",
   "key_defaultAccount",
+  // the console's record of the user: the real name and the phone among it
+  "kv_userdata_local_key",
 ]);
 
 interface Stores {

@@ -86,6 +86,13 @@ describe("the organisation data and the route permissions", () => {
     expect(Manage.key).toBe(key);
     expect(await opens(Routes.manageMain)).toBe(Routes.noPermission);
   });
+
+  it("leave no stored copy at sign-out, even one not read this run", async () => {
+    await SpUtil.putObject(USER_DATA_KEY, { userId: "7", realName: "张三" });
+    expect(Manage.userData).toBeNull();
+    eventBus.fire(new LogoutEvent());
+    await expect.poll(() => SpUtil.containsKey(USER_DATA_KEY)).toBe(false);
+  });
 });
 
 describe("the route guard", () => {

@@ -97,10 +97,10 @@ export const Manage = {
     return info ? firstOrgOfEachKind(info).length > 0 : false;
   },
 
-  /** Sign-out forgets the chosen role, the user data and the grants; the chip key stays. */
+  /** Sign-out forgets the chosen role, the user data (stored or not yet read) and the grants; the chip key stays. */
   async signedOut(): Promise<void> {
     Manage.currentMenu = null;
-    if (Manage.userData) await SpUtil.remove(USER_DATA_KEY);
+    await SpUtil.remove(USER_DATA_KEY);
     Manage.userData = null;
     await Manage.permissions.clear();
   },
