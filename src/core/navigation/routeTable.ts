@@ -63,7 +63,7 @@ const APP_TABLE = {
   ProductDetailProPage: { productId: need("id") },
   SpecialProductDetailPage: { productId: need("id") },
   PolePlaceOrderPage: {
-    productId: "text",
+    productId: "id",
     productDetailProEntity: "value",
     combains: "value",
     findwinedata: "value",
@@ -87,9 +87,9 @@ const APP_TABLE = {
   TesselActivatedResultPage: { result: need("value", "chipNo"), originalChipNo: "text", showCert: "flag" },
   NfcIdentifitionTransitionPage: {},
   NfcPage: {},
-  TesselFeedbackRewardPage: { categoryCode: "text" },
-  TesselFeedbackRecordPage: { categoryCode: "text" },
-  TesselFeedbackRecordInfoPage: { feedbackOrderNo: need("id"), categoryCode: "text" },
+  TesselFeedbackRewardPage: { categoryCode: "id" },
+  TesselFeedbackRecordPage: { categoryCode: "id" },
+  TesselFeedbackRecordInfoPage: { feedbackOrderNo: need("id"), categoryCode: "id" },
   TesselMyownListPage: {},
   TesselMyownCheckPage: {
     title: "text",

@@ -1,9 +1,9 @@
 import { G } from "@/core/G";
+import { isRecordId } from "@/core/navigation/routeTable";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { Failure, type Result } from "@/core/net/Result";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { isPlainId } from "@/core/utils/plainId";
 import { PayOrderModel } from "@/models/order";
 
 const KEY_LOCATION_DATA = "key_locationData";
@@ -30,8 +30,8 @@ export const CreateOrderService = {
     orderType = "",
   ): Promise<Result<PayOrderModel | PayOrderModel[] | null>> {
     const balance = orderType === "balance";
-    // the product id becomes a path segment: only a plain id may go there
-    if (!balance && !isPlainId(productId)) {
+    // the product id becomes a path segment: only a record id, the kind the order page declares, goes there
+    if (!balance && !isRecordId(productId)) {
       G.toast("商品信息有误");
       return new Failure("商品信息有误", 0);
     }

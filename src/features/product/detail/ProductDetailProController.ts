@@ -4,12 +4,11 @@ import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { isRecordId, Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { getIdcard, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
-import { isPlainId } from "@/core/utils/plainId";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { GoodsCouponEntity } from "@/models/coupon";
 import {
@@ -108,7 +107,7 @@ export class ProductDetailProController extends PageController {
     this.fadeDistance = ScreenUtil.getScaleH(300);
     const id = this.args.productId;
     this.productId = typeof id === "string" ? id : typeof id === "number" ? String(id) : "";
-    if (!isPlainId(this.productId)) {
+    if (!isRecordId(this.productId)) {
       this.badId = true;
       return;
     }

@@ -2,9 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import type { ReactElement } from "react";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { isRecordId, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { isPlainId } from "@/core/utils/plainId";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { openPlaceOrderPage } from "@/features/order/public";
 import { ProductDetailProEntity } from "@/models/product";
@@ -69,7 +68,7 @@ export class SpecialProductDetailController extends PageController {
   }
 
   protected override onReady(): void {
-    if (!isPlainId(this.productId)) {
+    if (!isRecordId(this.productId)) {
       openErrorPage(1);
       return;
     }
