@@ -2,13 +2,21 @@ import { Toast, unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import type { Feedback } from "@/platform/feedback";
 
-/** antd-mobile draws what it shows on its own (the toasts) in React roots of its containers. */
+/**
+ * antd-mobile draws what it shows on its own (the toasts) in React roots of its containers. It unmounts
+ * one from an effect of that root when an indicator closes before its opening has run, so the unmount
+ * waits for a task of its own, outside any render.
+ */
 function renderInOwnRoots(): void {
   unstableSetRender((node, container) => {
     const element = container as HTMLElement & { _kvRoot?: ReturnType<typeof createRoot> };
     element._kvRoot ??= createRoot(element);
-    element._kvRoot.render(node);
-    return async () => element._kvRoot?.unmount();
+    const root = element._kvRoot;
+    root.render(node);
+    return async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      root.unmount();
+    };
   });
 }
 
