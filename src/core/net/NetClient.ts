@@ -67,11 +67,7 @@ export class NetClient {
         headers: { "Content-Type": "application/json" },
         responseType: "json",
       },
-      (http) =>
-        http.interceptors.request.use(async (config) => {
-          config.headers.set(await OptionInterceptor.headers());
-          return config;
-        }),
+      (http) => OptionInterceptor.install(http),
     );
   }
 

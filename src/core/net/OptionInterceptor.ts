@@ -1,5 +1,7 @@
+import type { AxiosInstance } from "axios";
 import { AppConf } from "@/core/config/AppConf";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { onPlatformRoot } from "./platformRoots";
 
 /** How long a request waits for the device data at most: a phone that never answers keeps no request back. */
 const DEVICE_WAIT_MS = 3000;
@@ -40,5 +42,25 @@ export const OptionInterceptor = {
     const no = orgNoProvider().trim();
     if (no) headers.no = no;
     return headers;
+  },
+
+  /**
+   * Gives every request of `http` the headers. The session token, the header `sid` and a query `sid`,
+   * goes only to an address on one of the platform's roots; any other address gets neither.
+   */
+  install(http: AxiosInstance, { orgNo = true } = {}): void {
+    http.interceptors.request.use(async (config) => {
+      const { no, ...headers } = await OptionInterceptor.headers();
+      if (orgNo && no) headers.no = no;
+      if (!onPlatformRoot(http.getUri(config))) {
+        delete headers.sid;
+        if (config.params && typeof config.params === "object" && "sid" in config.params) {
+          const { sid: _sid, ...params } = config.params as Record<string, unknown>;
+          config.params = params;
+        }
+      }
+      config.headers.set(headers);
+      return config;
+    });
   },
 };

@@ -3,6 +3,7 @@ import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { Enviroment } from "@/platform/Enviroment";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { LegacyClient } from "./LegacyClient";
 import { ReqCommon } from "./Request";
@@ -66,15 +67,23 @@ describe("legacy client", () => {
     expect(reply?.body.data).toEqual({ config: { dir: "app/" } });
   });
 
-  it("leaves the session token out of a root that is not https", async () => {
-    const seen: URLSearchParams[] = [];
+  it("sends the token as query sid and header to the legacy root the settings name, over http too", async () => {
+    const token = await signInForTest();
+    const kept = Enviroment.legacyApi;
+    Enviroment.legacyApi = "http://legacy.plain.test/app";
+    const seen: Array<[string | null, string | null, string | null]> = [];
     server.use(
-      http.post("http://legacy.plain.test/t", ({ request }) => {
-        seen.push(new URL(request.url).searchParams);
+      http.post("http://legacy.plain.test/app/t", ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        seen.push([query.get("sid"), query.get("page"), request.headers.get("sid")]);
         return HttpResponse.json({ code: 0 });
       }),
     );
-    await new LegacyClient("http://legacy.plain.test").send("POST", "/t", { query: { sid: "tok", page: 1 } });
-    expect([seen[0].get("sid"), seen[0].get("page")]).toEqual([null, "1"]);
+    try {
+      await new LegacyClient().send("POST", "/t", { query: { sid: token, page: 1 } });
+    } finally {
+      Enviroment.legacyApi = kept;
+    }
+    expect(seen).toEqual([[token, "1", token]]);
   });
 });

@@ -41,13 +41,9 @@ let loginRedirect: () => void = () => {};
 export class LegacyClient {
   private readonly http: () => Promise<AxiosInstance>;
 
-  constructor(private readonly baseUrl = Enviroment.legacyApi) {
+  constructor(baseUrl = Enviroment.legacyApi) {
     this.http = lazyHttp({ baseURL: baseUrl, timeout: TIMEOUT_MS, responseType: "json" }, (http) =>
-      http.interceptors.request.use(async (config) => {
-        const { no: _no, ...headers } = await OptionInterceptor.headers();
-        config.headers.set(headers);
-        return config;
-      }),
+      OptionInterceptor.install(http, { orgNo: false }),
     );
   }
 
@@ -64,7 +60,7 @@ export class LegacyClient {
     let response: AxiosResponse;
     try {
       const http = await this.http();
-      response = await http.request({ method, url: path, data, params: this.withoutPlainSid(query) });
+      response = await http.request({ method, url: path, data, params: query });
     } catch (error) {
       Loading.easyDismiss();
       toast(transportText(error));
@@ -96,13 +92,6 @@ export class LegacyClient {
     if (code === 401) return;
     if (message) toast(message);
     if (msg) toast(msg);
-  }
-
-  /** The session token goes only to an https root; over anything else it is left out. */
-  private withoutPlainSid(query: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
-    if (!query || !("sid" in query) || this.baseUrl.startsWith("https://")) return query;
-    const { sid: _sid, ...rest } = query;
-    return rest;
   }
 
   static sid(): string {
