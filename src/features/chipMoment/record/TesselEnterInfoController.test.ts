@@ -6,6 +6,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent, UploadProgressEvent } from "@/core/events/events";
 import { saveLocalFile } from "@/platform/localFiles";
 import type { PhotoAsset } from "@/platform/photoLibrary";
+import { openRecordPage } from "@/media/openMediaPages";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { signInForTest } from "@/test/sandboxUser";
 import { momentApi } from "../momentApi";
@@ -22,6 +23,7 @@ vi.mock("@/media/html/TesselUploadProgressDialog", () => ({
   ),
 }));
 vi.mock("@/components/chipDialog/chipDialogs", () => ({ showTesselSavelocalDialog: vi.fn() }));
+vi.mock("@/media/openMediaPages", () => ({ openRecordPage: vi.fn() }));
 vi.mock("./TesselSureInfoDialog", () => ({ showTesselSureInfoDialog: vi.fn(async () => true) }));
 
 const HOST = "https://img.sandbox.korvane.test/up/";
@@ -131,6 +133,16 @@ describe("submitting a moment", () => {
     expect(c.pictures).toHaveLength(1);
     expect(hasDraft(MOMENT_CHIP)).toBe(true);
     expect(closeOwnPage).not.toHaveBeenCalled();
+  });
+
+  it("keeps a 3.84-second recording as 3 seconds and posts that", async () => {
+    vi.mocked(openRecordPage).mockResolvedValue({ path: "blob:local/voice", duration: 3840 });
+    const voice = openSheet(2, { media: fakeMedia() });
+    await voice.recordVoice();
+    expect(voice.audioDuration).toBe(3);
+    await voice.getUploadEntity();
+    await voice.confirm();
+    expect(newest().items[0]?.duration).toBe(3);
   });
 
   it("refuses a missing main content without asking, and a voice upload without an address posts nothing", async () => {

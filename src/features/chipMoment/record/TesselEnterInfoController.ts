@@ -247,7 +247,8 @@ export class TesselEnterInfoController extends PageController<EnterInfoParams> {
     if (!recorded) return;
     this.apply(() => {
       this.audioPath = recorded.path;
-      this.audioDuration = Math.floor(recorded.duration);
+      // the recorder counts milliseconds; a moment keeps whole seconds
+      this.audioDuration = Math.floor(recorded.duration / 1000);
     });
     await this.caculateFilesSize();
   }
