@@ -148,7 +148,8 @@ export class InputConsigExpressController extends PageController<ExpressArgs> {
       confirmText: "去确认",
     });
     if (this.isClosed) return;
-    if (answer !== true) return this.commitData();
+    if (answer === false) return this.commitData();
+    if (answer !== true) return;
     // the price page changes this order: it gets the order's reference, and a copy of the wine
     const wine = this.wineModel.copy();
     wine.id = this.orderNo;
