@@ -1,4 +1,5 @@
 import { f } from "@/core/record/fields";
+import { isMap } from "@/core/record/JsonReader";
 import { record } from "@/core/record/record";
 import { exactFixedText, realText } from "@/core/utils/numberText";
 
@@ -107,6 +108,19 @@ export class ConsigRightNumEntity extends record(
   },
   "strict",
 ) {
+  private remainingGiven = false;
+
+  override fromJson(json: unknown): this {
+    const out = super.fromJson(json);
+    out.remainingGiven = isMap(json) && json.remainingAmount != null;
+    return out;
+  }
+
+  /** The bottles left at the member rate as the reply gave them; null when it did not say. */
+  get remainingStated(): number | null {
+    return this.remainingGiven ? this.remainingAmount : null;
+  }
+
   /** All of the quota is used: the ordinary rate applies. */
   get isUsedUp(): boolean {
     return this.useAmount === this.amount;

@@ -10,7 +10,7 @@ import c from "./cards.module.css";
 
 /** What the member rate earns more on this order, or for a member without quota left the quota card. */
 export function RateBanner({ rightNum, moreEarn }: { rightNum: ConsigRightNumEntity; moreEarn: number }) {
-  if (isVip() && rightNum.remainingAmount === 0)
+  if (isVip() && rightNum.remainingStated === 0)
     return (
       <ConsigAmountWidget
         quota={rightNum}

@@ -62,4 +62,16 @@ describe("the wine card", () => {
     );
     expect(screen.getByText("￥1000.0")).toBeTruthy();
   });
+
+  it("shows the payout to the fen, as the price step does", () => {
+    render(
+      <WineConsigInfoWidget
+        isSingle
+        pageType={PageType.RegisterPaymentPage}
+        paymentPrice={1091.525}
+        wine={wine("")}
+      />,
+    );
+    expect(screen.getByText("￥1091.53")).toBeTruthy();
+  });
 });

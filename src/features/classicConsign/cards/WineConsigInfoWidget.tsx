@@ -2,7 +2,7 @@ import { QuestionCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
 import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { type ConsignFees, type ConsignPriceClass, PriceClass } from "@/models/consignRates";
+import { amountText, type ConsignFees, type ConsignPriceClass, PriceClass } from "@/models/consignRates";
 import type { ConsigSubmitEntity } from "../steps/consignSubmit";
 import s from "./cards.module.css";
 import { PageType } from "./pageType";
@@ -63,7 +63,7 @@ export function WineConsigInfoWidget(props: WineCardProps) {
       {pageType === PageType.RegisterPaymentPage && (
         <>
           <div className={s.payoutLabel}>预估到手价</div>
-          <div className={s.payout}>￥{realText(props.paymentPrice ?? 0)}</div>
+          <div className={s.payout}>￥{realText(Number(amountText(props.paymentPrice ?? 0)))}</div>
         </>
       )}
       {onPrice && <PriceClasses {...props} />}

@@ -107,7 +107,7 @@ export class PaymentStepController {
     const t = orderTotals(
       this.host.assessData,
       this.host.consigRate.consignFees ?? [],
-      { isVip: isVip(), remaining: this.host.rightNum.remainingAmount ?? null },
+      { isVip: isVip(), remaining: this.host.rightNum.remainingStated },
       this.totalAddPrice,
     );
     this.set({ totalCount: t.count, paymentPrice: t.payout, moreEarnPrice: t.moreEarn });

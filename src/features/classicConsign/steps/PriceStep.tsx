@@ -36,7 +36,7 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
   const code = fee.skuCode ?? "";
   const n = group.length;
   const price = first.userExpPrice;
-  const member = usesMemberRate(first, isVip(), host.rightNum.remainingAmount ?? null);
+  const member = usesMemberRate(first, isVip(), host.rightNum.remainingStated);
   const rate = (member ? fee.vipServiceFeeRate : fee.normalServiceFeeRate) ?? 0;
   const net = price - price * rate * 0.01;
   const over = first.priceType === PriceClass.aboveStandard;

@@ -72,7 +72,7 @@ export class PriceStepController {
     const t = orderTotals(
       this.host.assessData,
       this.fees,
-      { isVip: isVip(), remaining: this.host.rightNum.remainingAmount ?? null },
+      { isVip: isVip(), remaining: this.host.rightNum.remainingStated },
       this.totalAddPrice,
     );
     this.totalCount = t.count;
