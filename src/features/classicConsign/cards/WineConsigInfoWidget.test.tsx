@@ -69,6 +69,7 @@ describe("the wine card", () => {
         isSingle
         pageType={PageType.RegisterPaymentPage}
         paymentPrice={1091.525}
+        canDelete={false}
         wine={wine("")}
       />,
     );
