@@ -205,7 +205,7 @@ export const cardStockHandlers = [
       return withOrg((request, user) =>
         card.holderOrgNo !== actingOrg(request, user) && card.storeNo !== actingOrg(request, user)
           ? fail(400, "卡状态异常，请将该卡单独存放！")
-          : ok({ cardNo: card.cardNo }),
+          : ok({ cardNo: card.cardNo, errorStatus: 15, errorMsg: "" }),
       )(info);
     }),
   ),

@@ -5,7 +5,8 @@ import { logger } from "@/core/logger";
 import { Manage } from "../shell/Manage";
 import { startNFCSession } from "../shell/share/nfcSession";
 import { scanQCode } from "../shell/share/scanQCode";
-import { cardApi, SCAN_FAILED } from "./cardApi";
+import { showAbnormalCard } from "./abnormalCard";
+import { CARD_OPERABLE, cardApi, SCAN_FAILED } from "./cardApi";
 
 /** The guide shows this long, then the prompt as long again, then the check card. */
 export const STEP_MS = 2000;
@@ -14,7 +15,7 @@ export const STEP_MS = 2000;
 export class CheckInStorageController extends PageController {
   /** 0 the guide, 1 the prompt, 2 the check card. */
   displayState = 0;
-  /** The card the last successful chip check named; null before one. */
+  /** The card the last chip check found fit for stock; null before one and after a card that is not. */
   checkedCardNo: string | null = null;
 
   constructor() {
@@ -49,7 +50,12 @@ export class CheckInStorageController extends PageController {
     const result = await cardApi.scanChip(scrambled, this.signal);
     if (this.isClosed) return;
     result.when({
-      success: (cardNo) => (cardNo ? this.put({ checkedCardNo: cardNo }) : G.toast(SCAN_FAILED)),
+      success: (card) => {
+        if (!card) return G.toast(SCAN_FAILED);
+        if (card.errorStatus === CARD_OPERABLE) return this.put({ checkedCardNo: card.cardNo });
+        this.put({ checkedCardNo: null });
+        showAbnormalCard(card.cardNo);
+      },
       failure: (msg) => {
         this.put({ checkedCardNo: null });
         G.toast(msg);

@@ -9,6 +9,14 @@ import { CHOOSABLE_KINDS, QueryCardNoEntity, ScanChipCardInfo, StandardCardEntit
 /** What a chip page says when the card on a chip cannot be had. */
 export const SCAN_FAILED = "查询芯片失败";
 
+/** The state of a chip's card: 15 it may be stocked and operated on, 60 used up, another value refused. */
+export interface ChipCardState {
+  cardNo: string;
+  errorStatus: number | null;
+}
+
+export const CARD_OPERABLE = 15;
+
 /** One page of standard cards asked for: the chooser sets only the page, its size and the name. */
 export interface StandardCardListReq {
   pageNo: number;
@@ -75,11 +83,15 @@ export const cardApi = {
     ).map(keptOrNull((data) => ScanChipCardInfo.fromJson(data))),
 
   /** The number of the card on the chip, when the platform lets it be stored; null without one. */
-  scanChip: async (chipNo: string, signal?: AbortSignal): Promise<Result<string | null>> =>
+  /** The card on a chip and its state; null when the reply names no card. */
+  scanChip: async (chipNo: string, signal?: AbortSignal): Promise<Result<ChipCardState | null>> =>
     (
       await net_client.post("/card/info/activated-chip-status", { isVex: true, data: { chipNo }, signal })
     ).map((envelope) => {
-      const cardNo = JsonReader.dataMap(envelope).cardNo;
-      return typeof cardNo === "string" && cardNo !== "" ? cardNo : null;
+      const data = JsonReader.dataMap(envelope);
+      const cardNo = data.cardNo;
+      if (typeof cardNo !== "string" || cardNo === "") return null;
+      const status = data.errorStatus;
+      return { cardNo, errorStatus: Number.isInteger(status) ? (status as number) : null };
     }),
 };

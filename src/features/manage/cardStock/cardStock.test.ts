@@ -1,5 +1,7 @@
 import { cardStockState } from "@sandbox/cardStockState";
+import { vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
+import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
@@ -12,6 +14,7 @@ import { Manage } from "../shell/Manage";
 import { OrgInfoEntity } from "../shell/manageModels";
 import { startNFCSession } from "../shell/share/nfcSession";
 import { scanQCode } from "../shell/share/scanQCode";
+import { showAbnormalCard } from "./abnormalCard";
 import { CardQueryVerifyController } from "./CardQueryVerifyController";
 import { CheckInStorageController, STEP_MS } from "./CheckInStorageController";
 import { DeliverOrderDetailController } from "./DeliverOrderDetailController";
@@ -24,6 +27,7 @@ import { SelectGiftCardController } from "./SelectGiftCardController";
 
 vi.mock("../shell/share/nfcSession", () => ({ startNFCSession: vi.fn() }));
 vi.mock("../shell/share/scanQCode", () => ({ scanQCode: vi.fn() }));
+vi.mock("./abnormalCard", () => ({ showAbnormalCard: vi.fn() }));
 
 /** The next chip read gives the chip of this card ("fail" a failed read, "cancel" a closed sheet). */
 function readChip(cardNo: string | "fail" | "cancel") {
@@ -308,5 +312,35 @@ describe("the card check and the check-in", () => {
     c.onScanChipDown();
     await settleRequests();
     expect([c.checkedCardNo, lastToast()]).toEqual([null, "卡状态异常，请将该卡单独存放！"]);
+    expect(showAbnormalCard).not.toHaveBeenCalled();
   });
+
+  it("finds a card of the channel's own stock fit for stock", async () => {
+    await actAs("13900000002", "CH001", 20);
+    const { c } = openPage(stack, CheckInStorageController);
+    vi.advanceTimersByTime(2 * STEP_MS);
+    readChip("KVGC30000004");
+    c.onScanChipDown();
+    await settleRequests();
+    expect(c.checkedCardNo).toBe("KVGC30000004");
+  });
+
+  it.each([60, 20, null])(
+    "finds a card of status %s unfit for stock and says to keep it apart",
+    async (status) => {
+      await actAs("13600000030", "MC001", 30);
+      const { c } = openPage(stack, CheckInStorageController);
+      vi.advanceTimersByTime(2 * STEP_MS);
+      server.use(
+        http.post(vex("/card/info/activated-chip-status"), () =>
+          HttpResponse.json({ code: 0, msg: "", data: { cardNo: "KVGC20000103", errorStatus: status } }),
+        ),
+      );
+      readChip("KVGC20000103");
+      c.onScanChipDown();
+      await settleRequests();
+      expect(c.checkedCardNo).toBeNull();
+      expect(showAbnormalCard).toHaveBeenCalledWith("KVGC20000103");
+    },
+  );
 });
