@@ -105,15 +105,16 @@ describe("the refund's cards", () => {
     expect([c.formShown, c.cards]).toEqual([true, []]);
   });
 
-  it("say what was not found when a success brings no card", async () => {
-    server.use(
-      http.post(/query-could-after-sale-card$/, () =>
-        HttpResponse.json({ code: 0, msg: "success", data: null }),
-      ),
-    );
+  it.each([
+    [null, "", NO_REFUNDABLE_CARD],
+    [{}, "", NO_REFUNDABLE_CARD],
+    [null, "该卡不在退款期内", "该卡不在退款期内"],
+    [{}, "该卡不在退款期内", "该卡不在退款期内"],
+  ])("refuse a success whose data is %j, with the reply's msg '%s'", async (data, msg, said) => {
+    server.use(http.post(/query-could-after-sale-card$/, () => HttpResponse.json({ code: 0, msg, data })));
     const { c } = await form();
     await read(c, A);
-    expect(refusal).toHaveBeenCalledWith(NO_REFUNDABLE_CARD, "");
+    expect(refusal).toHaveBeenCalledWith(said, "");
     expect(c.cards).toEqual([]);
   });
 
@@ -226,6 +227,21 @@ describe("the refund's scan page", () => {
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.applyRefund));
     expect(stack.top?.args).toMatchObject({ routeParameter: { orgInfo: MERCHANT } });
     expect(stack.top?.args.cardInfo).toMatchObject({ cardNo: "KVSC00010001" });
+  });
+
+  it("stays and toasts the reply's msg when a success brings an empty card", async () => {
+    server.use(
+      http.post(/query-could-after-sale-card$/, () =>
+        HttpResponse.json({ code: 0, msg: "该卡不在退款期内", data: {} }),
+      ),
+    );
+    chips(A);
+    const stack = installStack();
+    const { c } = openPage(stack, ApplyRefundScanController);
+    c.onScanClick();
+    await settleRequests();
+    await vi.waitFor(() => expect(shown().toasts).toEqual(["该卡不在退款期内"]));
+    expect(stack.top?.controller).toBe(c);
   });
 
   it("stays after a cancelled read, and toasts a card not found", async () => {

@@ -4,7 +4,7 @@ import { startNFCSession } from "../shell/share/nfcSession";
 import { refundApi } from "./refundApi";
 import type { AftersaleCardInfoEntity } from "./refundModels";
 
-/** What a lookup that found no card says when the reply itself says nothing useful. */
+/** What a lookup that found no card says when the reply says nothing. */
 export const NO_REFUNDABLE_CARD = "未查询到可退款的礼品卡";
 
 export type CardLookup =
@@ -28,8 +28,8 @@ export async function lookUpCard(
   const result = await refundApi.cardInfo(chipNo, signal);
   Loading.dismiss();
   return result.when<CardLookup>({
-    success: (card) => {
-      if (!card) return { error: NO_REFUNDABLE_CARD };
+    success: ({ card, msg }) => {
+      if (!card) return { error: msg || NO_REFUNDABLE_CARD };
       card.chipNo = chipNo;
       card.chipProtocol = protocol;
       return { card };

@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
-import { oneRecord } from "@/core/net/NetDecoder";
-import { JsonReader } from "@/core/record/JsonReader";
+import type { Result } from "@/core/net/Result";
+import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { AftersaleCardInfoEntity } from "./refundModels";
 
 /** What a refund sends: the check, the pictures' addresses in the order chosen, one chip per card. */
@@ -9,6 +9,12 @@ export interface ApplyRefundBody {
   checkStr: string;
   pictureUrls: string[];
   cardChips: Array<{ chipNo: string; chipProtocol: string }>;
+}
+
+/** A card lookup's reply: its card, if any, and its msg. */
+export interface CardReply {
+  card: AftersaleCardInfoEntity | null;
+  msg: string;
 }
 
 /** The refund's outcome: the reply's code (0 accepted) and, when accepted, the after-sale ids. */
@@ -20,17 +26,20 @@ export interface RefundOutcome {
 
 /** The refund of sold gift cards, on the second root; the pages say what failed. */
 export const refundApi = {
-  /** The card of a chip, the number scrambled; null when the reply has none. */
-  cardInfo: async (chipNo: string, signal?: AbortSignal) =>
+  /** The card of a chip, the number scrambled, with the reply's msg; no card when `data` holds nothing. */
+  cardInfo: async (chipNo: string, signal?: AbortSignal): Promise<Result<CardReply>> =>
     (
       await net_client.post("/user/trade/after-sale/card/query-could-after-sale-card", {
         isVex: true,
         isShowToast: false,
         data: { chipNo },
-        decodeType: new AftersaleCardInfoEntity(),
         signal,
       })
-    ).map(oneRecord),
+    ).map((envelope) => {
+      const data = JsonReader.dataMap(envelope);
+      const msg = isMap(envelope) ? JsonReader.textOf(envelope.msg) : "";
+      return { card: Object.keys(data).length > 0 ? AftersaleCardInfoEntity.fromJson(data) : null, msg };
+    }),
 
   applyRefund: async (body: ApplyRefundBody, signal?: AbortSignal): Promise<RefundOutcome> => {
     const result = await net_client.post("/user/trade/after-sale/card/create-after-sale-card", {
