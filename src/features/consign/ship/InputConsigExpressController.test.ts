@@ -105,15 +105,18 @@ describe("shipping", () => {
   it.each([
     [false, 1],
     [undefined, 0],
-  ])("ships as it is on 继续发货 and not at all on a dialog closed without an answer (%s)", async (answer, shipped) => {
-    guidedConsignState.priceChanged = true;
-    const { c } = await open({ sourceType: 2, consigOrderNo: newOrder(), wineModel: wine() });
-    dialog.mockResolvedValue(answer);
-    c.onExpressNoChanged("SF1");
-    await c.onConfirm();
-    await settleRequests();
-    expect([bodiesOf("/toShip/v1").length, bodiesOf("/changePrice/v1")]).toEqual([shipped, []]);
-  });
+  ])(
+    "ships as it is on 继续发货 and not at all on a dialog closed without an answer (%s)",
+    async (answer, shipped) => {
+      guidedConsignState.priceChanged = true;
+      const { c } = await open({ sourceType: 2, consigOrderNo: newOrder(), wineModel: wine() });
+      dialog.mockResolvedValue(answer);
+      c.onExpressNoChanged("SF1");
+      await c.onConfirm();
+      await settleRequests();
+      expect([bodiesOf("/toShip/v1").length, bodiesOf("/changePrice/v1")]).toEqual([shipped, []]);
+    },
+  );
 
   it("leaves the price page without a price and sends nothing", async () => {
     guidedConsignState.priceChanged = true;
