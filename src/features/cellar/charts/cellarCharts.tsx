@@ -1,6 +1,6 @@
 import Canvas from "@antv/f-react";
 import { Axis, Chart, Interval, Legend, PieLabel, TextGuide, Tooltip } from "@antv/f2";
-import { type ComponentType, type RefObject, useRef, useState } from "react";
+import { type ComponentType, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import s from "./cellarCharts.module.css";
 import "./cellarPalette.css";
 import { columnWidthRatio, type KVChartData } from "./chartPoints";
@@ -30,12 +30,20 @@ function palette(name: string, count: number): string[] {
 
 const pixelRatio = () => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1);
 
-/** The canvas's element and the frames it draws in, which pause while the chart is off screen. */
+/**
+ * The canvas's element and the frames it draws in, which pause while the chart is off screen and stop
+ * as the chart unmounts, before the library's canvas is destroyed.
+ */
 function useChartCanvas(): { canvasRef: RefObject<HTMLCanvasElement> } & ChartFrames {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [frames] = useState(() => shownFrames(() => canvasRef.current));
+  useLayoutEffect(() => () => frames.stop(), [frames]);
   // the library's props predate React's nullable refs
-  return { canvasRef: canvasRef as RefObject<HTMLCanvasElement>, ...frames };
+  return {
+    canvasRef: canvasRef as RefObject<HTMLCanvasElement>,
+    requestAnimationFrame: frames.requestAnimationFrame,
+    cancelAnimationFrame: frames.cancelAnimationFrame,
+  };
 }
 
 /** The cellar's ring: the points in order over the full circle, its palette, no labels. */
