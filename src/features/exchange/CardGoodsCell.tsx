@@ -4,7 +4,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import s from "./exchange.module.css";
+import s from "./CardGoodsCell.module.css";
 import type { GoodInfo } from "./exchangeModels";
 
 /**

@@ -1,8 +1,8 @@
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import s from "./exchange.module.css";
 import type { FoldableList } from "./FoldableList";
+import s from "./FoldSwitch.module.css";
 
 /** "收起" / "展开" under a foldable goods list; nothing under fewer than three rows. */
 export const FoldSwitch = observer(function FoldSwitch({ list }: { list: FoldableList }) {

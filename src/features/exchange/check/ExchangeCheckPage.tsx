@@ -5,10 +5,11 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
 import { exchangeImage } from "../exchangeImage";
 import { openCustomerService } from "../openCustomerService";
 import { ExchangeCheckController } from "./ExchangeCheckController";
+import s from "./ExchangeCheckPage.module.css";
 
 type C = ExchangeCheckController;
 
@@ -37,7 +38,7 @@ export function ExchangeCheckView({ c, showBack }: { c: C; showBack: boolean }) 
         </div>
       }
     >
-      <Card className={s.block}>
+      <Card className={ex.block}>
         <StatusRow c={c} />
         <div className={s.lead}>打开NFC，感应芯片，立即兑换</div>
         <PlainButton className={s.scan} aria-label="感应芯片" onClick={() => c.startNFCRead()}>
@@ -45,8 +46,8 @@ export function ExchangeCheckView({ c, showBack }: { c: C; showBack: boolean }) 
         </PlainButton>
         <div className={s.hint}>无需点击，直接将芯片区贴近手机背面即可自动识别</div>
       </Card>
-      <Card as="section" className={s.block}>
-        <h3 className={s.heading}>查兑步骤</h3>
+      <Card as="section" className={ex.block}>
+        <h3 className={ex.heading}>查兑步骤</h3>
         <img className={s.steps} src={exchangeImage("exchange_steps")} alt="打开NFC，贴近芯片，提货或寄卖" />
         <PlainButton className={s.service} onClick={openCustomerService}>
           如有问题，联系客服获取帮助

@@ -7,11 +7,12 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CardGoodsCell } from "../CardGoodsCell";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
 import type { CardInfo, GoodGroup } from "../exchangeModels";
 import { dayText } from "../exchangeTexts";
 import { FoldBox, FoldSwitch } from "../FoldSwitch";
 import { ExchangeRecognizeResultController } from "./ExchangeRecognizeResultController";
+import s from "./ExchangeRecognizeResultPage.module.css";
 
 type C = ExchangeRecognizeResultController;
 
@@ -23,8 +24,8 @@ const NOTES = [
 
 function GroupCell({ group, c }: { group: GoodGroup; c: C }) {
   return (
-    <div className={s.group}>
-      <span className={s.groupName}>{group.groupBizName ?? ""}</span>
+    <div className={ex.group}>
+      <span className={ex.groupName}>{group.groupBizName ?? ""}</span>
       {group.items.map((good) => (
         <CardGoodsCell
           key={good.id}
@@ -48,8 +49,8 @@ const GeneralInfo = observer(function GeneralInfo({ card, c }: { card: CardInfo;
       )}
       <div className={s.generalText}>
         <div className={s.cardName}>{card.standardCardName ?? ""}</div>
-        <div className={s.weak}>权益卡号：{card.cardNo ?? ""}</div>
-        <div className={s.weak}>激活时间：{dayText(card.activeTime)}</div>
+        <div className={ex.weak}>权益卡号：{card.cardNo ?? ""}</div>
+        <div className={ex.weak}>激活时间：{dayText(card.activeTime)}</div>
       </div>
       {c.canTransfer && (
         <PlainButton className={s.transfer} onClick={() => c.onEnterWineCaller()}>
@@ -70,7 +71,7 @@ const BottomSheet = observer(function BottomSheet({ c }: { c: C }) {
           <ClockCircleOutline /> 到期时间：{dayText(card.cardExpiredDate)}
         </div>
       )}
-      <div className={s.buttons}>
+      <div className={ex.buttons}>
         {card.takeoutable === true && (
           <PrimaryButton block fill="outline" onClick={() => c.exchange(true)}>
             立即提货
@@ -102,9 +103,9 @@ const ExchangeRecognizeResultPage = observer(function ExchangeRecognizeResultPag
       )}
       {card && (
         <>
-          <Card className={s.block}>
+          <Card className={ex.block}>
             <GeneralInfo card={card} c={c} />
-            <h3 className={s.heading}>包含商品：</h3>
+            <h3 className={ex.heading}>包含商品：</h3>
             {card.cardGroupItems.map((group) => (
               <GroupCell key={group.groupCode} group={group} c={c} />
             ))}
@@ -121,7 +122,7 @@ const ExchangeRecognizeResultPage = observer(function ExchangeRecognizeResultPag
             </FoldBox>
             <FoldSwitch list={c.singles} />
           </Card>
-          <Card as="section" className={s.block}>
+          <Card as="section" className={ex.block}>
             <h3 className={s.notesHead}>查兑说明</h3>
             {NOTES.map((note, i) => (
               <p key={note} className={s.note}>

@@ -3,7 +3,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AccountItemEntity } from "@/models/payoutAccount";
 import { openOverlay } from "@/platform/overlay";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
+import s from "./AccountConfirmSheet.module.css";
 import { AccountLine } from "./AccountLine";
 
 /** "请核对收款账号": "提交寄卖" closes it with true. */
@@ -18,13 +19,13 @@ export function openAccountConfirmSheet(account: AccountItemEntity | null): Prom
           </PlainButton>
         </div>
         <div className={s.sheetBlock}>
-          <div className={s.payee}>收款人: {account?.accountNamePrompt ?? ""}</div>
+          <div className={ex.payee}>收款人: {account?.accountNamePrompt ?? ""}</div>
           <AccountLine account={account} />
           <div className={s.sheetNotice}>
             <SoundOutline /> 请仔细核对收款账户信息，提交后无法修改
           </div>
         </div>
-        <div className={s.buttons}>
+        <div className={ex.buttons}>
           <PrimaryButton block fill="outline" onClick={() => close()}>
             我再想想
           </PrimaryButton>

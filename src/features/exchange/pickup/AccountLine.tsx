@@ -1,6 +1,6 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import type { AccountItemEntity } from "@/models/payoutAccount";
-import s from "../exchange.module.css";
+import s from "./AccountLine.module.css";
 import { maskString } from "./goodsSelection";
 
 /** A payout account's icon, kind and masked number; empty without an account. */

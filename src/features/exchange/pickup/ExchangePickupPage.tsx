@@ -10,12 +10,13 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CardGoodsCell } from "../CardGoodsCell";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
 import { dayText } from "../exchangeTexts";
 import { FoldBox, FoldSwitch } from "../FoldSwitch";
 import { openAccountConfirmSheet } from "./AccountConfirmSheet";
 import { AccountLine } from "./AccountLine";
 import { ExchangePickupController, REMARK_MAX } from "./ExchangePickupController";
+import s from "./ExchangePickupPage.module.css";
 import type { GroupCellModel, ProductCellModel } from "./pickupCells";
 
 type C = ExchangePickupController;
@@ -56,9 +57,9 @@ const Tick = observer(function Tick({ model, c }: { model: ProductCellModel; c: 
 
 const GroupCell = observer(function GroupCell({ model, c }: { model: GroupCellModel; c: C }) {
   return (
-    <div className={s.group}>
+    <div className={ex.group}>
       <div className={s.groupHead}>
-        <span className={s.groupName}>{model.group.groupBizName ?? ""}</span>
+        <span className={ex.groupName}>{model.group.groupBizName ?? ""}</span>
         {!c.isPickup && (
           <CheckToggle
             checked={model.isSelected}
@@ -94,7 +95,7 @@ const TopBlock = observer(function TopBlock({ c }: { c: C }) {
             最晚至{dayText(card.cardExpiredDate)}，逾期卡失效，请尽快完成提货
           </div>
         )}
-        <Card className={s.block}>
+        <Card className={ex.block}>
           <div className={s.blockHead}>
             收货地址
             <PlainButton className={s.change} onClick={() => void c.chooseAddress()}>
@@ -104,7 +105,7 @@ const TopBlock = observer(function TopBlock({ c }: { c: C }) {
           {a && (
             <div data-testid="pickup-address">
               <div className={s.addressText}>{a.address ?? ""}</div>
-              <div className={s.weak}>
+              <div className={ex.weak}>
                 {a.contact ?? ""} {a.tel ?? ""}
               </div>
             </div>
@@ -115,7 +116,7 @@ const TopBlock = observer(function TopBlock({ c }: { c: C }) {
   }
   const account = c.payoutAccount;
   return (
-    <Card className={s.block}>
+    <Card className={ex.block}>
       <div className={s.blockHead}>
         收款信息
         <PlainButton className={s.change} onClick={() => void c.chooseAccount()}>
@@ -124,7 +125,7 @@ const TopBlock = observer(function TopBlock({ c }: { c: C }) {
       </div>
       {account && (
         <div data-testid="payout-account">
-          <div className={s.payee}>收款人：{account.accountNamePrompt ?? ""}</div>
+          <div className={ex.payee}>收款人：{account.accountNamePrompt ?? ""}</div>
           <AccountLine account={account} />
         </div>
       )}
@@ -135,7 +136,7 @@ const TopBlock = observer(function TopBlock({ c }: { c: C }) {
 const BottomBlock = observer(function BottomBlock({ c }: { c: C }) {
   if (c.isPickup)
     return (
-      <Card className={s.block}>
+      <Card className={ex.block}>
         <div className={s.blockHead}>备注（选填）</div>
         <div className={s.remark}>
           <TextArea
@@ -157,7 +158,7 @@ const BottomBlock = observer(function BottomBlock({ c }: { c: C }) {
     ["服务费", `￥${c.totalFeeText}`],
   ];
   return (
-    <Card className={s.block} data-testid="consign-figures">
+    <Card className={ex.block} data-testid="consign-figures">
       <div className={s.blockHead}>寄卖明细</div>
       {rows.map(([label, value]) => (
         <div key={label} className={s.figure}>
@@ -176,7 +177,7 @@ const BottomBlock = observer(function BottomBlock({ c }: { c: C }) {
 const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
   const size = c.isPickup ? "pickup" : "consign";
   return (
-    <Card className={s.block}>
+    <Card className={ex.block}>
       <div className={s.blockHead}>礼品卡商品</div>
       {c.groupCellModels.map((model) => (
         <GroupCell key={model.group.groupCode} model={model} c={c} />

@@ -4,9 +4,9 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import s from "../exchange.module.css";
 import { exchangeImage } from "../exchangeImage";
 import { ExchangeSubmmitSuccessController } from "./ExchangeSubmmitSuccessController";
+import s from "./ExchangeSubmmitSuccessPage.module.css";
 
 type C = ExchangeSubmmitSuccessController;
 

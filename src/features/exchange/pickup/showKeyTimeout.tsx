@@ -1,5 +1,5 @@
 import { SimpleAlterBox } from "@/components/dialog/AlterBox";
-import s from "../exchange.module.css";
+import s from "./showKeyTimeout.module.css";
 
 /** The alert of an expired operation key; `onClosed` runs once it has closed. */
 export function showKeyTimeout(isPickup: boolean, onClosed: () => void): void {

@@ -6,8 +6,9 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { Swiper } from "@/components/swiper/Swiper";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
 import { ExchangeProductDetailController } from "./ExchangeProductDetailController";
+import s from "./ExchangeProductDetailPage.module.css";
 
 type C = ExchangeProductDetailController;
 
@@ -44,11 +45,11 @@ const ExchangeProductDetailPage = observer(function ExchangeProductDetailPage({
         <Banner c={c} />
         <div className={s.nameCard}>
           <b className={s.goodsTitleText}>{g.name ?? ""}</b>
-          <span className={s.weak}>{g.introduction ?? ""}</span>
+          <span className={ex.weak}>{g.introduction ?? ""}</span>
         </div>
       </div>
       <section className={s.detailSection}>
-        <h3 className={s.heading}>
+        <h3 className={ex.heading}>
           <ContentOutline /> 商品详情
         </h3>
         {!isNullOrBlank(g.description) && <KVHtmlWidget html={g.description ?? ""} />}

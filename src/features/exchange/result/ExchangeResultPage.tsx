@@ -2,10 +2,11 @@ import { BankcardOutline } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import s from "../exchange.module.css";
+import ex from "../exchange.module.css";
 import { exchangeImage } from "../exchangeImage";
 import { cardNoParts } from "../exchangeTexts";
 import { ExchangeResultController, USED_UP_MESSAGE } from "./ExchangeResultController";
+import s from "./ExchangeResultPage.module.css";
 
 const BOLD_TAIL = 6;
 
@@ -14,7 +15,7 @@ function ExchangeResultPage({ controller: c }: PageProps<ExchangeResultControlle
   const { head, tail } = cardNoParts(c.cardNo);
   return (
     <PageScaffold title="礼品卡兑换" titleTone="strong">
-      <Card className={s.block}>
+      <Card className={ex.block}>
         <div className={s.resultHead} data-testid="used-up-card">
           <b>礼品卡</b>(<BankcardOutline />
           <span className={s.cardHead}>{head}</span>
