@@ -2,7 +2,7 @@ import { ImageNavBar } from "@/components/display/ImageNavBar";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import s from "./feedback.module.css";
+import s from "./FeedbackBar.module.css";
 
 /** The feedback pages' title bar on its picture, with the white back arrow. */
 export function FeedbackBar({ title, onBack }: { title: string; onBack?: () => void }) {

@@ -1,6 +1,6 @@
 import { cx } from "@/components/primitives/cx";
 import { feedbackStatusText } from "@/models/chipFeedback";
-import s from "./feedback.module.css";
+import s from "./FeedbackStatusLabel.module.css";
 
 /** The record's reply state in its colour; nothing for a missing or unknown state. */
 export function FeedbackStatusLabel({ status }: { status: number | null }) {

@@ -3,7 +3,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { openOverlay } from "@/platform/overlay";
-import s from "./feedback.module.css";
+import s from "./FeedbackTypeSheet.module.css";
 
 function FeedbackTypeSheet({ rows, close }: { rows: string[]; close: (index?: number) => void }) {
   const [marked, setMarked] = useState(-1);

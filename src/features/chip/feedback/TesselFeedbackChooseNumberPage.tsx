@@ -9,8 +9,9 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import type { MyOwnChipEntity } from "@/models/bottleChip";
 import { FeedbackBar } from "./FeedbackBar";
-import s from "./feedback.module.css";
+import fb from "./feedback.module.css";
 import { feedbackApi } from "./feedbackApi";
+import s from "./TesselFeedbackChooseNumberPage.module.css";
 
 /** "选择Tessel编号": the user's own chips; a tap hands the chip back and closes the page. */
 export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackChooseNumberPage({
@@ -23,23 +24,23 @@ export const TesselFeedbackChooseNumberPage = observer(function TesselFeedbackCh
     return p;
   });
   return (
-    <div className={cx(s.page, s.greyPage)}>
+    <div className={cx(fb.page, s.greyPage)}>
       <FeedbackBar title="选择Tessel编号" />
       <RefreshList
         pager={pager}
-        className={s.list}
+        className={fb.list}
         keyOf={(chip) => chip.chipNo ?? ""}
         empty={<KVEmptyViewPage text="暂无芯片" imageName="ic_tessel_myownempty" topPadding={80} />}
         renderItem={(chip) => (
           <PlainButton
-            className={cx(s.card, s.chip)}
+            className={cx(fb.card, s.chip)}
             onClick={() => {
               onPick(chip);
               navigatorKey.current?.back();
             }}
           >
             <b>{chip.chipName}</b>
-            <span className={s.grey}>编号 {chip.openChipNo}</span>
+            <span className={fb.grey}>编号 {chip.openChipNo}</span>
           </PlainButton>
         )}
       />

@@ -12,8 +12,9 @@ import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
 import { openVideo } from "../chipMedia";
 import { FeedbackBar } from "./FeedbackBar";
-import s from "./feedback.module.css";
+import fb from "./feedback.module.css";
 import { TesselFeedbackRecordInfoController } from "./TesselFeedbackRecordInfoController";
+import s from "./TesselFeedbackRecordInfoPage.module.css";
 
 const shown = (text: string | null | undefined): text is string => (text ?? "").trim() !== "";
 
@@ -36,7 +37,7 @@ function Clipped({ text, lines }: { text: string; lines: 2 | 3 }) {
 const Header = observer(function Header({ c }: { c: TesselFeedbackRecordInfoController }) {
   const status = feedbackDetailStatus(c.record.feedbackStatus);
   return (
-    <section className={cx(s.card, s.statusCard)}>
+    <section className={cx(fb.card, s.statusCard)}>
       <div className={s.pill} data-testid="feedback-state">
         {status && (
           <>
@@ -51,13 +52,13 @@ const Header = observer(function Header({ c }: { c: TesselFeedbackRecordInfoCont
           </>
         )}
       </div>
-      <div className={s.row}>
+      <div className={fb.row}>
         {shown(c.contact.qrCode) && <img className={s.qr} src={c.contact.qrCode} alt="客服二维码" />}
-        <div className={s.stack}>
+        <div className={fb.stack}>
           {shown(c.contact.name) && <b>{c.contact.name}</b>}
-          {shown(c.contact.service) && <img className={s.badge} src={c.contact.service} alt="" />}
+          {shown(c.contact.service) && <img className={fb.badge} src={c.contact.service} alt="" />}
         </div>
-        <PrimaryButton fill="outline" size="small" className={s.outline} onClick={() => c.saveQrCode()}>
+        <PrimaryButton fill="outline" size="small" className={fb.outline} onClick={() => c.saveQrCode()}>
           点击保存二维码
         </PrimaryButton>
       </div>
@@ -69,19 +70,19 @@ const Reply = observer(function Reply({ c }: { c: TesselFeedbackRecordInfoContro
   const r = c.record.feedbackResponse;
   if (!r) return null;
   return (
-    <section className={s.card}>
-      <div className={s.row}>
+    <section className={fb.card}>
+      <div className={fb.row}>
         <img className={s.avatar} src={r.avatar ?? ""} alt="" />
-        <div className={s.stack}>
+        <div className={fb.stack}>
           {shown(r.customerName) && <b>{r.customerName}</b>}
-          <span className={s.grey}>{responseTimeText(r.responseTime)}</span>
+          <span className={fb.grey}>{responseTimeText(r.responseTime)}</span>
         </div>
       </div>
       <div className={s.inner}>
         {shown(r.responseContent) && <Clipped text={r.responseContent} lines={2} />}
-        <div className={s.divider} />
-        <div className={s.row}>
-          {shown(r.responseIcon) && <img className={s.icon} src={r.responseIcon} alt="" />}
+        <div className={fb.divider} />
+        <div className={fb.row}>
+          {shown(r.responseIcon) && <img className={fb.icon} src={r.responseIcon} alt="" />}
           <b>{r.responseTips}</b>
         </div>
       </div>
@@ -93,23 +94,23 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
   const r = c.record;
   const contents = r.feedbackContentList ?? [];
   return (
-    <section className={s.card}>
-      <div className={s.cardTitle}>我的反馈</div>
+    <section className={fb.card}>
+      <div className={fb.cardTitle}>我的反馈</div>
       {shown(r.userNote) && (
-        <div className={cx(s.row, s.top)}>
+        <div className={cx(fb.row, s.top)}>
           <span className={s.label}>描述</span>
           <Clipped text={r.userNote} lines={3} />
         </div>
       )}
       {c.showsChipNumber && (
-        <div className={s.row}>
+        <div className={fb.row}>
           <span className={s.label}>Tessel编号：</span>
           <span>{r.sourceOrderNo}</span>
-          <span className={s.copy}>复制</span>
+          <span className={fb.copy}>复制</span>
         </div>
       )}
       {shown(r.mobile) && (
-        <div className={s.row}>
+        <div className={fb.row}>
           <span className={s.label}>手机号码：</span>
           <span>{r.mobile}</span>
         </div>
@@ -117,26 +118,26 @@ const Mine = observer(function Mine({ c }: { c: TesselFeedbackRecordInfoControll
       {contents.length > 0 && (
         <>
           <div className={s.label}>补充说明：</div>
-          <div className={s.grid}>
+          <div className={fb.grid}>
             {contents.map((item) => {
               const url = item.contentUrl ?? "";
               if (item.contentType === CONTENT_VIDEO) {
                 return (
                   <PlainButton
                     key={url}
-                    className={s.tile}
+                    className={fb.tile}
                     aria-label="播放视频"
                     onClick={() => void openVideo(url, { muted: false, heroTag: url })}
                   >
-                    <video className={s.tileMedia} src={url} preload="metadata" muted />
-                    <img className={s.play} src={assetImage("ic_productinfo_play")} alt="" />
+                    <video className={fb.tileMedia} src={url} preload="metadata" muted />
+                    <img className={fb.play} src={assetImage("ic_productinfo_play")} alt="" />
                   </PlainButton>
                 );
               }
               return (
                 <PlainButton
                   key={url}
-                  className={s.tile}
+                  className={fb.tile}
                   aria-label="查看图片"
                   onClick={() =>
                     void openPhotoBrowser({
@@ -165,9 +166,9 @@ const TesselFeedbackRecordInfoPage = observer(function TesselFeedbackRecordInfoP
   const load = c.load.state;
   if (load !== "loaded") return <PageLoadView load={load} title="反馈详情" onRetry={() => c.retry()} />;
   return (
-    <div className={s.page}>
+    <div className={fb.page}>
       <FeedbackBar title="反馈详情" />
-      <div className={s.scroll}>
+      <div className={fb.scroll}>
         <Header c={c} />
         <Reply c={c} />
         <Mine c={c} />

@@ -9,19 +9,20 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import type { FeedbackRecordEntity } from "@/models/chipFeedback";
 import { FeedbackBar } from "./FeedbackBar";
 import { FeedbackStatusLabel } from "./FeedbackStatusLabel";
-import s from "./feedback.module.css";
+import fb from "./feedback.module.css";
 import { RECORD_TABS, TesselFeedbackRecordController } from "./TesselFeedbackRecordController";
+import s from "./TesselFeedbackRecordPage.module.css";
 
 function RecordCell({ r, c }: { r: FeedbackRecordEntity; c: TesselFeedbackRecordController }) {
   const response = r.feedbackResponse;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own "复制" button, and buttons do not nest
-    <div className={s.card} role="button" tabIndex={0} onClick={() => c.openRecord(r)}>
-      <div className={s.row}>
-        <img className={s.icon} src={assetImage("ic_tessel_message")} alt="" />
+    <div className={fb.card} role="button" tabIndex={0} onClick={() => c.openRecord(r)}>
+      <div className={fb.row}>
+        <img className={fb.icon} src={assetImage("ic_tessel_message")} alt="" />
         <span className={s.no}>{r.feedbackOrderNo}</span>
         <PlainButton
-          className={s.copy}
+          className={fb.copy}
           onClick={(e) => {
             e.stopPropagation();
             c.copy(r);
@@ -32,7 +33,7 @@ function RecordCell({ r, c }: { r: FeedbackRecordEntity; c: TesselFeedbackRecord
         <span className={s.spacer} />
         <FeedbackStatusLabel status={r.feedbackStatus} />
       </div>
-      <div className={s.divider} />
+      <div className={fb.divider} />
       {response && (
         <div className={s.replyStrip}>
           <img src={response.avatar ?? ""} alt="" />
@@ -41,17 +42,17 @@ function RecordCell({ r, c }: { r: FeedbackRecordEntity; c: TesselFeedbackRecord
         </div>
       )}
       <div className={cx(s.problem, s.ellipsis)}>{r.problemContent}</div>
-      <div className={s.divider} />
+      <div className={fb.divider} />
       {c.categoryCode === "CHIP" && (r.sourceOrderNo ?? "").trim() !== "" && (
-        <div className={s.row}>
+        <div className={fb.row}>
           <span>Tessel编号：</span>
-          <span className={s.right}>{r.sourceOrderNo}</span>
+          <span className={fb.right}>{r.sourceOrderNo}</span>
         </div>
       )}
       {(r.userNote ?? "").trim() !== "" && (
-        <div className={s.row}>
+        <div className={fb.row}>
           <span>描述：</span>
-          <span className={cx(s.right, s.ellipsis)}>{r.userNote}</span>
+          <span className={cx(fb.right, s.ellipsis)}>{r.userNote}</span>
         </div>
       )}
     </div>
@@ -64,7 +65,7 @@ const TabList = observer(function TabList({ c, tab }: { c: TesselFeedbackRecordC
   return (
     <RefreshList
       pager={pager}
-      className={s.list}
+      className={fb.list}
       keyOf={(r) => r.feedbackOrderNo ?? ""}
       renderItem={(r) => <RecordCell r={r} c={c} />}
       empty={<KVEmptyViewPage text="暂无反馈内容" imageName="ic_tessel_myownempty" topPadding={80} />}
@@ -105,7 +106,7 @@ const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
   controller: c,
 }: PageProps<TesselFeedbackRecordController>) {
   return (
-    <div className={s.page}>
+    <div className={fb.page}>
       <FeedbackBar title="反馈记录" />
       <div className={s.tabs} role="tablist">
         {RECORD_TABS.map((t, i) => (

@@ -10,8 +10,9 @@ import { MediaSave } from "@/media/share/MediaSave";
 import { CustomerEntity } from "@/models/Customer";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { FeedbackBar } from "./FeedbackBar";
-import s from "./feedback.module.css";
+import fb from "./feedback.module.css";
 import { feedbackApi } from "./feedbackApi";
+import s from "./TesselFeedbackResultPage.module.css";
 
 /** Put in place of the feedback form after a submission: the way to the records and to customer service. */
 export function TesselFeedbackResultPage({ args }: PageProps) {
@@ -27,7 +28,7 @@ export function TesselFeedbackResultPage({ args }: PageProps) {
   const back = () => navigatorKey.current?.back();
   const qrCodeImg = contact.qrCodeImg ?? "";
   return (
-    <div className={s.page}>
+    <div className={fb.page}>
       <FeedbackBar title="提交结果" onBack={back} />
       <div className={s.result} data-testid="feedback-result">
         <img src={assetImage("ic_tessel_success")} alt="" width={62} height={62} />
@@ -49,14 +50,14 @@ export function TesselFeedbackResultPage({ args }: PageProps) {
         </div>
       </div>
       <div className={s.heading}>客服企业微信</div>
-      <section className={cx(s.card, s.row)}>
+      <section className={cx(fb.card, fb.row)}>
         {contact.qrCode && <img className={s.qrSmall} src={contact.qrCode} alt="客服二维码" />}
-        <div className={s.stack}>
+        <div className={fb.stack}>
           {contact.name && <b>{contact.name}</b>}
-          {contact.service && <img className={s.badge} src={contact.service} alt="" />}
+          {contact.service && <img className={fb.badge} src={contact.service} alt="" />}
         </div>
         <PlainButton
-          className={s.outline}
+          className={fb.outline}
           onClick={() => {
             if (qrCodeImg.trim() !== "") MediaSave.saveFile(qrCodeImg);
           }}

@@ -12,18 +12,19 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { openVideo } from "../chipMedia";
 import { showFeedbackTypeSheet } from "./FeedbackTypeSheet";
-import s from "./feedback.module.css";
+import fb from "./feedback.module.css";
 import { gridTiles, NOTE_LIMIT } from "./feedbackForm";
 import { TesselFeedbackChooseNumberPage } from "./TesselFeedbackChooseNumberPage";
 import { TesselFeedbackRewardController } from "./TesselFeedbackRewardController";
+import s from "./TesselFeedbackRewardPage.module.css";
 
 const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardController }) {
   const { addTile } = gridTiles(c.media);
   const images = c.media.map((m) => m.path);
   return (
-    <div className={s.grid} data-testid="feedback-media">
+    <div className={fb.grid} data-testid="feedback-media">
       {c.media.map((item, i) => (
-        <div key={item.path} className={s.tile}>
+        <div key={item.path} className={fb.tile}>
           <PlainButton
             className={s.tileOpen}
             aria-label={item.type === "video" ? "播放视频" : "查看图片"}
@@ -34,12 +35,12 @@ const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardCo
             }
           >
             {item.type === "video" ? (
-              <video className={s.tileMedia} src={item.path} preload="metadata" muted />
+              <video className={fb.tileMedia} src={item.path} preload="metadata" muted />
             ) : (
-              <img className={s.tileMedia} src={item.path} alt="" />
+              <img className={fb.tileMedia} src={item.path} alt="" />
             )}
             {item.type === "video" && (
-              <img className={s.play} src={assetImage("ic_productinfo_play")} alt="" />
+              <img className={fb.play} src={assetImage("ic_productinfo_play")} alt="" />
             )}
           </PlainButton>
           <PlainButton className={s.tileDelete} aria-label="删除" onClick={() => c.removeMedia(i)}>
@@ -48,7 +49,7 @@ const MediaGrid = observer(function MediaGrid({ c }: { c: TesselFeedbackRewardCo
         </div>
       ))}
       {addTile && (
-        <PlainButton className={cx(s.tile, s.add)} onClick={() => c.openImageGallary()}>
+        <PlainButton className={cx(fb.tile, s.add)} onClick={() => c.openImageGallary()}>
           <img src={assetImage("ic_camera_album")} alt="" />
           <span>添加图片/视频</span>
         </PlainButton>
@@ -72,7 +73,7 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
       { arguments: { onPick: c.pickChip.bind(c) } },
     );
   return (
-    <div className={s.page}>
+    <div className={fb.page}>
       <header className={s.head}>
         {head !== "" ? (
           <KVNetworkImage url={head} />
@@ -86,28 +87,28 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
           我的反馈
         </PlainButton>
       </header>
-      <div className={cx(s.scroll, s.form)}>
+      <div className={cx(fb.scroll, s.form)}>
         {(c.conf.pageFeedbackDesc ?? "") !== "" && (
           <PlainButton
-            className={cx(s.card, s.rules)}
+            className={cx(fb.card, s.rules)}
             onClick={() => void showCommonRulesSheet("活动规则", c.conf.ruleImage ?? "")}
           >
             <KVNetworkImage url={c.conf.pageFeedbackDesc ?? ""} fit="contain" />
           </PlainButton>
         )}
-        <section className={s.card}>
-          <PlainButton className={cx(s.row, s.field)} onClick={() => void chooseType()}>
-            <span className={s.cardTitle}>反馈类型</span>
-            <span className={cx(s.right, !c.problem && s.grey)}>
+        <section className={fb.card}>
+          <PlainButton className={cx(fb.row, s.field)} onClick={() => void chooseType()}>
+            <span className={fb.cardTitle}>反馈类型</span>
+            <span className={cx(fb.right, !c.problem && fb.grey)}>
               {c.problem?.problemContent ?? "请选择反馈类型"}
             </span>
             <img className={s.arrow} src={assetImage("ic_rightarrow")} alt="" />
           </PlainButton>
           {c.isChip && (
             <>
-              <div className={s.divider} />
-              <label className={cx(s.row, s.field)}>
-                <span className={s.cardTitle}>Tessel编号</span>
+              <div className={fb.divider} />
+              <label className={cx(fb.row, s.field)}>
+                <span className={fb.cardTitle}>Tessel编号</span>
                 <input
                   className={s.input}
                   placeholder="请选择或输入Tessel编号(选填)"
@@ -119,8 +120,8 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
             </>
           )}
         </section>
-        <section className={s.card}>
-          <div className={s.cardTitle}>描述</div>
+        <section className={fb.card}>
+          <div className={fb.cardTitle}>描述</div>
           <textarea
             className={s.textarea}
             rows={6}
@@ -131,13 +132,13 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
           <div className={s.counter}>
             {c.note.length}/{NOTE_LIMIT}字
           </div>
-          <div className={s.divider} />
-          <div className={s.cardTitle}>上传图片或视频</div>
+          <div className={fb.divider} />
+          <div className={fb.cardTitle}>上传图片或视频</div>
           <MediaGrid c={c} />
         </section>
-        <section className={s.card}>
-          <label className={cx(s.row, s.field)}>
-            <span className={s.cardTitle}>*手机号码</span>
+        <section className={fb.card}>
+          <label className={cx(fb.row, s.field)}>
+            <span className={fb.cardTitle}>*手机号码</span>
             <input
               className={s.input}
               inputMode="numeric"
