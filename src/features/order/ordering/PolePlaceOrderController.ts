@@ -7,9 +7,8 @@ import { Routes } from "@/core/navigation/routeTable";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { debounce } from "@/core/utils/debounce";
-import { fixedText, parseDecimal, parseWholeNumber } from "@/core/utils/numberText";
+import { fixedText, parseDecimal } from "@/core/utils/numberText";
 import {
-  CreateOrderService,
   expiryCountdown,
   PaymentSequence,
   type PayType,
@@ -25,8 +24,7 @@ import {
   PayOrderModel,
   ProductPriceEntity,
 } from "@/models/order";
-import { CombainProductEntity, Product, ProductDetailProEntity } from "@/models/product";
-import { Enviroment } from "@/platform/Enviroment";
+import { CombainProductEntity, ProductDetailProEntity } from "@/models/product";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -42,8 +40,9 @@ import {
   minusAddOn,
   plusAddOn,
 } from "./addOns";
+import { createSettlement, readContinuedOrder, settlementValid } from "./continuedOrder";
 import { createOrderForPage } from "./createOrderForPage";
-import { newOrderBody, settleBody } from "./orderBody";
+import { newOrderBody } from "./orderBody";
 import { appliedReduction, caculateTotalPrice, goodsAmountText } from "./orderTotal";
 import { QuantityStepper } from "./QuantityStepper";
 
@@ -322,57 +321,29 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   }
 
   private applyContinueOrder(detail: PayContinueOrderModel): void {
+    const order = readContinuedOrder(detail);
     this.continueLoaded = true;
-    this.orderOpType = detail.orderOpType ?? 10;
-    const a = detail.addressDto;
-    if (a) {
-      this.orderAddress = AddressEntity.fromBody(a);
-    }
-    const c = detail.cellerInfo;
-    if (c) {
-      this.orderCellarRegInfo = CellarRegisteEntity.fromJson({
-        contactName: c.connectName,
-        contactMobile: c.connectMobile,
-      });
-    }
+    this.orderOpType = order.orderOpType;
+    this.orderAddress = order.address;
+    this.orderCellarRegInfo = order.cellarRegInfo;
     this.shownAddress = this.orderAddress;
     this.shownCellarRegInfo = this.orderCellarRegInfo;
-    const line = detail.productList?.[0];
-    if (line) {
-      const product = Product.fromJson({
-        cover: line.coverImage,
-        id: line.productId,
-        title: line.productTitle,
-        currentPrice: line.singlePrice,
-        unit: line.unit,
-        buyNum: line.buyNum,
-      });
-      this.productDetail = ProductDetailProEntity.fromJson({
-        product: product.toJson(),
-        productServices: (line.productServiceList ?? []).map((s) => s.toJson()),
-      });
-      this.priceEntity = ProductPriceEntity.fromJson({ currentPrice: line.singlePrice });
-      this.buyNum = line.buyNum ?? 1;
-      this.unitPrice = line.singlePrice ?? 0;
-      this.productId = line.productId ?? "";
+    const goods = order.goods;
+    if (goods) {
+      this.productDetail = goods.productDetail;
+      this.priceEntity = goods.priceEntity;
+      this.buyNum = goods.buyNum;
+      this.unitPrice = goods.unitPrice;
+      this.productId = goods.productId;
       void this.getRebateInfo();
     }
-    for (const add of detail.conmbineProductList ?? []) {
-      const entity = CombainProductEntity.fromJson({
-        productId: add.productId,
-        productTitle: add.productTitle,
-        currentPrice: add.singlePrice,
-        unit: add.unit,
-        listCover: add.coverImage,
-      });
-      this.combains.push({ ...freshAddOn(entity), buyNum: add.buyNum ?? 1 });
-    }
-    if (this.orderOpType === 10) this.startCountDown(detail.orderExpireTime ?? "");
-    else if (detail.balancePayExpiredTime?.trim()) this.balancePayExpiredTime = detail.balancePayExpiredTime;
-    this.orderReduction = detail.orderReduction ?? 0;
-    this.reopenedCoupon = this.orderOpType !== 10 && !this.settlementValid();
+    this.combains.push(...order.addOns);
+    if (this.orderOpType === 10) this.startCountDown(order.orderExpireTime);
+    else if (order.balancePayExpiredTime) this.balancePayExpiredTime = order.balancePayExpiredTime;
+    this.orderReduction = order.orderReduction;
+    this.reopenedCoupon = this.orderOpType !== 10 && !settlementValid(this.balancePayExpiredTime);
     // a balance's coupons are those of its quantity and balance price
-    if (this.orderOpType !== 10 && line) this.later(100, () => this.reportQuantity());
+    if (this.orderOpType !== 10 && goods) this.later(100, () => this.reportQuantity());
   }
 
   startCountDown(orderExpireTime: string): void {
@@ -551,30 +522,21 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   }
 
   continuePay(): void {
-    if (this.orderOpType === 10 || this.settlementValid()) {
+    if (this.orderOpType === 10 || settlementValid(this.balancePayExpiredTime)) {
       void this.startPay(this.orderModel);
       return;
     }
     debounce("createSettleOrder", 300, () => void this.createBalanceSettleOrder());
   }
 
-  private settlementValid(): boolean {
-    const until = parseWholeNumber(this.balancePayExpiredTime);
-    return until !== undefined && Date.now() < until;
-  }
-
   async createBalanceSettleOrder(): Promise<void> {
     if (this.creating || this.isClosed) return;
     this.creating = true;
-    const body = settleBody({
+    const goods = {
       productId: this.productDetail.product?.productId ?? this.productId,
       buyNum: this.productDetail.product?.buyNum ?? this.buyNum,
-      coupon: this.chosenCoupon,
-      orderSource: Enviroment.orderSource,
-      orderNo: this.orderModel.orderNo ?? "",
-      majorOrderNo: this.orderModel.majorOrderNo ?? "",
-    });
-    const order = await CreateOrderService.createPayOrder(body, this.productId, "balance");
+    };
+    const order = await createSettlement(this.orderModel, goods, this.chosenCoupon, this.productId);
     this.creating = false;
     if (this.isClosed) return;
     if (!order) {
