@@ -50,6 +50,10 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
   await expect(main.getByRole("tab", { name: "操作区" })).toHaveAttribute("aria-selected", "true");
   await expect(main.getByText("店铺人员管理")).toBeVisible();
   await main.getByRole("button", { name: "铺货记录" }).tap();
+  await expect(topPage(page, "/distributionOrderList")).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  // a brand's page is not the store's
+  await openRoute(page, "/channelList");
   await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
   await page.evaluate(() => window.kvSandbox?.back());
   await expect(topPage(page, "/noPermission")).toHaveCount(0);
@@ -63,7 +67,7 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
   await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
 });
 
-test("a merchant sees its statistics alone, with its store, and the cards on sale and sold", async ({
+test("a merchant sees its statistics, with its store, and the cards on sale and sold, and its stock functions", async ({
   page,
 }) => {
   await signInAs(page, MERCHANT_STAFF);
@@ -73,7 +77,7 @@ test("a merchant sees its statistics alone, with its store, and the cards on sal
 
   const main = topPage(page, "/manageMain");
   await expect(main.getByText("上海臻选酒业经销商")).toBeVisible();
-  await expect(main.getByRole("tab")).toHaveCount(0);
+  await expect(main.getByRole("tab", { name: "统计数据" })).toHaveAttribute("aria-selected", "true");
   await expect(main.getByText("销售额", { exact: true })).toBeVisible();
   await expect(main.getByText("189,600.00")).toBeVisible();
   await expect(main.getByText("查看详情(3)")).toBeVisible();
@@ -90,4 +94,16 @@ test("a merchant sees its statistics alone, with its store, and the cards on sal
   await page.screenshot({ path: "test-results/manage-sale.png" });
   await sale.getByRole("tab", { name: "已售 (2)" }).tap();
   await expect(sale.getByText("KVGC20260004")).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(sale).toHaveCount(0);
+
+  await main.getByRole("tab", { name: "操作区" }).tap();
+  const stockGroup = main.locator("section", { hasText: "产品相关" });
+  for (const name of ["入库", "打包", "发货"])
+    await expect(stockGroup.getByRole("button", { name, exact: true })).toBeVisible();
+  await expect(main.getByRole("button", { name: "铺货记录" })).toBeVisible();
+  await expect(main.getByRole("button", { name: "经销商人员管理" })).toBeVisible();
+  // the pager's slide ends
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "test-results/manage-merchant-operate.png" });
 });

@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { cardOrderState, orderOfCard, soldCardByChip } from "../cardOrderState";
+import { mayActFor } from "../consoleScope";
 import { body, fail, ok } from "../envelope";
 import { unscrambleChipNo } from "../giftCardState";
 import { withUser } from "../guard";
@@ -9,7 +10,6 @@ import { positiveInt } from "../paging";
 import type { SandboxCardOrder } from "../seed/cardOrders";
 import type { SeedUser } from "../seed/users";
 import { addTransaction, walletOf, walletState } from "../walletState";
-import { mayActFor } from "./manageHandlers";
 
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 const NOT_YOURS = () => fail(403, "无权访问该组织");

@@ -90,6 +90,12 @@ function orderDetail(o: SeedPurchaseOrder) {
 const receiverOf = (o: SeedPurchaseOrder) =>
   o.storeNo && o.purchaseOrgType === 35 ? o.storeNo : o.purchaseOrgNo;
 
+/**
+ * Who ships a purchase order: the merchant of the store it goes to (a merchant stocks its stores, whoever
+ * distributed the cards), else its supplier.
+ */
+const shipperOf = (o: SeedPurchaseOrder) => orgByNo(o.storeNo)?.merchantNo ?? o.supplyOrgNo;
+
 const QUERY_TYPES: Record<number, (o: SeedPurchaseOrder) => boolean> = {
   10: (o) => o.purchaseOrgType === 20,
   20: (o) => o.purchaseOrgType === 30 || o.purchaseOrgType === 35,
@@ -240,13 +246,13 @@ export const cardStockHandlers = [
     vex("/org/purchase-order/delivery/page"),
     withOrg(async (request, user) => {
       const b = await body(request);
-      const supplier = actingOrg(request, user);
+      const shipper = actingOrg(request, user);
       const status = int(b.deliveryStatus, 10);
       const orderNo = textOf(b.orderNo);
       const name = textOf(b.purchaseOrgName);
       const rows = cardStockState.orders.filter(
         (o) =>
-          o.supplyOrgNo === supplier &&
+          shipperOf(o) === shipper &&
           o.deliveryStatus === status &&
           (!orderNo || o.orderNo.includes(orderNo)) &&
           (!name || o.purchaseOrgName.includes(name)),
@@ -270,7 +276,7 @@ export const cardStockHandlers = [
     withOrg(async (request, user) => {
       const b = await body(request);
       const order = cardStockState.orders.find((o) => o.orderNo === textOf(b.orderNo));
-      if (!order || order.supplyOrgNo !== actingOrg(request, user)) return fail(404, "订单不存在");
+      if (!order || shipperOf(order) !== actingOrg(request, user)) return fail(404, "订单不存在");
       if (order.deliveryStatus !== 10) return fail(400, "该订单已发货");
       if (!textOf(b.logisticsNo).trim() || !textOf(b.logisticsName).trim())
         return fail(400, "请填写快递信息");

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { checkedOrg } from "../consoleScope";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
@@ -39,23 +40,7 @@ function orgJson(org: SandboxOrg, user: SeedUser) {
   };
 }
 
-/** Whether the user may act for the organisation: one of theirs, or a store of their merchant. */
-export function mayActFor(user: SeedUser, orgNo: string): boolean {
-  if (user.orgNos.includes(orgNo)) return true;
-  const org = orgByNo(orgNo);
-  return org?.merchantNo !== undefined && user.orgNos.includes(org.merchantNo);
-}
-
 export const NOT_YOURS = () => fail(403, "无权访问该组织");
-
-/**
- * The organisation a console call works for must be the header `no`'s, and one the user belongs to:
- * the platform checks this on every call, whatever the client's own guard let through.
- */
-export function checkedOrg(request: Request, user: SeedUser, orgNo: string): boolean {
-  const no = request.headers.get("no") ?? "";
-  return no !== "" && mayActFor(user, no) && mayActFor(user, orgNo);
-}
 
 const productLevel = (level: "company" | "department" | "person") =>
   http.post(

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { checkedOrg } from "../consoleScope";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
@@ -8,7 +9,7 @@ import { positiveInt } from "../paging";
 import type { SandboxOrgRow, SandboxStoreInfo } from "../seed/orgs";
 import { STORE_TYPES, seedGrades } from "../seed/orgs";
 import type { SeedUser } from "../seed/users";
-import { checkedOrg, NOT_YOURS } from "./manageHandlers";
+import { NOT_YOURS } from "./manageHandlers";
 
 type Body = Record<string, unknown>;
 type Kind = "channels" | "merchants";

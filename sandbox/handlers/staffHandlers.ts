@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { actingOrg, mayActFor, queryOf, textOf } from "../consoleScope";
+import { actingOrg, checkedOrg, queryOf, textOf } from "../consoleScope";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
@@ -97,7 +97,7 @@ export const staffHandlers = [
     vex("/org/clerk/list"),
     withOrg(async (request, user) => {
       const b = await body(request);
-      if (!mayActFor(user, textOf(b.orgNo))) return NOT_YOURS();
+      if (!checkedOrg(request, user, textOf(b.orgNo))) return NOT_YOURS();
       const groups = new Map<string, SeedClerk[]>();
       for (const c of filtered(b, false))
         groups.set(c.departmentCode, [...(groups.get(c.departmentCode) ?? []), c]);
@@ -115,7 +115,7 @@ export const staffHandlers = [
     vex("/org/clerk/store-clerk/list"),
     withOrg(async (request, user) => {
       const b = await body(request);
-      if (!mayActFor(user, textOf(b.orgNo))) return NOT_YOURS();
+      if (!checkedOrg(request, user, textOf(b.orgNo))) return NOT_YOURS();
       return ok(filtered(b, true).map(clerkJson));
     }),
   ),
@@ -144,7 +144,7 @@ export const staffHandlers = [
     withOrg(async (request, user) => {
       const b = await body(request);
       const orgNo = textOf(b.orgNo);
-      if (!mayActFor(user, orgNo)) return NOT_YOURS();
+      if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
       const position = staffState.positions.find((p) => p.id === textOf(b.positionId));
       if (!position) return fail(400, "请选择职位");
       const department = Object.values(staffState.departments)

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { mayActFor } from "../consoleScope";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
@@ -7,7 +8,6 @@ import { positiveInt } from "../paging";
 import { accountOf } from "../profileState";
 import type { SeedUser } from "../seed/users";
 import { addTransaction, advanceWithdrawals, walletOf, walletState } from "../walletState";
-import { mayActFor } from "./manageHandlers";
 import { accountReply } from "./profileHandlers";
 
 /** The platform's least withdrawal: 100 yuan. */

@@ -297,7 +297,8 @@ const DISTRIBUTION_PAGES = [
   "queryVerify",
 ];
 export const STOCK_GRANTS: Record<number, readonly string[]> = {
-  10: [...STAFF_PAGES, ...DISTRIBUTION_PAGES],
+  // a rejected channel's "重新提交" opens the check-in
+  10: [...STAFF_PAGES, ...DISTRIBUTION_PAGES, "checkInStorage"],
   20: [...STAFF_PAGES, ...DISTRIBUTION_PAGES, "checkInStorage"],
   30: [
     ...STAFF_PAGES,
@@ -307,5 +308,5 @@ export const STOCK_GRANTS: Record<number, readonly string[]> = {
     "deliverOrderList",
     "deliverOrderDetail",
   ],
-  40: STAFF_PAGES,
+  40: [...STAFF_PAGES, ...DISTRIBUTION_PAGES],
 };

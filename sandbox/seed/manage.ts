@@ -68,6 +68,7 @@ export const ROLE_GRANTS: Record<number, readonly string[]> = {
     "merchantEdit",
     "merchantSubmmitSuc",
     "storeAdd",
+    "myStore",
     "distributionOrderList",
     "staffList",
     "incomeDetail",
@@ -85,8 +86,16 @@ export const ROLE_GRANTS: Record<number, readonly string[]> = {
     "myWallet",
     "queryVerify",
   ],
-  // a store's clerk keeps the stock records to the brand and the channels
-  40: ["manageMain", "merchantList", "staffList", "incomeDetail", "myWallet"],
+  40: [
+    "manageMain",
+    "merchantList",
+    "merchantDetail",
+    "distributionOrderList",
+    "staffList",
+    "incomeDetail",
+    "myWallet",
+    "queryVerify",
+  ],
 };
 
 /** The pages a granted page opens, granted with it. */

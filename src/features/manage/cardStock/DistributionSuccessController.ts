@@ -1,5 +1,7 @@
 import { PageController } from "@/core/controller/PageController";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { orgInfoArg } from "../staff/orgInfoArg";
@@ -28,5 +30,16 @@ export class DistributionSuccessController extends PageController<{ orgInfo?: un
     void GetRouteUtil.replaceOwnPage(this, Routes.distributionOrderList, {
       arguments: { orgInfo: this.orgInfo ?? undefined },
     });
+  }
+
+  /** "返回首页": back to the organisation's working page, closing the pages above it; this page alone without one. */
+  onHome(): void {
+    const stack = navigatorKey.current;
+    if (!stack?.ownTop(this)) return;
+    if (!stack.entries.some((e) => e.name === Routes.manageMain)) {
+      closeOwnPage(this);
+      return;
+    }
+    stack.backUntil((e) => e.name === Routes.manageMain);
   }
 }

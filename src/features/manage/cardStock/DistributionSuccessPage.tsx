@@ -46,7 +46,7 @@ function DistributionSuccessPage({ controller: c }: PageProps<DistributionSucces
               查看订单
             </PrimaryButton>
           )}
-          <PrimaryButton block fill="outline" onClick={() => closeOwnPage(c)}>
+          <PrimaryButton block fill="outline" onClick={() => c.onHome()}>
             返回首页
           </PrimaryButton>
         </div>

@@ -223,10 +223,15 @@ describe("shipping", () => {
     await actAs("13600000030", "MC001", 30);
     const list = openPage(stack, DeliverOrderListController).c;
     await settleRequests();
-    expect(list.lists.current?.rows.map((o) => o.orderNo)).toEqual(["PO2026120005"]);
+    // the merchant ships what goes to its stores, whoever distributed it
+    expect(list.lists.current?.rows.map((o) => o.orderNo)).toEqual([
+      "PO2026120002",
+      "PO2026120004",
+      "PO2026120005",
+    ]);
     list.lists.show(1);
     await settleRequests();
-    const order = list.lists.pagers[0]!.rows[0];
+    const order = list.lists.pagers[0]!.rows.find((o) => o.orderNo === "PO2026120005");
     const { c } = openPage(stack, DeliverOrderDetailController, { order });
     later();
     await c.onSubmmitDown();
@@ -252,7 +257,7 @@ describe("shipping", () => {
     await vi.waitFor(() =>
       expect(list.lists.pagers[1]!.rows.map((o) => o.orderNo)).toContain("PO2026120005"),
     );
-    expect(list.lists.pagers[0]!.rows).toEqual([]);
+    expect(list.lists.pagers[0]!.rows.map((o) => o.orderNo)).toEqual(["PO2026120002", "PO2026120004"]);
   });
 });
 

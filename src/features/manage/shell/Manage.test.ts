@@ -99,7 +99,7 @@ describe("the route guard", () => {
   it("opens a granted console page, refuses one the role lacks, and never guards the open ones", async () => {
     await signedInConsole(STORE_CLERK);
     expect(await opens(Routes.manageMain)).toBe(Routes.manageMain);
-    expect(await opens(Routes.distributionOrderList)).toBe(Routes.noPermission);
+    expect(await opens(Routes.channelList)).toBe(Routes.noPermission);
     await Manage.permissions.clear();
     for (const open of [Routes.manageHome, Routes.promotionList, Routes.noPermission])
       expect(await opens(open)).toBe(open);

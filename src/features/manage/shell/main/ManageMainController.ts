@@ -5,7 +5,7 @@ import { isRouteName, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../Manage";
-import { ORG_TYPE, type OrgInfoEntity, type RouteParameter } from "../manageModels";
+import type { OrgInfoEntity, RouteParameter } from "../manageModels";
 import { DataStatisticsModel } from "../statistics/DataStatisticsModel";
 
 /** The indicator of the statistics never stays longer than this. */
@@ -25,11 +25,6 @@ export class ManageMainController extends PageController {
   constructor() {
     super();
     makeObservable(this, { tabIndex: observable, onTabbarChanged: action });
-  }
-
-  /** A merchant sees its statistics alone, without the tab bar. */
-  get statisticsOnly(): boolean {
-    return this.org?.orgType === ORG_TYPE.merchant;
   }
 
   protected override onReady(): void {

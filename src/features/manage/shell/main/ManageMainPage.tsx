@@ -9,7 +9,7 @@ import s from "./ManageMainPage.module.css";
 import { OperatingSpaceView } from "./OperatingSpaceView";
 import { operatingMenusOf } from "./operatingMenus";
 
-/** The working page of one organisation: its plate, then its statistics and, but for a merchant, its functions. */
+/** The working page of one organisation: its plate, then its statistics and its functions. */
 const ManageMainPage = observer(function ManageMainPage({ controller }: PageProps<ManageMainController>) {
   const { org } = controller;
   const statistics = <DataStatisticsView controller={controller} />;
@@ -21,22 +21,18 @@ const ManageMainPage = observer(function ManageMainPage({ controller }: PageProp
           tags={[org?.orgNo ?? "", org?.clerk?.positionName ?? ""]}
           avatar={controller.avatar}
         />
-        {controller.statisticsOnly ? (
-          <div className={s.scroll}>{statistics}</div>
-        ) : (
-          <TopTabPager
-            titles={TAB_TITLES}
-            onChange={(index) => controller.onTabbarChanged(index)}
-            pages={[
-              statistics,
-              <OperatingSpaceView
-                key="operate"
-                groups={operatingMenusOf(org?.orgType)}
-                onSelected={(routeName) => controller.onOperateSelected(routeName)}
-              />,
-            ]}
-          />
-        )}
+        <TopTabPager
+          titles={TAB_TITLES}
+          onChange={(index) => controller.onTabbarChanged(index)}
+          pages={[
+            statistics,
+            <OperatingSpaceView
+              key="operate"
+              groups={operatingMenusOf(org?.orgType)}
+              onSelected={(routeName) => controller.onOperateSelected(routeName)}
+            />,
+          ]}
+        />
       </div>
     </BaseView>
   );

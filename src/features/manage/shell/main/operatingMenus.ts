@@ -38,6 +38,18 @@ const channelMenus: readonly OperateGroup[] = [
   { groupName: "业务管理", items: [MERCHANTS, RECORDS] },
   { groupName: "其它", items: [staff("渠道人员管理")] },
 ];
+const merchantMenus: readonly OperateGroup[] = [
+  { groupName: "业务管理", items: [RECORDS] },
+  {
+    groupName: "产品相关",
+    items: [
+      { name: "入库", icon: "ic_operation_area_in_storage", routeName: "/inStorage" },
+      { name: "打包", icon: "ic_operation_area_pack", routeName: "" },
+      { name: "发货", icon: "ic_deliver", routeName: "/deliverOrderList" },
+    ],
+  },
+  { groupName: "其它", items: [staff("经销商人员管理")] },
+];
 const storeMenus: readonly OperateGroup[] = [
   { groupName: "业务管理", items: [MERCHANTS, RECORDS] },
   { groupName: "其它", items: [staff("店铺人员管理")] },
@@ -47,6 +59,7 @@ const storeMenus: readonly OperateGroup[] = [
 export function operatingMenusOf(orgType: number | null | undefined): readonly OperateGroup[] {
   if (orgType === ORG_TYPE.brand) return brandMenus;
   if (orgType === ORG_TYPE.channel) return channelMenus;
+  if (orgType === ORG_TYPE.merchant) return merchantMenus;
   if (orgType === ORG_TYPE.store) return storeMenus;
   return [];
 }

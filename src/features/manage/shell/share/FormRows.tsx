@@ -13,12 +13,15 @@ export interface EditFieldProps {
   onChange?: (text: string) => void;
   isDivider?: boolean;
   isOnlyRead?: boolean;
-  /** Shows the arrow after the field; only the arrow calls `onClick`. */
+  /** Shows the arrow after the field, which calls `onClick`; on a read-only row the whole row does. */
   isSelect?: boolean;
   onClick?: () => void;
 }
 
-/** A 36-high form row: the label, the red "*", a right-aligned one-line field and the chooser's arrow. */
+/**
+ * A 36-high form row: the label, the red "*", a right-aligned one-line field and the chooser's arrow. A
+ * read-only row with a chooser is one tap target, so that its label, its hint and its arrow all open it.
+ */
 export function EditField({
   label,
   optional = false,
@@ -30,8 +33,10 @@ export function EditField({
   isSelect = true,
   onClick,
 }: EditFieldProps) {
+  const chooser = isSelect && isOnlyRead && onClick !== undefined;
+  const rowClass = `${s.row} ${isDivider ? s.divided : ""} ${chooser ? s.chooser : ""}`;
   return (
-    <div className={isDivider ? `${s.row} ${s.divided}` : s.row}>
+    <div className={rowClass} onClick={chooser ? onClick : undefined}>
       <span className={s.label}>{label}</span>
       {!optional && <Star />}
       <input
@@ -40,10 +45,19 @@ export function EditField({
         placeholder={hint}
         value={value}
         readOnly={isOnlyRead}
+        tabIndex={chooser ? -1 : undefined}
         onChange={(event) => onChange?.(event.target.value)}
       />
       {isSelect && (
-        <button type="button" className={s.arrow} aria-label={`选择${label}`} onClick={onClick}>
+        <button
+          type="button"
+          className={s.arrow}
+          aria-label={`选择${label}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            onClick?.();
+          }}
+        >
           <RightOutline />
         </button>
       )}

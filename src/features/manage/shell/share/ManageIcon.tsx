@@ -1,7 +1,9 @@
 import {
   AppstoreOutline,
   CheckShieldOutline,
+  DownlandOutline,
   FlagOutline,
+  GiftOutline,
   GlobalOutline,
   HandPayCircleOutline,
   LoopOutline,
@@ -33,6 +35,8 @@ const ICONS: Record<string, Icon> = {
   ic_opreation_area_staff_manage: TeamOutline,
   ic_fast_refund: HandPayCircleOutline,
   ic_deliver: TruckOutline,
+  ic_operation_area_in_storage: DownlandOutline,
+  ic_operation_area_pack: GiftOutline,
 };
 
 /** A console picture in a round badge; an unknown name gives the staff picture. */

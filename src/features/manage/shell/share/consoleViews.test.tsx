@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CustImagePickerButton, CustImagePickerController } from "./CustImagePickerButton";
+import { EditField } from "./FormRows";
 import { MoneyText } from "./MoneyText";
 import { StoreStatusTag } from "./StoreStatusTag";
 import { takePhoto } from "./takePhoto";
@@ -58,6 +59,27 @@ describe("a console picture box", () => {
     fireEvent.click(screen.getByRole("button", { name: "选择图片" }));
     expect(onPreviewClick).toHaveBeenCalledOnce();
     expect(takePhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe("a form row with a chooser", () => {
+  it("opens it once wherever a read-only row is tapped, and only from the arrow on a typed row", () => {
+    const choose = vi.fn();
+    const typed = vi.fn();
+    render(
+      <>
+        <EditField label="部门" hint="请选择" value="" isOnlyRead onClick={choose} />
+        <EditField label="姓名" value="" onClick={typed} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole("textbox", { name: "部门" }));
+    fireEvent.click(screen.getByText("部门"));
+    fireEvent.click(screen.getByRole("button", { name: "选择部门" }));
+    expect(choose).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByRole("textbox", { name: "姓名" }));
+    expect(typed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "选择姓名" }));
+    expect(typed).toHaveBeenCalledOnce();
   });
 });
 
