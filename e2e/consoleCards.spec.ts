@@ -68,7 +68,11 @@ test("a merchant ships an order with a scanned waybill, and the order moves to t
   await page.evaluate(() => window.kvSandbox?.openPage("/deliverOrderList"));
   const list = topPage(page, "/deliverOrderList");
   await expect(list.getByText("PO2026120005")).toBeVisible();
-  await list.getByRole("button", { name: "去发货" }).tap();
+  await list
+    .getByRole("listitem")
+    .filter({ hasText: "PO2026120005" })
+    .getByRole("button", { name: "去发货" })
+    .tap();
 
   const ship = topPage(page, "/deliverOrderDetail");
   await expect(ship.getByText("待发货")).toBeVisible();
