@@ -6,8 +6,6 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { busyGuard } from "@/core/utils/debounce";
-import { realText } from "@/core/utils/numberText";
-import { WineIdentifyModel } from "@/models/appraisal";
 import { ConsignButtonStatus, ConsigRecordItemNewEntity } from "@/models/consignRows";
 import type { AccountItemEntity } from "@/models/payoutAccount";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
@@ -15,27 +13,8 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { consignApi } from "../consignApi";
 import { openConsignPage } from "../consignPages";
 import { ConsigInfoPage } from "../detail/consigInfoPage";
+import { wineOfOrder } from "../orderWine";
 import { showAddShroffAccount } from "./AddShroffAccount";
-
-/** The wine of an order as the express step and the price page take it. */
-export function wineOfOrder(order: ConsigRecordItemNewEntity): WineIdentifyModel {
-  const wine = new WineIdentifyModel();
-  Object.assign(wine, {
-    id: order.id ?? "",
-    cover: order.productImage ?? "",
-    name: order.name ?? "",
-    price: order.userExpPrice == null ? "" : realText(order.userExpPrice),
-    chooseYear: order.produceYear == null ? "" : String(order.produceYear),
-    chooseSkuCode: order.skuCode ?? "",
-    pics: [],
-    skuList: [],
-    isFold: true,
-    countNum: order.consignNum ?? 1,
-    orderCoupon: order.orderCoupon,
-    orderNo: order.consignOrderNo ?? "",
-  });
-  return wine;
-}
 
 /** The row shows "收款账号" until an account is attached. */
 export function needsAccount(order: ConsigRecordItemNewEntity): boolean {

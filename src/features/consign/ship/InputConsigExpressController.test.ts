@@ -9,7 +9,11 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { recordSentBodies } from "@/test/sentBodies";
 import "../consignRoutes";
 import { InputConsigInfoController } from "../info/InputConsigInfoController";
-import { expressNamesText, InputConsigExpressController } from "./InputConsigExpressController";
+import {
+  expressNamesText,
+  InputConsigExpressController,
+  ORDER_NOT_FOUND,
+} from "./InputConsigExpressController";
 import { WineConsigFeedbackController } from "./WineConsigFeedbackController";
 
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
@@ -117,6 +121,46 @@ describe("shipping", () => {
       expect([bodiesOf("/toShip/v1").length, bodiesOf("/changePrice/v1")]).toEqual([shipped, []]);
     },
   );
+
+  it("hands a new order's price page the order's number and coupon, so that it prices the order by them", async () => {
+    guidedConsignState.priceChanged = true;
+    const id = newOrder();
+    Object.assign(guidedConsignState.orders.at(-1)!, {
+      couponAmount: 20,
+      normalConsignNum: 1,
+      vipConsignNum: 0,
+    });
+    // the step right after the order was made knows only its reference
+    const { c } = await open({ sourceType: 1, consigOrderNo: id, wineModel: wine() });
+    dialog.mockResolvedValue(true);
+    c.onExpressNoChanged("SF1");
+    const done = c.onConfirm();
+    const info = await topController(stack, InputConsigInfoController);
+    // readied as its view would
+    info.ready();
+    await vi.waitFor(() => expect(info.coupon.amount).toBe(20));
+    expect([info.wine.id, info.wine.orderNo]).toEqual([id, "JM77"]);
+    expect(bodiesOf("/findOrderFeeRate")).toEqual([{ orderNo: "JM77" }]);
+    // 1400 less 5 %, and the coupon
+    expect(info.figures.totalNet).toBe("1350.00");
+    stack.back();
+    await done;
+  });
+
+  it("says so, and ships nothing, when the order to price is no longer waiting to be shipped", async () => {
+    guidedConsignState.priceChanged = true;
+    const id = newOrder();
+    guidedConsignState.orders.at(-1)!.userProcessStatus = 20;
+    const { c } = await open({ sourceType: 1, consigOrderNo: id, wineModel: wine() });
+    dialog.mockResolvedValue(true);
+    c.onExpressNoChanged("SF1");
+    await c.onConfirm();
+    expect([shown().toasts, bodiesOf("/toShip/v1"), stack.top?.controller]).toEqual([
+      [ORDER_NOT_FOUND],
+      [],
+      c,
+    ]);
+  });
 
   it("leaves the price page without a price and sends nothing", async () => {
     guidedConsignState.priceChanged = true;

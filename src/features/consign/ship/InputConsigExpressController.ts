@@ -16,6 +16,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { consignApi } from "../consignApi";
 import { openConsignPage, replaceWithConsignPage } from "../consignPages";
+import { orderToShip, wineOfOrder } from "../orderWine";
 
 /** Where the step was opened from. */
 export enum ExpressSource {
@@ -28,6 +29,7 @@ export enum ExpressSource {
 }
 
 const NO_EXPRESS_NO = "请输入快递单号";
+export const ORDER_NOT_FOUND = "未查询到该寄卖订单，请刷新后重试";
 
 /** The short names as one phrase: "A、B或C", "A或B", "A". */
 export function expressNamesText(shortNames: readonly string[]): string {
@@ -150,15 +152,32 @@ export class InputConsigExpressController extends PageController<ExpressArgs> {
     if (this.isClosed) return;
     if (answer === false) return this.commitData();
     if (answer !== true) return;
-    // the price page changes this order: it gets the order's reference, and a copy of the wine
-    const wine = this.wineModel.copy();
-    wine.id = this.orderNo;
+    const wine = await this.wineToReprice();
+    if (this.isClosed || !wine) return;
     const price = await openConsignPage<string>("info", { category: wine, sourceType: 5 });
     if (this.isClosed || typeof price !== "string" || isNullOrBlank(price)) return;
     const changed = this.wineModel.copy();
     changed.price = price;
     this.set({ wineModel: changed });
     await this.commitData();
+  }
+
+  /**
+   * The wine the price page changes: the order's reference, consignment number and coupon, which it prices
+   * by. A new order's step knows only its reference, so the order is looked up among those to ship.
+   */
+  private async wineToReprice(): Promise<WineIdentifyModel | null> {
+    if (!isNullOrBlank(this.wineModel.orderNo)) {
+      const wine = this.wineModel.copy();
+      wine.id = this.orderNo;
+      return wine;
+    }
+    G.loading.show();
+    const order = await orderToShip(this.orderNo, this.signal);
+    G.loading.dismiss();
+    if (order) return wineOfOrder(order);
+    if (!this.isClosed) G.toast(ORDER_NOT_FOUND);
+    return null;
   }
 
   private async commitData(): Promise<void> {
