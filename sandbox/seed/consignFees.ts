@@ -1,13 +1,23 @@
 import { categoryOfCode } from "./appraisal";
 import { CELLAR_KINDS } from "./cellar";
+import { orderGoodsOf } from "./orderGoods";
 
 /** The percent fees of every kind, normal and for members. */
 export const CONSIGN_RATES = { normalServiceFeeRate: 5.0, vipServiceFeeRate: 2.5 };
 
-/** A cellar kind by its code, or an appraisal category by its id or one of its vintages' sku codes. */
+/** A bottle bought in the app: its ticket names the product it came from ("SPU" and the product id). */
+const BOUGHT = /^SPU(\d+)$/;
+
+/**
+ * A cellar kind by its code, a product sold in the app by its tickets' code, or an appraisal category by its
+ * id or one of its vintages' sku codes.
+ */
 function pricedWine(code: string) {
   const kind = CELLAR_KINDS.find((k) => k.spuCode === code);
   if (kind) return kind;
+  const productId = BOUGHT.exec(code)?.[1];
+  const goods = productId === undefined ? undefined : orderGoodsOf(productId);
+  if (goods) return { spuCode: code, spuName: goods.title, price: goods.currentPrice };
   const category = categoryOfCode(code);
   return category && { spuCode: String(category.spuCode), spuName: category.name, price: category.price };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeState } from "../homeState";
 import { productOf } from "../productState";
+import { consignFeesOf } from "./consignFees";
 import { orderGoodsOf } from "./orderGoods";
 
 type Row = Record<string, unknown>;
@@ -29,5 +30,20 @@ describe("one price for a product everywhere", () => {
       page.downpayPrice,
       page.downpayPrice,
     ]);
+  });
+});
+
+describe("the bottles a purchase puts in the cellar", () => {
+  it("have fee terms for their consignment, by the price they were sold at", () => {
+    const sold = homeState.goods.map((row) => String(row.id));
+    expect(sold.length).toBeGreaterThan(0);
+    for (const id of sold) {
+      const fees = consignFeesOf(`SPU${id}`);
+      expect([id, fees?.normalServiceFeeRate, fees?.rapidConsignUpperPrice]).toEqual([
+        id,
+        5,
+        orderGoodsOf(id)?.currentPrice,
+      ]);
+    }
   });
 });

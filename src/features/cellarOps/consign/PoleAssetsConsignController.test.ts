@@ -18,7 +18,7 @@ import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { PoleAssetsConsignController } from "./PoleAssetsConsignController";
+import { FEES_UNKNOWN, PoleAssetsConsignController } from "./PoleAssetsConsignController";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 
 vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
@@ -110,6 +110,31 @@ describe("a new consignment", () => {
     );
     const { c } = await openNew();
     expect([c.price, c.priceHint, c.figures.totalNet]).toEqual(["", "", "0.00"]);
+  });
+
+  it("asks the fee terms again before sending, and sends nothing while they stay unknown", async () => {
+    await SpUtil.putObject("key_defaultAccount", ACCOUNT);
+    sheet.mockResolvedValue(true);
+    const empty = () => HttpResponse.json({ code: 0, data: {} });
+    server.use(http.post(consumer("/assess/api/consignFee/list"), empty));
+    const { c } = await openNew();
+    c.onPriceChanged("1800");
+    await c.onBottomBtnClick();
+    expect([shown().toasts, sheet.mock.calls.length, sent]).toEqual([[FEES_UNKNOWN], 0, []]);
+    // the terms arrive on the next ask: the typed price is kept and priced by them
+    server.resetHandlers();
+    later();
+    await c.onBottomBtnClick();
+    expect(sheet).toHaveBeenLastCalledWith(expect.objectContaining({ totalNet: "1710.00" }));
+    expect(sent).toEqual([{ ticketNo: TICKET, consignNum: 1, userExpPrice: "1800", accountId: "AC1" }]);
+  });
+
+  it("prices a bottle bought in the app by its product's fee terms", async () => {
+    const bought = asset();
+    bought.userTicketVO!.skuCode = "SPU1004";
+    const { c } = openPage(stack, PoleAssetsConsignController, { wineAssetItemEntity: bought });
+    await settleRequests();
+    expect([c.feesKnown, c.price, c.figures.normalNet]).toEqual([true, "2720", "2584.00"]);
   });
 
   it("refuses without an account or a price, and sends nothing", async () => {

@@ -21,7 +21,7 @@ import {
   RAPID_HINT,
   ZERO_FIGURES,
 } from "@/models/consignFigures";
-import { ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
+import { bottleAmounts, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -32,6 +32,7 @@ import { operationLookup } from "../operationLookup";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 
 export const BLANK_PRICE_TEXT = "请输入期望售价";
+export const FEES_UNKNOWN = "暂未获取到该酒品的寄卖费用，请稍后再试";
 
 interface ConsignArgs extends Record<string, unknown> {
   wineAssetItemEntity?: unknown;
@@ -95,10 +96,10 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
     const { wineAssetItemEntity: asset, orderModel: order } = this.args;
     if (asset instanceof CellarAssetItemEntity) {
       this.set({ asset, account: consignLinks.defaultAccount() });
-      void this.getConsigRate(asset.userTicketVO?.skuCode ?? "");
+      void this.getConsigRate(this.skuCode);
     } else if (order instanceof WineAssetOrderEntity) {
       this.set({ isChangePrice: true, order, consignNum: order.item?.num ?? 1 });
-      void this.getConsigRate(order.skuCode ?? "");
+      void this.getConsigRate(this.skuCode);
     }
   }
 
@@ -178,9 +179,39 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
       G.toast(missing);
       return undefined;
     }
-    return guardAction("PoleAssetsConsign.submit", () =>
-      this.isChangePrice ? this.submitChangePrice() : this.submitConsign(),
-    );
+    return guardAction("PoleAssetsConsign.submit", async () => {
+      if (!(await this.feesInHand())) return;
+      await (this.isChangePrice ? this.submitChangePrice() : this.submitConsign());
+    });
+  }
+
+  /** Both rates of the wine's fee rule are in, so the fees and the payout shown are the ones charged. */
+  get feesKnown(): boolean {
+    return bottleAmounts(this.fees, 0) !== null;
+  }
+
+  /** Nothing is sent without the fee terms: they are asked again, and the page says when they still fail. */
+  private async feesInHand(): Promise<boolean> {
+    if (this.feesKnown) return true;
+    G.loading.show();
+    const result = await consignApi.feeList(this.skuCode, this.signal);
+    const first = result.isSuccess() ? result.data?.firstFees : null;
+    if (first && !this.isClosed) {
+      this.set({ fees: first });
+      if (this.isChangePrice) await this.getFeeRateByOrderNo(this.order.consignOrderNo);
+    }
+    G.loading.dismiss();
+    if (this.isClosed) return false;
+    if (!this.feesKnown) {
+      G.toast(FEES_UNKNOWN);
+      return false;
+    }
+    this.onPriceInputComplete();
+    return true;
+  }
+
+  private get skuCode(): string {
+    return (this.isChangePrice ? this.order.skuCode : this.asset.userTicketVO?.skuCode) ?? "";
   }
 
   private async submitConsign(): Promise<void> {
