@@ -122,3 +122,20 @@ test("a used-up card shows its result; a refused one says why; a closed sheet hi
   await page.getByTestId("nfc-scanning-sheet").getByRole("button", { name: "关闭" }).tap();
   await expect(tab.getByTestId("check-status")).toHaveCount(0);
 });
+
+test("the exchange order lists speak Chinese when their server fails, and say where they end", async ({
+  page,
+}) => {
+  await launch(page);
+  await page.evaluate(() => window.kvSandbox?.failOnce("/user/takeout/page", "http500"));
+  await openRoute(page, "/ExchangeOrderListPage", { needLogin: true });
+  await signInOnPage(page, "13800000001");
+  const orders = topPage(page, "/ExchangeOrderListPage");
+  const list = orders.getByTestId("pickup-orders");
+  await expect(list).toContainText("服务器异常，请稍后重试");
+  await expect(toast(page, "服务器异常，请稍后重试")).toBeVisible();
+  await expect(page.getByText(/Request failed/)).toHaveCount(0);
+  await list.getByRole("button", { name: "重试" }).tap();
+  await expect(list.getByTestId("pickup-order").first()).toBeVisible();
+  await expect(list).toContainText("没有更多数据了");
+});

@@ -68,13 +68,12 @@ describe("failure rules", () => {
   });
 
   it.each([
-    ["an HTTP error", () => new HttpResponse("boom", { status: 502 }), 502],
-    ["a dropped connection", () => HttpResponse.error(), -1],
-  ])("reports %s as a transport failure without a toast", async (_, response, code) => {
+    ["an HTTP error", () => new HttpResponse("boom", { status: 502 }), "服务器异常，请稍后重试", 502],
+    ["a refused request", () => new HttpResponse("no", { status: 404 }), "服务器异常，请稍后重试", 404],
+    ["a dropped connection", () => HttpResponse.error(), "未知错误", -1],
+  ])("reports %s as a transport failure in Chinese, without a toast", async (_, response, msg, code) => {
     reply("/t", response);
-    const r = outcome(await net_client.post("/t"));
-    expect(r.ok).toBe(false);
-    if (!r.ok) expect(r.code).toBe(code);
+    expect(outcome(await net_client.post("/t"))).toEqual({ ok: false, msg, code });
     expect(shown().toasts).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { OptionInterceptor } from "./OptionInterceptor";
 import { type CacheOptions, ResponseCache } from "./ResponseCache";
 import { Failure, type Result, Success } from "./Result";
 import { sessionExpiry } from "./sessionExpiry";
+import { transportText } from "./transportText";
 
 export const NO_NETWORK = "网络未连接";
 export const REQUEST_ERROR = "请求出错";
@@ -105,8 +106,7 @@ export class NetClient {
       });
     } catch (error) {
       Loading.easyDismiss();
-      if (isAxiosError(error)) return new Failure(error.message ?? "", error.response?.status ?? -1);
-      return new Failure(error instanceof Error ? error.message : "", -1);
+      return new Failure(transportText(error), (isAxiosError(error) && error.response?.status) || -1);
     }
     logger.debug(`${method} ${path} → ${response.status}`);
     if (opts.converter) {

@@ -5,9 +5,10 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading, toast } from "@/platform/feedback";
 import type { Json } from "../BaseNetModel";
-import { isAxiosError, lazyHttp } from "../lazyHttp";
+import { lazyHttp } from "../lazyHttp";
 import { OptionInterceptor } from "../OptionInterceptor";
 import { sessionExpiry } from "../sessionExpiry";
+import { transportText } from "../transportText";
 
 const TIMEOUT_MS = 10_000;
 const ACCEPTED_CODES = new Set([0, 200, 500103]);
@@ -19,20 +20,6 @@ export interface LegacyReply {
   code: number;
   body: Json;
 }
-
-const transportTexts: Record<string, string> = {
-  ECONNABORTED: "网络连接超时，请检查网络设置",
-  ETIMEDOUT: "接收数据超时，请稍后重试",
-  ERR_BAD_RESPONSE: "服务器异常，请稍后重试",
-  ERR_BAD_REQUEST: "服务器异常，请稍后重试",
-  ERR_CANCELED: "请求被取消，请重新请求",
-  // Connection errors and bad certificates
-  ERR_NETWORK: "未知错误",
-  ECONNREFUSED: "未知错误",
-  ECONNRESET: "未知错误",
-  ENOTFOUND: "未知错误",
-  CERT_HAS_EXPIRED: "未知错误",
-};
 
 /** Opens the sign-in page after a 1001 reply. */
 let loginRedirect: () => void = () => {};
@@ -97,11 +84,4 @@ export class LegacyClient {
   static sid(): string {
     return SpUtil.getString("key_token");
   }
-}
-
-function transportText(error: unknown): string {
-  if (!isAxiosError(error)) return "未知错误，请检查网络等原因";
-  // A request that never reached a server may carry no code at all.
-  if (!error.code && !error.response) return "未知错误";
-  return transportTexts[error.code ?? ""] ?? "未知错误，请检查网络等原因";
 }

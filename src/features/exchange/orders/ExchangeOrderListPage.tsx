@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
+import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ExchangeConsignOrderCell, ExchangePickupOrderCell } from "./ExchangeOrderCells";
 import { ExchangeOrderListController } from "./ExchangeOrderListController";
@@ -28,6 +29,8 @@ const ExchangeOrderListPage = observer(function ExchangeOrderListPage({ controll
         <RefreshList
           pager={c.pickup}
           className={s.list}
+          header={TEXT_HEADER}
+          footer={TEXT_FOOTER}
           empty={empty}
           keyOf={(o, i) => o.takeoutOrderNo ?? i}
           renderItem={(o) => <ExchangePickupOrderCell order={o} onOpen={() => c.openPickup(o)} />}
@@ -37,6 +40,8 @@ const ExchangeOrderListPage = observer(function ExchangeOrderListPage({ controll
         <RefreshList
           pager={c.consign}
           className={s.list}
+          header={TEXT_HEADER}
+          footer={TEXT_FOOTER}
           empty={empty}
           keyOf={(o, i) => o.consignOrderNo ?? i}
           renderItem={(o) => <ExchangeConsignOrderCell order={o} onOpen={() => c.openConsign(o)} />}

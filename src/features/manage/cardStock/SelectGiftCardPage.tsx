@@ -2,10 +2,10 @@ import { CloseOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
+import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { openOverlay } from "@/platform/overlay";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
-import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import { SearchBar } from "../staff/SearchBar";
 import { isFreeCombination, type StandardCardEntity } from "./cardModels";
 import { SelectGiftCardController } from "./SelectGiftCardController";
@@ -119,8 +119,8 @@ const SelectGiftCardPage = observer(function SelectGiftCardPage({ controller: c 
       <div className={s.list}>
         <RefreshList
           pager={c.pager}
-          header={CONSOLE_HEADER}
-          footer={CONSOLE_FOOTER}
+          header={TEXT_HEADER}
+          footer={TEXT_FOOTER}
           keyOf={(card, i) => card.id ?? i}
           renderItem={(card) => <GiftCard c={c} card={card} />}
         />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Key, ReactNode } from "react";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
+import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import s from "./orderPages.module.css";
 import type { TabPagers } from "./TabPagers";
@@ -35,8 +35,8 @@ export const TabLists = observer(function TabLists<T>({
             <div key={tab} className={s.tabPage} hidden={tab !== lists.index}>
               <RefreshList
                 pager={pager}
-                header={CONSOLE_HEADER}
-                footer={CONSOLE_FOOTER}
+                header={TEXT_HEADER}
+                footer={TEXT_FOOTER}
                 keyOf={keyOf}
                 renderItem={(row) => renderItem(row, tab)}
               />

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
+import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import type { OrgListController, OrgTabList } from "./OrgListController";
 import s from "./OrgListFrame.module.css";
@@ -67,8 +67,8 @@ function TabList<Row>({ list, renderRow }: { list: OrgTabList<Row>; renderRow: R
   return (
     <RefreshList
       pager={list.pager}
-      header={CONSOLE_HEADER}
-      footer={CONSOLE_FOOTER}
+      header={TEXT_HEADER}
+      footer={TEXT_FOOTER}
       className={s.list}
       gap={10}
       estimate={() => 190}

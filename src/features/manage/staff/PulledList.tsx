@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PullRefresh } from "@/components/refresh/PullRefresh";
-import { CONSOLE_HEADER } from "../shell/share/consoleRefresh";
+import { TEXT_HEADER } from "@/components/refresh/textRefresh";
 import s from "./PulledList.module.css";
 
 /** A whole list (no further pages) that scrolls and refreshes on a pull; its end says there is no more. */
@@ -15,7 +15,7 @@ export function PulledList({
 }) {
   return (
     <div className={s.scroll} hidden={hidden} role="tabpanel">
-      <PullRefresh onRefresh={onRefresh} header={CONSOLE_HEADER}>
+      <PullRefresh onRefresh={onRefresh} header={TEXT_HEADER}>
         {children}
         <p className={s.end}>没有更多数据了</p>
       </PullRefresh>

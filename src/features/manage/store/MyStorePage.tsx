@@ -1,9 +1,9 @@
 import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
+import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { cardStatus } from "../org/OrgCard";
-import { CONSOLE_FOOTER, CONSOLE_HEADER } from "../shell/share/consoleRefresh";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { MyStoreController } from "./MyStoreController";
 import s from "./MyStorePage.module.css";
@@ -34,8 +34,8 @@ function MyStorePage({ controller: c }: PageProps<MyStoreController>) {
     <PageScaffold title="我的店铺" bodyClassName={s.body}>
       <RefreshList
         pager={c.pager}
-        header={CONSOLE_HEADER}
-        footer={CONSOLE_FOOTER}
+        header={TEXT_HEADER}
+        footer={TEXT_FOOTER}
         className={s.list}
         gap={10}
         estimate={() => 110}

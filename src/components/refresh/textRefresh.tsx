@@ -1,6 +1,6 @@
-import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
-import { KVHeader, type RefreshHeader } from "@/components/refresh/KVHeader";
-import s from "./consoleRefresh.module.css";
+import { KVFooter, type RefreshFooter } from "./KVFooter";
+import { KVHeader, type RefreshHeader } from "./KVHeader";
+import s from "./textRefresh.module.css";
 
 const PULL_TEXTS: Record<string, string> = {
   pulling: "下拉刷新",
@@ -9,8 +9,8 @@ const PULL_TEXTS: Record<string, string> = {
   complete: "刷新成功",
 };
 
-/** The console lists' pull-down header: what a pull will do, then "刷新中..." and "刷新成功". */
-export const CONSOLE_HEADER: RefreshHeader = {
+/** A pull-down header in words: what a pull will do, then "刷新中..." and "刷新成功" (the console's lists, the exchange orders). */
+export const TEXT_HEADER: RefreshHeader = {
   ...KVHeader.getHeader(),
   build: (status = "pulling") => <div className={s.text}>{PULL_TEXTS[status] ?? ""}</div>,
 };
@@ -23,8 +23,8 @@ const LOAD_TEXTS = {
   noMore: "没有更多数据了",
 } as const;
 
-/** The console lists' footer: "上提加载更多", "加载更多...", "加载完成", "没有更多数据了". */
-export const CONSOLE_FOOTER: RefreshFooter = {
+/** The footer in words of the same lists: "上提加载更多", "加载更多...", "加载完成", "没有更多数据了". */
+export const TEXT_FOOTER: RefreshFooter = {
   ...KVFooter.getCustomFooter(),
   extent: 40,
   build: (state) => <div className={s.text}>{LOAD_TEXTS[state]}</div>,
