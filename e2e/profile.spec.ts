@@ -208,3 +208,18 @@ test("a cellar-registration contact is added as the default; the confirm-order p
   await expect(addressRow).toContainText("上海市 上海市 浦东新区 世纪大道100号");
   await expect(addressRow).toContainText("张三 13800000001");
 });
+
+test("an address list that fails to load says so with a retry, not that there are no addresses", async ({
+  page,
+}) => {
+  await signIn(page, "13800000001");
+  await page.evaluate(() => window.kvSandbox?.failOnce("/user/api/userAddress/list", "http500"));
+  await openRoute(page, "/AddressListPage");
+  const list = topPage(page, "/AddressListPage");
+  const error = list.getByTestId("kv-list-error");
+  await expect(error).toContainText("服务器异常，请稍后重试");
+  await expect(list.getByText("暂无地址")).toHaveCount(0);
+  await error.getByRole("button", { name: "重试" }).tap();
+  await expect(list.getByTestId("choice-card")).toHaveCount(1);
+  await expect(error).toHaveCount(0);
+});

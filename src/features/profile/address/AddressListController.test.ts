@@ -65,6 +65,21 @@ describe("the stored default follows each loaded list", () => {
   });
 });
 
+describe("the first load", () => {
+  it.each([
+    ["a server error status", () => new HttpResponse("boom", { status: 500 }), "服务器异常，请稍后重试"],
+    ["a dropped connection", () => HttpResponse.error(), "未知错误"],
+  ])("after %s offers its reason and a retry that brings the list", async (_, answer, reason) => {
+    server.use(http.get(consumer("/user/api/userAddress/list"), answer, { once: true }));
+    const { c } = await open();
+    expect([c.load.state, c.failure, c.addresses.length]).toEqual(["failed", reason, 0]);
+    c.retry();
+    expect(c.load.state).toBe("loading");
+    await settleRequests();
+    expect([c.load.state, c.addresses.map((a) => a.id)]).toEqual(["loaded", ["A10004"]]);
+  });
+});
+
 describe("the cards' actions", () => {
   it("setting a default marks it alone without a reload and stores it; deleting the default leaves none", async () => {
     addressesOf("10004").push(place("B2", "no"));

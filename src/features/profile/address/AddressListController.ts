@@ -1,5 +1,6 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { AddressEntity } from "@/models/AddressEntity";
@@ -16,6 +17,9 @@ interface AddressListArgs extends Record<string, unknown> {
 /** "收货地址": the user's addresses, the default among them, and, opened to choose, the tapped one as the result. */
 export class AddressListController extends PageController<AddressListArgs> {
   addresses: AddressEntity[] = [];
+  /** The first load: until it succeeds the page shows no list, and after a failure its reason with "重试". */
+  readonly load = new FirstLoad();
+  failure = "";
   canBack = false;
   isEdit = true;
 
@@ -23,6 +27,7 @@ export class AddressListController extends PageController<AddressListArgs> {
     super();
     makeObservable<AddressListController, "setList">(this, {
       addresses: observableRef,
+      failure: observable,
       setList: action,
     });
   }
@@ -43,9 +48,18 @@ export class AddressListController extends PageController<AddressListArgs> {
   /** The list, and the stored default in step with it: none stored once no listed address is the default. */
   async getAddressList(): Promise<void> {
     const result = await addressApi.list(this.signal);
-    if (this.isClosed || !result.isSuccess()) return;
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.load.settle(result.isSuccess());
+      if (result.isFailure()) this.failure = result.msg;
+    });
+    if (!result.isSuccess()) return;
     this.setList(result.data);
     await syncStoredDefault(defaultAddressStore, result.data, (a) => a.isDefault);
+  }
+
+  retry(): void {
+    if (this.load.retry()) void this.getAddressList();
   }
 
   async setDefault(address: AddressEntity): Promise<void> {

@@ -1,8 +1,10 @@
 import { DeleteOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { ProgressView } from "@/components/image/ProgressView";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
+import { ListErrorView } from "@/components/refresh/ListErrorView";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { type AddressEntity, placeText } from "@/models/AddressEntity";
@@ -36,6 +38,28 @@ const AddressItemLayout = observer(function AddressItemLayout({ c, a }: { c: C; 
   );
 });
 
+/** The list once loaded; a spinner before, the reason and "重试" after a failed first load. */
+const AddressListBody = observer(function AddressListBody({ c }: { c: C }) {
+  if (c.load.state === "failed") return <ListErrorView message={c.failure} onRetry={() => c.retry()} />;
+  if (!c.load.loaded) {
+    return (
+      <div className={s.loading}>
+        <ProgressView size={30} />
+      </div>
+    );
+  }
+  if (c.addresses.length === 0) {
+    return <KVEmptyViewPage text="暂无地址" imageName="ic_noAdress" imageWidth={110} imageHeight={80} />;
+  }
+  return (
+    <div className={s.list}>
+      {c.addresses.map((a) => (
+        <AddressItemLayout key={a.id ?? ""} c={c} a={a} />
+      ))}
+    </div>
+  );
+});
+
 /** "收货地址": the user's delivery addresses; opened to choose, a tapped card is the result. */
 const AddressListPage = observer(function AddressListPage({ controller: c }: PageProps<C>) {
   return (
@@ -49,15 +73,7 @@ const AddressListPage = observer(function AddressListPage({ controller: c }: Pag
         </div>
       }
     >
-      {c.addresses.length === 0 ? (
-        <KVEmptyViewPage text="暂无地址" imageName="ic_noAdress" imageWidth={110} imageHeight={80} />
-      ) : (
-        <div className={s.list}>
-          {c.addresses.map((a) => (
-            <AddressItemLayout key={a.id ?? ""} c={c} a={a} />
-          ))}
-        </div>
-      )}
+      <AddressListBody c={c} />
     </PageScaffold>
   );
 });
