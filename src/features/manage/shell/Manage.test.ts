@@ -7,7 +7,7 @@ import { findRoute } from "@/core/navigation/routeRegistry";
 import { allRouteNames, type RouteName, Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { signInForTest } from "@/test/sandboxUser";
+import { shown, signInForTest } from "@/test/sandboxUser";
 import "../manageRoutes";
 import { Manage, USER_DATA_KEY } from "./Manage";
 import { OrgInfoEntity, UserData } from "./manageModels";
@@ -85,6 +85,19 @@ describe("the organisation data and the route permissions", () => {
     expect((await OptionInterceptor.headers()).no).toBeUndefined();
     expect(Manage.key).toBe(key);
     expect(await opens(Routes.manageMain)).toBe(Routes.noPermission);
+  });
+
+  it("stay as they were when the server refuses them, which it says", async () => {
+    await signedInConsole(STORE_CLERK);
+    const before = SpUtil.getObject(USER_DATA_KEY);
+    server.use(
+      http.get(/\/user\/base\/getUserInfo$/, () =>
+        Response.json({ code: 500, msg: "用户服务繁忙", data: null }),
+      ),
+    );
+    await Manage.getOrgInfo();
+    expect(shown().toasts).toEqual(["用户服务繁忙"]);
+    expect([Manage.isBizClient(), SpUtil.getObject(USER_DATA_KEY)]).toEqual([true, before]);
   });
 
   it("leave no stored copy at sign-out, even one not read this run", async () => {

@@ -14,13 +14,9 @@ export interface ChipKeyReply {
 export const manageApi = {
   /** The console user with the organisations; null when the reply carries none. */
   getUserInfo: async (): Promise<Result<UserData | null>> =>
-    (
-      await net_client.get("/user/base/getUserInfo", {
-        isVex: true,
-        isShowToast: false,
-        decodeType: new UserData(),
-      })
-    ).map(oneRecord),
+    (await net_client.get("/user/base/getUserInfo", { isVex: true, decodeType: new UserData() })).map(
+      oneRecord,
+    ),
 
   /** The key that scrambles chip numbers before they go to the second root. */
   getChipKey: async (): Promise<Result<ChipKeyReply>> =>
