@@ -149,7 +149,7 @@ describe("signing in with phone and code", () => {
     sub.cancel();
   });
 
-  it("only logs a failed console-data load and signs in all the same", async () => {
+  it("says why the console data did not load and signs in all the same", async () => {
     server.use(
       http.get(vex("/user/base/getUserInfo"), () => HttpResponse.json({ code: 500, msg: "服务繁忙" })),
     );
@@ -158,7 +158,7 @@ describe("signing in with phone and code", () => {
     c.toggleAgreed();
     await c.tapLogin();
     expect(await result).toBeInstanceOf(UserEntity);
-    expect(shown().toasts).toEqual(["登录成功"]);
+    expect(shown().toasts).toEqual(["服务繁忙", "登录成功"]);
   });
 
   it("registers a new number and reports the registration", async () => {
