@@ -9,7 +9,7 @@ import { remindToAllow } from "./cameraAsk";
 export function takePhoto(callback: (path: string) => void): Promise<void> {
   return PermissionHelper.requstAlbumPermission(async (granted) => {
     if (!granted) {
-      await remindToAllow("请开启相机权限去拍照更换头像吧");
+      await remindToAllow("请开启相册权限去选择照片吧");
       return;
     }
     const path = await camera.pickImage();
