@@ -88,3 +88,87 @@ test("a card goes from the brand to a channel, on to a merchant's store, is ship
   await page.screenshot({ path: "test-results/console-check-in.png" });
   await expectNothingRefused(page);
 });
+
+test("the brand resubmits a rejected channel, sees a channel's staff and its records, and is told why a card is not its to distribute", async ({
+  page,
+}) => {
+  const main = await consoleAsRole(page, "brand");
+  await operate(main, "渠道管理");
+  const channels = topPage(page, "/channelList");
+  await channels.getByLabel("搜索内容").fill("华中");
+  await channels.getByRole("button", { name: "搜索" }).tap();
+  await orgCard(channels, "华中区域渠道").getByRole("button", { name: "重新提交" }).tap();
+  await expect(
+    topPage(page, "/checkInStorage").getByText("1. 扫码查询 → 2. 扫芯验证 → 3. 入库"),
+  ).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await channels.getByRole("button", { name: "清除" }).tap();
+
+  await orgCard(channels, "华东区域渠道").getByRole("button", { name: "人员管理" }).tap();
+  const staff = topPage(page, "/staffList");
+  await expect(staff.getByText("孙渠道").first()).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+
+  await orgCard(channels, "华东区域渠道").getByRole("button", { name: "铺货", exact: true }).tap();
+  const stock = topPage(page, "/distributionManage");
+  await stock.getByRole("button", { name: "开始扫芯" }).tap();
+  await tapChip(page, "KVGC30000001");
+  await expect(stock.getByText("识别错误")).toBeVisible();
+  await expect(toast(page, "该卡不在本组织库存中")).toBeVisible();
+  await page.screenshot({ path: "test-results/console-brand-scan-refused.png" });
+  await page.evaluate(() => window.kvSandbox?.back());
+  await page.evaluate(() => window.kvSandbox?.back());
+
+  await operate(main, "铺货记录");
+  await expect(topPage(page, "/distributionOrderList").getByText("PO2026120001")).toBeVisible();
+  await expectNothingRefused(page);
+});
+
+test("the channel opens its merchant's staff and adds a clerk at one of the merchant's stores", async ({
+  page,
+}) => {
+  const main = await consoleAsRole(page, "channel");
+  await operate(main, "经销商管理");
+  const merchants = topPage(page, "/merchantList");
+  await orgCard(merchants, "上海臻选酒业经销商").getByRole("button", { name: "人员管理" }).tap();
+  const staff = topPage(page, "/staffList");
+  await expect(staff.getByText("陈总监").first()).toBeVisible();
+  await staff.getByRole("button", { name: "添加人员" }).tap();
+  const form = topPage(page, "/staffAdd");
+  // the row opens its chooser from its hint as well as from its arrow
+  await form.getByRole("textbox", { name: "店铺" }).tap();
+  const stores = topPage(page, "/myStore");
+  await stores.getByText("臻选徐汇店").tap();
+  await expect(form.getByRole("textbox", { name: "店铺" })).toHaveValue("臻选徐汇店");
+  await form.getByRole("textbox", { name: "部门" }).tap();
+  await expect(page.getByTestId("choice-sheet")).toBeVisible();
+  await expectNothingRefused(page);
+});
+
+test("the merchant browses its stores and its staff", async ({ page }) => {
+  const main = await consoleAsRole(page, "merchant");
+  await main.getByText("查看详情(3)").tap();
+  await expect(topPage(page, "/myStore").getByText("臻选长宁店")).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await operate(main, "经销商人员管理");
+  await expect(topPage(page, "/staffList").getByText("陈总监").first()).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await operate(main, "铺货记录");
+  await expect(topPage(page, "/distributionOrderList").getByText("PO2026120005")).toBeVisible();
+  await expectNothingRefused(page);
+});
+
+test("the store clerk sees the store's staff and its records, and checks a card", async ({ page }) => {
+  const main = await consoleAsRole(page, "store");
+  await operate(main, "店铺人员管理");
+  await expect(topPage(page, "/staffList").getByText("沈店员").first()).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await operate(main, "铺货记录");
+  await expect(topPage(page, "/distributionOrderList")).toBeVisible();
+  await page.evaluate(() => window.kvSandbox?.back());
+  await page.evaluate(() => window.kvSandbox?.back());
+  await topPage(page, "/manageHome").getByRole("button", { name: "查询验证" }).last().tap();
+  await tapChip(page, "KVGC30000003");
+  await expect(topPage(page, "/queryVerify").getByText("KVGC30000003")).toBeVisible();
+  await expectNothingRefused(page);
+});
