@@ -15,12 +15,10 @@ import { AccountLogoffController } from "./AccountLogoffController";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({
-  ACCENT: "#38776D",
-  showTextDialog: vi.fn(async () => true),
-}));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const signedIn = (mobile = "13800000001") => signInWithPhone(mobile);
 

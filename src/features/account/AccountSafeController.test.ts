@@ -18,13 +18,11 @@ import { maskRealName } from "./maskRealName";
 import { showTransferDialog } from "./TransferNoticeDialog";
 
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({
-  ACCENT: "#38776D",
-  showTextDialog: vi.fn(async () => true),
-}));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("./TransferNoticeDialog", () => ({ showTransferDialog: vi.fn(async () => true) }));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 /** A freshly registered user: nothing bound, no real name. */
 const freshUser = (mobile = "13612340000") => signInWithPhone(mobile);

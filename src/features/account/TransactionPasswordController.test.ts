@@ -11,8 +11,8 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { type PasswordField, TransactionPasswordController } from "./TransactionPasswordController";
 
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const MD5_123456 = "e10adc3949ba59abbe56e057f20f883e";
 const MD5_654321 = "c33367701511b4f6020ec61ded352059";

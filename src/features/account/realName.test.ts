@@ -15,12 +15,10 @@ import {
 } from "./RealNameCertificateController";
 
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({
-  ACCENT: "#38776D",
-  showTextDialog: vi.fn(async () => true),
-}));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const VALID_18 = "110101199003074477";
 /** The seeded verified user's number. */

@@ -14,7 +14,8 @@ import { openConversionSheet } from "./PoleCouponConfirmSheet";
 import { ReciveGiftErrorHintController } from "./ReciveGiftErrorHintController";
 import { WineAssetsOrderInfoController } from "./WineAssetsOrderInfoController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("./PoleCouponConfirmSheet", () => ({ openConversionSheet: vi.fn(async () => undefined) }));
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 

@@ -17,9 +17,10 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("@/shell/address/FixTakeAddress", () => ({ openFixTakeAddress: vi.fn(async () => undefined) }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 registerRoutes(
   testRoutes([Routes.WineAssetsOrderInfoPage, Routes.ReciveGiftErrorHintPage, Routes.PoleAssetsConsignPage]),

@@ -10,7 +10,7 @@ import { depositFee } from "./depositFee";
 import { InputDepositwineInfoController } from "./InputDepositwineInfoController";
 import { openDepositResult } from "./openDepositResult";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("@/components/picker/KVPicker", () => ({ showKVPicker: vi.fn() }));
 vi.mock("./openDepositResult", () => ({ openDepositResult: vi.fn() }));
 

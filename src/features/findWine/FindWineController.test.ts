@@ -10,7 +10,7 @@ import { chooseFindWineType } from "./ChooseFindWineType";
 import { FindWineController } from "./FindWineController";
 import { dayMillis, pickerBounds } from "./findWineDates";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("@/components/picker/KVPicker", () => ({ showKVDatePicker: vi.fn() }));
 vi.mock("./ChooseFindWineType", () => ({ chooseFindWineType: vi.fn() }));
 

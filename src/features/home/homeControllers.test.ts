@@ -24,11 +24,8 @@ import { ProductClassListController } from "./classList/ProductClassListControll
 import { PoleHomeController } from "./tab/PoleHomeController";
 import { RefreshTopicGoodsEvent } from "./topic/RefreshTopicGoodsEvent";
 
-vi.mock("@/platform/overlay", () => ({
-  closeTopOverlay: () => false,
-  openOverlay: vi.fn(async () => undefined),
-}));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const Blank = () => null;
 registerRoutes(

@@ -12,9 +12,10 @@ import { BindPhoneController } from "./BindPhoneController";
 import { loginApi } from "./loginApi";
 
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 /** A WeChat sign-in of a new account, as the sign-in page hands it over. */
 async function newAccountLogin(openId = "wx_new_b1") {

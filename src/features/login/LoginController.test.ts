@@ -3,6 +3,7 @@ import { consumer, vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { NO_NETWORK } from "@/core/net/NetClient";
@@ -24,9 +25,10 @@ import { LOGIN_FAILED, LoginController } from "./LoginController";
 
 vi.mock("./LoginAgreementConfirmSheet", () => ({ openLoginAgreementSheet: vi.fn(async () => true) }));
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const { openLoginAgreementSheet } = await import("./LoginAgreementConfirmSheet");
 

@@ -17,8 +17,8 @@ import { defaultAddressStore } from "@/models/defaultAddressStore";
 import { MemoryStore } from "@/platform/preferences";
 import { LoginController } from "./LoginController";
 
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const Page = () => null;
 

@@ -10,8 +10,8 @@ import { type CashierArgs, KorvaneCashierController, PAY_TIMEOUT } from "./Korva
 import { showPayCenterPop } from "./PayCenterPopWidget";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
 
 registerRoutes(

@@ -8,7 +8,7 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { PresaleProController } from "./PresaleProController";
 import { seasonCacheKey } from "./presaleApi";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 registerRoutes(testRoutes([Routes.ProductDetailProPage, Routes.SpecialProductDetailPage, Routes.KVWebView]));
 
 /** The bodies of the season requests sent while `run` runs. */

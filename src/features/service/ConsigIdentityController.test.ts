@@ -5,7 +5,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { ConsigIdentityController } from "./ConsigIdentityController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 let stack: PageStack;
 

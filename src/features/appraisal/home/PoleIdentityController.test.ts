@@ -13,8 +13,8 @@ import { DRAFT_KEY } from "../submit/identityDraft";
 import { openWantedIdentify } from "../submit/openWantedIdentify";
 import { PoleIdentityController } from "./PoleIdentityController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("../chooser/ChooseIdentificationWine", () => ({ chooseIdentificationWine: vi.fn() }));
 vi.mock("../submit/openWantedIdentify", () => ({ openWantedIdentify: vi.fn() }));
 

@@ -16,7 +16,7 @@ import { codeLabel, guideOnOpening } from "../report/reportRules";
 import { MyIdentificationController, PASSED_TAB } from "./MyIdentificationController";
 import { cardActions, yearText } from "./MyIdentityItem";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("../batch/ConsigIdentitySkulistWidget", () => ({ chooseConsignSku: vi.fn() }));
 vi.mock("../batch/openBatchConsign", () => ({ openBatchConsign: vi.fn() }));
 

@@ -18,8 +18,8 @@ import { DRAFT_KEY, identityDraft } from "./identityDraft";
 import { openCommitResult } from "./openResultPages";
 import { WantedIdentifyController } from "./WantedIdentifyController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/components/picker/KVPicker", () => ({ showKVPicker: vi.fn() }));
 vi.mock("@/media/html/TesselUploadProgressDialog", () => ({ showTesselUploadProgressDialog: vi.fn() }));
 vi.mock("./openResultPages", () => ({ openCommitResult: vi.fn(), openWineIdentityNotice: vi.fn() }));

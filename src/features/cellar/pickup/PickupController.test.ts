@@ -7,7 +7,7 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { signInForTest } from "@/test/sandboxUser";
 import { PickupController } from "./PickupController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 beforeEach(async () => {
   await signInForTest();

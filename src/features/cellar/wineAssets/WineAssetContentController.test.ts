@@ -18,7 +18,7 @@ import { EMPTY_CELLAR } from "../charts/chartPoints";
 import { GUIDE_COUNTER_KEY, type WineAssetContentController } from "./WineAssetContentController";
 import { WineAssetsController } from "./WineAssetsController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const OPERATION_ROUTES = [
   Routes.PolePickupPage,

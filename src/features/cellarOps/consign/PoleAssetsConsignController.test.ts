@@ -21,9 +21,9 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { FEES_UNKNOWN, PoleAssetsConsignController } from "./PoleAssetsConsignController";
 import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("./PoleConsignConfirmSheet", () => ({ openConsignConfirmSheet: vi.fn() }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 
 const sheet = vi.mocked(openConsignConfirmSheet);
 const dialog = vi.mocked(showTextDialog);

@@ -22,7 +22,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { PoleCouponController } from "./PoleCouponController";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/features/assetOrder/public", async (original) => ({
   ...(await original<typeof import("@/features/assetOrder/public")>()),
   openConversionSheet: vi.fn(),

@@ -23,7 +23,7 @@ import { giftShareTitle } from "./giftShareTitle";
 import { openGiftConfirmSheet } from "./PoleSendGiftConfirmSheet";
 import { PoleSendGiftController } from "./PoleSendGiftController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("./PoleSendGiftConfirmSheet", () => ({ openGiftConfirmSheet: vi.fn() }));
 vi.mock("@/features/assetOrder/public", async (original) => ({
   ...(await original<typeof import("@/features/assetOrder/public")>()),

@@ -21,7 +21,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 import { PolePickupController } from "./PolePickupController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("./PolePickupConfirmSheet", () => ({ openPickupConfirmSheet: vi.fn() }));
 vi.mock("@/components/input/KVAddDescWidget", () => ({ showKVAddDesc: vi.fn() }));
 vi.mock("@/features/account/public", () => ({

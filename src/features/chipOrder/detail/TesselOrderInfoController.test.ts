@@ -11,8 +11,8 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { TesselOrderInfoController } from "./TesselOrderInfoController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/components/sheet/RefundBottomSheet", () => ({ showRefundBottomSheet: vi.fn() }));
 vi.mock("@/features/pay/public", async (original) => ({
   ...(await original<typeof import("@/features/pay/public")>()),

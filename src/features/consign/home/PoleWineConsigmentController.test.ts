@@ -11,7 +11,7 @@ import "../consignRoutes";
 import { InputConsigInfoController } from "../info/InputConsigInfoController";
 import { PoleWineConsigmentController } from "./PoleWineConsigmentController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 let stack: PageStack;
 const points = () => vi.mocked(installAttribution.reportEffectPoint).mock.calls.map(([p]) => p.name);

@@ -18,7 +18,7 @@ import "../consignRoutes";
 import { InputConsigExpressController } from "../ship/InputConsigExpressController";
 import { ConsignKind, InputConsigInfoController, KEY_INFO_GUIDE } from "./InputConsigInfoController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("@/components/picker/KVPicker", () => ({ showKVPicker: vi.fn() }));
 vi.mock("@/components/guide/KvwGuide", () => ({
   KvwGuide: class {

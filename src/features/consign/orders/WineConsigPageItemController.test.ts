@@ -13,7 +13,7 @@ import { showAddShroffAccount } from "./AddShroffAccount";
 import { needsAccount, WineConsigPageItemController } from "./WineConsigPageItemController";
 import { CONSIGN_TAB_STATUS } from "./WineConsigRecordListController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("./AddShroffAccount", () => ({ showAddShroffAccount: vi.fn() }));
 
 const dialog = vi.mocked(showTextDialog);

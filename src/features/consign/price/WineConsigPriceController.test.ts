@@ -5,7 +5,7 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { shown } from "@/test/sandboxUser";
 import { WineConsigPriceController } from "./WineConsigPriceController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const PLATFORM = "https://h5.sandbox.korvane.test";
 const OPEN = JSON.stringify({ action: "openConsign" });

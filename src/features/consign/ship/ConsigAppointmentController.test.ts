@@ -14,8 +14,8 @@ import { isWorkingTime } from "./appointmentTime";
 import { ConsigAppointmentController } from "./ConsigAppointmentController";
 import { feedbackNotice, WineConsigFeedbackController } from "./WineConsigFeedbackController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
+vi.mock("@/components/dialog/TextDialogWidget");
 
 const dialog = vi.mocked(showTextDialog);
 let stack: PageStack;

@@ -16,8 +16,8 @@ import {
 } from "./InputConsigExpressController";
 import { WineConsigFeedbackController } from "./WineConsigFeedbackController";
 
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
+vi.mock("@/components/dialog/TextDialogWidget");
 
 const dialog = vi.mocked(showTextDialog);
 let stack: PageStack;

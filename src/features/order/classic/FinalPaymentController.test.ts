@@ -10,7 +10,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { FinalPaymentController } from "./FinalPaymentController";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay");
 
 // the seeded presale order of two pieces whose deposit is paid: a balance of 2 × 1160.50
 const BALANCE_ORDER = seededOrderNo(3);

@@ -9,7 +9,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { PlaceOrderController } from "./PlaceOrderController";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
+vi.mock("@/platform/overlay");
 
 const product = (json: Record<string, unknown>) => Product.fromJson({ unit: "瓶", saleType: 10, ...json });
 

@@ -21,7 +21,8 @@ import type { OrderListController } from "./OrderListController";
 import { PayOrderController } from "./PayOrderController";
 import { paymentOf } from "./paymentOf";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn(async () => true) }));
+vi.mock("@/components/dialog/TextDialogWidget");
+vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("../refund/ApplyRefundSheet", () => ({ openApplyRefundSheet: vi.fn() }));
 
 registerRoutes(testRoutes([Routes.PolePlaceOrderPage, Routes.ReadmePage]));

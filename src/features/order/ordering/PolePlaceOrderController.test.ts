@@ -15,8 +15,8 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { PAY_TIMEOUT, type PolePlaceOrderArgs, PolePlaceOrderController } from "./PolePlaceOrderController";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay", () => ({ closeTopOverlay: () => false }));
-vi.mock("@/components/errorLayout/AppPageErrorLayout", () => ({ AppPageErrorLayout: () => null }));
+vi.mock("@/platform/overlay");
+vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 registerRoutes(
   [Routes.PaySuccessPage, Routes.PayOrderPage, Routes.AddressListPage].map((name) => ({

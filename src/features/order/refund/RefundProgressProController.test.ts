@@ -10,7 +10,7 @@ import { countRequests } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { RefundProgressProController } from "./RefundProgressProController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/components/sheet/RefundBottomSheet", () => ({ showRefundBottomSheet: vi.fn() }));
 
 const UNDER_REVIEW = seededOrderNo(7);

@@ -11,7 +11,7 @@ import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { AddressListController } from "./AddressListController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 const dialog = vi.mocked(showTextDialog);
 
 const place = (id: string, defaults: string) => ({

@@ -9,7 +9,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { CellarRegisteInfoListController } from "./CellarRegisteInfoListController";
 import { EditCellarRegisteInfoSheet } from "./EditCellarRegisteInfoSheet";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 
 let stack: PageStack;
 beforeEach(async () => {

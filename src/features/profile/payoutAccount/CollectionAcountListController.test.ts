@@ -8,7 +8,7 @@ import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { CollectionAcountListController } from "./CollectionAcountListController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 
 const account = (id: string, isDefault: boolean) => ({
   id,

@@ -13,7 +13,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { AboutUsController } from "./AboutUsController";
 import { SettingProController } from "./SettingProController";
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/shell/upgrade/KVVersionUpdateWidget", () => ({ showVersionUpdate: vi.fn() }));
 
 let stack: PageStack;

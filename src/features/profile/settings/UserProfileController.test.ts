@@ -22,7 +22,7 @@ vi.mock("@/media/upload/KVUploadHelper", () => ({
   KVUploadHelper: { initLoadHelper: vi.fn(), uploadFile: vi.fn() },
 }));
 vi.mock("@/media/photo/KVImageCropper", () => ({ KVImageCropper: { cropperImageFile: vi.fn() } }));
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 const sheet = vi.mocked(showKVBottomWidget);
 
 let stack: PageStack;

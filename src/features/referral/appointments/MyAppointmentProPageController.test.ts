@@ -26,7 +26,7 @@ describe("my appointments", () => {
   });
 });
 
-vi.mock("@/components/dialog/TextDialogWidget", () => ({ showTextDialog: vi.fn() }));
+vi.mock("@/components/dialog/TextDialogWidget");
 
 describe("cancelling an appointment", () => {
   it.each([
