@@ -5,14 +5,10 @@
 import { appraisalApi } from "./appraisalApi";
 
 export { appraisalNoticeUrl } from "./appraisalPictures";
-export { chooseConsignSku } from "./batch/ConsigIdentitySkulistWidget";
-export { openBatchConsign } from "./batch/openBatchConsign";
 export { chooseIdentificationWine } from "./chooser/ChooseIdentificationWine";
 export { PoleIdentityController } from "./home/PoleIdentityController";
 export { PoleIdentityPage } from "./home/PoleIdentityPage";
-export { showIdentityImages } from "./orders/CheckIdentityImagePage";
 export { openIdentityReport } from "./report/openIdentityReport";
-export { openWantedIdentify } from "./submit/openWantedIdentify";
 export { PhotoGrid } from "./submit/PhotoSlots";
 export { missingMessage } from "./submit/submissionRules";
 

@@ -1,7 +1,6 @@
 // What the cellar operations use of the asset orders: the gift-created dialog, the claim-link share, the
-// change-address sheet (the shell's, kept here for them) and the gift-card conversion sheet.
-export { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
-export { type GiftCreatedChoice, showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
+// latest asset orders and the gift-card conversion sheet.
+export { showCreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 export type { ConversionSheetInput } from "./conversionSheetInput";
 export { DEFAULT_GIFT_TITLE, shareGiftClaimLink } from "./giftClaimLink";
 export { latestAssetOrders } from "./latestAssetOrders";

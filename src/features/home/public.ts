@@ -1,4 +1,2 @@
-// The class pages' state and view, which the classification page builds on with its own requests.
-export { ClassBrowserController } from "./classList/ClassBrowserController";
-export { type ClassBrowser, ClassBrowserView } from "./classList/ClassBrowserView";
+// The goods cell of the home feed, which the mine tab's recommendations show too.
 export { goodsCellEstimate, NormalGoodItemLayout } from "./tab/NormalGoodItemLayout";

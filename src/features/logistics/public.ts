@@ -2,4 +2,3 @@
 export { LogisticsEnterButton } from "./LogisticsEnterButton";
 export { LogisticsRouteHandler } from "./LogisticsRouteHandler";
 export { LogisticsSummaryCard } from "./LogisticsSummaryCard";
-export type { LogisticsModel, LogisticsSummary } from "./logisticsModels";

@@ -5,7 +5,6 @@ export { showReferralAgreement } from "./center/ReferralAgreementDialog";
 export { SubCribEntrance, VipGoodEntrance } from "./goods/GoodsEntrances";
 export { openProductPoster } from "./poster/openProductPoster";
 export { showInvitationIntro } from "./share/InvitationIntroPop";
-export { showBoostList } from "./share/InvitedPopListWidget";
 export { openInvitationShare };
 
 /** Jump type "3" and the invitation pages' "fissionShare" open the invitation share sheet. */

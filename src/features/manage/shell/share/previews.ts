@@ -1,4 +1,3 @@
-import { showImagePreview } from "@/media/photo/ImagePreview";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 
 /** The pictures full screen, blank addresses left out, from the first. */
@@ -10,13 +9,4 @@ export function showImagesPreView(urls: readonly (string | null | undefined)[]):
 /** One picture full screen; nothing for a blank address. */
 export async function showOneImagePreview(url: string | null | undefined): Promise<void> {
   if (url) await showImagesPreView([url]);
-}
-
-/** The pager dialog over the pictures at `index`, telling each page change. */
-export function showImagePreView(
-  onPageChanged: (index: number) => void,
-  index: number,
-  urls: string[],
-): Promise<void> {
-  return showImagePreview(urls, index, { backgroundColor: "transparent", onPageChanged });
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { ClassBrowserView } from "@/features/home/public";
+import { ClassBrowserView } from "../classList/ClassBrowserView";
 import { ClassificationController } from "./ClassificationController";
 
 /** "酒水分类" opened at a class's position. */

@@ -5,7 +5,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { ClassificationController } from "./ClassificationController";
-import { openClassificationPage } from "./public";
+import { openClassificationPage } from "./openClassificationPage";
 
 const GOODS = `${Enviroment.consumerBaseUrl}/product/api/product/productClassList`;
 const CLASSES = `${Enviroment.consumerBaseUrl}/product/api/product/productClass`;

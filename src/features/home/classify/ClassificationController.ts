@@ -1,7 +1,7 @@
 import type { RouteArgs } from "@/core/controller/PageController";
 import { endPastTotalPage } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
-import { ClassBrowserController } from "@/features/home/public";
+import { ClassBrowserController } from "../classList/ClassBrowserController";
 import { classifyApi } from "./classifyApi";
 
 export interface ClassificationArgs extends RouteArgs {

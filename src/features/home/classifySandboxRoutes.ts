@@ -4,7 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 registerRoutes([
   {
     name: Routes.ClassificationSandboxPage,
-    load: () => import("./ClassificationPage"),
+    load: () => import("./classify/ClassificationPage"),
     sandboxOnly: true,
   },
 ]);
