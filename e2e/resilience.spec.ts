@@ -138,3 +138,28 @@ test("an asset order whose detail fails to load shows its bar at once, and a ret
   await expect(error).toHaveCount(0);
   await expect(detail.getByTestId("ao-status")).toHaveText("待处理");
 });
+
+test("a consignment order whose detail fails to load shows its bar, its back and a retry that brings it", async ({
+  page,
+}) => {
+  await launch(page);
+  await page.evaluate(() =>
+    window.kvSandbox?.failOnce("/assess/api/consignOrder/consignDetail/v1", "dropped"),
+  );
+  await openRoute(page, "/WineConsigRecordDetailPage", {
+    needLogin: true,
+    contentParmas: { orderNo: "JM20261101001" },
+  });
+  await signInOnPage(page, "13800000001");
+  const detail = topPage(page, "/WineConsigRecordDetailPage");
+  const error = detail.getByTestId("app-page-error");
+  await expect(error).toContainText("订单详情");
+  await error.getByRole("button", { name: "重试" }).tap();
+  await expect(error).toHaveCount(0);
+  await expect(detail.getByText("寄卖单号")).toBeVisible();
+  // an order on sale keeps its express number: its shipping heading is no button
+  await expect(detail.getByRole("heading", { name: "发货信息" })).toBeVisible();
+  await expect(detail.getByRole("button", { name: /发货信息/ })).toHaveCount(0);
+  await detail.locator(".adm-nav-bar-back").first().tap();
+  await expect(detail).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
@@ -28,7 +29,8 @@ export class WineConsigRecordDetailController extends PageController<{ orderNo?:
   winesList: ConsignInfoWines[] = [];
   consigStaticConf = new ConsigStaticConfEntity();
   isExpandWines = false;
-  isLoaded = false;
+  /** The detail's first load: the bar and a spinner until it succeeds, the error layout with "重试" after a failure. */
+  readonly load = new FirstLoad();
 
   constructor() {
     super();
@@ -38,7 +40,6 @@ export class WineConsigRecordDetailController extends PageController<{ orderNo?:
       winesList: observableRef,
       consigStaticConf: observableRef,
       isExpandWines: observable,
-      isLoaded: observable,
       set: action,
       toggleWines: action,
     });
@@ -68,14 +69,24 @@ export class WineConsigRecordDetailController extends PageController<{ orderNo?:
 
   async getConsigOrderInfo(): Promise<void> {
     const result = await consignApi.detail(this.args.orderNo ?? "", this.signal);
-    if (this.isClosed || !result.isSuccess() || !result.data) return;
-    const detail = result.data;
+    if (this.isClosed) return;
+    const detail = result.isSuccess() ? result.data : null;
+    this.set({ loaded: detail !== null });
+    if (!detail) return;
     this.set({
-      isLoaded: true,
       consigDetail: detail,
       logStatusList: detail.orderLogStatus ?? [],
       winesList: detail.wines ?? [],
     });
+  }
+
+  retry(): void {
+    if (this.load.retry()) void this.getConsigOrderInfo();
+  }
+
+  /** The shipping heading opens the change of the express number only where the order allows one. */
+  get canChangeExpress(): boolean {
+    return this.consigDetail.consignExpress?.changeExpress === true;
   }
 
   toggleWines(): void {
@@ -83,6 +94,7 @@ export class WineConsigRecordDetailController extends PageController<{ orderNo?:
   }
 
   async changeExpressInfo(): Promise<void> {
+    if (!this.canChangeExpress) return;
     const order = this.consigDetail.consignOrder;
     const wine = new WineIdentifyModel();
     Object.assign(wine, {
@@ -134,9 +146,13 @@ export class WineConsigRecordDetailController extends PageController<{ orderNo?:
     void showCheckOnlineAppraisalSheet(wine.sourceId ?? "");
   }
 
-  private set(change: Partial<Pick<WineConsigRecordDetailController, SettableKey>>): void {
+  private set({
+    loaded,
+    ...change
+  }: Partial<Pick<WineConsigRecordDetailController, SettableKey>> & { loaded?: boolean }): void {
+    if (loaded !== undefined) this.load.settle(loaded);
     Object.assign(this, change);
   }
 }
 
-type SettableKey = "consigDetail" | "logStatusList" | "winesList" | "consigStaticConf" | "isLoaded";
+type SettableKey = "consigDetail" | "logStatusList" | "winesList" | "consigStaticConf";

@@ -1,7 +1,7 @@
-import { DotLoading } from "antd-mobile";
 import { DownOutline, EditSOutline, QuestionCircleOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -120,9 +120,13 @@ const Detail = observer(function Detail({ c }: { c: C }) {
       <Progress c={c} />
       {express && (
         <Card className={p.card}>
-          <PlainButton className={p.heading} onClick={() => void c.changeExpressInfo()}>
-            发货信息 {express.changeExpress === true && <EditSOutline />}
-          </PlainButton>
+          {c.canChangeExpress ? (
+            <PlainButton className={p.heading} onClick={() => void c.changeExpressInfo()}>
+              发货信息 <EditSOutline />
+            </PlainButton>
+          ) : (
+            <h3 className={p.heading}>发货信息</h3>
+          )}
           <Item label="快递单号" value={express.expressNo} />
           <Item label="发货时间" value={epochText(express.expressTime)} />
         </Card>
@@ -183,15 +187,18 @@ const Detail = observer(function Detail({ c }: { c: C }) {
 const WineConsigRecordDetailPage = observer(function WineConsigRecordDetailPage({
   controller: c,
 }: PageProps<C>) {
+  if (!c.load.loaded) {
+    return (
+      <PageLoadView
+        load={c.load.state === "failed" ? "failed" : "loading"}
+        title="订单详情"
+        onRetry={() => c.retry()}
+      />
+    );
+  }
   return (
     <PageScaffold title="订单详情" bodyClassName={p.body}>
-      {c.isLoaded ? (
-        <Detail c={c} />
-      ) : (
-        <div className={p.center}>
-          <DotLoading />
-        </div>
-      )}
+      <Detail c={c} />
     </PageScaffold>
   );
 });
