@@ -1,5 +1,7 @@
 import { image } from "./hosts";
 import { orderState } from "./orderState";
+import { receivedProductCoupons } from "./productState";
+import { MEMBER_PACK } from "./seed/membership";
 import { SEED_COUPONS } from "./seed/orderGoods";
 import { family } from "./world";
 
@@ -61,6 +63,8 @@ function freshCouponState() {
     newcomerReceived: new Set<string>(),
     /** "userId:couponId" of every pending coupon received. */
     pendingReceived: new Set<string>(),
+    /** The member coupon packs given, one per membership bought. */
+    memberPacks: [] as { userId: string; orderNo: string }[],
     /** The running coupon alerts by type, as the server answers them to a signed-in user. */
     alerts: new Map<number, Row>([
       [ALERT_BAR, { id: "A4", img: "", disable: 1 }],
@@ -110,11 +114,44 @@ function couponRow(userId: string, c: SandboxCoupon, state: number, now = Date.n
 
 export type CouponRow = ReturnType<typeof couponRow>;
 
-/** Every coupon the user holds, spent or not: the seeded ones, the newcomer pack and the pending ones received. */
+/** A membership bought brings its coupon pack. */
+export function giveMemberPack(userId: string, orderNo: string): void {
+  couponState.memberPacks.push({ userId, orderNo });
+}
+
+/** The member coupons of the packs the user was given, each pack's coupons its own. */
+const memberCouponsOf = (userId: string): SandboxCoupon[] =>
+  couponState.memberPacks
+    .filter((p) => p.userId === userId)
+    .flatMap((p) =>
+      MEMBER_PACK.map((c) => ({
+        ...c,
+        couponId: `${c.couponId}-${p.orderNo}`,
+        couponTag: "VIP",
+        showTag: "会员",
+      })),
+    );
+
+/** The coupons received on product pages' coupon sheets. */
+const productCouponsOf = (userId: string): SandboxCoupon[] =>
+  receivedProductCoupons(userId).map((row) => ({
+    couponId: String(row.couponId),
+    showName: String(row.showName ?? ""),
+    offerAmount: String(row.offerAmount ?? "0"),
+    offerReduction: String(row.offerReduction ?? "0"),
+    showTag: String(row.showTag ?? ""),
+  }));
+
+/**
+ * Every coupon the user holds, spent or not: the seeded ones, the newcomer pack, the pending ones and the
+ * product pages' ones received, and the member packs.
+ */
 const heldCoupons = (userId: string) => [
   ...SEED_COUPONS,
   ...newcomerCouponsOf(userId),
   ...pendingReceivedBy(userId),
+  ...productCouponsOf(userId),
+  ...memberCouponsOf(userId),
 ];
 
 const isUsed = (userId: string, couponId: string) => orderState.usedCoupons.has(`${userId}:${couponId}`);

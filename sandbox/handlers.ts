@@ -44,7 +44,6 @@ import { refundReasonHandlers } from "./handlers/refundReasonHandlers";
 import { serviceRequestHandlers } from "./handlers/serviceRequestHandlers";
 import { shellHandlers } from "./handlers/shellHandlers";
 import { staffHandlers } from "./handlers/staffHandlers";
-import { ticketCardHandlers } from "./handlers/ticketCardHandlers";
 import { userHandlers } from "./handlers/userHandlers";
 import { walletHandlers } from "./handlers/walletHandlers";
 import { webPageHandlers } from "./handlers/webPageHandlers";
@@ -102,7 +101,6 @@ export const handlers = [
   ...cardStockHandlers,
   ...exchangeHandlers,
   ...logisticsHandlers,
-  ...ticketCardHandlers,
   ...legacyFormHandlers,
   ...bookingInfoHandlers,
   ...appraisalHandlers,

@@ -1,3 +1,4 @@
+import { giveMemberPack } from "./couponState";
 import type { SandboxOrder } from "./orderState";
 import { type SandboxVipCycle, seedSavings, seedVipCycles, VIP_PRODUCT, YEAR_MS } from "./seed/membership";
 import { family } from "./world";
@@ -38,6 +39,7 @@ export function openMembership(order: SandboxOrder, now = Date.now()): void {
   };
   membershipState.cycles.set(order.userId, [cycle, ...cyclesOf(order.userId)]);
   membershipState.alertDue.add(order.userId);
+  giveMemberPack(order.userId, order.orderNo);
 }
 
 export const cycleOfOrder = (userId: string, orderNo: string) =>

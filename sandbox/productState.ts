@@ -39,3 +39,27 @@ export function productOf(id: string): SeedProduct | undefined {
   if (chip) return listedProduct(chip, { chip: true });
   return listed ? listedProduct(listed) : plainProduct(id);
 }
+
+/** Every coupon the seeded product pages offer to receive, by coupon id. */
+function offeredCoupons(): Map<string, Record<string, unknown>> {
+  productOf("0");
+  const offered = new Map<string, Record<string, unknown>>();
+  for (const product of seeded?.products.values() ?? []) {
+    const c = product.coupons;
+    for (const list of [c.list, c.userCoupons, c.productShow])
+      for (const row of Array.isArray(list) ? list : []) offered.set(String(row.couponId), row);
+  }
+  return offered;
+}
+
+/** The ids of the coupons a product page offers. */
+export const offeredCouponIds = () => [...offeredCoupons().keys()];
+
+/** The coupons a user received on product pages, as the product pages offered them. */
+export function receivedProductCoupons(userId: string): Record<string, unknown>[] {
+  const offered = offeredCoupons();
+  return [...productState.receivedCoupons]
+    .filter((key) => key.startsWith(`${userId}:`))
+    .map((key) => offered.get(key.slice(userId.length + 1)))
+    .filter((row) => row !== undefined);
+}

@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { chipActivationState } from "../chipActivationState";
+import { holdsChip } from "../chipHolder";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
@@ -19,10 +20,10 @@ const chipOf = (chipNo: unknown): ActivationChip | undefined =>
 
 /** The holder's edit code; anybody else gets none. */
 const editCodeOf = (chip: ActivationChip, user: SeedUser | undefined) =>
-  user && user.userId === chip.ownerUserId ? `EC${chip.chipNo}` : "";
+  holdsChip(chip, user?.userId) ? `EC${chip.chipNo}` : "";
 
 const holds = (chip: ActivationChip, user: SeedUser, editCode: unknown) =>
-  user.userId === chip.ownerUserId && editCode === editCodeOf(chip, user);
+  holdsChip(chip, user.userId) && editCode === editCodeOf(chip, user);
 
 const isWeb = (value: unknown) => typeof value === "string" && /^https?:\/\/[^\s]+$/.test(value);
 
@@ -156,6 +157,8 @@ export const chipActivationHandlers = [
         photos,
       };
       chip.calibration = cal;
+      // the chip of a cellar bottle becomes the activator's
+      chip.ownerUserId = user.userId;
       return ok(null);
     }),
   ),

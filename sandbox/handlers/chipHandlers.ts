@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { holdsChip } from "../chipHolder";
 import { chipState } from "../chipState";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
@@ -16,7 +17,7 @@ const knownChip = (chipNo: string): SeedChip | undefined =>
 
 /** The holder's edit code; others get none. */
 const editCodeFor = (chip: SeedChip, userId: string | undefined) =>
-  chip.ownerUserId && chip.ownerUserId === userId ? `EC${chip.chipNo}` : "";
+  holdsChip(chip, userId) ? `EC${chip.chipNo}` : "";
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

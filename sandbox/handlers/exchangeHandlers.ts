@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { addCellarTicket } from "../cellarState";
 import { body, fail, ok } from "../envelope";
 import {
   cardByChip,
@@ -15,8 +16,9 @@ import {
 import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { accountOf, addressesOf } from "../profileState";
+import { CELLAR_KINDS } from "../seed/cellar";
 import { type SeedCardGood, type SeedGiftCard, seedCardProduct } from "../seed/giftCards";
-import { ticketChipStatus, ticketTransferInfo } from "./ticketCardHandlers";
+import { ticketCardJson, ticketChipStatus, ticketTransfer, ticketTransferInfo } from "./ticketCardReplies";
 
 const EXPIRED_KEY = () => fail(40_101, "操作已过期，请重新扫芯");
 const BAD_REQUEST = (msg: string) => fail(400, msg);
@@ -41,6 +43,49 @@ function cardJson(card: SeedGiftCard, withPrices: boolean) {
     })),
     itemList: card.items.map(goodJson),
   };
+}
+
+/** Each goods item with the pieces left of it: a group's goods count once per set left. */
+const piecesLeft = (card: SeedGiftCard) => [
+  ...card.groups.flatMap((g) =>
+    g.itemList.map((good) => ({ good, pieces: good.leftNum * Math.max(0, g.leftNum) })),
+  ),
+  ...card.items.map((good) => ({ good, pieces: good.leftNum })),
+];
+
+/** What a gift card converts into: its goods left, as the conversion's sheet lists them. */
+function transferJson(card: SeedGiftCard) {
+  const goodJson = (g: SeedCardGood) => ({ productName: g.productName, leftNum: g.leftNum });
+  return {
+    cardNo: card.cardNo,
+    standardCardName: card.standardCardName,
+    couldTransfer: card.couldTransfer && !isUsedUp(card),
+    cardGroupItems: card.groups.map((g) => ({
+      groupBizName: g.groupBizName,
+      leftNum: g.leftNum,
+      itemList: g.itemList.map(goodJson),
+    })),
+    itemList: card.items.map(goodJson),
+  };
+}
+
+/** A gift card converted into electronic tickets: each goods item left goes into the user's cellar. */
+function transferGiftCard(card: SeedGiftCard, b: Record<string, unknown>, userId: string) {
+  if (unscrambleChipNo(b.chipNo) !== card.tagId || !opKeyValid(card, b.opKey))
+    return fail(1021220008, "识别状态已过期");
+  const left = piecesLeft(card).filter(({ pieces }) => pieces > 0);
+  const kinds = left.map(({ good }) => CELLAR_KINDS.find((k) => k.spuCode === good.spuCode));
+  if (!card.couldTransfer || kinds.some((k) => !k)) return fail(1021070012, "实体票状态发生变化");
+  const total = left.reduce((sum, { pieces }) => sum + pieces, 0);
+  if (total === 0 || b.convertTotalNum !== total) return fail(1021220001, "实体票酒水数量发生变化");
+  const now = Date.now();
+  const ticketNos = left.map(
+    ({ pieces }, i) => addCellarTicket(userId, kinds[i]!, pieces, card.cardNo, now).ticketNo,
+  );
+  for (const { good } of piecesLeft(card)) good.leftNum = 0;
+  for (const group of card.groups) group.leftNum = 0;
+  delete giftCardState.opKeys[card.cardNo];
+  return ok({ createSuccess: true, ticketNos, errorMsg: "" });
 }
 
 interface OpItem {
@@ -100,16 +145,28 @@ export const exchangeHandlers = [
 
   ...(["activated-card-info", "consign-card-info"] as const).map((path) =>
     http.post(vex(`/card/info/${path}`), async ({ request }) => {
-      const card = cardByNo((await body(request)).cardNo);
-      return card ? ok(cardJson(card, path === "consign-card-info")) : BAD_REQUEST("礼品卡不存在");
+      const cardNo = (await body(request)).cardNo;
+      const card = cardByNo(cardNo);
+      if (card) return ok(cardJson(card, path === "consign-card-info"));
+      const ticket = path === "activated-card-info" ? ticketCardJson(cardNo) : undefined;
+      return ticket ? ok(ticket) : BAD_REQUEST("礼品卡不存在");
     }),
   ),
 
   http.post(vex("/card/info/transfer-card-info"), async ({ request }) => {
     const cardNo = (await body(request)).cardNo;
     const card = cardByNo(cardNo);
-    return card ? ok({ cardNo: card.cardNo, couldTransfer: card.couldTransfer }) : ticketTransferInfo(cardNo);
+    return card ? ok(transferJson(card)) : ticketTransferInfo(cardNo);
   }),
+
+  http.post(
+    vex("/card/operate/transfer"),
+    withUser(async ({ request, user }) => {
+      const b = await body(request);
+      const card = cardByNo(b.cardNo);
+      return card ? transferGiftCard(card, b, user.userId) : ticketTransfer(b, user.userId);
+    }),
+  ),
 
   http.post(
     vex("/card/operate/takeout"),

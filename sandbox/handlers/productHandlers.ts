@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { body, fail, LOGIN_EXPIRED, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { consumer, legacy } from "../hosts";
-import { productOf, productState } from "../productState";
+import { offeredCouponIds, productOf, productState } from "../productState";
 import { productSharePort } from "../seed/product";
 import { sessionUser } from "../userState";
 
@@ -65,7 +65,10 @@ export const productHandlers = [
     if (!user) return LOGIN_EXPIRED();
     const sent = (await body(request)).coupons;
     if (!Array.isArray(sent) || sent.length === 0) return fail(40001, "请选择要领取的优惠券");
-    for (const c of sent) productState.receivedCoupons.add(`${user.userId}:${String((c as Row).couponIds)}`);
+    const offered = new Set(offeredCouponIds());
+    const ids = sent.map((c) => String((c as Row).couponIds));
+    if (ids.some((id) => !offered.has(id))) return fail(40002, "优惠券不存在");
+    for (const id of ids) productState.receivedCoupons.add(`${user.userId}:${id}`);
     return ok(null);
   }),
 

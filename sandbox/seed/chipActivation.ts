@@ -33,8 +33,10 @@ export interface ActivationChip {
   label: string;
   chipNo: string;
   openChipNo: string;
-  /** The user who holds the chip's edit code. */
+  /** The user who holds the chip's edit code; "" for nobody yet. */
   ownerUserId: string;
+  /** The cellar wine kind of its bottle, for a chip its bottle's holder may activate. */
+  cellarKind?: string;
   chipName: string;
   /** Epoch milliseconds from which the cover may be changed again. */
   nextChangeCoverTime: number;
@@ -154,6 +156,7 @@ export function seedActivationChips(): ActivationChip[] {
         chipNo: c.chipNo,
         openChipNo: c.openChipNo ?? "",
         ownerUserId: c.ownerUserId ?? "",
+        ...(c.cellarKind ? { cellarKind: c.cellarKind } : {}),
         chipName: "",
         nextChangeCoverTime: Date.UTC(2026, 0, 1),
         calibration: typeof c.auditStatus === "number" ? calibration(10 + i, c.auditStatus) : null,

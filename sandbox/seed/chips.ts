@@ -14,6 +14,11 @@ export interface SeedChip {
   openChipNo?: string;
   /** Holder of the edit code; "" for a chip nobody holds. */
   ownerUserId?: string;
+  /**
+   * The chip of a bottle of this cellar wine kind: while nobody holds it, whoever holds that wine in the
+   * cellar holds the chip, and activating it makes them its holder.
+   */
+  cellarKind?: string;
   /** Audit state of its calibration; null without calibration. */
   auditStatus?: number | null;
   /** What the legacy lookup knows: the wine and the video memo. */
@@ -80,6 +85,16 @@ export function seedChips(): SeedChip[] {
       openChipNo: "KV0005",
       ownerUserId: "10001",
       auditStatus: 31,
+    },
+    {
+      label: "酒窖中光瓶小酒的芯片（未激活）",
+      tagId: "e004015000a1b206",
+      standard: "ISO 15693",
+      chipNo: "06B2A100500104E0",
+      openChipNo: "KV0006",
+      ownerUserId: "",
+      cellarKind: "SPU106",
+      auditStatus: null,
     },
     { label: "编号无法识别的标签", tagId: "e00401zz", standard: "ISO 15693", chipNo: "" },
     ...seedGiftCardChips(),

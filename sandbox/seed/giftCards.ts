@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { CELLAR_KINDS } from "./cellar";
 
 /** One goods item of a seeded gift card; money in fen. */
 export interface SeedCardGood {
@@ -10,6 +11,8 @@ export interface SeedCardGood {
   singleConsignPrice?: number;
   singleServiceFee?: number;
   picUrl: string;
+  /** The cellar wine kind it becomes when the card is converted into electronic tickets. */
+  spuCode?: string;
 }
 
 export interface SeedCardGroup {
@@ -64,6 +67,12 @@ const good = (
   leftNum,
   ...(price === undefined ? {} : { singleConsignPrice: price, singleServiceFee: fee }),
   picUrl: image(`/giftcard/${id}_120x120.png`),
+});
+
+/** A goods item that is a cellar wine kind, so that a conversion puts it into the cellar as itself. */
+const cellarGood = (id: string, spuCode: string, leftNum: number): SeedCardGood => ({
+  ...good(id, CELLAR_KINDS.find((k) => k.spuCode === spuCode)?.spuName ?? spuCode, leftNum),
+  spuCode,
 });
 
 const card = (
@@ -136,7 +145,7 @@ export function seedGiftCards(): SeedGiftCard[] {
       couldTransfer: true,
       consignable: false,
       cardExpiredDate: "",
-      items: [good("GD01", "赤霞珠干红", 1), good("GD02", "霞多丽干白", 0)],
+      items: [cellarGood("GD01", "SPU104", 1), cellarGood("GD02", "SPU105", 0)],
     }),
     card({
       label: "礼品卡（操作码已过期）",

@@ -103,16 +103,27 @@ export interface MemberGoods {
   originPrice: number | null;
 }
 
+/** The coupon pack a new membership brings into the member's coupons, as the "YHQB" benefit shows it. */
+export const MEMBER_PACK = [
+  { couponId: "VC1", showName: "会员无门槛100元券", offerAmount: "0", offerReduction: "100" },
+  { couponId: "VC2", showName: "会员满2000减200", offerAmount: "2000", offerReduction: "200" },
+  { couponId: "VC3", showName: "会员满3000减300", offerAmount: "3000", offerReduction: "300" },
+  { couponId: "VC4", showName: "会员满5000减500", offerAmount: "5000", offerReduction: "500" },
+] as const;
+
 /** The benefit rows of the green card; "YHQB" carries the member coupons shown to members. */
 export function seedBenefitRows(goods: MemberGoods[]): Row[] {
-  const coupon = (id: string, reduction: string, amount: string, state: number) => ({
-    userCouponId: id,
-    couponId: id,
-    tag: "会员券",
-    offerReduction: reduction,
-    offerAmount: amount,
-    state,
-  });
+  const coupon = (id: string, state: number) => {
+    const pack = MEMBER_PACK.find((c) => c.couponId === id);
+    return {
+      userCouponId: id,
+      couponId: id,
+      tag: "会员券",
+      offerReduction: pack?.offerReduction ?? "0",
+      offerAmount: pack?.offerAmount ?? "0",
+      state,
+    };
+  };
   return [
     {
       rightsKey: "HYSC",
@@ -127,12 +138,7 @@ export function seedBenefitRows(goods: MemberGoods[]): Row[] {
       subTitle: "开通即送，全年可用",
       image: image("/vip/coupon_pack_690x300.png"),
       price: "1299",
-      coupon: [
-        coupon("VC1", "100", "0", 0),
-        coupon("VC2", "200", "2000", 1),
-        coupon("VC3", "300", "3000", 2),
-        coupon("VC4", "500", "5000", 3),
-      ],
+      coupon: [coupon("VC1", 0), coupon("VC2", 1), coupon("VC3", 2), coupon("VC4", 3)],
     },
     {
       rightsKey: "VIPKF",

@@ -12,6 +12,7 @@ export abstract class PageController<Args extends RouteArgs = RouteArgs> {
   readonly #disposers: Array<() => void> = [];
   readonly #abort = new AbortController();
   #phase: "new" | "ready" | "closed" = "new";
+  #host: PageController | null = null;
 
   init(args: Args = {} as Args): void {
     this.args = args;
@@ -34,6 +35,21 @@ export abstract class PageController<Args extends RouteArgs = RouteArgs> {
 
   get isClosed(): boolean {
     return this.#phase === "closed";
+  }
+
+  /**
+   * The controller of the page this one is drawn on: itself, or the page that hosts it, so that closing
+   * or replacing its own page acts on the page the user sees.
+   */
+  get pageOwner(): PageController {
+    return this.#host?.pageOwner ?? this;
+  }
+
+  /** Starts `part` as a piece of this page, with `args`; it shares this page's own-page moves. */
+  protected host<C extends PageController>(part: C, args: RouteArgs = {}): C {
+    part.#host = this;
+    part.init(args);
+    return part;
   }
 
   protected onInit(): void {}

@@ -146,7 +146,7 @@ export class PageStack {
   /** The page of `owner` while it is the top page and not the first one. */
   ownTop(owner: PageController): StackEntry | undefined {
     const top = this.top;
-    return this.entries.length > 1 && top?.controller === owner ? top : undefined;
+    return this.entries.length > 1 && top?.controller === owner.pageOwner ? top : undefined;
   }
 
   /**

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import { jumpLater } from "@/shell/navigation/jumpLater";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { ConsigIdentityController } from "./ConsigIdentityController";
 
@@ -27,6 +29,25 @@ describe("the consignment-or-appraisal host", () => {
       expect(home?.isClosed).toBe(true);
     },
   );
+
+  it("lets the appraisal home's back arrow and timed jumps act on the host's page", async () => {
+    const { c, result } = openPage(stack, ConsigIdentityController, { code: "MFJD" });
+    await settleRequests();
+    const home = c.home!;
+    expect(home.pageOwner).toBe(c);
+    vi.useFakeTimers();
+    let ran = false;
+    jumpLater(home, 100, () => {
+      ran = true;
+    });
+    vi.advanceTimersByTime(100);
+    vi.useRealTimers();
+    expect(ran).toBe(true);
+    closeOwnPage(home, "back");
+    expect(stack.entries).toHaveLength(1);
+    await expect(result).resolves.toBe("back");
+    expect(home.isClosed).toBe(true);
+  });
 
   it.each([
     [{ code: "JSJM" }, {}],

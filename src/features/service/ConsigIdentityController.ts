@@ -27,8 +27,7 @@ export class ConsigIdentityController extends PageController<HostArgs> {
   protected override onInit(): void {
     this.isConsign = this.args.code === CONSIGN_CODE;
     if (this.isConsign) return;
-    this.home = new PoleIdentityController();
-    this.home.init({});
+    this.home = this.host(new PoleIdentityController());
   }
 
   protected override onReady(): void {

@@ -1,4 +1,5 @@
 import { cellarState } from "@sandbox/cellarState";
+import { cardByNo as giftCardByNo } from "@sandbox/giftCardState";
 import { server } from "@sandbox/node";
 import { cardByNo, ticketCardState } from "@sandbox/ticketCardState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -157,6 +158,35 @@ describe("the conversion page", () => {
       headline: "该实体票酒水数量发生变化，可能是因为。",
     });
     expect(stack.top?.args).toEqual({ cardNo: "KC30001", chipNo: CHIP });
+  });
+
+  it("converts a gift card of the exchange with goods left, from its chip, into the cellar", async () => {
+    await signInForTest();
+    const c = await openConversion("04c1a0000000d4", "KV88000000000004");
+    c.onTransformDown();
+    await settleRequests();
+    expect(c.goods.map((r) => r.kind)).toEqual(["goods", "goods"]);
+    const before = cellarState.tickets.length;
+    sheets[0].choose("confirm");
+    await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.Real2ElectronicSuccessPage));
+    const added = cellarState.tickets.slice(0, cellarState.tickets.length - before);
+    expect(added.map((t) => [t.spuCode, t.stock])).toEqual([["SPU104", 1]]);
+    expect(giftCardByNo("KV88000000000004")?.items.map((g) => g.leftNum)).toEqual([0, 0]);
+  });
+
+  it("refuses a card with nothing left to convert before its sheet, and sends no transfer", async () => {
+    await signInForTest();
+    vi.mocked(showConversionAlert).mockResolvedValue("ok");
+    const c = await openConversion();
+    const card = cardByNo("KC30001")!;
+    for (const group of card.groups) group.leftNum = 0;
+    for (const item of card.items) item.leftNum = 0;
+    c.onTransformDown();
+    await settleRequests();
+    expect(sheets).toHaveLength(0);
+    expect(vi.mocked(showConversionAlert)).toHaveBeenCalledWith("该票已使用完，无法转化");
+    await vi.waitFor(() => expect(c.isClosed).toBe(true));
+    expect(sent).not.toContain("operate/transfer");
   });
 
   it("a used-up card says so, and '我知道了' leaves the page", async () => {

@@ -159,6 +159,11 @@ export abstract class ConversionController extends BaseController<{ cardNo?: unk
       return;
     }
     if (!resp.data) return;
+    // a card with nothing left is refused here: its sheet would send a transfer of nothing
+    if (convertTotalNum(resp.data) <= 0) {
+      void this.alert("该票已使用完，无法转化", USED_UP);
+      return;
+    }
     this.set({ card: resp.data, listHeight: goodsRows(resp.data, this.variant.rowHeight).height });
     this.resetSheet();
     this.showConfirm();

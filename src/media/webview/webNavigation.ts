@@ -61,5 +61,5 @@ export async function allowWebNavigation(url: string): Promise<boolean> {
 export function handToBrowser(owner: PageController, url: string): void {
   void launcher.open(url);
   const stack = navigatorKey.current;
-  if (stack?.top?.controller === owner) stack.back();
+  if (stack?.top?.controller === owner.pageOwner) stack.back();
 }

@@ -43,9 +43,7 @@ export class WineAssetsController extends PageController {
   }
 
   private newContent(): WineAssetContentController {
-    const content = new WineAssetContentController();
-    content.init({});
-    return content;
+    return this.host(new WineAssetContentController());
   }
 
   openReadme(): void {

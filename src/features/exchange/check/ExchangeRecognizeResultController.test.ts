@@ -45,6 +45,16 @@ describe("the recognition result", () => {
     expect(c.singles.listHeight).toBe(218);
   });
 
+  it.each([
+    ["a gift card of the exchange", { ...ARGS, cardNo: "KV88000000000004", chipNo: "04c1a0000000d4" }, 2],
+    ["a gift ticket read on the check tab", { ...ARGS, cardNo: "KC30001", chipNo: "11C2B100500104E0" }, 1],
+  ])("shows %s that may be converted, with its goods and the conversion entry", async (_, args, singles) => {
+    const c = await open(args);
+    expect(c.card?.itemList).toHaveLength(singles);
+    expect(c.canTransfer).toBe(true);
+    expect(shown().toasts).toEqual([]);
+  });
+
   it("signed out, the exchange buttons open the sign-in page and the page stays", async () => {
     const c = await open();
     c.exchange(true);

@@ -1,3 +1,4 @@
+import { unusedCouponsOf } from "@sandbox/couponState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
@@ -6,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { getUserId } from "@/core/session/session";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
@@ -70,6 +72,19 @@ describe("the purchase result", () => {
     expect((await membershipApi.vipInfo()).when({ success: (v) => v?.hasVip, failure: () => 0 })).toBe(1);
     await open(payNo);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it("brings the coupon pack it says arrived into the member's coupons", async () => {
+    const held = () => unusedCouponsOf(getUserId()).map((c) => c.showName);
+    const before = held();
+    await buyMembership();
+    expect(held()).toEqual([
+      ...before,
+      "会员无门槛100元券",
+      "会员满2000减200",
+      "会员满3000减300",
+      "会员满5000减500",
+    ]);
   });
 
   it("leaves a cancelled payment's buyer a visitor, told so, on the cashier", async () => {

@@ -1,3 +1,4 @@
+import { unusedCouponsOf } from "@sandbox/couponState";
 import { server } from "@sandbox/node";
 import { productState } from "@sandbox/productState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -33,27 +34,37 @@ describe("receiving coupons", () => {
   it("receives every coupon still to be received, in list order, and marks them all received", async () => {
     await signInForTest();
     const bodies = sentBodies();
-    const list = [coupon("1", 0), coupon("2", 1), coupon("3", 0)];
+    const list = [coupon("A1", 0), coupon("A2", 1), coupon("A3", 0)];
     expect(await receiveAll(list)).toBe("changed");
     expect(bodies).toEqual([
       {
         coupons: [
-          { couponIds: "C1", distributeId: "D1" },
-          { couponIds: "C3", distributeId: "D3" },
+          { couponIds: "CA1", distributeId: "DA1" },
+          { couponIds: "CA3", distributeId: "DA3" },
         ],
         manually: "1",
-        userCouponIds: ["U1", "U3"],
+        userCouponIds: ["UA1", "UA3"],
       },
     ]);
     expect(list.map((c) => c.state)).toEqual([1, 1, 1]);
-    expect([...productState.receivedCoupons]).toEqual(["10001:C1", "10001:C3"]);
+    expect([...productState.receivedCoupons]).toEqual(["10001:CA1", "10001:CA3"]);
+    // what was received is held: my coupons list it, and the coupon count counts it
+    const mine = unusedCouponsOf("10001").map((c) => c.showName);
+    expect(mine).toEqual(expect.arrayContaining(["满100减20", "无门槛5元券"]));
+  });
+
+  it("refuses a coupon no product page offers, and nothing is held for it", async () => {
+    await signInForTest();
+    const before = unusedCouponsOf("10001").length;
+    expect(await receiveOne(coupon("X9", 0))).not.toBe("changed");
+    expect(unusedCouponsOf("10001")).toHaveLength(before);
   });
 
   it("sends nothing for a received coupon, and asks for one in any other state", async () => {
     await signInForTest();
     const bodies = sentBodies();
-    expect(await receiveOne(coupon("1", 1))).toBe("unchanged");
-    const absent = coupon("2", null);
+    expect(await receiveOne(coupon("A1", 1))).toBe("unchanged");
+    const absent = coupon("A2", null);
     expect(await receiveOne(absent)).toBe("changed");
     expect(absent.state).toBe(1);
     expect(bodies).toHaveLength(1);
