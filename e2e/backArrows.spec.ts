@@ -98,25 +98,54 @@ test.describe("back arrows", () => {
     });
   }
 
-  test("the pages opened from the tabs close by their back arrows", async ({ page }) => {
+  test("the pages the services and mine tabs open close by their back arrows", async ({ page }) => {
     test.setTimeout(90_000);
     await launch(page);
+    await openPage(page, "/loginPage");
+    await signInOnPage(page, USER);
     const found: string[] = [];
-    const tiles: [string, string, string][] = ["寄卖", "免费鉴定", "代客找酒", "存酒"].map((tile) => [
-      "服务",
-      "tab-slot-3",
-      tile,
-    ]);
-    for (const [tab, slot, tile] of tiles) {
-      await page.getByRole("tab", { name: tab }).tap();
-      await page.getByTestId(slot).getByRole("button", { name: tile, exact: true }).tap();
+    /** Taps a tile of a tab, then the back arrow of the page it opened. */
+    const tryTile = async (tab: string, tile: Locator, label: string) => {
+      await tile.tap();
       await expect(shownPage(page)).not.toHaveAttribute("data-route", "/");
-      await page.waitForTimeout(400);
+      await expect(page.locator(".kv-page-enter")).toHaveCount(0);
+      await page.waitForTimeout(800);
       await expect(backArrow(shownPage(page))).toBeVisible();
-      const fault = await backCloses(page, `${tab} → ${tile}`);
-      if (fault) found.push(fault);
+      const fault = await backCloses(page, `${tab} → ${label}`);
+      if (fault) {
+        found.push(fault);
+        await page.goBack();
+      }
       await expect(shownPage(page)).toHaveAttribute("data-route", "/");
+    };
+    for (const name of ["寄卖", "免费鉴定", "代客找酒", "存酒"]) {
+      await page.getByRole("tab", { name: "服务" }).tap();
+      await tryTile("服务", page.getByTestId("tab-slot-3").getByRole("button", { name, exact: true }), name);
+    }
+    // the mine tab's entrances of the pages no other page links to
+    const more = page.getByTestId("tab-slot-4").getByLabel("更多");
+    for (const [name, second] of [
+      ["邀请有礼", false],
+      ["领券中心", false],
+      ["经典寄卖", true],
+    ] as const) {
+      await page.getByRole("tab", { name: "我的" }).tap();
+      const tile = more.getByRole("button", { name, exact: true });
+      if (second) await swipeLeft(page, more.locator(".adm-swiper"));
+      await tryTile("我的", tile, name);
     }
     expect(found, found.join("\n")).toEqual([]);
   });
 });
+
+/** A finger's swipe to the left across `area`: a pager turns to its next page. */
+async function swipeLeft(page: Page, area: Locator) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("the pager is not on the screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
