@@ -40,3 +40,21 @@ for (const [chip, shown, goods] of [
     await expect(await cellarTicket(page, ticketNo)).toBeVisible();
   });
 }
+
+test("a new user converts a ticket into the cellar and may then activate the chip of that bottle", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await checkTab(page, "13512349876");
+  const chipSheet = page.getByTestId("sandbox-nfc-sheet");
+  await chipSheet.getByText("礼品卡芯片（单品）", { exact: true }).tap();
+  const { success } = await convert(page, /Korvane 光瓶小酒/);
+  await success.getByRole("button", { name: /前往我的酒窖/ }).tap();
+
+  // the chip of a bottle the user now holds: the activation sheet opens, where before the user was refused
+  await page.getByRole("tab", { name: "首页" }).tap();
+  await page.getByTestId("tab-slot-0").getByRole("button", { name: "扫码识别" }).tap();
+  await chipSheet.getByText("酒窖中光瓶小酒的芯片（未激活）", { exact: true }).tap();
+  await topPage(page, "/TesselActivePage").getByRole("button", { name: "立即认证" }).tap();
+  await expect(page.getByRole("dialog", { name: "激活信息" })).toBeVisible();
+});
