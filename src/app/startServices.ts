@@ -5,6 +5,7 @@ import { logger } from "@/core/logger";
 import { findRoute } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
+import { followMembership } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { installInvitationShare } from "@/features/referral/public";
 import { installJumpShares } from "@/media/share/jumpShares";
@@ -50,6 +51,7 @@ function quietly(name: string, work: Promise<unknown>): void {
  * then the app configuration, the phone's services, the configuration bootstrap and the response cache.
  */
 export async function startServices(tappedAd?: Json): Promise<void> {
+  followMembership();
   installJumpShares();
   installInvitationShare();
   if (tappedAd) void KVAdsHelper.assemblySkipParamsAndSkip(tappedAd);

@@ -99,15 +99,18 @@ describe("the tab slots", () => {
   }
   const binding = { default: { page: () => null, controller: SlotController } };
 
-  it("loads a slot's page with its controller when the slot first shows, and closes it with the tab page", async () => {
+  it("loads every slot's page with its controller at start, the first after the home page, and closes them with the tab page", async () => {
+    let homeLoaded: (b: typeof binding) => void = () => undefined;
+    const home = vi.fn<PageLoader>(() => new Promise((resolve) => (homeLoaded = resolve)));
     const cellar = vi.fn<PageLoader>().mockResolvedValue(binding);
-    const home = vi.fn<PageLoader>().mockResolvedValue(binding);
     const tabs = new MyTabbarController([home, null, cellar, null, null]);
     tabs.init();
-    // the first tab's page loads once the tab page is on screen
+    // the first tab's page loads once the tab page is on screen, the others once it is in
     tabs.ready();
     await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(cellar).not.toHaveBeenCalled();
+    homeLoaded(binding);
+    await vi.waitFor(() => expect(tabs.slots.open[TAB_CELLAR]).not.toBeNull());
     tabs.onTabTap(TAB_CELLAR);
     tabs.onTabTap(TAB_CHECK);
     tabs.onTabTap(TAB_CELLAR);

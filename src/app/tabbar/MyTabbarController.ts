@@ -71,9 +71,12 @@ export class MyTabbarController extends PageController {
       }),
     );
     // the page of the tab shown first follows, so that the tab bar takes taps without waiting for it; the
-    // home page loads even when another tab was chosen by then, since the app's start-up work is its own
+    // home page loads even when another tab was chosen by then, since the app's start-up work is its own;
+    // the other four follow it, so that each tab's controller hears the events from the start
     void afterInteractive(() => {
-      void this.slots.show(TAB_HOME);
+      void this.slots.show(TAB_HOME).then(() => {
+        for (let i = TAB_HOME + 1; i < TAB_COUNT && !this.isClosed; i++) void this.slots.show(i);
+      });
       void this.slots.show(this.currentIndex);
     });
   }

@@ -1,13 +1,16 @@
 import { eventBus } from "@/core/events/eventBus";
-import { LogoutEvent } from "@/core/events/events";
+import { LoginEvent, LogoutEvent, RefreshEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { net_client } from "@/core/net/NetClient";
 import { sessionExpiry } from "@/core/net/sessionExpiry";
 import { IdCardEntity } from "@/core/session/IdCardEntity";
+import { memberState } from "@/core/session/memberState";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 
+/** Signed in by the stored token; a view that asks redraws at sign-in and sign-out. */
 export function isLogin(): boolean {
+  memberState.follow();
   return SpUtil.getString("key_token").trim() !== "";
 }
 
@@ -29,10 +32,31 @@ export function getIdcard(): IdCardEntity | null {
   return json ? IdCardEntity.fromJson(json) : null;
 }
 
-/** Read afresh at every call: membership changes while the app runs. */
+/** Signed in and a member by the one member state; a view that asks follows its changes. */
 export function isVip(): boolean {
-  if (!isLogin()) return false;
-  return SpUtil.getObject("key_vipInfo")?.hasVip === 1;
+  const member = memberState.info.hasVip === 1;
+  return member && isLogin();
+}
+
+/**
+ * The member state follows the session: loaded at start for a signed-in user, at every sign-in and when the
+ * user's state changed (a membership payment among others), cleared at sign-out.
+ */
+export function followMembership(): () => void {
+  const subscriptions = [
+    eventBus.on(LoginEvent, () => {
+      memberState.changed();
+      void memberState.load();
+    }),
+    eventBus.on(RefreshEvent, () => {
+      if (isLogin()) void memberState.load();
+    }),
+    eventBus.on(LogoutEvent, () => void memberState.clear()),
+  ];
+  if (isLogin()) void memberState.load();
+  return () => {
+    for (const s of subscriptions) s.cancel();
+  };
 }
 
 const REMOVED_AT_SIGN_OUT = [

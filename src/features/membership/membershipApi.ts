@@ -8,7 +8,6 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { record } from "@/core/record/record";
 import { CouponAlterEntity } from "@/models/coupon";
 import {
-  VipInfoEntity,
   VipRecordEntity,
   VipRightInfoEntity,
   VipRightListEntity,
@@ -44,11 +43,6 @@ const tiles = (group: unknown) => JsonReader.list(group).map((row) => VipRightPr
 
 /** The membership's calls. */
 export const membershipApi = {
-  vipInfo: async (signal?: AbortSignal) =>
-    (await net_client.get("/member/api/vip/getVip/v2", { decodeType: new VipInfoEntity(), signal })).map(
-      oneRecord,
-    ),
-
   vipType: async (signal?: AbortSignal) =>
     (
       await net_client.get("/member/api/vipType/vipTypeInfo/v1", {

@@ -2,26 +2,14 @@ import type { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import { SpUtil } from "@/core/storage/SpUtil";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
-import { VipInfoEntity } from "@/models/membership";
 import { Enviroment } from "@/platform/Enviroment";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 export const VIP_ORDER_FAILED = "订单创建失败，请重试！";
-const KEY_VIP_INFO = "key_vipInfo";
-
-/** Keeps a membership reply whole; `isVip` reads it everywhere. */
-export const storeVipInfo = (info: VipInfoEntity) => SpUtil.putObject(KEY_VIP_INFO, info);
-
-export function storedVipInfo(): VipInfoEntity {
-  const json = SpUtil.getObject(KEY_VIP_INFO);
-  return json ? VipInfoEntity.fromJson(json) : new VipInfoEntity();
-}
-
 /**
  * Creates the membership order of `productId` and opens the cashier in membership mode, which ends on the
  * purchase result; without a product or an order the user is told so and nothing opens.

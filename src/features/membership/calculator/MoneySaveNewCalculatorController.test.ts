@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
+import { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { MediaSave } from "@/media/share/MediaSave";
 import { showMyShareImagePage } from "@/media/share/MyShareImagePage";
-import { VipInfoEntity, VipSaveMoneyEntity } from "@/models/membership";
+import { VipSaveMoneyEntity } from "@/models/membership";
 import { captureAsPng } from "@/platform/screenCapture";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,10 +4,11 @@ import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
+import { memberState } from "@/core/session/memberState";
 import { isLogin, isVip } from "@/core/session/session";
+import { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { checkClick } from "@/core/utils/debounce";
 import {
-  VipInfoEntity,
   VipRightListEntity,
   type VipRightProEntity,
   VipRightStatic,
@@ -21,7 +22,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openMoneySaveCalculator } from "../calculator/openMoneySaveCalculator";
 import { membershipApi } from "../membershipApi";
 import { openVipBuyRecords } from "../records/openVipBuyRecords";
-import { createVipOrder, signInThenClose, storeVipInfo } from "../vipActions";
+import { createVipOrder, signInThenClose } from "../vipActions";
 
 export const FISSION_ROW = "fission";
 
@@ -138,11 +139,10 @@ export class VipCenterController extends PageController {
   }
 
   async getVipInfo(): Promise<void> {
-    const result = await membershipApi.vipInfo(this.signal);
-    if (!result.isSuccess()) return;
+    const result = await memberState.load();
+    if (this.isClosed || !result.isSuccess()) return;
     // a blank reply reads as a visitor's
     const info = result.data ?? new VipInfoEntity();
-    void storeVipInfo(info);
     this.set({
       vipInfo: info,
       showBuyBar: info.hasVip === 1 ? info.canRenew === true && this.cardIndex === 1 : true,

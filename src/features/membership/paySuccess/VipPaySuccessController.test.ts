@@ -7,13 +7,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { memberState } from "@/core/session/memberState";
 import { getUserId } from "@/core/session/session";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { membershipApi } from "../membershipApi";
 import { VipPaySuccessController } from "./VipPaySuccessController";
 import { showVipCouponAlert, showVipWelcome } from "./vipPaySuccessDialogs";
 
@@ -69,7 +69,7 @@ describe("the purchase result", () => {
     expect(c.validity).toMatch(/^\d{4}年\d\d月\d\d日 至 \d{4}年\d\d月\d\d日$/);
     expect(alert).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(showVipWelcome).toHaveBeenCalled());
-    expect((await membershipApi.vipInfo()).when({ success: (v) => v?.hasVip, failure: () => 0 })).toBe(1);
+    expect((await memberState.load()).when({ success: (v) => v?.hasVip, failure: () => 0 })).toBe(1);
     await open(payNo);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -91,7 +91,7 @@ describe("the purchase result", () => {
     const cashier = await payMembership("cancelled");
     await vi.waitFor(() => expect(shown().toasts).toContain("取消支付"), { timeout: 3000 });
     expect(stack.top?.controller).toBe(cashier);
-    expect((await membershipApi.vipInfo()).when({ success: (v) => v?.hasVip, failure: () => 1 })).toBe(0);
+    expect((await memberState.load()).when({ success: (v) => v?.hasVip, failure: () => 1 })).toBe(0);
   });
 
   it.each([

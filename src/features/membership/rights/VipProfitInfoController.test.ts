@@ -5,11 +5,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { memberState } from "@/core/session/memberState";
 import { SHOP_UNAVAILABLE } from "@/shell/jump/creditShopLink";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { membershipApi } from "../membershipApi";
-import { storeVipInfo } from "../vipActions";
 import { VipProfitInfoController } from "./VipProfitInfoController";
 
 const MEMBER = "13700000004";
@@ -32,8 +31,7 @@ beforeEach(() => {
 /** Signs `mobile` in with its membership stored, as the mine tab or the centre keep it. */
 async function signIn(mobile: string) {
   await signInForTest(mobile);
-  const info = await membershipApi.vipInfo();
-  if (info.isSuccess() && info.data) await storeVipInfo(info.data);
+  await memberState.load();
 }
 
 async function open(args: Record<string, unknown>) {

@@ -3,6 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
+import { memberState } from "@/core/session/memberState";
 import { isLogin, isVip } from "@/core/session/session";
 import { checkClick } from "@/core/utils/debounce";
 import type { VipRightInfoEntity, VipSpecialGoodsRight } from "@/models/membership";
@@ -10,7 +11,7 @@ import { openCreditShop } from "@/shell/jump/creditShopLink";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openProductPage } from "@/shell/navigation/openProductPage";
 import { membershipApi } from "../membershipApi";
-import { createVipOrder, signInThenClose, storedVipInfo } from "../vipActions";
+import { createVipOrder, signInThenClose } from "../vipActions";
 
 interface RightsArgs extends Record<string, unknown> {
   id?: unknown;
@@ -96,7 +97,7 @@ export class VipProfitInfoController extends PageController<RightsArgs> {
   }
 
   protected override onInit(): void {
-    this.member = storedVipInfo().hasVip === 1;
+    this.member = memberState.info.hasVip === 1;
   }
 
   protected override onReady(): void {

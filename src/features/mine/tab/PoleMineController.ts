@@ -16,12 +16,13 @@ import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { JsonReader } from "@/core/record/JsonReader";
+import { memberState } from "@/core/session/memberState";
 import { getIdcard, getUser, isLogin, isVip } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
+import { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { HomeGridItemEntity } from "@/models/home";
-import { VipInfoEntity } from "@/models/membership";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { openCreditShop } from "@/shell/jump/creditShopLink";
@@ -45,7 +46,6 @@ type Fields = Pick<
   PoleMineController,
   | "functionGroups"
   | "userInfo"
-  | "vipInfo"
   | "vipMine"
   | "showMessageDot"
   | "showSettingDot"
@@ -62,7 +62,6 @@ type Fields = Pick<
 export class PoleMineController extends PageController {
   functionGroups: MineFunctionModel[] = [];
   userInfo = new UserEntity();
-  vipInfo = new VipInfoEntity();
   vipMine = new VipMineEntity();
   showMessageDot = false;
   showSettingDot = false;
@@ -82,7 +81,6 @@ export class PoleMineController extends PageController {
     makeObservable<PoleMineController, "set">(this, {
       functionGroups: observableRef,
       userInfo: observableRef,
-      vipInfo: observableRef,
       vipMine: observableRef,
       showMessageDot: observable,
       showSettingDot: observable,
@@ -157,6 +155,11 @@ export class PoleMineController extends PageController {
     void this.getUserTotalPoint();
   }
 
+  /** The membership state, the app's one. */
+  get vipInfo(): VipInfoEntity {
+    return memberState.info;
+  }
+
   initUser(): void {
     const user = getUser();
     if (user) this.set({ userInfo: user });
@@ -164,12 +167,8 @@ export class PoleMineController extends PageController {
 
   /** The membership state, stored for every member-dependent text; then the advertisements that follow it. */
   async getVipInfo(): Promise<void> {
-    const result = await mineApi.vipInfo(this.signal);
+    await memberState.load();
     if (this.isClosed) return;
-    if (result.isSuccess() && result.data) {
-      this.set({ vipInfo: result.data });
-      await SpUtil.putObject("key_vipInfo", result.data);
-    }
     const ads = await KVAdsHelper.returnCurrentWidgetAdsData(ADS_PAGE, {
       paramters: [{ key: "hasVip", value: String(isVip()) }],
     });

@@ -3,16 +3,10 @@ import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import { ProductItemEntity } from "@/models/home";
-import { VipInfoEntity } from "@/models/membership";
 import { VipMineEntity } from "./mineRecords";
 
 /** The mine tab's own calls; its counters come from the configuration bootstrap. */
 export const mineApi = {
-  vipInfo: async (signal?: AbortSignal) =>
-    (await net_client.get("/member/api/vip/getVip/v2", { decodeType: new VipInfoEntity(), signal })).map(
-      oneRecord,
-    ),
-
   memberBlock: async (signal?: AbortSignal) =>
     (
       await net_client.get("/member/api/rights/persionPage/v2", { decodeType: new VipMineEntity(), signal })
