@@ -19,7 +19,7 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { memberState } from "@/core/session/memberState";
 import { getIdcard, getUser, isLogin, isVip } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
-import { VipInfoEntity } from "@/core/session/VipInfoEntity";
+import type { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { HomeGridItemEntity } from "@/models/home";
