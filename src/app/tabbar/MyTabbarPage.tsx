@@ -30,9 +30,14 @@ export function tabItem(index: number, navs: readonly AppBottomNav[] | null): Ta
   return { title: pick("title"), icon: pictureOf(pick("icon")), selectIcon: pictureOf(pick("selectIcon")) };
 }
 
-/** A tab's page, its controller readied once it is drawn; the empty view until its page is in. */
-function SlotPage({ slot }: { slot: OpenSlot | null }) {
-  useEffect(() => slot?.controller?.ready(), [slot]);
+/**
+ * A tab's page, its controller readied once it is drawn in view (a page loaded at start waits for its tab to
+ * be chosen); the empty view until its page is in.
+ */
+function SlotPage({ slot, active }: { slot: OpenSlot | null; active: boolean }) {
+  useEffect(() => {
+    if (active) slot?.controller?.ready();
+  }, [slot, active]);
   if (!slot) return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
   const Page = slot.binding.page;
   return <Page controller={slot.controller} args={{}} />;
@@ -54,7 +59,7 @@ const TabSlots = observer(function TabSlots({ c }: { c: MyTabbarController }) {
             inert={!active}
           >
             <Suspense fallback={null}>
-              <SlotPage slot={c.slots.open[i] ?? null} />
+              <SlotPage slot={c.slots.open[i] ?? null} active={active} />
             </Suspense>
           </div>
         );
