@@ -134,4 +134,22 @@ describe("the sandbox's guided consignment", () => {
     expect(outcome(await consignApi.changePayment("CO9001", "AC1"))).toBe("收款账户仅可修改一次");
     expect(await offered()).toEqual([false, false]);
   });
+
+  it("gives each bottle of the detail its share of the coupon in its payout, and the order the sum", async () => {
+    const made = await consignApi.createConsign(order({ consignCoupon: { consignCouponId: "CP2015" } }));
+    expect(outcome(made)).toBe("ok");
+    const o = guidedConsignState.orders.at(-1)!;
+    expect(o.couponAmount).toBeGreaterThan(0);
+    const detail = await consignApi.detail(o.consignOrderNo);
+    const d = detail.isSuccess() ? detail.data : null;
+    const rows = d?.wines ?? [];
+    expect(rows).toHaveLength(2);
+    for (const w of rows)
+      expect(w.realPayPrice).toBeCloseTo((w.userExpPrice ?? 0) - (w.serviceFee ?? 0) + (w.addPrice ?? 0), 6);
+    expect(rows.reduce((sum, w) => sum + (w.addPrice ?? 0), 0)).toBeCloseTo(o.couponAmount, 6);
+    expect(d?.consignOrder?.realPayPrice).toBeCloseTo(
+      rows.reduce((sum, w) => sum + (w.realPayPrice ?? 0), 0),
+      6,
+    );
+  });
 });

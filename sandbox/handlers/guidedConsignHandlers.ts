@@ -78,6 +78,8 @@ const row = (o: GuidedOrder) => ({
   ...(o.couponAmount > 0 ? { orderCoupon: { amount: o.couponAmount, couponId: `CP${o.produceYear}` } } : {}),
 });
 
+const couponShare = (o: GuidedOrder) => o.couponAmount / Math.max(1, o.wines.length);
+
 function detail(userId: string, o: GuidedOrder) {
   const f = bottleFigures(o);
   const fee = Number(f?.normalFee ?? 0);
@@ -119,6 +121,7 @@ function detail(userId: string, o: GuidedOrder) {
       ? { ...accountReply(account), changePaymentAccount: mayChangePayment(o) }
       : { accountTypeName: o.accountId === null ? "快递代收款" : "", changePaymentAccount: false },
     orderLogStatus: orderLog(o),
+    // each bottle carries its share of the order's coupon, in its payout as well
     wines: o.wines.map((w) => ({
       name: o.name,
       cover: o.productImage,
@@ -126,9 +129,9 @@ function detail(userId: string, o: GuidedOrder) {
       count: 1,
       userProcessStatus: o.userProcessStatus,
       userExpPrice: o.userExpPrice,
-      addPrice: o.couponAmount / Math.max(1, o.wines.length),
+      addPrice: couponShare(o),
       serviceFee: fee,
-      realPayPrice: net,
+      realPayPrice: Number(amountText(net + couponShare(o))),
       sourceId: w.assessWineNo,
       consignOrderFee: {
         vipServiceFee: 0,
