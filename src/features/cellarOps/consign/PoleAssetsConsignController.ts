@@ -22,6 +22,7 @@ import {
   ZERO_FIGURES,
 } from "@/models/consignFigures";
 import { bottleAmounts, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
+import { memberConsignRate } from "@/models/memberConsignRate";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -93,6 +94,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   }
 
   protected override onReady(): void {
+    void memberConsignRate.load();
     const { wineAssetItemEntity: asset, orderModel: order } = this.args;
     if (asset instanceof CellarAssetItemEntity) {
       this.set({ asset, account: consignLinks.defaultAccount() });

@@ -13,6 +13,7 @@ import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { comparisonCell, memberGain, timesAmount } from "@/models/consignFigures";
 import { rateText } from "@/models/consignRates";
+import { memberRateText } from "@/models/memberConsignRate";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { OperateWineInfoWidget } from "../OperateWineInfoWidget";
 import s from "../opsPage.module.css";
@@ -154,7 +155,7 @@ const VipBar = observer(function VipBar({ c }: { c: C }) {
       <span className={s.vipMark}>绿卡</span>
       <span className={s.vipDivider} />
       <span className={s.vipText}>
-        {rate === null ? "服务费低至3% 本单预计多赚" : `服务费低至${Math.trunc(rate)}% 本单预计多赚`}
+        {`${memberRateText(rate)} 本单预计多赚`}
         <b data-testid="consign-member-gain">{memberGain(c.figures, c.consignNum)}</b>元
       </span>
       <RightOutline />

@@ -26,6 +26,7 @@ import {
   ZERO_FIGURES,
 } from "@/models/consignFigures";
 import { AddPriceTicketEntity, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
+import { memberConsignRate } from "@/models/memberConsignRate";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { Enviroment } from "@/platform/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
@@ -175,6 +176,7 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
   }
 
   protected override onReady(): void {
+    void memberConsignRate.load();
     if (this.args.sourceType === undefined) return;
     if (this.sourceType === ConsignKind.passed || this.isChangePrice) {
       void this.getConsigRate(this.wine.chooseSkuCode ?? "");

@@ -26,6 +26,7 @@ import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { comparisonCell, memberGain, timesAmount } from "@/models/consignFigures";
 import { rateText } from "@/models/consignRates";
+import { memberRateText } from "@/models/memberConsignRate";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import p from "../consignPage.module.css";
 import { ConsignKind, InputConsigInfoController, noticeTextOf } from "./InputConsigInfoController";
@@ -262,7 +263,7 @@ const MemberStrip = observer(function MemberStrip({ c }: { c: C }) {
     <PlainButton className={s.vipBanner} onClick={() => void c.openVipDialog()}>
       <span className={s.vipMark}>绿卡</span>
       <span>
-        {rate == null ? "服务费低至3% 本单预计多赚" : `服务费低至${Math.trunc(rate)}% 本单预计多赚`}
+        {`${memberRateText(rate)} 本单预计多赚`}
         <b data-testid="consign-member-gain">{c.hasYear ? memberGain(c.figures, c.countNum) : "0.00"}</b>元
       </span>
       <RightOutline />

@@ -23,6 +23,7 @@ import type { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppScan } from "@/media/scanner/AppScan";
 import type { HomeGridItemEntity } from "@/models/home";
+import { memberConsignRate } from "@/models/memberConsignRate";
 import { clipboard } from "@/platform/clipboard";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { openCreditShop } from "@/shell/jump/creditShopLink";
@@ -143,6 +144,7 @@ export class PoleMineController extends PageController {
     this.getShowDotBool();
     void this.getHotActivity();
     void this.getUserTotalPoint();
+    void memberConsignRate.load();
   }
 
   /** Pull to refresh: everything but the groups, and the refresh ends at once. */

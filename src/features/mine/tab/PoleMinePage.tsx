@@ -13,6 +13,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin, isVip } from "@/core/session/session";
 import { goodsCellEstimate, NormalGoodItemLayout } from "@/features/home/public";
 import { Manage } from "@/features/manage/public";
+import { memberRateText } from "@/models/memberConsignRate";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./mine.module.css";
 import { PoleGroupFuncView } from "./PoleGroupFuncView";
@@ -30,8 +31,10 @@ const MEMBER_RIGHTS = [
 const GUEST_RIGHTS = [
   { title: "提货包邮", key: "THBY", sub: "破损包赔" },
   { title: "特价名酒", key: "HYSC", sub: "2399特价囤" },
-  { title: "寄卖特权", key: "JMTQ", sub: "服务费低至3%" },
+  { title: "寄卖特权", key: "JMTQ", sub: "" },
 ];
+/** The guest's tiles, the consignment privilege quoting the platform's member rate. */
+const guestRights = () => GUEST_RIGHTS.map((r) => (r.key === "JMTQ" ? { ...r, sub: memberRateText() } : r));
 
 const openVipCenter = () => void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
 const openRight = (key: string) =>
@@ -94,7 +97,7 @@ const MemberCard = observer(function MemberCard({ c }: { c: PoleMineController }
         )}
       </div>
       <div className={s.rights}>
-        {(vip ? MEMBER_RIGHTS : GUEST_RIGHTS).map((r) => (
+        {(vip ? MEMBER_RIGHTS : guestRights()).map((r) => (
           <PlainButton key={r.key} className={s.right} onClick={() => openRight(r.key)}>
             <span className={s.rightTitle}>{r.title}</span>
             {r.sub && <span>{r.sub}</span>}
