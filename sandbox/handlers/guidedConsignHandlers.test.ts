@@ -152,4 +152,36 @@ describe("the sandbox's guided consignment", () => {
       6,
     );
   });
+
+  it.each([
+    ["without an account, which its row then asks for", {}, "ok"],
+    ["with an account that is not the user's", { accountId: "AC9" }, "请添加收款账户"],
+  ])("takes a photographed consignment paid online %s", async (_, account, expected) => {
+    const photographed = {
+      sourceType: 20,
+      accountType: 10,
+      ...account,
+      mobile: "13800000001",
+      consignWine: {
+        skuId: "C2-2019",
+        consignNum: 1,
+        userExpPrice: "900",
+        wines: [
+          { userNote: "", img: [{ type: 10, idx: 1, imgUrl: "https://img.sandbox.korvane.test/u/1.jpg" }] },
+        ],
+      },
+    };
+    const made = await appraisalApi.createConsign(photographed);
+    expect(outcome(made)).toBe(expected);
+    if (expected !== "ok") return;
+    const o = guidedConsignState.orders.at(-1)!;
+    expect(o.accountId).toBeNull();
+    // once its bottle has passed, the order waits to be shipped and offers "收款账号"
+    o.userProcessStatus = 10;
+    const page = await consignApi.orderPage(1, 10);
+    const row = page.isSuccess() ? page.data.rows.find((r) => r.id === o.id) : undefined;
+    expect(row?.buttonStatus?.addAccount).toBe(true);
+    const detail = await consignApi.detail(o.consignOrderNo);
+    expect(detail.isSuccess() ? detail.data?.bankAccount?.accountTypeName : null).toBe("");
+  });
 });

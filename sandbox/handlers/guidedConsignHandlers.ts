@@ -119,7 +119,10 @@ function detail(userId: string, o: GuidedOrder) {
       : {}),
     bankAccount: account
       ? { ...accountReply(account), changePaymentAccount: mayChangePayment(o) }
-      : { accountTypeName: o.accountId === null ? "快递代收款" : "", changePaymentAccount: false },
+      : {
+          accountTypeName: o.accountId === null && !o.awaitsAccount ? "快递代收款" : "",
+          changePaymentAccount: false,
+        },
     orderLogStatus: orderLog(o),
     // each bottle carries its share of the order's coupon, in its payout as well
     wines: o.wines.map((w) => ({
@@ -176,7 +179,8 @@ export function consignWithPhotos(
     skuCode: sku.skuCode,
     consignNum: count,
     userProcessStatus: APPRAISING,
-    accountId: b.accountType === 10 ? String(b.accountId) : null,
+    accountId: b.accountType === 10 && filled(b.accountId) ? String(b.accountId) : null,
+    ...(b.accountType === 10 && !filled(b.accountId) ? { awaitsAccount: true } : {}),
     couponAmount: filled(couponId) ? (couponOf(sku.productYear)?.amount ?? 0) : 0,
     wines: [],
     vipConsignNum: 0,
@@ -199,7 +203,10 @@ async function createConsign(request: Request, userId: string) {
   const wine = (b.consignWine ?? {}) as Record<string, unknown>;
   const wines = Array.isArray(wine.wines) ? (wine.wines as Array<Record<string, unknown>>) : [];
   if (!digits(wine.userExpPrice)) return fail(500, "请输入正确的寄卖价格");
-  if (b.accountType === 10 && !accountOf(userId, b.accountId)) return fail(500, "请添加收款账户");
+  // a consignment photographed for appraisal may come without its account, which its order row asks for
+  // later ("收款账号"); a given account must be the user's
+  const later = (b.sourceType === 20 || b.sourceType === 40) && !filled(b.accountId);
+  if (b.accountType === 10 && !later && !accountOf(userId, b.accountId)) return fail(500, "请添加收款账户");
   const couponId = (b.consignCoupon as Record<string, unknown> | undefined)?.consignCouponId;
   const base = { userId, createdAt: String(Date.now()), userExpPrice: Number(wine.userExpPrice) };
   if (b.sourceType === 10) {

@@ -25,6 +25,8 @@ export interface GuidedOrder {
   userProcessStatus: number;
   createdAt: string;
   accountId: string | null;
+  /** Paid online, its account still to be attached from the order list; else no account is express collection. */
+  awaitsAccount?: boolean;
   couponAmount: number;
   wines: Array<{ assessWineNo: string; userNote: string }>;
   expressNo?: string;
