@@ -62,6 +62,16 @@ test("the mine tab shows the user and counters; a received coupon joins my coupo
   await expect(page.getByTestId("coupon-sheet").getByText("新人满400减40")).toBeVisible();
 });
 
+test("the points open the credit shop with the same balance, never the error page", async ({ page }) => {
+  await signIn(page);
+  const mine = await openMine(page);
+  await expect(mine.getByTestId("mine-points")).toHaveText("1280");
+  await mine.getByRole("button", { name: /积分商城/ }).tap();
+  const web = topPage(page, "/KVWebView");
+  await expect(web.frameLocator("iframe").locator('[data-field="credit"]')).toHaveText("可用积分：1280");
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+});
+
 test("a notice is read: the centre counts it, the dots go out, and the type's page lists it again from the phone", async ({
   page,
 }) => {

@@ -1,7 +1,12 @@
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { page, SANDBOX_PAGES } from "./webPageHandlers";
+
+const TOTAL_CREDIT = 1280;
+/** The credit shop the points reply names, one of the sandbox's own pages. */
+const CREDIT_SHOP = `${SANDBOX_PAGES}credit.html`;
 
 /** What the mine tab asks beside the counters and the membership: the member block, points, the gift cellar. */
 export const mineHandlers = [
@@ -16,8 +21,11 @@ export const mineHandlers = [
   ),
   http.get(
     consumer("/credit/api/credit/myCredit"),
-    withUser(() =>
-      ok({ totalCredit: 1280, creditShopHost: "https://pages.sandbox.korvane.test/credit.html" }),
+    withUser(() => ok({ totalCredit: TOTAL_CREDIT, creditShopHost: CREDIT_SHOP })),
+  ),
+  http.get(CREDIT_SHOP, () =>
+    HttpResponse.html(
+      page("积分商城", `<h2>积分商城</h2><p data-field="credit">可用积分：${TOTAL_CREDIT}</p>`),
     ),
   ),
   http.get(consumer("/chip/api/app/getVEXEntrance"), () => ok(false)),

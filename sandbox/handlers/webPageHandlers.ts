@@ -19,7 +19,8 @@ const CONSIGN_PAGES: Record<string, [title: string, text: string]> = {
   "invite.html": ["邀请有礼", "邀请好友注册，可获得额外的免费鉴定额度。"],
 };
 
-const page = (title: string, body: string) =>
+/** A small page of the sandbox's: its title and its body's HTML. */
+export const page = (title: string, body: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font:15px/1.6 sans-serif;margin:0;padding:16px}button,a{display:block;margin:8px 0;font-size:15px}button{width:100%;padding:8px}</style></head><body>${body}</body></html>`;
 
 const post = (message: unknown) =>

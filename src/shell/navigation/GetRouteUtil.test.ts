@@ -88,6 +88,25 @@ describe("GetRouteUtil", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [
+      "Chromium",
+      new TypeError("Failed to fetch dynamically imported module: https://app.test/assets/QAPage.js"),
+    ],
+    [
+      "Firefox",
+      new TypeError("error loading dynamically imported module: https://app.test/assets/QAPage.js"),
+    ],
+    ["Safari", new TypeError("Importing a module script failed.")],
+    ["the bundler's stylesheet preload", new Error("Unable to preload CSS for /assets/QAPage.css")],
+  ])("says there is no network when a page's code could not be fetched (%s)", async (_, failure) => {
+    const load = vi.fn<PageLoader>().mockRejectedValue(failure);
+    registerRoutes([{ name: Routes.QAPage, load }]);
+    await GetRouteUtil.getToNamePage(Routes.QAPage);
+    expect(names()).toEqual(["/", "error"]);
+    expect(errorType()).toBe(0);
+  });
+
   it("yields the opened page's result, its arguments given", async () => {
     const result = GetRouteUtil.getToNamePage<string>(OPEN, { arguments: { code: "3" } });
     await vi.waitFor(() => expect(stack.currentRouteName).toBe(OPEN));

@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from "react";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
+import { isModuleLoadFailure } from "@/core/navigation/moduleLoadFailure";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageStack, PushOptions } from "@/core/navigation/PageStack";
 import { findRoute, loadRoute, type PageProps, type PageSpec } from "@/core/navigation/routeRegistry";
@@ -68,14 +69,15 @@ async function open<R>(
     return await stack.replaceOwn<R>(how.owner, spec, args, SLIDE);
   } catch (error) {
     logger.debug(`navigation failed: ${error instanceof Error ? error.message : String(error)}`);
-    openErrorPage(1);
+    openErrorPage(isModuleLoadFailure(error) ? 0 : 1);
     return undefined;
   }
 }
 
 /**
- * Opening pages after a connectivity check: no network opens the error page of type 0, a failure to
- * open the page (an unknown route among them) the one of type 1. Each completes with the value the
+ * Opening pages after a connectivity check: no network opens the error page of type 0, and so does a page
+ * whose code could not be fetched; any other failure to open the page (an unknown route among them) the
+ * one of type 1. Each completes with the value the
  * opened page closes with.
  */
 export const GetRouteUtil = {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
 import { PageStack } from "@/core/navigation/PageStack";
@@ -51,6 +51,19 @@ describe("PageStackView", () => {
     expect(await screen.findByText("页面加载出错，请重试")).toBeTruthy();
     act(() => stack.back());
     expect(stack.length).toBe(1);
+  });
+
+  it("says there is no network in place of a page whose code could not be fetched", async () => {
+    const stack = mount();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const Unfetched = lazy(() =>
+      Promise.reject(
+        new TypeError("Failed to fetch dynamically imported module: https://app.test/assets/A.js"),
+      ),
+    );
+    act(() => void stack.push({ name: "/unfetched", page: Unfetched }));
+    expect(await screen.findByText("暂无网络连接，请检查")).toBeTruthy();
+    expect(screen.queryByText("页面加载出错，请重试")).toBeNull();
   });
 
   it("goes back when a page opened by the helpers is dragged from the left edge", () => {

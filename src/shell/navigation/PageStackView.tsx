@@ -13,8 +13,10 @@ import {
   useMemo,
   useRef,
 } from "react";
+import type { AppPageErrorType } from "@/components/errorLayout/AppPageErrorLayout";
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
+import { isModuleLoadFailure } from "@/core/navigation/moduleLoadFailure";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { setOverlayPageHost } from "@/platform/overlayHost";
@@ -168,12 +170,15 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A page that fails to render or to load shows the error page in its place; the app keeps running. */
-class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * A page that fails to render or to load shows the error page in its place; the app keeps running. A page
+ * whose code could not be fetched shows the no-network kind.
+ */
+class PageErrorBoundary extends Component<BoundaryProps, { failed: AppPageErrorType | null }> {
+  override state: { failed: AppPageErrorType | null } = { failed: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: AppPageErrorType } {
+    return { failed: isModuleLoadFailure(error) ? 0 : 1 };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -181,10 +186,10 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override render() {
-    if (this.state.failed) {
+    if (this.state.failed !== null) {
       return (
         <Suspense fallback={null}>
-          <AppPageErrorLayout type={1} onBack={this.props.onBack} />
+          <AppPageErrorLayout type={this.state.failed} onBack={this.props.onBack} />
         </Suspense>
       );
     }
