@@ -1,4 +1,4 @@
-import { LeftOutline, MoreOutline, RightOutline, StopOutline } from "antd-mobile-icons";
+import { LeftOutline, MoreOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, useState } from "react";
 import { cx } from "@/components/primitives/cx";
@@ -7,7 +7,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import type { TesselMomentEntity } from "@/models/chipMoment";
-import { MomentCard } from "../list/MomentCard";
+import { HiddenMark, MomentCard } from "../list/MomentCard";
 import { MomentMenu } from "../list/MomentRow";
 import { SWIPE_TURN_MS, TesselMomentInfoController } from "./TesselMomentInfoController";
 import s from "./TesselMomentInfoPage.module.css";
@@ -29,9 +29,7 @@ const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomen
       heroTagSuffix="scanDetail"
       end={
         m.isHidden() ? (
-          <span className={s.hidden}>
-            <StopOutline /> 已隐藏
-          </span>
+          <HiddenMark />
         ) : (
           c.showsHide(m) && (
             <MomentMenu label="更多操作" entry="隐藏信息" onChoose={() => void c.hide()}>

@@ -1,4 +1,10 @@
-import { EnvironmentOutline, EyeInvisibleOutline, EyeOutline, TagOutline } from "antd-mobile-icons";
+import {
+  EnvironmentOutline,
+  EyeInvisibleOutline,
+  EyeOutline,
+  StopOutline,
+  TagOutline,
+} from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -32,6 +38,15 @@ function Visibility({ m }: { m: TesselMomentEntity }) {
       {m.isPrivate() ? <EyeInvisibleOutline /> : <EyeOutline />}
       <span data-testid="moment-visibility">{m.isPrivate() ? "已私密" : "已公开"}</span>
     </>
+  );
+}
+
+/** "已隐藏": a moment hidden from everyone but its author and the chip's holder. */
+export function HiddenMark() {
+  return (
+    <span className={s.hidden}>
+      <StopOutline /> 已隐藏
+    </span>
   );
 }
 

@@ -10,9 +10,9 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
-import { MomentCard } from "../list/MomentCard";
 import { momentKey } from "../list/MomentRow";
 import { MomentKindMenu } from "../record/MomentKindMenu";
+import { MyMomentCell } from "./MyMomentCell";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 import s from "./TesselMyownCheckPage.module.css";
 
@@ -66,18 +66,7 @@ const Cells = observer(function Cells({ c }: { c: C }) {
       inset={15}
       gap={20}
       leading={<div className={s.above} />}
-      renderItem={(m, i) => (
-        <MomentCard
-          m={m}
-          text={list}
-          playing={list.isPlaying(i)}
-          onVoice={() => void list.toggleVoice(i)}
-          onPlace={() => void c.openMomentPlace(m)}
-          status={c.canSetStatus(m) ? "menu" : "mark"}
-          onStatus={() => void list.changeStatus(m)}
-          heroTagSuffix="cloudlist"
-        />
-      )}
+      renderItem={(m, i) => <MyMomentCell c={c} m={m} i={i} />}
       trailing={<div className={s.room} />}
       empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={150} />}
     />
