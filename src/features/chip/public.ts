@@ -11,8 +11,6 @@ export const TesselHomeChannel = lazy(() =>
 export const scanChip = chipApi.scan;
 
 /** The app's one NFC reader and the chip number of a tag it read, for the console's chip session. */
-export { NFCManager } from "./nfc/NFCManager";
-export { chipNumberOf } from "./nfc/NFCTag";
 
 /** The customer-service contact of the chip after-sales. */
 export const chipCustomer = feedbackApi.chipCustomer;

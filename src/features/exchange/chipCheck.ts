@@ -1,7 +1,7 @@
 import { logger } from "@/core/logger";
 import type { Json } from "@/core/net/BaseNetModel";
 import { JsonReader } from "@/core/record/JsonReader";
-import { Manage } from "@/features/manage/public";
+import { chipKey } from "@/shell/chipKey/chipKey";
 import { exchangeApi } from "./exchangeApi";
 
 /** A key whose expiry the reply leaves out lives this long from the reply. */
@@ -54,7 +54,7 @@ export function chipOutcome(envelope: Json, now: number): ChipOutcome {
  * or not at all when there is none.
  */
 export async function checkChip(chipNo: string, signal?: AbortSignal): Promise<ChipOutcome> {
-  const scrambled = await Manage.chipKey.scramble(chipNo);
+  const scrambled = await chipKey.scramble(chipNo);
   if (scrambled === null) return { kind: "noKey" };
   const result = await exchangeApi.chipStatus(scrambled, signal);
   const outcome = result.when<ChipOutcome>({

@@ -3,7 +3,6 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Manage } from "@/features/manage/public";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage } from "@/test/pageTestKit";
@@ -47,8 +46,7 @@ describe("BindPhoneController", () => {
     expect([c.bindTypeName, c.nickname, c.avatar]).toEqual([name, "微信新用户", ""]);
   });
 
-  it("binds the number, stores it as the user's, loads the console data and fires LoginEvent", async () => {
-    const org = vi.spyOn(Manage, "getOrgInfo");
+  it("binds the number, stores it as the user's and fires LoginEvent", async () => {
     const login = vi.fn();
     const sub = eventBus.on(LoginEvent, login);
     const { c, result } = await openBind();
@@ -61,7 +59,6 @@ describe("BindPhoneController", () => {
     expect(SpUtil.getString("phone")).toBe("13512345678");
     expect(SpUtil.getString("key_token")).toMatch(/^tk_/);
     expect(Number(SpUtil.getString("key_tokenRefreshDeadline"))).toBeGreaterThan(Date.now());
-    expect(org).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(login).toHaveBeenCalledOnce());
     sub.cancel();
   });

@@ -10,7 +10,6 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { Manage } from "@/features/manage/public";
 import { LoginData } from "@/models/LoginData";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
@@ -104,7 +103,6 @@ export class BindPhoneController extends PageController<{ thirdLoginData?: unkno
     const data = result.data;
     if (!data) return;
     await saveLoginData(data, mobile);
-    await Manage.getOrgInfo();
     eventBus.fire(new LoginEvent());
     closeOwnPage(this);
   }

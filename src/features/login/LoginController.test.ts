@@ -1,5 +1,5 @@
 import { accountState } from "@sandbox/accountState";
-import { consumer, vex } from "@sandbox/hosts";
+import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +9,6 @@ import { LoginEvent } from "@/core/events/events";
 import { NO_NETWORK } from "@/core/net/NetClient";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Manage } from "@/features/manage/public";
 import { AlipayStateMismatch, alipay } from "@/platform/alipay";
 import { connectivity } from "@/platform/connectivity";
 import { currentFeedback } from "@/platform/feedback";
@@ -128,17 +127,14 @@ describe("sending the code", () => {
 });
 
 describe("signing in with phone and code", () => {
-  it("stores the session, loads the console data before LoginEvent and closes with the user a second later", async () => {
+  it("stores the session before LoginEvent, on which the console loads its data, and closes with the user a second later", async () => {
     const order: string[] = [];
-    vi.spyOn(Manage, "getOrgInfo").mockImplementation(async () => {
-      order.push(`org:${SpUtil.getString("key_token") !== ""}`);
-    });
-    const sub = eventBus.on(LoginEvent, () => order.push("login"));
+    const sub = eventBus.on(LoginEvent, () => order.push(`login:${SpUtil.getString("key_token") !== ""}`));
     const { c, result } = openLogin();
     fill(c);
     c.toggleAgreed();
     await c.tapLogin();
-    await vi.waitFor(() => expect(order).toEqual(["org:true", "login"]));
+    await vi.waitFor(() => expect(order).toEqual(["login:true"]));
     expect(shown().toasts).toEqual(["登录成功"]);
     expect(stored()).toEqual([true, true, true, true, true, true]);
     expect(SpUtil.getString("phone")).toBe("13800000001");
@@ -149,18 +145,6 @@ describe("signing in with phone and code", () => {
     expect((user as UserEntity).userId).toBe("10001");
     expect(installAttribution.reportRegister).not.toHaveBeenCalled();
     sub.cancel();
-  });
-
-  it("says why the console data did not load and signs in all the same", async () => {
-    server.use(
-      http.get(vex("/user/base/getUserInfo"), () => HttpResponse.json({ code: 500, msg: "服务繁忙" })),
-    );
-    const { c, result } = openLogin();
-    fill(c);
-    c.toggleAgreed();
-    await c.tapLogin();
-    expect(await result).toBeInstanceOf(UserEntity);
-    expect(shown().toasts).toEqual(["服务繁忙", "登录成功"]);
   });
 
   it("registers a new number and reports the registration", async () => {

@@ -11,7 +11,6 @@ import type { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkClick, guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { Manage } from "@/features/manage/public";
 import type { LoginData } from "@/models/LoginData";
 import { alipay } from "@/platform/alipay";
 import { OAuthStateGuard } from "@/platform/oauthState";
@@ -230,8 +229,6 @@ export class LoginController extends PageController {
       }
       const user = await saveLoginData(data);
       if (!fromType && data.isNew === true) OpeninstallDataHelper.reportInstallRegister();
-      // console data first, so that listeners of LoginEvent find it; a failure is only logged
-      await Manage.getOrgInfo();
       this.signedIn = true;
       eventBus.fire(new LoginEvent());
       Loading.easyDismiss();

@@ -1,6 +1,3 @@
-// What features outside the console use of it: its state with the chip key (chip numbers go to the
-// second root scrambled with it), the chip session, and the copy button.
-// The console's own pages (features/manage/*) import the shell directly.
+// What the app's start-up uses of the console: its state, started once the tab page takes taps. Nothing
+// outside the console imports it otherwise; what consumer pages share with it lives in the shell.
 export { Manage } from "./shell/Manage";
-export { CopyButton } from "./shell/share/copyText";
-export { type ChipSessionCallback, startNFCSession } from "./shell/share/nfcSession";

@@ -7,7 +7,8 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Manage, startNFCSession } from "@/features/manage/public";
+import { chipKey } from "@/shell/chipKey/chipKey";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { showConversionAlert, showExpiredAlert } from "./ConversionAlert";
@@ -17,8 +18,8 @@ import { RealToElectronicScanController } from "./RealToElectronicScanController
 
 vi.mock("./ConversionConfirmSheet", () => ({ openConversionConfirm: vi.fn() }));
 vi.mock("./ConversionAlert", () => ({ showConversionAlert: vi.fn(), showExpiredAlert: vi.fn() }));
-vi.mock("@/features/manage/public", async (original) => ({
-  ...(await original<typeof import("@/features/manage/public")>()),
+vi.mock("@/shell/nfc/nfcSession", async (original) => ({
+  ...(await original<typeof import("@/shell/nfc/nfcSession")>()),
   startNFCSession: vi.fn(),
 }));
 
@@ -31,7 +32,7 @@ let sent: string[];
 let stack: PageStack;
 
 beforeEach(async () => {
-  Manage.chipKey.key = undefined;
+  chipKey.key = undefined;
   stack = installStack();
   registerRoutes(
     testRoutes([Routes.Real2ElectronicSuccessPage, Routes.Real2ElectronicScanPage, Routes.loginPage]),

@@ -4,12 +4,13 @@ import { G } from "@/core/G";
 import { isRecordId, Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
 import { isLogin } from "@/core/session/session";
-import { Manage, startNFCSession } from "@/features/manage/public";
 import type { CardInfo } from "@/models/cardInfo";
 import { Enviroment } from "@/platform/Enviroment";
 import { Loading } from "@/platform/feedback";
+import { chipKey } from "@/shell/chipKey/chipKey";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Utils } from "@/shell/utils/Utils";
 import { showConversionAlert, showExpiredAlert } from "./ConversionAlert";
 import { type ConfirmSheetHandle, openConversionConfirm } from "./ConversionConfirmSheet";
@@ -103,7 +104,7 @@ export abstract class ConversionController extends BaseController<{ cardNo?: unk
   protected async queryStatus(chipNo: string): Promise<boolean> {
     if (!CHIP_NO.test(chipNo)) return false;
     // no key, no query: the chip number never goes in the clear (the key service has said why)
-    const scrambled = await Manage.chipKey.scramble(chipNo);
+    const scrambled = await chipKey.scramble(chipNo);
     if (!scrambled || this.isClosed) return false;
     Loading.showFor(this);
     const resp = await KorvaneApi.chipStatus(scrambled, this.signal);
@@ -216,7 +217,7 @@ export abstract class ConversionController extends BaseController<{ cardNo?: unk
       return;
     }
     this.dispatch({ kind: "submitStarted" });
-    const scrambled = await Manage.chipKey.scramble(this.chipNo);
+    const scrambled = await chipKey.scramble(this.chipNo);
     if (!scrambled || this.isClosed) {
       this.dispatch({ kind: "submitEnded" });
       return;

@@ -4,9 +4,9 @@ vi.mock("@/platform/nfc", () => import("../testing/fakeNfc"));
 vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
 
 import type { TesselEntity } from "@/models/bottleChip";
+import { NFCManager } from "@/shell/nfc/NFCManager";
 import { settleRequests } from "@/test/pageTestKit";
 import { decodeTesselEntity } from "../chipApi";
-import { NFCManager } from "../nfc/NFCManager";
 import { fakeReader } from "../testing/fakeNfc";
 import { fakeOverlays } from "../testing/fakeOverlay";
 import { flush, openReadingPage } from "../testing/readingPage";

@@ -3,9 +3,9 @@ import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { SLIDE } from "@/shell/navigation/GetRouteUtil";
+import { NFCManager } from "@/shell/nfc/NFCManager";
+import type { NfcTagData } from "@/shell/nfc/NFCTag";
 import { chipApi } from "../chipApi";
-import { NFCManager } from "../nfc/NFCManager";
-import type { NfcTagData } from "../nfc/NFCTag";
 import { TesselPage } from "./TesselPage";
 import { showUnavailableDialog } from "./UnavailableDialog";
 

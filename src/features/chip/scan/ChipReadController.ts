@@ -3,8 +3,8 @@ import { PageController } from "@/core/controller/PageController";
 import { onAppLifecycle } from "@/platform/appLifecycle";
 import { permissions } from "@/platform/permissions";
 import { jumpLater } from "@/shell/navigation/jumpLater";
-import { NFCManager } from "../nfc/NFCManager";
-import type { NfcTagData } from "../nfc/NFCTag";
+import { NFCManager } from "@/shell/nfc/NFCManager";
+import type { NfcTagData } from "@/shell/nfc/NFCTag";
 import { STOP_DELAY_MS, STOP_FROM_TICK, scanHint } from "./scanHint";
 
 export const SCANNING = 0;

@@ -5,8 +5,8 @@ import { Enviroment } from "@/platform/Enviroment";
 import { toast } from "@/platform/feedback";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { READ_ERROR } from "../nfc/NFCManager";
-import type { NfcTagData } from "../nfc/NFCTag";
+import { READ_ERROR } from "@/shell/nfc/NFCManager";
+import type { NfcTagData } from "@/shell/nfc/NFCTag";
 import { ChipReadController } from "./ChipReadController";
 import { identificationLink } from "./identificationLink";
 

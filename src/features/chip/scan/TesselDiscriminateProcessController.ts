@@ -7,8 +7,8 @@ import { connectivity } from "@/platform/connectivity";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { chipNumberOf, type NfcTagData } from "@/shell/nfc/NFCTag";
 import { chipApi } from "../chipApi";
-import { chipNumberOf, type NfcTagData } from "../nfc/NFCTag";
 import { ChipReadController } from "./ChipReadController";
 import { showUnknownTessel } from "./UnknownTesselDialog";
 

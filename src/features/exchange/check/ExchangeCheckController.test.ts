@@ -6,13 +6,14 @@ import { OpenNFCScanEvent } from "@/core/events/events";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { type ChipSessionCallback, Manage, startNFCSession } from "@/features/manage/public";
+import { chipKey } from "@/shell/chipKey/chipKey";
+import { type ChipSessionCallback, startNFCSession } from "@/shell/nfc/nfcSession";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { ExchangeCheckController, WAITING_TEXT } from "./ExchangeCheckController";
 
-vi.mock("@/features/manage/public", async (original) => ({
-  ...(await original<typeof import("@/features/manage/public")>()),
+vi.mock("@/shell/nfc/nfcSession", async (original) => ({
+  ...(await original<typeof import("@/shell/nfc/nfcSession")>()),
   startNFCSession: vi.fn(),
 }));
 
@@ -21,8 +22,8 @@ let stack: PageStack;
 let queries = 0;
 
 beforeEach(() => {
-  Manage.chipKey.stop();
-  Manage.chipKey.key = undefined;
+  chipKey.stop();
+  chipKey.key = undefined;
   stack = installStack();
   registerRoutes(testRoutes([Routes.ExchangeRecognizeResultPage, Routes.ExchangeResultPage]));
   session.mockReset();

@@ -5,8 +5,8 @@ import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { startNFCSession } from "@/features/manage/public";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { checkChip } from "../chipCheck";
 
 export const WAITING_TEXT = "等待识别中...";

@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { CopyButton } from "@/features/manage/public";
+import { CopyButton } from "@/shell/display/copyText";
 import type { ConsignOrderItem, PickupOrderItem } from "../exchangeModels";
 import { timeText, unitPriceText } from "../exchangeTexts";
 import s from "./exchangeOrders.module.css";

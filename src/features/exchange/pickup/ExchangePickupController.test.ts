@@ -5,8 +5,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { type ChipSessionCallback, Manage, startNFCSession } from "@/features/manage/public";
 import { AccountItemEntity } from "@/models/payoutAccount";
+import { chipKey } from "@/shell/chipKey/chipKey";
+import { type ChipSessionCallback, startNFCSession } from "@/shell/nfc/nfcSession";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -14,8 +15,8 @@ import { ExchangePickupController } from "./ExchangePickupController";
 import { showKeyTimeout } from "./showKeyTimeout";
 
 vi.mock("./showKeyTimeout", () => ({ showKeyTimeout: vi.fn() }));
-vi.mock("@/features/manage/public", async (original) => ({
-  ...(await original<typeof import("@/features/manage/public")>()),
+vi.mock("@/shell/nfc/nfcSession", async (original) => ({
+  ...(await original<typeof import("@/shell/nfc/nfcSession")>()),
   startNFCSession: vi.fn(),
 }));
 
@@ -29,8 +30,8 @@ let stack: PageStack;
 let sent: Array<{ path: string; body: Record<string, unknown> }>;
 
 beforeEach(async () => {
-  Manage.chipKey.stop();
-  Manage.chipKey.key = undefined;
+  chipKey.stop();
+  chipKey.key = undefined;
   await signInForTest("13700000004");
   stack = installStack();
   registerRoutes(testRoutes([Routes.ExchangeSubmmitSuccessPage, Routes.ExchangeResultPage]));

@@ -5,11 +5,12 @@ import { logger } from "@/core/logger";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Manage, startNFCSession } from "@/features/manage/public";
 import { AddressEntity } from "@/models/AddressEntity";
 import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
+import { chipKey } from "@/shell/chipKey/chipKey";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { type ChipOutcome, checkChip, KEY_GRACE_MS } from "../chipCheck";
 import { exchangeApi } from "../exchangeApi";
 import type { CardInfo } from "../exchangeModels";
@@ -276,7 +277,7 @@ export class ExchangePickupController extends PageController<PickupArgs> {
    */
   private async liveChip(): Promise<string | null> {
     if (!this.dispatch({ type: "submit", now: Date.now() })) return null;
-    const scrambled = await Manage.chipKey.scramble(this.chipNo);
+    const scrambled = await chipKey.scramble(this.chipNo);
     if (this.isClosed || !this.dispatch({ type: "submit", now: Date.now() })) return null;
     return scrambled;
   }

@@ -4,10 +4,10 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { type ChipSessionCallback, startNFCSession } from "@/shell/nfc/nfcSession";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
-import { type ChipSessionCallback, startNFCSession } from "../shell/share/nfcSession";
 import { uploadFile } from "../shell/share/upload";
 import { asMerchant, bodiesTo, MERCHANT } from "../wallet/consoleRole.testkit";
 import { ApplyRefundController, maskedReference, REFUND_MESSAGES } from "./ApplyRefundController";
@@ -15,7 +15,7 @@ import { ApplyRefundScanController, AUTO_SCAN_MS } from "./ApplyRefundScanContro
 import { NO_REFUNDABLE_CARD } from "./cardLookup";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 
-vi.mock("../shell/share/nfcSession", () => ({ startNFCSession: vi.fn() }));
+vi.mock("@/shell/nfc/nfcSession", () => ({ startNFCSession: vi.fn() }));
 vi.mock("./refundDialogs", () => ({
   showRefusal: vi.fn(async () => {}),
   confirmRefund: vi.fn(async () => true),

@@ -1,6 +1,6 @@
 import { Loading } from "@/platform/feedback";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Manage } from "../shell/Manage";
-import { startNFCSession } from "../shell/share/nfcSession";
 import { refundApi } from "./refundApi";
 import type { AftersaleCardInfoEntity } from "./refundModels";
 

@@ -2,8 +2,8 @@ import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Loading } from "@/platform/feedback";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Manage } from "../shell/Manage";
-import { startNFCSession } from "../shell/share/nfcSession";
 import { cardApi } from "./cardApi";
 import type { QueryCardNoEntity } from "./cardModels";
 

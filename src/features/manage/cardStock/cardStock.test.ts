@@ -7,12 +7,12 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
+import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
 import { OrgInfoEntity } from "../shell/manageModels";
-import { startNFCSession } from "../shell/share/nfcSession";
 import { scanQCode } from "../shell/share/scanQCode";
 import { showAbnormalCard } from "./abnormalCard";
 import { CardQueryVerifyController } from "./CardQueryVerifyController";
@@ -25,7 +25,7 @@ import { DistributionOrderListController } from "./DistributionOrderListControll
 import { DistributionOrderEntity } from "./orderModels";
 import { SelectGiftCardController } from "./SelectGiftCardController";
 
-vi.mock("../shell/share/nfcSession", () => ({ startNFCSession: vi.fn() }));
+vi.mock("@/shell/nfc/nfcSession", () => ({ startNFCSession: vi.fn() }));
 vi.mock("../shell/share/scanQCode", () => ({ scanQCode: vi.fn() }));
 vi.mock("./abnormalCard", () => ({ showAbnormalCard: vi.fn() }));
 

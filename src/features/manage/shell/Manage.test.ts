@@ -2,11 +2,12 @@ import { server } from "@sandbox/node";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
-import { LogoutEvent } from "@/core/events/events";
+import { LoginEvent, LogoutEvent } from "@/core/events/events";
 import { findRoute } from "@/core/navigation/routeRegistry";
 import { allRouteNames, type RouteName, Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { consoleAccess } from "@/shell/console/consoleAccess";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import "../manageRoutes";
 import { Manage, USER_DATA_KEY } from "./Manage";
@@ -58,6 +59,26 @@ describe("the console's entry test", () => {
 });
 
 describe("the organisation data and the route permissions", () => {
+  it("load on the sign-in event, and the mine tab's switch follows them until sign-out", async () => {
+    await signInForTest(MULTI_ORG);
+    expect(consoleAccess.isBizClient).toBe(false);
+    eventBus.fire(new LoginEvent());
+    await expectGranted();
+    expect(Manage.permissions.checkByRouteName("/channelList")).toBe(true);
+    expect(consoleAccess.isBizClient).toBe(true);
+    eventBus.fire(new LogoutEvent());
+    await expect.poll(() => consoleAccess.isBizClient).toBe(false);
+  });
+
+  it("that fail to load on the sign-in event say why and grant nothing", async () => {
+    server.use(http.get(/\/user\/base\/getUserInfo$/, () => Response.json({ code: 500, msg: "服务繁忙" })));
+    await signInForTest(MULTI_ORG);
+    eventBus.fire(new LoginEvent());
+    await expect.poll(() => shown().toasts).toEqual(["服务繁忙"]);
+    expect(Manage.permissions.checkByRouteName("/manageMain")).toBe(false);
+    expect(consoleAccess.isBizClient).toBe(false);
+  });
+
   it("are fetched at sign-in, kept, and the roles' routes granted", async () => {
     await signedInConsole(MULTI_ORG);
     expect(Manage.isBizClient()).toBe(true);

@@ -1,10 +1,11 @@
 import { eventBus } from "@/core/events/eventBus";
-import { LogoutEvent } from "@/core/events/events";
+import { LoginEvent, LogoutEvent } from "@/core/events/events";
 import { logger } from "@/core/logger";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { ChipKeyService } from "./ChipKeyService";
+import { chipKey } from "@/shell/chipKey/chipKey";
+import { consoleAccess } from "@/shell/console/consoleAccess";
 import menuAsset from "./home/organizationPermission.json";
 import { manageApi } from "./manageApi";
 import { firstOrgOfEachKind, type ManageMenuItem, type OrgInfo, UserData } from "./manageModels";
@@ -44,7 +45,7 @@ export const Manage = {
   /** The role tiles of the app's asset, in file order. */
   allMenu: readMenuAsset(menuAsset),
   permissions: new PermissionManage(),
-  chipKey: new ChipKeyService(),
+  chipKey,
   /** Settles once the stored data and grants are in. */
   started: null as Promise<void> | null,
 
@@ -61,6 +62,7 @@ export const Manage = {
 
   async init(): Promise<void> {
     OptionInterceptor.setOrgNoProvider(() => Manage.currentMenu?.orgInfo?.orgNo ?? "");
+    eventBus.on(LoginEvent, () => void Manage.getOrgInfo());
     eventBus.on(LogoutEvent, () => void Manage.signedOut());
     await SpUtil.getInstance();
     if (SpUtil.getString("key_token")) {
@@ -71,9 +73,10 @@ export const Manage = {
     }
     void Manage.chipKey.fetch();
     Manage.userData = loadUserData();
+    consoleAccess.set(SpUtil.getString("key_token") !== "" && Manage.isBizClient());
   },
 
-  /** Loads the console data of the user just signed in, then the route permissions; never fails. */
+  /** Loads the console data of the user just signed in (on every `LoginEvent`), then the route permissions; never fails. */
   async getOrgInfo(): Promise<void> {
     const result = await manageApi.getUserInfo();
     if (!result.isSuccess()) {
@@ -82,6 +85,7 @@ export const Manage = {
     }
     Manage.userData = result.data;
     if (result.data) await SpUtil.putObject(USER_DATA_KEY, result.data);
+    consoleAccess.set(Manage.isBizClient());
     void Manage.permissions.refreshPermission(false);
   },
 
@@ -102,6 +106,7 @@ export const Manage = {
     Manage.currentMenu = null;
     await SpUtil.remove(USER_DATA_KEY);
     Manage.userData = null;
+    consoleAccess.set(false);
     await Manage.permissions.clear();
   },
 };

@@ -5,11 +5,6 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { UserData } from "./manageModels";
 
 /** What a chip-key reply gives: the key ("" when the reply has none) and its expiry, epoch ms as text. */
-export interface ChipKeyReply {
-  key: string;
-  expireTime: string;
-}
-
 /** The console shell's calls, on the second root. */
 export const manageApi = {
   /** The console user with the organisations; null when the reply carries none. */
@@ -19,12 +14,6 @@ export const manageApi = {
     ),
 
   /** The key that scrambles chip numbers before they go to the second root. */
-  getChipKey: async (): Promise<Result<ChipKeyReply>> =>
-    (await net_client.get("/user/chip/getChipKey", { isVex: true, isShowToast: false })).map((envelope) => {
-      const data = JsonReader.dataMap(envelope);
-      return { key: JsonReader.textOf(data.key), expireTime: JsonReader.textOf(data.expireTime) };
-    }),
-
   /**
    * The route paths granted to the signed-in user: `data.menus[].path`; null when the reply's data is
    * blank (nothing is granted).

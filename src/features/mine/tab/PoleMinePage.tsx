@@ -12,8 +12,8 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin, isVip } from "@/core/session/session";
 import { goodsCellEstimate, NormalGoodItemLayout } from "@/features/home/public";
-import { Manage } from "@/features/manage/public";
 import { memberRateText } from "@/models/memberConsignRate";
+import { consoleAccess } from "@/shell/console/consoleAccess";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./mine.module.css";
 import { PoleGroupFuncView } from "./PoleGroupFuncView";
@@ -147,7 +147,7 @@ const PoleMinePage = observer(function PoleMinePage({ controller: c }: PageProps
       <PullToReload onReload={() => c.refresh()}>
         <div className={s.top}>
           <div className={s.actions}>
-            {signedIn && Manage.isBizClient() && (
+            {signedIn && consoleAccess.isBizClient && (
               <PlainButton className={s.icon} aria-label="管理后台" onClick={() => c.openConsole()}>
                 <img src={assetImage("ic_switch_biz")} alt="" width={24} height={24} />
               </PlainButton>

@@ -1,7 +1,7 @@
 import { logger } from "@/core/logger";
 import { encryptStringToBase64 } from "@/core/utils/crypto";
 import { toast } from "@/platform/feedback";
-import { type ChipKeyReply, manageApi } from "./manageApi";
+import { type ChipKeyReply, chipKeyApi } from "./chipKeyApi";
 
 export const CHIP_KEY_FAILED = "获取chipKey失败";
 /** A failed fetch is tried again this much later, a few times, besides on demand. */
@@ -54,7 +54,7 @@ export class ChipKeyService {
   }
 
   private async load(): Promise<boolean> {
-    const result = await manageApi.getChipKey();
+    const result = await chipKeyApi.getChipKey();
     if (!result.isSuccess()) {
       this.data = {};
       toast(CHIP_KEY_FAILED);

@@ -1,6 +1,7 @@
 import { logger } from "@/core/logger";
-import { chipNumberOf, NFCManager } from "@/features/chip/public";
 import { toast } from "@/platform/feedback";
+import { NFCManager } from "./NFCManager";
+import { chipNumberOf } from "./NFCTag";
 
 export const NFC_OFF = "抱歉，NFC为打开";
 export const NFC_READ_FAILED = "NFC读取失败";
