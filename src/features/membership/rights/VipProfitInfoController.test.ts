@@ -79,7 +79,7 @@ describe("the member rights", () => {
     await c.tapStrip();
     await vi.waitFor(() => expect(stack.top?.name).toBe(Routes.KVWebView));
     expect(String(stack.top?.args.url)).toMatch(
-      /^https:\/\/pages\.sandbox\.korvane\.test\/credit\.html\?&token=tk_/,
+      /^https:\/\/api\.sandbox\.korvane\.test\/sandbox\/credit\.html\?&token=tk_/,
     );
 
     server.use(
