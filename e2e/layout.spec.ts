@@ -1,11 +1,13 @@
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import { launch, signInOnPage, topPage } from "./appSteps";
-import { layoutFaults, settle } from "./layoutProbe";
+import { CONSOLE_ROLES, consolePages, enterConsole, openConsolePage, pagesOfRole } from "./consolePages";
+import { lookAtScreen, settle } from "./layoutProbe";
 
 /**
  * Every registered page, bare, and the main pages of the features with seeded arguments, at two phone
  * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut, close controls seen.
- * The pages come from the app's own registry, so a new page is looked at without being listed here.
+ * The pages come from the app's own registry, so a new page is looked at without being listed here; the
+ * console's pages are looked at as each role that may open them, entered as its users enter.
  */
 const SIZES = [
   { width: 375, height: 667 },
@@ -50,12 +52,17 @@ async function openPage(page: Page, name: string, args: Record<string, unknown> 
   await page.evaluate(([n, a]) => window.kvSandbox?.openPage(n, a), [name, args] as const);
 }
 
-/** Looks at what is on the screen now, saves its picture and gathers what is wrong with it. */
-async function look(page: Page, info: TestInfo, label: string, found: string[]) {
+/**
+ * Looks at what is on the screen now, saves its picture and gathers what is wrong with it; gives the
+ * number of sheets and dialogs it measured.
+ */
+async function look(page: Page, info: TestInfo, label: string, found: string[]): Promise<number> {
   await settle(page);
   const file = label.replace(/[^\w.-]+/g, "_");
   await page.screenshot({ path: info.outputPath(`${file}.png`) });
-  for (const fault of await layoutFaults(page)) found.push(`${label}: ${fault.kind} ${fault.what}`);
+  const { faults, sheets } = await lookAtScreen(page);
+  for (const fault of faults) found.push(`${label}: ${fault.kind} ${fault.what}`);
+  return sheets;
 }
 
 const report = (found: string[]) => expect(found, found.join("\n")).toEqual([]);
@@ -129,7 +136,13 @@ async function chipBought(page: Page) {
 }
 
 /** Pages that only other pages open, with the records they pass, and the sheets they raise. */
-const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page) => Promise<void> }[] = [
+const JOURNEYS: readonly {
+  label: string;
+  signedOut?: boolean;
+  /** It ends with a sheet or dialog open, which the probe must find wherever it is drawn. */
+  sheet?: true;
+  run: (page: Page) => Promise<void>;
+}[] = [
   ...[
     ["提货", "/PolePickupPage"],
     ["赠送", "/PoleSendGiftPage"],
@@ -180,6 +193,7 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
   },
   {
     label: "special coupon sheet",
+    sheet: true,
     run: async (page) => {
       await openPage(page, "/SpecialProductDetailPage", { productId: "96" });
       await page.getByTestId("special-info").getByRole("button", { name: "领券" }).tap();
@@ -188,6 +202,7 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
   },
   {
     label: "refund reason sheet",
+    sheet: true,
     run: async (page) => {
       await openPage(page, "/ComponentGalleryPage");
       await page.getByRole("button", { name: "退款原因", exact: true }).tap();
@@ -196,13 +211,14 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
   },
   {
     label: "older home newcomer pop-up",
+    sheet: true,
     signedOut: true,
     run: async (page) => {
       await openPage(page, "/route_main");
       await expect(page.getByRole("dialog", { name: "新人专享" })).toBeVisible({ timeout: 15_000 });
     },
   },
-  { label: "chip buy sheet", run: async (page) => void (await chipBuySheet(page)) },
+  { label: "chip buy sheet", sheet: true, run: async (page) => void (await chipBuySheet(page)) },
   { label: "/PayTesselSuccessPage", run: chipBought },
   {
     label: "chip order detail",
@@ -228,6 +244,7 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
   })),
   {
     label: "ticket conversion sheet",
+    sheet: true,
     run: async (page) => {
       await openPage(page, "/Real2ElectronicPage", { cardNo: "KC30001", chipNo: "11C2B100500104E0" });
       await topPage(page, "/Real2ElectronicPage").getByRole("button", { name: "立即转化" }).tap();
@@ -320,6 +337,7 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
   })),
   {
     label: "preferential sheet",
+    sheet: true,
     run: async (page) => {
       await openPage(page, "/ProductDetailProPage", { productId: "1000" });
       await page.getByRole("button", { name: "领券" }).tap();
@@ -327,6 +345,21 @@ const JOURNEYS: readonly { label: string; signedOut?: boolean; run: (page: Page)
     },
   },
 ];
+
+test("every console page is open to some role", async ({ page }) => {
+  test.setTimeout(120_000);
+  const opened = new Set<string>();
+  let all: string[] = [];
+  for (const role of CONSOLE_ROLES) {
+    await page.evaluate(() => localStorage.clear()).catch(() => {});
+    await enterConsole(page, role);
+    for (const name of await pagesOfRole(page)) opened.add(name);
+    all = await consolePages(page);
+  }
+  expect(all.length).toBeGreaterThan(10);
+  const closed = all.filter((name) => !opened.has(name));
+  expect(closed, `no role may open: ${closed.join(", ")}`).toEqual([]);
+});
 
 for (const size of SIZES) {
   const tag = `${size.width}x${size.height}`;
@@ -341,7 +374,8 @@ for (const size of SIZES) {
           a.name.localeCompare(b.name),
         );
         expect(routes.length).toBeGreaterThan(10);
-        const mine = routes.filter((_, i) => i % SLICES === slice);
+        // a console page opened by a consumer shows the refusal: the roles look at those
+        const mine = routes.filter((r) => !r.guarded).filter((_, i) => i % SLICES === slice);
         const found: string[] = [];
         for (const route of mine) {
           await openPage(page, route.name);
@@ -350,6 +384,23 @@ for (const size of SIZES) {
             .waitFor({ timeout: 3000 })
             .catch(() => {});
           await look(page, info, `${tag}${route.name}`, found);
+        }
+        report(found);
+      });
+    }
+
+    for (const role of CONSOLE_ROLES) {
+      test(`console pages as the ${role.role}`, async ({ page }, info) => {
+        test.setTimeout(180_000);
+        await enterConsole(page, role);
+        const found: string[] = [];
+        await look(page, info, `${tag}-${role.role}/manageMain-entered`, found);
+        const pages = await pagesOfRole(page);
+        expect(pages.length).toBeGreaterThan(1);
+        for (const name of pages) {
+          await openConsolePage(page, name);
+          await expect(topPage(page, "/noPermission")).toHaveCount(0);
+          await look(page, info, `${tag}-${role.role}${name}`, found);
         }
         report(found);
       });
@@ -374,7 +425,8 @@ for (const size of SIZES) {
         else await signedInApp(page);
         await journey.run(page);
         const found: string[] = [];
-        await look(page, info, `${tag}-${journey.label}`, found);
+        const sheets = await look(page, info, `${tag}-${journey.label}`, found);
+        if (journey.sheet) expect(sheets, "the sheet or dialog open is measured").toBeGreaterThan(0);
         report(found);
       });
     }

@@ -2,15 +2,21 @@ import type { Page } from "@playwright/test";
 
 /** What the layout check finds wrong on the screen as it stands. */
 export interface LayoutFault {
-  kind: "wide" | "bottomBar" | "overlay" | "cut" | "closeContrast";
+  kind: "wide" | "bottomBar" | "titleBar" | "overlay" | "cut" | "closeContrast";
   what: string;
 }
 
+/** What the probe found on the screen: its faults, and how many sheets and dialogs it looked at. */
+export interface LayoutLook {
+  faults: LayoutFault[];
+  sheets: number;
+}
+
 /**
- * Looks at the top page and the sheets and dialogs over it. Runs inside the page, so it is one
- * self-contained function.
+ * Looks at the top page and the sheets and dialogs over it, whether drawn inside the page or over the
+ * whole document. Runs inside the page, so it is one self-contained function.
  */
-async function probe(): Promise<LayoutFault[]> {
+async function probe(): Promise<LayoutLook> {
   const faults: LayoutFault[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -46,7 +52,7 @@ async function probe(): Promise<LayoutFault[]> {
     ...document.querySelectorAll<HTMLElement>(
       ".adm-popup-body, .adm-center-popup-body, .kv-dialog-centre > div, .adm-action-sheet",
     ),
-  ].filter(shown);
+  ].filter((o) => shown(o) && (top?.contains(o) || !o.closest(".kv-page")));
   const scopes = [...(top ? [top] : []), ...overlays.filter((o) => !top?.contains(o))];
   const all = scopes.flatMap((scope) => [scope, ...scope.querySelectorAll("*")]);
   // a page under a sheet is looked at as far as the sheet leaves it in view
@@ -72,6 +78,22 @@ async function probe(): Promise<LayoutFault[]> {
         kind: "bottomBar",
         what: `${name(bar)} at ${Math.round(r.top)}..${Math.round(r.bottom)}`,
       });
+    }
+  }
+
+  // the title bar stays on the screen: only the body under it scrolls
+  const stays = (el: Element) => /sticky|fixed/.test(getComputedStyle(el).position);
+  for (const bar of top?.querySelectorAll(".adm-nav-bar") ?? []) {
+    if (!shown(bar) || bar.getBoundingClientRect().top > vh / 4) continue;
+    let pinned = stays(bar);
+    for (let a = bar.parentElement; a && !pinned; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + slack) {
+        faults.push({ kind: "titleBar", what: `${name(bar)} scrolls away with ${name(a)}` });
+        break;
+      }
+      if (a === top) break;
+      pinned = stays(a);
     }
   }
 
@@ -215,10 +237,10 @@ async function probe(): Promise<LayoutFault[]> {
     const ratio = own ? Math.max(against(own), contrast(own, back)) : against(back);
     if (ratio < 3) faults.push({ kind: "closeContrast", what: `${name(el)} contrast ${ratio.toFixed(2)}` });
   }
-  return faults;
+  return { faults, sheets: overlays.length };
 }
 
-export function layoutFaults(page: Page): Promise<LayoutFault[]> {
+export function lookAtScreen(page: Page): Promise<LayoutLook> {
   return page.evaluate(probe);
 }
 

@@ -58,6 +58,9 @@ export const ROLE_GRANTS: Record<number, readonly string[]> = {
     "incomeDetail",
     "myWallet",
     "queryVerify",
+    // the permission samples, so that the sandbox shows them to someone
+    "demoPage",
+    "demoPage1",
   ],
   20: [
     "manageMain",

@@ -12,6 +12,7 @@ export const sandboxPages: SandboxPages = {
         Object.entries(argKindsOf(entry.name) ?? {}).map(([k, spec]) => [k, kindOf(spec)]),
       ),
       needLogin: entry.needLogin ?? false,
+      guarded: entry.guard !== undefined,
     })),
   async openPage(name, args = {}) {
     navigatorKey.current?.backUntil((entry) => entry.name === "/");

@@ -48,6 +48,8 @@ export interface SandboxRoute {
   name: string;
   kinds: Readonly<Record<string, string>>;
   needLogin: boolean;
+  /** Asked before it opens (the console's pages, refused to a user without the grant). */
+  guarded: boolean;
 }
 
 /** What only the app knows: its route registry and its page stack. */

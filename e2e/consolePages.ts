@@ -1,0 +1,123 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { launch, signInOnPage } from "./appSteps";
+
+/**
+ * The console as its users see it: each seeded role signs in, enters through the mine tab's console
+ * switch and its role tile, and opens the console pages its grants allow. Any check that wants to look
+ * at every console page (layout, accessibility) walks them through here.
+ */
+export interface ConsoleRole {
+  role: "brand" | "channel" | "merchant" | "store";
+  mobile: string;
+  /** The tile of the console home that enters the role. */
+  tile: string;
+}
+
+export const CONSOLE_ROLES: readonly ConsoleRole[] = [
+  { role: "brand", mobile: "13600000010", tile: "品牌管理" },
+  { role: "channel", mobile: "13600000020", tile: "渠道管理" },
+  { role: "merchant", mobile: "13600000030", tile: "经销商管理" },
+  { role: "store", mobile: "13600000040", tile: "门店管理" },
+];
+
+/**
+ * How a console page is reached as its users reach it: from the page `from` (the console's main page
+ * when none), by tapping what `tap` finds there. The pages it opens carry the records their opener gives
+ * (the organisation, the row tapped). A page not listed opens by its name, without arguments.
+ */
+interface Reach {
+  from?: string;
+  tap: (from: Locator) => Locator;
+}
+
+const operating = (name: string | RegExp) => (main: Locator) => main.getByRole("button", { name }).first();
+/** The first card of the list shown: a card is a button of its own that holds buttons of its own. */
+const firstCard = (list: Locator) => list.locator('[role="button"][tabindex="0"]:visible').first();
+
+const REACH: Readonly<Record<string, Reach>> = {
+  "/channelList": { tap: operating("渠道管理") },
+  "/merchantList": { tap: operating("经销商管理") },
+  "/distributionOrderList": { tap: operating("铺货记录") },
+  "/staffList": { tap: operating(/人员管理$/) },
+  "/incomeDetail": { tap: operating("收益明细") },
+  "/myWallet": { tap: operating("我的钱包") },
+  "/saleStatistics": { tap: (main) => main.getByRole("button", { name: /查看详情/ }).first() },
+  "/myStore": { tap: (main) => main.getByRole("button", { name: /查看详情\(\d+\)/ }) },
+  "/giftOrderList": { tap: operating("订单") },
+  "/applyRefund": { tap: operating("退款") },
+  "/channelDetail": { from: "/channelList", tap: firstCard },
+  "/merchantDetail": { from: "/merchantList", tap: firstCard },
+  "/storeDetail": { from: "/myStore", tap: (list) => list.getByRole("button", { name: /店/ }).first() },
+  "/giftOrderDetail": { from: "/giftOrderList", tap: firstCard },
+  "/distributionOrderDetail": { from: "/distributionOrderList", tap: firstCard },
+  "/deliverOrderDetail": {
+    from: "/deliverOrderList",
+    tap: (list) => list.getByRole("button", { name: "去发货" }).first(),
+  },
+  "/staffDetail": { from: "/staffList", tap: (list) => list.getByRole("button", { name: /（.+）/ }).first() },
+};
+
+/** The page of `route` in the stack, not the one sliding out. */
+const topPage = (page: Page, route: string) =>
+  page.locator(`.kv-page[data-route="${route}"]:not(.kv-page-leave)`);
+
+const GRANTS_KEY = "kv.p.korvane_sys_user_permission";
+
+/** Signs the role's user in and enters the console as that role: the mine tab, "管理后台", the role tile. */
+export async function enterConsole(page: Page, role: ConsoleRole): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem("kv.p.key_closeLocationPop", "true"));
+  await launch(page);
+  await page.evaluate(() => window.kvSandbox?.openPage("/loginPage"));
+  await signInOnPage(page, role.mobile);
+  await expect.poll(() => grantedPages(page)).toContain("/manageMain");
+  await page.getByRole("tab", { name: "我的" }).tap();
+  await page.getByTestId("tab-slot-4").getByRole("button", { name: "管理后台" }).tap();
+  await topPage(page, "/manageHome").getByRole("button", { name: role.tile }).first().tap();
+  await expect(topPage(page, "/manageMain")).toBeVisible();
+}
+
+/** The console pages of the app's registry: every page asked for its grant before it opens. */
+export async function consolePages(page: Page): Promise<string[]> {
+  const routes = await page.evaluate(() => window.kvSandbox?.routes() ?? []);
+  return routes
+    .filter((r) => r.guarded)
+    .map((r) => r.name)
+    .sort();
+}
+
+/** The console pages the signed-in user has been granted. */
+export async function grantedPages(page: Page): Promise<string[]> {
+  const stored = await page.evaluate((key) => localStorage.getItem(key), GRANTS_KEY);
+  const routes = stored ? (JSON.parse(stored) as { routes?: Record<string, unknown> }).routes : undefined;
+  return Object.keys(routes ?? {}).sort();
+}
+
+/** The console pages the role may open, in the registry's order. */
+export async function pagesOfRole(page: Page): Promise<string[]> {
+  const granted = new Set(await grantedPages(page));
+  return (await consolePages(page)).filter((name) => granted.has(name));
+}
+
+/** Opens a console page as its users reach it (or by its name), and waits for it on top. */
+export async function openConsolePage(page: Page, name: string): Promise<void> {
+  const reach = REACH[name];
+  if (!reach) {
+    await page.evaluate((n) => window.kvSandbox?.openPage(n), name);
+    await expect(topPage(page, name)).toBeVisible();
+    return;
+  }
+  const from = reach.from ?? "/manageMain";
+  if (reach.from) await openConsolePage(page, reach.from);
+  else {
+    await page.evaluate(() => window.kvSandbox?.openPage("/manageMain"));
+    const main = topPage(page, from);
+    await expect(main).toBeVisible();
+    const tabs = main.getByRole("tab", { name: "操作区" });
+    const onTab = reach.tap(main);
+    if ((await tabs.count()) > 0 && !(await onTab.isVisible())) await tabs.tap();
+  }
+  const target = reach.tap(topPage(page, from));
+  await target.scrollIntoViewIfNeeded();
+  await target.tap();
+  await expect(topPage(page, name)).toBeVisible();
+}
