@@ -98,25 +98,39 @@ export async function pagesOfRole(page: Page): Promise<string[]> {
   return (await consolePages(page)).filter((name) => granted.has(name));
 }
 
+/**
+ * Opens the page `reach` starts from as its users do (the console's main page, on the tab that holds
+ * the tap); false when that page does not offer the tap to this role.
+ */
+async function startOf(page: Page, reach: Reach): Promise<boolean> {
+  if (reach.from) {
+    const parent = REACH[reach.from];
+    if (parent && !(await startOf(page, parent))) return false;
+    await openConsolePage(page, reach.from);
+    return true;
+  }
+  await page.evaluate(() => window.kvSandbox?.openPage("/manageMain"));
+  const main = topPage(page, "/manageMain");
+  await expect(main).toBeVisible();
+  // the main page draws its menus once the organisation is known
+  await expect(main.getByRole("button").first()).toBeVisible();
+  const tab = main.getByRole("tab", { name: "操作区" });
+  if (!(await reach.tap(main).isVisible()) && (await tab.count()) > 0) {
+    await tab.tap();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+  }
+  return (await reach.tap(main).count()) > 0;
+}
+
 /** Opens a console page as its users reach it (or by its name), and waits for it on top. */
 export async function openConsolePage(page: Page, name: string): Promise<void> {
   const reach = REACH[name];
-  if (!reach) {
+  if (!reach || !(await startOf(page, reach))) {
     await page.evaluate((n) => window.kvSandbox?.openPage(n), name);
     await expect(topPage(page, name)).toBeVisible();
     return;
   }
-  const from = reach.from ?? "/manageMain";
-  if (reach.from) await openConsolePage(page, reach.from);
-  else {
-    await page.evaluate(() => window.kvSandbox?.openPage("/manageMain"));
-    const main = topPage(page, from);
-    await expect(main).toBeVisible();
-    const tabs = main.getByRole("tab", { name: "操作区" });
-    const onTab = reach.tap(main);
-    if ((await tabs.count()) > 0 && !(await onTab.isVisible())) await tabs.tap();
-  }
-  const target = reach.tap(topPage(page, from));
+  const target = reach.tap(topPage(page, reach.from ?? "/manageMain"));
   await target.scrollIntoViewIfNeeded();
   await target.tap();
   await expect(topPage(page, name)).toBeVisible();

@@ -391,7 +391,7 @@ for (const size of SIZES) {
 
     for (const role of CONSOLE_ROLES) {
       test(`console pages as the ${role.role}`, async ({ page }, info) => {
-        test.setTimeout(180_000);
+        test.setTimeout(300_000);
         await enterConsole(page, role);
         const found: string[] = [];
         await look(page, info, `${tag}-${role.role}/manageMain-entered`, found);

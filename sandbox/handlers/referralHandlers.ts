@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { Enviroment } from "@/platform/Enviroment";
 import { body, fail, ok } from "../envelope";
 import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
@@ -14,7 +15,7 @@ import {
   referralState,
   rewardsOf,
 } from "../referralState";
-import { SANDBOX_PAGES } from "./webPageHandlers";
+import { SANDBOX_PAGES, textPage } from "./webPageHandlers";
 
 type Row = Record<string, unknown>;
 
@@ -85,6 +86,13 @@ const FRIENDS = [
 
 /** The referral centre, the goods posters' partners, the points record, rewards and appointments. */
 export const referralHandlers = [
+  // the referral centre's "帮助"
+  http.get(`${Enviroment.h5Host}/h5/recommend/directions.html`, () =>
+    textPage(
+      "推荐官说明",
+      "分享商品或邀请好友注册，好友下单成功后您将获得对应积分；积分可在积分商城兑换好礼。",
+    ),
+  ),
   fallThrough(
     http.post(consumer("/invite/api/invite/findPort"), async ({ request }) => {
       const b = await body(request.clone());

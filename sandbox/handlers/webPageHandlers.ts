@@ -23,6 +23,10 @@ const CONSIGN_PAGES: Record<string, [title: string, text: string]> = {
 export const page = (title: string, body: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font:15px/1.6 sans-serif;margin:0;padding:16px}button,a{display:block;margin:8px 0;font-size:15px}button{width:100%;padding:8px}</style></head><body>${body}</body></html>`;
 
+/** A platform web page of a title and one paragraph. */
+export const textPage = (title: string, text: string) =>
+  HttpResponse.html(page(title, `<h3>${title}</h3><p>${text}</p>`));
+
 const post = (message: unknown) =>
   `JsBridge.postMessage(${JSON.stringify(JSON.stringify(message)).replace(/"/g, "&quot;")})`;
 const button = (label: string, script: string) =>

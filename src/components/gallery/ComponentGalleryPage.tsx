@@ -26,7 +26,7 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
     <div className={s.box2}>
       {/* Hidden, not unmounted, while the list is over it: its samples keep their state and stop drawing. */}
       <div hidden={list !== null}>
-        <TitleBar title="组件样例" />
+        <TitleBar title="组件样例" className={s.bar} />
         <output data-testid="gallery-result" className={s.galleryResult}>
           结果：{result}
         </output>

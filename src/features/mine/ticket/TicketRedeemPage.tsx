@@ -1,5 +1,5 @@
 import { Popup } from "antd-mobile";
-import { CloseOutline, RightOutline } from "antd-mobile-icons";
+import { CloseOutline, EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
@@ -33,7 +33,7 @@ const WineInfo = observer(function WineInfo({ c }: { c: KorvaneRedeemProControll
       <PlainButton className={s.safe} onClick={() => setNoteOpen(true)}>
         {SERVICE_NOTE}
       </PlainButton>
-      <Popup visible={noteOpen} onMaskClick={() => setNoteOpen(false)}>
+      <Popup visible={noteOpen} onMaskClick={() => setNoteOpen(false)} getContainer={null}>
         <div className={s.sheet}>
           <div className={s.sheetHead}>享Korvane全套服务</div>
           <div className={s.notes}>{SERVICE_NOTE}</div>
@@ -71,7 +71,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
 
 const DepositSheet = observer(function DepositSheet({ c }: { c: KorvaneRedeemProController }) {
   return (
-    <Popup visible={c.sheet === "deposit"} onMaskClick={() => c.closeSheet()}>
+    <Popup visible={c.sheet === "deposit"} onMaskClick={() => c.closeSheet()} getContainer={null}>
       <div className={s.sheet}>
         <SheetHead title="转换为电子Korvane" onClose={() => c.closeSheet()} />
         <WineLines c={c} />
@@ -98,7 +98,8 @@ const DepositSheet = observer(function DepositSheet({ c }: { c: KorvaneRedeemPro
 const TakeSheet = observer(function TakeSheet({ c }: { c: KorvaneRedeemProController }) {
   const a = c.takeAddress;
   return (
-    <Popup visible={c.sheet === "take"} onMaskClick={() => c.closeSheet()}>
+    // drawn inside the page, so that the address list it opens lies over it and takes the taps
+    <Popup visible={c.sheet === "take"} onMaskClick={() => c.closeSheet()} getContainer={null}>
       <div className={s.sheet}>
         <SheetHead title="请确认您的提货信息" onClose={() => c.closeSheet()} />
         <WineLines c={c} />
@@ -111,7 +112,6 @@ const TakeSheet = observer(function TakeSheet({ c }: { c: KorvaneRedeemProContro
                 {a.contact} {a.tel}
                 <br />
                 {placeText(a)}
-                {a.address}
               </>
             )}
           </span>
@@ -144,6 +144,7 @@ const TakeSheet = observer(function TakeSheet({ c }: { c: KorvaneRedeemProContro
 const TicketRedeemPage = observer(function TicketRedeemPage({
   controller: c,
 }: PageProps<KorvaneRedeemProController>) {
+  const [pwdShown, setPwdShown] = useState(false);
   const bar = (
     <div className={s.bar}>
       <PrimaryButton fill="outline" tone="dark" onClick={() => c.askTake()}>
@@ -162,6 +163,8 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
             <i className={cx(s.mark, c.cardNo !== "" && s.markFilled)} />
             {!c.cardNoFocused && c.cardNo !== "" && <span className={s.label}>卡号：</span>}
             <input
+              // biome-ignore lint/a11y/noAutofocus: the page is there to type the card number
+              autoFocus
               value={c.cardNo}
               placeholder="输入卡号查询酒水"
               enterKeyHint="search"
@@ -184,11 +187,20 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
             <i className={cx(s.mark, c.pwd !== "" && s.markFilled)} />
             {!c.pwdFocused && c.pwd !== "" && <span className={s.label}>密码：</span>}
             <input
+              type={pwdShown ? "text" : "password"}
+              autoComplete="off"
               value={c.pwd}
               placeholder="输入密码"
               onFocus={() => c.focusPwd()}
               onChange={(e) => c.setPwd(e.target.value)}
             />
+            <PlainButton
+              aria-label={pwdShown ? "隐藏密码" : "显示密码"}
+              onPointerDown={(e) => e.preventDefault()}
+              onClick={() => setPwdShown(!pwdShown)}
+            >
+              {pwdShown ? <EyeOutline /> : <EyeInvisibleOutline />}
+            </PlainButton>
             {c.pwdFocused && (
               <PlainButton
                 aria-label="清除"

@@ -110,8 +110,13 @@ export class ReferralCenterController extends PageController {
     if (categories.length > 0) void this.getGoodsList(categories[0].category);
   }
 
+  /** The category whose goods were asked for last: a reply for an earlier one is dropped. */
+  private goodsAsked = "";
+
   async getGoodsList(code: string): Promise<void> {
+    this.goodsAsked = code;
     const result = await referralApi.rebateGoods(code, this.signal);
+    if (code !== this.goodsAsked) return;
     if (result.isSuccess()) this.set({ goods: result.data?.rows ?? [] });
   }
 
