@@ -172,6 +172,22 @@ async function probe(): Promise<LayoutLook> {
     }
   }
 
+  // a picture or icon partly outside a box that clips without scrolling
+  for (const el of all) {
+    if (!(el instanceof HTMLImageElement || el instanceof SVGSVGElement) || !shown(el) || covered(el))
+      continue;
+    const clipper = clippersOf(el)[0];
+    if (!clipper || sliding(el) || /auto|scroll/.test(getComputedStyle(clipper).overflowX)) continue;
+    const t = el.getBoundingClientRect();
+    const c = clipper.getBoundingClientRect();
+    if (t.left < c.right - slack && t.right > c.right + slack) {
+      faults.push({
+        kind: "cut",
+        what: `${name(el)} runs ${Math.round(t.right - c.right)} past the right of ${name(clipper)}`,
+      });
+    }
+  }
+
   // a close control stands out from what lies behind it
   const rgba = (text: string) => {
     const m = text.match(/rgba?\(([^)]+)\)/);

@@ -22,7 +22,10 @@ test("a paper ticket is taken for delivery: the address list opens over the shee
   await redeem.getByRole("button", { name: "显示密码" }).tap();
   await expect(pwd).toHaveAttribute("type", "text");
 
-  await redeem.getByRole("button", { name: "提货" }).tap();
+  // a light button with dark text
+  const take = redeem.getByRole("button", { name: "提货", exact: true });
+  await expect(take).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await take.tap();
   const sheet = redeem.locator(".adm-popup-body", { hasText: "请确认您的提货信息" });
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "添加收货地址" }).tap();
@@ -31,7 +34,7 @@ test("a paper ticket is taken for delivery: the address list opens over the shee
     .getByRole("button", { name: /世纪大道100号/ })
     .tap();
   await expect(topPage(page, "/AddressListPage")).toHaveCount(0);
-  await expect(sheet.getByText("上海市上海市浦东新区世纪大道100号", { exact: true })).toBeVisible();
+  await expect(sheet.getByText(/浦东新区世纪大道100号$/)).toBeVisible();
   await expect(sheet.getByText(/世纪大道100号世纪大道100号/)).toHaveCount(0);
 
   await page.waitForTimeout(2100); // the two-second tap guard

@@ -115,7 +115,7 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
     if (this.isClosed) return;
     this.set({ price: proposedPrice(this.fees, this.order.userExpPrice, this.isChangePrice) });
     if (this.isChangePrice) this.onPriceInputComplete();
-    else this.set({ priceHint: RAPID_HINT });
+    else this.set({ priceHint: this.price === "" ? "" : RAPID_HINT });
     this.getTotalConsignPrice();
   }
 

@@ -1,5 +1,6 @@
 import { guidedConsignState } from "@sandbox/guidedConsignState";
 import { server } from "@sandbox/node";
+import { CONSIGN_PRICE_CLASSES, consignFeesOf } from "@sandbox/seed/consignFees";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { eventBus } from "@/core/events/eventBus";
@@ -100,6 +101,25 @@ describe("a wine chosen by category", () => {
     await settleRequests();
     expect([c.wine.chooseSkuId, c.fees.skuCode]).toEqual(["C1-2017", "SKU5012017"]);
     expect(bodiesOf("/getCoupon").at(-1)).toEqual({ produceYear: "2017" });
+  });
+
+  it("names no price class under an empty price when the fee record has no rapid price", async () => {
+    const c = await open({ sourceType: ConsignKind.appraise, category: laterVintages() });
+    const { http, HttpResponse } = await import("msw");
+    const fees = { ...consignFeesOf("SKU5032019"), rapidConsignUpperPrice: null };
+    server.use(
+      http.post(
+        /consignFee\/list$/,
+        () =>
+          HttpResponse.json({
+            code: 0,
+            data: { consignFees: [fees], consignPriceClass: CONSIGN_PRICE_CLASSES },
+          }),
+        { once: true },
+      ),
+    );
+    await c.getConsigRate("SKU5032019");
+    expect([c.price, c.priceNotice]).toEqual(["", ""]);
   });
 
   it("drops the replies of a vintage chosen before the last one", async () => {

@@ -238,7 +238,9 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
       this.onPriceInputComplete();
       return;
     }
-    this.set({ price: proposedPrice(this.fees, null, false), priceNotice: RAPID_HINT });
+    const price = proposedPrice(this.fees, null, false);
+    // a record without a rapid price proposes none, and names no class
+    this.set({ price, priceNotice: price === "" ? "" : RAPID_HINT });
     this.patchWine({ price: this.price });
     this.getTotalConsignPrice();
     await this.getAddPriceTicket(skuCode);
