@@ -38,4 +38,31 @@ describe("the route modules", () => {
     expect(bound.length).toBeGreaterThan(40);
     expect(bound.filter((p) => !loaded.has(p.replace(/\.tsx?$/, "")))).toEqual([]);
   });
+
+  it("bind each routed page to its route: a controller's arguments are checked against the route table", () => {
+    const modules = new Map(sources.map((f) => [f.path.replace(/\.tsx?$/, ""), f.text]));
+    const unbound: string[] = [];
+    for (const file of sources.filter((f) => f.text.includes("registerRoutes("))) {
+      const loaders = new Map(
+        [...file.text.matchAll(/const (\w+) = \(\) => import\("([^"]+)"\)/g)].map(([, name, spec]) => [
+          name,
+          spec,
+        ]),
+      );
+      for (const [, route, spec, named] of file.text.matchAll(
+        /name: Routes\.(\w+),\s*load: (?:\(\) => import\("([^"]+)"\)|(\w+))/g,
+      )) {
+        const [target] = loadedBy({ path: file.path, text: `import("${spec ?? loaders.get(named)}")` });
+        const text = modules.get(target) ?? "";
+        const binding = /^export default (bindPage|bindRoute)\(([^;]*)\);?$/ms.exec(text);
+        if (!binding) continue;
+        const [, how, rest] = binding;
+        const routes = how === "bindRoute" ? (/^\s*(\[[^\]]*\]|[\w.]+)/.exec(rest)?.[1] ?? "") : "";
+        const controlled = how === "bindRoute" || /^\s*\w+,\s*(?!undefined\b)\w/.test(rest);
+        if (controlled && !new RegExp(`\\bRoutes\\.${route}\\b`).test(routes))
+          unbound.push(`${route}: ${target}`);
+      }
+    }
+    expect(unbound).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TitleBar } from "../display/TitleBar";
 import { ComponentGalleryController } from "./ComponentGalleryController";
 import { ContentSamples } from "./ContentSamples";
@@ -40,4 +41,4 @@ export const ComponentGalleryPage = observer(function ComponentGalleryPage({
   );
 });
 
-export default bindPage(ComponentGalleryPage, ComponentGalleryController);
+export default bindRoute(Routes.ComponentGalleryPage, ComponentGalleryPage, ComponentGalleryController);

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { SANDBOX } from "@/platform/mode";
-import { isRouteName, type RouteName } from "./routeTable";
+import { isRouteName, type PageArgsOf, type RouteName } from "./routeTable";
 
 /** What a page component receives from the page stack. */
 export interface PageProps<C extends PageController | undefined = PageController | undefined> {
@@ -22,6 +22,8 @@ export interface PageBinding {
   transparent?: boolean;
   /** The page cannot be dragged away from the edge: leaving it runs its own back. */
   refusesSwipeBack?: boolean;
+  /** The routes whose arguments its controller was checked against (`bindRoute`). */
+  routes?: readonly RouteName[];
 }
 
 /** A page the stack can show. */
@@ -42,6 +44,21 @@ export function bindPage<C extends PageController>(
   options: { transparent?: boolean; refusesSwipeBack?: boolean } = {},
 ): PageBinding {
   return { page, controller, ...options };
+}
+
+type ArgsOf<C> = C extends PageController<infer A> ? A : never;
+
+/**
+ * A routed page's binding: its controller must take the arguments the route table gives its route (or
+ * each of its routes), so that what a page accepts is decided where a link or a push lands.
+ */
+export function bindRoute<N extends RouteName, C extends PageController>(
+  route: N | readonly N[],
+  page: ComponentType<PageProps<C>>,
+  controller: (new () => C) & (PageArgsOf<N> extends ArgsOf<C> ? unknown : never),
+  options: { transparent?: boolean; refusesSwipeBack?: boolean } = {},
+): PageBinding {
+  return { ...bindPage(page, controller, options), routes: typeof route === "string" ? [route] : route };
 }
 
 /**

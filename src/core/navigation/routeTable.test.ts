@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { loadRoute, registerRoutes } from "./routeRegistry";
-import { argKindsOf, badRouteArg, isRouteName, Routes } from "./routeTable";
+import { PageController } from "@/core/controller/PageController";
+import { bindRoute, loadRoute, registerRoutes } from "./routeRegistry";
+import { argKindsOf, badRouteArg, isRouteName, type PageArgsOf, Routes } from "./routeTable";
 
 describe("the route table", () => {
   it.each([
@@ -73,5 +74,28 @@ describe("the arguments a page needs", () => {
     ["/NoSuchPage", {}, null],
   ])("%s with %j: %s", (name, args, bad) => {
     expect(badRouteArg(name, args)).toBe(bad);
+  });
+});
+
+describe("a routed page's binding", () => {
+  class ProductController extends PageController<PageArgsOf<typeof Routes.ProductDetailProPage>> {
+    get id(): string {
+      // required by the table: the stack opens the page only with it
+      return this.args.productId;
+    }
+  }
+  class NumberedController extends PageController<{ productId?: number }> {}
+  class AnyController extends PageController<{ productId?: unknown; extra?: string }> {}
+  const Page = () => null;
+
+  it("takes a controller typed from its route, or one that accepts at least as much", () => {
+    expect(bindRoute(Routes.ProductDetailProPage, Page, ProductController).routes).toEqual([
+      "/ProductDetailProPage",
+    ]);
+    expect(
+      bindRoute([Routes.ProductDetailProPage, Routes.SpecialProductDetailPage], Page, AnyController).routes,
+    ).toHaveLength(2);
+    // @ts-expect-error the route gives its product id as a text
+    bindRoute(Routes.ProductDetailProPage, Page, NumberedController);
   });
 });

@@ -290,14 +290,46 @@ interface KindTypes {
   value: unknown;
 }
 
+/**
+ * The records and lists a route's `value` arguments carry, by route key and argument: the module that
+ * reads them names them here by declaration merging, so its callers and its controller share one type.
+ * A `value` argument no module names is `unknown`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface RouteValues {}
+
+type ArgType<K extends RouteKey, A extends keyof Table[K]> =
+  KindOfSpec<Table[K][A]> extends "value"
+    ? K extends keyof RouteValues
+      ? A extends keyof RouteValues[K]
+        ? RouteValues[K][A]
+        : unknown
+      : unknown
+    : KindTypes[KindOfSpec<Table[K][A]>];
+
 /** The arguments of a route as its pages pass them; every one is optional. */
 export type RouteArgsOf<N extends RouteName> = N extends `/${infer K extends RouteKey}`
   ? keyof Table[K] extends never
     ? Record<string, never>
-    : { -readonly [A in keyof Table[K]]?: KindTypes[KindOfSpec<Table[K][A]>] }
+    : { -readonly [A in keyof Table[K]]?: ArgType<K, A> }
   : never;
 
 type KindOfSpec<S> = S extends ArgKind ? S : S extends RequiredArg<infer K> ? K : never;
+
+type RequiredKeys<E> = { [A in keyof E]: E[A] extends RequiredArg ? A : never }[keyof E];
+
+/**
+ * The arguments of a route as its page receives them: the stack has refused an opening without a required
+ * one, and every other entry (a jump's arguments, a reload's) keeps to the declared kinds. A routed page's
+ * controller is typed from it: `PageController<PageArgsOf<typeof Routes.X>>`.
+ */
+export type PageArgsOf<N extends RouteName> = N extends `/${infer K extends RouteKey}`
+  ? keyof Table[K] extends never
+    ? Record<string, never>
+    : {
+        -readonly [A in Exclude<keyof Table[K], RequiredKeys<Table[K]>>]?: ArgType<K, A>;
+      } & { -readonly [A in RequiredKeys<Table[K]>]: ArgType<K, A> }
+  : never;
 
 /** The route names, by key: `Routes.loginPage` is "/loginPage". */
 export const Routes = Object.fromEntries(Object.keys(TABLE).map((key) => [key, `/${key}`])) as {

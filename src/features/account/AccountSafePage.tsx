@@ -4,7 +4,8 @@ import { cx } from "@/components/primitives/cx";
 import { ListCell } from "@/components/primitives/ListCell";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
 import s from "./AccountSafePage.module.css";
 
@@ -67,4 +68,4 @@ const BindRow = observer(function BindRow({
   );
 });
 
-export default bindPage(AccountSafePage, AccountSafeController);
+export default bindRoute(Routes.AcountSafePage, AccountSafePage, AccountSafeController);

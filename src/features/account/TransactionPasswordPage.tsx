@@ -4,7 +4,8 @@ import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import {
   MODE_TEXTS,
   PASSWORD_LENGTH,
@@ -92,4 +93,8 @@ const TransactionPasswordPage = observer(function TransactionPasswordPage({
   );
 });
 
-export default bindPage(TransactionPasswordPage, TransactionPasswordController);
+export default bindRoute(
+  Routes.TransactionPasswordPage,
+  TransactionPasswordPage,
+  TransactionPasswordController,
+);

@@ -3,7 +3,8 @@ import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import s from "./assetOrder.module.css";
 import { ReciveGiftErrorHintController } from "./ReciveGiftErrorHintController";
 
@@ -34,4 +35,8 @@ const ReciveGiftErrorHintView = observer(function ReciveGiftErrorHintView({
   );
 });
 
-export default bindPage(ReciveGiftErrorHintView, ReciveGiftErrorHintController);
+export default bindRoute(
+  Routes.ReciveGiftErrorHintPage,
+  ReciveGiftErrorHintView,
+  ReciveGiftErrorHintController,
+);

@@ -5,7 +5,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { LogisticsRouteHandler, LogisticsSummaryCard } from "@/features/logistics/public";
@@ -254,4 +254,8 @@ const WineAssetsOrderInfoPage = observer(function WineAssetsOrderInfoPage({ cont
   );
 });
 
-export default bindPage(WineAssetsOrderInfoPage, WineAssetsOrderInfoController);
+export default bindRoute(
+  Routes.WineAssetsOrderInfoPage,
+  WineAssetsOrderInfoPage,
+  WineAssetsOrderInfoController,
+);

@@ -4,7 +4,8 @@ import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { AssetOrderType } from "@/models/assetOrder";
 import { AssetOrderCard } from "./AssetOrderCard";
 import s from "./assetOrder.module.css";
@@ -51,4 +52,8 @@ const WineAssetsOrderListPage = observer(function WineAssetsOrderListPage({
   );
 });
 
-export default bindPage(WineAssetsOrderListPage, WineAssetsOrderListController);
+export default bindRoute(
+  Routes.WineAssetsOrderListPage,
+  WineAssetsOrderListPage,
+  WineAssetsOrderListController,
+);

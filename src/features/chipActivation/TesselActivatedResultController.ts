@@ -8,7 +8,7 @@ import {
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { debounce } from "@/core/utils/debounce";
 import { scanChip } from "@/features/chip/public";
@@ -24,7 +24,6 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openActivationSheet } from "./ActiveBaseIinfoView";
 import { chipActivationApi } from "./chipActivationApi";
 import { openChipPlace } from "./chipRecordView";
-import type { ChipPageArgs } from "./TesselActiveController";
 import { showTesselCertificationDialog } from "./TesselCertificationDialog";
 
 export const COVER_DIR = "tessel/itemCover";
@@ -34,9 +33,7 @@ const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 const DEFAULT_FAILURE_TIPS = "认证信息不符合平台法律法规要求，请重新激活认证。";
 
-export interface ActivatedPageArgs extends ChipPageArgs {
-  showCert?: boolean;
-}
+export type ActivatedPageArgs = PageArgsOf<typeof Routes.TesselActivatedResultPage>;
 
 /** Whether the cover may be changed now: only once `nextChangeCoverTime` has passed; an unreadable time never. */
 export function coverChangeable(nextChangeCoverTime: string | null, now = Date.now()): boolean {

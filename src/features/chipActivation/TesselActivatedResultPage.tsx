@@ -15,7 +15,8 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ChipMomentPanel, MomentKindMenu } from "@/features/chipMoment/public";
 import type { CalibrationAuditState } from "@/models/bottleChip";
 import { Enviroment } from "@/platform/Enviroment";
@@ -169,4 +170,8 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
   );
 });
 
-export default bindPage(TesselActivatedResultPage, TesselActivatedResultController);
+export default bindRoute(
+  Routes.TesselActivatedResultPage,
+  TesselActivatedResultPage,
+  TesselActivatedResultController,
+);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { scanChip } from "@/features/chip/public";
 import type { TesselScanResult } from "@/models/bottleChip";
@@ -12,10 +12,7 @@ import { openActivationSheet } from "./ActiveBaseIinfoView";
 /** After a first activation the activated chip's page follows this long after the sheet closed. */
 const NEXT_PAGE_MS = 2000;
 
-export interface ChipPageArgs extends Record<string, unknown> {
-  result?: TesselScanResult;
-  originalChipNo?: string;
-}
+export type ChipPageArgs = PageArgsOf<typeof Routes.TesselActivePage>;
 
 /** What the platform answers a user who does not hold the chip. */
 const NOT_HOLDER = "无权激活此芯片";
@@ -90,5 +87,12 @@ export class TesselActiveController extends PageController<ChipPageArgs> {
     if (!isLogin()) return;
     const reply = await scanChip(this.readChipNo, this.signal);
     if (reply.isSuccess()) this.setChip(reply.data?.chipNo ?? "", reply.data?.editCode ?? "");
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    TesselActivePage: { result: TesselScanResult };
+    TesselActivatedResultPage: { result: TesselScanResult };
   }
 }

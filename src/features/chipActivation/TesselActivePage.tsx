@@ -5,7 +5,8 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TesselActiveController } from "./TesselActiveController";
 import s from "./TesselActivePage.module.css";
 
@@ -40,4 +41,4 @@ const TesselActivePage = observer(function TesselActivePage({
   );
 });
 
-export default bindPage(TesselActivePage, TesselActiveController);
+export default bindRoute(Routes.TesselActivePage, TesselActivePage, TesselActiveController);

@@ -4,7 +4,8 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { DepositWineController } from "./DepositWineController";
@@ -80,4 +81,4 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
   );
 });
 
-export default bindPage(DepositWinePage, DepositWineController);
+export default bindRoute(Routes.DepositWinePage, DepositWinePage, DepositWineController);

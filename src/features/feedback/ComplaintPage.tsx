@@ -4,7 +4,8 @@ import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ComplaintController } from "./ComplaintController";
 import s from "./feedback.module.css";
 import { PictureStrip } from "./PictureStrip";
@@ -68,4 +69,4 @@ const ComplaintPage = observer(function ComplaintPage({ controller: c }: PagePro
   );
 });
 
-export default bindPage(ComplaintPage, ComplaintController);
+export default bindRoute(Routes.ComplaintPage, ComplaintPage, ComplaintController);

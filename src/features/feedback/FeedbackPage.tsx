@@ -4,7 +4,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Utils } from "@/shell/utils/Utils";
 import { FeedbackController } from "./FeedbackController";
 import s from "./feedback.module.css";
@@ -80,4 +81,4 @@ const FeedbackPage = observer(function FeedbackPage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(FeedbackPage, FeedbackController);
+export default bindRoute(Routes.FeedbackPage, FeedbackPage, FeedbackController);

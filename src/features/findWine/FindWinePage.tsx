@@ -5,7 +5,8 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { FindWineController, INFO_ITEMS } from "./FindWineController";
@@ -114,4 +115,4 @@ const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(FindWinePage, FindWineController);
+export default bindRoute(Routes.FindWinePage, FindWinePage, FindWineController);

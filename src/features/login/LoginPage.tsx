@@ -6,7 +6,8 @@ import { FieldRow } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { AgreementLinks } from "./AgreementLinks";
 import { LoginController } from "./LoginController";
 import s from "./LoginPage.module.css";
@@ -96,4 +97,4 @@ const VenderLoginLayout = observer(function VenderLoginLayout({ c }: { c: LoginC
   );
 });
 
-export default bindPage(LoginPage, LoginController);
+export default bindRoute(Routes.loginPage, LoginPage, LoginController);

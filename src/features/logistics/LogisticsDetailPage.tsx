@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -126,4 +127,4 @@ const LogisticsDetailPage = observer(function LogisticsDetailPage({ controller: 
   );
 });
 
-export default bindPage(LogisticsDetailPage, LogisticsDetailController);
+export default bindRoute(Routes.LogisticsDetailPage, LogisticsDetailPage, LogisticsDetailController);

@@ -6,7 +6,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { BannerPicture } from "@/components/swiper/BannerWidget";
 import { Swiper } from "@/components/swiper/Swiper";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PresaleListPage } from "./PresaleListPage";
 import { PresaleProController, SEASON_TABS } from "./PresaleProController";
 import s from "./PresaleProPage.module.css";
@@ -112,4 +113,4 @@ const PresaleProPage = observer(function PresaleProPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(PresaleProPage, PresaleProController);
+export default bindRoute(Routes.PresaleProPage, PresaleProPage, PresaleProController);

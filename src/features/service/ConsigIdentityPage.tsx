@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PoleIdentityPage } from "@/features/appraisal/public";
 import { ConsigIdentityController } from "./ConsigIdentityController";
 
@@ -10,4 +11,4 @@ const ConsigIdentityPage = observer(function ConsigIdentityPage({
   return c.home ? <PoleIdentityPage controller={c.home} /> : null;
 });
 
-export default bindPage(ConsigIdentityPage, ConsigIdentityController);
+export default bindRoute(Routes.ConsigIdentityPage, ConsigIdentityPage, ConsigIdentityController);

@@ -6,7 +6,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { QUESTIONS, RealToElectronicController } from "./RealToElectronicController";
 import s from "./ticket.module.css";
@@ -71,4 +72,4 @@ const RealToElectronicPage = observer(function RealToElectronicPage({ controller
   );
 });
 
-export default bindPage(RealToElectronicPage, RealToElectronicController);
+export default bindRoute(Routes.Real2ElectronicPage, RealToElectronicPage, RealToElectronicController);

@@ -3,7 +3,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { RealToElectronicScanController } from "./RealToElectronicScanController";
 import s from "./ticket.module.css";
 
@@ -24,4 +25,8 @@ const RealToElectronicScanPage = observer(function RealToElectronicScanPage({
   );
 });
 
-export default bindPage(RealToElectronicScanPage, RealToElectronicScanController);
+export default bindRoute(
+  Routes.Real2ElectronicScanPage,
+  RealToElectronicScanPage,
+  RealToElectronicScanController,
+);

@@ -5,7 +5,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { CopyButton } from "@/shell/display/copyText";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
@@ -68,6 +69,11 @@ const RealToElectronicSuccessPage = observer(function RealToElectronicSuccessPag
   );
 });
 
-export default bindPage(RealToElectronicSuccessPage, RealToElectronicSuccessController, {
-  refusesSwipeBack: true,
-});
+export default bindRoute(
+  Routes.Real2ElectronicSuccessPage,
+  RealToElectronicSuccessPage,
+  RealToElectronicSuccessController,
+  {
+    refusesSwipeBack: true,
+  },
+);

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { assetOf } from "../pictureSource";
 import { RecordController, type RecordPlayerState } from "./RecordController";
 import s from "./RecordPage.module.css";
@@ -66,4 +67,4 @@ export const RecordPage = observer(function RecordPage({ controller: c }: PagePr
   );
 });
 
-export default bindPage(RecordPage, RecordController);
+export default bindRoute(Routes.RecordPage, RecordPage, RecordController);

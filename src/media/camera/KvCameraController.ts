@@ -3,6 +3,7 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { ImgConfList } from "@/models/appraisal";
 import { type AppLifecycleState, onAppLifecycle } from "@/platform/appLifecycle";
 import {
@@ -16,12 +17,7 @@ import { isWebAddress } from "../webAddress";
 import { albumAccess } from "./albumAccess";
 import { cameraCropRect } from "./cameraGeometry";
 
-export interface KvCameraArgs extends Record<string, unknown> {
-  slots: ImgConfList[];
-  startIndex?: number;
-  /** Shows the album button; true unless given false. */
-  showAlbum?: boolean;
-}
+export type KvCameraArgs = PageArgsOf<typeof Routes.KvCameraPage>;
 
 /** A repeatable slot: every photo stored into it adds a further empty slot of its kind. */
 export const REPEATABLE_SLOT_TYPE = 110;
@@ -325,5 +321,11 @@ export class KvCameraController extends PageController<KvCameraArgs> {
     });
     current.dispose();
     await this.openCamera(this.cameras[0], "max");
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    KvCameraPage: { slots: ImgConfList[] };
   }
 }

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { getImgPath } from "@/core/utils/textUtil";
 import type { ImgConfList } from "@/models/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
@@ -201,4 +202,4 @@ function SlotCell(props: {
   );
 }
 
-export default bindPage(KvCameraPage, KvCameraController);
+export default bindRoute(Routes.KvCameraPage, KvCameraPage, KvCameraController);

@@ -2,7 +2,8 @@ import { useMemo } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { MapView } from "@/platform/MapView";
 import s from "./AppMapLayout.module.css";
 import { AppMapLayoutController } from "./AppMapLayoutController";
@@ -21,4 +22,4 @@ export function AppMapLayout({ controller }: PageProps<AppMapLayoutController>) 
   );
 }
 
-export default bindPage(AppMapLayout, AppMapLayoutController);
+export default bindRoute(Routes.AppMapLayout, AppMapLayout, AppMapLayoutController);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { realText } from "@/core/utils/numberText";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -19,13 +20,7 @@ import { CONSIGN_EVERYDAY } from "./consignEveryday";
 /** 1 the service-introduction section page, 2 the consignment-process page. */
 export type SectionFromType = 1 | 2;
 
-export interface CommonSectionTabArgs {
-  /** A number, or its text when the page is opened by its address. */
-  fromType?: SectionFromType | string;
-  showShare?: boolean | string;
-  source?: string;
-  [key: string]: unknown;
-}
+export type CommonSectionTabArgs = PageArgsOf<typeof Routes.CommonSectionTabPage>;
 
 export const SECTION_TITLE = "KorvaneApp 存酒服务开创者";
 /** The bar over the page is as high as the status bar plus this. */
@@ -72,14 +67,13 @@ export class CommonSectionTabController extends PageController<CommonSectionTabA
   }
 
   get fromType(): SectionFromType {
-    return Number(this.args.fromType) === 2 ? 2 : 1;
+    return this.args.fromType === 2 ? 2 : 1;
   }
 
   /** Shown unless the arguments switch it off; the route's page (fromType 1) shares, the process page does not. */
   get showShare(): boolean {
     const { showShare } = this.args;
-    if (showShare === undefined) return this.fromType === 1;
-    return showShare === true || showShare === "true";
+    return showShare ?? this.fromType === 1;
   }
 
   get scrollRange(): number {

@@ -3,7 +3,8 @@ import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
 import s from "./CommonSectionTabPage.module.css";
@@ -63,4 +64,4 @@ export const CommonSectionTabPage = observer(function CommonSectionTabPage({
   );
 });
 
-export default bindPage(CommonSectionTabPage, CommonSectionTabController);
+export default bindRoute(Routes.CommonSectionTabPage, CommonSectionTabPage, CommonSectionTabController);

@@ -3,7 +3,8 @@ import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { color as token } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { useBackHandler, usePageOnTop } from "@/shell/navigation/PageStackView";
 import s from "./KVWebView.module.css";
@@ -59,4 +60,4 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
   );
 });
 
-export default bindPage(KVWebView, KVWebViewController);
+export default bindRoute(Routes.KVWebView, KVWebView, KVWebViewController);

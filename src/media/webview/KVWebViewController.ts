@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
 import { createWebView, type WebViewController } from "@/platform/webview";
@@ -28,14 +28,7 @@ import {
   webPagePlace,
 } from "./webNavigation";
 
-export interface KVWebViewArgs {
-  url?: string;
-  title?: string;
-  shareData?: ShareData;
-  /** A flag, or its text when the page is opened by its address. */
-  clearCache?: boolean | string;
-  [key: string]: unknown;
-}
+export type KVWebViewArgs = PageArgsOf<typeof Routes.KVWebView>;
 
 /**
  * The app's in-app web page. Pages on the platform's hosts drive the app through the channel "JsBridge"
@@ -73,8 +66,8 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   }
 
   protected override onInit(): void {
-    this.address = typeof this.args.url === "string" ? this.args.url : "";
-    this.title = typeof this.args.title === "string" ? this.args.title : "";
+    this.address = this.args.url ?? "";
+    this.title = this.args.title ?? "";
     this.place = webPagePlace(this.address);
     if (this.place !== "inApp") return;
     this.webView = createWebView(
@@ -100,7 +93,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
       handToBrowser(this, this.address);
       return;
     }
-    if (this.args.clearCache === true || this.args.clearCache === "true") {
+    if (this.args.clearCache) {
       this.webView?.clearCache();
       this.webView?.clearLocalStorage();
     }
@@ -129,7 +122,7 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
   /** A page that tells no title of its own keeps the caller's. */
   private pageFinished(title: string): void {
     this.loading = false;
-    this.title = title || (typeof this.args.title === "string" ? this.args.title : "");
+    this.title = title || (this.args.title ?? "");
   }
 
   private setProgress(percent: number): void {
@@ -207,5 +200,11 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
 
   closePage(): void {
     navigatorKey.current?.back();
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    KVWebView: { shareData: ShareData };
   }
 }

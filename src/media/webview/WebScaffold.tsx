@@ -3,7 +3,8 @@ import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout"
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { usePageOnTop } from "@/shell/navigation/PageStackView";
 import { LoadingCover } from "./KVWebView";
@@ -43,4 +44,4 @@ export const WebScaffold = observer(function WebScaffold({ controller }: PagePro
   );
 });
 
-export default bindPage(WebScaffold, WebScaffoldController);
+export default bindRoute(Routes.WebScaffold, WebScaffold, WebScaffoldController);

@@ -7,7 +7,8 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import type { EnableConsigskuWineEntity } from "@/models/appraisal";
 import { Utils } from "@/shell/utils/Utils";
@@ -86,4 +87,4 @@ const BatchConsigWinsPage = observer(function BatchConsigWinsPage({ controller: 
   );
 });
 
-export default bindPage(BatchConsigWinsPage, BatchConsigWinsController);
+export default bindRoute(Routes.BatchConsigWinsWidget, BatchConsigWinsPage, BatchConsigWinsController);

@@ -6,7 +6,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { IDENTITY_TABS, MyIdentificationController, PASSED_TAB } from "./MyIdentificationController";
 import s from "./MyIdentificationPage.module.css";
 import { MyIdentityItem } from "./MyIdentityItem";
@@ -96,4 +97,4 @@ const MyIdentificationPage = observer(function MyIdentificationPage({ controller
   );
 });
 
-export default bindPage(MyIdentificationPage, MyIdentificationController);
+export default bindRoute(Routes.MyIdentificationPage, MyIdentificationPage, MyIdentificationController);

@@ -5,7 +5,8 @@ import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { captureAsPng } from "@/platform/screenCapture";
 import { appraisalPictures } from "../appraisalPictures";
@@ -160,4 +161,4 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
   );
 });
 
-export default bindPage(MyIdentityReportPage, MyIdentityReportController);
+export default bindRoute(Routes.MyIdentityReportPage, MyIdentityReportPage, MyIdentityReportController);

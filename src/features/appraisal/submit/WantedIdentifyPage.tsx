@@ -12,7 +12,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
 import type { WineIdentifyModel } from "@/models/appraisal";
@@ -174,4 +175,4 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
   );
 });
 
-export default bindPage(WantedIdentifyPage, WantedIdentifyController);
+export default bindRoute(Routes.WantedIdentifyPage, WantedIdentifyPage, WantedIdentifyController);

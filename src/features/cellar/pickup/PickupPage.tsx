@@ -3,7 +3,8 @@ import { useEffect } from "react";
 import { showKVAddDesc } from "@/components/input/KVAddDescWidget";
 import { AddressRow } from "@/components/primitives/AddressRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { cellarImage } from "../cellarImage";
 import { PickupController } from "./PickupController";
 import { PickupNoteRow } from "./PickupNoteRow";
@@ -37,4 +38,4 @@ const PickupPage = observer(function PickupPage({ controller: c }: PageProps<Pic
   );
 });
 
-export default bindPage(PickupPage, PickupController);
+export default bindRoute(Routes.PickupPage, PickupPage, PickupController);

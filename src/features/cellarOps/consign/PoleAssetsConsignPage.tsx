@@ -7,7 +7,7 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -226,4 +226,4 @@ const PoleAssetsConsignPage = observer(function PoleAssetsConsignPage({ controll
   );
 });
 
-export default bindPage(PoleAssetsConsignPage, PoleAssetsConsignController);
+export default bindRoute(Routes.PoleAssetsConsignPage, PoleAssetsConsignPage, PoleAssetsConsignController);

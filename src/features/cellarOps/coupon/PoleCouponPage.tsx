@@ -3,7 +3,8 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PickupNoteRow } from "@/features/cellar/public";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
@@ -75,4 +76,4 @@ const PoleCouponPage = observer(function PoleCouponPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(PoleCouponPage, PoleCouponController);
+export default bindRoute(Routes.PoleCouponPage, PoleCouponPage, PoleCouponController);

@@ -5,7 +5,8 @@ import { LimitedTextField } from "@/components/input/LimitedTextField";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { CardStyleCarousel } from "../CardStyleCarousel";
 import { cellarOpsImage } from "../cellarOpsImage";
@@ -134,4 +135,4 @@ const PoleSendGiftPage = observer(function PoleSendGiftPage({
   );
 });
 
-export default bindPage(PoleSendGiftPage, PoleSendGiftController);
+export default bindRoute(Routes.PoleSendGiftPage, PoleSendGiftPage, PoleSendGiftController);

@@ -7,7 +7,8 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { AppConf } from "@/core/config/AppConf";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { cellarImage, PickupNoteRow, PickupNotices } from "@/features/cellar/public";
 import { DeliveryAddressRow } from "../DeliveryAddressRow";
@@ -97,4 +98,4 @@ const PolePickupPage = observer(function PolePickupPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(PolePickupPage, PolePickupController);
+export default bindRoute(Routes.PolePickupPage, PolePickupPage, PolePickupController);

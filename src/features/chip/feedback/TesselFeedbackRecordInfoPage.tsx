@@ -5,7 +5,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
@@ -177,4 +178,8 @@ const TesselFeedbackRecordInfoPage = observer(function TesselFeedbackRecordInfoP
   );
 });
 
-export default bindPage(TesselFeedbackRecordInfoPage, TesselFeedbackRecordInfoController);
+export default bindRoute(
+  Routes.TesselFeedbackRecordInfoPage,
+  TesselFeedbackRecordInfoPage,
+  TesselFeedbackRecordInfoController,
+);

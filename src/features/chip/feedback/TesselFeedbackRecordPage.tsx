@@ -5,7 +5,8 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { FeedbackRecordEntity } from "@/models/chipFeedback";
 import { FeedbackBar } from "./FeedbackBar";
 import { FeedbackStatusLabel } from "./FeedbackStatusLabel";
@@ -128,4 +129,8 @@ const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
   );
 });
 
-export default bindPage(TesselFeedbackRecordPage, TesselFeedbackRecordController);
+export default bindRoute(
+  Routes.TesselFeedbackRecordPage,
+  TesselFeedbackRecordPage,
+  TesselFeedbackRecordController,
+);

@@ -5,7 +5,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { showCommonRulesSheet } from "@/components/sheet/CommonRulesSheet";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -162,4 +163,8 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
   );
 });
 
-export default bindPage(TesselFeedbackRewardPage, TesselFeedbackRewardController);
+export default bindRoute(
+  Routes.TesselFeedbackRewardPage,
+  TesselFeedbackRewardPage,
+  TesselFeedbackRewardController,
+);

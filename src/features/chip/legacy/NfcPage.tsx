@@ -3,7 +3,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { ProgressView } from "@/components/image/ProgressView";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import s from "./legacy.module.css";
 import { NfcPageController } from "./NfcPageController";
@@ -40,4 +41,4 @@ const NfcPage = observer(function NfcPage({ controller: c }: PageProps<NfcPageCo
   );
 });
 
-export default bindPage(NfcPage, NfcPageController);
+export default bindRoute(Routes.NfcPage, NfcPage, NfcPageController);

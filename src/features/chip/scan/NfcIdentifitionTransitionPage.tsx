@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { ChipReadView } from "./ChipReadView";
 import { NfcIdentifitionTransitionController } from "./NfcIdentifitionTransitionController";
@@ -14,4 +15,8 @@ function NfcIdentifitionTransitionPage({ controller }: PageProps<NfcIdentifition
   return <ChipReadView c={controller} texts={TEXTS} />;
 }
 
-export default bindPage(NfcIdentifitionTransitionPage, NfcIdentifitionTransitionController);
+export default bindRoute(
+  Routes.NfcIdentifitionTransitionPage,
+  NfcIdentifitionTransitionPage,
+  NfcIdentifitionTransitionController,
+);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { ChipReadView } from "./ChipReadView";
 import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcessController";
@@ -14,4 +15,8 @@ function TesselDiscriminateProcessPage({ controller }: PageProps<TesselDiscrimin
   return <ChipReadView c={controller} texts={TEXTS} />;
 }
 
-export default bindPage(TesselDiscriminateProcessPage, TesselDiscriminateProcessController);
+export default bindRoute(
+  Routes.TesselDiscriminateProcessPage,
+  TesselDiscriminateProcessPage,
+  TesselDiscriminateProcessController,
+);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
 import type { TesselMomentEntity } from "@/models/chipMoment";
 import { changeMomentStatus, hideMoment, mayHide, maySetStatus } from "../list/MomentListModel";
@@ -10,13 +11,7 @@ import { itemsOf, openMomentPlace } from "../list/momentPlace";
 export const ARROW_TURN_MS = 1500;
 export const SWIPE_TURN_MS = 300;
 
-export interface MomentInfoArgs extends Record<string, unknown> {
-  /** The caller's own records: a change made here shows in its list. */
-  itemList?: TesselMomentEntity[];
-  index?: number;
-  /** The chip's edit code as the caller holds it: its holder may hide other users' moments. */
-  editCode?: string;
-}
+export type MomentInfoArgs = PageArgsOf<typeof Routes.TesselMomentInfoPage>;
 
 /** One moment a page: previous and next, the author's visibility switch and the hiding. */
 export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
@@ -46,7 +41,7 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
   }
 
   protected override onInit(): void {
-    this.moments = Array.isArray(this.args.itemList) ? this.args.itemList : [];
+    this.moments = this.args.itemList ?? [];
     const start = Math.floor(Number(this.args.index ?? 0));
     this.index = Math.min(
       Math.max(Number.isFinite(start) ? start : 0, 0),
@@ -119,5 +114,12 @@ export class TesselMomentInfoController extends PageController<MomentInfoArgs> {
 
   openPlace(): Promise<void> {
     return this.current ? openMomentPlace(this.current) : Promise.resolve();
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    /** The caller's own records: a change made here shows in its list. */
+    TesselMomentInfoPage: { itemList: TesselMomentEntity[] };
   }
 }

@@ -5,7 +5,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { TesselMomentEntity } from "@/models/chipMoment";
 import { HiddenMark, MomentCard } from "../list/MomentCard";
 import { MomentMenu } from "../list/MomentRow";
@@ -133,4 +134,4 @@ const TesselMomentInfoPage = observer(function TesselMomentInfoPage({ controller
   );
 });
 
-export default bindPage(TesselMomentInfoPage, TesselMomentInfoController);
+export default bindRoute(Routes.TesselMomentInfoPage, TesselMomentInfoPage, TesselMomentInfoController);

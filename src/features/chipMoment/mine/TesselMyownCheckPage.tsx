@@ -9,7 +9,8 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { momentKey } from "../list/MomentRow";
 import { MomentKindMenu } from "../record/MomentKindMenu";
 import { MyMomentCell } from "./MyMomentCell";
@@ -148,4 +149,4 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
   );
 });
 
-export default bindPage(TesselMyownCheckPage, TesselMyownCheckController);
+export default bindRoute(Routes.TesselMyownCheckPage, TesselMyownCheckPage, TesselMyownCheckController);

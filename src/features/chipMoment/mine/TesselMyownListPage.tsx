@@ -5,7 +5,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import type { MyOwnChipEntity } from "@/models/bottleChip";
 import { Enviroment } from "@/platform/Enviroment";
@@ -83,4 +84,4 @@ const TesselMyownListPage = observer(function TesselMyownListPage({ controller: 
   );
 });
 
-export default bindPage(TesselMyownListPage, TesselMyownListController);
+export default bindRoute(Routes.TesselMyownListPage, TesselMyownListPage, TesselMyownListController);

@@ -3,7 +3,8 @@ import { TitleBar } from "@/components/display/TitleBar";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { AD_BOX, PayTesselOrderController } from "./PayTesselOrderController";
 import s from "./PayTesselOrderPage.module.css";
 import { type TesselItemActions, TesselItemLayout } from "./TesselItemLayout";
@@ -63,4 +64,4 @@ const PayTesselOrderPage = observer(function PayTesselOrderPage({ controller: c 
   );
 });
 
-export default bindPage(PayTesselOrderPage, PayTesselOrderController);
+export default bindRoute(Routes.PayTesselOrderPage, PayTesselOrderPage, PayTesselOrderController);

@@ -5,7 +5,8 @@ import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ChipCustomerRow } from "../ChipCustomerRow";
 import { GoodsRow, OrderInfoRow, ReceiverRow } from "../OrderInfoRow";
 import { AD_STRIP, PayTesselSuccessController } from "./PayTesselSuccessController";
@@ -86,4 +87,4 @@ const PayTesselSuccessPage = observer(function PayTesselSuccessPage({ controller
   );
 });
 
-export default bindPage(PayTesselSuccessPage, PayTesselSuccessController);
+export default bindRoute(Routes.PayTesselSuccessPage, PayTesselSuccessPage, PayTesselSuccessController);

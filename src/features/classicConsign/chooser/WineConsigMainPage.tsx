@@ -9,7 +9,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin, isVip } from "@/core/session/session";
 import { chooseIdentificationWine, openIdentityReport } from "@/features/appraisal/public";
@@ -205,4 +205,4 @@ const WineConsigMainPage = observer(function WineConsigMainPage({ controller: c 
   );
 });
 
-export default bindPage(WineConsigMainPage, WineConsigChosseWineController);
+export default bindRoute(Routes.WineConsigMainPage, WineConsigMainPage, WineConsigChosseWineController);

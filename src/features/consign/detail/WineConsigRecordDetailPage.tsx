@@ -8,7 +8,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConsignInfoWines, consignStatusLabel } from "@/models/consignOrderDetail";
 import p from "../consignPage.module.css";
@@ -203,4 +204,8 @@ const WineConsigRecordDetailPage = observer(function WineConsigRecordDetailPage(
   );
 });
 
-export default bindPage(WineConsigRecordDetailPage, WineConsigRecordDetailController);
+export default bindRoute(
+  Routes.WineConsigRecordDetailPage,
+  WineConsigRecordDetailPage,
+  WineConsigRecordDetailController,
+);

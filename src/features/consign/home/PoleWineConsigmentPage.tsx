@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { PoleWineConsigmentController } from "./PoleWineConsigmentController";
 import s from "./PoleWineConsigmentPage.module.css";
@@ -89,4 +90,4 @@ const PoleWineConsigmentPage = observer(function PoleWineConsigmentPage({ contro
   );
 });
 
-export default bindPage(PoleWineConsigmentPage, PoleWineConsigmentController);
+export default bindRoute(Routes.PoleWineConsigmentPage, PoleWineConsigmentPage, PoleWineConsigmentController);

@@ -20,7 +20,7 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -319,4 +319,4 @@ const InputConsigInfoPage = observer(function InputConsigInfoPage({ controller: 
   );
 });
 
-export default bindPage(InputConsigInfoPage, InputConsigInfoController);
+export default bindRoute(Routes.InputConsigInfoPage, InputConsigInfoPage, InputConsigInfoController);

@@ -4,7 +4,8 @@ import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import s from "./orders.module.css";
 import { WineConsigRecordItemWidget } from "./WineConsigRecordItemWidget";
@@ -54,4 +55,8 @@ const WineConsigRecordListPage = observer(function WineConsigRecordListPage({
   );
 });
 
-export default bindPage(WineConsigRecordListPage, WineConsigRecordListController);
+export default bindRoute(
+  Routes.WineConsigRecordListPage,
+  WineConsigRecordListPage,
+  WineConsigRecordListController,
+);

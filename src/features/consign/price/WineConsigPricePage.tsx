@@ -3,7 +3,8 @@ import { LeftOutline, UploadOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { WineConsigPriceController } from "./WineConsigPriceController";
 import s from "./WineConsigPricePage.module.css";
@@ -28,4 +29,4 @@ const WineConsigPricePage = observer(function WineConsigPricePage({
   );
 });
 
-export default bindPage(WineConsigPricePage, WineConsigPriceController);
+export default bindRoute(Routes.WineConsigPricePage, WineConsigPricePage, WineConsigPriceController);

@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import p from "../consignPage.module.css";
 import s from "./ship.module.css";
@@ -62,4 +63,4 @@ const WineConsigFeedbackPage = observer(function WineConsigFeedbackPage({ contro
   );
 });
 
-export default bindPage(WineConsigFeedbackPage, WineConsigFeedbackController);
+export default bindRoute(Routes.WineConsigFeedbackPage, WineConsigFeedbackPage, WineConsigFeedbackController);

@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import ex from "../exchange.module.css";
 import { exchangeImage } from "../exchangeImage";
 import { openCustomerService } from "../openCustomerService";
@@ -64,4 +65,4 @@ const ExchangeCheckPage = observer(function ExchangeCheckPage({ controller }: Pa
   return <ExchangeCheckView c={controller} showBack />;
 });
 
-export default bindPage(ExchangeCheckPage, ExchangeCheckController);
+export default bindRoute(Routes.ExchangeCheckPage, ExchangeCheckPage, ExchangeCheckController);

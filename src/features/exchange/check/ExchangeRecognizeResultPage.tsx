@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CardGoodsCell } from "../CardGoodsCell";
 import ex from "../exchange.module.css";
@@ -137,4 +138,8 @@ const ExchangeRecognizeResultPage = observer(function ExchangeRecognizeResultPag
   );
 });
 
-export default bindPage(ExchangeRecognizeResultPage, ExchangeRecognizeResultController);
+export default bindRoute(
+  Routes.ExchangeRecognizeResultPage,
+  ExchangeRecognizeResultPage,
+  ExchangeRecognizeResultController,
+);

@@ -1,5 +1,6 @@
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { accountTypeText, consignStatus, detailTotalText, goodsCount } from "../exchangeTexts";
 import s from "./exchangeOrders.module.css";
 import { InfoRow, OrderDetailFrame, OrderInfoCard } from "./OrderDetailParts";
@@ -31,4 +32,8 @@ function ExchangeOrderDetailPage({ controller: c }: PageProps<ExchangeOrderDetai
   );
 }
 
-export default bindPage(ExchangeOrderDetailPage, ExchangeOrderDetailController);
+export default bindRoute(
+  Routes.ExchangeOrderDetailPage,
+  ExchangeOrderDetailPage,
+  ExchangeOrderDetailController,
+);

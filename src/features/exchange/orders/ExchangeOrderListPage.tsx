@@ -4,7 +4,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ExchangeConsignOrderCell, ExchangePickupOrderCell } from "./ExchangeOrderCells";
 import { ExchangeOrderListController } from "./ExchangeOrderListController";
 import s from "./exchangeOrders.module.css";
@@ -51,4 +52,4 @@ const ExchangeOrderListPage = observer(function ExchangeOrderListPage({ controll
   );
 });
 
-export default bindPage(ExchangeOrderListPage, ExchangeOrderListController);
+export default bindRoute(Routes.ExchangeOrderListPage, ExchangeOrderListPage, ExchangeOrderListController);

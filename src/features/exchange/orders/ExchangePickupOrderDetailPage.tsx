@@ -1,5 +1,6 @@
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { LogisticsRouteHandler, LogisticsSummaryCard } from "@/features/logistics/public";
 import type { PickupOrder } from "../exchangeModels";
 import { goodsCount, pickupStatus, timeText } from "../exchangeTexts";
@@ -62,4 +63,8 @@ function ExchangePickupOrderDetailPage({ controller: c }: PageProps<ExchagePicku
   );
 }
 
-export default bindPage(ExchangePickupOrderDetailPage, ExchagePickupOrderDetailController);
+export default bindRoute(
+  Routes.ExchangePickupOrderDetailPage,
+  ExchangePickupOrderDetailPage,
+  ExchagePickupOrderDetailController,
+);

@@ -7,7 +7,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CardGoodsCell } from "../CardGoodsCell";
 import ex from "../exchange.module.css";
@@ -248,4 +249,4 @@ const ExchangePickupPage = observer(function ExchangePickupPage({ controller: c 
   );
 });
 
-export default bindPage(ExchangePickupPage, ExchangePickupController);
+export default bindRoute(Routes.ExchangePickupPage, ExchangePickupPage, ExchangePickupController);

@@ -3,7 +3,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { exchangeImage } from "../exchangeImage";
 import { ExchangeSubmmitSuccessController } from "./ExchangeSubmmitSuccessController";
 import s from "./ExchangeSubmmitSuccessPage.module.css";
@@ -78,4 +79,8 @@ function ExchangeSubmmitSuccessPage({ controller: c }: PageProps<C>) {
   );
 }
 
-export default bindPage(ExchangeSubmmitSuccessPage, ExchangeSubmmitSuccessController);
+export default bindRoute(
+  Routes.ExchangeSubmmitSuccessPage,
+  ExchangeSubmmitSuccessPage,
+  ExchangeSubmmitSuccessController,
+);

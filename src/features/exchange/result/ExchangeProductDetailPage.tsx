@@ -4,7 +4,8 @@ import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { Swiper } from "@/components/swiper/Swiper";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import ex from "../exchange.module.css";
 import { ExchangeProductDetailController } from "./ExchangeProductDetailController";
@@ -58,4 +59,8 @@ const ExchangeProductDetailPage = observer(function ExchangeProductDetailPage({
   );
 });
 
-export default bindPage(ExchangeProductDetailPage, ExchangeProductDetailController);
+export default bindRoute(
+  Routes.ExchangeProductDetailPate,
+  ExchangeProductDetailPage,
+  ExchangeProductDetailController,
+);

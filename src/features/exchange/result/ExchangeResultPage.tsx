@@ -1,7 +1,8 @@
 import { BankcardOutline } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import ex from "../exchange.module.css";
 import { exchangeImage } from "../exchangeImage";
 import { cardNoParts } from "../exchangeTexts";
@@ -31,4 +32,4 @@ function ExchangeResultPage({ controller: c }: PageProps<ExchangeResultControlle
   );
 }
 
-export default bindPage(ExchangeResultPage, ExchangeResultController);
+export default bindRoute(Routes.ExchangeResultPage, ExchangeResultPage, ExchangeResultController);

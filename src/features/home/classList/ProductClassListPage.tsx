@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ClassBrowserView } from "./ClassBrowserView";
 import { ProductClassListController } from "./ProductClassListController";
 
@@ -10,4 +11,4 @@ const ProductClassListPage = observer(function ProductClassListPage({
   return <ClassBrowserView browser={controller} />;
 });
 
-export default bindPage(ProductClassListPage, ProductClassListController);
+export default bindRoute(Routes.ProductClassListPage, ProductClassListPage, ProductClassListController);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ClassBrowserView } from "../classList/ClassBrowserView";
 import { ClassificationController } from "./ClassificationController";
 
@@ -10,4 +11,4 @@ const ClassificationPage = observer(function ClassificationPage({
   return <ClassBrowserView browser={controller} />;
 });
 
-export default bindPage(ClassificationPage, ClassificationController);
+export default bindRoute(Routes.ClassificationSandboxPage, ClassificationPage, ClassificationController);

@@ -11,7 +11,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { TwoLevelRefresh } from "@/components/refresh/TwoLevelRefresh";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { realText } from "@/core/utils/numberText";
@@ -401,4 +401,4 @@ const NewHomePage = observer(function NewHomePage({ controller: c }: PageProps<N
   );
 });
 
-export default bindPage(NewHomePage, NewHomeController);
+export default bindRoute(Routes.route_main, NewHomePage, NewHomeController);

@@ -6,7 +6,7 @@ import { cx } from "@/components/primitives/cx";
 import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import type { HomeGridItemEntity } from "@/models/home";
@@ -237,4 +237,4 @@ function HomePageItemRoute({ controller }: PageProps<HomePageItemController>) {
   return <HomePageItemView c={controller} />;
 }
 
-export default bindPage(HomePageItemRoute, Controller);
+export default bindRoute(Routes.HomePageItemPage, HomePageItemRoute, Controller);

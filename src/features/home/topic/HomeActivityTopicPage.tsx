@@ -1,5 +1,6 @@
 import { TitleBar } from "@/components/display/TitleBar";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ActivityTopicBody } from "./ActivityTopicBody";
 import { HomeActivityTopicController } from "./ActivityTopicController";
 import topic from "./topic.module.css";
@@ -16,4 +17,4 @@ function HomeActivityTopicPage({ controller }: PageProps<HomeActivityTopicContro
   );
 }
 
-export default bindPage(HomeActivityTopicPage, HomeActivityTopicController);
+export default bindRoute(Routes.HomeActivityTopicPage, HomeActivityTopicPage, HomeActivityTopicController);

@@ -9,7 +9,8 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PullRefresh } from "@/components/refresh/PullRefresh";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { VipRightProEntity } from "@/models/membership";
@@ -297,4 +298,4 @@ const VipCenterPage = observer(function VipCenterPage({ controller: c }: PagePro
   );
 });
 
-export default bindPage(VipCenterPage, VipCenterController);
+export default bindRoute(Routes.VipCenterPage, VipCenterPage, VipCenterController);

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { VipPaySuccessController } from "./VipPaySuccessController";
 import s from "./VipPaySuccessPage.module.css";
@@ -72,4 +73,4 @@ const VipPaySuccessPage = observer(function VipPaySuccessPage({ controller: c }:
   );
 });
 
-export default bindPage(VipPaySuccessPage, VipPaySuccessController);
+export default bindRoute(Routes.VipPaySuccessPage, VipPaySuccessPage, VipPaySuccessController);

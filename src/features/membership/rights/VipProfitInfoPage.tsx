@@ -8,7 +8,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import type { VipSpecialGoodsRight } from "@/models/membership";
 import { priceText } from "../vipTexts";
@@ -168,4 +169,4 @@ const VipProfitInfoPage = observer(function VipProfitInfoPage({ controller: c }:
   );
 });
 
-export default bindPage(VipProfitInfoPage, VipProfitInfoController);
+export default bindRoute(Routes.VipProfitInfoPage, VipProfitInfoPage, VipProfitInfoController);

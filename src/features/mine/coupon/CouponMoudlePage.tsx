@@ -2,7 +2,8 @@ import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { CouponListTab } from "./CouponListTab";
 import { CouponMoudleController, MY_COUPON_TABS } from "./CouponMoudleController";
@@ -44,4 +45,4 @@ const CouponMoudlePage = observer(function CouponMoudlePage({
   );
 });
 
-export default bindPage(CouponMoudlePage, CouponMoudleController);
+export default bindRoute(Routes.CouponMoudlePage, CouponMoudlePage, CouponMoudleController);

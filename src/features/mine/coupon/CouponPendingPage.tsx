@@ -3,7 +3,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { CouponCard } from "./CouponCard";
 import { CouponPendingController } from "./CouponPendingController";
 import s from "./coupon.module.css";
@@ -48,4 +49,4 @@ const CouponPendingPage = observer(function CouponPendingPage({
   );
 });
 
-export default bindPage(CouponPendingPage, CouponPendingController);
+export default bindRoute(Routes.CouponPendingPage, CouponPendingPage, CouponPendingController);

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NoticeCenterController, unreadText } from "./NoticeCenterController";
@@ -77,4 +78,4 @@ const NoticeCenterPage = observer(function NoticeCenterPage({
   );
 });
 
-export default bindPage(NoticeCenterPage, NoticeCenterController);
+export default bindRoute(Routes.NoticeCenterPage, NoticeCenterPage, NoticeCenterController);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { NoticeSettingController } from "./NoticeSettingController";
 import { NoticeSettingView } from "./NoticeSettingView";
 
@@ -6,4 +7,4 @@ function NoticeSettingPage({ controller }: PageProps<NoticeSettingController>) {
   return <NoticeSettingView controller={controller} />;
 }
 
-export default bindPage(NoticeSettingPage, NoticeSettingController);
+export default bindRoute(Routes.NoticeSettingPage, NoticeSettingPage, NoticeSettingController);

@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { QAController } from "./QAController";
 import s from "./QAPage.module.css";
 import { QA_ROWS, QA_TYPES } from "./qaData";
@@ -66,4 +67,4 @@ const QAPage = observer(function QAPage({ controller: c }: PageProps<QAControlle
   );
 });
 
-export default bindPage(QAPage, QAController);
+export default bindRoute(Routes.QAPage, QAPage, QAController);

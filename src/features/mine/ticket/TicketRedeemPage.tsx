@@ -8,7 +8,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { placeText } from "@/models/AddressEntity";
 import { Enviroment } from "@/platform/Enviroment";
 import { KorvaneRedeemProController } from "./KorvaneRedeemProController";
@@ -219,4 +220,4 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
   );
 });
 
-export default bindPage(TicketRedeemPage, KorvaneRedeemProController);
+export default bindRoute(Routes.TicketRedeemPage, TicketRedeemPage, KorvaneRedeemProController);

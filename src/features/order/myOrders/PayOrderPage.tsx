@@ -5,7 +5,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { OrderListModel } from "@/models/orderList";
 import { RefundedOrderItemWidget } from "../refund/RefundedOrderItemWidget";
 import type { AllPayOrderController } from "./AllPayOrderController";
@@ -136,4 +137,4 @@ const PayOrderPage = observer(function PayOrderPage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(PayOrderPage, PayOrderController);
+export default bindRoute(Routes.PayOrderPage, PayOrderPage, PayOrderController);

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { PlaceOrderPayWidget } from "@/features/pay/public";
@@ -92,4 +92,4 @@ const PolePlaceOrderPage = observer(function PolePlaceOrderPage({
   );
 });
 
-export default bindPage(PolePlaceOrderPage, PolePlaceOrderController);
+export default bindRoute(Routes.PolePlaceOrderPage, PolePlaceOrderPage, PolePlaceOrderController);

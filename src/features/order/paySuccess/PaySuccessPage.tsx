@@ -6,7 +6,8 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PaySuccessController } from "./PaySuccessController";
 import s from "./PaySuccessPage.module.css";
 
@@ -120,4 +121,4 @@ const PaySuccessPage = observer(function PaySuccessPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(PaySuccessPage, PaySuccessController);
+export default bindRoute(Routes.PaySuccessPage, PaySuccessPage, PaySuccessController);

@@ -5,7 +5,8 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { realText } from "@/core/utils/numberText";
 import { RefundProgressProController } from "./RefundProgressProController";
 import s from "./RefundProgressProPage.module.css";
@@ -84,4 +85,4 @@ const RefundProgressProPage = observer(function RefundProgressProPage({ controll
   );
 });
 
-export default bindPage(RefundProgressProPage, RefundProgressProController);
+export default bindRoute(Routes.RefundProgressProPage, RefundProgressProPage, RefundProgressProController);

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { balanceDue, SandboxPayController } from "./SandboxPayController";
 import s from "./SandboxPayPage.module.css";
 
@@ -46,4 +47,4 @@ const SandboxPayPage = observer(function SandboxPayPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(SandboxPayPage, SandboxPayController);
+export default bindRoute(Routes.SandboxPayPage, SandboxPayPage, SandboxPayController);

@@ -8,7 +8,8 @@ import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TesselInfoLayout } from "@/features/chipOrder/public";
 import { SubCribEntrance, VipGoodEntrance } from "@/features/referral/public";
 import { CollageServiceLayout } from "./CollageServiceLayout";
@@ -242,4 +243,4 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
   );
 });
 
-export default bindPage(ProductDetailProPage, ProductDetailProController);
+export default bindRoute(Routes.ProductDetailProPage, ProductDetailProPage, ProductDetailProController);

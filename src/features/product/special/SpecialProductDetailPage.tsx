@@ -6,7 +6,7 @@ import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { Enviroment } from "@/platform/Enviroment";
@@ -101,4 +101,8 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
   );
 });
 
-export default bindPage(SpecialProductDetailPage, SpecialProductDetailController);
+export default bindRoute(
+  Routes.SpecialProductDetailPage,
+  SpecialProductDetailPage,
+  SpecialProductDetailController,
+);

@@ -5,7 +5,8 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { ListErrorView } from "@/components/refresh/ListErrorView";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { type AddressEntity, placeText } from "@/models/AddressEntity";
 import { CardAction, ChoiceCard } from "../ChoiceCard";
@@ -78,4 +79,4 @@ const AddressListPage = observer(function AddressListPage({ controller: c }: Pag
   );
 });
 
-export default bindPage(AddressListPage, AddressListController);
+export default bindRoute(Routes.AddressListPage, AddressListPage, AddressListController);

@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { returnFormTel } from "@/core/utils/textUtil";
 import { CardAction, ChoiceCard } from "../ChoiceCard";
 import s from "../profile.module.css";
@@ -54,4 +55,8 @@ const CellarRegisteInfoListPage = observer(function CellarRegisteInfoListPage({
   );
 });
 
-export default bindPage(CellarRegisteInfoListPage, CellarRegisteInfoListController);
+export default bindRoute(
+  Routes.CellarRegisteInfoListPage,
+  CellarRegisteInfoListPage,
+  CellarRegisteInfoListController,
+);

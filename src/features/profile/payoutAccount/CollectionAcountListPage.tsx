@@ -4,7 +4,8 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { AccountItemEntity } from "@/models/payoutAccount";
 import { CardAction, ChoiceCard } from "../ChoiceCard";
@@ -72,4 +73,8 @@ const CollectionAcountListPage = observer(function CollectionAcountListPage({ co
   );
 });
 
-export default bindPage(CollectionAcountListPage, CollectionAcountListController);
+export default bindRoute(
+  Routes.CollectionAcountListPage,
+  CollectionAcountListPage,
+  CollectionAcountListController,
+);

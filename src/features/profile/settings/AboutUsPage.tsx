@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { AboutUsController } from "./AboutUsController";
@@ -36,4 +37,4 @@ const AboutUsPage = observer(function AboutUsPage({ controller: c }: PageProps<A
   );
 });
 
-export default bindPage(AboutUsPage, AboutUsController);
+export default bindRoute(Routes.AboutUsPage, AboutUsPage, AboutUsController);

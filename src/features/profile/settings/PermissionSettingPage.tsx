@@ -1,7 +1,8 @@
 import { RightOutline } from "antd-mobile-icons";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PERMISSION_ROWS, PermissionSettingController } from "./PermissionSettingController";
 import s from "./settings.module.css";
 
@@ -29,4 +30,4 @@ function PermissionSettingPage({ controller: c }: PageProps<PermissionSettingCon
   );
 }
 
-export default bindPage(PermissionSettingPage, PermissionSettingController);
+export default bindRoute(Routes.PermissionSettingPage, PermissionSettingPage, PermissionSettingController);

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { PrivacyManagementController } from "./PrivacyManagementController";
 import s from "./settings.module.css";
 
@@ -32,4 +33,4 @@ const PrivacyManagementPage = observer(function PrivacyManagementPage({
   );
 });
 
-export default bindPage(PrivacyManagementPage, PrivacyManagementController);
+export default bindRoute(Routes.PrivacyManagementPage, PrivacyManagementPage, PrivacyManagementController);

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { ListCell } from "@/components/primitives/ListCell";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import p from "../profile.module.css";
 import { SettingProController } from "./SettingProController";
 import { groupRows, type SettingDataModel, showDot, subTitle } from "./settingRows";
@@ -59,4 +60,4 @@ const SettingProPage = observer(function SettingProPage({ controller: c }: PageP
   );
 });
 
-export default bindPage(SettingProPage, SettingProController);
+export default bindRoute(Routes.SettingProPage, SettingProPage, SettingProController);

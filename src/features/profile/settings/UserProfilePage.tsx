@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { ListCell } from "@/components/primitives/ListCell";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import s from "./settings.module.css";
 import { genderText, type ProfileRow, UserProfileController } from "./UserProfileController";
@@ -44,4 +45,4 @@ const UserProfilePage = observer(function UserProfilePage({ controller: c }: Pag
   );
 });
 
-export default bindPage(UserProfilePage, UserProfileController);
+export default bindRoute(Routes.UserProfilePage, UserProfilePage, UserProfileController);

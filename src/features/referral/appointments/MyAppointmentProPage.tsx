@@ -4,7 +4,8 @@ import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { cx } from "@/components/primitives/cx";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { AppointmentList } from "./AppointmentList";
 import { AppointmentRow } from "./AppointmentRow";
 import s from "./MyAppointmentPage.module.css";
@@ -57,4 +58,8 @@ const MyAppointmentProPage = observer(function MyAppointmentProPage({ controller
   );
 });
 
-export default bindPage(MyAppointmentProPage, MyAppointmentProPageController);
+export default bindRoute(
+  Routes.MyAppointmentProPagePage,
+  MyAppointmentProPage,
+  MyAppointmentProPageController,
+);

@@ -5,7 +5,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -156,4 +156,4 @@ const ReferralCenterPage = observer(function ReferralCenterPage({ controller: c 
   );
 });
 
-export default bindPage(ReferralCenterPage, ReferralCenterController);
+export default bindRoute(Routes.ReferralCenterPage, ReferralCenterPage, ReferralCenterController);

@@ -6,7 +6,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { Enviroment } from "@/platform/Enviroment";
@@ -71,4 +71,4 @@ const MyRewardPage = observer(function MyRewardPage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(MyRewardPage, MyRewardController);
+export default bindRoute(Routes.MyRewardPage, MyRewardPage, MyRewardController);

@@ -2,7 +2,8 @@ import { LoopOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import type { ManageMenuItem } from "../manageModels";
 import { ManageIcon } from "../share/ManageIcon";
 import { FUNCTION_MENUS, HomeController, SWITCH_CLIENT } from "./HomeController";
@@ -80,4 +81,4 @@ const HomeView = observer(function HomeView({ controller }: PageProps<HomeContro
   );
 });
 
-export default bindPage(HomeView, HomeController);
+export default bindRoute(Routes.manageHome, HomeView, HomeController);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { NamePlate } from "../share/NamePlate";
 import { PromotionListController } from "./PromotionListController";
@@ -44,4 +45,4 @@ const PromotionListPage = observer(function PromotionListPage({
   );
 });
 
-export default bindPage(PromotionListPage, PromotionListController);
+export default bindRoute(Routes.promotionList, PromotionListPage, PromotionListController);
