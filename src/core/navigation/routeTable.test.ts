@@ -77,6 +77,8 @@ describe("the arguments a page needs", () => {
   });
 });
 
+const Page = () => null;
+
 describe("a routed page's binding", () => {
   class ProductController extends PageController<PageArgsOf<typeof Routes.ProductDetailProPage>> {
     get id(): string {
@@ -86,8 +88,6 @@ describe("a routed page's binding", () => {
   }
   class NumberedController extends PageController<{ productId?: number }> {}
   class AnyController extends PageController<{ productId?: unknown; extra?: string }> {}
-  const Page = () => null;
-
   it("takes a controller typed from its route, or one that accepts at least as much", () => {
     expect(bindRoute(Routes.ProductDetailProPage, Page, ProductController).routes).toEqual([
       "/ProductDetailProPage",
