@@ -30,6 +30,8 @@ async function backCloses(page: Page, label: string): Promise<string | null> {
   if (!at) return `${label}: the back arrow of ${route} has no place on the screen`;
   const x = at.x + at.width / 2;
   const y = at.y + at.height / 2;
+  // a notice bar floating over the pages for a few seconds (the home's coupon bar) is waited out
+  await expect(page.locator('[role="status"]:not(.kv-page *):visible')).toHaveCount(0, { timeout: 8000 });
   // the element under the finger must be a back control of this page (a faded copy may lie under it)
   const hit = await page.evaluate(
     ([px, py, r]) => {
