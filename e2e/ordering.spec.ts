@@ -101,3 +101,28 @@ test("a presale deposit, then its balance", async ({ page }) => {
   // the balance of 1160.50 less the coupon its amount reaches
   await expect(page.getByText("实付尾款：￥1110.50").first()).toBeVisible();
 });
+
+test("a lost order creation and a lost pay request each say so; the next tap pays the one order", async ({
+  page,
+}) => {
+  await signedIn(page, "/PolePlaceOrderPage?productId=1000");
+  await expect(page.getByText("确认订单")).toBeVisible();
+  await page.getByRole("button", { name: "微信" }).tap();
+  const submit = page.getByRole("button", { name: "提交订单" });
+
+  await page.evaluate(() => window.kvSandbox?.failOnce("/order/api/order/create/1000/", "dropped"));
+  await submit.tap();
+  await expect(toast(page, "提交未成功，请重新提交")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.evaluate(() => window.kvSandbox?.failOnce("/pay/api/pay/v1", "dropped"));
+  await submit.tap();
+  await expect(toast(page, "支付未完成，请重新支付")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // the order is made: the page pays it, and creates no second one
+  await page.getByRole("button", { name: "继续支付" }).tap();
+  await sheet(page).getByRole("button", { name: "确认支付" }).tap();
+  await expect(toast(page, "支付成功")).toBeVisible();
+  await expect(page.getByText("确认订单")).toBeHidden();
+});

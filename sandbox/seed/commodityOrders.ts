@@ -37,7 +37,8 @@ const DEPOSIT = 128;
 function order(s: Seed, now: number): SandboxOrder {
   const presale = s.productId === "1001";
   const buyNum = s.buyNum ?? 1;
-  const createdAt = now - s.daysAgo * DAY;
+  // today's orders were made a few minutes before the world: none is taken for one made by a later tap
+  const createdAt = now - s.daysAgo * DAY - (s.daysAgo === 0 ? 2 * MINUTE : 0);
   const paid: SandboxOrder["paid"] = [];
   const pay = (kind: SettleKind, amount: number) =>
     paid.push({ kind, amount, couponReduction: 0, payType: 2, payTime: createdAt + MINUTE });

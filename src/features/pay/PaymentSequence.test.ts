@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PayOrderModel } from "@/models/order";
 import { alipay } from "@/platform/alipay";
 import { emitWeChatPayResponse } from "@/platform/wechatPay";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { settleRequests } from "@/test/pageTestKit";
 import { appLifecycle, countRequests, fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -178,5 +179,40 @@ describe("a payment", () => {
     expect(shown().toasts).toEqual(["未安装微信"]);
     expect(shown().loading).toBe(false);
     expect(requests.count).toBe(0);
+  });
+
+  it("whose pay request's reply is lost says it is not done, hands nothing to the apps, and pays on the next tap", async () => {
+    const { wechatPay } = fakePayApps("paid");
+    loseReplies("/pay/api/pay/v1");
+    const h = host();
+    const order = await unpaidOrder();
+    await h.sequence.pay(order, 1);
+    expect(shown().toasts).toEqual(["支付未完成，请重新支付"]);
+    expect([wechatPay.mock.calls.length, h.paid.mock.calls.length, h.notPaid.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
+    expect([h.sequence.running, shown().loading]).toEqual([false, false]);
+    await h.sequence.pay(order, 1);
+    await settled(h);
+    expect(h.paid).toHaveBeenCalledTimes(1);
+  });
+
+  it("whose result the server could not tell says so; the next tap asks it again and pays nothing twice", async () => {
+    fakePayApps("paid");
+    const requests = countRequests("/pay/api/pay/v1");
+    const results = countRequests("/pay/api/payResult");
+    dropRequests("/pay/api/payResult");
+    const h = host();
+    const order = await unpaidOrder();
+    await h.sequence.pay(order, 2);
+    await vi.waitFor(() => expect(shown().toasts).toEqual(["暂未确认支付结果，请稍后重试"]), {
+      timeout: 3000,
+    });
+    expect([h.paid.mock.calls.length, h.sequence.running]).toEqual([0, false]);
+    await h.sequence.pay(order, 2);
+    await settled(h);
+    expect(h.paid).toHaveBeenCalledTimes(1);
+    expect([requests.count, results.count]).toEqual([1, 2]);
+    expect(orderOf(order)?.orderStatus).toBe(20);
   });
 });

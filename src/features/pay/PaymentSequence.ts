@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
+import { replyLost } from "@/core/net/replyLost";
+import { toastIfOffline } from "@/core/net/toastIfOffline";
 import { JsonReader } from "@/core/record/JsonReader";
 import { PayBackModel, PayOrderModel } from "@/models/order";
 import { alipay } from "@/platform/alipay";
@@ -8,7 +10,7 @@ import { type AppLifecycleState, onAppLifecycle } from "@/platform/appLifecycle"
 import { wechat } from "@/platform/wechat";
 import { addWeChatPayListener, type WeChatPayRequest, type WeChatPayResponse } from "@/platform/wechatPay";
 import { payApi } from "./payApi";
-import { NOT_COMPLETED, resultStep, type SdkAnswer, sdkStep } from "./payOutcome";
+import { NOT_COMPLETED, NOT_STARTED, resultStep, type SdkAnswer, sdkStep, UNCONFIRMED } from "./payOutcome";
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayType = 1 | 2;
@@ -86,10 +88,18 @@ export class PaymentSequence {
     };
   }
 
-  /** Starts paying `order` with `payType`; nothing while another payment runs. */
+  /**
+   * Starts paying `order` with `payType`; nothing while another payment runs. A payment of the order whose
+   * result the server could not tell is asked after first, instead of paying again.
+   */
   async pay(order: PayOrderModel, payType: PayType): Promise<void> {
     if (this.running) return;
     this.running = true;
+    if (this.unconfirmed(order)) {
+      G.loading.show(this.loadingText);
+      await this.query(false);
+      return;
+    }
     this.settled = false;
     this.undecided = 0;
     this.alipayConfirmed = false;
@@ -107,6 +117,9 @@ export class PaymentSequence {
     G.loading.dismiss();
     const payBack = reply.isSuccess() ? reply.data : null;
     if (!payBack) {
+      // the layer says nothing of a missing network or of a reply that never came
+      if (replyLost(reply)) G.toast(NOT_STARTED);
+      else toastIfOffline(reply);
       this.finish();
       return;
     }
@@ -190,6 +203,7 @@ export class PaymentSequence {
       if (!result.isSuccess()) {
         // the outcome is still open: a later return to the app or another tap asks again
         G.loading.dismiss();
+        G.toast(UNCONFIRMED);
         this.setQuerying(false);
         this.pause();
         return;
@@ -223,6 +237,11 @@ export class PaymentSequence {
     G.toast(message);
     this.finish();
     this.host.onNotPaid();
+  }
+
+  /** A payment of `order` went to the payment app and the server has not told its outcome yet. */
+  private unconfirmed(order: PayOrderModel): boolean {
+    return !this.settled && !!this.payBack.payNo && this.payOrder.orderNo === order.orderNo;
   }
 
   private wait(ms: number): Promise<boolean> {

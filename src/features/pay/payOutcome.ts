@@ -16,6 +16,10 @@ export interface SdkStep {
 const ALIPAY_WITHDRAWN = new Set(["4000", "6001", "5000", "6002"]);
 
 export const NOT_COMPLETED = "支付未完成";
+/** The pay request's reply was lost: no payment app was handed the payment, so no money moved. */
+export const NOT_STARTED = "支付未完成，请重新支付";
+/** The server could not be asked whether the money arrived: the next tap asks it again, and pays nothing twice. */
+export const UNCONFIRMED = "暂未确认支付结果，请稍后重试";
 
 /** The outcome table of the payment apps' answers; only the server's result query decides a payment. */
 export function sdkStep(answer: SdkAnswer): SdkStep {

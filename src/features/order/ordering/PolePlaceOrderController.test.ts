@@ -8,7 +8,7 @@ import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CombainProductEntity } from "@/models/product";
-import { loseReplies } from "@/test/lostReply";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -141,6 +141,20 @@ describe("a new order", () => {
     await waitForTop(stack, Routes.PaySuccessPage);
     expect([creates.count, orderState.orders.size - before]).toEqual([1, 1]);
     expect(orderState.orders.get(c.orderModel.orderNo ?? "")?.orderStatus).toBe(20);
+  });
+
+  it("after a lost pay request says so, stays, and pays the one order on the next tap", async () => {
+    fakePayApps("paid");
+    const creates = countRequests("/order/api/order/create/1000/");
+    dropRequests("/pay/api/pay/v1");
+    const { stack, c } = await open({ productId: "1000" });
+    c.submit();
+    await vi.waitFor(() => expect(shown().toasts).toEqual(["支付未完成，请重新支付"]), { timeout: 3000 });
+    expect(stack.top?.controller).toBe(c);
+    await new Promise((r) => setTimeout(r, 400));
+    c.submit();
+    await waitForTop(stack, Routes.PaySuccessPage);
+    expect(creates.count).toBe(1);
   });
 
   it("sends the coupon, the add-ons and a required address; without the address it sends nothing", async () => {
