@@ -35,7 +35,7 @@ export class NoticeCenterController extends PageController {
   }
 
   protected override onInit(): void {
-    this.settings.init();
+    this.host(this.settings);
     this.addDisposer(() => this.settings.close());
     this.listen(RefreshDotEvent, () => void this.loadAllData());
   }
