@@ -1,9 +1,12 @@
 import { makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 
 /** Why a received gift could not be taken: the server's message followed by its code. */
-export class ReciveGiftErrorHintController extends PageController<{ msg?: unknown; code?: unknown }> {
+export class ReciveGiftErrorHintController extends PageController<
+  PageArgsOf<typeof Routes.ReciveGiftErrorHintPage>
+> {
   message: string | null = null;
 
   constructor() {
@@ -14,6 +17,6 @@ export class ReciveGiftErrorHintController extends PageController<{ msg?: unknow
   protected override onInit(): void {
     if (!notNullOrBlank(this.args)) return;
     const { msg, code } = this.args;
-    this.message = `${typeof msg === "string" ? msg : ""}(${typeof code === "number" ? code : ""})`;
+    this.message = `${msg ?? ""}(${code ?? ""})`;
   }
 }

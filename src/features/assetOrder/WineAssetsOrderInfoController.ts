@@ -5,6 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import {
   ASSET_ORDER_STATUS_ICON,
@@ -31,10 +32,9 @@ const ORDER_TYPES = new Set<number>(Object.values(AssetOrderType).filter((v) => 
 export const FOLDED_CARD_KINDS = 3;
 
 /** "订单详情" of one asset order: its record, status, and the actions of its bottom bar. */
-export class WineAssetsOrderInfoController extends PageController<{
-  orderType?: unknown;
-  orderId?: unknown;
-}> {
+export class WineAssetsOrderInfoController extends PageController<
+  PageArgsOf<typeof Routes.WineAssetsOrderInfoPage>
+> {
   orderType: AssetOrderType = AssetOrderType.pickup;
   orderId = "";
   info = new WineAssetOrderInfoEntity();
@@ -60,8 +60,8 @@ export class WineAssetsOrderInfoController extends PageController<{
 
   protected override onInit(): void {
     const { orderType, orderId } = this.args;
-    if (typeof orderType === "number" && ORDER_TYPES.has(orderType)) this.orderType = orderType;
-    if (typeof orderId === "string") this.orderId = orderId;
+    if (orderType !== undefined && ORDER_TYPES.has(orderType)) this.orderType = orderType;
+    this.orderId = orderId ?? "";
     if (this.orderType !== AssetOrderType.chipCard) return;
     const payer = chipCardPayer({ onPaid: () => this.onPaid(), signal: this.signal });
     this.payer = payer;

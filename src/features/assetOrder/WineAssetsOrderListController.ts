@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { AssetOrderType } from "@/models/assetOrder";
 import { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 
@@ -12,7 +13,9 @@ const isOrderType = (value: unknown): value is AssetOrderType =>
  * "酒窖订单": five tabs, one per order type. Each tab's controller is made when the tab is first shown
  * and kept by this page alone, so two stacked pages never share a tab.
  */
-export class WineAssetsOrderListController extends PageController<{ index?: unknown }> {
+export class WineAssetsOrderListController extends PageController<
+  PageArgsOf<typeof Routes.WineAssetsOrderListPage>
+> {
   readonly tabs = ASSET_ORDER_TABS;
   initialIndex: AssetOrderType = 0;
   /** The selected tab. */

@@ -1,15 +1,12 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { PoleIdentityController } from "@/features/appraisal/public";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 export const CONSIGN_CODE = "JSJM";
 
-interface HostArgs extends Record<string, unknown> {
-  code?: unknown;
-  isAutoShowWineChoose?: unknown;
-}
+type HostArgs = PageArgsOf<typeof Routes.ConsigIdentityPage>;
 
 /**
  * The host of "/ConsigIdentityPage": "JSJM" gives the consignment home, any other code (or none) the

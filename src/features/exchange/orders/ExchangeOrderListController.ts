@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Pager } from "@/core/controller/Pager";
 import { G, Loading } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { Success } from "@/core/net/Result";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -42,7 +42,9 @@ export function orderPager<T>(
 }
 
 /** "Korvane兑换订单": the pickup and consignment orders of the signed-in user, one tab each. */
-export class ExchangeOrderListController extends PageController<{ isPickup?: unknown }> {
+export class ExchangeOrderListController extends PageController<
+  PageArgsOf<typeof Routes.ExchangeOrderListPage>
+> {
   tab: "pickup" | "consign" = "pickup";
   readonly pickup = orderPager((n) => exchangeApi.takeoutPage(n, this.signal), false);
   readonly consign = orderPager((n) => exchangeApi.consignPage(n, this.signal), true);

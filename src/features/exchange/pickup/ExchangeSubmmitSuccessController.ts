@@ -1,10 +1,12 @@
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The submitted pickup or consignment: what comes next, and the way to its orders. */
-export class ExchangeSubmmitSuccessController extends PageController<{ isPickup?: unknown }> {
+export class ExchangeSubmmitSuccessController extends PageController<
+  PageArgsOf<typeof Routes.ExchangeSubmmitSuccessPage>
+> {
   isPickup = true;
 
   protected override onInit(): void {

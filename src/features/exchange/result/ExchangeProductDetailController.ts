@@ -1,12 +1,15 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { exchangeApi } from "../exchangeApi";
 import { CardProductDataDetails } from "../exchangeModels";
 
 /** "商品详情": one goods item of a gift card, read-only. */
-export class ExchangeProductDetailController extends PageController<{ spuId?: unknown }> {
+export class ExchangeProductDetailController extends PageController<
+  PageArgsOf<typeof Routes.ExchangeProductDetailPate>
+> {
   bannerIndex = 0;
   goods = new CardProductDataDetails();
   spuId = "";
@@ -23,7 +26,7 @@ export class ExchangeProductDetailController extends PageController<{ spuId?: un
 
   protected override onInit(): void {
     const { spuId } = this.args;
-    this.spuId = typeof spuId === "string" ? spuId : "";
+    this.spuId = spuId ?? "";
   }
 
   protected override onReady(): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -30,7 +31,7 @@ export function readRecommendations(json: unknown): ExchangeRecommendCellModel[]
 }
 
 /** "礼品卡兑换": a card whose goods are all exchanged. */
-export class ExchangeResultController extends PageController<{ cardNo?: unknown }> {
+export class ExchangeResultController extends PageController<PageArgsOf<typeof Routes.ExchangeResultPage>> {
   cardNo = "";
   recommendations: ExchangeRecommendCellModel[] = [];
 
@@ -44,7 +45,7 @@ export class ExchangeResultController extends PageController<{ cardNo?: unknown 
 
   protected override onInit(): void {
     const { cardNo } = this.args;
-    if (typeof cardNo === "string" && !isNullOrBlank(cardNo)) this.cardNo = cardNo;
+    if (cardNo && !isNullOrBlank(cardNo)) this.cardNo = cardNo;
     void this.loadLocal();
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -9,9 +9,7 @@ import { membershipApi } from "../membershipApi";
 import { msText } from "../vipActions";
 import { showVipCouponAlert, showVipWelcome } from "./vipPaySuccessDialogs";
 
-interface PaySuccessArgs extends Record<string, unknown> {
-  payNo?: unknown;
-}
+type PaySuccessArgs = PageArgsOf<typeof Routes.VipPaySuccessPage>;
 
 const WELCOME_AFTER_MS = 500;
 const VALIDITY_FORMAT = "yyyy年MM月dd日";
@@ -39,7 +37,7 @@ export class VipPaySuccessController extends PageController<PaySuccessArgs> {
   }
 
   get payNo(): string {
-    return typeof this.args.payNo === "string" ? this.args.payNo : "";
+    return this.args.payNo ?? "";
   }
 
   /** start + " 至 " + end, or "" unless both are known. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { memberState } from "@/core/session/memberState";
 import { isLogin, isVip } from "@/core/session/session";
@@ -13,10 +13,7 @@ import { openProductPage } from "@/shell/navigation/openProductPage";
 import { membershipApi } from "../membershipApi";
 import { createVipOrder, signInThenClose } from "../vipActions";
 
-interface RightsArgs extends Record<string, unknown> {
-  id?: unknown;
-  key?: unknown;
-}
+type RightsArgs = PageArgsOf<typeof Routes.VipProfitInfoPage>;
 
 /** The membership's price as a right carries it. */
 export interface RightConf {
@@ -110,9 +107,7 @@ export class VipProfitInfoController extends PageController<RightsArgs> {
   async findIndex(): Promise<void> {
     await this.getVipRightsDetial();
     const { id, key } = this.args;
-    const at = this.rights.findIndex((r) =>
-      typeof id === "string" && id ? r.id === id : typeof key === "string" && r.rightsKey === key,
-    );
+    const at = this.rights.findIndex((r) => (id ? r.id === id : key !== undefined && r.rightsKey === key));
     if (at >= 0) this.updateCurrentIndex(at);
   }
 

@@ -4,9 +4,8 @@ import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { showRefundBottomSheet } from "@/components/sheet/RefundBottomSheet";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
-import { JsonReader } from "@/core/record/JsonReader";
 import type { OrderListModel } from "@/models/orderList";
 import { TesselRefundInfoEntity } from "@/models/refund";
 import { Enviroment } from "@/platform/Enviroment";
@@ -21,7 +20,9 @@ import { refundApi } from "./refundApi";
 const SHEET_DELAY_MS = 300;
 
 /** "退款进度" of one order: its refund detail, withdrawing the application and applying again. */
-export class RefundProgressProController extends PageController<{ orderNo?: unknown }> {
+export class RefundProgressProController extends PageController<
+  PageArgsOf<typeof Routes.RefundProgressProPage>
+> {
   refundInfo = new TesselRefundInfoEntity();
   /** The detail's first load: a failure offers a retry; a later one keeps the last detail. */
   readonly load = new FirstLoad();
@@ -45,7 +46,7 @@ export class RefundProgressProController extends PageController<{ orderNo?: unkn
   }
 
   private get orderNo(): string {
-    return JsonReader.textOf(this.args.orderNo);
+    return this.args.orderNo ?? "";
   }
 
   protected override onReady(): void {
