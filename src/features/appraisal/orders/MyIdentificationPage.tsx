@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { SwipePager } from "@/components/indicator/SwipePager";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -83,16 +84,18 @@ const MyIdentificationPage = observer(function MyIdentificationPage({ controller
           </PlainButton>
         ))}
       </div>
-      {IDENTITY_TABS.map((t, i) => (
-        <div
-          key={t.status}
-          className={cx(s.page, c.tab !== i && s.away)}
-          role="tabpanel"
-          aria-label={t.title}
-        >
-          {i === PASSED_TAB ? <PassedTab c={c} /> : <TabList c={c} tab={i} />}
-        </div>
-      ))}
+      <SwipePager
+        className={s.pages}
+        startIndex={c.tab}
+        index={c.tab}
+        turnMs={300}
+        onSwiped={(i) => c.changeTab(i)}
+        pages={IDENTITY_TABS.map((t, i) => (
+          <div key={t.status} className={s.page} role="tabpanel" aria-label={t.title}>
+            {i === PASSED_TAB ? <PassedTab c={c} /> : <TabList c={c} tab={i} />}
+          </div>
+        ))}
+      />
     </PageScaffold>
   );
 });

@@ -139,7 +139,7 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
         </div>
       </section>
       {c.canRecord && (
-        <MomentKindMenu anchor={c.kindMenu}>
+        <MomentKindMenu anchor={c.kindMenu} className={s.recordAt}>
           <PrimaryButton className={s.record} onClick={() => void c.record()} data-draft={c.hasDraft}>
             记录一次重要时刻
           </PrimaryButton>

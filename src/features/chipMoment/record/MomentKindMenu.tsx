@@ -2,6 +2,7 @@ import { Mask, Popover } from "antd-mobile";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { MomentKind } from "./momentRules";
 import { MOMENT_KINDS } from "./recordMoment";
@@ -36,9 +37,12 @@ export class KindMenuAnchor {
 /** Wraps the record button: the menu opens above it with an arrow, over a light veil. */
 export const MomentKindMenu = observer(function MomentKindMenu({
   anchor,
+  className,
   children,
 }: {
   anchor: KindMenuAnchor;
+  /** Places the button: the menu points at the box it places, so a floating button floats this box. */
+  className?: string;
   children: ReactElement;
 }) {
   return (
@@ -63,7 +67,7 @@ export const MomentKindMenu = observer(function MomentKindMenu({
           </div>
         }
       >
-        <div className={s.anchor}>{children}</div>
+        <div className={cx(s.anchor, className)}>{children}</div>
       </Popover>
     </>
   );

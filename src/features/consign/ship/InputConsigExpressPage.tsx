@@ -128,7 +128,12 @@ const InputConsigExpressPage = observer(function InputConsigExpressPage({ contro
           onClick={() => c.openShippingInstructions()}
           aria-label="发货提醒"
         >
-          <NoticeBar className={p.notice} content={`提醒：${c.conf.shippingNote ?? ""}`} speed={50} />
+          <NoticeBar
+            className={p.notice}
+            content={`提醒：${c.conf.shippingNote ?? ""}`}
+            speed={50}
+            extra={<RightOutline aria-hidden />}
+          />
         </PlainButton>
       )}
       <WineCard c={c} />

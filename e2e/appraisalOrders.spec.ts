@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
+
+/** A finger's swipe across `area`, to the left or to the right. */
+async function swipe(page: Page, area: Locator, towards: "left" | "right") {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("the pager is not on the screen");
+  const y = box.y + Math.min(box.height / 2, 200);
+  const [from, to] = towards === "left" ? [0.8, 0.2] : [0.2, 0.8];
+  const touch = await page.context().newCDPSession(page);
+  const at = (share: number) => ({ x: box.x + box.width * share, y, id: 1 });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(from)] });
+  for (let step = 1; step <= 8; step++)
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [at(from + ((to - from) * step) / 8)],
+    });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test("the appraisal orders' tabs follow a swipe, both ways", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, "13800000001");
+  await openRoute(page, "/MyIdentificationPage");
+  const orders = topPage(page, "/MyIdentificationPage");
+  const tab = (name: string) => orders.getByRole("tab", { name, exact: true });
+  await expect(tab("鉴定中")).toHaveAttribute("aria-selected", "true");
+  const panel = orders.getByRole("tabpanel", { name: "鉴定中" });
+  await swipe(page, panel, "left");
+  await expect(tab("鉴定通过")).toHaveAttribute("aria-selected", "true");
+  await expect(orders.getByRole("tabpanel", { name: "鉴定通过" })).toBeInViewport();
+  await swipe(page, orders.getByRole("tabpanel", { name: "鉴定通过" }), "right");
+  await expect(tab("鉴定中")).toHaveAttribute("aria-selected", "true");
+  // a tap still jumps
+  await tab("鉴定未通过").tap();
+  await expect(orders.getByRole("tabpanel", { name: "鉴定未通过" })).toBeInViewport();
+});

@@ -1,0 +1,32 @@
+import { expect, test } from "@playwright/test";
+import { launch, openRoute, scrolledTo, topPage } from "./appSteps";
+
+test("my chip page opens its kinds menu just above the record button", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/ChipActivationSandboxPage");
+  const signIn = page.getByRole("button", { name: "登录芯片持有人" });
+  await signIn.tap();
+  await expect(signIn).toBeHidden();
+  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
+  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
+  await page.getByRole("button", { name: "我的Tessel" }).tap();
+  const chips = topPage(page, "/TesselMyownListPage");
+  await (
+    await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
+  ).tap();
+  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  const record = chipPage.getByRole("button", { name: "记录一次重要时刻" });
+  await record.tap();
+  const menu = page.getByRole("menu", { name: "时刻类型" });
+  await expect(menu).toBeVisible();
+  await page.waitForTimeout(300);
+  const button = await record.boundingBox();
+  const box = await menu.boundingBox();
+  expect(button && box).toBeTruthy();
+  if (!button || !box) return;
+  // above the button, within a finger's width of it, and over it sideways
+  expect(box.y + box.height).toBeLessThanOrEqual(button.y + 1);
+  expect(button.y - (box.y + box.height)).toBeLessThan(24);
+  expect(box.x).toBeLessThan(button.x + button.width);
+  expect(box.x + box.width).toBeGreaterThan(button.x);
+});
