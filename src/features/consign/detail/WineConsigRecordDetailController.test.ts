@@ -3,10 +3,15 @@ import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "@/core/navigation/routeTable";
+import { consignStatusLabel } from "@/models/consignOrderDetail";
+import { amountText } from "@/models/consignRates";
+import { AccountItemEntity } from "@/models/payoutAccount";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { signInForTest } from "@/test/sandboxUser";
+import { shown, signInForTest } from "@/test/sandboxUser";
 import { openConsignPage } from "../consignPages";
-import { WineConsigRecordDetailController } from "./WineConsigRecordDetailController";
+import { currentStepIndex, WineConsigRecordDetailController } from "./WineConsigRecordDetailController";
 
 vi.mock("../consignPages", () => ({ openConsignPage: vi.fn(async () => undefined) }));
 
@@ -52,4 +57,31 @@ describe("the consignment order detail", () => {
       expect(vi.mocked(openConsignPage).mock.calls.map(([page]) => page)).toEqual(opens ? ["express"] : []);
     },
   );
+
+  it("shows an order on sale at its step, each bottle's price less its fee, and a 5 % fee", async () => {
+    const order = ordersOf("10001").find((o) => o.consignOrderNo === ON_SALE)!;
+    const c = await open(ON_SALE);
+    const steps = c.logStatusList.map((step) => step.statusType);
+    expect(steps[currentStepIndex(c.logStatusList)]).toBe("寄卖中");
+    expect(consignStatusLabel(c.consigDetail.consignOrder?.userProcessStatus)).toBe("寄卖中");
+    const wine = c.winesList[0]!;
+    const fee = amountText(order.userExpPrice * 0.05);
+    expect([wine.userExpPrice, wine.serviceFee, wine.realPayPrice]).toEqual([
+      order.userExpPrice,
+      Number(fee),
+      Number(amountText(order.userExpPrice - Number(fee))),
+    ]);
+    expect(c.consigDetail.consignOrder?.realPayPrice).toBe(wine.realPayPrice);
+  });
+
+  it("changes the payout account to the one picked and shows it after a reload", async () => {
+    const c = await open(ON_SALE);
+    const picked = AccountItemEntity.fromJson({ id: "AC1" });
+    const pick = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(picked);
+    await c.changeConsigPayment();
+    expect(pick).toHaveBeenCalledWith(Routes.CollectionAcountListPage);
+    expect(shown().toasts).toEqual(["修改账户成功"]);
+    expect(c.consigDetail.bankAccount?.changePaymentAccount).toBe(false);
+    pick.mockRestore();
+  });
 });
