@@ -28,7 +28,8 @@ function InfoLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-const ReportCard = observer(function ReportCard({
+/** The report card; while shared it shows the masked numbers and no price. */
+export const ReportCard = observer(function ReportCard({
   c,
   boundary,
 }: {

@@ -1,0 +1,41 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { createRef } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ProIdentityListEntity } from "@/models/consignableWine";
+import { MyIdentityReportController } from "./MyIdentityReportController";
+import { ReportCard } from "./MyIdentityReportPage";
+
+afterEach(cleanup);
+
+function card(isShare: boolean) {
+  const c = new MyIdentityReportController();
+  runInAction(() => {
+    c.identityEntity = ProIdentityListEntity.fromJson({
+      assessCategoryName: "飞天茅台",
+      assessWineResult: 20,
+      uniqueCodeTypeName: "瓶身码",
+      producerUniqueCode: "KV20261234567",
+      producerUniqueCodeDe: "KV2026*****67",
+      wineAssessNo: "JD20261101",
+      wineAssessNoDe: "JD2026**01",
+      assessPrice: 2680,
+      productYear: "2019",
+    });
+    c.isShare = isShare;
+  });
+  render(<ReportCard c={c} boundary={createRef<HTMLDivElement>()} />);
+  return screen.getByTestId("identity-report-card").textContent ?? "";
+}
+
+describe("the appraisal report card", () => {
+  it.each([
+    [false, ["KV20261234567", "JD20261101", "￥2680"], ["*"]],
+    [true, ["KV2026*****67", "JD2026**01"], ["KV20261234567", "JD20261101", "预估价格", "2680"]],
+  ])("shared %s shows %j and never %j", (isShare, shows, hides) => {
+    const text = card(isShare);
+    for (const t of shows) expect(text).toContain(t);
+    for (const t of hides) expect(text).not.toContain(t);
+    expect(text).toContain("鉴定通过");
+  });
+});
