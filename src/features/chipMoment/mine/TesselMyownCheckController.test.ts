@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { getUserId } from "@/core/session/session";
+import { TesselMomentEntity } from "@/models/chipMoment";
+import { settleRequests } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 
 describe("my chip page's sheet", () => {
@@ -29,4 +33,33 @@ describe("my chip page's sheet", () => {
     c.sheet.dragTo(c.sizes.mid - 0.05);
     expect(c.sheetExpanded).toBe(false);
   });
+});
+
+describe("my chip page's controls", () => {
+  it.each([
+    [10, true, true, false],
+    [20, false, false, false],
+    [undefined, true, true, false],
+  ])(
+    "of page type %s: record %s, my moment's switch %s, another's %s",
+    async (pageType, record, mine, other) => {
+      await signInForTest();
+      const c = new TesselMyownCheckController();
+      c.init({ pageType, activated: false, chipNo: "NONE" });
+      const by = (editUserId: string) =>
+        TesselMomentEntity.fromJson({
+          id: "M",
+          editUserId,
+          isCurrentUserEdit: editUserId === getUserId(),
+          status: 20,
+        });
+      expect([c.canRecord, c.canSetStatus(by(getUserId())), c.canSetStatus(by("someone else"))]).toEqual([
+        record,
+        mine,
+        other,
+      ]);
+      c.close();
+      await settleRequests();
+    },
+  );
 });
