@@ -1,0 +1,26 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ConsigRightNumEntity } from "@/models/consignRates";
+import { ConsigAmountWidget, quotaFraction } from "./ConsigAmountWidget";
+
+afterEach(cleanup);
+
+describe("the member quota card", () => {
+  it.each([
+    [{ amount: 10, useAmount: 3, consignRate: 2.5 }, "服务费低至2.5%", "已使用:3瓶  总额度：10瓶", 0.3],
+    [
+      { amount: 10, useAmount: 10, consignRate: 2.5 },
+      "额度用完 变更为普通费率",
+      "已使用:10瓶  总额度：10瓶",
+      1,
+    ],
+    [{ amount: 0, useAmount: 0 }, "额度用完 变更为普通费率", "已使用:0瓶  总额度：0瓶", 0],
+  ])("for %j says %s and %s", (quota, state, used, fraction) => {
+    const q = ConsigRightNumEntity.fromJson(quota);
+    render(<ConsigAmountWidget quota={q} onBecomeVip={() => {}} />);
+    const card = screen.getByRole("button", { name: "寄卖额度" });
+    expect(card.textContent).toContain(state);
+    expect(card.textContent).toContain(used);
+    expect(quotaFraction(q)).toBe(fraction);
+  });
+});
