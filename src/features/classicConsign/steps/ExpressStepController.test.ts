@@ -1,11 +1,18 @@
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { ConsigRecordItemEntity } from "@/models/consignRows";
+import { ExpressItemEntity } from "@/models/payoutAccount";
 import { answerPost } from "@/test/answerPost";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import type { BottleGroups } from "./consignSubmit";
-import { ExpressStepController, privilegeCheck, privilegeNotice } from "./ExpressStepController";
+import {
+  ExpressStepController,
+  privilegeCheck,
+  privilegeNotice,
+  type ShipQuestions,
+} from "./ExpressStepController";
 
 const rows = [
   { id: "1", skuCode: "A", priceType: 10, userExpPrice: 1500, serviceFeeRateType: 200 },
@@ -14,7 +21,7 @@ const rows = [
 ];
 const fees = { consignFees: [{ skuCode: "A", rapidConsignUpperPrice: 1000, normalConsignUpperPrice: 3000 }] };
 
-async function express() {
+async function express(ask: Partial<ShipQuestions> = {}) {
   const lists = answerPost("/assess/api/consignOrder/listByOrderId", rows);
   const checks = answerPost("/assess/api/consignFee/feeRate", fees);
   const host = new FillWineConsigInfoController();
@@ -28,6 +35,7 @@ async function express() {
     reprice: async (groups) => {
       repriced.push(groups);
     },
+    ...ask,
   });
   await e.loadBottles();
   return { e, lists, checks, notice, repriced };
@@ -107,5 +115,69 @@ describe("re-pricing the bottles being shipped", () => {
     expect(rateTypes(repriced[0])).toEqual([["1", undefined]]);
     expect(e.isBatch).toBe(true);
     expect(lists).toHaveLength(2);
+  });
+});
+
+describe("the shipment", () => {
+  const courier = ExpressItemEntity.fromJson({ name: "顺丰速运", shortName: "顺丰", code: "SF" });
+
+  async function ready(confirmPrices: boolean) {
+    const sent = answerPost("/assess/api/orderEdit/toShip/v1");
+    const asked: string[] = [];
+    const { e } = await express({
+      confirmPrices: async () => {
+        asked.push("prices");
+        return confirmPrices;
+      },
+      confirmExpress: async (name, waybill) => {
+        asked.push(`${name} ${waybill}`);
+        return true;
+      },
+    });
+    return { e, sent, asked };
+  }
+
+  it("refuses a missing waybill or courier, and sends nothing", async () => {
+    const { e, sent } = await ready(true);
+    expect(await e.submit()).toBe(false);
+    e.typeWaybill("SF12345");
+    expect(await e.submit()).toBe(false);
+    expect([shown().toasts, sent]).toEqual([["请您输入快递单号", "请选择快递类型"], []]);
+  });
+
+  it("asks about the changed price classes, then the courier, and ships every bottle at its price", async () => {
+    const { e, sent, asked } = await ready(true);
+    // bottle 1 is priced above its rapid class's limit now
+    expect(e.hasPriceChange).toBe(true);
+    runInAction(() => (e.companies = [courier]));
+    e.chooseCourier(0);
+    e.typeWaybill("SF12345");
+    expect(await e.submit()).toBe(true);
+    expect(asked).toEqual(["prices", "顺丰速运 SF12345"]);
+    expect(sent).toEqual([
+      {
+        orderList: [
+          { id: "1", userExpPrice: 1500 },
+          { id: "2", userExpPrice: 900 },
+          { id: "3", userExpPrice: 500 },
+        ],
+        expressNo: "SF12345",
+        expressType: "SF",
+        expressName: "顺丰速运",
+        returnAddressName: "",
+        returnAddress: "",
+        returnMobile: "",
+      },
+    ]);
+    expect(shown().toasts).toEqual(["提交成功"]);
+  });
+
+  it("ships nothing while the changed prices are not confirmed", async () => {
+    const { e, sent, asked } = await ready(false);
+    runInAction(() => (e.companies = [courier]));
+    e.chooseCourier(0);
+    e.typeWaybill("SF12345");
+    expect(await e.submit()).toBe(false);
+    expect([asked, sent]).toEqual([["prices"], []]);
   });
 });
