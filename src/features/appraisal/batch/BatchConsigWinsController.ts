@@ -2,13 +2,16 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { EnableConsigskuWineEntity } from "@/models/appraisal";
 import { appraisalApi } from "../appraisalApi";
 import { batchConsignModels } from "../orders/consignModels";
 import { openConsignInfo } from "../orders/openConsignInfo";
 
 /** "批量寄卖": the appraised bottles of one SKU, all chosen as they arrive, consigned together. */
-export class BatchConsigWinsController extends PageController<{ skuCode?: unknown }> {
+export class BatchConsigWinsController extends PageController<
+  PageArgsOf<typeof Routes.BatchConsigWinsWidget>
+> {
   skuCode = "";
   /** Grows with each change of a choice, which the rows' own flags do not report. */
   revision = 0;
@@ -29,7 +32,7 @@ export class BatchConsigWinsController extends PageController<{ skuCode?: unknow
   }
 
   protected override onInit(): void {
-    this.skuCode = typeof this.args.skuCode === "string" ? this.args.skuCode : "";
+    this.skuCode = this.args.skuCode ?? "";
   }
 
   protected override onReady(): void {

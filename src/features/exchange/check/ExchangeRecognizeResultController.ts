@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -13,14 +13,7 @@ import { FoldableList } from "../FoldableList";
 /** A recognition row's height with the gap under it. */
 export const RECOGNIZE_ROW = 71;
 
-interface RecognizeArgs extends Record<string, unknown> {
-  cardNo?: unknown;
-  chipNo?: unknown;
-  opExpireTime?: unknown;
-  opKey?: unknown;
-}
-
-const textArg = (v: unknown) => (typeof v === "string" ? v : "");
+type RecognizeArgs = PageArgsOf<typeof Routes.ExchangeRecognizeResultPage>;
 
 /** "识别结果": the card of the chip just read, its goods and the two ways to exchange them. */
 export class ExchangeRecognizeResultController extends PageController<RecognizeArgs> {
@@ -44,11 +37,11 @@ export class ExchangeRecognizeResultController extends PageController<RecognizeA
 
   protected override onInit(): void {
     const { cardNo, chipNo, opExpireTime, opKey } = this.args;
-    if (isNullOrBlank(textArg(cardNo))) return;
-    this.cardNo = textArg(cardNo);
-    this.chipNo = textArg(chipNo);
-    this.opKey = textArg(opKey);
-    this.opExpireTime = typeof opExpireTime === "number" ? opExpireTime : undefined;
+    if (!cardNo || isNullOrBlank(cardNo)) return;
+    this.cardNo = cardNo;
+    this.chipNo = chipNo ?? "";
+    this.opKey = opKey ?? "";
+    this.opExpireTime = opExpireTime;
   }
 
   protected override onReady(): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { AddressEntity } from "@/models/AddressEntity";
@@ -25,15 +25,7 @@ export const PICKUP_ROW = 86 + 5;
 export const CONSIGN_ROW = 130 + 5;
 export const REMARK_MAX = 50;
 
-interface PickupArgs extends Record<string, unknown> {
-  isPickup?: unknown;
-  chipNo?: unknown;
-  cardNo?: unknown;
-  opExpireTime?: unknown;
-  opKey?: unknown;
-}
-
-const textArg = (v: unknown) => (typeof v === "string" ? v : "");
+type PickupArgs = PageArgsOf<typeof Routes.ExchangePickupPage>;
 
 /**
  * "提货" / "寄卖": the card's goods, the choice of goods and counts with their totals, the delivery
@@ -90,11 +82,11 @@ export class ExchangePickupController extends PageController<PickupArgs> {
     const { isPickup, chipNo, cardNo, opExpireTime, opKey } = this.args;
     this.set({ isPickup: isPickup !== false });
     this.singles = new FoldableList(this.isPickup ? PICKUP_ROW : CONSIGN_ROW);
-    if (isNullOrBlank(textArg(chipNo))) return;
-    this.chipNo = textArg(chipNo);
-    this.cardNo = textArg(cardNo);
-    this.opKey = textArg(opKey);
-    this.opExpireTime = typeof opExpireTime === "number" ? opExpireTime : Date.now() + KEY_GRACE_MS;
+    if (!chipNo || isNullOrBlank(chipNo)) return;
+    this.chipNo = chipNo;
+    this.cardNo = cardNo ?? "";
+    this.opKey = opKey ?? "";
+    this.opExpireTime = opExpireTime ?? Date.now() + KEY_GRACE_MS;
   }
 
   protected override onReady(): void {

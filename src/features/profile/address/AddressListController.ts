@@ -3,16 +3,14 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { AddressEntity } from "@/models/AddressEntity";
 import { defaultAddressStore, syncStoredDefault } from "@/models/defaultAddressStore";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { addressApi } from "./addressApi";
 
-interface AddressListArgs extends Record<string, unknown> {
-  canBack?: unknown;
-  isEdit?: unknown;
-}
+type AddressListArgs = PageArgsOf<typeof Routes.AddressListPage>;
 
 /** "收货地址": the user's addresses, the default among them, and, opened to choose, the tapped one as the result. */
 export class AddressListController extends PageController<AddressListArgs> {
@@ -34,7 +32,7 @@ export class AddressListController extends PageController<AddressListArgs> {
 
   protected override onInit(): void {
     this.canBack = this.args.canBack === true;
-    if (typeof this.args.isEdit === "boolean") this.isEdit = this.args.isEdit;
+    if (this.args.isEdit !== undefined) this.isEdit = this.args.isEdit;
   }
 
   protected override onReady(): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
 import { defaultCellarRegStore, syncStoredDefault } from "@/models/defaultAddressStore";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -12,7 +13,9 @@ export const DEFAULT_CONTACT = 10;
 const OTHER_CONTACT = 20;
 
 /** "酒窖登记信息": the user's cellar-registration contacts; opened to choose, the tapped one is the result. */
-export class CellarRegisteInfoListController extends PageController<{ canBack?: unknown }> {
+export class CellarRegisteInfoListController extends PageController<
+  PageArgsOf<typeof Routes.CellarRegisteInfoListPage>
+> {
   contacts: CellarRegisteEntity[] = [];
   canBack = false;
 

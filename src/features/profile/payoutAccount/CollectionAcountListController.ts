@@ -3,7 +3,7 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -19,7 +19,9 @@ export function defaultOfList(accounts: readonly AccountItemEntity[]): AccountIt
 }
 
 /** "收款账户管理": the user's payout accounts; opened from another flow, the tapped one is the result. */
-export class CollectionAcountListController extends PageController<{ isEdit?: unknown }> {
+export class CollectionAcountListController extends PageController<
+  PageArgsOf<typeof Routes.CollectionAcountListPage>
+> {
   accounts: AccountItemEntity[] = [];
   loaded = false;
   isEdit = true;
@@ -34,7 +36,7 @@ export class CollectionAcountListController extends PageController<{ isEdit?: un
   }
 
   protected override onInit(): void {
-    if (typeof this.args.isEdit === "boolean") this.isEdit = this.args.isEdit;
+    if (this.args.isEdit !== undefined) this.isEdit = this.args.isEdit;
   }
 
   protected override onReady(): void {
