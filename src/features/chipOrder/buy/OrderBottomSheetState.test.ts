@@ -7,6 +7,7 @@ import { PageController } from "@/core/controller/PageController";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { openCashier } from "@/features/pay/public";
 import { ProductDetailProEntity } from "@/models/product";
+import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { OrderBottomSheetState } from "./OrderBottomSheetState";
@@ -228,6 +229,25 @@ describe("the chip goods' buy sheet", () => {
     await s.confirm();
     expect(created[0]).toMatchObject({ item: { buyNum: 3 } });
     expect(shown().toasts).toEqual(["本次活动最多可购买3瓶"]);
+  });
+
+  it("after a lost reply opens the cashier for the order the server made, and creates no second one", async () => {
+    const s = await open("801");
+    const before = orderState.orders.size;
+    loseReplies("/order/api/order/create/801/");
+    await s.confirm();
+    expect([created.length, orderState.orders.size - before, closed]).toEqual([1, 1, [undefined]]);
+    await vi.waitFor(() => expect(openCashier).toHaveBeenCalledOnce(), { timeout: 1000 });
+  });
+
+  it("after a request lost on its way says nothing was made and stays open for another try", async () => {
+    const s = await open("801");
+    dropRequests("/order/api/order/create/801/");
+    await s.confirm();
+    expect([shown().toasts, closed]).toEqual([["提交未成功，请重新提交"], []]);
+    await s.confirm();
+    expect(closed).toEqual([undefined]);
+    await vi.waitFor(() => expect(openCashier).toHaveBeenCalledOnce(), { timeout: 1000 });
   });
 
   it("closes with true when the order is refused, and opens no cashier", async () => {

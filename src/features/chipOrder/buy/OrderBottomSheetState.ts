@@ -2,21 +2,28 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import { oneRecord } from "@/core/net/NetDecoder";
 import { isVip } from "@/core/session/session";
 import { multiplyAmount, subtractAmount } from "@/core/utils/money";
 import { parseDecimal, roundHalfAway } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { orderApi, showPlaceOrderCouponWidget } from "@/features/order/public";
+import { OrderCreation, orderApi, showPlaceOrderCouponWidget } from "@/features/order/public";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
 import { AddressEntity, addressBody } from "@/models/AddressEntity";
 import type { CouponItemEntity } from "@/models/coupon";
-import type { OrderCouponEntity, ProductLimitEntity, ProductPriceEntity } from "@/models/order";
+import type {
+  OrderCouponEntity,
+  PayOrderModel,
+  ProductLimitEntity,
+  ProductPriceEntity,
+} from "@/models/order";
 import type { ProductServices } from "@/models/ProductServices";
 import type { Product, ProductImages } from "@/models/product";
 import { Enviroment } from "@/platform/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";
+import type { Submitted } from "@/shell/submission/SubmissionCheck";
 
 const NO_MAX = 999999;
 const MAX_DIGITS = 4;
@@ -55,6 +62,7 @@ export class OrderBottomSheetState {
   /** The coupon request whose reply counts: an earlier count's reply is dropped. */
   private couponRequest = 0;
   private creating = false;
+  private ownCreation: OrderCreation | null = null;
   private closed = false;
   private readonly abort = new AbortController();
 
@@ -91,6 +99,12 @@ export class OrderBottomSheetState {
 
   get product(): Product {
     return this.input.product;
+  }
+
+  /** This sheet's order creation, which a lost reply leaves to ask the server before anything is sent again. */
+  private get creation(): OrderCreation {
+    this.ownCreation ??= new OrderCreation(this.productId);
+    return this.ownCreation;
   }
 
   get productId(): string {
@@ -293,6 +307,16 @@ export class OrderBottomSheetState {
     return body;
   }
 
+  /** The order made: from the reply, or the one the server shows made when the reply was lost or came without it. */
+  private async orderOf(sent: Submitted<PayOrderModel | PayOrderModel[] | null, PayOrderModel>) {
+    if (sent.kind === "made") return sent.made;
+    if (sent.kind !== "replied" || !sent.result.isSuccess()) return null;
+    const order = oneRecord(sent.result.data);
+    if (order) return order;
+    const settled = await this.creation.check.emptyReply();
+    return settled.kind === "made" ? settled.made : null;
+  }
+
   /** "确认": the order, then the cashier over the product page; a second tap while it is made sends nothing. */
   async confirm(): Promise<void> {
     if (this.creating || this.closed) return;
@@ -304,13 +328,17 @@ export class OrderBottomSheetState {
     // a count still being typed is held to the limits, and its coupons found, before it is sent
     if (this.typing) await this.commit();
     if (this.closed) return;
-    const order = await CreateOrderService.createPayOrder(this.orderBody(), this.productId);
+    const sent = await this.creation.submit(() => CreateOrderService.send(this.orderBody(), this.productId));
+    const refused = sent.kind === "replied" && !sent.result.isSuccess();
+    const order = await this.orderOf(sent);
     this.creating = false;
     if (this.closed) return;
-    if (!order) {
+    if (refused) {
       this.close(true);
       return;
     }
+    // nothing known to be made: the check has said so, and the sheet stays for another try
+    if (!order) return;
     this.close();
     jumpLater(this.owner, 500, () => {
       void openCashier({
