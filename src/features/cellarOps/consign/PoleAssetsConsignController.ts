@@ -4,7 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -35,10 +35,7 @@ import { openConsignConfirmSheet } from "./PoleConsignConfirmSheet";
 export const BLANK_PRICE_TEXT = "请输入期望售价";
 export const FEES_UNKNOWN = "暂未获取到该酒品的寄卖费用，请稍后再试";
 
-interface ConsignArgs extends Record<string, unknown> {
-  wineAssetItemEntity?: unknown;
-  orderModel?: unknown;
-}
+type ConsignArgs = PageArgsOf<typeof Routes.PoleAssetsConsignPage>;
 
 /**
  * The consignment page: a new consignment of a stored wine, or a lower price for a consignment order.
@@ -96,10 +93,10 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
   protected override onReady(): void {
     void memberConsignRate.load();
     const { wineAssetItemEntity: asset, orderModel: order } = this.args;
-    if (asset instanceof CellarAssetItemEntity) {
+    if (asset) {
       this.set({ asset, account: consignLinks.defaultAccount() });
       void this.getConsigRate(this.skuCode);
-    } else if (order instanceof WineAssetOrderEntity) {
+    } else if (order) {
       this.set({ isChangePrice: true, order, consignNum: order.item?.num ?? 1 });
       void this.getConsigRate(this.skuCode);
     }
@@ -288,3 +285,10 @@ export class PoleAssetsConsignController extends PageController<ConsignArgs> {
 
 type SettableKey =
   "price" | "consignNum" | "fees" | "quota" | "priceHint" | "isChangePrice" | "asset" | "order" | "account";
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    /** A stored wine to consign, or a consignment order whose price is lowered. */
+    PoleAssetsConsignPage: { wineAssetItemEntity: CellarAssetItemEntity; orderModel: WineAssetOrderEntity };
+  }
+}

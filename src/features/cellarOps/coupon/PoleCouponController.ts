@@ -5,7 +5,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConversionSheetInput, openConversionSheet } from "@/features/assetOrder/public";
@@ -40,7 +40,7 @@ function changed(card: WineAssetPhicesEntity, change: Partial<WineAssetPhicesEnt
  * holds; the address and a note; then the order and the payment of its making fee. An order once made
  * is paid again on the next attempt, never made twice.
  */
-export class PoleCouponController extends PageController<{ wineAssetItemEntity?: unknown }> {
+export class PoleCouponController extends PageController<PageArgsOf<typeof Routes.PoleCouponPage>> {
   address = new AddressEntity();
   asset = new CellarAssetItemEntity();
   styles: PhysicalTicketEntity[] = [];
@@ -93,7 +93,7 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
   protected override onReady(): void {
     this.getDefaultAddress();
     const asset = this.args.wineAssetItemEntity;
-    if (asset instanceof CellarAssetItemEntity) this.setState({ asset });
+    if (asset) this.setState({ asset });
     void this.loadPhysicalTicketData();
   }
 
@@ -282,5 +282,11 @@ export class PoleCouponController extends PageController<{ wineAssetItemEntity?:
     jumpLater(this, afterMs, (page) =>
       page.replace(Routes.WineAssetsOrderListPage, { index: CHIP_CARD_TAB }),
     );
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    PoleCouponPage: { wineAssetItemEntity: CellarAssetItemEntity };
   }
 }

@@ -5,7 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
@@ -31,7 +31,7 @@ const GIFT_TAB = 3;
  * "赠送": a card design, the wishes, the bottles and the friend of a gift of one stored wine; once
  * confirmed, the gift order and the claim link shared to WeChat. A gift order is made once per page.
  */
-export class PoleSendGiftController extends PageController<{ wineAssetItemEntity?: unknown }> {
+export class PoleSendGiftController extends PageController<PageArgsOf<typeof Routes.PoleSendGiftPage>> {
   asset = new CellarAssetItemEntity();
   styles: PhysicalTicketEntity[] = [];
   selectedIndex = 0;
@@ -91,7 +91,7 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
 
   protected override onReady(): void {
     const asset = this.args.wineAssetItemEntity;
-    if (asset instanceof CellarAssetItemEntity) this.setAsset(asset);
+    if (asset) this.setAsset(asset);
     void this.loadPhysicalTicketData();
   }
 
@@ -271,3 +271,9 @@ export class PoleSendGiftController extends PageController<{ wineAssetItemEntity
 /** The gift order as its row in the gift orders shows it. */
 const giftOrderOf = (row: WineAssetOrderEntity) =>
   GiftOrderEntity.fromJson({ opOrderNo: row.opOrderNo, se: row.se });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    PoleSendGiftPage: { wineAssetItemEntity: CellarAssetItemEntity };
+  }
+}

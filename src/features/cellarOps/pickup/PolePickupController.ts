@@ -4,7 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { getIdcard } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -19,13 +19,8 @@ import { operationLookup } from "../operationLookup";
 import { pickupApi, type TakeoutBody } from "../pickupApi";
 import { openPickupConfirmSheet } from "./PolePickupConfirmSheet";
 
-interface PickupArgs extends Record<string, unknown> {
-  wineAssetItemEntity?: unknown;
-  isSupportSell?: unknown;
-}
-
 /** The pickup page: where the bottles go, how many, the value estimate, a note, and the order. */
-export class PolePickupController extends PageController<PickupArgs> {
+export class PolePickupController extends PageController<PageArgsOf<typeof Routes.PolePickupPage>> {
   asset = new CellarAssetItemEntity();
   address = new AddressEntity();
   num = 1;
@@ -58,7 +53,7 @@ export class PolePickupController extends PageController<PickupArgs> {
 
   protected override onReady(): void {
     const { wineAssetItemEntity: asset } = this.args;
-    if (asset instanceof CellarAssetItemEntity) this.set({ asset });
+    if (asset) this.set({ asset });
     void this.getDefaultAddress();
     void this.getWineAssetEvaluateValue();
     this.isRealName = getIdcard()?.isVerified === true;
@@ -154,5 +149,11 @@ export class PolePickupController extends PageController<PickupArgs> {
     change: Partial<Pick<PolePickupController, "asset" | "address" | "num" | "estimate" | "note">>,
   ): void {
     Object.assign(this, change);
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    PolePickupPage: { wineAssetItemEntity: CellarAssetItemEntity };
   }
 }
