@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { Success } from "@/core/net/Result";
-import { pageAsked, pageFields } from "./paging";
+import { listPageReply, pageAsked, pageFields } from "./paging";
 
 describe("the sandbox's paged lists", () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -42,5 +42,20 @@ describe("the sandbox's paged lists", () => {
     expect(pageAsked({ page: 2, size: "20" }, 15)).toEqual({ page: 2, size: 20 });
     expect(pageAsked({ page: 0, size: 1.5 }, 15)).toEqual({ page: 1, size: 15 });
     expect(pageAsked({}, 10)).toEqual({ page: 1, size: 10 });
+  });
+});
+
+describe("the second root's lists", () => {
+  const rows = Array.from({ length: 12 }, (_, i) => i);
+
+  it.each([
+    ["no paging fields", {}, rows.slice(0, 10)],
+    ["page 2 of 5", { pageNo: 2, pageSize: 5 }, [5, 6, 7, 8, 9]],
+    ["the fields as texts", { pageNo: "3", pageSize: "5" }, [10, 11]],
+    ["a page past the end", { pageNo: 4, pageSize: 5 }, []],
+    ["a size of 0", { pageNo: 1, pageSize: 0 }, rows.slice(0, 10)],
+  ])("with %s answer that page in data.list and the count as data.total", async (_, b, list) => {
+    const reply = await listPageReply(rows, b, (n) => n).json();
+    expect(reply.data).toEqual({ list, total: "12" });
   });
 });

@@ -36,3 +36,18 @@ export function onePageReply<T>(rows: readonly T[]) {
   const { data, ...fields } = pageFields(rows, 1, Math.max(1, rows.length));
   return ok(data, fields);
 }
+
+/**
+ * The reply of a list of the second root: the page its body asks for (`pageNo` from 1, `pageSize` rows,
+ * 10 when none) in `data.list`, and the count of all rows as the text `data.total`.
+ */
+export function listPageReply<T, R = T>(
+  rows: readonly T[],
+  b: Record<string, unknown>,
+  row?: (item: T) => R,
+) {
+  const page = positiveInt(b.pageNo, 1);
+  const size = positiveInt(b.pageSize, 10);
+  const { data } = pageFields(rows, page, size, row);
+  return ok({ list: data, total: String(rows.length) });
+}

@@ -6,7 +6,7 @@ import { unscrambleChipNo } from "../giftCardState";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { manageState } from "../manageState";
-import { positiveInt } from "../paging";
+import { listPageReply } from "../paging";
 import type { SandboxCardOrder } from "../seed/cardOrders";
 import type { SeedUser } from "../seed/users";
 import { addTransaction, walletOf, walletState } from "../walletState";
@@ -61,10 +61,7 @@ export const cardOrderHandlers = [
           (b.status == null || o.status === b.status) &&
           (!orderNo || o.no.includes(orderNo.trim())),
       );
-      const pageNo = positiveInt(b.pageNo, 1);
-      const pageSize = positiveInt(b.pageSize, 10);
-      const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(rowOf);
-      return ok({ list, total: String(rows.length) });
+      return listPageReply(rows, b, rowOf);
     }),
   ),
 

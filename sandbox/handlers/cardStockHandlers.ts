@@ -6,18 +6,13 @@ import { fallThrough } from "../fallThrough";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { orgByNo } from "../manageState";
+import { listPageReply } from "../paging";
 import type { SeedGiftCard, SeedPurchaseOrder } from "../seed/cardStock";
 import { withOrg } from "./staffHandlers";
 
 const UNKNOWN_CHIP = () => fail(500, "芯片不存在");
 const int = (v: unknown, fallback: number) =>
   typeof v === "number" && Number.isInteger(v) && v > 0 ? v : fallback;
-
-function pageOfList<T>(rows: T[], b: Record<string, unknown>) {
-  const pageNo = int(b.pageNo, 1);
-  const pageSize = int(b.pageSize, 10);
-  return ok({ list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: String(rows.length) });
-}
 
 /** Who holds a card, as a card check names them. */
 function holders(card: SeedGiftCard) {
@@ -169,7 +164,7 @@ export const cardStockHandlers = [
       const b = await body(request);
       const name = textOf(b.name);
       const rows = cardStockState.standardCards.filter((c) => !name || c.name.includes(name));
-      return pageOfList(
+      return listPageReply(
         rows.map((c) => ({ ...c, cardBizId: `BIZ-${c.id}`, standardCode: c.id })),
         b,
       );
@@ -231,7 +226,7 @@ export const cardStockHandlers = [
           (!type || type(o)) &&
           (!keyword || o.purchaseOrgName.includes(keyword) || o.purchaseOrgNo.includes(keyword)),
       );
-      return pageOfList(rows.map(orderRow), b);
+      return listPageReply(rows.map(orderRow), b);
     }),
   ),
   http.post(
@@ -257,7 +252,7 @@ export const cardStockHandlers = [
           (!orderNo || o.orderNo.includes(orderNo)) &&
           (!name || o.purchaseOrgName.includes(name)),
       );
-      return pageOfList(
+      return listPageReply(
         rows.map((o) => ({
           id: o.orderNo,
           orderNo: o.orderNo,
@@ -297,7 +292,7 @@ export const cardStockHandlers = [
       const rows = cardStockState.orders.filter(
         (o) => receiverOf(o) === receiver && o.deliveryStatus === status,
       );
-      return pageOfList(
+      return listPageReply(
         rows.map((o) => ({
           orderNo: o.orderNo,
           goodsType: 1,

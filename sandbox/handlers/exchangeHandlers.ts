@@ -15,6 +15,7 @@ import {
 } from "../giftCardState";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
+import { listPageReply } from "../paging";
 import { accountOf, addressesOf } from "../profileState";
 import { CELLAR_KINDS } from "../seed/cellar";
 import { type SeedCardGood, type SeedGiftCard, seedCardProduct } from "../seed/giftCards";
@@ -118,10 +119,8 @@ function checkedCard(b: Record<string, unknown>) {
 const maskNo = (no: string) => (no.length < 8 ? no : `${no.slice(0, 3)}****${no.slice(-4)}`);
 
 const ordersPage = <T extends { userId: string }>(rows: T[], userId: string, b: Record<string, unknown>) => {
-  const pageNo = Math.max(1, Number(b.pageNo) || 1);
-  const pageSize = Math.max(1, Number(b.pageSize) || 10);
   const own = rows.filter((r) => r.userId === userId).map(({ userId: _, ...r }) => r);
-  return ok({ list: own.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: String(own.length) });
+  return listPageReply(own, b);
 };
 
 /** The gift-card exchange: chip state, cards, pickups, consignments, their orders and the goods details. */

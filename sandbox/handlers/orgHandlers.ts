@@ -5,7 +5,7 @@ import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { addOrg, manageState } from "../manageState";
 import { orgState } from "../orgState";
-import { positiveInt } from "../paging";
+import { listPageReply, positiveInt } from "../paging";
 import type { SandboxOrgRow, SandboxStoreInfo } from "../seed/orgs";
 import { STORE_TYPES, seedGrades } from "../seed/orgs";
 import type { SeedUser } from "../seed/users";
@@ -33,10 +33,7 @@ function listReply(
       (!status || row[shownStatus] === status) &&
       SEARCHED.every((key) => blank(b[key]) || row[key].includes(text(b[key]))),
   );
-  const pageNo = positiveInt(b.pageNo, 1);
-  const pageSize = positiveInt(b.pageSize, 10);
-  const list = found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(rowJson);
-  return ok({ list, total: String(found.length) });
+  return listPageReply(found, b, rowJson);
 }
 
 function rowJson(row: SandboxOrgRow) {
@@ -219,10 +216,7 @@ export const orgHandlers = [
       const orgNo = text(b.currentOrgNo);
       if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
       const stores = storesOf(orgNo);
-      const pageNo = positiveInt(b.pageNo, 1);
-      const pageSize = positiveInt(b.pageSize, 10);
-      const list = stores.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(storeJson);
-      return ok({ list, total: String(stores.length) });
+      return listPageReply(stores, b, storeJson);
     }),
   ),
 

@@ -4,7 +4,7 @@ import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { vex } from "../hosts";
 import { orgByNo } from "../manageState";
-import { positiveInt } from "../paging";
+import { listPageReply } from "../paging";
 import { accountOf } from "../profileState";
 import type { SeedUser } from "../seed/users";
 import { addTransaction, advanceWithdrawals, walletOf, walletState } from "../walletState";
@@ -22,13 +22,6 @@ const headerRefused = (request: Request, user: SeedUser) => {
 };
 
 const NOT_YOURS = () => fail(403, "无权访问该组织");
-
-/** One page of `rows`, `data.list` as the second root writes it. */
-function listReply<T>(rows: readonly T[], b: Record<string, unknown>) {
-  const pageNo = positiveInt(b.pageNo, 1);
-  const pageSize = positiveInt(b.pageSize, 10);
-  return ok({ list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: String(rows.length) });
-}
 
 /** The window a list asks for, [start, end] in epoch ms; null for the whole list. */
 function windowOf(b: Record<string, unknown>): [number, number] | null {
@@ -75,7 +68,7 @@ export const walletHandlers = [
           afterBalance: String(afterBalance),
           createTime: String(createTime),
         }));
-      return listReply(rows, b);
+      return listPageReply(rows, b);
     }),
   ),
 
@@ -95,7 +88,7 @@ export const walletHandlers = [
           ...log,
           createTime: String(createTime),
         }));
-      return listReply(rows, b);
+      return listPageReply(rows, b);
     }),
   ),
 
@@ -128,7 +121,7 @@ export const walletHandlers = [
           clientName: w.clientName,
           walletWithdrawAccount: { ...w.account, withdrawNo: w.withdrawNo, accountId: w.account.id },
         }));
-      return listReply(rows, b);
+      return listPageReply(rows, b);
     }),
   ),
 
