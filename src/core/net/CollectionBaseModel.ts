@@ -10,6 +10,8 @@ export class CollectionBaseModel<T extends BaseNetModel = BaseNetModel> extends 
   totalElements: f.int(),
 }) {
   data: T[] | null = null;
+  /** A list reply of the second root without data: its `msg` (`ListNetDecoder` only). */
+  noData: { msg: string } | null = null;
 
   override toJson(): Json {
     const json = super.toJson();

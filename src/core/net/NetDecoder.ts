@@ -54,9 +54,11 @@ export const CollectionNetDecoder: NetDecoder<"page"> = {
 /** Paged replies whose rows sit in `data.list` and the row count, as text or number, in `data.total`. */
 export const ListNetDecoder: NetDecoder<"page"> = {
   decode(reply, decodeType) {
-    const data = JsonReader.map(envelope(reply).data);
+    const body = envelope(reply);
+    const data = JsonReader.map(body.data);
     const page = new CollectionBaseModel<typeof decodeType>();
     page.data = decodeRows(data.list, decodeType) ?? [];
+    if (Object.keys(data).length === 0) page.noData = { msg: JsonReader.text(body.msg) };
     const total = Number.parseInt(JsonReader.textOf(data.total), 10);
     page.totalElements = Number.isFinite(total) ? total : null;
     return page;

@@ -11,7 +11,12 @@ export interface PageOf<T> {
   totalPage?: number | null;
   /** The number of rows of the whole list, where the reply has it. */
   totalElements?: number | null;
+  /** A list read with `rowsInList` whose reply held no data: the reply's `msg`. */
+  noData?: { msg: string };
 }
+
+/** The rows the second root's lists ask for at a time; a shorter page is the last. */
+export const VEX_PAGE_SIZE = 10;
 
 /** The options of a paged call besides its body and signal. */
 export interface PageCallOptions extends Omit<CallOptions, "data" | "signal"> {
@@ -19,7 +24,7 @@ export interface PageCallOptions extends Omit<CallOptions, "data" | "signal"> {
   method?: "get" | "post";
   /** The paging fields stand at the top of the reply and the rows in `data`, not inside `data`. */
   pagingAtTop?: boolean;
-  /** The rows stand in `data.list` and the row count in `data.total` (the console's lists). */
+  /** The rows stand in `data.list` and the row count in `data.total` (the second root's lists). */
   rowsInList?: boolean;
 }
 
@@ -27,6 +32,7 @@ const toPage = <T extends BaseNetModel>(page: CollectionBaseModel<T>): PageOf<T>
   rows: page.data ?? [],
   totalPage: page.totalPage,
   totalElements: page.totalElements,
+  ...(page.noData ? { noData: page.noData } : {}),
 });
 
 /** One page of a list: the reply's rows as records of `Type`, its page count and its row count. */

@@ -1,8 +1,7 @@
+import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import type { PageOf } from "@/core/net/pageOf";
-import type { Result } from "@/core/net/Result";
-import { JsonReader } from "@/core/record/JsonReader";
+import { pageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { AddressEntity } from "@/models/AddressEntity";
 import { CardInfo, ConsignOrder, ExchangeProductDetails, PickupOrder } from "./exchangeModels";
 
@@ -33,34 +32,18 @@ export interface ConsignBody {
   groupInfos: Array<{ groupCode: string }>;
 }
 
-/** A list page of the exchange orders: the rows of `data.list`; `blank` when the reply had no data. */
-export interface OrderPage<T> extends PageOf<T> {
-  blank: boolean;
-  msg: string;
-}
-
-const PAGE_SIZE = 10;
-
-async function orderPage<T>(
+/** One page of the signed-in user's exchange orders; the list says what failed itself. */
+const orderPage = <T extends BaseNetModel>(
   path: string,
   pageNo: number,
-  read: (json: unknown) => T,
+  Type: new () => T,
   signal?: AbortSignal,
-): Promise<Result<OrderPage<T>>> {
-  // the list says what failed itself
-  const result = await net_client.post(path, {
+) =>
+  pageOf<T>(path, { pageNo, pageSize: VEX_PAGE_SIZE }, Type, signal, {
     isVex: true,
     isShowToast: false,
-    data: { pageNo, pageSize: PAGE_SIZE },
-    signal,
+    rowsInList: true,
   });
-  return result.map((envelope) => {
-    const data = JsonReader.data(envelope);
-    const blank = !JsonReader.isMap(data) || Object.keys(data).length === 0;
-    const rows = blank ? [] : JsonReader.list(data.list).filter(JsonReader.isMap).map(read);
-    return { rows, blank, msg: JsonReader.text(envelope.msg) };
-  });
-}
 
 const cardInfo = async (path: string, cardNo: string, signal?: AbortSignal) =>
   (await net_client.post(path, { isVex: true, data: { cardNo }, decodeType: new CardInfo(), signal })).map(
@@ -69,7 +52,7 @@ const cardInfo = async (path: string, cardNo: string, signal?: AbortSignal) =>
 
 /** The calls of the gift-card exchange, on the second root but for the default address. */
 export const exchangeApi = {
-  pageSize: PAGE_SIZE,
+  pageSize: VEX_PAGE_SIZE,
 
   /** The state of the card bound to a chip; the chip number scrambled. The reply's envelope as it came. */
   chipStatus: (chipNo: string, signal?: AbortSignal) =>
@@ -105,10 +88,10 @@ export const exchangeApi = {
     net_client.post("/card/operate/consign", { isVex: true, data: body, signal }),
 
   takeoutPage: (pageNo: number, signal?: AbortSignal) =>
-    orderPage("/user/takeout/page", pageNo, (json) => PickupOrder.fromJson(json), signal),
+    orderPage("/user/takeout/page", pageNo, PickupOrder, signal),
 
   consignPage: (pageNo: number, signal?: AbortSignal) =>
-    orderPage("/user/consign/page", pageNo, (json) => ConsignOrder.fromJson(json), signal),
+    orderPage("/user/consign/page", pageNo, ConsignOrder, signal),
 
   /** The goods item of a card by its product id: the whole reply read as `ExchangeProductDetails`. */
   productDetail: async (spuId: string, signal?: AbortSignal) =>

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import type { PageOf } from "@/core/net/pageOf";
 import { Failure, type Result, Success } from "@/core/net/Result";
 import { shown } from "@/test/sandboxUser";
-import type { OrderPage } from "../exchangeApi";
 import { orderPager } from "./ExchangeOrderListController";
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row${from + i}`);
 const page = (r: string[], blank = false, msg = "") =>
-  new Success<OrderPage<string>>({ rows: r, blank, msg });
+  new Success<PageOf<string>>(blank ? { rows: r, noData: { msg } } : { rows: r });
 
 /** A pager over replies given in turn, and the page numbers it asked for. */
-function pagerOf(replies: Result<OrderPage<string>>[], sayBlank = false) {
+function pagerOf(replies: Result<PageOf<string>>[], sayBlank = false) {
   const asked: number[] = [];
   const load = vi.fn(async (n: number) => {
     asked.push(n);

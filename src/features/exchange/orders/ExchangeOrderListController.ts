@@ -3,10 +3,11 @@ import { PageController } from "@/core/controller/PageController";
 import { Pager } from "@/core/controller/Pager";
 import { G, Loading } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { Success } from "@/core/net/Result";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { exchangeApi, type OrderPage } from "../exchangeApi";
+import { exchangeApi } from "../exchangeApi";
 import type { ConsignOrder, PickupOrder } from "../exchangeModels";
 
 /** Codes after which the HTTP layer has already said what happened (or meant to stay silent). */
@@ -21,7 +22,7 @@ const lastPage = (loaded: { rows: unknown[]; totalPage?: number | null }) =>
  * data keeping the rows (the consignment list says the reply's message).
  */
 export function orderPager<T>(
-  load: (pageNo: number) => Promise<Result<OrderPage<T>>>,
+  load: (pageNo: number) => Promise<Result<PageOf<T>>>,
   sayBlank: boolean,
 ): Pager<T> {
   const pager: Pager<T> = new Pager<T>(async (pageNo) => {
@@ -34,8 +35,8 @@ export function orderPager<T>(
     }
     if (!result.isSuccess()) return result;
     const page = result.data;
-    if (!page.blank) return result;
-    if (sayBlank && page.msg) G.toast(page.msg);
+    if (!page.noData) return result;
+    if (sayBlank && page.noData.msg) G.toast(page.noData.msg);
     return new Success({ rows: pageNo === 1 ? pager.rows : [], totalPage: 0 });
   }, lastPage);
   return pager;

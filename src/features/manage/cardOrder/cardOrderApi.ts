@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { CONSOLE_PAGE_SIZE, listPage } from "../wallet/listPage";
+import { pageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { CardOrderDetailEntity, CardOrderEntity } from "./cardOrderModels";
 
 /** Which orders a page lists: an organisation's, or one of its stores', paid (10) or refunded (20). */
@@ -14,19 +14,20 @@ export interface CardOrderQuery {
 /** The merchants' gift-card orders, on the second root. */
 export const cardOrderApi = {
   page: (pageNo: number, q: CardOrderQuery, signal?: AbortSignal) =>
-    listPage(
+    pageOf(
       "/trade/card/merchant-order/page",
       {
         pageNo,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         orgNo: q.orgNo,
         storeNo: q.storeNo,
         orderNo: q.orderNo,
         status: q.status,
         mobile: null,
       },
-      (json) => CardOrderEntity.fromJson(json),
+      CardOrderEntity,
       signal,
+      { isVex: true, isShowToast: false, rowsInList: true },
     ),
 
   detail: async (orderNo: string, signal?: AbortSignal) =>

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
+import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../shell/Manage";
 import { DeliverOrderListRefresh, refreshDeliverTab } from "./deliverEvents";
 import { orderApi } from "./orderApi";
 import type { DeliverOrderEntity } from "./orderModels";
-import { CONSOLE_PAGE_SIZE, TabPagers } from "./TabPagers";
+import { TabPagers } from "./TabPagers";
 
 export const SEARCH_TYPES = [
   { label: "经销商", value: "1" },
@@ -35,7 +36,7 @@ export class DeliverOrderListController extends PageController {
     return orderApi.queryDeliverOrderList(
       {
         pageNo: page,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         orgNo: null,
         deliveryStatus: STATUSES[tab],
         orderNo: keyword !== null && byOrderNo ? keyword : null,

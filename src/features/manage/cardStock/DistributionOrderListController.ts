@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
+import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../shell/Manage";
@@ -8,7 +9,7 @@ import { ORG_TYPE, type OrgInfoEntity } from "../shell/manageModels";
 import { orgInfoArg } from "../staff/orgInfoArg";
 import { orderApi } from "./orderApi";
 import type { DistributionOrderEntity } from "./orderModels";
-import { CONSOLE_PAGE_SIZE, TabPagers } from "./TabPagers";
+import { TabPagers } from "./TabPagers";
 
 /** The tabs: title and code; a list asks for `queryType` = 10 × code. A channel sees no receiver tabs. */
 const TABS: ReadonlyArray<readonly [string, number]> = [
@@ -35,7 +36,7 @@ export class DistributionOrderListController extends PageController<{ orgInfo?: 
     orderApi.getOrderList(
       {
         pageNo: page,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         supplyOrgNo: this.orgInfo?.orgNo ?? null,
         purchaseOrgType: null,
         orderNo: null,

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Pager } from "@/core/controller/Pager";
+import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { cardApi } from "./cardApi";
 import type { StandardCardEntity } from "./cardModels";
-import { CONSOLE_PAGE_SIZE } from "./TabPagers";
 
 interface Chosen {
   card: StandardCardEntity;
@@ -24,7 +24,7 @@ export class SelectGiftCardController extends PageController {
       cardApi.getStandardCardList(
         {
           pageNo: page,
-          pageSize: CONSOLE_PAGE_SIZE,
+          pageSize: VEX_PAGE_SIZE,
           brandNo: null,
           brandName: null,
           name: this.searchText,
@@ -36,7 +36,7 @@ export class SelectGiftCardController extends PageController {
         this.signal,
       ),
     // the server's count decides, not the rows left after the kind filter
-    (loaded, page) => page * CONSOLE_PAGE_SIZE >= (loaded.totalElements ?? 0),
+    (loaded, page) => page * VEX_PAGE_SIZE >= (loaded.totalElements ?? 0),
   );
 
   constructor() {

@@ -1,11 +1,12 @@
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
+import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { orgInfoArg } from "../staff/orgInfoArg";
 import { orderApi } from "./orderApi";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
-import { CONSOLE_PAGE_SIZE, TabPagers } from "./TabPagers";
+import { TabPagers } from "./TabPagers";
 
 /** "入库": the purchase orders shipped to the organisation, awaiting receipt and received. */
 export class StorageOrderListController extends PageController<{ orgInfo?: unknown }> {
@@ -14,7 +15,7 @@ export class StorageOrderListController extends PageController<{ orgInfo?: unkno
     orderApi.brandPurchaseList(
       {
         pageNo: page,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         orgNo: this.orgInfo?.orgNo ?? null,
         deliveryStatus: tab === 0 ? 10 : 20,
       },

@@ -1,10 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { endByShortPage, Pager } from "@/core/controller/Pager";
-import type { PageOf } from "@/core/net/pageOf";
+import { type PageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-
-/** Rows a console list asks for at a time; a shorter page ends it. */
-export const CONSOLE_PAGE_SIZE = 10;
 
 /**
  * The paged lists of a console page's tabs: each built, and loaded, the first time its tab shows, then kept
@@ -17,7 +14,7 @@ export class TabPagers<T> {
   constructor(
     readonly count: number,
     private readonly fetch: (tab: number, page: number) => Promise<Result<PageOf<T>>>,
-    private readonly isLast = endByShortPage<T>(CONSOLE_PAGE_SIZE),
+    private readonly isLast = endByShortPage<T>(VEX_PAGE_SIZE),
   ) {
     makeObservable(this, { index: observable, pagers: observableRef, show: action });
   }

@@ -1,8 +1,8 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
+import { pageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import type { AccountItemEntity } from "@/models/payoutAccount";
-import { CONSOLE_PAGE_SIZE, listPage } from "./listPage";
 import type { TimeWindow } from "./timeWindow";
 import {
   AccountStatementEntity,
@@ -10,6 +10,9 @@ import {
   WalletDetailEntity,
   WithdrawRecoredEntity,
 } from "./walletModels";
+
+/** The wallet's lists say what failed themselves. */
+const LIST = { isVex: true, isShowToast: false, rowsInList: true } as const;
 
 /** The organisation a list is asked for: the console's current one, or none. */
 export interface OrgQuery {
@@ -45,19 +48,20 @@ export const walletApi = {
     ).map(oneRecord),
 
   statements: (pageNo: number, window: TimeWindow, signal?: AbortSignal) =>
-    listPage(
+    pageOf(
       "/user/pay/wallet-transaction/page",
-      { pageNo, pageSize: CONSOLE_PAGE_SIZE, startTime: window.startTime, endTime: window.endTime },
-      (json) => AccountStatementEntity.fromJson(json),
+      { pageNo, pageSize: VEX_PAGE_SIZE, startTime: window.startTime, endTime: window.endTime },
+      AccountStatementEntity,
       signal,
+      LIST,
     ),
 
   commissionDetails: (pageNo: number, orgNo: string | null, signal?: AbortSignal) =>
-    listPage(
+    pageOf(
       "/trace-commission/log/user/page",
       {
         pageNo,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         id: null,
         orgType: null,
         orgNo,
@@ -68,23 +72,25 @@ export const walletApi = {
         currentOrgNo: null,
         currentOrgType: null,
       },
-      (json) => CommissionDetailEntity.fromJson(json),
+      CommissionDetailEntity,
       signal,
+      LIST,
     ),
 
   withdrawRecords: (pageNo: number, window: TimeWindow, org: OrgQuery, signal?: AbortSignal) =>
-    listPage(
+    pageOf(
       "/user/pay/wallet-withdraw/page",
       {
         pageNo,
-        pageSize: CONSOLE_PAGE_SIZE,
+        pageSize: VEX_PAGE_SIZE,
         startTime: window.startTime,
         endTime: window.endTime,
         orgNo: org.orgNo,
         orgType: org.orgType,
       },
-      (json) => WithdrawRecoredEntity.fromJson(json),
+      WithdrawRecoredEntity,
       signal,
+      LIST,
     ),
 
   /** Applies for a withdrawal of `price` fen; the page tells what failed. */
