@@ -3,9 +3,11 @@ import { unusedCouponsOf } from "../couponState";
 import { body, fail, ok } from "../envelope";
 import { withUser } from "../guard";
 import { consumer } from "../hosts";
+import { isMember } from "../membershipState";
 import { balanceUnitPrice, goodsOfOrder, settlePayment } from "../orderSettlement";
 import { nextNo, orderState, type SandboxAddOn, type SandboxOrder } from "../orderState";
 import { ORDER_EXPIRY_MS, orderGoodsOf, SETTLE_EXPIRY_MS } from "../seed/orderGoods";
+import type { OrderGoods } from "../seed/pricedGoods";
 import type { SeedUser } from "../seed/users";
 
 type Json = Record<string, unknown>;
@@ -14,6 +16,10 @@ const map = (v: unknown): Json => (v && typeof v === "object" && !Array.isArray(
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 const whole = (v: unknown) => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
 const money = (n: number) => Math.max(0, Math.round(n * 100) / 100);
+
+/** What one piece costs the user: a member pays the member price the product page shows them. */
+const unitPriceFor = (g: OrderGoods, user: SeedUser) =>
+  isMember(user.userId) ? g.memberPrice : g.currentPrice;
 
 /** The user's coupons not yet spent, with their user coupon ids. */
 const userCoupons = (user: SeedUser) => unusedCouponsOf(user.userId);
@@ -85,7 +91,8 @@ function createOrder(user: SeedUser, productId: string, b: Json) {
   const addOns = addOnsOf(b.combineList);
   if (!addOns) return fail(500, "加购商品有误");
   const presale = goods.saleType === 20;
-  const unitToPay = presale ? goods.downpayPrice : goods.currentPrice;
+  const unit = unitPriceFor(goods, user);
+  const unitToPay = presale ? goods.downpayPrice : unit;
   const amount = unitToPay * buyNum + addOns.reduce((t, a) => t + a.price * a.buyNum, 0);
   const coupon = couponFor(user, b, amount);
   if (coupon === undefined) return fail(500, "优惠券不可用");
@@ -100,7 +107,7 @@ function createOrder(user: SeedUser, productId: string, b: Json) {
     buyNum,
     orderClass: presale ? 10 : 30,
     storeType: goods.storeType,
-    unitPrice: goods.currentPrice,
+    unitPrice: unit,
     downpayPrice: goods.downpayPrice,
     addOns,
     address,
@@ -249,18 +256,19 @@ export function payString(payNo: string, payType: number, amount: number): strin
 export const orderHandlers = [
   http.get(
     consumer("/product/api/product/goodsPriceDetail"),
-    withUser(({ request }) => {
+    withUser(({ request, user }) => {
       const g = orderGoodsOf(new URL(request.url).searchParams.get("productId") ?? "");
       if (!g) return fail(500, "商品不存在");
       const presale = g.saleType === 20;
+      const unit = unitPriceFor(g, user);
       return ok({
         productId: g.productId,
         title: g.title,
         cover: g.cover,
-        price: g.currentPrice,
-        payPrice: presale ? g.downpayPrice : g.currentPrice,
+        price: unit,
+        payPrice: presale ? g.downpayPrice : unit,
         downpayPrice: presale ? g.downpayPrice : null,
-        balancePrice: presale ? money(g.currentPrice - g.downpayPrice) : null,
+        balancePrice: presale ? money(unit - g.downpayPrice) : null,
         currentPrice: g.currentPrice,
         memberPrice: g.memberPrice,
       });

@@ -84,6 +84,32 @@ describe("a new order", () => {
     expect([c.buyNum, c.chosenCoupon?.couponId, c.orderTotal]).toEqual([2, "C50", "3055.90"]);
   });
 
+  it.each([
+    ["a member the member price of member goods", "13700000004", "1004", 2448, "2398.00"],
+    ["a member the member price of ordinary goods", "13700000004", "1000", 1399, "1349.00"],
+    ["a visitor the current price", "13800000001", "1000", 1499, "1449.00"],
+  ])(
+    "charges %s: the price detail, the coupon query, the total and the order agree",
+    async (_, mobile, productId, unit, total) => {
+      await signInForTest(mobile);
+      const asked: unknown[] = [];
+      server.events.on("request:start", async ({ request }) => {
+        if (request.url.endsWith("goodsUserCoupon/v1"))
+          asked.push(
+            ((await request.clone().json()) as { goodsList: { price: number }[] }).goodsList[0]?.price,
+          );
+      });
+      fakePayApps("paid");
+      const { stack, c } = await open({ productId });
+      expect([c.unitPrice, c.chosenCoupon?.couponId, c.orderTotal]).toEqual([unit, "C50", total]);
+      expect(asked).toEqual([unit]);
+      c.submit();
+      await waitForTop(stack, Routes.PaySuccessPage);
+      const order = orderState.orders.get(c.orderModel.orderNo ?? "");
+      expect([order?.unitPrice, order?.paid.at(-1)?.amount]).toEqual([unit, Number(total)]);
+    },
+  );
+
   it("gives a sheet opened while the coupons are asked for the coupons of the reply", async () => {
     const stack = installStack();
     const { c } = openPage(stack, PolePlaceOrderController, { productId: "1000" });

@@ -7,6 +7,7 @@ import { Enviroment } from "@/platform/Enviroment";
 import type { ButtonMap } from "./buttonState";
 import s from "./ProductBottomBar.module.css";
 import type { ProductDetailProController } from "./ProductDetailProController";
+import { shownPrice } from "./saleBand";
 
 /** What the ordinary bar reads and calls; a page without restock notices has no `tips` or `arrivalAction`. */
 export interface BottomBarHost {
@@ -63,12 +64,12 @@ export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: B
   );
 });
 
-/** The bar of member goods: the quota and the buy button with the price. */
+/** The bar of member goods: the quota and the buy button with the price the user pays (a member's own). */
 export const VipGoodBottom = observer(function VipGoodBottom({ c }: { c: ProductDetailProController }) {
   const member = isVip();
   const rights = c.specialGoodsRights;
   const quota = member ? rights.remainingAmount : rights.confAmount;
-  const price = c.product?.currentPrice ?? null;
+  const price = c.product ? shownPrice(c.product, member) : null;
   return (
     <div className={s.bar} data-testid="vip-bar">
       {c.buttonMap?.isShowNotice && <Notice tips={c.tips} />}
