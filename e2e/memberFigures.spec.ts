@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
 
 /** The first user buys the green card from its centre, opened by its address. */
 async function buyMembership(page: Page) {
