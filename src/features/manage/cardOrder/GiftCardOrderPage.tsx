@@ -1,5 +1,6 @@
 import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -31,7 +32,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function GiftOrderListCell({ order, isRefund }: { order: CardOrderEntity; isRefund: boolean }) {
   const tag = STATUS_TAGS[order.status ?? 0] ?? { text: "-", tone: s.none };
   return (
-    <div className={s.cell} data-testid="gift-order">
+    <Card className={s.cell} data-testid="gift-order">
       <div className={s.head}>
         <UnorderedListOutline />
         <span className={s.no}>{`NO.${order.no ?? ""}`}</span>
@@ -58,7 +59,7 @@ export function GiftOrderListCell({ order, isRefund }: { order: CardOrderEntity;
         <span className={s.time}>{timeOf(order.payTime)}</span>
         <MoneyText amount={yuanOf(isRefund ? order.refundPrice : order.payPrice)} size="m" />
       </div>
-    </div>
+    </Card>
   );
 }
 

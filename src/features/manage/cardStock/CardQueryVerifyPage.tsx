@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
@@ -51,7 +52,7 @@ const CardQueryVerifyPage = observer(function CardQueryVerifyPage({
     >
       <div className={s.area}>
         {card && (
-          <div className={s.card} data-testid="card-info">
+          <Card className={s.card} data-testid="card-info">
             <div className={s.head}>
               <b className={statusTone}>{status}</b>
               <span className={`${s.pill} ${useTone}`}>{use}</span>
@@ -74,7 +75,7 @@ const CardQueryVerifyPage = observer(function CardQueryVerifyPage({
                 </div>
               ))}
             </div>
-          </div>
+          </Card>
         )}
       </div>
     </ConsoleScaffold>

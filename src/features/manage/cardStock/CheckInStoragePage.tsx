@@ -1,5 +1,6 @@
 import { CheckCircleFill, ScanningOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -11,21 +12,21 @@ import { InfoItem } from "./orderRows";
 const Content = observer(function Content({ c }: { c: CheckInStorageController }) {
   if (c.displayState === 0)
     return (
-      <div className={s.guide} data-testid="check-in-guide">
+      <Card className={s.guide} data-testid="check-in-guide">
         <UnorderedListOutline className={s.picture} />
         <span>1. 扫码查询 → 2. 扫芯验证 → 3. 入库</span>
-      </div>
+      </Card>
     );
   if (c.displayState === 1)
     return (
-      <div className={s.guide}>
+      <Card className={s.guide}>
         <ScanningOutline className={s.picture} />
         <span>请扫码查询</span>
-      </div>
+      </Card>
     );
   const cardNo = c.checkedCardNo;
   return (
-    <section className={s.card}>
+    <Card as="section" className={s.card}>
       <InfoItem
         label="卡号"
         value={cardNo ?? ""}
@@ -46,7 +47,7 @@ const Content = observer(function Content({ c }: { c: CheckInStorageController }
           扫芯验证
         </PrimaryButton>
       </div>
-    </section>
+    </Card>
   );
 });
 

@@ -1,5 +1,6 @@
 import { ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -23,7 +24,7 @@ const DeliverOrderDetailPage = observer(function DeliverOrderDetailPage({
       }
     >
       <div className={s.column}>
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>订单信息</b>
           </div>
@@ -41,22 +42,22 @@ const DeliverOrderDetailPage = observer(function DeliverOrderDetailPage({
           <InfoItem label="数量：" value={order?.productNum == null ? "" : String(order.productNum)} />
           <InfoItem label="备注" value="" />
           <InfoItem label="创建时间" value={timeText(order?.createTime ?? null)} />
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>发货信息</b>
           </div>
           <InfoItem label="发货人：" value="" />
           <InfoItem label="联系电话：" value="" />
           <InfoItem label="发货地址：" value="" />
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>权益卡</b>
           </div>
           <p className={s.empty}>暂无发货明细</p>
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>快递信息</b>
           </div>
@@ -85,7 +86,7 @@ const DeliverOrderDetailPage = observer(function DeliverOrderDetailPage({
               />
             </span>
           </div>
-        </section>
+        </Card>
       </div>
     </ConsoleScaffold>
   );

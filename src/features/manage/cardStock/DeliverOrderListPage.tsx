@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -15,7 +16,7 @@ import { TabLists } from "./TabLists";
 function DeliverOrderCell({ order, onShip }: { order: DeliverOrderEntity; onShip?: () => void }) {
   const waiting = order.deliveryStatus === 10;
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <InfoItem
         label="订单编号："
         value={order.orderNo ?? ""}
@@ -35,7 +36,7 @@ function DeliverOrderCell({ order, onShip }: { order: DeliverOrderEntity; onShip
           </PrimaryButton>
         </div>
       )}
-    </div>
+    </Card>
   );
 }
 

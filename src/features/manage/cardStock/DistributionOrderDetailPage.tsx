@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -50,7 +51,7 @@ const DistributionOrderDetailPage = observer(function DistributionOrderDetailPag
   return (
     <ConsoleScaffold title="铺货详情">
       <div className={s.column}>
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>基本信息</b>
           </div>
@@ -77,13 +78,13 @@ const DistributionOrderDetailPage = observer(function DistributionOrderDetailPag
               trailing={<CopyButton text={d?.traceRespVO?.logisticsNo ?? ""} />}
             />
           )}
-        </section>
-        <section className={s.card}>
+        </Card>
+        <Card as="section" className={s.card}>
           <div className={s.cardHead}>
             <b>{`礼品卡信息 (共${c.cardTotal}张)`}</b>
           </div>
           {d && (d.itemRespVOS ?? []).map((line, i) => <CardLine key={line.id ?? i} line={line} />)}
-        </section>
+        </Card>
       </div>
     </ConsoleScaffold>
   );

@@ -1,5 +1,6 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
@@ -12,8 +13,7 @@ import { TabLists } from "./TabLists";
 
 function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity; onTap: () => void }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds copy buttons of its own
-    <div
+    <Card
       className={s.card}
       role="button"
       tabIndex={0}
@@ -35,7 +35,7 @@ function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity
       <div className={s.time}>
         <ClockCircleOutline /> {timeText(order.createTime)}
       </div>
-    </div>
+    </Card>
   );
 }
 

@@ -1,4 +1,5 @@
 import { CheckCircleFill, LeftOutline } from "antd-mobile-icons";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -25,7 +26,7 @@ function DistributionSuccessPage({ controller: c }: PageProps<DistributionSucces
           <b className={s.title}>铺货提交成功</b>
           <span>{`商品已经成功交付给${p.toName}`}</span>
         </header>
-        <section className={s.card}>
+        <Card as="section" className={s.card}>
           <b>铺货信息</b>
           {rows.map(([label, value]) => (
             <div key={label} className={s.row}>
@@ -33,7 +34,7 @@ function DistributionSuccessPage({ controller: c }: PageProps<DistributionSucces
               <span className={s.value}>{value}</span>
             </div>
           ))}
-        </section>
+        </Card>
         <div className={s.buttons}>
           <PrimaryButton block onClick={() => closeOwnPage(c)}>
             继续铺货

@@ -1,5 +1,6 @@
 import { CloseOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
@@ -30,16 +31,16 @@ const Stepper = observer(function Stepper({ c, card }: { c: C; card: StandardCar
 function GiftCard({ c, card }: { c: C; card: StandardCardEntity }) {
   if (isFreeCombination(card.productShowType))
     return (
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.title}>
           <b>{card.name ?? ""}</b>
           <span className={s.tag}>自由组合</span>
           <Stepper c={c} card={card} />
         </div>
-      </div>
+      </Card>
     );
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <div className={s.title}>
         <b>{card.name ?? ""}</b>
         <span className={s.tag}>标准卡</span>
@@ -54,7 +55,7 @@ function GiftCard({ c, card }: { c: C; card: StandardCardEntity }) {
       <div className={s.stepRow}>
         <Stepper c={c} card={card} />
       </div>
-    </div>
+    </Card>
   );
 }
 

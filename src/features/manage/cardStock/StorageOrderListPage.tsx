@@ -1,6 +1,7 @@
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -50,7 +51,7 @@ function ProductArea({ order }: { order: BrandPurchaseOrderEntity }) {
 
 function OrderCell({ order, onCheckIn }: { order: BrandPurchaseOrderEntity; onCheckIn?: () => void }) {
   return (
-    <div className={s.card}>
+    <Card className={s.card}>
       <InfoItem
         label="采购单号："
         value={order.orderNo ?? ""}
@@ -69,7 +70,7 @@ function OrderCell({ order, onCheckIn }: { order: BrandPurchaseOrderEntity; onCh
           </PrimaryButton>
         </div>
       )}
-    </div>
+    </Card>
   );
 }
 

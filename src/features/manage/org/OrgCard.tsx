@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
 import { CopyButton } from "../shell/share/copyText";
 import s from "./OrgCard.module.css";
 import { entityTypeLabel } from "./orgModels";
@@ -48,8 +49,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 export function OrgCard(p: OrgCardProps) {
   const tag = entityTypeLabel(p.entityType);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div className={s.card} role="button" tabIndex={0} onClick={p.onTap} onKeyDown={undefined}>
+    <Card className={s.card} role="button" tabIndex={0} onClick={p.onTap} onKeyDown={undefined}>
       <div className={s.head}>
         {tag && <span className={`${s.tag} ${s[`entity${p.entityType}`]}`}>{tag}</span>}
         <span className={s.name}>{p.name}</span>
@@ -82,6 +82,6 @@ export function OrgCard(p: OrgCardProps) {
           </button>
         ))}
       </div>
-    </div>
+    </Card>
   );
 }

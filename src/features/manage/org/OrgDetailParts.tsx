@@ -1,5 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
 import { CustImagePickerButton } from "../shell/share/CustImagePickerButton";
 import { CopyButton } from "../shell/share/copyText";
 import { InfoRow, RoundCornerMultiLineInput } from "../shell/share/FormRows";
@@ -17,13 +18,13 @@ export function TitledCard({
   children: ReactNode;
 }) {
   return (
-    <section className={s.card}>
+    <Card as="section" className={s.card}>
       <header className={s.band}>
         <h3 className={s.title}>{title}</h3>
         {action}
       </header>
       <div className={s.content}>{children}</div>
-    </section>
+    </Card>
   );
 }
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { BaseView } from "@/shell/page/BaseView";
@@ -12,7 +13,7 @@ const QueryUserInfoPage = observer(function QueryUserInfoPage({
   return (
     <BaseView titleText="查询用户信息">
       <div className={s.page}>
-        <div className={s.card}>
+        <Card className={s.card}>
           <input
             className={s.field}
             aria-label="手机号码"
@@ -26,7 +27,7 @@ const QueryUserInfoPage = observer(function QueryUserInfoPage({
           <button type="button" className={s.back} onClick={() => navigatorKey.current?.back()}>
             返回
           </button>
-        </div>
+        </Card>
       </div>
     </BaseView>
   );

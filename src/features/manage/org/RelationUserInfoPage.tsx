@@ -1,5 +1,6 @@
 import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { EditField, SelectField } from "../shell/share/FormRows";
 import { FormFrame, PictureBox, PictureRow } from "./OrgFormParts";
@@ -26,12 +27,12 @@ const RelationUserInfoPage = observer(function RelationUserInfoPage({
         <ShopbagOutline className={s.noticeIcon} />
         <span className={s.noticeText}>该手机号已在系统中注册为商户，请核对信息提交并关联即可</span>
       </div>
-      <div className={s.card}>
+      <Card className={s.card}>
         {c.rows.map(([label, value], i) => (
           <SelectField key={label} label={label} value={value} isDivider={i < c.rows.length - 1} />
         ))}
-      </div>
-      <div className={s.card}>
+      </Card>
+      <Card className={s.card}>
         <EditField
           label="分佣等级"
           optional
@@ -45,7 +46,7 @@ const RelationUserInfoPage = observer(function RelationUserInfoPage({
           <PictureBox label="门头照片" controller={c.headerImgCtrl} />
           <PictureBox label="到场照片" controller={c.liveImageCtrl} />
         </PictureRow>
-      </div>
+      </Card>
     </FormFrame>
   );
 });

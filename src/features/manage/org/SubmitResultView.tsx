@@ -1,4 +1,5 @@
 import { CheckCircleFill, GiftOutline, LeftOutline } from "antd-mobile-icons";
+import { Card } from "@/components/primitives/Card";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { AnySubmitResultController } from "./SubmitResultController";
 import s from "./SubmitResultView.module.css";
@@ -19,7 +20,7 @@ export function SubmitResultView({ c }: { c: AnySubmitResultController }) {
         <CheckCircleFill className={s.icon} />
         <h2 className={s.headline}>{c.kind.headline}</h2>
       </header>
-      <section className={s.card}>
+      <Card as="section" className={s.card}>
         <div className={`${s.row} ${s.first}`}>
           <b>{c.kind.nameLabel}</b>
           <b>{c.record?.showName ?? ""}</b>
@@ -30,7 +31,7 @@ export function SubmitResultView({ c }: { c: AnySubmitResultController }) {
             <span className={label === "当前状态" ? s.status : undefined}>{value}</span>
           </div>
         ))}
-      </section>
+      </Card>
       <div className={s.actions}>
         <button type="button" className={s.detail} onClick={() => c.viewDetail()}>
           查看详情

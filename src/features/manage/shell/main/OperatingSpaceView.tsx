@@ -1,3 +1,4 @@
+import { Card } from "@/components/primitives/Card";
 import cards from "../share/cards.module.css";
 import { ManageIcon } from "../share/ManageIcon";
 import s from "./ManageMainPage.module.css";
@@ -13,7 +14,7 @@ export function OperatingSpaceView({ groups, onSelected }: OperatingSpaceProps) 
   return (
     <div className={cards.column}>
       {groups.map((group, groupIndex) => (
-        <section key={group.groupName} className={cards.card}>
+        <Card as="section" key={group.groupName} className={cards.card}>
           <h2 className={s.groupName}>{group.groupName}</h2>
           <div className={s.operateGrid}>
             {group.items.map((item, itemIndex) => (
@@ -28,7 +29,7 @@ export function OperatingSpaceView({ groups, onSelected }: OperatingSpaceProps) 
               </button>
             ))}
           </div>
-        </section>
+        </Card>
       ))}
     </div>
   );

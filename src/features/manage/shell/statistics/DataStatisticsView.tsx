@@ -1,6 +1,7 @@
 import { EnvironmentOutline, EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
 import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import type { ManageMainController } from "../main/ManageMainController";
@@ -140,7 +141,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
       )}
 
       {products && (
-        <section className={cards.card}>
+        <Card as="section" className={cards.card}>
           <BlockTitle
             title="商品统计"
             trailing={merchant && <Link text="查看详情" onClick={() => controller.openSaleStatistics()} />}
@@ -159,7 +160,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
                 : ["pendingSaleProductCount", "saleProductCount"]
             }
           />
-        </section>
+        </Card>
       )}
 
       {performance &&
@@ -170,14 +171,14 @@ export const DataStatisticsView = observer(function DataStatisticsView({
             ["个人业绩统计", m.personal],
           ] as const
         ).map(([title, stats]) => (
-          <section key={title} className={cards.card}>
+          <Card as="section" key={title} className={cards.card}>
             <BlockTitle title={title} />
             <CountTiles stats={stats} keys={PERFORMANCE} base={80} />
-          </section>
+          </Card>
         ))}
 
       {merchant && m.store && (
-        <section className={cards.card}>
+        <Card as="section" className={cards.card}>
           <BlockTitle
             title="我的店铺"
             trailing={
@@ -189,11 +190,11 @@ export const DataStatisticsView = observer(function DataStatisticsView({
             <span className={s.storeName}>{m.store.showName ?? ""}</span>
             <StoreStatusTag status={m.store.businessStatus} />
           </div>
-        </section>
+        </Card>
       )}
 
       {merchant && (
-        <section className={cards.card}>
+        <Card as="section" className={cards.card}>
           <BlockTitle title="快捷功能" />
           <Tiles base={60} gap={30}>
             {FAST_MENU.map(({ name, icon, route }) => (
@@ -208,7 +209,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
               </button>
             ))}
           </Tiles>
-        </section>
+        </Card>
       )}
     </div>
   );
