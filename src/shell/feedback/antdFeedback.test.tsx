@@ -1,7 +1,21 @@
+import { act, useLayoutEffect } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Feedback } from "@/platform/feedback";
 import { createAntdFeedback } from "./antdFeedback";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+/** A page whose controller, readied as it is drawn, shows the indicator and has it taken away at once. */
+function ReadiedPage({ feedback }: { feedback: Feedback }) {
+  useLayoutEffect(() => {
+    feedback.showLoading();
+    feedback.dismissLoading();
+    feedback.showLoading();
+    feedback.dismissLoading();
+  }, [feedback]);
+  return null;
+}
 
 describe("the antd-mobile feedback", () => {
   afterEach(() => vi.restoreAllMocks());
@@ -24,4 +38,19 @@ describe("the antd-mobile feedback", () => {
       expect(document.querySelector(".adm-toast-mask")).toBeNull();
     },
   );
+
+  it("takes an indicator shown and dismissed while a page is drawn away after the page's render", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const feedback = createAntdFeedback();
+    const host = document.createElement("div");
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    await act(async () => root.render(<ReadiedPage feedback={feedback} />));
+    await settle();
+    act(() => root.unmount());
+    host.remove();
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    expect(document.querySelector(".adm-toast-mask")).toBeNull();
+  });
 });
