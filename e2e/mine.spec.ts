@@ -204,3 +204,50 @@ test("a pushed message lights the dots, is listed after a reload, and the dots g
   await page.goBack();
   await expect(again.getByTestId("mine-message-dot")).toHaveCount(0);
 });
+
+test("the mine tab follows the session: a membership bought, a sign-out and another user's sign-in, without a reload", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  const mine = await openMine(page);
+  await expect(mine.getByTestId("mine-name")).toHaveText("品酒人");
+  await expect(mine.getByText("普通用户")).toBeVisible();
+
+  // the green card bought from the tab's member block
+  await mine.getByRole("button", { name: "开通绿卡 ›" }).tap();
+  const centre = topPage(page, "/VipCenterPage");
+  await centre
+    .locator("[data-kv-bottom-bar]")
+    .getByRole("button", { name: /立即开通/ })
+    .tap();
+  await page.getByRole("button", { name: "立即支付" }).tap();
+  await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
+  const result = topPage(page, "/VipPaySuccessPage");
+  await expect(result.getByText("绿卡会员已开通！")).toBeVisible();
+  await page.getByTestId("vip-welcome").getByRole("button", { name: "关闭" }).tap();
+  await page.getByTestId("vip-coupon-alert").getByRole("button", { name: "关闭" }).tap();
+  await page.goBack();
+  await page.goBack();
+  await expect(centre).toHaveCount(0);
+  await expect(mine.getByText("绿卡会员").first()).toBeVisible();
+  await expect(mine.getByText("普通用户")).toHaveCount(0);
+
+  // signed out, the tab shows nobody, across tab switches
+  await mine.getByRole("button", { name: "设置" }).tap();
+  const settings = topPage(page, "/SettingProPage");
+  await settings.getByRole("button", { name: "退出登录" }).tap();
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(settings).toHaveCount(0);
+  await page.getByRole("tab", { name: "首页" }).tap();
+  await openMine(page);
+  await expect(mine.getByTestId("mine-name")).toHaveText("点击登录");
+  await expect(mine.getByText(/绿卡会员$|普通用户/)).toHaveCount(0);
+  await expect(mine.getByRole("button", { name: "开通绿卡 ›" })).toBeVisible();
+
+  // another user signs in: their name and their membership
+  await mine.getByTestId("mine-name").tap();
+  await signInOnPage(page, "13700000004");
+  await expect(mine.getByTestId("mine-name")).toHaveText("藏酒人");
+  await expect(mine.getByText("绿卡会员").first()).toBeVisible();
+});
