@@ -30,6 +30,7 @@ export function onOrderPaid(order: SandboxOrder, kind: SettleKind): void {
       spuNickname: goods?.spuName ?? goods?.title ?? "",
       price: goods?.currentPrice ?? order.unitPrice,
       specs: goods?.productYear ? `${goods.productYear}年` : "",
+      productYear: goods?.productYear,
       icon: goods?.cover,
     },
     order.buyNum,

@@ -8,7 +8,8 @@ import { pageAsked, pagedReply } from "../paging";
 import { CELLAR_KINDS, CELLAR_SOURCES, type CellarTicket, SAVE_DURATIONS } from "../seed/cellar";
 
 const DAY = 86_400_000;
-const storeDays = (t: CellarTicket, now: number) => Math.max(0, Math.floor((now - t.storeDate) / DAY));
+/** Days stored, the day of storing counted as the first: a ticket stored today shows 1天, as the pay-success certificate does. */
+const storeDays = (t: CellarTicket, now: number) => Math.max(0, Math.floor((now - t.storeDate) / DAY)) + 1;
 const ticketValue = (t: CellarTicket) => Math.round(t.stock * t.price * 100) / 100;
 const kindOf = (t: CellarTicket) => CELLAR_KINDS.find((k) => k.spuCode === t.spuCode);
 

@@ -9,6 +9,8 @@ export interface CellarKind {
   specs: string;
   /** The ticket's picture; the kind's own drawing unless given. */
   icon?: string;
+  /** The vintage; the year before the ticket's storing unless given. */
+  productYear?: string;
 }
 
 export const CELLAR_KINDS: readonly CellarKind[] = [
@@ -61,9 +63,9 @@ export const CELLAR_SOURCES: Readonly<Record<string, string>> = { "10": "购买"
 
 /** The storage durations of the filter, by code, with their day ranges. */
 export const SAVE_DURATIONS: Readonly<Record<string, { label: string; min: number; max: number }>> = {
-  "1": { label: "1年以内", min: 0, max: 364 },
-  "2": { label: "1-3年", min: 365, max: 1094 },
-  "3": { label: "3年以上", min: 1095, max: Number.POSITIVE_INFINITY },
+  "1": { label: "1年以内", min: 1, max: 365 },
+  "2": { label: "1-3年", min: 366, max: 1095 },
+  "3": { label: "3年以上", min: 1096, max: Number.POSITIVE_INFINITY },
 };
 
 /** One change of a ticket's stock. */
@@ -122,7 +124,7 @@ export function newTicket(
     title: kind.spuName,
     icon: kind.icon ?? ticketPicture(kind.spuCode),
     specs: kind.specs,
-    productYear: String(new Date(storeDate).getFullYear() - 1),
+    productYear: kind.productYear ?? String(new Date(storeDate).getFullYear() - 1),
     sourceType,
     storeDate,
     stock,

@@ -1,10 +1,15 @@
+import { cellarState } from "@sandbox/cellarState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
+import { onOrderPaid } from "@sandbox/orderSettlement";
+import { orderState } from "@sandbox/orderState";
+import { orderGoodsOf } from "@sandbox/seed/orderGoods";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { certificateLines, holderText } from "../certificate/certificate";
 import {
@@ -40,6 +45,19 @@ const logs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ changeName: `变更${i}`, addType: 10, goodsNum: 1 }));
 
 describe("the ticket detail", () => {
+  it("gives a bottle just bought the vintage and the storage time of its pay-success certificate", async () => {
+    const order = await unpaidOrder("1000");
+    onOrderPaid(orderState.orders.get(order.orderNo ?? "")!, "full");
+    const bought = cellarState.tickets.find((t) => t.logs[0]?.sourceOrderNo === order.orderNo)!;
+    const c = await detailOf(bought.ticketNo);
+    // the pay-success certificate: the ordered product's year and "1天"
+    expect([c.detail.certificate?.productYear, c.detail.userTicket?.storeDays]).toEqual([
+      orderGoodsOf("1000")?.productYear,
+      1,
+    ]);
+    expect(orderGoodsOf("1000")?.productYear).toBe("2018");
+  });
+
   it.each([
     ["type 10 with a certificate", { ticketType: 10 }, true, 280, true],
     ["type 10 without certificate", { ticketType: 10 }, false, 280, false],
