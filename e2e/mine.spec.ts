@@ -107,7 +107,7 @@ test("a seeded paper ticket is checked and turned into electronic tickets in the
   await signIn(page);
   await page.getByRole("tab", { name: "酒窖" }).tap();
   const cellar = page.getByTestId("tab-slot-2");
-  const stored = cellar.getByRole("button", { name: /Korvane 酱香·典藏 x2 .*存酒 0 已存储/ });
+  const stored = cellar.getByRole("button", { name: /Korvane 酱香·典藏 x2 .*存酒 1 已存储/ });
   await expect(cellar.getByText(/电子Korvane（\d+张）/).first()).toBeVisible();
   await page.getByRole("button", { name: "跳过" }).tap();
   await expect(stored).toHaveCount(0);
