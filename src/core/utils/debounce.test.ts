@@ -31,7 +31,6 @@ describe("debounce", () => {
 
 describe("checkClick", () => {
   it("refuses every call up to 2 s after the last accepted one, whoever calls", () => {
-    // later than any tap the other test files of this worker may have made (the guard is app-wide)
     const t = 4_000_000_000_000;
     vi.setSystemTime(t);
     expect(checkClick()).toBe(true);

@@ -64,3 +64,12 @@ export function busyGuard(
   const owner = `${name}#${++guardOwners}`;
   return (key, action) => guardAction(`${owner}:${key}`, action) ?? Promise.resolve(undefined);
 }
+
+/** Tests start without pending actions or recent taps, as the app does. */
+export function resetGuards(): void {
+  for (const timer of pending.values()) clearTimeout(timer);
+  pending.clear();
+  lastAcceptedClick = Number.NEGATIVE_INFINITY;
+  running.clear();
+  lastActionStart.clear();
+}
