@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -59,7 +60,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
         className={s.icon}
       />
       <img src={assetImage("ic_realnamecertificate_dun")} alt="" width={64} height={64} className={s.icon2} />
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.row}>
           <img src={assetImage("ic_realnamecertificate_titledun")} alt="" width={14} height={14} />
           <Notice line={c.noticeLine} weak={weak} />
@@ -101,7 +102,7 @@ export const RealNameCertificateSheet = observer(function RealNameCertificateShe
             />
           </FieldRow>
         </div>
-      </div>
+      </Card>
       {weak ? (
         <div className={s.row2}>
           <PlainButton onClick={() => onResult(false)} className={cx(s.button, s.later)}>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -15,7 +16,7 @@ const ReciveGiftErrorHintView = observer(function ReciveGiftErrorHintView({
   return (
     <div className={s.page}>
       <TitleBar title="错误提示" />
-      <div className={s.errorCard}>
+      <Card className={s.errorCard}>
         <img src={assetImage("ic_empty_box")} alt="" className={s.errorImage} />
         <b className={s.clip2}>领取遇到了一点小问题</b>
         <p className={s.errorText} data-testid="ao-error-message">
@@ -30,7 +31,7 @@ const ReciveGiftErrorHintView = observer(function ReciveGiftErrorHintView({
         <PrimaryButton size="middle" block onClick={() => navigatorKey.current?.back()}>
           返回首页
         </PrimaryButton>
-      </div>
+      </Card>
     </div>
   );
 });

@@ -3,6 +3,7 @@ import { TitleBar } from "@/components/display/TitleBar";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -29,7 +30,7 @@ function Parties({ c }: { c: C }) {
     case AssetOrderType.pickup:
     case AssetOrderType.chipCard:
       return (
-        <section className={s.section} aria-label="收货信息">
+        <Card as="section" className={s.section} aria-label="收货信息">
           <LogisticsSummaryCard
             summary={{
               expressName: info.expressInfo?.expressName,
@@ -47,20 +48,20 @@ function Parties({ c }: { c: C }) {
               })
             }
           />
-        </section>
+        </Card>
       );
     case AssetOrderType.consign: {
       const rows = consignPayoutRows(info);
       if (rows.length === 0) return null;
       return (
-        <section className={s.section}>
+        <Card as="section" className={s.section}>
           {rows.map((r) => (
             <div key={r.label} className={s.kv}>
               <span className={s.weak}>{r.label}</span>
               <span>{r.value}</span>
             </div>
           ))}
-        </section>
+        </Card>
       );
     }
     default: {
@@ -68,7 +69,7 @@ function Parties({ c }: { c: C }) {
       const name = sent ? info.receiverName : info.senderName;
       const mobile = sent ? info.receiverMobile : info.senderMobile;
       return (
-        <section className={s.section}>
+        <Card as="section" className={s.section}>
           <div className={s.kv}>
             <span className={s.weak}>{sent ? "赠与：" : "赠送方："}</span>
             <span>{`${name ?? ""}  ${mobile ?? ""}`}</span>
@@ -79,7 +80,7 @@ function Parties({ c }: { c: C }) {
               <span className={cx(s.right, s.clip2)}>{info.wishedContent}</span>
             </div>
           )}
-        </section>
+        </Card>
       );
     }
   }
@@ -89,7 +90,7 @@ const Goods = observer(function Goods({ c }: { c: C }) {
   const info = c.info;
   if (c.orderType !== AssetOrderType.chipCard) {
     return (
-      <section className={cx(s.section, s.goods)}>
+      <Card as="section" className={cx(s.section, s.goods)}>
         {notNullOrBlank(info.item?.itemIcon) && (
           <NetworkImage url={info.item?.itemIcon} width={70} height={70} />
         )}
@@ -97,13 +98,13 @@ const Goods = observer(function Goods({ c }: { c: C }) {
           <div className={cx(s.name, s.clip2)}>{info.item?.itemName ?? ""}</div>
           <div className={s.weak}>数量：{count(info.item?.num)}瓶</div>
         </div>
-      </section>
+      </Card>
     );
   }
   const kinds = info.detailItem ?? [];
   const shown = c.isExpanded ? kinds : kinds.slice(0, FOLDED_CARD_KINDS);
   return (
-    <section className={s.section}>
+    <Card as="section" className={s.section}>
       {shown.map((d, i) => (
         <div key={d.chipCardId ?? i} className={s.goods} data-testid="ao-card-kind">
           {notNullOrBlank(d.itemIcon) && <NetworkImage url={d.itemIcon} width={50} height={50} />}
@@ -125,7 +126,7 @@ const Goods = observer(function Goods({ c }: { c: C }) {
       <div className={s.total}>
         共计{count(info.cardTotalNum)}张，{count(info.goodsTotalNum)}瓶酒水
       </div>
-    </section>
+    </Card>
   );
 });
 
@@ -134,18 +135,18 @@ function Amounts({ c }: { c: C }) {
   if (c.orderType === AssetOrderType.chipCard) {
     if (info.price === null) return null;
     return (
-      <section className={s.section}>
+      <Card as="section" className={s.section}>
         <div className={s.kv}>
           <span className={s.weak}>订单金额：</span>
           <span>{yuan(info.price)}</span>
         </div>
-      </section>
+      </Card>
     );
   }
   if (c.orderType !== AssetOrderType.consign) return null;
   const ci = info.consignInfo;
   return (
-    <section className={s.section}>
+    <Card as="section" className={s.section}>
       {ci?.userExpPrice != null && (
         <div className={s.kv}>
           <span className={s.weak}>单瓶寄卖价：</span>
@@ -169,14 +170,14 @@ function Amounts({ c }: { c: C }) {
           </div>
         </>
       )}
-    </section>
+    </Card>
   );
 }
 
 function OrderData({ c }: { c: C }) {
   const no = c.info.opOrderNo ?? "";
   return (
-    <section className={s.section} aria-label="订单详情">
+    <Card as="section" className={s.section} aria-label="订单详情">
       <div className={s.sectionTitle}>订单详情</div>
       <div className={s.kv}>
         <span className={s.weak}>订单编号：</span>
@@ -193,7 +194,7 @@ function OrderData({ c }: { c: C }) {
           <span className={cx(s.right, s.clip2)}>{r.value}</span>
         </div>
       ))}
-    </section>
+    </Card>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./profile.module.css";
@@ -41,13 +42,13 @@ export function ChoiceCard({
     )
   );
   return (
-    <div className={s.card} data-testid="choice-card">
+    <Card className={s.card} data-testid="choice-card">
       <PlainButton className={s.cardBody} onClick={onChoose} aria-label={label}>
         {children}
       </PlainButton>
       {footer && <div className={s.divider} />}
       {footer}
-    </div>
+    </Card>
   );
 }
 

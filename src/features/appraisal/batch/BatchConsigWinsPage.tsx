@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -30,7 +31,7 @@ function WineRow({ c, wine }: { c: C; wine: EnableConsigskuWineEntity }) {
       <PlainButton className={s.choose} aria-label="选择" onClick={() => c.toggle(wine)}>
         {circle(wine.isSelected === true)}
       </PlainButton>
-      <div className={s.wineCard}>
+      <Card className={s.wineCard}>
         <div className={s.wineHead}>
           <PlainButton
             type="button"
@@ -52,7 +53,7 @@ function WineRow({ c, wine }: { c: C; wine: EnableConsigskuWineEntity }) {
             </span>
           </span>
         </PlainButton>
-      </div>
+      </Card>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
@@ -45,7 +46,7 @@ export const MyIdentityItem = observer(function MyIdentityItem({
   const actions = cardActions(item);
   const hasCode = notNullOrBlank(item.uniqueCodeTypeName);
   return (
-    <article className={s.card} data-testid="identity-card">
+    <Card as="article" className={s.card} data-testid="identity-card">
       <div className={s.head}>
         <PlainButton className={s.number} onClick={() => void Utils.copyText(text(item.wineAssessNo))}>
           鉴定单号：{text(item.wineAssessNo)} <span className={s.copy}>复制</span>
@@ -118,6 +119,6 @@ export const MyIdentityItem = observer(function MyIdentityItem({
       {notNullOrBlank(item.assessNote) && item.rejectType !== null && item.rejectType !== undefined && (
         <p className={s.note}>{text(item.assessNote)}</p>
       )}
-    </article>
+    </Card>
   );
 });

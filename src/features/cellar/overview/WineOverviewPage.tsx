@@ -75,14 +75,14 @@ const WineOverview = observer(function WineOverview({ controller: c }: PageProps
                 <strong>{c.totalText}</strong>
               </span>
             </div>
-            <div className={s.panel}>
+            <Card className={s.panel}>
               <PieChart points={c.kinds} tooltip={t.tooltip} />
-            </div>
+            </Card>
           </div>
         ) : (
-          <div className={s.emptyCard}>
+          <Card className={s.emptyCard}>
             <KVEmptyViewPage text="暂无存酒" imageName="ic_marketvalue_empty" topPadding={24} />
-          </div>
+          </Card>
         )}
       </header>
       {c.years.length > 0 && (

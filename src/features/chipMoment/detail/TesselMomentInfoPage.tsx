@@ -1,6 +1,7 @@
 import { LeftOutline, MoreOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, useState } from "react";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -123,13 +124,13 @@ const TesselMomentInfoPage = observer(function TesselMomentInfoPage({ controller
         )
       }
     >
-      <div className={s.card} onPointerDown={swipeStart(c)} data-testid="moment-pager">
+      <Card className={s.card} onPointerDown={swipeStart(c)} data-testid="moment-pager">
         {m ? (
           <MomentTrack c={c} />
         ) : (
           <KVEmptyViewPage text="暂无时刻" imageName="ic_tessel_myownempty" topPadding={40} />
         )}
-      </div>
+      </Card>
     </PageScaffold>
   );
 });

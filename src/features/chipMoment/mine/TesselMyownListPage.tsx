@@ -1,6 +1,7 @@
 import { ClockCircleOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -22,8 +23,7 @@ function lastScanText(chip: MyOwnChipEntity): string {
 
 function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the rename button, and buttons do not nest
-    <div
+    <Card
       className={s.card}
       role="button"
       tabIndex={0}
@@ -49,7 +49,7 @@ function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }
       <div className={s.scan}>
         <ClockCircleOutline /> 最后识别:{lastScanText(chip)}
       </div>
-    </div>
+    </Card>
   );
 }
 

@@ -2,6 +2,7 @@ import { Popover } from "antd-mobile";
 import { CheckCircleOutline, ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -25,7 +26,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: C }) {
   const Icon = view.icon === "clock" ? ClockCircleOutline : CheckCircleOutline;
   return (
     <div className={s.header}>
-      <div className={s.statusCard}>
+      <Card className={s.statusCard}>
         <div className={s.status}>
           <Icon className={s.statusIcon} />
           <b data-testid="chip-order-status">{view.text}</b>
@@ -37,7 +38,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: C }) {
             {price(view.line.amount)}
           </div>
         )}
-      </div>
+      </Card>
     </div>
   );
 });
@@ -49,7 +50,7 @@ const OrderCard = observer(function OrderCard({ c }: { c: C }) {
   const shown = view.showsDue ? view.due : view.paid;
   const coupon = vo.couponReduction;
   return (
-    <section className={s.card}>
+    <Card as="section" className={s.card}>
       <GoodsRow
         icon={item?.icon ?? ""}
         count={`${item?.buyNum ?? ""}${item?.unit ?? ""}`}
@@ -74,7 +75,7 @@ const OrderCard = observer(function OrderCard({ c }: { c: C }) {
           {`${vo.expressName ?? ""} ${vo.expressNo}`}
         </OrderInfoRow>
       )}
-    </section>
+    </Card>
   );
 });
 
@@ -144,9 +145,9 @@ const TesselOrderInfoPage = observer(function TesselOrderInfoPage({ controller: 
       bodyClassName={s.body}
     >
       <StatusCard c={c} />
-      <section className={s.card}>
+      <Card as="section" className={s.card}>
         <ChipCustomerRow contact={c.customer} />
-      </section>
+      </Card>
       <OrderCard c={c} />
     </PageScaffold>
   );

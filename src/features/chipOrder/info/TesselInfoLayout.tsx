@@ -1,5 +1,6 @@
 import { CheckOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { sw } from "@/components/scale";
 import { showProductServiceSheet } from "@/components/sheet/ProductServiceSheet";
@@ -78,7 +79,7 @@ export function TesselInfoLayout({
   const shown = isVip() ? product.memberPrice : product.currentPrice;
   const process = images?.processImage ?? "";
   return (
-    <div className={s.block} data-testid="chip-info">
+    <Card className={s.block} data-testid="chip-info">
       {discount}
       {(goodsCoupon.productShow?.length ?? 0) > 0 && <div className={s.gap} />}
       <div className={s.priceLine}>
@@ -118,6 +119,6 @@ export function TesselInfoLayout({
           ))}
         </PlainButton>
       )}
-    </div>
+    </Card>
   );
 }

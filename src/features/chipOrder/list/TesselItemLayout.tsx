@@ -1,6 +1,7 @@
 import { FileOutline, SendOutline, TruckOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { OrderUtil } from "@/core/utils/OrderUtil";
@@ -51,7 +52,7 @@ export const TesselItemLayout = observer(function TesselItemLayout({
   const ship = shippingLine(order);
   const payable = OrderUtil.returnPayButtonAble(order);
   return (
-    <article className={s.card} data-order={order.orderNo ?? ""}>
+    <Card as="article" className={s.card} data-order={order.orderNo ?? ""}>
       <PlainButton className={s.head} onClick={() => on.copy(order)} aria-label="复制订单编号">
         <span>{order.showSaleType}</span>
         <span className={s.bar} />
@@ -96,6 +97,6 @@ export const TesselItemLayout = observer(function TesselItemLayout({
           )}
         </div>
       )}
-    </article>
+    </Card>
   );
 });

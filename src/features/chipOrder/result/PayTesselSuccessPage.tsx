@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { TitleBar } from "@/components/display/TitleBar";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
@@ -21,7 +22,7 @@ const ResultCard = observer(function ResultCard({ c }: { c: C }) {
   const product = r.product;
   const address = r.orderAddress;
   return (
-    <section className={s.card}>
+    <Card as="section" className={s.card}>
       <ChipCustomerRow contact={c.contact} bubble />
       <div className={s.notched}>
         <KVDashLine />
@@ -46,7 +47,7 @@ const ResultCard = observer(function ResultCard({ c }: { c: C }) {
         phone={address?.contactPhone ?? ""}
         place={address?.address ?? ""}
       />
-    </section>
+    </Card>
   );
 });
 

@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { amountText, type ConsignFees, type ConsignPriceClass, PriceClass } from "@/models/consignRates";
@@ -67,7 +68,7 @@ export function WineConsigInfoWidget(props: WineCardProps) {
         </>
       )}
       {onPrice && <PriceClasses {...props} />}
-      <div className={s.box}>
+      <Card className={s.box}>
         {isSingle ? (
           <>
             {wine.coverImg && <img className={s.cover} src={wine.coverImg} alt="" />}
@@ -103,7 +104,7 @@ export function WineConsigInfoWidget(props: WineCardProps) {
         {!isNullOrBlank(wine.wineAssessNo) && (
           <img className={s.badge} src={assetImage("ic_wineConsig_identipass")} alt="鉴定通过" />
         )}
-      </div>
+      </Card>
     </div>
   );
 }

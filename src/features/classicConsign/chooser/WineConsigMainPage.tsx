@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -67,7 +68,7 @@ const Head = observer(function Head({ c }: { c: C }) {
         <span className={s.bannerText}>处理进度可查询·极速打款不压价</span>
         <RightOutline />
       </button>
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.cardHead}>
           <span>酒水寄卖</span>
           <button
@@ -98,7 +99,7 @@ const Head = observer(function Head({ c }: { c: C }) {
             </button>
           </div>
         </div>
-      </div>
+      </Card>
       <div className={s.section}>
         <span>一键寄卖</span>
         {c.rows.length > 0 && (

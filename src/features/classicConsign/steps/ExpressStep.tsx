@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { showKVPicker } from "@/components/picker/KVPicker";
+import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -211,7 +212,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
         </div>
       }
     >
-      <div className={s.card}>
+      <Card className={s.card}>
         <div className={s.line}>
           <b>
             {d?.receiver ?? ""} {d?.phoneNumber ?? ""}
@@ -221,7 +222,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
           </button>
         </div>
         <div className={s.grey}>{d?.address ?? ""}</div>
-      </div>
+      </Card>
       <button type="button" className={s.buttonCard} onClick={() => void chooseReturn()}>
         <span>退回地址</span>
         <b className={s.name}>
@@ -231,7 +232,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
         </b>
         <RightOutline />
       </button>
-      <div className={s.card}>
+      <Card className={s.card}>
         <b>自行发货</b>
         <div className={s.line}>
           <span>快递类型</span>
@@ -256,7 +257,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
           <div className={s.grey}>平台收货时间：{conf.expressInfo.receiptTime}</div>
         )}
         <div className={s.grey}>{conf.expressInfo?.receiptNotices ?? ""}</div>
-      </div>
+      </Card>
       <Bottles e={e} />
     </StepLayout>
   );

@@ -2,6 +2,7 @@ import { QuestionCircleOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
@@ -48,7 +49,7 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
     if (host.assessData.size === 0) navigatorKey.current?.back();
   };
   return (
-    <div className={s.card} data-testid="classic-group">
+    <Card className={s.card} data-testid="classic-group">
       <WineConsigInfoWidget
         pageType={PageType.FillPricePage}
         wines={group}
@@ -124,7 +125,7 @@ const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFe
           ¥{amountText(net * n)}
         </span>
       </div>
-    </div>
+    </Card>
   );
 });
 

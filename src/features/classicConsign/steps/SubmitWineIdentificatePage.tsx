@@ -2,6 +2,7 @@ import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -20,7 +21,7 @@ type C = SubmitWineIdentificateController;
 function WineCard({ c, wine, i }: { c: C; wine: WineIdentifyModel; i: number }) {
   const chosen = !isNullOrBlank(wine.chooseYear);
   return (
-    <div className={s.card} data-testid="classic-identify-wine">
+    <Card className={s.card} data-testid="classic-identify-wine">
       <div className={s.head}>
         <NetworkImage url={wine.cover} width={64} height={64} fit="cover" />
         <div className={s.headText}>
@@ -48,7 +49,7 @@ function WineCard({ c, wine, i }: { c: C; wine: WineIdentifyModel; i: number }) 
           />
         </div>
       )}
-    </div>
+    </Card>
   );
 }
 

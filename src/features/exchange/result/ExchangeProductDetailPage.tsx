@@ -2,6 +2,7 @@ import { ContentOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { Swiper } from "@/components/swiper/Swiper";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -44,10 +45,10 @@ const ExchangeProductDetailPage = observer(function ExchangeProductDetailPage({
     <PageScaffold title="商品详情" titleTone="strong">
       <div className={s.bannerArea}>
         <Banner c={c} />
-        <div className={s.nameCard}>
+        <Card className={s.nameCard}>
           <b className={s.goodsTitleText}>{g.name ?? ""}</b>
           <span className={ex.weak}>{g.introduction ?? ""}</span>
-        </div>
+        </Card>
       </div>
       <section className={s.detailSection}>
         <h3 className={ex.heading}>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { Swiper } from "@/components/swiper/Swiper";
 import type { BannerItemData } from "@/models/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
@@ -29,7 +30,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
     </button>
   ));
   return (
-    <div className={goods.bannerCard}>
+    <Card className={goods.bannerCard}>
       <Swiper
         items={pages}
         loop={several}
@@ -48,6 +49,6 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
           <b>{counter}</b>/{banners.length}
         </span>
       )}
-    </div>
+    </Card>
   );
 }

@@ -33,7 +33,7 @@ const CardList = observer(function CardList({ c }: { c: ApplyRefundController })
           <b data-testid="refund-total">{`￥${convertFenToYuan(c.totalAmount)}`}</b>
         </div>
         {c.cards.length > 0 && (
-          <div className={s.cards}>
+          <Card className={s.cards}>
             {c.cards.map((card, i) => (
               <div key={card.cardNo} className={s.cardRow} data-testid="refund-card">
                 <span className={s.badge}>{`卡${i + 1}`}</span>
@@ -48,7 +48,7 @@ const CardList = observer(function CardList({ c }: { c: ApplyRefundController })
                 </PlainButton>
               </div>
             ))}
-          </div>
+          </Card>
         )}
       </div>
     </Card>

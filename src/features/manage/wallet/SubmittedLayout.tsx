@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -28,7 +29,7 @@ export function SubmittedLayout({ mark, headline, children, next }: SubmittedLay
           <span className={s.mark}>{mark}</span>
           <b className={s.headline}>{headline}</b>
         </div>
-        <div className={s.card}>{children}</div>
+        <Card className={s.card}>{children}</Card>
         <div className={s.buttons}>
           <PrimaryButton tone="dark" block onClick={next.onTap}>
             {next.text}

@@ -1,6 +1,7 @@
 import { CloseCircleFill, LeftOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -32,7 +33,7 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage({
             </PlainButton>
           </div>
         </div>
-        <div className={s.card}>
+        <Card className={s.card}>
           <div className={s.strip}>提现金额</div>
           <div className={s.amountRow}>
             <b className={s.yuan}>￥</b>
@@ -53,8 +54,8 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage({
               全部提现
             </PlainButton>
           </div>
-        </div>
-        <div className={s.card}>
+        </Card>
+        <Card className={s.card}>
           <div className={s.accountHead}>
             <PlainButton className={s.accountLabel} onClick={() => void c.chooseAccount()}>
               收款账户
@@ -75,7 +76,7 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage({
               />
             )}
           </div>
-        </div>
+        </Card>
         <PrimaryButton
           className={cx(s.submit, !account && s.dim)}
           tone="dark"

@@ -1,4 +1,5 @@
 import { CloseOutline } from "antd-mobile-icons";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AccountItemEntity } from "@/models/payoutAccount";
@@ -21,7 +22,7 @@ export async function showWithdrawConfirm(
           </PlainButton>
           <b className={s.title}>确认提现信息</b>
         </div>
-        <div className={s.card}>
+        <Card className={s.card}>
           <div className={s.line}>
             <span>提现金额：</span>
             <MoneyText amount={amountText} size="m" />
@@ -31,7 +32,7 @@ export async function showWithdrawConfirm(
             {account && <AccountKind account={account} />}
           </div>
           <div className={s.summary}>{accountSummary(account)}</div>
-        </div>
+        </Card>
         <div className={s.buttons}>
           <PrimaryButton fill="outline" tone="neutral" onClick={() => close(false)}>
             取消

@@ -1,5 +1,6 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -26,7 +27,7 @@ const MoneysaveDetailPage = observer(function MoneysaveDetailPage({
           !c.pager.hasMore && c.pager.rows.length > 0 ? <p className={s.noMore}>没有更多了~</p> : undefined
         }
         renderItem={(row) => (
-          <article className={s.detailCard} data-testid="saving-row">
+          <Card as="article" className={s.detailCard} data-testid="saving-row">
             <div className={s.detailHead}>
               <b>{row.title}</b>
               <span className={s.detailAmount}>
@@ -38,7 +39,7 @@ const MoneysaveDetailPage = observer(function MoneysaveDetailPage({
               <ClockCircleOutline />
               {msText(row.createAt, "yyyy-MM-dd HH:mm")}
             </div>
-          </article>
+          </Card>
         )}
       />
     </PageScaffold>

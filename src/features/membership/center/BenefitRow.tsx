@@ -2,6 +2,7 @@ import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
@@ -33,12 +34,12 @@ function Badge({ price, caption }: { price: string | null; caption: string }) {
 
 function Frame({ row, onTap, children }: { row: Row; onTap?: () => void; children: ReactNode }) {
   return (
-    <section className={s.card} data-testid={`benefit-${row.rightsKey}`}>
+    <Card as="section" className={s.card} data-testid={`benefit-${row.rightsKey}`}>
       {onTap && <PlainButton className={s.cover} aria-label={row.title ?? ""} onClick={onTap} />}
       <h3 className={s.title}>{row.title}</h3>
       <p className={s.subTitle}>{row.subTitle}</p>
       {children}
-    </section>
+    </Card>
   );
 }
 
@@ -134,7 +135,7 @@ const ActivitiesCard = observer(function ActivitiesCard({ c }: { c: VipCenterCon
   const entrances = c.fissionWidgets;
   const moving = entrances.length >= 2;
   return (
-    <section className={cx(s.card, s.activities)} data-testid="benefit-fission">
+    <Card as="section" className={cx(s.card, s.activities)} data-testid="benefit-fission">
       <h3 className={s.activitiesTitle}>会员活动</h3>
       <Swiper
         className={s.activitiesSwiper}
@@ -148,7 +149,7 @@ const ActivitiesCard = observer(function ActivitiesCard({ c }: { c: VipCenterCon
           <Swiper.Item key={i}>{entrance}</Swiper.Item>
         ))}
       </Swiper>
-    </section>
+    </Card>
   );
 });
 

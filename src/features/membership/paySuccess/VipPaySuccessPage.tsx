@@ -2,6 +2,7 @@ import { CheckCircleFill, ClockCircleOutline, LeftOutline } from "antd-mobile-ic
 import { observer } from "mobx-react-lite";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -37,7 +38,7 @@ const Content = observer(function Content({ c }: { c: C }) {
       <PlainButton className={s.back} aria-label="返回" onClick={() => c.leave()}>
         <LeftOutline />
       </PlainButton>
-      <div className={s.card}>
+      <Card className={s.card}>
         <CheckCircleFill className={s.mark} />
         <h1 className={s.title}>绿卡会员已开通！</h1>
         {c.validity && (
@@ -51,7 +52,7 @@ const Content = observer(function Content({ c }: { c: C }) {
         <PlainButton className={s.rights} onClick={() => c.leave()} data-kv-main>
           查看我的权益
         </PlainButton>
-      </div>
+      </Card>
     </div>
   );
 });

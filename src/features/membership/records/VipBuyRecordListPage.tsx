@@ -2,6 +2,7 @@ import { CheckCircleOutline, ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -28,7 +29,7 @@ function Line({ children, gift = false }: { children: React.ReactNode; gift?: bo
 /** One period; its tag follows the tab that lists it. */
 function RecordCard({ record, tab }: { record: VipRecordEntity; tab: number }) {
   return (
-    <article className={s.card} data-testid="vip-record">
+    <Card as="article" className={s.card} data-testid="vip-record">
       <span className={cx(s.tag, tab === 1 && s.tagExpired)}>
         {tab === 0 ? <CheckCircleOutline /> : <ClockCircleOutline />}
         {TAB_TITLES[tab]}
@@ -46,7 +47,7 @@ function RecordCard({ record, tab }: { record: VipRecordEntity; tab: number }) {
         </Line>
         {record.extraDays ? <Line gift>(含赠送{record.extraDays}天)</Line> : null}
       </div>
-    </article>
+    </Card>
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
@@ -63,7 +64,7 @@ export const CouponCard = observer(function CouponCard({
   const open = coupon.isFold;
   const received = coupon.state !== 0;
   return (
-    <div className={cx(s.card, kind === "spent" && s.spent)} data-testid="coupon-card">
+    <Card className={cx(s.card, kind === "spent" && s.spent)} data-testid="coupon-card">
       <div className={s.body}>
         <Value coupon={coupon} kind={kind} />
         <div className={s.info}>
@@ -97,6 +98,6 @@ export const CouponCard = observer(function CouponCard({
         )}
       </div>
       {open && <div className={s.rules}>{rulesText(coupon)}</div>}
-    </div>
+    </Card>
   );
 });

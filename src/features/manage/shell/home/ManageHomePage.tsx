@@ -2,6 +2,7 @@ import { LoopOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { Card } from "@/components/primitives/Card";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import type { ManageMenuItem } from "../manageModels";
@@ -36,7 +37,7 @@ export function ManageHomeView({ roles, functions, onSelected }: ChooserProps) {
         <UserOutline className={s.switchMan} />
         <LoopOutline className={s.switchBadge} />
       </button>
-      <section className={s.panel}>
+      <Card as="section" className={s.panel}>
         <img src={assetImage("ic_prologin_logo")} alt="Korvane" className={s.logo} />
         <div className={s.card}>
           <h1 className={s.welcome}>欢迎回来</h1>
@@ -65,7 +66,7 @@ export function ManageHomeView({ roles, functions, onSelected }: ChooserProps) {
             ))}
           </div>
         </div>
-      </section>
+      </Card>
     </div>
   );
 }
