@@ -13,7 +13,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { realText } from "@/core/utils/numberText";
 import { openWebScaffold } from "@/media/openMediaPages";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, placeText } from "@/models/AddressEntity";
 import { PRICE_CLASS_NAME, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
 import { clipboard } from "@/platform/clipboard";
@@ -226,9 +226,7 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
       <button type="button" className={s.buttonCard} onClick={() => void chooseReturn()}>
         <span>退回地址</span>
         <b className={s.name}>
-          {a.id
-            ? `${a.contact ?? ""} ${a.tel ?? ""} ${[a.province, a.city, a.district, a.address].join("")}`
-            : "默认与发货地址相同"}
+          {a.id ? `${a.contact ?? ""} ${a.tel ?? ""} ${placeText(a)}` : "默认与发货地址相同"}
         </b>
         <RightOutline />
       </button>

@@ -3,7 +3,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { ConsigRefreshEvent, SwitchEvent, SwitchSmartEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { isVip } from "@/core/session/session";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, placeText } from "@/models/AddressEntity";
 import { ConsigRateEntity, PriceClass } from "@/models/consignRates";
 import type { ConsigRecordItemEntity } from "@/models/consignRows";
 import type { ExpressItemEntity } from "@/models/payoutAccount";
@@ -279,9 +279,7 @@ export class ExpressStepController {
             expressType: this.expressType,
             expressName: this.expressName,
             returnAddressName: chosen ? (a.contact ?? "") : "",
-            returnAddress: chosen
-              ? [a.province, a.city, a.district, a.address].map((x) => x ?? "").join("")
-              : "",
+            returnAddress: chosen ? placeText(a) : "",
             returnMobile: chosen ? (a.tel ?? "") : "",
           },
           this.signal,
