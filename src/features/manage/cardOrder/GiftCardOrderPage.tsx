@@ -5,7 +5,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { LIST_FOOTER } from "../wallet/listFooter";
@@ -147,4 +148,4 @@ const GiftCardOrderPage = observer(function GiftCardOrderPage({
   );
 });
 
-export default bindPage(GiftCardOrderPage, GiftCardOrderController);
+export default bindRoute(Routes.giftOrderList, GiftCardOrderPage, GiftCardOrderController);

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
@@ -131,4 +132,4 @@ const GiftOrderDetailPage = observer(function GiftOrderDetailPage({
   );
 });
 
-export default bindPage(GiftOrderDetailPage, GiftOrderDetailController);
+export default bindRoute(Routes.giftOrderDetail, GiftOrderDetailPage, GiftOrderDetailController);

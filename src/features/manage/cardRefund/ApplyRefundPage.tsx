@@ -5,7 +5,8 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { CustImagePickerButton } from "../shell/share/CustImagePickerButton";
 import { timeOf } from "../wallet/walletModels";
@@ -154,4 +155,4 @@ const ApplyRefundPage = observer(function ApplyRefundPage({
   );
 });
 
-export default bindPage(ApplyRefundPage, ApplyRefundController);
+export default bindRoute(Routes.applyRefund, ApplyRefundPage, ApplyRefundController);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { ApplyRefundScanController } from "./ApplyRefundScanController";
 import { ChipScanCard } from "./ChipScanCard";
@@ -11,4 +12,4 @@ function ApplyRefundScanPage({ controller: c }: PageProps<ApplyRefundScanControl
   );
 }
 
-export default bindPage(ApplyRefundScanPage, ApplyRefundScanController);
+export default bindRoute(Routes.applyRefundScan, ApplyRefundScanPage, ApplyRefundScanController);

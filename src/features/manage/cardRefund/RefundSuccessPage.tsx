@@ -1,5 +1,6 @@
 import { PayCircleOutline } from "antd-mobile-icons";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
@@ -32,4 +33,4 @@ function RefundSuccessPage({ controller: c }: PageProps<RefundSuccessController>
   );
 }
 
-export default bindPage(RefundSuccessPage, RefundSuccessController);
+export default bindRoute(Routes.refundSuccess, RefundSuccessPage, RefundSuccessController);

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { OnlyReadRowInfoItem } from "../shell/share/FormRows";
@@ -82,4 +83,4 @@ const CardQueryVerifyPage = observer(function CardQueryVerifyPage({
   );
 });
 
-export default bindPage(CardQueryVerifyPage, CardQueryVerifyController);
+export default bindRoute(Routes.queryVerify, CardQueryVerifyPage, CardQueryVerifyController);

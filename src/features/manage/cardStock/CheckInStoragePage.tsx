@@ -2,7 +2,8 @@ import { CheckCircleFill, ScanningOutline, UnorderedListOutline } from "antd-mob
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import { CheckInStorageController } from "./CheckInStorageController";
@@ -68,4 +69,4 @@ function CheckInStoragePage({ controller: c }: PageProps<CheckInStorageControlle
   );
 }
 
-export default bindPage(CheckInStoragePage, CheckInStorageController);
+export default bindRoute(Routes.checkInStorage, CheckInStoragePage, CheckInStorageController);

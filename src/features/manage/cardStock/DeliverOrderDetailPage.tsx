@@ -2,7 +2,8 @@ import { ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import { DeliverOrderDetailController } from "./DeliverOrderDetailController";
@@ -92,4 +93,4 @@ const DeliverOrderDetailPage = observer(function DeliverOrderDetailPage({
   );
 });
 
-export default bindPage(DeliverOrderDetailPage, DeliverOrderDetailController);
+export default bindRoute(Routes.deliverOrderDetail, DeliverOrderDetailPage, DeliverOrderDetailController);

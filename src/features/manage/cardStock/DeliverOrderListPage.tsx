@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { DropMenuWidget } from "@/components/dropMenu/DropMenuWidget";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import { SearchBar } from "../staff/SearchBar";
@@ -75,4 +76,4 @@ const DeliverOrderListPage = observer(function DeliverOrderListPage({
   );
 });
 
-export default bindPage(DeliverOrderListPage, DeliverOrderListController);
+export default bindRoute(Routes.deliverOrderList, DeliverOrderListPage, DeliverOrderListController);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
@@ -90,4 +91,8 @@ const DistributionOrderDetailPage = observer(function DistributionOrderDetailPag
   );
 });
 
-export default bindPage(DistributionOrderDetailPage, DistributionOrderDetailController);
+export default bindRoute(
+  Routes.distributionOrderDetail,
+  DistributionOrderDetailPage,
+  DistributionOrderDetailController,
+);

@@ -1,7 +1,8 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import { SearchBar } from "../staff/SearchBar";
@@ -62,4 +63,8 @@ const DistributionOrderListPage = observer(function DistributionOrderListPage({
   );
 });
 
-export default bindPage(DistributionOrderListPage, DistributionOrderListController);
+export default bindRoute(
+  Routes.distributionOrderList,
+  DistributionOrderListPage,
+  DistributionOrderListController,
+);

@@ -8,7 +8,8 @@ import {
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { NamePlate } from "../shell/share/NamePlate";
@@ -152,4 +153,4 @@ const DistributionPage = observer(function DistributionPage({ controller: c }: P
   );
 });
 
-export default bindPage(DistributionPage, DistributionController);
+export default bindRoute(Routes.distributionManage, DistributionPage, DistributionController);

@@ -1,7 +1,8 @@
 import { CheckCircleFill, LeftOutline } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { BaseView } from "@/shell/page/BaseView";
 import { DistributionSuccessController } from "./DistributionSuccessController";
@@ -56,4 +57,4 @@ function DistributionSuccessPage({ controller: c }: PageProps<DistributionSucces
   );
 }
 
-export default bindPage(DistributionSuccessPage, DistributionSuccessController);
+export default bindRoute(Routes.distributionSuccess, DistributionSuccessPage, DistributionSuccessController);

@@ -4,7 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { openOverlay } from "@/platform/overlay";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { SearchBar } from "../staff/SearchBar";
@@ -130,4 +131,4 @@ const SelectGiftCardPage = observer(function SelectGiftCardPage({ controller: c 
   );
 });
 
-export default bindPage(SelectGiftCardPage, SelectGiftCardController);
+export default bindRoute(Routes.selectGiftCard, SelectGiftCardPage, SelectGiftCardController);

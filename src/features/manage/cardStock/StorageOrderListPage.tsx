@@ -3,7 +3,8 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
@@ -91,4 +92,4 @@ const StorageOrderListPage = observer(function StorageOrderListPage({
   );
 });
 
-export default bindPage(StorageOrderListPage, StorageOrderListController);
+export default bindRoute(Routes.inStorage, StorageOrderListPage, StorageOrderListController);

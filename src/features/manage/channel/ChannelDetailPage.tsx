@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import {
   CodeRow,
@@ -62,4 +63,4 @@ const ChannelDetailPage = observer(function ChannelDetailPage({
   );
 });
 
-export default bindPage(ChannelDetailPage, ChannelDetailController);
+export default bindRoute(Routes.channelDetail, ChannelDetailPage, ChannelDetailController);

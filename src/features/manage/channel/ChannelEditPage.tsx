@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TitledCard } from "../org/OrgDetailParts";
 import {
   BaseInfoCard,
@@ -31,4 +32,4 @@ const ChannelEditPage = observer(function ChannelEditPage({
   );
 });
 
-export default bindPage(ChannelEditPage, ChannelEditController);
+export default bindRoute(Routes.channelEdit, ChannelEditPage, ChannelEditController);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { cardStatus, OrgCard } from "../org/OrgCard";
 import { OrgListFrame } from "../org/OrgListFrame";
 import { AWAITING_APPROVAL, type ChannelListEntity, REJECTED } from "../org/orgModels";
@@ -39,4 +40,4 @@ function ChannelListPage({ controller: c }: PageProps<ChannelListController>) {
   );
 }
 
-export default bindPage(ChannelListPage, ChannelListController);
+export default bindRoute(Routes.channelList, ChannelListPage, ChannelListController);

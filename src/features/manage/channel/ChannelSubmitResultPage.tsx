@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ChannelSubmmitSuccessController } from "../org/SubmitResultController";
 import { SubmitResultView } from "../org/SubmitResultView";
 
@@ -6,4 +7,4 @@ function ChannelSubmitResultPage({ controller }: PageProps<ChannelSubmmitSuccess
   return <SubmitResultView c={controller} />;
 }
 
-export default bindPage(ChannelSubmitResultPage, ChannelSubmmitSuccessController);
+export default bindRoute(Routes.channelSubmmitSuc, ChannelSubmitResultPage, ChannelSubmmitSuccessController);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import {
   CodeRow,
@@ -86,4 +87,4 @@ const MerchantDetailPage = observer(function MerchantDetailPage({
   );
 });
 
-export default bindPage(MerchantDetailPage, MerchantDetailController);
+export default bindRoute(Routes.merchantDetail, MerchantDetailPage, MerchantDetailController);

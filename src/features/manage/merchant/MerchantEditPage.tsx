@@ -1,6 +1,7 @@
 import { UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TitledCard } from "../org/OrgDetailParts";
 import {
   BaseInfoCard,
@@ -74,4 +75,4 @@ const MerchantEditPage = observer(function MerchantEditPage({
   );
 });
 
-export default bindPage(MerchantEditPage, MerchantEditController);
+export default bindRoute(Routes.merchantEdit, MerchantEditPage, MerchantEditController);

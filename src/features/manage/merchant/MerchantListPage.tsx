@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { cardStatus, OrgCard } from "../org/OrgCard";
 import { OrgListFrame } from "../org/OrgListFrame";
 import { AWAITING_APPROVAL, ChannelStatus, type MerchantListEntity } from "../org/orgModels";
@@ -40,4 +41,4 @@ function MerchantListPage({ controller: c }: PageProps<MerchantListController>) 
   );
 }
 
-export default bindPage(MerchantListPage, MerchantListController);
+export default bindRoute(Routes.merchantList, MerchantListPage, MerchantListController);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { MerchantSubmmitSuccessController } from "../org/SubmitResultController";
 import { SubmitResultView } from "../org/SubmitResultView";
 
@@ -6,4 +7,8 @@ function MerchantSubmitResultPage({ controller }: PageProps<MerchantSubmmitSucce
   return <SubmitResultView c={controller} />;
 }
 
-export default bindPage(MerchantSubmitResultPage, MerchantSubmmitSuccessController);
+export default bindRoute(
+  Routes.merchantSubmmitSuc,
+  MerchantSubmitResultPage,
+  MerchantSubmmitSuccessController,
+);

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { QueryUserInfoController } from "./QueryUserInfoController";
 import s from "./QueryUserInfoPage.module.css";
@@ -33,4 +34,4 @@ const QueryUserInfoPage = observer(function QueryUserInfoPage({
   );
 });
 
-export default bindPage(QueryUserInfoPage, QueryUserInfoController);
+export default bindRoute(Routes.queryUserInfo, QueryUserInfoPage, QueryUserInfoController);

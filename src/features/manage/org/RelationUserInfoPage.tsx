@@ -1,7 +1,8 @@
 import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { EditField, SelectField } from "../shell/share/FormRows";
 import { FormFrame, PictureBox, PictureRow } from "./OrgFormParts";
 import { RelationUserInfoController } from "./RelationUserInfoController";
@@ -51,4 +52,4 @@ const RelationUserInfoPage = observer(function RelationUserInfoPage({
   );
 });
 
-export default bindPage(RelationUserInfoPage, RelationUserInfoController);
+export default bindRoute(Routes.relationUserInfo, RelationUserInfoPage, RelationUserInfoController);

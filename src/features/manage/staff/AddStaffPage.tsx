@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { AddStaffController } from "./AddStaffController";
 import { AddStaffForm } from "./AddStaffForm";
 
@@ -6,4 +7,4 @@ function AddStaffPage({ controller }: PageProps<AddStaffController>) {
   return <AddStaffForm c={controller} />;
 }
 
-export default bindPage(AddStaffPage, AddStaffController);
+export default bindRoute(Routes.staffAdd, AddStaffPage, AddStaffController);

@@ -1,4 +1,5 @@
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { AddStaffForm } from "./AddStaffForm";
 import { AddStoreStaffController } from "./AddStoreStaffController";
 
@@ -6,4 +7,4 @@ function AddStoreStaffPage({ controller }: PageProps<AddStoreStaffController>) {
   return <AddStaffForm c={controller} />;
 }
 
-export default bindPage(AddStoreStaffPage, AddStoreStaffController);
+export default bindRoute(Routes.storeStaff, AddStoreStaffPage, AddStoreStaffController);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
@@ -32,4 +33,4 @@ const SelectStaffPage = observer(function SelectStaffPage({
   );
 });
 
-export default bindPage(SelectStaffPage, SelectStaffController);
+export default bindRoute(Routes.selectStaff, SelectStaffPage, SelectStaffController);

@@ -1,7 +1,8 @@
 import { EditSOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { SelectField } from "../shell/share/FormRows";
 import { StaffDetailController } from "./StaffDetailController";
@@ -51,4 +52,4 @@ const StaffDetailPage = observer(function StaffDetailPage({
   );
 });
 
-export default bindPage(StaffDetailPage, StaffDetailController);
+export default bindRoute(Routes.staffDetail, StaffDetailPage, StaffDetailController);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { NamePlate } from "../shell/share/NamePlate";
@@ -73,4 +74,4 @@ const StaffListPage = observer(function StaffListPage({ controller: c }: PagePro
   );
 });
 
-export default bindPage(StaffListPage, StaffListController);
+export default bindRoute(Routes.staffList, StaffListPage, StaffListController);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { ClerkCell } from "./ClerkCell";
@@ -50,4 +51,4 @@ const StoreStaffListPage = observer(function StoreStaffListPage({ controller: c 
   );
 });
 
-export default bindPage(StoreStaffListPage, StoreStaffListController);
+export default bindRoute(Routes.storeStaffList, StoreStaffListPage, StoreStaffListController);

@@ -2,7 +2,8 @@ import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { cardStatus } from "../org/OrgCard";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { MyStoreController } from "./MyStoreController";
@@ -45,4 +46,4 @@ function MyStorePage({ controller: c }: PageProps<MyStoreController>) {
   );
 }
 
-export default bindPage(MyStorePage, MyStoreController);
+export default bindRoute(Routes.myStore, MyStorePage, MyStoreController);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { TitledCard } from "../org/OrgDetailParts";
 import { FormFrame, PictureBox, PictureRow, StoreTypeTabs, SubmitBar } from "../org/OrgFormParts";
 import s from "../org/OrgFormParts.module.css";
@@ -46,4 +47,4 @@ const StoreAddPage = observer(function StoreAddPage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(StoreAddPage, StoreAddController);
+export default bindRoute(Routes.storeAdd, StoreAddPage, StoreAddController);

@@ -1,7 +1,8 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { BaseView } from "@/shell/page/BaseView";
 import { DetailColumn, TitledCard } from "../org/OrgDetailParts";
@@ -70,4 +71,4 @@ const StoreDetailPage = observer(function StoreDetailPage({
   );
 });
 
-export default bindPage(StoreDetailPage, StoreDetailController);
+export default bindRoute(Routes.storeDetail, StoreDetailPage, StoreDetailController);

@@ -1,6 +1,7 @@
 import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { AccountStatementController } from "./AccountStatementController";
@@ -61,4 +62,4 @@ const AccountStatementPage = observer(function AccountStatementPage({
   );
 });
 
-export default bindPage(AccountStatementPage, AccountStatementController);
+export default bindRoute(Routes.accountStatement, AccountStatementPage, AccountStatementController);

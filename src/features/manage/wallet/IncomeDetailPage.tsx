@@ -1,7 +1,8 @@
 import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { IncomeDetailController } from "./IncomeDetailController";
@@ -71,4 +72,4 @@ const IncomeDetailPage = observer(function IncomeDetailPage({
   );
 });
 
-export default bindPage(IncomeDetailPage, IncomeDetailController);
+export default bindRoute(Routes.incomeDetail, IncomeDetailPage, IncomeDetailController);

@@ -2,7 +2,8 @@ import { EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { MoneyText } from "../shell/share/MoneyText";
 import { MyWalletController } from "./MyWalletController";
@@ -105,4 +106,4 @@ const MyWalletPage = observer(function MyWalletPage({ controller: c }: PageProps
   );
 });
 
-export default bindPage(MyWalletPage, MyWalletController);
+export default bindRoute(Routes.myWallet, MyWalletPage, MyWalletController);

@@ -7,7 +7,8 @@ import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { AccountKind, AccountRows } from "./AccountRows";
 import { WithdrawApplyController } from "./WithdrawApplyController";
@@ -90,4 +91,4 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage({
   );
 });
 
-export default bindPage(WithdrawApplyPage, WithdrawApplyController);
+export default bindRoute(Routes.withdrawApply, WithdrawApplyPage, WithdrawApplyController);

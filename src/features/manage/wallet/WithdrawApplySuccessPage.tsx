@@ -1,5 +1,6 @@
 import { CheckCircleFill } from "antd-mobile-icons";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { MoneyText } from "../shell/share/MoneyText";
 import { AccountKind, accountSummary } from "./AccountRows";
@@ -33,4 +34,8 @@ function WithdrawApplySuccessPage({ controller: c }: PageProps<WithdrawApplySucc
   );
 }
 
-export default bindPage(WithdrawApplySuccessPage, WithdrawApplySuccessController);
+export default bindRoute(
+  Routes.withdrawApplySuccess,
+  WithdrawApplySuccessPage,
+  WithdrawApplySuccessController,
+);

@@ -5,7 +5,8 @@ import {
   UnorderedListOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { WalletListView } from "./WalletListView";
@@ -81,4 +82,4 @@ const WithdrawRecordPage = observer(function WithdrawRecordPage({
   );
 });
 
-export default bindPage(WithdrawRecordPage, WithdrawRecordController);
+export default bindRoute(Routes.withdrawReocrd, WithdrawRecordPage, WithdrawRecordController);

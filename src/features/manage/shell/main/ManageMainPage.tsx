@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { NamePlate } from "../share/NamePlate";
 import { TopTabPager } from "../share/TopTabPager";
@@ -38,4 +39,4 @@ const ManageMainPage = observer(function ManageMainPage({ controller }: PageProp
   );
 });
 
-export default bindPage(ManageMainPage, ManageMainController);
+export default bindRoute(Routes.manageMain, ManageMainPage, ManageMainController);

@@ -1,7 +1,8 @@
 import { ErrorBlock } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { TopTabPager } from "../share/TopTabPager";
 import { type SaleCardList, SaleStatisticsController } from "./SaleStatisticsController";
@@ -75,4 +76,4 @@ function SaleStatisticsPage({ controller }: PageProps<SaleStatisticsController>)
   );
 }
 
-export default bindPage(SaleStatisticsPage, SaleStatisticsController);
+export default bindRoute(Routes.saleStatistics, SaleStatisticsPage, SaleStatisticsController);
