@@ -34,7 +34,9 @@ describe("the route modules", () => {
 
   it("reach every bound page: each page binding is loaded by a route, a tab slot or an opener", () => {
     const loaded = new Set(sources.flatMap(loadedBy));
-    const bound = sources.filter((f) => /^export default bind(Page|Route)\(/m.test(f.text)).map((f) => f.path);
+    const bound = sources
+      .filter((f) => /^export default bind(Page|Route)\(/m.test(f.text))
+      .map((f) => f.path);
     expect(bound.length).toBeGreaterThan(40);
     expect(bound.filter((p) => !loaded.has(p.replace(/\.tsx?$/, "")))).toEqual([]);
   });

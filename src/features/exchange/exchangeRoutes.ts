@@ -3,19 +3,19 @@ import { Routes } from "@/core/navigation/routeTable";
 
 registerRoutes([
   { name: Routes.ExchangeCheckPage, load: () => import("./check/ExchangeCheckPage") },
-  { name: Routes.ExchangeRecognizeResultPage, load: () => import("./check/ExchangeRecognizeResultPage") },
-  { name: Routes.ExchangePickupPage, load: () => import("./pickup/ExchangePickupPage"), needLogin: true },
-  { name: Routes.ExchangeSubmmitSuccessPage, load: () => import("./pickup/ExchangeSubmmitSuccessPage") },
+  { name: Routes.ExchangeRecognizeResultPage, load: () => import("./check/ExchangeRecognizeResultView") },
+  { name: Routes.ExchangePickupPage, load: () => import("./pickup/ExchangePickupView"), needLogin: true },
+  { name: Routes.ExchangeSubmmitSuccessPage, load: () => import("./pickup/ExchangeSubmmitSuccessView") },
   {
     name: Routes.ExchangeOrderListPage,
-    load: () => import("./orders/ExchangeOrderListPage"),
+    load: () => import("./orders/ExchangeOrderListView"),
     needLogin: true,
   },
-  { name: Routes.ExchangeOrderDetailPage, load: () => import("./orders/ExchangeOrderDetailPage") },
+  { name: Routes.ExchangeOrderDetailPage, load: () => import("./orders/ExchangeOrderDetailView") },
   {
     name: Routes.ExchangePickupOrderDetailPage,
-    load: () => import("./orders/ExchangePickupOrderDetailPage"),
+    load: () => import("./orders/ExchangePickupOrderDetailView"),
   },
-  { name: Routes.ExchangeResultPage, load: () => import("./result/ExchangeResultPage") },
-  { name: Routes.ExchangeProductDetailPate, load: () => import("./result/ExchangeProductDetailPage") },
+  { name: Routes.ExchangeResultPage, load: () => import("./result/ExchangeResultView") },
+  { name: Routes.ExchangeProductDetailPate, load: () => import("./result/ExchangeProductDetailView") },
 ]);

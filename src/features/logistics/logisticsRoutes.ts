@@ -1,4 +1,4 @@
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 
-registerRoutes([{ name: Routes.LogisticsDetailPage, load: () => import("./LogisticsDetailPage") }]);
+registerRoutes([{ name: Routes.LogisticsDetailPage, load: () => import("./LogisticsDetailView") }]);

@@ -1,5 +1,5 @@
 import { IconAlterBox } from "@/components/dialog/AlterBox";
-import s from "./CheckInStoragePage.module.css";
+import s from "./CheckInStorageView.module.css";
 
 /** A card that may not be stocked: the user is told to keep it apart. */
 export function showAbnormalCard(cardNo: string): void {

@@ -7,7 +7,7 @@ import { ClerkCell } from "./ClerkCell";
 import { PulledList } from "./PulledList";
 import { SearchBar } from "./SearchBar";
 import { SelectStaffController } from "./SelectStaffController";
-import s from "./StaffListPage.module.css";
+import s from "./StaffListView.module.css";
 
 const SelectStaffPage = observer(function SelectStaffPage({
   controller: c,

@@ -9,7 +9,7 @@ import { AccountStatementController } from "./AccountStatementController";
 import { asMerchant, bodiesTo } from "./consoleRole.testkit";
 import { IncomeDetailController } from "./IncomeDetailController";
 import { WITHDRAW_WINDOW_END_MS, WithdrawRecordController } from "./WithdrawRecordController";
-import { accountLine, WITHDRAW_STATUS } from "./WithdrawRecordPage";
+import { accountLine, WITHDRAW_STATUS } from "./WithdrawRecordView";
 import { WithdrawRecoredEntity } from "./walletModels";
 
 const NOW = new Date(2026, 11, 27, 10, 30).getTime();

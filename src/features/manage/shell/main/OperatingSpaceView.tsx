@@ -1,7 +1,7 @@
 import { Card } from "@/components/primitives/Card";
 import cards from "../share/cards.module.css";
 import { ManageIcon } from "../share/ManageIcon";
-import s from "./ManageMainPage.module.css";
+import s from "./ManageMainView.module.css";
 import type { OperateGroup, OperateItem } from "./operatingMenus";
 
 export interface OperatingSpaceProps {

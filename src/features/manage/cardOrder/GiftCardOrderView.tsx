@@ -1,0 +1,151 @@
+import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Card } from "@/components/primitives/Card";
+import { cx } from "@/components/primitives/cx";
+import { PageScaffold } from "@/components/primitives/PageScaffold";
+import { PlainButton } from "@/components/primitives/PlainButton";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { CopyButton } from "../shell/share/copyText";
+import { MoneyText } from "../shell/share/MoneyText";
+import { LIST_FOOTER } from "../wallet/listFooter";
+import { timeOf, yuanOf } from "../wallet/walletModels";
+import type { CardOrderEntity } from "./cardOrderModels";
+import { GiftCardOrderController, type GiftOrderList } from "./GiftCardOrderController";
+import s from "./GiftCardOrderView.module.css";
+import { buyerText } from "./orderTexts";
+
+const STATUS_TAGS: Record<number, { text: string; tone: string }> = {
+  10: { text: "已支付", tone: s.paid },
+  20: { text: "已退款", tone: s.refunded },
+};
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={s.row}>
+      <span className={s.label}>{label}</span>
+      <b className={s.value}>{value}</b>
+    </div>
+  );
+}
+
+export function GiftOrderListCell({ order, isRefund }: { order: CardOrderEntity; isRefund: boolean }) {
+  const tag = STATUS_TAGS[order.status ?? 0] ?? { text: "-", tone: s.none };
+  return (
+    <Card className={s.cell} data-testid="gift-order">
+      <div className={s.head}>
+        <UnorderedListOutline />
+        <span className={s.no}>{`NO.${order.no ?? ""}`}</span>
+        <CopyButton text={order.no ?? ""} />
+        <b className={`${s.tag} ${tag.tone}`}>{tag.text}</b>
+      </div>
+      <div className={s.rows}>
+        <Row label="礼品卡数量" value={`${order.cardNum ?? 0}张`} />
+        <Row label="商品数量" value={`${order.productNum ?? 0}件`} />
+        {isRefund && <Row label="退货数量" value={`${order.refundNum ?? 0}张`} />}
+        <Row label="购买人" value={buyerText(order.userName, order.mobile)} />
+        <Row label="购买门店" value={order.storeName ?? ""} />
+        {isRefund && (
+          <div className={s.refundStrip}>
+            <span>退款金额</span>
+            <span className={s.red}>
+              <MoneyText amount={yuanOf(order.refundPrice)} size="m" tone="inherit" />
+            </span>
+          </div>
+        )}
+      </div>
+      <div className={s.timeRow}>
+        <ClockCircleOutline />
+        <span className={s.time}>{timeOf(order.payTime)}</span>
+        <MoneyText amount={yuanOf(isRefund ? order.refundPrice : order.payPrice)} size="m" />
+      </div>
+    </Card>
+  );
+}
+
+const OrderList = observer(function OrderList({
+  list,
+  c,
+}: {
+  list: GiftOrderList;
+  c: GiftCardOrderController;
+}) {
+  if (!list.started) return null;
+  return (
+    <RefreshList
+      className={s.list}
+      pager={list.pager}
+      footer={LIST_FOOTER}
+      renderItem={(order) => (
+        // biome-ignore lint/a11y/useSemanticElements: the card holds its own copy button, and buttons do not nest
+        <div
+          role="button"
+          tabIndex={0}
+          className={s.cellButton}
+          onClick={() => c.onCellClick(order)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") c.onCellClick(order);
+          }}
+        >
+          <GiftOrderListCell order={order} isRefund={list.type === 1} />
+        </div>
+      )}
+    />
+  );
+});
+
+const GiftCardOrderView = observer(function GiftCardOrderView({
+  controller: c,
+}: PageProps<GiftCardOrderController>) {
+  return (
+    <PageScaffold title="礼品卡订单">
+      <div className={s.page}>
+        <div className={s.searchBar}>
+          <div className={s.field}>
+            <SearchOutline />
+            <input
+              className={s.input}
+              aria-label="搜索订单号"
+              placeholder="搜索订单号"
+              enterKeyHint="search"
+              value={c.searchText}
+              onChange={(event) => c.setSearch(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter") c.searchDealer();
+              }}
+            />
+            {c.showClear && (
+              <PlainButton className={s.clear} aria-label="清除搜索" onClick={() => c.clearSearch()}>
+                <CloseCircleFill />
+              </PlainButton>
+            )}
+          </div>
+          <PlainButton className={s.searchButton} onClick={() => c.searchDealer()}>
+            搜索
+          </PlainButton>
+        </div>
+        <div className={s.tabs} role="tablist">
+          {["已支付", "已退款"].map((title, index) => (
+            <PlainButton
+              key={title}
+              role="tab"
+              aria-selected={c.currentIndex === index}
+              className={cx(s.tab, c.currentIndex === index && s.chosen)}
+              onClick={() => c.showTab(index)}
+            >
+              {title}
+            </PlainButton>
+          ))}
+        </div>
+        {c.lists.map((list) => (
+          <div key={list.type} className={cx(s.pane, c.currentIndex !== list.type && s.hidden)}>
+            <OrderList list={list} c={c} />
+          </div>
+        ))}
+      </div>
+    </PageScaffold>
+  );
+});
+
+export default bindRoute(Routes.giftOrderList, GiftCardOrderView, GiftCardOrderController);

@@ -1,0 +1,43 @@
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { cardStatus, OrgCard } from "../org/OrgCard";
+import { OrgListFrame } from "../org/OrgListFrame";
+import { AWAITING_APPROVAL, type ChannelListEntity, REJECTED } from "../org/orgModels";
+import { ChannelListController } from "./ChannelListController";
+
+function ChannelListCell({ c, row }: { c: ChannelListController; row: ChannelListEntity }) {
+  const buttons =
+    row.approvalStatus === REJECTED
+      ? [{ title: "重新提交", onTap: () => c.resubmit() }]
+      : [
+          { title: "人员管理", onTap: () => c.openStaff(row) },
+          { title: "铺货", filled: true, onTap: () => c.distribute(row) },
+        ];
+  return (
+    <OrgCard
+      entityType={row.orgEntityType}
+      name={row.showName ?? ""}
+      status={cardStatus(row.relBusinessStatus, "-")}
+      orgNo={row.orgNo ?? ""}
+      contact={`${row.ownerName ?? ""} ${row.contactPhone ?? ""}`}
+      area={row.address?.areaName ?? ""}
+      awaitingApproval={row.approvalStatus === AWAITING_APPROVAL}
+      buttons={buttons}
+      onTap={() => c.onCellClick(row)}
+    />
+  );
+}
+
+/** "渠道管理". */
+function ChannelListView({ controller: c }: PageProps<ChannelListController>) {
+  return (
+    <OrgListFrame
+      c={c}
+      title="渠道管理"
+      addText="新增渠道"
+      renderRow={(row) => <ChannelListCell c={c} row={row} />}
+    />
+  );
+}
+
+export default bindRoute(Routes.channelList, ChannelListView, ChannelListController);

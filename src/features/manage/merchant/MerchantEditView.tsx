@@ -1,0 +1,78 @@
+import { UserContactOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { TitledCard } from "../org/OrgDetailParts";
+import {
+  BaseInfoCard,
+  CancelSubmitBar,
+  FormFrame,
+  PictureBox,
+  PictureRow,
+  RemarkInputCard,
+  StoreTypeTabs,
+} from "../org/OrgFormParts";
+import s from "../org/OrgFormParts.module.css";
+import { RoundCornerInput, RoundCornerMultiLineInput } from "../shell/share/FormRows";
+import { MerchantEditController } from "./MerchantEditController";
+
+const IdCard = () => <UserContactOutline className={s.plus} />;
+
+/** "店铺信息": the first store and, once kinds have loaded, its photos and the identity card. */
+const StoreCard = observer(function StoreCard({ c }: { c: MerchantEditController }) {
+  return (
+    <TitledCard title="店铺信息">
+      <RoundCornerInput
+        label="店铺名称"
+        value={c.storeName}
+        onChange={(t) => c.setStoreField("storeName", t)}
+      />
+      <RoundCornerInput
+        label="区域"
+        value={c.storeAreaText}
+        isOnlyRead
+        isNextStep
+        onNextClick={() => c.pickStoreArea()}
+      />
+      <RoundCornerMultiLineInput
+        label="详细地址"
+        value={c.storeDetailAddr}
+        onChange={(t) => c.setStoreField("storeDetailAddr", t)}
+      />
+      <RoundCornerInput
+        label="场所面积（㎡）"
+        isEmpty
+        value={c.storeSize}
+        onChange={(t) => c.setStoreField("storeSize", t)}
+      />
+      {c.storeTypes.list.length > 0 && (
+        <>
+          <StoreTypeTabs types={c.storeTypes} />
+          <PictureRow>
+            <PictureBox label="门头照片" controller={c.storeHeadImgCtrl} />
+            <PictureBox label="到场照片" controller={c.storeLiveImageCtrl} />
+          </PictureRow>
+          <PictureRow>
+            <PictureBox label="身份证正面" controller={c.idCardFrontImgCtrl} placeholder={<IdCard />} />
+            <PictureBox label="身份证背面" controller={c.idCardBehindImageCtrl} placeholder={<IdCard />} />
+          </PictureRow>
+        </>
+      )}
+    </TitledCard>
+  );
+});
+
+/** "新增经销商". */
+const MerchantEditView = observer(function MerchantEditView({
+  controller: c,
+}: PageProps<MerchantEditController>) {
+  return (
+    <FormFrame title="新增经销商" bar={<CancelSubmitBar onSubmit={() => void c.onSubmmitDown()} />}>
+      <BaseInfoCard c={c} />
+      {!c.isPerson && <StoreCard c={c} />}
+      <RemarkInputCard value={c.remark} onChange={(t) => c.setField("remark", t)} />
+    </FormFrame>
+  );
+});
+
+export default bindRoute(Routes.merchantEdit, MerchantEditView, MerchantEditController);

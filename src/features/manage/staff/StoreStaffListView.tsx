@@ -1,0 +1,54 @@
+import { observer } from "mobx-react-lite";
+import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
+import { Routes } from "@/core/navigation/routeTable";
+import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
+import { DefaultTabBar } from "../shell/share/DefaultTabBar";
+import { ClerkCell } from "./ClerkCell";
+import { PulledList } from "./PulledList";
+import { SearchBar } from "./SearchBar";
+import s from "./StaffListView.module.css";
+import { StoreStaffListController, type StoreStatusList } from "./StoreStaffListController";
+import { STATUS_TABS } from "./staffModels";
+
+type C = StoreStaffListController;
+
+const StatusList = observer(function StatusList({ list, c }: { list: StoreStatusList; c: C }) {
+  return (
+    <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
+      <div className={s.group}>
+        {list.staff.map((clerk, i) => (
+          <ClerkCell key={clerk.id ?? i} clerk={clerk} onTap={() => c.onCellClick(clerk)} />
+        ))}
+      </div>
+    </PulledList>
+  );
+});
+
+const StoreStaffListView = observer(function StoreStaffListView({ controller: c }: PageProps<C>) {
+  return (
+    <ConsoleScaffold
+      title="人员管理"
+      fixed
+      footer={
+        c.isChooser ? undefined : (
+          <PrimaryButton tone="dark" onClick={() => c.onAddStaffDown()}>
+            添加人员
+          </PrimaryButton>
+        )
+      }
+    >
+      <SearchBar
+        value={c.searchText}
+        hint="员工名称搜索"
+        onChange={(text) => c.setSearchText(text)}
+        onSearch={() => c.searchDealer()}
+        onClear={() => c.clearSearch()}
+      />
+      <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.tabs.show(i)} />
+      {c.tabs.lists.map((list) => list && <StatusList key={list.tabIndex} list={list} c={c} />)}
+    </ConsoleScaffold>
+  );
+});
+
+export default bindRoute(Routes.storeStaffList, StoreStaffListView, StoreStaffListController);
