@@ -85,7 +85,7 @@ export class NetClient {
   private async send(method: Method, path: string, opts: RequestOptions): Promise<Result<unknown>> {
     if (!(await connectivity.isConnected())) {
       Loading.easyDismiss();
-      return new Failure(NO_NETWORK, -1);
+      return new Failure(NO_NETWORK, -1, true);
     }
     const cacheKey = opts.options && this.cacheKey(method, path, opts);
     // the ordered reader loads with the first call that asks for it
@@ -106,7 +106,7 @@ export class NetClient {
       });
     } catch (error) {
       Loading.easyDismiss();
-      return new Failure(transportText(error), (isAxiosError(error) && error.response?.status) || -1);
+      return new Failure(transportText(error), (isAxiosError(error) && error.response?.status) || -1, true);
     }
     logger.debug(`${method} ${path} → ${response.status}`);
     if (opts.converter) {
@@ -128,7 +128,7 @@ export class NetClient {
     const code = envelope?.code;
     if (!envelope || typeof code !== "number" || !Number.isInteger(code)) {
       Loading.easyDismiss();
-      return new Failure("返回数据格式错误", -1);
+      return new Failure("返回数据格式错误", -1, true);
     }
     if (code !== 0) return this.serverError(envelope, code, opts.isShowToast ?? true);
     if (cacheKey) this.cache?.put(cacheKey, envelope, text);

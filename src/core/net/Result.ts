@@ -33,6 +33,8 @@ export class Failure extends Result<never> {
   constructor(
     readonly msg: string,
     readonly code: number,
+    /** The HTTP layer showed the user nothing of it: no network, a transport failure, an unreadable reply. */
+    readonly unsaid = false,
   ) {
     super();
   }

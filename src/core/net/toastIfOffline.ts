@@ -6,3 +6,8 @@ import type { Result } from "./Result";
 export function toastIfOffline(result: Result<unknown>): void {
   if (result.isFailure() && result.code === -1 && result.msg === NO_NETWORK) toast(NO_NETWORK);
 }
+
+/** A failure the HTTP layer said nothing of (no network, a transport failure, an unreadable reply) is told. */
+export function toastIfUnsaid(result: Result<unknown>): void {
+  if (result.isFailure() && result.unsaid) toast(result.msg);
+}

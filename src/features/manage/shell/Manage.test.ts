@@ -108,16 +108,16 @@ describe("the organisation data and the route permissions", () => {
     expect(await opens(Routes.manageMain)).toBe(Routes.noPermission);
   });
 
-  it("stay as they were when the server refuses them, which it says", async () => {
+  it.each([
+    ["refuses them", () => Response.json({ code: 500, msg: "用户服务繁忙", data: null }), "用户服务繁忙"],
+    ["fails with a status", () => new Response("boom", { status: 500 }), "服务器异常，请稍后重试"],
+    ["answers no JSON", () => new Response("<html></html>", { status: 200 }), "返回数据格式错误"],
+  ])("stay as they were when the server %s, which the user is told once", async (_, answer, told) => {
     await signedInConsole(STORE_CLERK);
     const before = SpUtil.getObject(USER_DATA_KEY);
-    server.use(
-      http.get(/\/user\/base\/getUserInfo$/, () =>
-        Response.json({ code: 500, msg: "用户服务繁忙", data: null }),
-      ),
-    );
+    server.use(http.get(/\/user\/base\/getUserInfo$/, answer));
     await Manage.getOrgInfo();
-    expect(shown().toasts).toEqual(["用户服务繁忙"]);
+    expect(shown().toasts).toEqual([told]);
     expect([Manage.isBizClient(), SpUtil.getObject(USER_DATA_KEY)]).toEqual([true, before]);
   });
 

@@ -2,6 +2,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent, LogoutEvent } from "@/core/events/events";
 import { logger } from "@/core/logger";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
+import { toastIfUnsaid } from "@/core/net/toastIfOffline";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { chipKey } from "@/shell/chipKey/chipKey";
@@ -81,6 +82,8 @@ export const Manage = {
     const result = await manageApi.getUserInfo();
     if (!result.isSuccess()) {
       result.when({ success: () => {}, failure: (msg) => logger.debug(`获取用户信息失败: ${msg}`) });
+      // a server's refusal the layer has shown; a failure on the way it leaves to the caller
+      toastIfUnsaid(result);
       return;
     }
     Manage.userData = result.data;
