@@ -73,6 +73,7 @@ describe("the first load", () => {
     server.use(http.get(consumer("/user/api/userAddress/list"), answer, { once: true }));
     const { c } = await open();
     expect([c.load.state, c.failure, c.addresses.length]).toEqual(["failed", reason, 0]);
+    expect(shown().toasts).toEqual([reason]);
     c.retry();
     expect(c.load.state).toBe("loading");
     await settleRequests();

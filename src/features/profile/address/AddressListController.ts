@@ -4,6 +4,7 @@ import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { toastIfUnsaid } from "@/core/net/toastIfOffline";
 import { AddressEntity } from "@/models/AddressEntity";
 import { defaultAddressStore, syncStoredDefault } from "@/models/defaultAddressStore";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
@@ -51,7 +52,10 @@ export class AddressListController extends PageController<AddressListArgs> {
       this.load.settle(result.isSuccess());
       if (result.isFailure()) this.failure = result.msg;
     });
-    if (!result.isSuccess()) return;
+    if (!result.isSuccess()) {
+      toastIfUnsaid(result);
+      return;
+    }
     this.setList(result.data);
     await syncStoredDefault(defaultAddressStore, result.data, (a) => a.isDefault);
   }
