@@ -2,6 +2,7 @@ import { BaseController } from "@/core/controller/BaseController";
 import { eventBus } from "@/core/events/eventBus";
 import { ToWineCellarEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { Utils } from "@/shell/utils/Utils";
 
@@ -9,7 +10,9 @@ import { Utils } from "@/shell/utils/Utils";
 export const TO_CELLAR_DELAY_MS = 300;
 
 /** The result of a conversion: the first new ticket and where the wine went. */
-export class RealToElectronicSuccessController extends BaseController<{ code?: unknown; cardNo?: unknown }> {
+export class RealToElectronicSuccessController extends BaseController<
+  PageArgsOf<typeof Routes.Real2ElectronicSuccessPage>
+> {
   code = "";
   cardNo = "";
   /** When the wine went in: the moment the page opened. */
@@ -17,8 +20,8 @@ export class RealToElectronicSuccessController extends BaseController<{ code?: u
 
   protected override onInit(): void {
     const { code, cardNo } = this.args;
-    this.code = typeof code === "string" ? code : "";
-    this.cardNo = typeof cardNo === "string" ? cardNo : "";
+    this.code = code ?? "";
+    this.cardNo = cardNo ?? "";
   }
 
   get phone(): string {

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import { cardOrderApi } from "./cardOrderApi";
 import type { CardOrderDetailEntity } from "./cardOrderModels";
@@ -8,7 +9,7 @@ import type { CardOrderDetailEntity } from "./cardOrderModels";
 export const NO_ORDER = "订单号缺失";
 
 /** "订单详情": one gift-card order with its refund and its cards, loaded once. */
-export class GiftOrderDetailController extends PageController<{ orderNo?: unknown }> {
+export class GiftOrderDetailController extends PageController<PageArgsOf<typeof Routes.giftOrderDetail>> {
   orderNo = "";
   orderDetail: CardOrderDetailEntity | null = null;
 
@@ -19,7 +20,7 @@ export class GiftOrderDetailController extends PageController<{ orderNo?: unknow
 
   protected override onInit(): void {
     const { orderNo } = this.args;
-    if (typeof orderNo === "string") this.orderNo = orderNo.trim();
+    if (orderNo) this.orderNo = orderNo.trim();
   }
 
   protected override onReady(): void {

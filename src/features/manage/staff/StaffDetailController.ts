@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { showStaffStatusPicker } from "./ChoiceSheet";
@@ -10,11 +11,7 @@ import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent, StoreStaffListEvent } from "./staffEvents";
 import { createStaffReq, DepartmentEntity, StaffEntity } from "./staffModels";
 
-interface StaffDetailArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  staffId?: unknown;
-  staffNo?: unknown;
-}
+type StaffDetailArgs = PageArgsOf<typeof Routes.staffDetail>;
 
 /** "员工信息": one clerk, and the change of the clerk's employment status. */
 export class StaffDetailController extends PageController<StaffDetailArgs> {
@@ -39,7 +36,7 @@ export class StaffDetailController extends PageController<StaffDetailArgs> {
   protected override onInit(): void {
     this.staff = StaffEntity.fromJson({ employmentStatus: 10 });
     this.orgInfo = orgInfoArg(this.args.orgInfo);
-    this.staffId = typeof this.args.staffId === "string" ? this.args.staffId : null;
+    this.staffId = this.args.staffId ?? null;
   }
 
   protected override onReady(): void {

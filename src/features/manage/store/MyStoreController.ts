@@ -1,7 +1,7 @@
 import { PageController } from "@/core/controller/PageController";
 import { endByShortPage, Pager } from "@/core/controller/Pager";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { Loading } from "@/platform/feedback";
@@ -13,10 +13,7 @@ import { build, StoreListReq } from "../org/orgRequests";
 import { OrgInfoEntity } from "../shell/manageModels";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 
-interface MyStoreArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  useType?: unknown;
-}
+type MyStoreArgs = PageArgsOf<typeof Routes.myStore>;
 
 /** What a picked store gives its opener. */
 export interface PickedStore {
@@ -34,7 +31,7 @@ export class MyStoreController extends PageController<MyStoreArgs> {
   protected override onInit(): void {
     const { orgInfo, useType } = this.args;
     if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
-    if (typeof useType === "number" && Number.isInteger(useType)) this.useType = useType;
+    if (useType !== undefined) this.useType = useType;
     void this.pager.refresh();
   }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { defaultAccountStore } from "@/models/defaultAddressStore";
@@ -16,10 +16,7 @@ import { walletApi } from "./walletApi";
 import { RefreshMyWallet } from "./walletEvents";
 import { yuanToFen } from "./yuanToFen";
 
-interface WithdrawApplyArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  balance?: unknown;
-}
+type WithdrawApplyArgs = PageArgsOf<typeof Routes.withdrawApply>;
 
 export const WITHDRAW_MESSAGES = {
   blank: "请输入提现金额",
@@ -52,7 +49,7 @@ export class WithdrawApplyController extends PageController<WithdrawApplyArgs> {
   protected override onInit(): void {
     const { orgInfo, balance } = this.args;
     if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
-    const fen = typeof balance === "string" ? digitsValue(balance) : null;
+    const fen = balance !== undefined ? digitsValue(balance) : null;
     this.balance = fen !== null && fen > 0 ? fen : 0;
     this.account = defaultAccountStore.read();
   }
