@@ -1,18 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkVersion } from "@/core/utils/textUtil";
 import { AppPackageInfo, StoreStatusEntity } from "@/shell/upgrade/AppPackageInfo";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";
 import { showVersionUpdate } from "@/shell/upgrade/KVVersionUpdateWidget";
 
-interface AboutArgs extends Record<string, unknown> {
-  currentVersion?: unknown;
-  storeVersion?: unknown;
-  appPackageInfo?: unknown;
-  statusEntity?: unknown;
-}
+type AboutArgs = PageArgsOf<typeof Routes.AboutUsPage>;
 
 /** "关于Korvane": the installed version and, on request, the newer one its opener was told of. */
 export class AboutUsController extends PageController<AboutArgs> {
@@ -29,10 +25,10 @@ export class AboutUsController extends PageController<AboutArgs> {
 
   protected override onInit(): void {
     const a = this.args;
-    if (typeof a.currentVersion === "string") this.currentVersion = a.currentVersion;
-    if (typeof a.storeVersion === "string") this.storeVersion = a.storeVersion;
-    if (a.appPackageInfo instanceof AppPackageInfo) this.appPackageInfo = a.appPackageInfo;
-    if (a.statusEntity instanceof StoreStatusEntity) this.statusEntity = a.statusEntity;
+    if (a.currentVersion !== undefined) this.currentVersion = a.currentVersion;
+    if (a.storeVersion !== undefined) this.storeVersion = a.storeVersion;
+    if (a.appPackageInfo) this.appPackageInfo = a.appPackageInfo;
+    if (a.statusEntity) this.statusEntity = a.statusEntity;
   }
 
   setNewVersion(value: boolean): void {
@@ -55,5 +51,11 @@ export class AboutUsController extends PageController<AboutArgs> {
     if (kept !== "") await SpUtil.remove(kept);
     this.setNewVersion(false);
     G.toast("当前已是最新版本!");
+  }
+}
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    AboutUsPage: { appPackageInfo: AppPackageInfo; statusEntity: StoreStatusEntity };
   }
 }
