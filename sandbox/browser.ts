@@ -32,6 +32,11 @@ export async function startSandbox(): Promise<void> {
   worker = setupWorker(ownFiles(), ...handlers);
   // a handler changes the world before it answers
   worker.events.on("response:mocked", () => keptWorld.save());
+  // a reload or a closed tab must not lose what the last replies changed
+  addEventListener("pagehide", () => void keptWorld.flush());
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") void keptWorld.flush();
+  });
   await worker.start({
     onUnhandledRequest: "bypass",
     quiet: true,

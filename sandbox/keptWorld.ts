@@ -1,12 +1,17 @@
 import { indexedDbStore } from "@/platform/indexedDbStore";
+import { quietWrite } from "./quietWrite";
 import { resetWorld, restoreWorld, worldSnapshot } from "./world";
 
 const KEY = "state";
 const world = indexedDbStore("kv-sandbox", "world");
 const transact = world.run;
+// Copying the whole world into the store is a long task of the page's main thread: it waits for a pause
+// in the replies, so that no reply waits for it.
+const QUIET_MS = 120;
+const LONGEST_MS = 1000;
 
-let writing: Promise<void> | null = null;
-let dirty = false;
+const put = () => transact("readwrite", (store) => store.put(worldSnapshot(), KEY)).then(() => {});
+const writes = quietWrite(put, QUIET_MS, LONGEST_MS);
 
 /** The browser keeps the sandbox's world in IndexedDB, so that a reload finds it as it was left. */
 export const keptWorld = {
@@ -16,29 +21,18 @@ export const keptWorld = {
     if (saved && typeof saved === "object") restoreWorld(saved as Record<string, unknown>);
   },
 
-  /** Keeps the world as it is now; calls while a write runs end in one more write. */
+  /** Keeps the world as it is now, in a pause of the replies. */
   save(): void {
-    if (writing) {
-      dirty = true;
-      return;
-    }
-    writing = transact("readwrite", (store) => store.put(worldSnapshot(), KEY))
-      .then(() => {})
-      .catch(() => {})
-      .finally(() => {
-        writing = null;
-        if (dirty) {
-          dirty = false;
-          keptWorld.save();
-        }
-      });
+    writes.changed();
   },
+
+  /** Keeps what changed at once (the page is going away). */
+  flush: (): Promise<void> => writes.flush(),
 
   /** Every family back to its seed, and the kept world with it. */
   async reset(): Promise<void> {
     resetWorld();
-    dirty = false;
-    await writing;
-    await transact("readwrite", (store) => store.put(worldSnapshot(), KEY)).catch(() => {});
+    await writes.drop();
+    await put().catch(() => {});
   },
 };

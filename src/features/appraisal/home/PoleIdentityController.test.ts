@@ -1,3 +1,4 @@
+import { server } from "@sandbox/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
@@ -45,6 +46,21 @@ describe("the appraisal home", () => {
     expect(c.recordList.length).toBeGreaterThan(0);
     expect(c.assessorList.map((p) => p.name)).toContain("王鉴");
     expect(c.quotaText).toBe("总额度:3瓶");
+  });
+
+  it("sends its requests together, none waiting for another's reply", async () => {
+    await signInForTest("13600000301");
+    const events: string[] = [];
+    const started = ({ request }: { request: Request }) =>
+      events.push(`ask ${new URL(request.url).pathname}`);
+    const answered = () => events.push("reply");
+    server.events.on("request:start", started);
+    server.events.on("response:mocked", answered);
+    await open();
+    server.events.removeListener("request:start", started);
+    server.events.removeListener("response:mocked", answered);
+    const firstReply = events.indexOf("reply");
+    expect(events.slice(0, firstReply).length).toBeGreaterThanOrEqual(5);
   });
 
   it("sends a signed-out user to sign in and then only reloads the quota", async () => {

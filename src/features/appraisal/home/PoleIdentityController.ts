@@ -52,12 +52,15 @@ export class PoleIdentityController extends PageController {
     void this.loadData();
   }
 
+  /** The page's requests, none waiting for another's reply. */
   async loadData(): Promise<void> {
-    await this.getIndentityRecordData();
-    await this.getIndentityCount();
-    await this.getIndentityAmount();
-    await this.getIndentityPersonData();
-    await this.getInvitedPort();
+    await Promise.all([
+      this.getIndentityRecordData(),
+      this.getIndentityCount(),
+      this.getIndentityAmount(),
+      this.getIndentityPersonData(),
+      this.getInvitedPort(),
+    ]);
   }
 
   private set(fields: Partial<PoleIdentityController>): void {

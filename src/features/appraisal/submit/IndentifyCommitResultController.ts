@@ -27,12 +27,14 @@ export class IndentifyCommitResultController extends PageController {
   }
 
   private async load(): Promise<void> {
-    const customer = await appraisalApi.customer(this.signal);
+    const [customer, entrances] = await Promise.all([
+      appraisalApi.customer(this.signal),
+      KVUserFissionHelper.returnPageEntranceWidget("JDFK", []),
+    ]);
     if (customer.isSuccess() && customer.data && !this.isClosed) {
       const record = customer.data;
       runInAction(() => (this.customer = record));
     }
-    const entrances = await KVUserFissionHelper.returnPageEntranceWidget("JDFK", []);
     if (entrances && !this.isClosed) runInAction(() => (this.entrances = entrances));
     void KVAppNoticeHelper.getAppAlter("JDCG");
   }

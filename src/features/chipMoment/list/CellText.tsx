@@ -21,16 +21,30 @@ export const CellText = observer(function CellText({ text, list }: CellTextProps
   const onToggle = () => list.toggleText();
   const probe = useRef<HTMLDivElement>(null);
   const [tall, setTall] = useState(false);
-  // measured once: a cell is drawn again, under a new key, when its moment changes
+  // the text's own height against the box's, both as their resize observer reports them (no layout read);
+  // a cell is drawn again, under a new key, when its moment changes
   useLayoutEffect(() => {
-    const el = probe.current;
-    if (el) setTall(el.scrollHeight > el.clientHeight);
+    const box = probe.current;
+    const whole = box?.firstElementChild;
+    if (!box || !whole || typeof ResizeObserver === "undefined") return;
+    const heights = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const e of entries) heights.set(e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
+      const textHeight = heights.get(whole);
+      const boxHeight = heights.get(box);
+      if (textHeight === undefined || boxHeight === undefined || textHeight <= boxHeight + 1) return;
+      observer.disconnect();
+      setTall(true);
+    });
+    observer.observe(box);
+    observer.observe(whole);
+    return () => observer.disconnect();
   }, []);
   const stop = (e: React.MouseEvent) => e.stopPropagation();
   if (!tall)
     return (
       <div ref={probe} className={s.probe}>
-        {text}
+        <div>{text}</div>
       </div>
     );
   if (!expanded)

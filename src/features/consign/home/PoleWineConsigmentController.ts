@@ -46,10 +46,10 @@ export class PoleWineConsigmentController extends PageController<ConsignHomeArgs
   }
 
   private async start(): Promise<void> {
+    void KVUserFissionHelper.returnPageEntranceWidget(INVITE_PAGE, []);
     const conf = await readConsigStaticConf();
     if (this.isClosed) return;
     this.setConf(conf);
-    void KVUserFissionHelper.returnPageEntranceWidget(INVITE_PAGE, []);
     if (!this.isAutoShowChooseWine) return;
     this.isAutoShowChooseWine = false;
     await this.chooseWineCategory(2);

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { endByTotalPage, Pager } from "@/core/controller/Pager";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import type { PageOf } from "@/core/net/pageOf";
+import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -12,12 +15,43 @@ import { StaffListBase } from "./StaffListBase";
 import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
-import { DepartmentEntity, type DeptStaffListEntity, staffListReq, statusOfTab } from "./staffModels";
+import {
+  type ClerkRespVOListBean,
+  DepartmentEntity,
+  type DeptStaffListEntity,
+  staffListReq,
+  statusOfTab,
+} from "./staffModels";
 
-/** The department groups of one status tab, loaded when the tab is first shown, then on events and pulls. */
+/** A row of a status list: a department's header, or one of its clerks (`last` closes the group). */
+export type StaffRow =
+  | { kind: "head"; name: string; count: number; empty: boolean }
+  | { kind: "clerk"; clerk: ClerkRespVOListBean; last: boolean };
+
+/** The groups in reply order, each a header followed by its clerks. */
+export function staffRows(groups: DeptStaffListEntity[]): StaffRow[] {
+  return groups.flatMap((group): StaffRow[] => {
+    const clerks = group.clerkRespVOList ?? [];
+    const head: StaffRow = {
+      kind: "head",
+      name: clerks[0]?.departmentName ?? "",
+      count: group.clerkNum ?? 0,
+      empty: clerks.length === 0,
+    };
+    return [
+      head,
+      ...clerks.map((clerk, i): StaffRow => ({ kind: "clerk", clerk, last: i === clerks.length - 1 })),
+    ];
+  });
+}
+
+/**
+ * The department groups of one status tab, loaded when the tab is first shown, then on events and pulls.
+ * The whole list comes in one reply: the pager's one page.
+ */
 export class DeptStatusList {
   groups: DeptStaffListEntity[] = [];
-  loaded = false;
+  readonly pager = new Pager<StaffRow>(() => this.fetch(), endByTotalPage());
   private lastDepartmentCode: string | null;
 
   constructor(
@@ -25,25 +59,10 @@ export class DeptStatusList {
     private readonly owner: StaffListController,
   ) {
     this.lastDepartmentCode = owner.currentDept.model.departmentCode;
-    makeObservable<DeptStatusList, "put">(this, { groups: observableRef, loaded: observable, put: action });
   }
 
-  async load(): Promise<void> {
-    const { orgInfo, currentDept } = this.owner;
-    const code = currentDept.model.departmentCode;
-    Loading.show();
-    const result = await staffApi.getStaffListDept(
-      staffListReq({
-        orgNo: orgInfo?.orgNo ?? null,
-        departmentCode: isNullOrBlank(code) ? null : code,
-        employmentStatus: statusOfTab(this.tabIndex),
-      }),
-      this.owner.pageSignal,
-    );
-    Loading.dismiss();
-    if (this.owner.isClosed) return;
-    result.when({ success: (groups) => this.put(groups), failure: (msg) => G.toast(msg) });
-    this.put(null);
+  load(): Promise<void> {
+    return this.pager.refresh();
   }
 
   /** Another department reloads every built list; the same one again only the showing list; -1 all. */
@@ -57,9 +76,27 @@ export class DeptStatusList {
     if (event.department.departmentCode !== previous || event.tabIndex === this.tabIndex) void this.load();
   }
 
-  private put(groups: DeptStaffListEntity[] | null): void {
-    if (groups) this.groups = groups;
-    this.loaded = true;
+  private async fetch(): Promise<Result<PageOf<StaffRow>>> {
+    const { orgInfo, currentDept } = this.owner;
+    const code = currentDept.model.departmentCode;
+    Loading.show();
+    const result = await staffApi.getStaffListDept(
+      staffListReq({
+        orgNo: orgInfo?.orgNo ?? null,
+        departmentCode: isNullOrBlank(code) ? null : code,
+        employmentStatus: statusOfTab(this.tabIndex),
+      }),
+      this.owner.pageSignal,
+    );
+    Loading.dismiss();
+    if (!this.owner.isClosed)
+      result.when({
+        success: (groups) => {
+          this.groups = groups;
+        },
+        failure: (msg) => G.toast(msg),
+      });
+    return result.map((groups) => ({ rows: staffRows(groups), totalPage: 1 }));
   }
 }
 

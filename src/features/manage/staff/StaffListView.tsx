@@ -1,37 +1,53 @@
 import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { KVFooter } from "@/components/refresh/KVFooter";
+import { RefreshList } from "@/components/refresh/RefreshList";
+import { TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
-import { PulledList } from "./PulledList";
-import { type DeptStatusList, StaffListController } from "./StaffListController";
+import { type DeptStatusList, StaffListController, type StaffRow } from "./StaffListController";
 import s from "./StaffListView.module.css";
 import { STATUS_TABS } from "./staffModels";
 
 type C = StaffListController;
 
+const NO_MORE_TEXT = "没有更多数据了";
+const NO_MORE = KVFooter.getCustomFooter({ noMoreText: NO_MORE_TEXT });
+const HEAD_ESTIMATE = 45;
+const CLERK_ESTIMATE = 72;
+
+const rowKey = (row: StaffRow, index: number) =>
+  row.kind === "head" ? `head-${index}` : `clerk-${row.clerk.id ?? index}`;
+
 const GroupedList = observer(function GroupedList({ list, c }: { list: DeptStatusList; c: C }) {
   return (
-    <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
-      {list.groups.map((group, i) => {
-        const clerks = group.clerkRespVOList ?? [];
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: groups come in reply order without ids
-          <section key={i} className={s.group}>
-            <header className={s.groupHead}>
-              <span>{clerks[0]?.departmentName ?? ""}</span>
-              <span>{`${group.clerkNum ?? 0}人`}</span>
+    <div className={s.tab} hidden={c.tabs.index !== list.tabIndex} role="tabpanel">
+      <RefreshList
+        pager={list.pager}
+        header={TEXT_HEADER}
+        footer={NO_MORE}
+        empty={<p className={s.end}>{NO_MORE_TEXT}</p>}
+        keyOf={rowKey}
+        estimate={(i) => (list.pager.rows[i]?.kind === "head" ? HEAD_ESTIMATE : CLERK_ESTIMATE)}
+        renderItem={(row) =>
+          row.kind === "head" ? (
+            <header className={cx(s.groupHead, row.empty && s.groupEnd)}>
+              <span>{row.name}</span>
+              <span>{`${row.count}人`}</span>
             </header>
-            {clerks.map((clerk, j) => (
-              <ClerkCell key={clerk.id ?? j} clerk={clerk} onTap={() => c.onCellClick(clerk)} />
-            ))}
-          </section>
-        );
-      })}
-    </PulledList>
+          ) : (
+            <div className={cx(s.clerk, row.last && s.groupEnd)}>
+              <ClerkCell clerk={row.clerk} onTap={() => c.onCellClick(row.clerk)} />
+            </div>
+          )
+        }
+      />
+    </div>
   );
 });
 

@@ -120,7 +120,16 @@ describe("the organisation staff list", () => {
   it("as a chooser gives the tapped clerk back", async () => {
     const { c, result } = openPage(installStack(), StaffListController, { orgInfo: MERCHANT, useType: 1 });
     await settleRequests();
-    const clerk = c.tabs.lists[0]!.groups[0].clerkRespVOList![0];
+    const list = c.tabs.lists[0]!;
+    const clerk = list.groups[0].clerkRespVOList![0];
+    // the windowed list's rows: each group a header, its clerks, the last one closing the group
+    const rows = list.pager.rows;
+    expect(list.pager.hasMore).toBe(false);
+    expect(rows.filter((r) => r.kind === "head")).toHaveLength(list.groups.length);
+    expect(rows[0]).toMatchObject({ kind: "head", count: list.groups[0].clerkNum ?? 0 });
+    expect(rows[1]).toMatchObject({ kind: "clerk", clerk });
+    const sizes = list.groups.map((g) => g.clerkRespVOList?.length ?? 0);
+    expect(rows.filter((r) => r.kind === "clerk" && r.last)).toHaveLength(sizes.filter((n) => n > 0).length);
     c.onCellClick(clerk);
     expect(await result).toBe(clerk);
   });

@@ -175,21 +175,21 @@ export class VipCenterController extends PageController {
 
   async getRightListData(): Promise<void> {
     const load = ++this.rowsLoad;
+    // the invitation row goes among the rows, but its request need not wait for them
+    const fission = this.getFissionData();
     const result = await membershipApi.benefitRows(this.signal);
     if (load !== this.rowsLoad || !result.isSuccess()) return;
     this.set({ benefitRows: result.data });
-    await this.getFissionData(load);
-  }
-
-  private async getFissionData(load: number): Promise<void> {
-    const userId = this.vipInfo.vipVO?.userId ?? null;
-    const entrances = await KVUserFissionHelper.returnPageEntranceWidget("HYCN", [
-      { key: "userId", value: userId },
-    ]);
+    const entrances = await fission;
     if (load !== this.rowsLoad || entrances === null) return;
     const rows = [...this.benefitRows];
     rows.splice(Math.min(2, rows.length), 0, VipRightListEntity.fromJson({ rightsKey: FISSION_ROW }));
     this.set({ fissionWidgets: [...entrances.values()], benefitRows: rows });
+  }
+
+  private getFissionData(): Promise<Map<string, ReactElement> | null> {
+    const userId = this.vipInfo.vipVO?.userId ?? null;
+    return KVUserFissionHelper.returnPageEntranceWidget("HYCN", [{ key: "userId", value: userId }]);
   }
 
   /** The buy bar and the cards' "去开通": signed in, an order (one per 2 s); signed out, the sign-in page. */
