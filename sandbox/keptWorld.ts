@@ -7,7 +7,7 @@ const world = indexedDbStore("kv-sandbox", "world");
 const transact = world.run;
 // Copying the whole world into the store is a long task of the page's main thread: it waits for a pause
 // in the replies, so that no reply waits for it.
-const QUIET_MS = 120;
+const QUIET_MS = 50;
 const LONGEST_MS = 1000;
 
 const put = () => transact("readwrite", (store) => store.put(worldSnapshot(), KEY)).then(() => {});

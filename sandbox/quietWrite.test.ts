@@ -9,19 +9,15 @@ describe("quietWrite", () => {
     vi.useRealTimers();
   });
 
+  // every write waits until `finish` ends the writes begun so far
   const counting = () => {
-    const done: number[] = [];
-    let finish: (() => void) | null = null;
-    const write = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          finish = () => {
-            done.push(Date.now());
-            resolve();
-          };
-        }),
-    );
-    return { write, done, finish: () => finish?.() };
+    let waiting: Array<() => void> = [];
+    const write = vi.fn(() => new Promise<void>((resolve) => waiting.push(resolve)));
+    const finish = () => {
+      for (const resolve of waiting) resolve();
+      waiting = [];
+    };
+    return { write, finish };
   };
 
   it("writes once for a burst of changes, after the burst", async () => {
@@ -59,10 +55,14 @@ describe("quietWrite", () => {
     expect(write).toHaveBeenCalledTimes(1);
     const flushed = w.flush();
     expect(write).toHaveBeenCalledTimes(2);
+    // a flush during a write starts its own at once
+    w.changed();
+    void w.flush();
+    expect(write).toHaveBeenCalledTimes(3);
     finish();
     await flushed;
     await vi.advanceTimersByTimeAsync(1000);
-    expect(write).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(3);
   });
 
   it("drop forgets the pending change", async () => {

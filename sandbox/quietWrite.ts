@@ -1,6 +1,7 @@
 /**
  * Runs `write` once changes have stopped for `quietMs`, and at least every `longestMs` while they go on; a
- * change during a write ends in one more write after it. `flush` writes what is pending at once.
+ * change during a write ends in one more write after it. `flush` writes what is pending at once, even
+ * while a write runs.
  */
 export function quietWrite(write: () => Promise<void>, quietMs: number, longestMs: number) {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -8,26 +9,29 @@ export function quietWrite(write: () => Promise<void>, quietMs: number, longestM
   let writing: Promise<void> | null = null;
   let pending = false;
 
-  const run = (): Promise<void> => {
+  // `now` starts a write even while one runs: the later one holds the later state
+  const run = (now = false): Promise<void> => {
     if (timer) clearTimeout(timer);
     timer = null;
-    if (writing) return writing;
-    if (!pending) return Promise.resolve();
+    if (writing && !now) return writing;
+    if (!pending) return writing ?? Promise.resolve();
     pending = false;
-    writing = write()
+    const started = write()
       .catch(() => {})
       .finally(() => {
+        if (writing !== started) return;
         writing = null;
         if (pending) schedule();
       });
-    return writing;
+    writing = started;
+    return started;
   };
 
   function schedule(): void {
     const now = Date.now();
     if (!timer) firstChange = now;
     else clearTimeout(timer);
-    timer = setTimeout(run, Math.max(0, Math.min(quietMs, firstChange + longestMs - now)));
+    timer = setTimeout(() => void run(), Math.max(0, Math.min(quietMs, firstChange + longestMs - now)));
   }
 
   return {
@@ -35,10 +39,7 @@ export function quietWrite(write: () => Promise<void>, quietMs: number, longestM
       pending = true;
       if (!writing) schedule();
     },
-    async flush(): Promise<void> {
-      await run();
-      if (pending) await run();
-    },
+    flush: (): Promise<void> => run(true),
     /** Forgets what is pending (the world went back to its seed, which is written by its own call). */
     async drop(): Promise<void> {
       pending = false;
