@@ -21,6 +21,9 @@ export function indexedDbStore(database: string, storeName: string): IndexedDbSt
       return new Promise((resolve, reject) => {
         const tx = db.transaction(storeName, mode);
         const request = act(tx.objectStore(storeName));
+        // one request a transaction: committed at once, not after the task ends (a page going away may
+        // not see that task's end)
+        tx.commit?.();
         tx.oncomplete = () => resolve(request.result);
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error);
