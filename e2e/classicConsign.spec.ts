@@ -40,6 +40,10 @@ test("consigning two appraised bottles step by step, re-pricing and shipping the
 
   // the express step lists the two bottles; both are re-priced together
   await expect(host.getByText("填写快递信息")).toBeVisible();
+  await expect(host.getByText("请仔细核对", { exact: true })).toBeVisible();
+  // the accepted couriers' logos come before their names
+  await expect(host.getByRole("img", { name: "顺丰" })).toBeVisible();
+  await expect(host.getByText("仅接收顺丰、京东、中通或EMS快递")).toBeVisible();
   const bottles = host.getByTestId("classic-ship-bottle");
   await expect(bottles).toHaveCount(2);
   await host.getByRole("button", { name: "批量改价" }).tap();

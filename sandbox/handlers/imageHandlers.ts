@@ -36,6 +36,10 @@ const CAPTIONS: Readonly<Record<string, readonly [title: string, line?: string]>
   banner1: ["预售专场"],
   banner2: ["新品预售"],
   banner3: ["限量预售"],
+  sf: ["顺丰"],
+  jd: ["京东"],
+  zto: ["中通"],
+  ems: ["EMS"],
 };
 
 /** The caption of a picture's file name: by its name without size, or with it where names repeat. */
@@ -80,7 +84,8 @@ function placeholder(name: string): string {
       ? `<text x="${x}" y="${top + small * 1.6}" font-size="${small}" text-anchor="${anchor}" fill="hsl(${hue},30%,30%)">${escaped(line)}</text>`
       : "",
   ].join("");
-  return `${open}${ground}${bottle}${words}</svg>`;
+  // a logo-sized picture is its words alone
+  return `${open}${ground}${h < 60 ? "" : bottle}${words}</svg>`;
 }
 
 export const imageHandlers = [

@@ -40,9 +40,9 @@ export function consignStaticConfSeed() {
 /** Express companies a user can ship consigned wine with. */
 export function expressListSeed() {
   return [
-    { name: "顺丰速运", shortName: "顺丰", code: "SF", icon: image("/express/sf.png") },
-    { name: "京东物流", shortName: "京东", code: "JD", icon: image("/express/jd.png") },
-    { name: "中通快递", shortName: "中通", code: "ZTO", icon: image("/express/zto.png") },
-    { name: "EMS", shortName: "EMS", code: "EMS", icon: image("/express/ems.png") },
+    { name: "顺丰速运", shortName: "顺丰", code: "SF", icon: image("/express/sf_90x36.png") },
+    { name: "京东物流", shortName: "京东", code: "JD", icon: image("/express/jd_90x36.png") },
+    { name: "中通快递", shortName: "中通", code: "ZTO", icon: image("/express/zto_90x36.png") },
+    { name: "EMS", shortName: "EMS", code: "EMS", icon: image("/express/ems_90x36.png") },
   ];
 }

@@ -233,4 +233,22 @@ describe("the re-reading page", () => {
     expect(sheets[1].closedBySelf).toBe(true);
     expect(vi.mocked(startNFCSession)).toHaveBeenCalledTimes(3);
   });
+
+  it("closes the sheet as the key expires, so that an alert closed by back leaves no dead 确认转化", async () => {
+    await signInForTest();
+    ticketCardState.opKeyLifeMs = 300;
+    reads(CHIP);
+    let sheetOpenAtAlert: boolean | undefined;
+    vi.mocked(showExpiredAlert).mockImplementation(async () => {
+      sheetOpenAtAlert = !sheets[0].closedBySelf;
+      return false;
+    });
+    const { c } = openPage(stack, RealToElectronicScanController, {});
+    await c.onTransformDown();
+    await settleRequests();
+    await vi.waitFor(() => expect(showExpiredAlert).toHaveBeenCalledOnce());
+    await settleRequests();
+    expect([sheetOpenAtAlert, sheets[0].closedBySelf, c.key.sheetOpen]).toEqual([false, true, false]);
+    expect(vi.mocked(startNFCSession)).toHaveBeenCalledTimes(1);
+  });
 });

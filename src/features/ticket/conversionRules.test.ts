@@ -126,13 +126,13 @@ describe("the operation key", () => {
       false,
     ],
     [
-      "an expiry on the re-read page alerts",
+      "an expiry on the re-read page closes the sheet and alerts",
       { ...held, sheetOpen: true },
       { kind: "expired" },
       REREAD_PAGE,
-      { timedOut: true, sheetOpen: true },
+      { timedOut: true, sheetOpen: false },
       "stop",
-      false,
+      true,
       true,
     ],
   ])("%s", (_, before, event, variant, after, timer, closeSheet, expiredAlert) => {

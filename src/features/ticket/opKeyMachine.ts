@@ -89,13 +89,10 @@ export function stepKey(
     case "expired":
       // a transfer in flight decides by its own reply
       if (state.submitting) return { state, effects: KEEP };
+      // the sheet goes first: its "确认转化" can no longer send, and the alert stands alone, however it closes
       return {
-        state: { ...state, timedOut: true, sheetOpen: variant.expiry === "banner" ? false : state.sheetOpen },
-        effects: {
-          timer: "stop",
-          closeSheet: variant.expiry === "banner" && state.sheetOpen,
-          expiredAlert: variant.expiry === "alert",
-        },
+        state: { ...state, timedOut: true, sheetOpen: false },
+        effects: { timer: "stop", closeSheet: state.sheetOpen, expiredAlert: variant.expiry === "alert" },
       };
   }
 }

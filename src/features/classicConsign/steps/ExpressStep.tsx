@@ -6,6 +6,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
+import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
@@ -231,7 +232,10 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
         <RightOutline />
       </button>
       <Card className={s.card}>
-        <b>自行发货</b>
+        <div className={s.expressHead}>
+          <b>自行发货</b>
+          <span className={s.checkTag}>请仔细核对</span>
+        </div>
         <div className={s.line}>
           <span>快递类型</span>
           <button type="button" className={s.select} onClick={() => void chooseCourier()}>
@@ -248,8 +252,20 @@ export const ExpressStep = observer(function ExpressStep({ host }: { host: FillW
             onChange={(ev) => e.typeWaybill(ev.target.value)}
           />
         </div>
-        <div className={s.grey}>
-          仅接收<b>{e.couriersText}</b>快递
+        <div className={cx(s.grey, s.couriers)}>
+          {e.companies
+            .filter((c) => c.icon)
+            .map((c) => (
+              <img
+                key={c.code ?? c.icon}
+                className={s.courierLogo}
+                src={c.icon ?? ""}
+                alt={c.shortName ?? ""}
+              />
+            ))}
+          <span>
+            仅接收<b>{e.couriersText}</b>快递
+          </span>
         </div>
         {conf.expressInfo?.receiptTime && (
           <div className={s.grey}>平台收货时间：{conf.expressInfo.receiptTime}</div>
