@@ -86,6 +86,10 @@ test("a notice is read: the centre counts it, the dots go out, and the type's pa
   await expect(page.getByText("系统维护通知")).toBeVisible();
   // markup in a message is shown as text
   await expect(page.getByText("您有2张优惠券待领取，<b>点击查看</b>")).toBeVisible();
+  // a message's text stands under its title, not beside it
+  const title = await page.getByText("新人优惠券已到账").boundingBox();
+  const text = await page.getByText("您有2张优惠券待领取，<b>点击查看</b>").boundingBox();
+  expect(title && text && text.y >= title.y + title.height - 1).toBe(true);
   await page.goBack();
   await expect(centre.getByText("共有2条消息")).toHaveCount(0);
   await page.goBack();

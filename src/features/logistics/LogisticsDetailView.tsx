@@ -85,16 +85,16 @@ const Timeline = observer(function Timeline({ c }: { c: C }) {
             />
           ))}
         </ol>
-        {c.isShowAll ? (
-          <div className={s.endGap} />
-        ) : (
-          <div className={s.foldArea}>
-            <PlainButton className={s.unfold} onClick={unfold}>
-              显示完整物流进度
-            </PlainButton>
-          </div>
-        )}
+        {c.isShowAll && <div className={s.endGap} />}
       </div>
+      {/* the page's one action stays in view, under the track that scrolls */}
+      {!c.isShowAll && (
+        <div className={s.foldArea}>
+          <PlainButton className={s.unfold} onClick={unfold}>
+            显示完整物流进度
+          </PlainButton>
+        </div>
+      )}
     </Card>
   );
 });

@@ -149,6 +149,9 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
             />
           </label>
         </section>
+      </div>
+      {/* the main button stays on the first screen, under the form that scrolls */}
+      <div className={s.bar} data-kv-bottom-bar>
         <PrimaryButton
           className={s.submit}
           onClick={() => {
