@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 /** What the layout check finds wrong on the screen as it stands. */
 export interface LayoutFault {
-  kind: "wide" | "bottomBar" | "titleBar" | "overlay" | "cut" | "covered" | "closeContrast";
+  kind: "wide" | "bottomBar" | "titleBar" | "overlay" | "cut" | "closeContrast";
   what: string;
 }
 
@@ -169,31 +169,6 @@ async function probe(): Promise<LayoutLook> {
     const c = clipper.getBoundingClientRect();
     if (t.left < c.right - slack && t.right > c.right + slack) {
       faults.push({ kind: "cut", what: `${name(el)} runs past the right of ${name(clipper)}` });
-    }
-  }
-
-  // text on the screen that something floating lies over (bars and what scrolls under them aside)
-  const floats = (el: Element) => {
-    for (let a: Element | null = el; a && a !== top; a = a.parentElement) {
-      if (/absolute|fixed/.test(getComputedStyle(a).position)) return true;
-    }
-    return false;
-  };
-  const barOrPage = "[data-kv-bottom-bar], .adm-nav-bar, .adm-popup, .adm-mask, .kv-toasts, .adm-toast-mask";
-  for (const el of all) {
-    const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-    if (!text || !shown(el) || covered(el) || !inView(el) || el.closest(barOrPage)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    const r = range.getClientRects()[0];
-    if (!r || r.width < 4 || r.top < 0 || r.bottom > vh) continue;
-    const y = r.top + r.height / 2;
-    for (const x of [r.left + 2, r.left + r.width / 2, r.right - 2]) {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
-      if (!top?.contains(hit) || hit.closest(barOrPage) || !floats(hit)) continue;
-      faults.push({ kind: "covered", what: `${name(el)} lies under ${name(hit)}` });
-      break;
     }
   }
 

@@ -69,7 +69,8 @@ const Cells = observer(function Cells({ c }: { c: C }) {
       leading={<div className={s.above} />}
       renderItem={(m, i) => <MyMomentCell c={c} m={m} i={i} />}
       trailing={<div className={s.room} />}
-      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={150} />}
+      // above the record button that floats over the list
+      empty={<KVEmptyViewPage text="暂未发现我的时刻" imageName="ic_tessel_myownempty" topPadding={40} />}
     />
   );
 });
