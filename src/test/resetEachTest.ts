@@ -10,7 +10,15 @@ import { resetGuards } from "@/core/utils/debounce";
 import { connectivity } from "@/platform/connectivity";
 import { MemoryStore } from "@/platform/preferences";
 
-/** The hooks that give each test a fresh world; a setup file calls it, as it runs again for every file. */
+let inFlight = 0;
+server.events.on("request:start", () => inFlight++);
+server.events.on("request:end", () => inFlight--);
+
+/**
+ * The hooks that give each test a fresh world; a setup file calls it, as it runs again for every file. A
+ * request a test left running (one a sign-in event started, say) is answered before the next test begins,
+ * so that neither it nor what follows its reply lands in the next test's world.
+ */
 export function resetEachTest(): void {
   beforeEach(async () => {
     resetWorld();
@@ -19,7 +27,16 @@ export function resetEachTest(): void {
     connectivity.setForcedOffline(false);
     await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    if (inFlight > 0)
+      await vi
+        .waitFor(
+          () => {
+            if (inFlight > 0) throw new Error("a request is still running");
+          },
+          { timeout: 2000 },
+        )
+        .catch(() => {});
     server.resetHandlers();
     // a clock moved or frozen by a test would stay for the next file of a shared worker
     vi.useRealTimers();
