@@ -1,4 +1,3 @@
-import { server } from "@sandbox/node";
 import { vi } from "vitest";
 import { Get } from "@/core/controller/Container";
 import type { PageController } from "@/core/controller/PageController";
@@ -6,6 +5,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import type { PageBinding, PageSpec, RouteEntry } from "@/core/navigation/routeRegistry";
 import type { RouteName } from "@/core/navigation/routeTable";
+import { requestsInFlight } from "./requestsInFlight";
 
 const Blank = () => null;
 
@@ -53,10 +53,6 @@ export async function topController<C extends PageController>(
   return stack.top!.controller as C;
 }
 
-let inFlight = 0;
-server.events.on("request:start", () => inFlight++);
-server.events.on("request:end", () => inFlight--);
-
 /**
  * Waits until every request sent so far has been answered, so that none is answered by the next test's
  * fresh sandbox (where its session no longer exists).
@@ -65,6 +61,7 @@ export async function settleRequests(): Promise<void> {
   // a request starts only after its connectivity check
   await new Promise((resolve) => setTimeout(resolve, 10));
   await vi.waitFor(() => {
-    if (inFlight > 0) throw new Error(`${inFlight} requests still running`);
+    const running = requestsInFlight();
+    if (running > 0) throw new Error(`${running} requests still running`);
   });
 }

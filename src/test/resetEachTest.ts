@@ -9,6 +9,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { resetGuards } from "@/core/utils/debounce";
 import { connectivity } from "@/platform/connectivity";
 import { MemoryStore } from "@/platform/preferences";
+import { watchRequests } from "./requestsInFlight";
 
 let inFlight = 0;
 server.events.on("request:start", () => inFlight++);
@@ -23,6 +24,7 @@ export function resetEachTest(): void {
   beforeEach(async () => {
     resetWorld();
     resetGuards();
+    watchRequests();
     installFeedback(new RecordingFeedback());
     connectivity.setForcedOffline(false);
     await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
@@ -38,6 +40,7 @@ export function resetEachTest(): void {
         )
         .catch(() => {});
     server.resetHandlers();
+    server.events.removeAllListeners();
     // a clock moved or frozen by a test would stay for the next file of a shared worker
     vi.useRealTimers();
   });

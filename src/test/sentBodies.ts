@@ -2,26 +2,19 @@ import { server } from "@sandbox/node";
 
 type Sent = { path: string; body: Record<string, unknown> };
 
-let recording: Sent[] | null = null;
-let listening = false;
+let recording: Sent[] = [];
 
-function listen(): void {
-  if (listening) return;
-  listening = true;
-  // one listener for the whole run, beside the page kit's own count of requests in flight
-  server.events.on("request:start", async ({ request }) => {
-    const into = recording;
-    if (!into) return;
-    const url = new URL(request.url);
-    const body =
-      request.method === "GET"
-        ? Object.fromEntries(url.searchParams)
-        : await request
-            .clone()
-            .json()
-            .catch(() => ({}));
-    into.push({ path: url.pathname, body });
-  });
+async function record({ request }: { request: Request }): Promise<void> {
+  const into = recording;
+  const url = new URL(request.url);
+  const body =
+    request.method === "GET"
+      ? Object.fromEntries(url.searchParams)
+      : await request
+          .clone()
+          .json()
+          .catch(() => ({}));
+  into.push({ path: url.pathname, body });
 }
 
 /**
@@ -29,9 +22,11 @@ function listen(): void {
  * bodies (the query of a GET) of the requests whose path ends with `end`; `clear()` forgets them.
  */
 export function recordSentBodies() {
-  listen();
   const sent: Sent[] = [];
   recording = sent;
+  // the set-up drops every listener after a test
+  server.events.removeListener("request:start", record);
+  server.events.on("request:start", record);
   return {
     bodiesOf: (end: string) => sent.filter((r) => r.path.endsWith(end)).map((r) => r.body),
     all: () => sent.map((r) => r.path),

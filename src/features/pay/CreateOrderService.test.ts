@@ -19,7 +19,6 @@ let sent: { path: string; body: Record<string, unknown> }[];
 beforeEach(async () => {
   await signInForTest();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname;
     if (/order\/(create|settleBalance)/.test(path)) sent.push({ path, body: await request.clone().json() });

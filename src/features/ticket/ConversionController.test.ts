@@ -59,7 +59,6 @@ beforeEach(async () => {
   vi.mocked(showExpiredAlert).mockReset();
   vi.mocked(startNFCSession).mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", ({ request }) => {
     if (request.url.includes("/card/")) sent.push(new URL(request.url).pathname.replace(/.*\/card\//, ""));
   });

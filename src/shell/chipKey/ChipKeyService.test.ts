@@ -11,7 +11,6 @@ let service: ChipKeyService;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   fetches = 0;
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", ({ request }) => {
     if (request.url.endsWith("/user/chip/getChipKey")) fetches += 1;
   });

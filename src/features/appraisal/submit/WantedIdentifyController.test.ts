@@ -53,7 +53,6 @@ beforeEach(async () => {
     },
   };
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/createAssess")) sent.push(await request.clone().json());
   });

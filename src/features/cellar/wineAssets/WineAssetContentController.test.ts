@@ -43,7 +43,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   for (const tab of tabs.splice(0)) tab.close();
 });
 

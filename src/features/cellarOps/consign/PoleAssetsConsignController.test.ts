@@ -44,7 +44,6 @@ beforeEach(async () => {
   sheet.mockReset();
   dialog.mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (/userTicket\/consign|changePrice/.test(request.url)) sent.push(await request.clone().json());
   });

@@ -52,7 +52,6 @@ beforeEach(async () => {
   sheet.mockReset();
   gate.mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/takeout")) sent.push(await request.clone().json());
   });

@@ -28,7 +28,6 @@ beforeEach(() => {
   registerRoutes(testRoutes([Routes.ExchangeRecognizeResultPage, Routes.ExchangeResultPage]));
   session.mockReset();
   queries = 0;
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", ({ request }) => {
     if (request.url.includes("/card/info/activated-chip-status")) queries += 1;
   });

@@ -38,7 +38,6 @@ beforeEach(async () => {
   alert.mockReset();
   session.mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.includes("/card/")) sent.push({ path, body: await request.clone().json() });

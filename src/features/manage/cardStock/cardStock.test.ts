@@ -78,7 +78,6 @@ beforeEach(async () => {
     ]),
   );
   bodies = {};
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^.*?\/(org|card|standard-card)\//, "/$1/");
     const text = await request.clone().text();

@@ -48,7 +48,6 @@ beforeEach(async () => {
   await signInForTest("13600000030");
   OptionInterceptor.setOrgNoProvider(() => "MC001");
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
     if (!url.pathname.includes("/org/")) return;

@@ -12,7 +12,6 @@ const asked: Array<Record<string, unknown>> = [];
 beforeEach(async () => {
   const { server } = await import("@sandbox/node");
   asked.length = 0;
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/pageUserVipCycle")) asked.push(await request.clone().json());
   });

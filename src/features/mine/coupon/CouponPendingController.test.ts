@@ -18,7 +18,6 @@ beforeEach(async () => {
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/receiveCoupon/v1")) sent.push(await request.clone().json());
   });
-  return () => server.events.removeAllListeners("request:start");
 });
 
 describe("the coupons to receive", () => {

@@ -16,7 +16,6 @@ beforeEach(() => {
     if (path.endsWith("/checkCellarCards") || path.endsWith("/useTicket"))
       sent.push({ path: path.slice(path.lastIndexOf("/")), body: await request.clone().json() });
   });
-  return () => server.events.removeAllListeners("request:start");
 });
 
 async function checked(cardNo: string) {

@@ -26,7 +26,6 @@ function sentBodies(): unknown[] {
 }
 
 beforeEach(() => {
-  server.events.removeAllListeners();
   installStack();
 });
 

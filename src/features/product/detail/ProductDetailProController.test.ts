@@ -51,7 +51,6 @@ async function openProduct(productId: unknown) {
 }
 
 beforeEach(() => {
-  server.events.removeAllListeners();
   vi.clearAllMocks();
 });
 

@@ -1,10 +1,8 @@
 import { server } from "@sandbox/node";
-import { beforeEach, expect, it, vi } from "vitest";
+import { expect, it, vi } from "vitest";
 import { Enviroment } from "@/platform/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { SpecialProductDetailController, specialButtonMap } from "./SpecialProductDetailController";
-
-beforeEach(() => server.events.removeAllListeners());
 
 it("loads the route's product, but asks the campaigns for the find-wine goods", async () => {
   const asked: { path: string; query: string; body: unknown }[] = [];

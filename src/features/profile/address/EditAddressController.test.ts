@@ -22,7 +22,6 @@ beforeEach(async () => {
   stack = installStack();
   vi.mocked(showSaveChangesDialog).mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (request.method === "POST")
       sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });

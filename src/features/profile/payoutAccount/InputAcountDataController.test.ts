@@ -28,7 +28,6 @@ beforeEach(async () => {
   stack = installStack();
   picker.mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname;
     if (/validBankCard|payAccount\/add/.test(path)) sent.push({ path, body: await request.clone().json() });

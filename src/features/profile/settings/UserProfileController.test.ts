@@ -32,7 +32,6 @@ beforeEach(async () => {
   stack = installStack();
   sheet.mockReset();
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/updateUserInfo")) sent.push(await request.clone().json());
   });

@@ -20,7 +20,6 @@ async function loaded(info: OrgInfoEntity): Promise<DataStatisticsModel> {
 beforeEach(async () => {
   await signInForTest("13900000002");
   sent = [];
-  server.events.removeAllListeners("request:start");
   server.events.on("request:start", ({ request }) => {
     sent.push(new URL(request.url).pathname);
   });
