@@ -1,10 +1,10 @@
-import { assetImage } from "@/components/image/assetImage";
+import { firstPageImage } from "@/components/image/firstPageImage";
 
 /** What a browser shows once the app has ended. */
 export function ClosedScreen() {
   return (
     <div className="kv-closed" data-testid="app-closed">
-      <img src={assetImage("splash_logo")} alt="" width={72} height={72} />
+      <img src={firstPageImage("splash_logo")} alt="" width={72} height={72} />
       <p>Korvane 已退出</p>
       <span>关闭此页面，或刷新后重新进入</span>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { firstPageImage } from "@/components/image/firstPageImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
@@ -36,7 +36,7 @@ function SplashMark() {
   return (
     <div className="kv-splash" data-testid="splash">
       <div className="kv-splash-mark">
-        <img src={assetImage("splash_logo")} alt="" width={80} height={80} />
+        <img src={firstPageImage("splash_logo")} alt="" width={80} height={80} />
         <span>Korvane</span>
       </div>
     </div>

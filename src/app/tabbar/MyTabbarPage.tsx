@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { firstPageImage } from "@/components/image/firstPageImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -20,7 +20,7 @@ export interface TabItem {
   selectIcon: string;
 }
 
-const pictureOf = (value: string) => (/^https?:\/\//i.test(value) ? value : assetImage(value));
+const pictureOf = (value: string) => (/^https?:\/\//i.test(value) ? value : firstPageImage(value));
 
 /** A tab's title and pictures: the server's where it gives them, the assets' defaults elsewhere. */
 export function tabItem(index: number, navs: readonly AppBottomNav[] | null): TabItem {

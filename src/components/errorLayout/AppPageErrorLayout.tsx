@@ -1,7 +1,7 @@
 import NavBar from "antd-mobile/es/components/nav-bar";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { assetImage } from "../image/assetImage";
+import { firstPageImage } from "../image/firstPageImage";
 import { EmptyState } from "../primitives/EmptyState";
 import s from "./AppPageErrorLayout.module.css";
 
@@ -46,7 +46,7 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
         {props.title}
       </NavBar>
       <EmptyState
-        image={assetImage(kind.image)}
+        image={firstPageImage(kind.image)}
         text={kind.text}
         imageWidth={200}
         imageHeight={173}

@@ -1,6 +1,6 @@
 import { type CSSProperties, type SyntheticEvent, useState } from "react";
 import { cx } from "@/components/primitives/cx";
-import { assetImage } from "./assetImage";
+import { usePicture } from "./firstPageImage";
 import s from "./NetworkImage.module.css";
 
 export interface NetworkImageProps {
@@ -32,11 +32,12 @@ export function NetworkImage({
   alt = "",
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<typeof url>(null);
+  const placeholderPicture = usePicture(placeholder);
   const box: CSSProperties = { width, height, objectFit: fit };
   const picture = cx(s.picture, className);
   if (!url || failed === url)
-    return <img src={assetImage(placeholder)} alt={alt} className={picture} style={box} />;
-  const waiting = { ...box, "--kv-image-placeholder": `url("${assetImage(placeholder)}")` } as CSSProperties;
+    return <img src={placeholderPicture} alt={alt} className={picture} style={box} />;
+  const waiting = { ...box, "--kv-image-placeholder": `url("${placeholderPicture}")` } as CSSProperties;
   return (
     <span className={s.box} style={{ width, height }}>
       <img

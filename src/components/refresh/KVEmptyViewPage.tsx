@@ -1,4 +1,4 @@
-import { assetImage } from "../image/assetImage";
+import { usePicture } from "../image/firstPageImage";
 import "../components.css";
 import { EmptyState } from "@/components/primitives/EmptyState";
 
@@ -24,9 +24,10 @@ export function KVEmptyViewPage({
   imageHeight,
   onTap,
 }: KVEmptyViewPageProps) {
+  const image = usePicture(imageName);
   return (
     <EmptyState
-      image={assetImage(imageName)}
+      image={image}
       text={text}
       imageWidth={imageWidth}
       imageHeight={imageHeight}
