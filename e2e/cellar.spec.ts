@@ -58,6 +58,28 @@ test("the cellar: statistics, guide, filter, a ticket's detail and log, its cert
   await page.getByText("点击查看证书").tap();
   const card = page.getByTestId("certificate-card");
   await expect(card).toContainText("持有人：品酒人");
+  // nothing on it is cut, and its seal lies over no line
+  const cut = await card
+    .locator("dd")
+    .evaluateAll((dds) => dds.filter((d) => d.scrollWidth > d.clientWidth + 1).map((d) => d.textContent));
+  expect(cut).toEqual([]);
+  const seal = await card.getByTestId("certificate-seal").boundingBox();
+  for (const line of await card.locator("p").all()) {
+    // the text's own extent: a line is as wide as the card, its text stands at the right
+    const box = await line.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const apart =
+      !seal ||
+      !box ||
+      seal.x + seal.width <= box.x ||
+      seal.y + seal.height <= box.y ||
+      seal.y >= box.y + box.height;
+    expect(apart, `the seal over "${await line.textContent()}"`).toBe(true);
+  }
   await page.getByRole("button", { name: "隐藏持有人" }).tap();
   await expect(card).toContainText("持有人：***");
   await page.getByRole("button", { name: "保存图片" }).tap();

@@ -46,7 +46,7 @@ const Card = observer(function Card({ state }: { state: SaveCertificateState }) 
           <img src={cellarImage("ic_saveCert_download")} alt="" />
         </div>
       </div>
-      <img className={s.seal} src={cellarImage("ic_saveCert_logo")} alt="" />
+      <img className={s.seal} src={cellarImage("ic_saveCert_logo")} alt="" data-testid="certificate-seal" />
       <img className={s.water} src={cellarImage("ic_saveCert_water")} alt="" />
     </>
   );
