@@ -2,8 +2,10 @@
 // loads once for the worker, so that no file ends while a page it opened still waits for the library.
 import "antd-mobile";
 import { listenOnce } from "@sandbox/node";
-import { beforeAll } from "vitest";
+import { afterEach, beforeAll, vi } from "vitest";
 import { resetEachTest } from "./resetEachTest";
 
 beforeAll(listenOnce);
 resetEachTest();
+// a method a test replaced would stay replaced for the next files: each test sets up the spies it needs
+afterEach(() => vi.restoreAllMocks());

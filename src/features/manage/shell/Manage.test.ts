@@ -40,6 +40,7 @@ async function expectGranted(): Promise<void> {
 beforeEach(async () => {
   Manage.userData = null;
   Manage.currentMenu = null;
+  consoleAccess.set(false);
   await Manage.permissions.clear();
   await Manage.start();
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -8,10 +8,10 @@ import { OrgInfoEntity, UserData } from "../manageModels";
 import { HomeController } from "./HomeController";
 import { commonMenuGrid } from "./menuSpacing";
 
-const open = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
+let open: MockInstance<typeof GetRouteUtil.getToNamePage>;
 
 beforeEach(() => {
-  open.mockClear();
+  open = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
   OptionInterceptor.setOrgNoProvider(() => Manage.currentMenu?.orgInfo?.orgNo ?? "");
   Manage.currentMenu = null;
   Manage.allMenu = [
