@@ -4,6 +4,8 @@ const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true", key_closeLocationPop
 
 async function openHome(page: Page) {
   await page.addInitScript((entries) => {
+    // the script runs in every frame too, and a sandboxed frame has no storage to write
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`kv.p.${key}`, value);
   }, SEEN);
   await page.goto("/");
@@ -113,16 +115,18 @@ test("the web channel's bridge opens a route and refuses an unknown action", asy
   // the page is one item as high as its content: the channel scrolls, not the frame
   const frame = channel.locator("iframe");
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1000);
-  await web.getByRole("button", { name: "未知动作" }).scrollIntoViewIfNeeded();
-  await web.getByRole("button", { name: "未知动作" }).tap();
+  // The frame is sandboxed, so the browser runs it in a process of its own, where an emulated tap's
+  // click lands as far above the finger as the frame is from the top; a click goes where it is sent.
+  const press = (name: string) => web.getByRole("button", { name }).click();
+  await press("未知动作");
   await expect(toast(page, "抱歉，未知来源")).toBeVisible();
   await page.screenshot({ path: "/tmp/home-shots/web.png" });
-  await web.getByRole("button", { name: "红酒馆" }).tap();
+  await press("红酒馆");
   const column = page.getByRole("navigation", { name: "酒水分类" });
   await expect(column.getByRole("button", { name: "红酒" })).toHaveAttribute("aria-current", "true");
   await page.goBack();
   await expect(column).toBeHidden();
-  await web.getByRole("button", { name: "查看商品 1024" }).tap();
+  await press("查看商品 1024");
   await expect(
     page.locator('.kv-page[data-route="/ProductDetailProPage"]').getByTestId("product-info"),
   ).toBeVisible();
