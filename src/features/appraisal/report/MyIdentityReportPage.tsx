@@ -136,6 +136,15 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
         ) : undefined
       }
       bodyClassName={s.body}
+      // the hint stands under the report, never over its text
+      footer={
+        c.showGuide ? (
+          <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
+            <DownCircleOutline />
+            <span className={s.guideTip}>下滑添加鉴定客服</span>
+          </PlainButton>
+        ) : undefined
+      }
     >
       <div ref={scroller} className={s.scroll}>
         <ReportCard c={c} boundary={boundary} />
@@ -152,12 +161,6 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
           </PlainButton>
         </div>
       </div>
-      {c.showGuide && (
-        <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
-          <DownCircleOutline />
-          <span className={s.guideTip}>下滑添加鉴定客服</span>
-        </PlainButton>
-      )}
     </PageScaffold>
   );
 });
