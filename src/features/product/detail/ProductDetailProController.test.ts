@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 describe("loading", () => {
-  it("asks for the cycle, coupons and button status after the detail, and picks the layout", async () => {
+  it("asks for the cycle, coupons and button status after the detail, the invitation entrances with it, and picks the layout", async () => {
     const paths = recordPaths();
     const { c } = await openProduct("1001");
     const detail = paths.indexOf("/product/api/product/goodsDetail");
@@ -65,6 +65,9 @@ describe("loading", () => {
       "/product/api/product/buttonStatus",
     ])
       expect(paths.indexOf(later)).toBeGreaterThan(detail);
+    // the invitation entrances need only the id: they go with the detail
+    expect(paths.indexOf("/invite/api/invite/findPort")).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf("/invite/api/invite/findPort")).toBeLessThan(detail);
     expect(c.showType).toBe(ProductShowType.showType10);
     expect(c.cycleStatus).toBe(30);
     expect(c.buttonMap?.title).toBe("支付定金");

@@ -134,6 +134,8 @@ export class ProductDetailProController extends PageController {
     void KVAdsHelper.returnCurrentWidgetAdsData(PRODUCT_PAGE_TYPE, {
       paramters: [{ key: "productId", value: this.productId, name: "商品Id" }],
     });
+    // the invitation entrances need only the product's id, not its detail
+    void this.getInvitedPort();
     await this.getProductDetail();
     if (this.isClosed) return;
     void this.getProductcCycle();
@@ -146,6 +148,7 @@ export class ProductDetailProController extends PageController {
     if (this.badId) return;
     void this.getProductcCycle();
     void this.getBottomStatus();
+    void this.getInvitedPort();
     void this.getSubcribtionRankList();
     void this.getSpecialGoodsRights();
   }
@@ -179,7 +182,6 @@ export class ProductDetailProController extends PageController {
     const reply = result.data;
     if (typeof reply?.buttonStatus !== "number") return;
     this.applyBottomStatus(reply.buttonStatus, reply.tips ?? "");
-    void this.getInvitedPort();
     if (this.saleType === 40) void this.getSubcribtionRankList();
   }
 
