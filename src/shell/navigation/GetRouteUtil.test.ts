@@ -63,7 +63,7 @@ describe("GetRouteUtil", () => {
 
   it.each([
     ["a name the table does not hold", "/nowhere"],
-    ["a route whose page is not built yet", Routes.QAPage],
+    ["a route whose page is not built yet", Routes.AboutUsPage],
   ])("opens the error page for %s", async (_, name) => {
     await expect(GetRouteUtil.getToJumpPage(name)).resolves.toBeUndefined();
     expect(names()).toEqual(["/", "error"]);

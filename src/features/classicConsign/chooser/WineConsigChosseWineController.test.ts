@@ -36,7 +36,7 @@ function chooserWith(chosen: IndentityCategoryEntity | undefined) {
   return { c, links };
 }
 
-afterEach(() => vi.clearAllMocks());
+afterEach(() => vi.resetAllMocks());
 
 describe("the start of an identification from the chooser", () => {
   it("opens the step host at the identification with a new wine of the chosen category", async () => {

@@ -68,6 +68,7 @@ beforeEach(async () => {
   // the operations manager belongs to the channel and to its merchant, whose stores the page reads
   await actAs("13900000002", "CH001", 20);
   await Manage.chipKey.fetch();
+  vi.mocked(showAbnormalCard).mockClear();
   stack = installStack();
   registerRoutes(
     testRoutes([
