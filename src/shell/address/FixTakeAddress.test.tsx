@@ -100,5 +100,7 @@ describe("the change-address sheet", () => {
     fireEvent.click(submit);
     fireEvent.click(submit);
     await expect(result).resolves.toMatchObject({ orderNo: "KO1", address: { city: "杭州市" } });
+    // the sheets are mounted beside the rendered tree: the next test must not find them
+    await waitFor(() => expect(screen.queryAllByRole("dialog", { name: "修改收货信息" })).toEqual([]));
   });
 });
