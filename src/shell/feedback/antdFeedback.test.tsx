@@ -17,8 +17,14 @@ function ReadiedPage({ feedback }: { feedback: Feedback }) {
   return null;
 }
 
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 describe("the antd-mobile feedback", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // a test drawing its page under act says so; the others show the indicator as the app does
+    delete actFlag.IS_REACT_ACT_ENVIRONMENT;
+  });
 
   it.each([
     ["at once", 0],
@@ -45,9 +51,12 @@ describe("the antd-mobile feedback", () => {
     const host = document.createElement("div");
     document.body.appendChild(host);
     const root = createRoot(host);
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    actFlag.IS_REACT_ACT_ENVIRONMENT = true;
     await act(async () => root.render(<ReadiedPage feedback={feedback} />));
+    // the indicator's own root renders outside act, as in the app
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
     await settle();
+    actFlag.IS_REACT_ACT_ENVIRONMENT = true;
     act(() => root.unmount());
     host.remove();
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
