@@ -26,8 +26,19 @@ async function drag(page: Page, from: Point, to: Point) {
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Where an element is once it has stopped moving (a sheet that slides takes 500 ms). */
+/**
+ * Where an element is once it has stopped moving (a sheet that slides takes 500 ms). A loaded machine may
+ * not have begun a slide yet when asked, so the page's transitions are awaited first.
+ */
 async function settledBox(page: Page, target: Locator) {
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished),
+    ),
+  );
   let box = await target.boundingBox();
   await expect(async () => {
     await page.waitForTimeout(100);
