@@ -70,6 +70,25 @@ describe("GetRouteUtil", () => {
     expect(errorType()).toBe(1);
   });
 
+  it("lands pages in the order they were asked for, a slow page's code holding back the ones after it", async () => {
+    let arrive: (binding: { default: { page: typeof Page } }) => void = () => {};
+    const slow = new Promise<{ default: { page: typeof Page } }>((resolve) => {
+      arrive = resolve;
+    });
+    const failing = vi.fn<PageLoader>().mockRejectedValue(new Error("no such page"));
+    registerRoutes([
+      { name: Routes.QAPage, load: () => slow },
+      { name: Routes.PaySuccessPage, load: failing },
+    ]);
+    void GetRouteUtil.getToNamePage(Routes.QAPage);
+    void GetRouteUtil.getToNamePage(Routes.PaySuccessPage);
+    void GetRouteUtil.getToNamePage(OPEN);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(["/"]);
+    arrive({ default: { page: Page } });
+    await vi.waitFor(() => expect(names()).toEqual(["/", Routes.QAPage, "error", OPEN]));
+  });
+
   it("loads a route's page and controller together on its first opening, again after a failed load", async () => {
     class QAController extends PageController {}
     const load = vi

@@ -48,6 +48,24 @@ type Target = { spec: PageSpec } | { name: string };
 /** Push on top, replace the top page, or replace the page of a controller only while it is on top. */
 type How = "push" | "replace" | { owner: PageController };
 
+/** The last page asked for on its way to the stack. */
+let landing: Promise<unknown> = Promise.resolve();
+
+/** Pages land in the order they were asked for, whichever one's code arrives first. */
+function inTurn<T>(work: Promise<T>): Promise<T> {
+  // a failure while it waits is answered when its turn comes
+  work.catch(() => undefined);
+  const turn = landing.then(() => work);
+  landing = turn.catch(() => undefined);
+  return turn;
+}
+
+/** The page once its code is in, or "offline" without a network. */
+async function specOf(target: Target): Promise<PageSpec | "offline"> {
+  if (!(await connectivity.isConnected())) return "offline";
+  return "spec" in target ? target.spec : loadRoute(target.name);
+}
+
 async function open<R>(
   target: Target,
   { arguments: args = {}, needLogin = false }: RouteOptions,
@@ -55,15 +73,25 @@ async function open<R>(
 ): Promise<R | undefined> {
   const stack = navigatorKey.current;
   if (!stack) return undefined;
-  if (!(await connectivity.isConnected())) {
-    openErrorPage(0);
-    return undefined;
-  }
+  // a jump that asks for a sign-in gets it first, even when its page cannot be opened afterwards; its
+  // page takes its turn once signed in
+  const gated =
+    how === "push" && (needLogin || ("name" in target && findRoute(target.name)?.needLogin === true));
+  let asked = gated && !isLogin() ? null : inTurn(specOf(target));
   try {
-    // a jump that asks for a sign-in gets it first, even when its page cannot be opened afterwards
-    const gated = needLogin || ("name" in target && findRoute(target.name)?.needLogin === true);
-    if (how === "push" && gated && !(await passLoginGate(stack))) return undefined;
-    const spec = "spec" in target ? target.spec : await loadRoute(target.name);
+    if (!asked) {
+      if (!(await connectivity.isConnected())) {
+        openErrorPage(0);
+        return undefined;
+      }
+      if (!(await passLoginGate(stack))) return undefined;
+      asked = inTurn(specOf(target));
+    }
+    const spec = await asked;
+    if (spec === "offline") {
+      openErrorPage(0);
+      return undefined;
+    }
     if (how === "push") return await stack.push<R>(spec, args, SLIDE);
     if (how === "replace") return await stack.replace<R>(spec, args, SLIDE);
     return await stack.replaceOwn<R>(how.owner, spec, args, SLIDE);
