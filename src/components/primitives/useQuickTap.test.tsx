@@ -31,9 +31,11 @@ describe("useQuickTap", () => {
     const onTap = vi.fn();
     render(<Tappable onTap={onTap} />);
     const button = screen.getByRole("button");
-    touch(button, "touchStart", { touches: at(10, 10) }, 1000);
-    touch(button, "touchMove", { touches: end }, 1000 + ms / 2);
-    const prevented = touch(button, "touchEnd", { touches: [], changedTouches: end }, 1000 + ms);
+    // later than the scroll another test of this document fires: event times only grow in a page
+    const start = 10_000;
+    touch(button, "touchStart", { touches: at(10, 10) }, start);
+    touch(button, "touchMove", { touches: end }, start + ms / 2);
+    const prevented = touch(button, "touchEnd", { touches: [], changedTouches: end }, start + ms);
     expect(onTap).toHaveBeenCalledTimes(taps);
     // a quick tap takes the click's place, so that it does not come as well
     expect(prevented).toBe(taps === 1);
