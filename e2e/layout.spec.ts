@@ -1,11 +1,13 @@
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import { launch, signInOnPage, topPage } from "./appSteps";
+import { accessibilityFaults } from "./axeProbe";
 import { CONSOLE_ROLES, consolePages, enterConsole, openConsolePage, pagesOfRole } from "./consolePages";
 import { lookAtScreen, settle } from "./layoutProbe";
 
 /**
  * Every registered page, bare, and the main pages of the features with seeded arguments, at two phone
- * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut, close controls seen.
+ * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut, close controls seen;
+ * at the first size, what the accessibility engine finds too (every control named, fields labelled).
  * The pages come from the app's own registry, so a new page is looked at without being listed here; the
  * console's pages are looked at as each role that may open them, entered as its users enter.
  */
@@ -62,6 +64,8 @@ async function look(page: Page, info: TestInfo, label: string, found: string[]):
   await page.screenshot({ path: info.outputPath(`${file}.png`) });
   const { faults, sheets } = await lookAtScreen(page);
   for (const fault of faults) found.push(`${label}: ${fault.kind} ${fault.what}`);
+  if (page.viewportSize()?.width === SIZES[0].width)
+    for (const fault of await accessibilityFaults(page)) found.push(`${label}: ${fault}`);
   return sheets;
 }
 
@@ -143,6 +147,13 @@ const JOURNEYS: readonly {
   sheet?: true;
   run: (page: Page) => Promise<void>;
 }[] = [
+  ...["首页", "酒窖", "服务", "我的"].map((tab) => ({
+    label: `tab page on ${tab}`,
+    run: async (page: Page) => {
+      await page.getByRole("tab", { name: tab }).tap();
+      await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    },
+  })),
   ...[
     ["提货", "/PolePickupPage"],
     ["赠送", "/PoleSendGiftPage"],

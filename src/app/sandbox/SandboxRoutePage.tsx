@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import { NamedNavBar } from "@/components/display/NamedNavBar";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import s from "./SandboxRoutePage.module.css";
@@ -7,7 +7,7 @@ import s from "./SandboxRoutePage.module.css";
 export function SandboxRoutePage({ args }: PageProps) {
   return (
     <div className={s.box}>
-      <NavBar onBack={() => navigatorKey.current?.back()}>路由测试页</NavBar>
+      <NamedNavBar onBack={() => navigatorKey.current?.back()}>路由测试页</NamedNavBar>
       <pre data-testid="route-args" className={s.routeArgs}>
         {JSON.stringify(args)}
       </pre>

@@ -104,16 +104,18 @@ const TabBar = observer(function TabBar({ c }: { c: MyTabbarController }) {
   const navs = appConfigStore.config.appBottomNavs;
   return (
     <nav className="kv-tabbar" aria-label="主导航">
-      {Array.from({ length: TAB_COUNT }, (_, i) => (
-        <TabButton
-          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
-          key={i}
-          item={tabItem(i, navs)}
-          active={i === c.currentIndex}
-          dot={i === TAB_MINE && c.showMineDot}
-          onTap={() => c.onTabTap(i)}
-        />
-      ))}
+      <div className="kv-tablist" role="tablist">
+        {Array.from({ length: TAB_COUNT }, (_, i) => (
+          <TabButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+            key={i}
+            item={tabItem(i, navs)}
+            active={i === c.currentIndex}
+            dot={i === TAB_MINE && c.showMineDot}
+            onTap={() => c.onTabTap(i)}
+          />
+        ))}
+      </div>
     </nav>
   );
 });

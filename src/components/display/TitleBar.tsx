@@ -1,7 +1,7 @@
-import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
 import { cx } from "@/components/primitives/cx";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { NamedNavBar } from "./NamedNavBar";
 import s from "./TitleBar.module.css";
 
 export interface TitleBarProps {
@@ -26,7 +26,7 @@ export function TitleBar({
   right,
 }: TitleBarProps) {
   return (
-    <NavBar
+    <NamedNavBar
       // A null `back` drops the whole back area, arrow included.
       back={showBack ? "" : null}
       onBack={showBack ? onBack : undefined}
@@ -34,6 +34,6 @@ export function TitleBar({
       className={cx(s.bar, className)}
     >
       <span className={titleTone === "strong" ? s.strong : undefined}>{title}</span>
-    </NavBar>
+    </NamedNavBar>
   );
 }

@@ -1,6 +1,6 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { NamedNavBar } from "../display/NamedNavBar";
 import { firstPageImage } from "../image/firstPageImage";
 import { EmptyState } from "../primitives/EmptyState";
 import s from "./AppPageErrorLayout.module.css";
@@ -42,9 +42,9 @@ export function AppPageErrorLayout(props: AppPageErrorLayoutProps) {
   const back = props.onBack ?? closeErrorPage;
   return (
     <div className={s.appPageError} data-testid="app-page-error">
-      <NavBar onBack={back} className={s.box}>
+      <NamedNavBar onBack={back} className={s.box}>
         {props.title}
-      </NavBar>
+      </NamedNavBar>
       <EmptyState
         image={firstPageImage(kind.image)}
         text={kind.text}

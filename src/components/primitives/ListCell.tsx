@@ -11,23 +11,16 @@ export interface ListCellProps {
   icon?: ReactNode;
   /** Drawn after the detail, before the arrow. */
   extra?: ReactNode;
-  /** A tappable cell is a button named after its title and shows the arrow. */
+  /** A tappable cell is a button named by what it shows, title first, and shows the arrow. */
   onClick?: () => void;
-  label?: string;
   className?: string;
 }
 
 /** A white row of a settings list: title, detail on the right and an arrow when it opens something. */
-export function ListCell({ title, detail, icon, extra, onClick, label, className }: ListCellProps) {
+export function ListCell({ title, detail, icon, extra, onClick, className }: ListCellProps) {
   const tappable = onClick !== undefined;
   return (
-    <div
-      className={cx(s.cell, className)}
-      onClick={onClick}
-      {...(tappable
-        ? { role: "button", "aria-label": label ?? (typeof title === "string" ? title : undefined) }
-        : {})}
-    >
+    <div className={cx(s.cell, className)} onClick={onClick} role={tappable ? "button" : undefined}>
       {icon}
       <span className={cx(s.title, detail === undefined && s.grow)}>{title}</span>
       {detail !== undefined && <span className={s.detail}>{detail}</span>}

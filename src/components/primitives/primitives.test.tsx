@@ -57,6 +57,11 @@ describe("ListCell", () => {
     expect(container.querySelector("img")).toBeNull();
     expect(screen.getByText("张三")).toBeTruthy();
   });
+
+  it("is named by what it shows, its caption first", () => {
+    render(<ListCell title="实名认证" detail="已认证" onClick={() => {}} />);
+    expect(screen.getByRole("button", { name: /^实名认证\s*已认证$/ })).toBeTruthy();
+  });
 });
 
 describe("FieldRow", () => {

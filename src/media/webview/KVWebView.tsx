@@ -1,6 +1,7 @@
-import { NavBar, ProgressBar } from "antd-mobile";
+import { ProgressBar } from "antd-mobile";
 import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { NamedNavBar } from "@/components/display/NamedNavBar";
 import { AppPageErrorLayout } from "@/components/errorLayout/AppPageErrorLayout";
 import { color as token } from "@/components/theme/tokens";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -34,9 +35,9 @@ export const KVWebView = observer(function KVWebView({ controller }: PageProps<K
 
   return (
     <div className={s.column}>
-      <NavBar onBack={() => controller.handleBack() || controller.closePage()} className={s.body}>
+      <NamedNavBar onBack={() => controller.handleBack() || controller.closePage()} className={s.body}>
         <span data-testid="web-title">{controller.title}</span>
-      </NavBar>
+      </NamedNavBar>
       {controller.loading && <ProgressBar percent={controller.progress} className={s.body2} />}
       <div className={s.body3}>
         <WebFrame

@@ -1,6 +1,6 @@
-import { NavBar } from "antd-mobile";
 import { MessageOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { NamedNavBar } from "@/components/display/NamedNavBar";
 import { color as token } from "@/components/theme/tokens";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
@@ -30,7 +30,7 @@ export function BaseView({ titleText, showCustomerService = false, appBar, child
     appBar !== undefined ? (
       appBar
     ) : (
-      <NavBar
+      <NamedNavBar
         onBack={() => navigatorKey.current?.back()}
         right={
           showCustomerService ? (
@@ -45,7 +45,7 @@ export function BaseView({ titleText, showCustomerService = false, appBar, child
         className={s.bar}
       >
         <span className={s.title}>{titleText}</span>
-      </NavBar>
+      </NamedNavBar>
     );
   return (
     <div className={s.column}>

@@ -1,6 +1,6 @@
-import { NavBar } from "antd-mobile";
 import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { NamedNavBar } from "@/components/display/NamedNavBar";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { HOT_KEYS, type SearchController } from "./SearchController";
@@ -10,7 +10,7 @@ import search from "./search.module.css";
 const SearchPage = observer(function SearchPage({ controller: c }: PageProps<SearchController>) {
   return (
     <div className={search.search}>
-      <NavBar className={search.searchBar} onBack={() => navigatorKey.current?.back()} right={<span />}>
+      <NamedNavBar className={search.searchBar} onBack={() => navigatorKey.current?.back()} right={<span />}>
         <form
           className={search.searchBox}
           onSubmit={(e) => {
@@ -32,7 +32,7 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
             <CloseCircleFill />
           </button>
         </form>
-      </NavBar>
+      </NamedNavBar>
       {c.showResults ? (
         <ul className={search.searchResults} aria-label="搜索结果">
           {c.results.map((product, i) => (

@@ -17,7 +17,6 @@ const Row = observer(function Row({ c, row }: { c: C; row: SettingDataModel }) {
     <ListCell
       className={row.isShowSeperate ? s.cell : undefined}
       title={row.title}
-      label={row.title}
       detail={
         sub === undefined ? undefined : (
           <span className={s.dotted}>

@@ -36,7 +36,6 @@ const UserProfilePage = observer(function UserProfilePage({ controller: c }: Pag
             className={s.cell}
             title={row.title}
             detail={value(c, row)}
-            label={row.title}
             onClick={row.isShowArrow ? () => void c.clickFunction(position) : undefined}
           />
         ))}
