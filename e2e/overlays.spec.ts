@@ -44,7 +44,7 @@ test("two toasts shown together stand apart", async ({ page }) => {
 test("the coupon choice sheet changes its tab with a swipe as with a tap", async ({ page }) => {
   await signedIn(page, "/SandboxPayPage?productId=1000");
   await page.getByRole("button", { name: "确认订单（含加购）" }).tap();
-  await page.getByRole("button", { name: "优惠券", exact: true }).tap();
+  await page.getByRole("button", { name: /优惠券$/ }).tap();
   const sheet = page.getByTestId("coupon-sheet");
   const usable = sheet.getByRole("tab", { name: /^可用/ });
   const unusable = sheet.getByRole("tab", { name: /^不可用/ });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
+import { AD_NAME } from "@/components/display/adName";
 import { firstPageImage } from "@/components/image/firstPageImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -20,7 +21,7 @@ export const SplashPage = observer(function SplashPage({ controller: c }: PagePr
   if (c.stage === "ad" && c.ad) {
     return (
       <div className="kv-splash" data-testid="splash-ad">
-        <PlainButton className="kv-splash-ad kv-plain-button" onClick={() => c.tapAd()}>
+        <PlainButton className="kv-splash-ad kv-plain-button" aria-label={AD_NAME} onClick={() => c.tapAd()}>
           <NetworkImage url={c.ad.content} width="100%" height="100%" />
         </PlainButton>
         <PlainButton className="kv-splash-skip" onClick={() => c.skipAd()}>

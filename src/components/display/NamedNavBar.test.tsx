@@ -11,4 +11,12 @@ describe("TitleBar", () => {
     fireEvent.click(screen.getByRole("button", { name: "返回" }).querySelector(".adm-nav-bar-back")!);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it("without a back has no button, also once the back is hidden later", () => {
+    const { rerender } = render(<TitleBar title="设置" />);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    rerender(<TitleBar title="设置" showBack={false} />);
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    expect(screen.getByText("设置")).toBeTruthy();
+  });
 });

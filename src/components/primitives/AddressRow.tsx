@@ -4,6 +4,7 @@ import { type AddressEntity, placeText } from "@/models/AddressEntity";
 import s from "./AddressRow.module.css";
 import { cx } from "./cx";
 import { PlainButton } from "./PlainButton";
+import { SpokenText } from "./SpokenText";
 
 export interface AddressRowProps {
   /** The address shown; without a place the row shows `empty`. */
@@ -22,7 +23,7 @@ export interface AddressRowProps {
   /** The arrow at the end; shown unless false. */
   arrow?: boolean;
   className?: string;
-  /** The row's accessible name; its text unless given. */
+  /** Read out after the row's text, as what the row holds ("收货地址"). */
   label?: string;
 }
 
@@ -46,7 +47,7 @@ export function AddressRow({
     <span className={cx(s.place, placeFirst && s.placeFirst)}>{placeText(a, separator)}</span>
   );
   return (
-    <PlainButton className={cx(s.row, className)} onClick={onTap} aria-label={label}>
+    <PlainButton className={cx(s.row, className)} onClick={onTap}>
       {icon}
       {a?.hasPlace ? (
         <span className={s.text}>
@@ -57,6 +58,7 @@ export function AddressRow({
         <span className={s.text}>{empty}</span>
       )}
       {arrow && <RightOutline className={s.arrow} />}
+      {label && <SpokenText text={label} />}
     </PlainButton>
   );
 }

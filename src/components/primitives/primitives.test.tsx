@@ -134,7 +134,7 @@ describe("AddressRow", () => {
     expect([...text].map((n) => n.textContent)).toEqual(lines);
   });
 
-  it("without a place shows its empty text and still taps", () => {
+  it("without a place shows its empty text, is named by it before its caption, and still taps", () => {
     const onTap = vi.fn();
     render(
       <AddressRow
@@ -145,7 +145,7 @@ describe("AddressRow", () => {
         onTap={onTap}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "收货地址" }));
+    fireEvent.click(screen.getByRole("button", { name: /^添加收货地址\s*收货地址$/ }));
     expect([screen.getByText("添加收货地址") !== null, onTap.mock.calls.length]).toEqual([true, 1]);
   });
 });

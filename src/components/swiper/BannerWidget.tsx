@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AD_NAME } from "@/components/display/adName";
 import { cx } from "@/components/primitives/cx";
 import { assetImage } from "../image/assetImage";
 import { PlaceHolder } from "../image/PlaceHolder";
@@ -9,6 +10,8 @@ import { RectangleSwiperIndicator } from "./SwiperIndicator";
 
 export interface BannerWidgetItem {
   bannerImg: string;
+  /** What the banner opens, read out by assistive technology. */
+  bannerTitle?: string;
 }
 
 const BARS = RectangleSwiperIndicator({
@@ -61,8 +64,14 @@ export function BannerWidget<T extends BannerWidgetItem>({
       </div>
     );
   const pages = banners.map((banner, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
-    <button key={i} type="button" className={bannerWidget.bannerWidgetTap} onClick={() => onTap(banner)}>
+    <button
+      // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional
+      key={i}
+      type="button"
+      className={bannerWidget.bannerWidgetTap}
+      aria-label={banner.bannerTitle || AD_NAME}
+      onClick={() => onTap(banner)}
+    >
       <BannerPicture url={banner.bannerImg} />
     </button>
   ));

@@ -22,7 +22,7 @@ export function OrderInfoRow({
   );
   if (!onTap) return <div className={s.info}>{content}</div>;
   return (
-    <PlainButton className={s.info} onClick={onTap} aria-label={label}>
+    <PlainButton className={s.info} onClick={onTap}>
       {content}
     </PlainButton>
   );

@@ -30,7 +30,7 @@ function Field({
   onTap: () => void;
 }) {
   return (
-    <PlainButton className={s.field} onClick={onTap} aria-label={label}>
+    <PlainButton className={s.field} onClick={onTap}>
       <span className={s.label}>{label}</span>
       <span className={value ? s.value : s.hint}>{value || hint}</span>
       <RightOutline className={s.arrow} />
@@ -57,11 +57,19 @@ const Form = observer(function Form({ c }: { c: C }) {
         onTap={() => void c.chooseWineType()}
       />
       <Row label="酒水日期">
-        <PlainButton className={s.date} aria-label="起始日期" onClick={() => void c.chooseTime(1)}>
+        <PlainButton
+          className={s.date}
+          aria-label={c.startTime ? `${c.startTime} 起始日期` : undefined}
+          onClick={() => void c.chooseTime(1)}
+        >
           <span className={c.startTime ? s.value : s.hint}>{c.startTime || "选择起始日期"}</span>
         </PlainButton>
         <span className={s.to}>至</span>
-        <PlainButton className={s.date} aria-label="结束日期" onClick={() => c.tapEndDate()}>
+        <PlainButton
+          className={s.date}
+          aria-label={c.endTime ? `${c.endTime} 结束日期` : undefined}
+          onClick={() => c.tapEndDate()}
+        >
           <span className={c.endTime ? s.value : s.hint}>{c.endTime || "选择结束日期"}</span>
         </PlainButton>
       </Row>
@@ -91,17 +99,24 @@ const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps
       </div>
       <div className={s.scroll}>
         <Form c={c} />
-        {CARDS.map((url, i) => (
-          <PlainButton
-            key={url}
-            type="button"
-            className={s.picture}
-            aria-label={i === 2 ? "开通会员" : undefined}
-            onClick={i === 2 ? () => c.openVipCenter() : undefined}
-          >
-            <NetworkImage url={url} width="100%" fit="cover" />
-          </PlainButton>
-        ))}
+        {CARDS.map((url, i) =>
+          // only the third picture opens something
+          i === 2 ? (
+            <PlainButton
+              key={url}
+              type="button"
+              className={s.picture}
+              aria-label="开通会员"
+              onClick={() => c.openVipCenter()}
+            >
+              <NetworkImage url={url} width="100%" fit="cover" />
+            </PlainButton>
+          ) : (
+            <div key={url} className={s.picture}>
+              <NetworkImage url={url} width="100%" fit="cover" />
+            </div>
+          ),
+        )}
         <Card className={s.infoGrid}>
           {INFO_ITEMS.map((item, i) => (
             <PlainButton key={item.key} className={s.infoItem} onClick={() => c.openInfo(i)}>

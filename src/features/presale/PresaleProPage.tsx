@@ -1,6 +1,7 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
+import { AD_NAME } from "@/components/display/adName";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
@@ -26,6 +27,7 @@ const Banners = observer(function Banners({ c }: { c: PresaleProController }) {
       data-testid="presale-banner"
       aria-current={c.banners.indexOf(banner) === c.currentBanner ? "true" : undefined}
       className={s.banner}
+      aria-label={banner.title || AD_NAME}
       onClick={() => c.bannerTapped(banner)}
     >
       <BannerPicture url={banner.picture} />

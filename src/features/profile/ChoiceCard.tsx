@@ -13,7 +13,6 @@ export interface ChoiceCardProps {
   /** A tap on the card outside its controls. */
   onChoose: () => void;
   actions: ReactNode;
-  label: string;
 }
 
 /** A card of the address, contact and account lists: its text, a divider and the default mark with the card's actions. */
@@ -24,7 +23,6 @@ export function ChoiceCard({
   onSetDefault,
   onChoose,
   actions,
-  label,
 }: ChoiceCardProps) {
   const footer = isEdit ? (
     <div className={s.footer}>
@@ -43,7 +41,7 @@ export function ChoiceCard({
   );
   return (
     <Card className={s.card} data-testid="choice-card">
-      <PlainButton className={s.cardBody} onClick={onChoose} aria-label={label}>
+      <PlainButton className={s.cardBody} onClick={onChoose}>
         {children}
       </PlainButton>
       {footer && <div className={s.divider} />}

@@ -83,7 +83,13 @@ export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictur
 function Cell({ image, tag, onTap }: { image: string; tag: string; onTap: () => void }) {
   const hero = useHeroTag(tag);
   return (
-    <PlainButton ref={hero} data-testid="nine-picture-cell" onClick={onTap} className={s.ninePictureCell}>
+    <PlainButton
+      ref={hero}
+      data-testid="nine-picture-cell"
+      aria-label="查看图片"
+      onClick={onTap}
+      className={s.ninePictureCell}
+    >
       {isWebAddress(image) ? (
         <KVNetworkImage url={pictureSource(image)} placeholder="ic_coverPlacehold" fit="cover" format="png" />
       ) : (

@@ -1,3 +1,4 @@
+import { AD_NAME } from "@/components/display/adName";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { Swiper } from "@/components/swiper/Swiper";
@@ -28,6 +29,7 @@ export function AppAdsLayout({ componentType, ports, onTap }: AppAdsLayoutProps)
       key={i}
       className="kv-plain-button"
       data-testid={`ad-port-${componentType}`}
+      aria-label={AD_NAME}
       onClick={() => onTap(port)}
     >
       <NetworkImage url={port.content} width="100%" className={s.picture} />

@@ -5,6 +5,7 @@ import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
@@ -139,9 +140,10 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
       // the hint stands under the report, never over its text
       footer={
         c.showGuide ? (
-          <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
+          <PlainButton className={s.guide} onClick={toContact}>
             <DownCircleOutline />
             <span className={s.guideTip}>下滑添加鉴定客服</span>
+            <SpokenText text="查看客服" />
           </PlainButton>
         ) : undefined
       }

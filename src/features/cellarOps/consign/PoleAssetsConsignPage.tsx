@@ -7,6 +7,7 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
@@ -29,7 +30,7 @@ const ratePart = (rate: number | null | undefined) =>
 
 const AccountRow = observer(function AccountRow({ c }: { c: C }) {
   return (
-    <PlainButton className={s.row} onClick={() => void c.chooseAccount()} aria-label="收款账户">
+    <PlainButton className={s.row} onClick={() => void c.chooseAccount()}>
       {c.hasAccount ? (
         <PayoutAccountInfo account={c.account} />
       ) : (
@@ -39,6 +40,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: C }) {
         </span>
       )}
       <RightOutline />
+      <SpokenText text="收款账户" />
     </PlainButton>
   );
 });
@@ -110,13 +112,14 @@ const Comparison = observer(function Comparison({ c }: { c: C }) {
 const ConsignCard = observer(function ConsignCard({ c }: { c: C }) {
   return (
     <Card as="section" className={s.card}>
-      <PlainButton className={s.guide} onClick={() => c.openPriceGuide()} aria-label="寄卖价格参考">
+      <PlainButton className={s.guide} onClick={() => c.openPriceGuide()}>
         <PayCircleOutline className={s.rowIcon} />
         <span>￥{upper(c.fees.rapidConsignUpperPrice)}</span>
         <span className={s.badge}>极速价</span>
         <span>￥{upper(c.fees.normalConsignUpperPrice)}</span>
         <span className={s.badge}>标准价</span>
         <RightOutline className={s.guideArrow} />
+        <SpokenText text="寄卖价格参考" />
       </PlainButton>
       <div className={s.priceRow}>
         <span className={s.priceLabel}>单瓶寄卖价</span>

@@ -92,6 +92,7 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
         {(c.conf.pageFeedbackDesc ?? "") !== "" && (
           <PlainButton
             className={cx(fb.card, s.rules)}
+            aria-label="活动规则"
             onClick={() => void showCommonRulesSheet("活动规则", c.conf.ruleImage ?? "")}
           >
             <KVNetworkImage url={c.conf.pageFeedbackDesc ?? ""} fit="contain" />

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { AD_NAME } from "@/components/display/adName";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
@@ -30,7 +31,7 @@ const BANNER_MARKS = RectangleSwiperIndicator({
 function BannerItem({ b, c }: { b: ChipHomeBanner; c: PoleTesselHomeController }) {
   if (b.bannerVideo === "") {
     return (
-      <PlainButton className={s.banner} onClick={() => c.tapBanner(b)}>
+      <PlainButton className={s.banner} aria-label={AD_NAME} onClick={() => c.tapBanner(b)}>
         <KVNetworkImage url={b.bannerImg} borderRadius={8} />
       </PlainButton>
     );

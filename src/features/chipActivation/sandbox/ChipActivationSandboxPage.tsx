@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { G } from "@/core/G";
 import { bindPage } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -59,21 +60,13 @@ function ChipActivationSandboxPage() {
             <PrimaryButton size="small" aria-label={`读取${label}`} onClick={() => void readChip(chipNo)}>
               读取
             </PrimaryButton>
-            <PrimaryButton
-              size="small"
-              fill="outline"
-              aria-label={`通过${label}`}
-              onClick={() => void review(chipNo, 40)}
-            >
+            <PrimaryButton size="small" fill="outline" onClick={() => void review(chipNo, 40)}>
               审核通过
+              <SpokenText text={label} />
             </PrimaryButton>
-            <PrimaryButton
-              size="small"
-              fill="outline"
-              aria-label={`退回${label}`}
-              onClick={() => void review(chipNo, 31)}
-            >
+            <PrimaryButton size="small" fill="outline" onClick={() => void review(chipNo, 31)}>
               退回更正
+              <SpokenText text={label} />
             </PrimaryButton>
           </div>
         </section>

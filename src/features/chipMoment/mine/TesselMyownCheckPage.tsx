@@ -6,6 +6,7 @@ import { useSheetHost } from "@/components/dragSheet/useSheetHost";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -125,12 +126,9 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
       >
         <div className={cx(s.grip, !c.activated && s.gripGap)} onPointerDown={drag.grip}>
           {c.activated && (
-            <PlainButton
-              className={s.handle}
-              aria-label={c.sheetExpanded ? "查看证书" : "展开时刻"}
-              onClick={() => drag.tapped() && c.handleDragSheet()}
-            >
+            <PlainButton className={s.handle} onClick={() => drag.tapped() && c.handleDragSheet()}>
               Tessel证书 {c.sheetExpanded ? <DownOutline /> : <UpOutline />}
+              <SpokenText text={c.sheetExpanded ? "查看证书" : "展开时刻"} />
             </PlainButton>
           )}
         </div>

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
 import type { OrderListModel } from "@/models/orderList";
 import s from "./TesselItemLayout.module.css";
@@ -53,12 +54,13 @@ export const TesselItemLayout = observer(function TesselItemLayout({
   const payable = OrderUtil.returnPayButtonAble(order);
   return (
     <Card as="article" className={s.card} data-order={order.orderNo ?? ""}>
-      <PlainButton className={s.head} onClick={() => on.copy(order)} aria-label="复制订单编号">
+      <PlainButton className={s.head} onClick={() => on.copy(order)}>
         <span>{order.showSaleType}</span>
         <span className={s.bar} />
         <span className={s.orderNo}>No.{order.orderNo}</span>
         <FileOutline className={s.copy} />
         <span className={cx(s.status, status.closed && s.closed)}>{status.text}</span>
+        <SpokenText text="复制订单编号" />
       </PlainButton>
       <div className={s.main}>
         <PlainButton className={s.iconButton} onClick={() => on.openProduct(order)} aria-label="商品详情">

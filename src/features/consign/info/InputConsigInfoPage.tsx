@@ -20,6 +20,7 @@ import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
@@ -70,8 +71,9 @@ const AccountBlock = observer(function AccountBlock({ c }: { c: C }) {
     );
   return (
     <div className={s.accountBlock}>
-      <PlainButton className={s.accountTap} onClick={() => void c.chooseAccount()} aria-label="收款账户">
+      <PlainButton className={s.accountTap} onClick={() => void c.chooseAccount()}>
         {body}
+        <SpokenText text="收款账户" />
       </PlainButton>
       {c.sourceType !== ConsignKind.sameCity && (
         <PlainButton className={s.switch} onClick={() => c.toggleOnlineAccount()}>
@@ -191,13 +193,14 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
           {!c.isEditWine && <span>x{c.countNum}</span>}
         </span>
       </div>
-      <PlainButton className={s.band} onClick={() => c.openDailyPrice()} aria-label="寄卖价格参考">
+      <PlainButton className={s.band} onClick={() => c.openDailyPrice()}>
         <PayCircleOutline className={p.accent} />
         <span>￥{upper(c.fees.rapidConsignUpperPrice)}</span>
         <span className={s.tag}>极速价</span>
         <span>￥{upper(c.fees.normalConsignUpperPrice)}</span>
         <span className={s.tag}>标准价</span>
         <RightOutline className={s.push} />
+        <SpokenText text="寄卖价格参考" />
       </PlainButton>
       <div className={p.row}>
         <span className={p.label}>酒水年份</span>
@@ -205,10 +208,10 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
           ref={c.kvwGuide.stepKeys[0].ref}
           className={s.yearBox}
           onClick={() => void c.chooseYear()}
-          aria-label="酒水年份"
         >
           {c.hasYear ? <b className={s.year}>{w.chooseYear}年</b> : <span className={p.weak}>请选择</span>}
           <DownOutline />
+          <SpokenText text="酒水年份" />
         </PlainButton>
       </div>
       <Stepper c={c} />
@@ -225,8 +228,9 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
               aria-label="单瓶寄卖价"
             />
           ) : (
-            <PlainButton className={p.weak} onClick={() => c.onPriceTapWithoutYear()} aria-label="单瓶寄卖价">
+            <PlainButton className={p.weak} onClick={() => c.onPriceTapWithoutYear()}>
               请输入期望售价
+              <SpokenText text="单瓶寄卖价" />
             </PlainButton>
           )}
         </span>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AD_NAME } from "@/components/display/adName";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { Swiper } from "@/components/swiper/Swiper";
@@ -19,6 +20,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
       type="button"
       className={home.plainTap}
       data-testid="waterfall-banner"
+      aria-label={banner.bannerTitle || AD_NAME}
       onClick={() =>
         runEntrance(banner, {
           name: "banner_click_water_home",

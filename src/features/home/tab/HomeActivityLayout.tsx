@@ -1,3 +1,4 @@
+import { AD_NAME } from "@/components/display/adName";
 import { cx } from "@/components/primitives/cx";
 import type { HomeActivityEntity, ItemList, SubPorts } from "@/models/home";
 import type { EffectPoint } from "../homeChannels";
@@ -8,7 +9,17 @@ import sections from "./sections.module.css";
 
 const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-function Items({ items, index, report }: { items: ItemList[]; index: number; report: boolean }) {
+function Items({
+  items,
+  index,
+  report,
+  name,
+}: {
+  items: ItemList[];
+  index: number;
+  report: boolean;
+  name: string;
+}) {
   return (
     <div className={sections.secCampaignItems}>
       {items.map((item, i) => (
@@ -17,6 +28,7 @@ function Items({ items, index, report }: { items: ItemList[]; index: number; rep
           key={i}
           type="button"
           className={home.plainTap}
+          aria-label={name}
           onClick={(e) => {
             stop(e);
             runEntrance(
@@ -34,7 +46,7 @@ function Items({ items, index, report }: { items: ItemList[]; index: number; rep
   );
 }
 
-function OneSubPort({ sub, index }: { sub: SubPorts; index: number }) {
+function OneSubPort({ sub, index, name }: { sub: SubPorts; index: number; name: string }) {
   const items = sub.itemList;
   const report: EffectPoint =
     items.length === 0
@@ -43,12 +55,12 @@ function OneSubPort({ sub, index }: { sub: SubPorts; index: number }) {
   return (
     <div className={home.plainTap} data-testid="campaign" onClick={() => runEntrance(sub, report)}>
       <img className={sections.secCampaignBg} src={pictureOf(sub.subPortBackgroundImg)} alt="" />
-      {items.length > 0 && <Items items={items} index={index} report />}
+      {items.length > 0 && <Items items={items} index={index} report name={name} />}
     </div>
   );
 }
 
-function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
+function Parts({ subs, index, name }: { subs: SubPorts[]; index: number; name: string }) {
   return (
     <div className={sections.secCampaignParts}>
       {subs.map((sub, i) => {
@@ -60,6 +72,7 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
               key={i}
               type="button"
               className={cx(home.plainTap, sections.secCampaignPartPlain)}
+              aria-label={name}
               onClick={() => runEntrance(sub)}
             >
               <img src={sub.subPortBackgroundImg} alt="" />
@@ -83,7 +96,7 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
             }
           >
             <img className={sections.secCampaignBg} src={sub.subPortBackgroundImg} alt="" />
-            <Items items={[first]} index={index} report={false} />
+            <Items items={[first]} index={index} report={false} name={name} />
           </div>
         );
       })}
@@ -95,10 +108,12 @@ function Parts({ subs, index }: { subs: SubPorts[]; index: number }) {
 export function HomeActivityLayout({ block, index }: { block: HomeActivityEntity; index: number }) {
   const subs = block.subPorts ?? [];
   const wide = (block.portColumCount ?? 1) >= 2;
+  // its pictures are its only text: they are read out by the block's name
+  const name = block.portName || AD_NAME;
   return (
     <div className={wide ? cx(sections.secCampaign, sections.secCampaignWide) : sections.secCampaign}>
-      {subs.length === 1 && <OneSubPort sub={subs[0]} index={index} />}
-      {subs.length > 1 && <Parts subs={subs} index={index} />}
+      {subs.length === 1 && <OneSubPort sub={subs[0]} index={index} name={name} />}
+      {subs.length > 1 && <Parts subs={subs} index={index} name={name} />}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { AD_NAME } from "@/components/display/adName";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { cx } from "@/components/primitives/cx";
 import { Swiper } from "@/components/swiper/Swiper";
@@ -30,6 +31,7 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
       type="button"
       className={home.plainTap}
       data-testid="top-banner"
+      aria-label={banner.bannerTitle || AD_NAME}
       onClick={() =>
         runEntrance(banner, { name: "banner_click_home", extras: { bannerClickIndex: frameText(i) } })
       }

@@ -1,6 +1,7 @@
 import { EditSOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -36,7 +37,6 @@ const StaffDetailView = observer(function StaffDetailView({
             <button
               type="button"
               className={s.statusRow}
-              aria-label="员工状态"
               aria-disabled={!c.loaded}
               onClick={() => c.chooseStatus()}
             >
@@ -44,6 +44,7 @@ const StaffDetailView = observer(function StaffDetailView({
               <EditSOutline />
               <span className={`${s.status} ${tone}`}>{text}</span>
               <RightOutline />
+              <SpokenText text="员工状态" />
             </button>
           </Card>
         </div>

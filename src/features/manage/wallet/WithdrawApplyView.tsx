@@ -6,6 +6,7 @@ import { cx } from "@/components/primitives/cx";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -22,9 +23,10 @@ const WithdrawApplyView = observer(function WithdrawApplyView({
     <BaseView appBar={null}>
       <div className={s.page}>
         <div className={s.top}>
-          <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
+          <PlainButton className={s.back} onClick={() => navigatorKey.current?.back()}>
             <LeftOutline />
             <b>提现申请</b>
+            <SpokenText text="返回" />
           </PlainButton>
           <div className={s.noticeRow}>
             <span className={s.notice}>单次最低可提现金额100元 </span>

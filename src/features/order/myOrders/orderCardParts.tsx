@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
 import type { OrderListModel } from "@/models/orderList";
 import { Utils } from "@/shell/utils/Utils";
@@ -23,9 +24,10 @@ export function OrderCardHead({
   const no = order.orderNo ?? "";
   return (
     <div className={s.head}>
-      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)} aria-label="复制订单编号">
+      <PlainButton className={s.copy} onClick={() => void Utils.copyText(no)}>
         订单编号：{no}
         <img src={assetImage("ic_order_copy")} alt="" className={s.copyIcon} />
+        <SpokenText text="复制订单编号" />
       </PlainButton>
       <span className={s.state}>
         {icon && <img src={assetImage(icon)} alt="" className={s.stateIcon} />}

@@ -8,6 +8,7 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { guardAction } from "@/core/utils/debounce";
 import { parseDecimal } from "@/core/utils/numberText";
@@ -69,16 +70,12 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
         </span>
         <OrderPrice value={c.goodsAmount} />
       </div>
-      <button
-        type="button"
-        className={`${s.feeRow} ${s.tapRow}`}
-        aria-label="优惠券"
-        onClick={() => void openSheet()}
-      >
+      <button type="button" className={`${s.feeRow} ${s.tapRow}`} onClick={() => void openSheet()}>
         <span>
           <CouponOutline /> 优惠券 {recommended && <span className={s.tag}>已选推荐优惠</span>}
         </span>
         <CouponValue c={c} />
+        <SpokenText text="优惠券" />
       </button>
       <div className={s.feeRow}>
         <span>
@@ -90,7 +87,6 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
         <button
           type="button"
           className={`${s.feeRow} ${s.tapRow}`}
-          aria-label="下单返积分"
           onClick={() => void showFindWineIntroSheet("下单返积分规则", Enviroment.rebateRulePicture)}
         >
           <span>
@@ -99,6 +95,7 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
           <span>
             返<b>{c.rebateCredit * c.buyNum}</b>积分
           </span>
+          <SpokenText text="下单返积分" />
         </button>
       )}
       <div className={s.total} data-testid="order-total">

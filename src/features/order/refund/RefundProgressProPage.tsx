@@ -5,6 +5,7 @@ import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { realText } from "@/core/utils/numberText";
@@ -29,10 +30,11 @@ const RefundInfoCard = observer(function RefundInfoCard({ c }: { c: C }) {
   return (
     <Card as="section" className={s.card} aria-label="退款信息">
       <div className={s.cardTitle}>退款信息</div>
-      <PlainButton className={s.infoLine} onClick={() => c.copyOrderNo()} aria-label="复制订单编号">
+      <PlainButton className={s.infoLine} onClick={() => c.copyOrderNo()}>
         <span className={s.infoLabel}>订单编号：</span>
         <span className={s.infoValue}>No.{item?.orderNo}</span>
         <img src={assetImage("ic_order_copy")} alt="" className={s.copy} />
+        <SpokenText text="复制订单编号" />
       </PlainButton>
       <InfoLine label="商品名称：" value={item?.title} />
       <InfoLine

@@ -17,6 +17,7 @@ export function ProductDetailBaseSerPage({ productImages }: { productImages: Pro
     <button
       type="button"
       className={s.baseService}
+      aria-label="服务说明"
       onClick={() => {
         OpeninstallDataHelper.reportEffectPoint("productInfoPiccClick");
         void skipQuietly(NoticeSkipHelper.encodeJump(jump), { isPushClick: false });

@@ -22,7 +22,6 @@ const AddressItemLayout = observer(function AddressItemLayout({ c, a }: { c: C; 
       isEdit={c.isEdit}
       onSetDefault={() => void c.setDefault(a)}
       onChoose={() => c.choose(a)}
-      label={`${a.contact ?? ""} ${placeText(a, " ")}`}
       actions={
         <>
           <CardAction icon={<EditSOutline />} text="编辑" onTap={() => void c.openEditor(a)} />

@@ -38,7 +38,6 @@ const CellarRegisteInfoListPage = observer(function CellarRegisteInfoListPage({
               isEdit
               onSetDefault={() => void c.setDefaultCellarRegist(x)}
               onChoose={() => c.choose(x)}
-              label={x.contactName ?? ""}
               actions={
                 <CardAction icon={<DeleteOutline />} text="删除" onTap={() => void c.deleteCellarRegist(x)} />
               }

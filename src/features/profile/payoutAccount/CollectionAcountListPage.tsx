@@ -22,7 +22,6 @@ const AccountItem = observer(function AccountItem({ c, account: x }: { c: C; acc
       isEdit={c.isEdit}
       onSetDefault={() => void c.setDefaultPayAccount(x)}
       onChoose={() => c.choose(x)}
-      label={`${x.accountTypeName ?? ""} ${x.accountNoPrompt ?? ""}`}
       actions={<CardAction icon={<DeleteOutline />} text="删除" onTap={() => void c.deletePayAccount(x)} />}
     >
       <span className={a.accountRow}>

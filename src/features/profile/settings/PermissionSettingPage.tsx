@@ -11,12 +11,7 @@ function PermissionSettingPage({ controller: c }: PageProps<PermissionSettingCon
     <PageScaffold title="权限设置">
       <div className={s.group}>
         {PERMISSION_ROWS.map((row) => (
-          <PlainButton
-            key={row.title}
-            className={s.permission}
-            onClick={() => c.openSettings()}
-            aria-label={row.title}
-          >
+          <PlainButton key={row.title} className={s.permission} onClick={() => c.openSettings()}>
             <span className={s.permissionHead}>
               <span className={s.grow}>{row.title}</span>
               <span className={s.weak}>去设置</span>

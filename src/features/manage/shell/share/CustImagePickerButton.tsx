@@ -1,7 +1,7 @@
 import { CloseCircleFill } from "antd-mobile-icons";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import s from "./CustImagePickerButton.module.css";
 import { takePhoto } from "./takePhoto";
 
@@ -60,10 +60,13 @@ export const CustImagePickerButton = observer(function CustImagePickerButton({
     onEditClick?.();
   };
   const size = { "--box-width": `${width}px`, "--box-height": `${height}px` } as CSSProperties;
+  const id = useId();
+  // named by what it shows ("人像面"), then by the caption under it
+  const name = label ? { "aria-labelledby": `${id}-box ${id}-label` } : { "aria-label": "选择图片" };
   return (
     <div className={s.column} style={size}>
       <div className={editing ? `${s.frame} ${s.editing}` : s.frame}>
-        <button type="button" className={s.box} onClick={tap} aria-label={label || "选择图片"}>
+        <button type="button" id={`${id}-box`} className={s.box} onClick={tap} {...name}>
           {picture ? <img src={picture} alt="" className={s.picture} /> : defWidget}
         </button>
         {editing && (
@@ -72,7 +75,11 @@ export const CustImagePickerButton = observer(function CustImagePickerButton({
           </button>
         )}
       </div>
-      {label && <span className={s.label}>{label}</span>}
+      {label && (
+        <span id={`${id}-label`} className={s.label}>
+          {label}
+        </span>
+      )}
     </div>
   );
 });
