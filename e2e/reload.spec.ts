@@ -31,3 +31,31 @@ test("a reload of a page opened with a record goes back to the tab page, never a
   await page.waitForTimeout(1500);
   await expect(topPage(page, "/PolePickupPage")).toHaveCount(0);
 });
+
+test("a link that arrives while a reload brings its page back opens above that page", async ({ page }) => {
+  await launch(page);
+  await openRoute(page, "/SandboxRoutePage", { contentParmas: { productId: "42" } });
+  await expect(page).toHaveURL(/\/SandboxRoutePage/);
+  // the page the reload brings back is slow to arrive, the link's page is not
+  await page.route(/\/assets\/SandboxRoutePage-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  const jump = Buffer.from(
+    JSON.stringify({ type: "1", url: "/ProductClassListPage", contentParmas: { code: "WSJ" } }),
+  ).toString("base64");
+  const link = `https://app.korvane.com/params?appAction=${encodeURIComponent(jump)}`;
+  await expect
+    .poll(() => page.evaluate((l) => window.kvSandbox?.openLink(l) ?? false, link), { intervals: [20] })
+    .toBe(true);
+  await expect(topPage(page, "/SandboxRoutePage").getByTestId("route-args")).toHaveText(
+    '{"productId":"42"}',
+    {
+      timeout: 20_000,
+    },
+  );
+  const pages = page.locator(".kv-stack > .kv-page");
+  await expect(pages.last()).toHaveAttribute("data-route", "/ProductClassListPage");
+  await expect(page.getByRole("navigation", { name: "酒水分类" })).toBeInViewport();
+});

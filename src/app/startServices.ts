@@ -75,6 +75,7 @@ export async function startServices(tappedAd?: Json): Promise<void> {
   );
   quietly("splash advertisement", KVAdsHelper.requestSplashAds());
   openStartRoute();
+  DeepLinkHelper.startPageAsked();
   quietly("deep links", DeepLinkHelper.start());
   quietly("response cache", attachResponseCache());
 }

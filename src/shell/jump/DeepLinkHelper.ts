@@ -3,6 +3,11 @@ import { skipQuietly } from "./NoticeSkipHelper";
 
 let started = false;
 let latestLink = "";
+let letLinksIn: () => void = () => {};
+/** Links wait until the page a reload brings back has been asked for, so none opens underneath it. */
+const startPageAsked = new Promise<void>((resolve) => {
+  letLinksIn = resolve;
+});
 
 /** A link whose path is exactly "/params" carries a jump in its query parameter `appAction`. */
 export function schemeJump(link: string): Promise<void> {
@@ -23,17 +28,23 @@ export const DeepLinkHelper = {
     return latestLink;
   },
 
+  /** The app has asked for its start page: the links held until then open, above it. */
+  startPageAsked(): void {
+    letLinksIn();
+  },
+
   /** Starts once, whoever asks first. */
   async start(): Promise<void> {
     if (started) return;
     started = true;
     deepLinks.onLink((link) => {
       latestLink = link;
-      void schemeJump(link);
+      void startPageAsked.then(() => schemeJump(link));
     });
     const initial = await deepLinks.initialLink().catch(() => null);
     if (!initial) return;
     latestLink = initial;
+    await startPageAsked;
     await schemeJump(initial);
   },
 };
