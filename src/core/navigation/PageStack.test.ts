@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
+import { f } from "@/core/record/fields";
+import { record } from "@/core/record/record";
 import { Loading } from "@/platform/feedback";
 import { testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { PageStack } from "./PageStack";
 import { registerRoutes, UnknownRouteError } from "./routeRegistry";
 import { Routes } from "./routeTable";
+import { registerRouteValues } from "./routeValues";
 
 const Page = () => null;
 
@@ -25,6 +28,8 @@ class FailingController extends PageController {
     throw new Error("broken page");
   }
 }
+
+class Bottle extends record({ id: f.textOf(), name: f.text() }) {}
 
 const home = { name: "/", page: Page };
 const probe = (name: string) => ({ name, page: Page, controller: ProbeController });
@@ -185,5 +190,32 @@ describe("PageStack", () => {
       stack.back();
       expect(shown().loading).toBe(false);
     });
+  });
+
+  it("hands a page its records whether the opener passed records or their plain JSON", () => {
+    registerRouteValues(Routes.InputConsigInfoPage, { category: Bottle, categoryList: [Bottle] });
+    const stack = stackWithHome();
+    const kept = Bottle.fromJson({ id: "B1", name: "干红" });
+    void stack.push(probe(Routes.InputConsigInfoPage), {
+      category: { id: "B2", name: "干白" },
+      categoryList: [kept, { id: "B3" }, 7],
+      sourceType: 2,
+    });
+    const args = stack.top?.args ?? {};
+    expect(args.category).toBeInstanceOf(Bottle);
+    expect((args.category as Bottle).name).toBe("干白");
+    const list = args.categoryList as Bottle[];
+    expect(list[0]).toBe(kept);
+    expect(list.map((b) => b instanceof Bottle && b.id)).toEqual(["B1", "B3"]);
+    expect(args.sourceType).toBe(2);
+    const controller = stack.top?.controller as ProbeController;
+    expect(controller.log[0]).toContain('"name":"干白"');
+  });
+
+  it("leaves out a named value that is no record, as if it had not been passed", () => {
+    registerRouteValues(Routes.MyIdentityReportPage, { report: Bottle });
+    const stack = stackWithHome();
+    void stack.push(probe(Routes.MyIdentityReportPage), { report: "B1" });
+    expect(stack.top?.args).toEqual({});
   });
 });

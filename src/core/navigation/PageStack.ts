@@ -4,6 +4,7 @@ import type { PageController, RouteArgs } from "@/core/controller/PageController
 import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/feedback";
 import { loadRoute, type PageSpec } from "./routeRegistry";
 import { badRouteArg } from "./routeTable";
+import { decodeRouteValues } from "./routeValues";
 
 export interface PushOptions {
   /** Length of the slide-in; the stack's default (500 ms) unless given. */
@@ -202,9 +203,10 @@ export class PageStack {
     else this.backHandlers.delete(entryId);
   }
 
-  private create(spec: PageSpec, args: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
-    const bad = spec.name ? badRouteArg(spec.name, args) : null;
+  private create(spec: PageSpec, given: RouteArgs, options: PushOptions, resolvers: Resolver[]): StackEntry {
+    const bad = spec.name ? badRouteArg(spec.name, given) : null;
     if (bad) throw new BadRouteArgError(spec.name ?? "", bad);
+    const args = spec.name ? decodeRouteValues(spec.name, given) : given;
     const id = PageStack.nextId++;
     const controller = spec.controller ? new spec.controller() : undefined;
     if (controller) {

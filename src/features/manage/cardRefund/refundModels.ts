@@ -1,5 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
+import type { OrgInfoEntity } from "../shell/manageModels";
 
 /** A sold gift card as the refund lookup gives it; `chipNo` and `chipProtocol` are set when it is listed. */
 export class AftersaleCardInfoEntity extends record({
@@ -18,6 +19,6 @@ export class AftersaleCardInfoEntity extends record({
 
 /** The console's navigation bundle as the refund pages read it. */
 export interface RefundRouteParameter {
-  orgInfo?: unknown;
+  orgInfo: OrgInfoEntity;
   from?: string;
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -12,7 +12,7 @@ import { Manage } from "../shell/Manage";
 import { OrgInfoEntity } from "../shell/manageModels";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
 import { StoreListEntity } from "../shell/statistics/statisticsModels";
-import { orgInfoArg } from "../staff/orgInfoArg";
+import "../shell/orgInfoValue";
 import { CardBasket } from "./CardBasket";
 import { cardApi, SCAN_FAILED } from "./cardApi";
 import { type DistributionTarget, targetArg } from "./distributionTarget";
@@ -20,12 +20,7 @@ import { type DistributionReq, orderApi } from "./orderApi";
 
 const REFUSALS: Record<number, string> = { 15: "激活中", 30: "重置中" };
 
-interface DistributionArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  ditributionType?: unknown;
-  merchant?: unknown;
-  channel?: unknown;
-}
+type DistributionArgs = PageArgsOf<typeof Routes.distributionManage>;
 
 /** "铺货管理": on-site distribution of scanned gift cards to a merchant (and one of its stores) or a channel. */
 export class DistributionController extends PageController<DistributionArgs> {
@@ -46,7 +41,7 @@ export class DistributionController extends PageController<DistributionArgs> {
 
   protected override onInit(): void {
     const { orgInfo, ditributionType, merchant, channel } = this.args;
-    this.orgInfo = orgInfoArg(orgInfo);
+    this.orgInfo = orgInfo ?? null;
     this.kind = ditributionType === "merchant" || ditributionType === "channel" ? ditributionType : "";
     this.target = targetArg(this.kind === "merchant" ? merchant : this.kind === "channel" ? channel : null);
   }

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../shell/Manage";
 import { ORG_TYPE, type OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "../staff/orgInfoArg";
+import "../shell/orgInfoValue";
 import { orderApi } from "./orderApi";
 import type { DistributionOrderEntity } from "./orderModels";
 import { TabPagers } from "./TabPagers";
@@ -23,7 +23,9 @@ const TABS: ReadonlyArray<readonly [string, number]> = [
 ];
 
 /** "铺货订单": the distribution orders the organisation issued, by tab, searched by receiver. */
-export class DistributionOrderListController extends PageController<{ orgInfo?: unknown }> {
+export class DistributionOrderListController extends PageController<
+  PageArgsOf<typeof Routes.distributionOrderList>
+> {
   orgInfo: OrgInfoEntity | null = null;
   readonly tabs =
     Manage.currentMenu?.orgInfo?.orgType === ORG_TYPE.channel
@@ -55,7 +57,7 @@ export class DistributionOrderListController extends PageController<{ orgInfo?: 
   }
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -1,21 +1,23 @@
 import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "../staff/orgInfoArg";
+import "../shell/orgInfoValue";
 
 const PARAM_KEYS = ["toName", "type", "name", "time", "orderNo"] as const;
 type ParamKey = (typeof PARAM_KEYS)[number];
 
 /** The accepted distribution: who received it, how, when and its order number, from the route. */
-export class DistributionSuccessController extends PageController<{ orgInfo?: unknown; params?: unknown }> {
+export class DistributionSuccessController extends PageController<
+  PageArgsOf<typeof Routes.distributionSuccess>
+> {
   orgInfo: OrgInfoEntity | null = null;
   params = {} as Record<ParamKey, string>;
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
     const given = (
       this.args.params && typeof this.args.params === "object" ? this.args.params : {}
     ) as Record<string, unknown>;

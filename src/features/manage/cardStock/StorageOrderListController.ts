@@ -1,15 +1,15 @@
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "../staff/orgInfoArg";
+import "../shell/orgInfoValue";
 import { orderApi } from "./orderApi";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
 import { TabPagers } from "./TabPagers";
 
 /** "入库": the purchase orders shipped to the organisation, awaiting receipt and received. */
-export class StorageOrderListController extends PageController<{ orgInfo?: unknown }> {
+export class StorageOrderListController extends PageController<PageArgsOf<typeof Routes.inStorage>> {
   orgInfo: OrgInfoEntity | null = null;
   readonly lists = new TabPagers<BrandPurchaseOrderEntity>(2, (tab, page) =>
     orderApi.brandPurchaseList(
@@ -24,7 +24,7 @@ export class StorageOrderListController extends PageController<{ orgInfo?: unkno
   );
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -51,7 +51,10 @@ export class ChannelEditController extends OrgFormController {
     );
     if (!made) return;
     void GetRouteUtil.replaceOwnPage(this, Routes.channelSubmmitSuc, {
-      arguments: { orgInfo: this.orgInfo, channel: build(ChannelListEntity, createdFields(made)) },
+      arguments: {
+        orgInfo: this.orgInfo ?? undefined,
+        channel: build(ChannelListEntity, createdFields(made)),
+      },
     });
   }
 }

@@ -39,7 +39,7 @@ export class ChannelListController extends OrgListController<ChannelListEntity> 
 
   onAddDown(): void {
     void GetRouteUtil.getToNamePage(Routes.queryUserInfo, {
-      arguments: { orgInfo: this.orgInfo, orgType: OrgType.channel },
+      arguments: { orgInfo: this.orgInfo ?? undefined, orgType: OrgType.channel },
     });
   }
 
@@ -53,7 +53,7 @@ export class ChannelListController extends OrgListController<ChannelListEntity> 
   /** "铺货": gift cards to the channel. */
   distribute(channel: ChannelListEntity): void {
     void GetRouteUtil.getToNamePage(Routes.distributionManage, {
-      arguments: { orgInfo: this.orgInfo, ditributionType: "channel", channel },
+      arguments: { orgInfo: this.orgInfo ?? undefined, ditributionType: "channel", channel },
     });
   }
 
@@ -63,6 +63,8 @@ export class ChannelListController extends OrgListController<ChannelListEntity> 
   }
 
   onCellClick(channel: ChannelListEntity): void {
-    void GetRouteUtil.getToNamePage(Routes.channelDetail, { arguments: { orgInfo: this.orgInfo, channel } });
+    void GetRouteUtil.getToNamePage(Routes.channelDetail, {
+      arguments: { orgInfo: this.orgInfo ?? undefined, channel },
+    });
   }
 }

@@ -30,7 +30,7 @@ export class MerchantDetailController extends OrgDetailController<MerchantListEn
 
   async addStore(): Promise<void> {
     const added = await GetRouteUtil.getToNamePage(Routes.storeAdd, {
-      arguments: { orgInfo: this.orgInfo, merchant: this.storeOwner },
+      arguments: { orgInfo: this.orgInfo ?? undefined, merchant: this.storeOwner },
     });
     if (added === true && !this.isClosed) await this.getDetail();
   }

@@ -126,7 +126,10 @@ export class MerchantEditController extends OrgFormController {
     );
     if (!made) return;
     void GetRouteUtil.replaceOwnPage(this, Routes.merchantSubmmitSuc, {
-      arguments: { orgInfo: this.orgInfo, merchant: build(MerchantListEntity, createdFields(made)) },
+      arguments: {
+        orgInfo: this.orgInfo ?? undefined,
+        merchant: build(MerchantListEntity, createdFields(made)),
+      },
     });
   }
 

@@ -40,7 +40,7 @@ export class MerchantListController extends OrgListController<MerchantListEntity
 
   onAddDown(): void {
     void GetRouteUtil.getToNamePage(Routes.queryUserInfo, {
-      arguments: { orgInfo: this.orgInfo, orgType: OrgType.merchant },
+      arguments: { orgInfo: this.orgInfo ?? undefined, orgType: OrgType.merchant },
     });
   }
 
@@ -52,13 +52,13 @@ export class MerchantListController extends OrgListController<MerchantListEntity
       });
     if (index === 1)
       void GetRouteUtil.getToNamePage(Routes.distributionManage, {
-        arguments: { orgInfo: this.orgInfo, merchant, ditributionType: "merchant" },
+        arguments: { orgInfo: this.orgInfo ?? undefined, merchant, ditributionType: "merchant" },
       });
   }
 
   onCellClick(merchant: MerchantListEntity): void {
     void GetRouteUtil.getToNamePage(Routes.merchantDetail, {
-      arguments: { orgInfo: this.orgInfo, merchant },
+      arguments: { orgInfo: this.orgInfo ?? undefined, merchant },
     });
   }
 }

@@ -66,11 +66,13 @@ export class QueryUserInfoController extends PageController<LookupArgs> {
     const data = result.data;
     if (data) {
       void GetRouteUtil.getToNamePage(Routes.relationUserInfo, {
-        arguments: { orgInfo: this.orgInfo, orgType: kind, data },
+        arguments: { orgInfo: this.orgInfo ?? undefined, orgType: kind, data },
       });
       return;
     }
     const form = kind.code === OrgType.merchant.code ? Routes.merchantEdit : Routes.channelEdit;
-    void GetRouteUtil.replaceOwnPage(this, form, { arguments: { orgInfo: this.orgInfo, mobile } });
+    void GetRouteUtil.replaceOwnPage(this, form, {
+      arguments: { orgInfo: this.orgInfo ?? undefined, mobile },
+    });
   }
 }

@@ -61,13 +61,13 @@ export class ChannelSubmmitSuccessController extends SubmitResultController<Chan
 
   viewDetail(): void {
     void GetRouteUtil.replaceOwnPage(this, Routes.channelDetail, {
-      arguments: { orgInfo: this.orgInfo, channel: this.record },
+      arguments: { orgInfo: this.orgInfo ?? undefined, channel: this.record },
     });
   }
 
   distribute(): void {
     void GetRouteUtil.replaceOwnPage(this, Routes.distributionManage, {
-      arguments: { orgInfo: this.orgInfo, channel: this.record, ditributionType: "channel" },
+      arguments: { orgInfo: this.orgInfo ?? undefined, channel: this.record, ditributionType: "channel" },
     });
   }
 }
@@ -79,13 +79,13 @@ export class MerchantSubmmitSuccessController extends SubmitResultController<Mer
 
   viewDetail(): void {
     void GetRouteUtil.replaceOwnPage(this, Routes.merchantDetail, {
-      arguments: { orgInfo: this.orgInfo, merchant: this.record },
+      arguments: { orgInfo: this.orgInfo ?? undefined, merchant: this.record },
     });
   }
 
   distribute(): void {
     void GetRouteUtil.replaceOwnPage(this, Routes.distributionManage, {
-      arguments: { orgInfo: this.orgInfo, merchant: this.record, ditributionType: "merchant" },
+      arguments: { orgInfo: this.orgInfo ?? undefined, merchant: this.record, ditributionType: "merchant" },
     });
   }
 }

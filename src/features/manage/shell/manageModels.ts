@@ -54,7 +54,17 @@ export class OrgInfoEntity extends record({
   clerk: f.nested(Clerk).readDef(new Clerk()),
   /** Set by hand by the page that builds the value (a store under its merchant); never read from a reply. */
   parent: f.any().localOnly(),
-}) {}
+}) {
+  /** A value a console page passed as plain JSON keeps the parent it was built with. */
+  override fromJson(json: unknown): this {
+    const info = super.fromJson(json);
+    const parent = json && typeof json === "object" ? (json as { parent?: unknown }).parent : undefined;
+    if (parent && typeof parent === "object") {
+      info.parent = parent instanceof OrgInfoEntity ? parent : OrgInfoEntity.fromJson(parent);
+    }
+    return info;
+  }
+}
 
 /** The user's organisations, one list per kind, in the order the console tests them. */
 export class OrgInfo extends record({

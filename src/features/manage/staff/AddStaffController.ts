@@ -3,7 +3,7 @@ import { showKVDatePicker } from "@/components/picker/KVPicker";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { busyGuard } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
@@ -13,10 +13,10 @@ import { Loading } from "@/platform/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE, type OrgInfoEntity } from "../shell/manageModels";
+import { parentOf } from "../shell/orgInfoValue";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
 import { getUploadToken, uploadFile } from "../shell/share/upload";
 import { showStaffDeptPicker, showStaffPositionPicker } from "./ChoiceSheet";
-import { orgInfoArg, parentOf } from "./orgInfoArg";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent } from "./staffEvents";
 import {
@@ -28,9 +28,7 @@ import {
 
 export const WARNINGS: Record<number, string> = { 100: "用户已在其他组织机构下", 200: "用户已在其他部门下" };
 
-interface AddStaffArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-}
+type AddStaffArgs = PageArgsOf<typeof Routes.staffAdd>;
 
 type Texts = "mobile" | "name" | "idCard" | "dept" | "position" | "store" | "inTime";
 
@@ -85,7 +83,7 @@ export class AddStaffController extends PageController<AddStaffArgs> {
   }
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
     if (this.forStore) this.store = this.orgInfo?.showName ?? "";
   }
 

@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import type { OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "./orgInfoArg";
+import "../shell/orgInfoValue";
 import { staffApi } from "./staffApi";
 import { type StaffEntity, staffListReq } from "./staffModels";
 
 /** "人员选择": the in-service clerks of a store, searched by name; a tap returns the clerk. */
-export class SelectStaffController extends PageController<{ orgInfo?: unknown }> {
+export class SelectStaffController extends PageController<PageArgsOf<typeof Routes.selectStaff>> {
   orgInfo: OrgInfoEntity | null = null;
   searchText = "";
   staffList: StaffEntity[] = [];
@@ -26,7 +27,7 @@ export class SelectStaffController extends PageController<{ orgInfo?: unknown }>
   }
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -6,7 +6,7 @@ import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { showStaffStatusPicker } from "./ChoiceSheet";
-import { orgInfoArg } from "./orgInfoArg";
+import "../shell/orgInfoValue";
 import { staffApi } from "./staffApi";
 import { StaffListDetpChangedEvent, StoreStaffListEvent } from "./staffEvents";
 import { createStaffReq, DepartmentEntity, StaffEntity } from "./staffModels";
@@ -35,7 +35,7 @@ export class StaffDetailController extends PageController<StaffDetailArgs> {
 
   protected override onInit(): void {
     this.staff = StaffEntity.fromJson({ employmentStatus: 10 });
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
+    this.orgInfo = this.args.orgInfo ?? null;
     this.staffId = this.args.staffId ?? null;
   }
 

@@ -1,14 +1,11 @@
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
-import { orgInfoArg } from "./orgInfoArg";
+import "../shell/orgInfoValue";
 
-interface StaffListArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  useType?: unknown;
-}
+type StaffListArgs = PageArgsOf<typeof Routes.staffList>;
 
 interface ClerkRecord {
   id: string | null;
@@ -29,8 +26,8 @@ export abstract class StaffListBase extends PageController<StaffListArgs> {
   }
 
   protected override onInit(): void {
-    this.orgInfo = orgInfoArg(this.args.orgInfo);
-    this.useType = typeof this.args.useType === "number" ? this.args.useType : 0;
+    this.orgInfo = this.args.orgInfo ?? null;
+    this.useType = this.args.useType ?? 0;
   }
 
   /** A chooser gives the clerk back; a browsing list opens the clerk's detail. */

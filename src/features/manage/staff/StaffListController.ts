@@ -9,8 +9,8 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE } from "../shell/manageModels";
+import { parentOf } from "../shell/orgInfoValue";
 import { ViewModel } from "../shell/share/ViewModel";
-import { parentOf } from "./orgInfoArg";
 import { StaffListBase } from "./StaffListBase";
 import { StatusTabs } from "./StatusTabs";
 import { staffApi } from "./staffApi";
@@ -164,7 +164,7 @@ export class StaffListController extends StaffListBase {
   }
 
   onAddStaffDown(): void {
-    void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo: this.orgInfo } });
+    void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo: this.orgInfo ?? undefined } });
   }
 
   private set(fields: Partial<Pick<StaffListController, "departments" | "selectedDeptIndex">>): void {

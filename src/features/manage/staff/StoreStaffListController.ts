@@ -99,6 +99,6 @@ export class StoreStaffListController extends StaffListBase {
   }
 
   onAddStaffDown(): void {
-    void GetRouteUtil.getToNamePage(Routes.storeStaff, { arguments: { orgInfo: this.orgInfo } });
+    void GetRouteUtil.getToNamePage(Routes.storeStaff, { arguments: { orgInfo: this.orgInfo ?? undefined } });
   }
 }

@@ -95,6 +95,22 @@ describe("the staff calls", () => {
 });
 
 describe("the organisation staff list", () => {
+  it("reads a store given as plain JSON, with its merchant, as the same record", async () => {
+    registerRoutes(testRoutes([Routes.staffList], { page: () => null, controller: StaffListController }));
+    const stack = installStack();
+    void stack.pushNamed(Routes.staffList, {
+      orgInfo: JSON.parse(JSON.stringify({ ...STORE, parent: MERCHANT })),
+    });
+    await vi.waitFor(() => expect(stack.top?.controller).toBeInstanceOf(StaffListController));
+    const c = stack.top?.controller as StaffListController;
+    expect(c.orgInfo).toBeInstanceOf(OrgInfoEntity);
+    expect(c.orgInfo?.parent).toBeInstanceOf(OrgInfoEntity);
+    c.ready();
+    await settleRequests();
+    expect(sent.find((r) => r.path === "/org/department/org-dept/list")?.query).toBe("?orgNo=MC001");
+    expect(bodiesOf("/org/clerk/list")[0]).toMatchObject({ orgNo: "ST101" });
+  });
+
   it("asks a store's merchant for departments, lists with the store's number, and reloads by the event rule", async () => {
     const { c } = openPage(installStack(), StaffListController, { orgInfo: STORE });
     await settleRequests();

@@ -55,7 +55,7 @@ export class MyStoreController extends PageController<MyStoreArgs> {
       return;
     }
     void GetRouteUtil.getToNamePage(Routes.storeDetail, {
-      arguments: { orgInfo: this.orgInfo, store, title: store.showName ?? "" },
+      arguments: { orgInfo: this.orgInfo ?? undefined, store, title: store.showName ?? "" },
     });
   }
 }

@@ -49,7 +49,7 @@ export class ManageMainController extends PageController {
     }
     if (!isRouteName(routeName)) return;
     void GetRouteUtil.getToNamePage(routeName as typeof Routes.staffList, {
-      arguments: { orgInfo: this.org },
+      arguments: { orgInfo: this.org ?? undefined },
     });
   }
 
@@ -65,7 +65,7 @@ export class ManageMainController extends PageController {
     const own = this.statistics.own;
     void GetRouteUtil.getToNamePage(Routes.saleStatistics, {
       arguments: {
-        orgInfo: this.org,
+        orgInfo: this.org ?? undefined,
         saling: own?.pendingSaleProductCount ?? 0,
         saled: own?.saleProductCount ?? 0,
       },
@@ -73,7 +73,7 @@ export class ManageMainController extends PageController {
   }
 
   openMyStore(): void {
-    void GetRouteUtil.getToNamePage(Routes.myStore, { arguments: { orgInfo: this.org } });
+    void GetRouteUtil.getToNamePage(Routes.myStore, { arguments: { orgInfo: this.org ?? undefined } });
   }
 
   openFastMenu(route: typeof Routes.applyRefund | typeof Routes.giftOrderList): void {
