@@ -34,8 +34,10 @@ export function openPage<C extends PageController>(
   stack: PageStack,
   Controller: new () => C,
   args: Record<string, unknown> = {},
+  /** Opened as its route, the stack checking and decoding the arguments as it does for a link or a push. */
+  route?: RouteName,
 ): { c: C; result: Promise<unknown> } {
-  const spec: PageSpec = { page: Blank, controller: Controller };
+  const spec: PageSpec = { name: route, page: Blank, controller: Controller };
   const result = stack.push(spec, args);
   const c = stack.top!.controller as C;
   c.ready();

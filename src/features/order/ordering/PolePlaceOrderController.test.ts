@@ -12,7 +12,7 @@ import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import { PAY_TIMEOUT, type PolePlaceOrderArgs, PolePlaceOrderController } from "./PolePlaceOrderController";
+import { PAY_TIMEOUT, PolePlaceOrderController } from "./PolePlaceOrderController";
 
 vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
 vi.mock("@/platform/overlay");
@@ -30,9 +30,9 @@ const ADD_ONS = [
   { productId: "1011", productTitle: "品鉴酒杯 两只装", currentPrice: 39.9, minBuyLimit: 1, maxBuyLimit: 5 },
 ];
 
-async function open(args: PolePlaceOrderArgs) {
+async function open(args: Record<string, unknown>) {
   const stack = installStack();
-  const { c, result } = openPage(stack, PolePlaceOrderController, args);
+  const { c, result } = openPage(stack, PolePlaceOrderController, args, Routes.PolePlaceOrderPage);
   await settleRequests();
   return { stack, c, result };
 }

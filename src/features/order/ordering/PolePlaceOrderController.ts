@@ -3,8 +3,8 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
-import type { BaseNetModel } from "@/core/net/BaseNetModel";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { debounce } from "@/core/utils/debounce";
 import { fixedText, parseDecimal } from "@/core/utils/numberText";
@@ -49,21 +49,25 @@ import { QuantityStepper } from "./QuantityStepper";
 const KEY_CHOOSE_COUPON = "chooseCoupon";
 export const PAY_TIMEOUT = "支付超时！";
 
-export interface PolePlaceOrderArgs extends Record<string, unknown> {
-  orderModel?: unknown;
-  productId?: string;
-  productDetailProEntity?: unknown;
-  combains?: unknown;
-  findwinedata?: unknown;
-}
+type PolePlaceOrderArgs = PageArgsOf<typeof Routes.PolePlaceOrderPage>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** A record the opener passed, as one of ours: a record of the class as it is, a JSON object decoded. */
-function argRecord<T extends BaseNetModel>(value: unknown, Type: new () => T): T | null {
-  if (value instanceof Type) return value;
-  return isRecord(value) ? new Type().fromJson(value) : null;
+registerRouteValues(Routes.PolePlaceOrderPage, {
+  orderModel: PayOrderModel,
+  productDetailProEntity: ProductDetailProEntity,
+  combains: [CombainProductEntity],
+});
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    PolePlaceOrderPage: {
+      orderModel: PayOrderModel;
+      productDetailProEntity: ProductDetailProEntity;
+      combains: CombainProductEntity[];
+    };
+  }
 }
 
 /**
@@ -169,22 +173,18 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     void SpUtil.putBool(KEY_CHOOSE_COUPON, false);
     this.payType = storedPayType();
     const args = this.args;
-    const continued = argRecord(args.orderModel, PayOrderModel);
+    const continued = args.orderModel;
     if (continued) {
       this.isNewOrder = false;
       this.orderModel = continued;
       void this.getContinueOrderDetail(continued.orderNo ?? "", continued.majorOrderNo ?? "");
       return;
     }
-    this.productId = typeof args.productId === "string" ? args.productId : "";
+    this.productId = args.productId ?? "";
     if (!this.productId) return;
     void this.getRebateInfo();
-    const detail = argRecord(args.productDetailProEntity, ProductDetailProEntity);
-    if (detail) this.productDetail = detail;
-    const combains = Array.isArray(args.combains) ? args.combains : [];
-    this.combains = combains
-      .map((c) => argRecord(c, CombainProductEntity))
-      .filter((c): c is CombainProductEntity => c !== null)
+    if (args.productDetailProEntity) this.productDetail = args.productDetailProEntity;
+    this.combains = (args.combains ?? [])
       // the add-ons start afresh from their JSON form
       .map((c) => freshAddOn(CombainProductEntity.fromJson(c.toJson())));
     this.findwinedata = isRecord(args.findwinedata) ? args.findwinedata : null;
