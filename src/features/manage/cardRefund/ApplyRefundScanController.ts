@@ -1,9 +1,10 @@
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { lookUpCard, readChip } from "./cardLookup";
 import { refundRouteParameter } from "./refundOrg";
 
@@ -11,11 +12,11 @@ import { refundRouteParameter } from "./refundOrg";
 export const AUTO_SCAN_MS = 100;
 
 /** "退款申请" by a chip read first: the card found opens the refund application in this page's place. */
-export class ApplyRefundScanController extends PageController<{ orgInfo?: unknown }> {
+export class ApplyRefundScanController extends PageController<PageArgsOf<typeof Routes.applyRefundScan>> {
   orgInfo: OrgInfoEntity | null = null;
 
   protected override onInit(): void {
-    if (this.args.orgInfo instanceof OrgInfoEntity) this.orgInfo = this.args.orgInfo;
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -3,12 +3,14 @@ import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
 import { Manage } from "../shell/Manage";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { getUploadToken } from "../shell/share/upload";
 import { showCommissionLevelPicker } from "./CommissionLevelPicker";
@@ -21,10 +23,7 @@ import {
 } from "./orgModels";
 import { AddressBean, build, CertifiedCmdBean, CreateMerchantReq, OrgImgCmdBean } from "./orgRequests";
 
-interface OrgFormArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  mobile?: unknown;
-}
+type OrgFormArgs = PageArgsOf<typeof Routes.channelEdit>;
 
 /** The text fields of the base-information card. */
 export type BaseField = "mobile" | "name" | "owner" | "detailAddr" | "remark";
@@ -94,8 +93,8 @@ export abstract class OrgFormController extends PageController<OrgFormArgs> {
 
   protected override onInit(): void {
     const { orgInfo, mobile } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
-    this.mobile = typeof mobile === "string" ? mobile : "";
+    this.orgInfo = orgInfo ?? null;
+    this.mobile = mobile ?? "";
   }
 
   protected override onReady(): void {

@@ -4,11 +4,13 @@ import { endByShortPage, Pager } from "@/core/controller/Pager";
 import type { EventClass } from "@/core/events/eventBus";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { ViewModel } from "../shell/share/ViewModel";
 import {
   type ChannelListSearchEvent,
@@ -52,9 +54,7 @@ export interface SearchOption {
   value: string;
 }
 
-interface OrgListArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-}
+type OrgListArgs = PageArgsOf<typeof Routes.channelList>;
 
 /**
  * A console list of organisations: four status tabs, each list made when its tab first shows and kept,
@@ -96,7 +96,7 @@ export abstract class OrgListController<Row> extends PageController<OrgListArgs>
   }
 
   protected override onInit(): void {
-    if (this.args.orgInfo instanceof OrgInfoEntity) this.orgInfo = this.args.orgInfo;
+    this.orgInfo = this.args.orgInfo ?? null;
     this.listen(this.event, (event) => this.heard(event));
   }
 

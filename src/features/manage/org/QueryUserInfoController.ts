@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { OrgInfoEntity, OrgType } from "../shell/manageModels";
+import { type OrgInfoEntity, OrgType } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { orgApi } from "./orgApi";
 import { blank } from "./orgForm";
 
@@ -16,10 +17,7 @@ export function orgKindOf(value: unknown): OrgKind | null {
   return Object.values(OrgType).find((kind) => kind === value) ?? null;
 }
 
-interface LookupArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  orgType?: unknown;
-}
+type LookupArgs = PageArgsOf<typeof Routes.queryUserInfo>;
 
 /** "查询用户信息": the future owner's phone; a found organisation is linked, else the creation form opens. */
 export class QueryUserInfoController extends PageController<LookupArgs> {
@@ -35,7 +33,7 @@ export class QueryUserInfoController extends PageController<LookupArgs> {
 
   protected override onInit(): void {
     const { orgInfo, orgType } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
     this.orgType = orgKindOf(orgType);
   }
 

@@ -2,11 +2,13 @@ import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
 import { getUploadToken } from "../shell/share/upload";
 import { actingOrg, pickLevelFor } from "./OrgFormController";
@@ -16,11 +18,7 @@ import { type CommissionLevelEntity, entityTypeLabel, OrgUserInfoEntity } from "
 import { build, OrgBindUserReq, OrgImgCmdBean } from "./orgRequests";
 import { type OrgKind, orgKindOf } from "./QueryUserInfoController";
 
-interface RelationArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  orgType?: unknown;
-  data?: unknown;
-}
+type RelationArgs = PageArgsOf<typeof Routes.relationUserInfo>;
 
 /** "用户关联信息": the organisation found for the number, linked to the console's current one. */
 export class RelationUserInfoController extends PageController<RelationArgs> {
@@ -43,7 +41,7 @@ export class RelationUserInfoController extends PageController<RelationArgs> {
 
   protected override onInit(): void {
     const { orgInfo, orgType, data } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
     this.orgType = orgKindOf(orgType);
     if (data instanceof OrgUserInfoEntity) this.data = data;
   }

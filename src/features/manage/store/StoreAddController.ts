@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
@@ -22,15 +23,13 @@ import {
 import { MerchantListEntity } from "../org/orgModels";
 import { AddressBean, build, CreateStoreReq, OrgImgCmdBean } from "../org/orgRequests";
 import { StoreTypes } from "../org/StoreTypes";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
 import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { getUploadToken } from "../shell/share/upload";
 
-interface StoreAddArgs extends Record<string, unknown> {
-  merchant?: unknown;
-  orgInfo?: unknown;
-}
+type StoreAddArgs = PageArgsOf<typeof Routes.storeAdd>;
 
 export type StoreAddField = "name" | "detailAddr" | "storeSize";
 
@@ -65,7 +64,7 @@ export class StoreAddController extends PageController<StoreAddArgs> {
     const { merchant, orgInfo } = this.args;
     if (!(merchant instanceof MerchantListEntity)) return;
     this.merchant = merchant;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -1,12 +1,13 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../shell/Manage";
 import { ORG_TYPE, OrgInfoEntity, type RouteParameter } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
 import {
   type ProductQuantityStatistics,
@@ -14,11 +15,7 @@ import {
   StoreListEntity,
 } from "../shell/statistics/statisticsModels";
 
-interface StoreDetailArgs extends Record<string, unknown> {
-  store?: unknown;
-  orgInfo?: unknown;
-  title?: unknown;
-}
+type StoreDetailArgs = PageArgsOf<typeof Routes.storeDetail>;
 
 /** The store menu's entries: its refunds and its gift-card orders. */
 export const STORE_MENU = [
@@ -45,9 +42,9 @@ export class StoreDetailController extends PageController<StoreDetailArgs> {
 
   protected override onInit(): void {
     const { store, orgInfo, title } = this.args;
-    if (typeof title === "string") this.title = title;
+    if (title !== undefined) this.title = title;
     if (store instanceof StoreListEntity) this.store = store;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { OrgInfoEntity } from "../manageModels";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import type { OrgInfoEntity } from "../manageModels";
+import "../orgInfoValue";
 
 /** The cooperation-promotion placeholder: an organisation and two tabs. */
-export class PromotionListController extends PageController {
+export class PromotionListController extends PageController<PageArgsOf<typeof Routes.promotionList>> {
   orgInfo: OrgInfoEntity | null = null;
   /** The tab the bar's indicator is under. */
   tabIndex = 0;
@@ -21,7 +23,7 @@ export class PromotionListController extends PageController {
   }
 
   protected override onInit(): void {
-    if (this.args.orgInfo instanceof OrgInfoEntity) this.orgInfo = this.args.orgInfo;
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   selectTab(index: number): void {

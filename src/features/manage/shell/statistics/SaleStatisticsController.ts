@@ -1,17 +1,14 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
-import { OrgInfoEntity } from "../manageModels";
+import type { OrgInfoEntity } from "../manageModels";
+import "../orgInfoValue";
 import { statisticsApi } from "./statisticsApi";
 import { type SaleCardEntity, StoreListEntity } from "./statisticsModels";
 
-interface SaleStatisticsArgs extends Record<string, unknown> {
-  orgInfo?: unknown;
-  store?: unknown;
-  saling?: unknown;
-  saled?: unknown;
-}
+type SaleStatisticsArgs = PageArgsOf<typeof Routes.saleStatistics>;
 
 const count = (value: unknown): number => (typeof value === "number" && Number.isInteger(value) ? value : 0);
 
@@ -59,7 +56,7 @@ export class SaleStatisticsController extends PageController<SaleStatisticsArgs>
 
   protected override onInit(): void {
     const { orgInfo, store, saling, saled } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
     if (store instanceof StoreListEntity) this.store = store;
     this.saling = count(saling);
     this.saled = count(saled);
