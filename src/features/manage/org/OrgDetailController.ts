@@ -6,7 +6,8 @@ import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { launcher } from "@/platform/launcher";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import type { ConsoleOrgArgs } from "../shell/orgInfoValue";
 
 /** Only what a dialled number may hold: digits, "+" and "-". */
 export const dialText = (phone: string) => phone.replace(/[^\d+-]/g, "");
@@ -27,7 +28,7 @@ export async function dial(phone: string | null): Promise<void> {
 export abstract class OrgDetailController<
   Row extends { relId: string | null },
   Detail,
-> extends PageController {
+> extends PageController<ConsoleOrgArgs> {
   orgInfo: OrgInfoEntity | null = null;
   row: Row | null = null;
   detail: Detail | null = null;
@@ -48,7 +49,7 @@ export abstract class OrgDetailController<
     const row = this.args[this.rowKey];
     if (!(row instanceof this.RowType)) return;
     this.row = row;
-    if (this.args.orgInfo instanceof OrgInfoEntity) this.orgInfo = this.args.orgInfo;
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   protected override onReady(): void {

@@ -1,7 +1,8 @@
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import type { ConsoleOrgArgs } from "../shell/orgInfoValue";
 import { openTimeText } from "./openTimeText";
 import {
   APPROVED,
@@ -21,7 +22,7 @@ interface ResultKind {
 /** The page a creation form is replaced by: the new organisation's state and where to go on. */
 abstract class SubmitResultController<
   Row extends ChannelListEntity | MerchantListEntity,
-> extends PageController {
+> extends PageController<ConsoleOrgArgs> {
   orgInfo: OrgInfoEntity | null = null;
   record: Row | null = null;
   abstract readonly kind: ResultKind;
@@ -34,7 +35,7 @@ abstract class SubmitResultController<
     const record = this.args[this.recordKey];
     if (!(record instanceof this.RowType)) return;
     this.record = record;
-    if (this.args.orgInfo instanceof OrgInfoEntity) this.orgInfo = this.args.orgInfo;
+    this.orgInfo = this.args.orgInfo ?? null;
   }
 
   get rows(): ReadonlyArray<[string, string]> {

@@ -41,6 +41,9 @@ const ORG_ROUTES = [
 type OrgRouteKey = (typeof ORG_ROUTES)[number] extends `/${infer K}` ? K : never;
 type OrgValues = { [K in OrgRouteKey]: { orgInfo: OrgInfoEntity } };
 
+/** What a page shared by several of these routes reads: the organisation, and its own arguments by name. */
+export type ConsoleOrgArgs = { orgInfo?: OrgInfoEntity } & Record<string, unknown>;
+
 registerRouteValues(ORG_ROUTES, { orgInfo: OrgInfoEntity });
 
 declare module "@/core/navigation/routeTable" {

@@ -10,7 +10,8 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PAGE_SIZE } from "../org/OrgListController";
 import { orgApi } from "../org/orgApi";
 import { build, StoreListReq } from "../org/orgRequests";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 
 type MyStoreArgs = PageArgsOf<typeof Routes.myStore>;
@@ -30,7 +31,7 @@ export class MyStoreController extends PageController<MyStoreArgs> {
 
   protected override onInit(): void {
     const { orgInfo, useType } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
     if (useType !== undefined) this.useType = useType;
     void this.pager.refresh();
   }

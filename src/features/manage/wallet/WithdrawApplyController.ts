@@ -9,7 +9,8 @@ import { defaultAccountStore } from "@/models/defaultAddressStore";
 import { AccountItemEntity } from "@/models/payoutAccount";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { digitsValue } from "./listPage";
 import { showWithdrawConfirm } from "./WithdrawConfirmSheet";
 import { walletApi } from "./walletApi";
@@ -48,7 +49,7 @@ export class WithdrawApplyController extends PageController<WithdrawApplyArgs> {
 
   protected override onInit(): void {
     const { orgInfo, balance } = this.args;
-    if (orgInfo instanceof OrgInfoEntity) this.orgInfo = orgInfo;
+    this.orgInfo = orgInfo ?? null;
     const fen = balance !== undefined ? digitsValue(balance) : null;
     this.balance = fen !== null && fen > 0 ? fen : 0;
     this.account = defaultAccountStore.read();
