@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
@@ -13,8 +15,18 @@ import { DeliverOrderEntity } from "./orderModels";
 /** A waybill number as printed: letters, digits and dashes, at most 40. */
 const WAYBILL = /^[A-Za-z0-9-]{1,40}$/;
 
+registerRouteValues(Routes.deliverOrderDetail, { order: DeliverOrderEntity });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    deliverOrderDetail: { order: DeliverOrderEntity };
+  }
+}
+
 /** "发货详情": one order waiting to be shipped, its waybill number (typed or scanned) and courier. */
-export class DeliverOrderDetailController extends PageController<{ order?: unknown }> {
+export class DeliverOrderDetailController extends PageController<
+  PageArgsOf<typeof Routes.deliverOrderDetail>
+> {
   order: DeliverOrderEntity | null = null;
   expressCode = "";
   expressName = "";
@@ -26,9 +38,7 @@ export class DeliverOrderDetailController extends PageController<{ order?: unkno
   }
 
   protected override onInit(): void {
-    const { order } = this.args;
-    this.order =
-      order instanceof DeliverOrderEntity ? order : order ? DeliverOrderEntity.fromJson(order) : null;
+    this.order = this.args.order ?? null;
   }
 
   setText(field: "expressCode" | "expressName", text: string): void {

@@ -1,15 +1,24 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { Loading } from "@/platform/feedback";
 import { orderApi } from "./orderApi";
 import { type DistributionOrderDetailEntity, DistributionOrderEntity } from "./orderModels";
 
+registerRouteValues(Routes.distributionOrderDetail, { order: DistributionOrderEntity });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    distributionOrderDetail: { order: DistributionOrderEntity };
+  }
+}
+
 /** "铺货详情": one distribution order, loaded once, with its card lines. */
-export class DistributionOrderDetailController extends PageController<{
-  order?: unknown;
-  orderNo?: unknown;
-}> {
+export class DistributionOrderDetailController extends PageController<
+  PageArgsOf<typeof Routes.distributionOrderDetail>
+> {
   orderNo = "";
   orderDetail: DistributionOrderDetailEntity | null = null;
 
@@ -23,8 +32,8 @@ export class DistributionOrderDetailController extends PageController<{
 
   protected override onInit(): void {
     const { order, orderNo } = this.args;
-    if (order instanceof DistributionOrderEntity) this.orderNo = order.orderNo ?? "";
-    else if (typeof orderNo === "string") this.orderNo = orderNo;
+    if (order) this.orderNo = order.orderNo ?? "";
+    else if (orderNo !== undefined) this.orderNo = orderNo;
   }
 
   protected override onReady(): void {
