@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { type ShareChannel, showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { KVShareData } from "@/media/share/KVShareData";
@@ -17,8 +19,18 @@ const CAPTURE_DELAY_MS = 100;
 const SHEET_DELAY_MS = 200;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+registerRouteValues(Routes.MyIdentityReportPage, { report: ProIdentityListEntity });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    MyIdentityReportPage: { report: ProIdentityListEntity };
+  }
+}
+
 /** The appraisal report of one bottle: the contact, the coach mark and the share picture of a passed bottle. */
-export class MyIdentityReportController extends PageController {
+export class MyIdentityReportController extends PageController<
+  PageArgsOf<typeof Routes.MyIdentityReportPage>
+> {
   identityEntity = new ProIdentityListEntity();
   customer = new IdentityCustomerEntity();
   isShare = false;
@@ -42,7 +54,7 @@ export class MyIdentityReportController extends PageController {
 
   protected override onInit(): void {
     const row = this.args.report;
-    if (row instanceof ProIdentityListEntity) runInAction(() => (this.identityEntity = row));
+    if (row) runInAction(() => (this.identityEntity = row));
   }
 
   protected override onReady(): void {
