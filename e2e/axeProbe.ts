@@ -8,17 +8,10 @@ const AXE_SOURCE = createRequire(import.meta.url).resolve("axe-core/axe.min.js")
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const COUNTED = new Set(["serious", "critical"]);
 /**
- * The colours are the design's own and are left as they stand; the other rules here still find controls
- * to mend (named by what they show or open, no control inside another, scrollers reached by keys).
+ * The colours are the design's own and are left as they stand; the console's list cards still hold their
+ * own buttons inside the card's.
  */
-const LEFT = new Set([
-  "color-contrast",
-  "button-name",
-  "label",
-  "label-content-name-mismatch",
-  "nested-interactive",
-  "scrollable-region-focusable",
-]);
+const LEFT = new Set(["color-contrast", "nested-interactive"]);
 
 /**
  * What the accessibility engine finds on the top page and the sheets over it, one line per element: the

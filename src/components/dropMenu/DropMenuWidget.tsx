@@ -22,6 +22,8 @@ export interface DropMenuWidgetProps {
   menuHeight?: number;
   /** A token of `color`. */
   menuColor?: string;
+  /** What the menu chooses: its name while no option's label is shown. */
+  name?: string;
 }
 
 /** The chosen option's label with a down arrow; a tap opens the menu of all options under it. */
@@ -35,6 +37,7 @@ export function DropMenuWidget({
   menuWidth = 200,
   menuHeight = 200,
   menuColor = token.white,
+  name = "选择",
 }: DropMenuWidgetProps) {
   const [value, setValue] = useState(initialValue);
   const [expanded, setExpanded] = useState(false);
@@ -71,7 +74,12 @@ export function DropMenuWidget({
       placement="bottom-start"
       className={cx("kv-drop-menu", s.box2)}
     >
-      <PlainButton aria-haspopup="menu" aria-expanded={expanded} className={s.button2}>
+      <PlainButton
+        aria-haspopup="menu"
+        aria-expanded={expanded}
+        aria-label={current.label ? undefined : name}
+        className={s.button2}
+      >
         <span>{current.label}</span>
         <span className={s.row} data-expanded={expanded}>
           {icon}

@@ -20,7 +20,12 @@ export interface ListCellProps {
 export function ListCell({ title, detail, icon, extra, onClick, className }: ListCellProps) {
   const tappable = onClick !== undefined;
   return (
-    <div className={cx(s.cell, className)} onClick={onClick} role={tappable ? "button" : undefined}>
+    <div
+      className={cx(s.cell, className)}
+      onClick={onClick}
+      role={tappable ? "button" : undefined}
+      tabIndex={tappable ? 0 : undefined}
+    >
       {icon}
       <span className={cx(s.title, detail === undefined && s.grow)}>{title}</span>
       {detail !== undefined && <span className={s.detail}>{detail}</span>}

@@ -25,7 +25,13 @@ export function PageScaffold({
   return (
     <div className={cx(s.page, s[ground])}>
       {title !== undefined && <TitleBar title={title} {...bar} />}
-      <div className={cx(s.body, bodyClassName)}>{children}</div>
+      <div
+        className={cx(s.body, bodyClassName)}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+        tabIndex={0}
+      >
+        {children}
+      </div>
       {footer !== undefined && (
         <div className={s.footer} data-kv-bottom-bar>
           {footer}

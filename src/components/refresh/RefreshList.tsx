@@ -203,7 +203,14 @@ function RefreshListView<T>({
   }
 
   return (
-    <div ref={scroller} data-testid={testId} className={cx(s.kvRefreshList, className)} style={style}>
+    <div
+      ref={scroller}
+      data-testid={testId}
+      className={cx(s.kvRefreshList, className)}
+      style={style}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+      tabIndex={0}
+    >
       <PullRefresh onRefresh={onRefresh} header={header}>
         <div ref={leadingRef} className={s.leading}>
           {leading}

@@ -48,7 +48,12 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
             常见问题 <QuestionCircleOutline />
           </span>
         </PlainButton>
-        <div className={s.row}>
+        <section
+          className={s.row}
+          aria-label="存酒服务"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+          tabIndex={0}
+        >
           {c.serviceList.map((card) => (
             <div key={card.title} className={s.service}>
               <NetworkImage url={card.cover} width="100%" fit="cover" className={s.serviceCover} />
@@ -56,7 +61,7 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
               <span className={s.clamp}>{card.content}</span>
             </div>
           ))}
-        </div>
+        </section>
         <PlainButton
           type="button"
           className={s.bannerButton}
@@ -66,16 +71,27 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
           <NetworkImage url={picture("vip")} width="100%" />
         </PlainButton>
         <h3 className={s.sectionHead}>存酒故事</h3>
-        <div className={s.row}>
+        <section
+          className={s.row}
+          aria-label="存酒故事"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+          tabIndex={0}
+        >
           {c.storyList.map((story) => (
             <div key={story.name} className={s.story}>
-              <p className={s.storyText}>{story.content}</p>
+              <p
+                className={s.storyText}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+                tabIndex={0}
+              >
+                {story.content}
+              </p>
               <span className={s.from}>
                 来自：<b>{story.name}</b>
               </span>
             </div>
           ))}
-        </div>
+        </section>
       </div>
     </div>
   );

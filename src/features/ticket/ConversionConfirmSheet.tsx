@@ -19,6 +19,8 @@ const GoodsList = observer(function GoodsList({ c }: { c: ConversionController }
     <div
       className={s.goods}
       data-testid="conversion-goods"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+      tabIndex={0}
       style={
         { "--kv-list-h": `${c.shownListHeight}px`, "--kv-row-h": `${c.variant.rowHeight}px` } as CSSProperties
       }

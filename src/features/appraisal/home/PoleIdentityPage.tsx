@@ -37,7 +37,11 @@ const Assessors = observer(function Assessors({ c }: { c: C }) {
   return (
     <Card className={s.block}>
       <h3 className={s.blockTitle}>鉴定师团队</h3>
-      <div className={s.assessors}>
+      <div
+        className={s.assessors}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+        tabIndex={0}
+      >
         {c.assessorList.map((person) => (
           <div key={person.id ?? person.name ?? ""} className={s.assessor}>
             <NetworkImage

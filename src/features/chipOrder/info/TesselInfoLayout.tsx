@@ -2,6 +2,7 @@ import { CheckOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { sw } from "@/components/scale";
 import { showProductServiceSheet } from "@/components/sheet/ProductServiceSheet";
 import { isVip } from "@/core/session/session";
@@ -105,11 +106,7 @@ export function TesselInfoLayout({
         </div>
       )}
       {services.length > 0 && (
-        <PlainButton
-          className={s.services}
-          aria-label="服务说明"
-          onClick={() => void showProductServiceSheet([...services])}
-        >
+        <PlainButton className={s.services} onClick={() => void showProductServiceSheet([...services])}>
           {services.map((service, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the services keep their order
             <span key={i} className={s.service}>
@@ -117,6 +114,7 @@ export function TesselInfoLayout({
               {service.serviceShotName}
             </span>
           ))}
+          <SpokenText text="服务说明" />
         </PlainButton>
       )}
     </Card>

@@ -4,6 +4,7 @@ import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { cx } from "@/components/primitives/cx";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { TesselHomeChannel } from "@/features/chip/public";
@@ -100,7 +101,6 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           type="button"
           className={home.homeSearch}
           data-testid="home-search"
-          aria-label="搜索"
           onClick={() => openSearch(shownLine.current)}
         >
           <SearchOutline />
@@ -120,6 +120,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
               ))}
             />
           )}
+          <SpokenText text="搜索" />
         </button>
         <HeaderButton
           label="客服"

@@ -1,6 +1,7 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { Card } from "@/components/primitives/Card";
+import { SpokenText } from "@/components/primitives/SpokenText";
 import { CustImagePickerButton } from "../shell/share/CustImagePickerButton";
 import { CopyButton } from "../shell/share/copyText";
 import { InfoRow, RoundCornerMultiLineInput } from "../shell/share/FormRows";
@@ -45,6 +46,7 @@ export function ContactRow({ name, phone, onDial }: { name: string; phone: strin
           <span className={s.phone}>{phone}</span>
           {"  "}
           <RightOutline />
+          <SpokenText text="拨打电话" />
         </button>
       }
     />
@@ -72,7 +74,7 @@ export function PictureRow({ children }: { children: ReactNode }) {
 export function RemarkCard({ note }: { note: string }) {
   return (
     <TitledCard title="备注信息">
-      <RoundCornerMultiLineInput label="" value={note} isOnlyRead />
+      <RoundCornerMultiLineInput label="" name="备注信息" value={note} isOnlyRead />
     </TitledCard>
   );
 }

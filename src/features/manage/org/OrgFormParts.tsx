@@ -138,6 +138,7 @@ export function RemarkInputCard({ value, onChange }: { value: string; onChange: 
     <TitledCard title="备注信息">
       <RoundCornerMultiLineInput
         label=""
+        name="备注信息"
         value={value}
         hintText="请输入备注信息 (选填)"
         onChange={onChange}

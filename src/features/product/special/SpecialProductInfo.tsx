@@ -43,12 +43,17 @@ export function SpecialProductInfo({ product }: { product: Product }) {
       <div className={`${s.card} ${band ? "" : s.noBand}`}>
         {coupons.length > 0 && (
           <div className={c.row} data-testid="coupon-row">
-            <div className={c.tagsWrap}>
+            <section
+              className={c.tagsWrap}
+              aria-label="优惠券"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+              tabIndex={0}
+            >
               {coupons.slice(0, TAGS).map((coupon, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags keep the reply's order
                 <CouponTag key={i} coupon={coupon} />
               ))}
-            </div>
+            </section>
             <button type="button" className={c.pick} onClick={() => void showProductCouponWidget(coupons)}>
               领券
               <img src={assetImage("ic_productinof_rightfill")} alt="" width={10} />

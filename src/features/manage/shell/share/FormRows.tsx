@@ -141,8 +141,11 @@ export function RoundCornerMultiLineInput({
   onChange,
   hintText = "",
   isOnlyRead = false,
+  name = "",
 }: {
   label: string;
+  /** The field's name where no label is drawn above it (the card's title is). */
+  name?: string;
   value: string;
   onChange?: (text: string) => void;
   hintText?: string;
@@ -159,7 +162,7 @@ export function RoundCornerMultiLineInput({
       <div className={s.area}>
         <textarea
           className={s.areaField}
-          aria-label={label || hintText}
+          aria-label={label.trim() || name || hintText}
           placeholder={hintText}
           rows={3}
           maxLength={MULTI_LINE_LIMIT}
