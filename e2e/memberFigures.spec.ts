@@ -1,26 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
+import { buyGreenCard } from "./membershipSteps";
 
 /** The first user buys the green card from its centre, opened by its address. */
 async function buyMembership(page: Page) {
   await openRoute(page, "/loginPage");
   await signInOnPage(page, "13800000001");
   await openRoute(page, "/VipCenterPage");
-  const centre = topPage(page, "/VipCenterPage");
-  await centre
-    .locator("[data-kv-bottom-bar]")
-    .getByRole("button", { name: /立即开通/ })
-    .tap();
-  await page.getByRole("button", { name: "立即支付" }).tap();
-  await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
-  const result = topPage(page, "/VipPaySuccessPage");
-  await expect(result.getByText("绿卡会员已开通！")).toBeVisible();
-  await page.getByTestId("vip-welcome").getByRole("button", { name: "关闭" }).tap();
-  await page.getByTestId("vip-coupon-alert").getByRole("button", { name: "关闭" }).tap();
-  await page.goBack();
-  await expect(result).toHaveCount(0);
-  await page.goBack();
-  await expect(centre).toHaveCount(0);
+  await buyGreenCard(page);
 }
 
 async function signOut(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, openRoute, scrolledTo, signInOnPage, toast, topPage } from "./appSteps";
+import { buyGreenCard } from "./membershipSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
   await launch(page);
@@ -220,20 +221,7 @@ test("the mine tab follows the session: a membership bought, a sign-out and anot
 
   // the green card bought from the tab's member block
   await mine.getByRole("button", { name: "开通绿卡 ›" }).tap();
-  const centre = topPage(page, "/VipCenterPage");
-  await centre
-    .locator("[data-kv-bottom-bar]")
-    .getByRole("button", { name: /立即开通/ })
-    .tap();
-  await page.getByRole("button", { name: "立即支付" }).tap();
-  await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
-  const result = topPage(page, "/VipPaySuccessPage");
-  await expect(result.getByText("绿卡会员已开通！")).toBeVisible();
-  await page.getByTestId("vip-welcome").getByRole("button", { name: "关闭" }).tap();
-  await page.getByTestId("vip-coupon-alert").getByRole("button", { name: "关闭" }).tap();
-  await page.goBack();
-  await page.goBack();
-  await expect(centre).toHaveCount(0);
+  await buyGreenCard(page);
   await expect(mine.getByText("绿卡会员").first()).toBeVisible();
   await expect(mine.getByText("普通用户")).toHaveCount(0);
 
