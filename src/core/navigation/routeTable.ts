@@ -110,7 +110,7 @@ const APP_TABLE = {
   /** The consignment information page, with the wines to consign and the entry kind. */
   InputConsigInfoPage: { sourceType: "integer", category: "value", categoryList: "value" },
   /** The page after a consignment was made. */
-  WineConsigFeedbackPage: { sourceType: "integer", isShipped: "flag" },
+  WineConsigFeedbackPage: { sourceType: "integer", isShipped: "flag", backToList: "flag" },
   /** The category chooser; it closes with the chosen category. */
   ChooseIdentificationWine: { toConsign: "flag", mode: "integer", sourceType: "integer" },
   /** The appraisal submission, here with the intention to consign. */

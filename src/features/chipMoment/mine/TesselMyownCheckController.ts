@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { showCheckContentDialog, showCheckTesselNoDialog } from "@/components/chipDialog/chipDialogs";
 import { DragSheet } from "@/components/dragSheet/DragSheet";
 import { PageController } from "@/core/controller/PageController";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatLocation } from "@/core/utils/textUtil";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
@@ -16,17 +17,10 @@ import { hasDraft } from "../record/momentDraft";
 import { recordMoment } from "../record/recordMoment";
 import { expandedAt, type SheetSizes, sheetSizes } from "./sheetSizes";
 
-export interface MyownCheckArgs extends Record<string, unknown> {
-  title?: string;
-  chipName?: string;
-  activated?: boolean;
-  chipNo?: string;
-  /** 10 a chip the user owns now, 20 one they recorded on. */
-  pageType?: number;
-}
-
 /** My chip page: the chip's certification, its cloud moments in the sheet, and recording for a chip I own. */
-export class TesselMyownCheckController extends PageController<MyownCheckArgs> {
+export class TesselMyownCheckController extends PageController<
+  PageArgsOf<typeof Routes.TesselMyownCheckPage>
+> {
   /** The kinds menu at the record button. */
   readonly kindMenu = new KindMenuAnchor();
   title = "";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { CONSIGN_EVERYDAY } from "@/media/sectionTab/consignEveryday";
 import { MediaSave } from "@/media/share/MediaSave";
 import { IndentityCategoryEntity, WineIdentifyModel } from "@/models/appraisal";
@@ -20,12 +20,10 @@ const WAY_POINTS: Readonly<Record<number, string>> = {
   4: "consignHomeSameCityClick",
 };
 
-export interface ConsignHomeArgs extends Record<string, unknown> {
-  isAutoShowChooseWine?: boolean;
-}
-
 /** The consignment home: the ways to consign, each through the category chooser to the information page. */
-export class PoleWineConsigmentController extends PageController<ConsignHomeArgs> {
+export class PoleWineConsigmentController extends PageController<
+  PageArgsOf<typeof Routes.PoleWineConsigmentPage>
+> {
   confEntity = new ConsigStaticConfEntity();
   private isAutoShowChooseWine = false;
 
@@ -38,7 +36,7 @@ export class PoleWineConsigmentController extends PageController<ConsignHomeArgs
   }
 
   protected override onInit(): void {
-    this.isAutoShowChooseWine = this.args.isAutoShowChooseWine === true;
+    this.isAutoShowChooseWine = this.args.isAutoShowChooseWine ?? false;
   }
 
   protected override onReady(): void {

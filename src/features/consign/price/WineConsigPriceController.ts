@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CONSIGN_EVERYDAY } from "@/media/sectionTab/consignEveryday";
 import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
@@ -18,18 +18,13 @@ import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
-export interface PriceArgs extends Record<string, unknown> {
-  logicType?: string;
-  source?: string;
-}
-
 const CELLAR_CONSIG = "cellarConsig";
 
 /**
  * "每日寄卖价": the platform's web page of the day's consignment prices. Its request to start a
  * consignment goes back to the page that opened it, or on to the consignment home.
  */
-export class WineConsigPriceController extends PageController<PriceArgs> {
+export class WineConsigPriceController extends PageController<PageArgsOf<typeof Routes.WineConsigPricePage>> {
   pageLoaded = false;
   loadProgress = 0;
   staticConf = new ConsigStaticConfEntity();
@@ -66,8 +61,7 @@ export class WineConsigPriceController extends PageController<PriceArgs> {
   }
 
   protected override onInit(): void {
-    const { logicType } = this.args;
-    if (typeof logicType === "string") this.logicType = logicType;
+    if (this.args.logicType !== undefined) this.logicType = this.args.logicType;
   }
 
   protected override onReady(): void {

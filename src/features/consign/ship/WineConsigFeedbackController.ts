@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { loadRoute } from "@/core/navigation/routeRegistry";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { MediaSave } from "@/media/share/MediaSave";
 import { getLocalConsigStatic } from "@/models/consignConfig";
@@ -12,15 +12,6 @@ import { readConsigStaticConf } from "@/models/LocalConsigData";
 import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { SLIDE } from "@/shell/navigation/GetRouteUtil";
-
-export interface FeedbackArgs extends Record<string, unknown> {
-  /** How the consignment was made, in the opener's own terms. */
-  sourceType?: number;
-  /** The page follows the express step. */
-  isShipped?: boolean;
-  /** That express step was opened from the order list. */
-  backToList?: boolean;
-}
 
 const PROGRESS_LINE = "\n您可在“我的-寄卖订单”中随时查看进度";
 
@@ -33,7 +24,9 @@ export function feedbackNotice(sourceType: number | undefined, shipped: boolean)
 }
 
 /** "提交结果": a consignment step was submitted; where to go next and the customer-service contact. */
-export class WineConsigFeedbackController extends PageController<FeedbackArgs> {
+export class WineConsigFeedbackController extends PageController<
+  PageArgsOf<typeof Routes.WineConsigFeedbackPage>
+> {
   conf = new ConsigStaticConfEntity();
   entrances = new Map<string, ReactElement>();
 

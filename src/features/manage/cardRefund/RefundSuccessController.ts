@@ -1,31 +1,30 @@
 import { PageController } from "@/core/controller/PageController";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { OrgInfoEntity } from "../shell/manageModels";
 import type { RefundRouteParameter } from "./refundModels";
 import { refundRouteParameter } from "./refundOrg";
 
-interface RefundSuccessArgs extends Record<string, unknown> {
-  totalAmount?: unknown;
-  cardNo?: unknown;
-  resultCode?: unknown;
-  afterSaleIds?: unknown;
-  routeParameter?: unknown;
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    refundSuccess: { orgInfo: OrgInfoEntity; afterSaleIds: readonly string[] };
+  }
 }
 
 /** "退款成功！" or "退款失败！": the amount asked for and the card numbers, to copy. */
-export class RefundSuccessController extends PageController<RefundSuccessArgs> {
+export class RefundSuccessController extends PageController<PageArgsOf<typeof Routes.refundSuccess>> {
   totalAmount = 0;
   cardNo = "";
   resultCode = -1;
-  afterSaleIds: string[] = [];
+  afterSaleIds: readonly string[] = [];
   routeParameter: RefundRouteParameter | null = null;
 
   protected override onInit(): void {
     const { totalAmount, cardNo, resultCode, afterSaleIds } = this.args;
-    if (typeof totalAmount === "number") this.totalAmount = totalAmount;
-    if (typeof cardNo === "string") this.cardNo = cardNo;
-    if (typeof resultCode === "number") this.resultCode = resultCode;
-    if (Array.isArray(afterSaleIds)) this.afterSaleIds = afterSaleIds.map(String);
+    this.totalAmount = totalAmount ?? 0;
+    this.cardNo = cardNo ?? "";
+    this.resultCode = resultCode ?? -1;
+    this.afterSaleIds = afterSaleIds ?? [];
     this.routeParameter = refundRouteParameter(this.args.routeParameter);
   }
 
