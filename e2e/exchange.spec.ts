@@ -139,3 +139,17 @@ test("the exchange order lists speak Chinese when their server fails, and say wh
   await expect(list.getByTestId("pickup-order").first()).toBeVisible();
   await expect(list).toContainText("没有更多数据了");
 });
+
+test("the check tab waits for a chip with the tab bar usable, and every chip on the sheet answers", async ({
+  page,
+}) => {
+  await checkTab(page, "13700000004");
+  // a tab tap while the tab waits closes its sheets and switches
+  await page.getByRole("tab").first().tap({ timeout: 3_000 });
+  await expect(page.getByTestId("tab-slot-0")).toBeVisible();
+  await expect(page.getByTestId("sandbox-nfc-sheet")).toHaveCount(0);
+  await page.getByRole("tab", { name: "验卡" }).tap();
+  await tapChip(page, "礼品卡 KVGC30000001（通用）");
+  await expect(page.locator(".kv-toast").last()).toBeVisible();
+  await page.screenshot({ path: "test-results/i61-check.png" });
+});

@@ -204,6 +204,13 @@ export function closeTopOverlay(): boolean {
   return true;
 }
 
+/** Closes, with nothing, every dialog and sheet of the page on top (not those of the pages under it). */
+export function closePageOverlays(): void {
+  const onTop = overlayPageHost();
+  if (!onTop) return;
+  for (const entry of stack.filter((e) => e.parent === onTop).reverse()) entry.close(undefined);
+}
+
 export function openOverlayCount(): number {
   return stack.length;
 }

@@ -16,6 +16,7 @@ import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
 import { toast } from "@/platform/feedback";
+import { closePageOverlays } from "@/platform/overlay";
 import { afterInteractive, markInteractive } from "@/shell/startup/afterInteractive";
 import { leaveApp } from "../leaveApp";
 import { TabSlotHost } from "./TabSlotHost";
@@ -93,6 +94,8 @@ export class MyTabbarController extends PageController {
   onTabTap(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
     const changed = index !== this.currentIndex;
+    // what the tab left had open (a chip sheet waiting for a read) goes with it
+    if (changed) closePageOverlays();
     this.currentIndex = index;
     if (index === TAB_CHECK && changed) this.later(200, () => eventBus.fire(new OpenNFCScanEvent()));
     void afterPaint().then(() => {
