@@ -6,7 +6,8 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { G, Loading } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { getPhone } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
@@ -37,13 +38,20 @@ import {
 } from "./submissionRules";
 import { type BottleMedia, compressPics, phoneMedia, uploadBottles } from "./uploadBottles";
 
-export interface WantedIdentifyArgs extends Record<string, unknown> {
-  sourceType?: unknown;
-  identityEntity?: unknown;
-  identityEntityList?: unknown;
-  account?: unknown;
-  accountType?: unknown;
-  couponId?: unknown;
+registerRouteValues(Routes.WantedIdentifyPage, {
+  identityEntity: WineIdentifyModel,
+  identityEntityList: [WineIdentifyModel],
+  account: AccountItemEntity,
+});
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    WantedIdentifyPage: {
+      identityEntity: WineIdentifyModel;
+      identityEntityList: WineIdentifyModel[];
+      account: AccountItemEntity;
+    };
+  }
 }
 
 const UPLOAD_DIR = "identification";
@@ -53,7 +61,7 @@ const UPLOAD_DIR = "identification";
  * appraisal (kind 1), and the submission with its compression, upload and creation request. Kinds 2
  * and 3 photograph the bottles of a consignment.
  */
-export class WantedIdentifyController extends PageController<WantedIdentifyArgs> {
+export class WantedIdentifyController extends PageController<PageArgsOf<typeof Routes.WantedIdentifyPage>> {
   bottles: WineIdentifyModel[] = [];
   /** Grows with every change to a bottle, which the bottles' own fields do not report. */
   revision = 0;
@@ -94,7 +102,7 @@ export class WantedIdentifyController extends PageController<WantedIdentifyArgs>
 
   protected override onInit(): void {
     const { sourceType } = this.args;
-    if (typeof sourceType !== "number") return;
+    if (sourceType === undefined) return;
     this.set({ sourceType, isAppraisal: sourceType === 1 });
     void this.start();
   }
@@ -111,7 +119,7 @@ export class WantedIdentifyController extends PageController<WantedIdentifyArgs>
   private async start(): Promise<void> {
     const { identityEntity, identityEntityList, account, accountType, couponId } = this.args;
     if (this.sourceType === 1) {
-      if (!(identityEntity instanceof WineIdentifyModel)) return;
+      if (!identityEntity) return;
       if (isNullOrBlank(identityEntity.name)) await this.restoreDraft();
       else await this.getSkuList(identityEntity, false);
       return;
@@ -120,17 +128,12 @@ export class WantedIdentifyController extends PageController<WantedIdentifyArgs>
     const conf = await readConsigStaticConf();
     this.set({
       consignConf: conf,
-      account: account instanceof AccountItemEntity ? account : new AccountItemEntity(),
-      couponId: typeof couponId === "string" ? couponId : "",
+      account: account ?? new AccountItemEntity(),
+      couponId: couponId ?? "",
       accountType: accountType !== false,
     });
-    const given =
-      this.sourceType === 2
-        ? Array.isArray(identityEntityList)
-          ? identityEntityList
-          : []
-        : [identityEntity];
-    const bottles = given.filter((b): b is WineIdentifyModel => b instanceof WineIdentifyModel);
+    const given = this.sourceType === 2 ? (identityEntityList ?? []) : [identityEntity];
+    const bottles = given.filter((b) => b !== undefined);
     for (const bottle of bottles) bottle.isFold = false;
     this.set({ bottles: [...this.bottles, ...bottles] });
     this.refresh();

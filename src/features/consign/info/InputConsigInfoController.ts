@@ -5,7 +5,8 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { NO_NETWORK } from "@/core/net/NetClient";
 import { Failure, type Result } from "@/core/net/Result";
 import { getPhone, isVip } from "@/core/session/session";
@@ -78,10 +79,15 @@ function toastNoNetwork(result: Result<unknown>): void {
   if (result instanceof Failure && result.msg === NO_NETWORK) G.toast(NO_NETWORK);
 }
 
-export interface ConsignInfoArgs extends Record<string, unknown> {
-  sourceType?: number;
-  category?: unknown;
-  categoryList?: unknown;
+registerRouteValues(Routes.InputConsigInfoPage, {
+  category: WineIdentifyModel,
+  categoryList: [WineIdentifyModel],
+});
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    InputConsigInfoPage: { category: WineIdentifyModel; categoryList: WineIdentifyModel[] };
+  }
 }
 
 /**
@@ -89,7 +95,7 @@ export interface ConsignInfoArgs extends Record<string, unknown> {
  * user receives at both rates, the member quota, the price-raise coupon and the payout account. By its
  * kind it creates the order, goes to appraisal or to the appointment, or saves a new price.
  */
-export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
+export class InputConsigInfoController extends PageController<PageArgsOf<typeof Routes.InputConsigInfoPage>> {
   sourceType: number = ConsignKind.passed;
   price = "";
   account = new AccountItemEntity();
@@ -164,14 +170,13 @@ export class InputConsigInfoController extends PageController<ConsignInfoArgs> {
   protected override onInit(): void {
     const { sourceType, category, categoryList } = this.args;
     this.set({ account: consignLinks.defaultAccount() });
-    if (typeof sourceType !== "number") return;
+    if (sourceType === undefined) return;
     this.set({ sourceType });
-    if (category instanceof WineIdentifyModel) this.set({ wine: category.copy() });
-    if (Array.isArray(categoryList) && categoryList.length > 0) {
-      const list = categoryList.filter((w): w is WineIdentifyModel => w instanceof WineIdentifyModel);
-      this.categoryList = list;
+    if (category) this.set({ wine: category.copy() });
+    if (categoryList && categoryList.length > 0) {
+      this.categoryList = categoryList;
       // the bottles of a consignment of appraised wine are the appraised ones
-      if (sourceType === ConsignKind.passed) this.patchWine({ countNum: list.length });
+      if (sourceType === ConsignKind.passed) this.patchWine({ countNum: categoryList.length });
     }
   }
 
