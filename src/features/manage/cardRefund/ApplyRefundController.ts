@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/UploadEntity";
 import { Loading } from "@/platform/feedback";
@@ -13,6 +14,14 @@ import { type ApplyRefundBody, refundApi } from "./refundApi";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 import { AftersaleCardInfoEntity, type RefundRouteParameter } from "./refundModels";
 import { refundRouteParameter } from "./refundOrg";
+
+registerRouteValues(Routes.applyRefund, { cardInfo: AftersaleCardInfoEntity });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    applyRefund: { cardInfo: AftersaleCardInfoEntity };
+  }
+}
 
 /** What the user types to prove the order: 10 its number's last four, 20 its phone's last four. */
 export type CheckType = 10 | 20;
@@ -55,7 +64,7 @@ export function maskedReference(value: string | null | undefined, type: CheckTyp
  * "退款申请": the cards of one order read chip by chip, the order proved by the last four characters of its
  * number or phone, at least one picture of the goods; one refund for every listed card.
  */
-export class ApplyRefundController extends PageController<{ routeParameter?: unknown; cardInfo?: unknown }> {
+export class ApplyRefundController extends PageController<PageArgsOf<typeof Routes.applyRefund>> {
   formShown = false;
   cards: AftersaleCardInfoEntity[] = [];
   checkType: CheckType = 10;
@@ -89,7 +98,7 @@ export class ApplyRefundController extends PageController<{ routeParameter?: unk
   }
 
   protected override onInit(): void {
-    if (this.args.cardInfo instanceof AftersaleCardInfoEntity) this.cardInfo = this.args.cardInfo;
+    this.cardInfo = this.args.cardInfo ?? null;
     this.routeParameter = refundRouteParameter(this.args.routeParameter);
     void this.fetchUploadForm();
   }
