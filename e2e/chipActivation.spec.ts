@@ -186,3 +186,25 @@ test("photos kept with 保留 are there after a restart and upload; a back tap b
   await expect(topPage(page, "/ChipActivationSandboxPage")).toBeVisible();
   await expect(page.getByRole("button", { name: "读取待激活的酒瓶" })).toBeVisible();
 });
+
+test("the moments sheet opened on an activated chip lies over the floating advertisement", async ({
+  page,
+}) => {
+  await openHost(page);
+  await openRoute(page, "/TesselDiscriminateProcessPage");
+  await page.getByTestId("sandbox-nfc-sheet").getByText("已激活（审核通过）", { exact: true }).tap();
+  const activated = topPage(page, "/TesselActivatedResultPage");
+  const float = activated.getByTestId("chip-info-float");
+  const shown = () =>
+    float.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+  await expect(float).toBeVisible();
+  await expect.poll(shown).toBe(true);
+  const moments = activated.getByRole("region", { name: "重要时刻" });
+  await moments.getByRole("button").first().tap();
+  await expect(moments).toHaveAttribute("data-open", "true");
+  await expect.poll(shown).toBe(false);
+});

@@ -138,13 +138,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           </div>
           <InfoCard c={c} />
         </div>
-        {c.chipNo && (
-          <ChipMomentPanel
-            chipNo={c.chipNo}
-            editCode={c.editCode}
-            onSignedIn={() => c.loginSucessOperation()}
-          />
-        )}
+        {/* under the moments sheet, which covers it as it opens */}
         {c.floatAd && (
           <div className={s.float} data-testid="chip-info-float">
             {c.floatAd}
@@ -152,6 +146,13 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
               <CloseCircleOutline />
             </PlainButton>
           </div>
+        )}
+        {c.chipNo && (
+          <ChipMomentPanel
+            chipNo={c.chipNo}
+            editCode={c.editCode}
+            onSignedIn={() => c.loginSucessOperation()}
+          />
         )}
       </div>
       {failed && (
