@@ -2,15 +2,21 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "@/core/controller/BaseController";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
-import { isMap } from "@/core/record/JsonReader";
+import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/feedback";
 import { logisticsApi } from "./logisticsApi";
 import { LogisticsDetailEntity, type LogisticsModel } from "./logisticsModels";
 import { timelineHeights, withShippedNode } from "./timeline";
 
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    LogisticsDetailPage: { logistics: LogisticsModel };
+  }
+}
+
 /** "订单跟踪": the shipment of a waybill, its time line folded to the newest four events. */
-export class LogisticsDetailController extends BaseController<{ logistics?: unknown }> {
+export class LogisticsDetailController extends BaseController<PageArgsOf<typeof Routes.LogisticsDetailPage>> {
   logistics: LogisticsModel | null = null;
   detail: LogisticsDetailEntity | null = null;
   /** Per node of `detail.trackList`; 0 until the view has measured them. */
@@ -34,8 +40,7 @@ export class LogisticsDetailController extends BaseController<{ logistics?: unkn
   }
 
   protected override onInit(): void {
-    const arg = this.args.logistics;
-    if (isMap(arg)) this.logistics = arg as unknown as LogisticsModel;
+    this.logistics = this.args.logistics ?? null;
   }
 
   protected override onReady(): void {
