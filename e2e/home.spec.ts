@@ -209,3 +209,22 @@ test("a pull at the top of the waterfall refreshes it, and its header folds agai
   await expect.poll(opened, { timeout: 5000 }).toBe(0);
   await expect(list.getByTestId("home-goods-cell").first()).toBeVisible();
 });
+
+test("the location bar of a first launch stands above the newcomer strip", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem("kv.p.KEY_GUIDE", "true");
+    localStorage.setItem("kv.p.key_accept_terms", "true");
+  });
+  await page.goto("/");
+  const bar = page.getByTestId("home-tab").getByRole("status").filter({ hasText: "开启位置权限" });
+  const strip = page.getByTestId("newcomer-strip");
+  await expect(bar).toBeVisible({ timeout: 8_000 });
+  await expect(strip).toBeVisible();
+  const [b, s] = [await bar.boundingBox(), await strip.boundingBox()];
+  expect(b && s && b.y + b.height <= s.y).toBe(true);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const [b320, s320] = [await bar.boundingBox(), await strip.boundingBox()];
+  expect(b320 && s320 && b320.y + b320.height <= s320.y).toBe(true);
+  await page.screenshot({ path: "test-results/i61-home-320.png" });
+});
