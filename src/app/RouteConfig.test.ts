@@ -67,4 +67,22 @@ describe("the route modules", () => {
     }
     expect(unbound).toEqual([]);
   });
+
+  it("type each routed page's arguments from the table: no bound controller declares one as unknown", () => {
+    const bound = sources.flatMap((f) => {
+      const found = /^export default bindRoute\(\s*(?:\[[^\]]*\]|[\w.]+),\s*\w+,\s*(\w+)/m.exec(f.text);
+      return found ? [found[1]] : [];
+    });
+    expect(bound.length).toBeGreaterThan(40);
+    const loose =
+      /^\s*\w+\??: unknown;$|Controller<\{[^}]*: unknown|Args\b[^{]*extends Record<string, unknown>/m;
+    expect(["  order?: unknown;", "PageController<{ cardNo?: unknown }>"].every((t) => loose.test(t))).toBe(
+      true,
+    );
+    const untyped = bound.filter((name) => {
+      const file = sources.find((f) => f.text.includes(`export class ${name} `));
+      return file !== undefined && loose.test(file.text);
+    });
+    expect(untyped).toEqual([]);
+  });
 });

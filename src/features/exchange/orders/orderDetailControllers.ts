@@ -1,28 +1,33 @@
 import { PageController } from "@/core/controller/PageController";
+import { Routes } from "@/core/navigation/routeTable";
+import { registerRouteValues } from "@/core/navigation/routeValues";
 import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { ConsignOrder, PickupOrder } from "../exchangeModels";
 
+registerRouteValues(Routes.ExchangeOrderDetailPage, { order: ConsignOrder });
+registerRouteValues(Routes.ExchangePickupOrderDetailPage, { order: PickupOrder });
+
+declare module "@/core/navigation/routeTable" {
+  interface RouteValues {
+    ExchangeOrderDetailPage: { order: ConsignOrder };
+    ExchangePickupOrderDetailPage: { order: PickupOrder };
+  }
+}
+
 /** A detail page of one exchange order the list hands over; it asks the server for nothing. */
 abstract class OrderDetailController<T extends BaseNetModel> extends PageController<{
-  cardNo?: unknown;
-  order?: unknown;
+  cardNo?: string;
+  order?: T;
 }> {
   cardNo = "";
   order: T | null = null;
 
-  protected abstract readonly Type: new () => T;
-
   protected override onInit(): void {
-    const { cardNo, order } = this.args;
-    this.cardNo = typeof cardNo === "string" ? cardNo : "";
-    this.order = order instanceof this.Type ? order : null;
+    this.cardNo = this.args.cardNo ?? "";
+    this.order = this.args.order ?? null;
   }
 }
 
-export class ExchangeOrderDetailController extends OrderDetailController<ConsignOrder> {
-  protected readonly Type = ConsignOrder;
-}
+export class ExchangeOrderDetailController extends OrderDetailController<ConsignOrder> {}
 
-export class ExchagePickupOrderDetailController extends OrderDetailController<PickupOrder> {
-  protected readonly Type = PickupOrder;
-}
+export class ExchagePickupOrderDetailController extends OrderDetailController<PickupOrder> {}

@@ -4,7 +4,7 @@ import type { Pager } from "@/core/controller/Pager";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
-import { Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { OrgInfoEntity } from "../shell/manageModels";
@@ -64,7 +64,7 @@ export class GiftOrderList {
 }
 
 /** "礼品卡订单": the paid and the refunded orders of an organisation or a store, with a search by number. */
-export class GiftCardOrderController extends PageController<{ routeParameter?: unknown }> {
+export class GiftCardOrderController extends PageController<PageArgsOf<typeof Routes.giftOrderList>> {
   orgInfo: OrgInfoEntity | null = null;
   from = "";
   currentIndex = 0;
