@@ -59,5 +59,10 @@ test("a listed bottle's appraisal report opens from the chooser", async ({ page 
   await chooser.getByRole("button", { name: "关闭邀请" }).tap();
   await expect(chooser.getByRole("button", { name: "关闭邀请" })).toHaveCount(0);
   await row.getByRole("button", { name: "鉴定报告" }).tap();
-  await expect(topPage(page, "/MyIdentityReportPage")).toBeVisible();
+  const report = topPage(page, "/MyIdentityReportPage");
+  await expect(report).toBeVisible();
+  // the photo grid draws the order's photos and no empty square after them
+  const cells = report.getByRole("button", { name: /^第\d张照片$/ });
+  await expect(cells.first()).toBeVisible();
+  await expect(cells.locator("img")).toHaveCount(await cells.count());
 });

@@ -68,16 +68,17 @@ export const ReportCard = observer(function ReportCard({
         )}
       </div>
       <div className={share ? s.gridShare : s.grid}>
-        {Array.from({ length: 6 }, (_, i) => (
+        {/* the photos only: a cell without one would be an empty square */}
+        {photos.map((photo, i) => (
           <PlainButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: six fixed cells
+            // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep their order
             key={i}
             type="button"
             className={s.cell}
             aria-label={`第${i + 1}张照片`}
-            onClick={() => photos[i] && void showIdentityImages(e.wineImg ?? [], i)}
+            onClick={() => void showIdentityImages(e.wineImg ?? [], i)}
           >
-            {photos[i] && <NetworkImage url={photos[i].url} width="100%" height="100%" fit="cover" />}
+            <NetworkImage url={photo.url} width="100%" height="100%" fit="cover" />
           </PlainButton>
         ))}
       </div>
