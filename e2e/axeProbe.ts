@@ -7,11 +7,8 @@ const AXE_SOURCE = createRequire(import.meta.url).resolve("axe-core/axe.min.js")
 /** The WCAG 2.1 A and AA rules; a finding below this impact is not counted. */
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const COUNTED = new Set(["serious", "critical"]);
-/**
- * The colours are the design's own and are left as they stand; the console's list cards still hold their
- * own buttons inside the card's.
- */
-const LEFT = new Set(["color-contrast", "nested-interactive"]);
+/** The colours are the design's own and are left as they stand. */
+const LEFT = new Set(["color-contrast"]);
 
 /**
  * What the accessibility engine finds on the top page and the sheets over it, one line per element: the

@@ -31,8 +31,8 @@ interface Reach {
 }
 
 const operating = (name: string | RegExp) => (main: Locator) => main.getByRole("button", { name }).first();
-/** The first card of the list shown: a card is a button of its own that holds buttons of its own. */
-const firstCard = (list: Locator) => list.locator('[role="button"][tabindex="0"]:visible').first();
+/** The first card of the list shown: a tap on a card opens it, its own buttons sit beside its cover button. */
+const firstCard = (list: Locator) => list.locator("[data-tap-card]:visible").first();
 
 const REACH: Readonly<Record<string, Reach>> = {
   "/channelList": { tap: operating("渠道管理") },

@@ -8,6 +8,7 @@ import { EmptyState } from "./EmptyState";
 import { FieldRow } from "./FieldRow";
 import { ListCell } from "./ListCell";
 import { PrimaryButton } from "./PrimaryButton";
+import { TapCard } from "./TapCard";
 
 afterEach(cleanup);
 
@@ -95,6 +96,35 @@ describe("Card", () => {
     expect(card.classList.contains("own")).toBe(true);
     expect(card.classList.length).toBe(2);
     expect(screen.getByTestId("row").getAttribute("aria-label")).toBe("订单");
+  });
+});
+
+describe("TapCard", () => {
+  it("opens from a tap on its text and from its button, and holds its own controls beside that button", () => {
+    const onOpen = vi.fn();
+    const onCopy = vi.fn();
+    render(
+      <TapCard name="一号渠道" onOpen={onOpen}>
+        <span>一号渠道</span>
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onCopy();
+          }}
+        >
+          复制
+        </button>
+      </TapCard>,
+    );
+    fireEvent.click(screen.getByText("一号渠道"));
+    fireEvent.click(screen.getByRole("button", { name: "一号渠道" }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    const copy = screen.getByRole("button", { name: "复制" });
+    fireEvent.click(copy);
+    expect(onCopy).toHaveBeenCalledOnce();
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole("button", { name: "一号渠道" }).contains(copy)).toBe(false);
   });
 });
 

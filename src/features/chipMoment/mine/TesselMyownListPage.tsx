@@ -1,9 +1,9 @@
 import { ClockCircleOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
-import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { TapCard } from "@/components/primitives/TapCard";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -23,11 +23,10 @@ function lastScanText(chip: MyOwnChipEntity): string {
 
 function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }) {
   return (
-    <Card
+    <TapCard
       className={s.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => c.openChip(tab, chip)}
+      name={chip.chipName ?? ""}
+      onOpen={() => c.openChip(tab, chip)}
       data-chip={chip.chipNo}
     >
       <img className={s.cover} src={chip.calibrationCover || Enviroment.tesselDefaultCoverUrl} alt="" />
@@ -49,7 +48,7 @@ function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }
       <div className={s.scan}>
         <ClockCircleOutline /> 最后识别:{lastScanText(chip)}
       </div>
-    </Card>
+    </TapCard>
   );
 }
 

@@ -1,9 +1,9 @@
 import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { TapCard } from "@/components/primitives/TapCard";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -30,10 +30,18 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function GiftOrderListCell({ order, isRefund }: { order: CardOrderEntity; isRefund: boolean }) {
+function GiftOrderListCell({
+  order,
+  isRefund,
+  onOpen,
+}: {
+  order: CardOrderEntity;
+  isRefund: boolean;
+  onOpen: () => void;
+}) {
   const tag = STATUS_TAGS[order.status ?? 0] ?? { text: "-", tone: s.none };
   return (
-    <Card className={s.cell} data-testid="gift-order">
+    <TapCard className={s.cell} name={`NO.${order.no ?? ""}`} onOpen={onOpen} data-testid="gift-order">
       <div className={s.head}>
         <UnorderedListOutline />
         <span className={s.no}>{`NO.${order.no ?? ""}`}</span>
@@ -60,7 +68,7 @@ export function GiftOrderListCell({ order, isRefund }: { order: CardOrderEntity;
         <span className={s.time}>{timeOf(order.payTime)}</span>
         <MoneyText amount={yuanOf(isRefund ? order.refundPrice : order.payPrice)} size="m" />
       </div>
-    </Card>
+    </TapCard>
   );
 }
 
@@ -78,18 +86,7 @@ const OrderList = observer(function OrderList({
       pager={list.pager}
       footer={LIST_FOOTER}
       renderItem={(order) => (
-        // biome-ignore lint/a11y/useSemanticElements: the card holds its own copy button, and buttons do not nest
-        <div
-          role="button"
-          tabIndex={0}
-          className={s.cellButton}
-          onClick={() => c.onCellClick(order)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter") c.onCellClick(order);
-          }}
-        >
-          <GiftOrderListCell order={order} isRefund={list.type === 1} />
-        </div>
+        <GiftOrderListCell order={order} isRefund={list.type === 1} onOpen={() => c.onCellClick(order)} />
       )}
     />
   );

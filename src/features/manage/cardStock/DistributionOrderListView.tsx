@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Card } from "@/components/primitives/Card";
+import { TapCard } from "@/components/primitives/TapCard";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
@@ -14,13 +14,7 @@ import { TabLists } from "./TabLists";
 
 function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity; onTap: () => void }) {
   return (
-    <Card
-      className={s.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === "Enter" && onTap()}
-    >
+    <TapCard className={s.card} name={order.orderNo ?? ""} onOpen={onTap}>
       <div className={s.cardHead}>
         <b>{order.orderNo ?? ""}</b>
         <CopyButton text={order.orderNo ?? ""} />
@@ -36,7 +30,7 @@ function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity
       <div className={s.time}>
         <ClockCircleOutline /> {timeText(order.createTime)}
       </div>
-    </Card>
+    </TapCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Card } from "@/components/primitives/Card";
+import { TapCard } from "@/components/primitives/TapCard";
 import { CopyButton } from "../shell/share/copyText";
 import s from "./OrgCard.module.css";
 import { entityTypeLabel } from "./orgModels";
@@ -49,7 +49,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 export function OrgCard(p: OrgCardProps) {
   const tag = entityTypeLabel(p.entityType);
   return (
-    <Card className={s.card} role="button" tabIndex={0} onClick={p.onTap} onKeyDown={undefined}>
+    <TapCard className={s.card} name={p.name} onOpen={p.onTap}>
       <div className={s.head}>
         {tag && <span className={`${s.tag} ${s[`entity${p.entityType}`]}`}>{tag}</span>}
         <span className={s.name}>{p.name}</span>
@@ -82,6 +82,6 @@ export function OrgCard(p: OrgCardProps) {
           </button>
         ))}
       </div>
-    </Card>
+    </TapCard>
   );
 }
