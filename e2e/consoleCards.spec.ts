@@ -47,7 +47,8 @@ test("three cards scanned on site go to a merchant's store, and the order shows 
 
   const orders = topPage(page, "/distributionOrderList");
   await expect(orders.getByRole("tab")).toHaveCount(5);
-  const first = orders.getByRole("button", { name: /PO2026129001/ });
+  await expect(orders.getByRole("button", { name: "PO2026129001" })).toBeVisible();
+  const first = orders.locator("[data-tap-card]", { hasText: "PO2026129001" });
   await expect(first).toContainText("3");
   await first.tap();
   const detail = topPage(page, "/distributionOrderDetail");

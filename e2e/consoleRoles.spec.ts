@@ -9,7 +9,7 @@ const tapChip = (page: Page, cardNo: string) =>
     .tap();
 
 /** A card of an organisation list, by the name it shows. */
-const orgCard = (list: Locator, name: string) => list.locator('[role="button"]', { hasText: name }).first();
+const orgCard = (list: Locator, name: string) => list.locator("[data-tap-card]", { hasText: name }).first();
 
 async function scanInto(page: Page, stock: Locator, cardNo: string) {
   await stock.getByRole("button", { name: "开始扫芯" }).tap();
