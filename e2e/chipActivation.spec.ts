@@ -194,6 +194,10 @@ test("the moments sheet opened on an activated chip lies over the floating adver
   await openRoute(page, "/TesselDiscriminateProcessPage");
   await page.getByTestId("sandbox-nfc-sheet").getByText("已激活（审核通过）", { exact: true }).tap();
   const activated = topPage(page, "/TesselActivatedResultPage");
+  // the chip-number control is an icon, not a "No." waiting for a number
+  const chipNo = activated.getByRole("button", { name: "Tessel编号" });
+  await expect(chipNo.locator("svg")).toBeVisible();
+  await expect(chipNo).toHaveText("");
   const float = activated.getByTestId("chip-info-float");
   const shown = () =>
     float.evaluate((el) => {

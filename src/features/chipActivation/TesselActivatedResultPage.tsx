@@ -1,4 +1,5 @@
 import {
+  BillOutline,
   CameraOutline,
   CloseCircleOutline,
   EditSOutline,
@@ -106,7 +107,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           </PlainButton>
         )}
         <PlainButton aria-label="Tessel编号" className={s.icon} onClick={() => void c.tapChipNo()}>
-          No.
+          <BillOutline />
         </PlainButton>
       </div>
       <div className={s.main}>
