@@ -1,5 +1,4 @@
 import {
-  BillOutline,
   CameraOutline,
   CloseCircleOutline,
   EditSOutline,
@@ -8,6 +7,7 @@ import {
   QuestionCircleOutline,
   RightOutline,
   ScanningOutline,
+  TagOutline,
   UnorderedListOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
@@ -107,7 +107,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           </PlainButton>
         )}
         <PlainButton aria-label="Tessel编号" className={s.icon} onClick={() => void c.tapChipNo()}>
-          <BillOutline />
+          <TagOutline />
         </PlainButton>
       </div>
       <div className={s.main}>
