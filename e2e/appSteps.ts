@@ -60,3 +60,27 @@ export async function scrolledTo(page: Page, row: Locator) {
 export function cellarTicket(page: Page, ticketNo: string) {
   return scrolledTo(page, page.getByTestId("tab-slot-2").locator(`[data-ticket="${ticketNo}"]`));
 }
+
+/**
+ * Where an element is once it has stopped moving (a sheet that slides takes 500 ms). A loaded machine may
+ * not have begun a slide yet when asked, so the page's transitions are awaited first.
+ */
+export async function settledBox(page: Page, target: Locator) {
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished),
+    ),
+  );
+  let box = await target.boundingBox();
+  await expect(async () => {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    const moved = now?.y !== box?.y;
+    box = now;
+    expect(moved).toBe(false);
+  }).toPass();
+  return box!;
+}

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { launch, openRoute, scrolledTo, toast, topPage } from "./appSteps";
+import { expect, type Page, test } from "@playwright/test";
+import { launch, openRoute, scrolledTo, settledBox, toast, topPage } from "./appSteps";
 
 /** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
 async function openActivatedChip(page: Page) {
@@ -24,30 +24,6 @@ async function drag(page: Page, from: Point, to: Point) {
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/**
- * Where an element is once it has stopped moving (a sheet that slides takes 500 ms). A loaded machine may
- * not have begun a slide yet when asked, so the page's transitions are awaited first.
- */
-async function settledBox(page: Page, target: Locator) {
-  await page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((a) => a instanceof CSSTransition)
-        .map((a) => a.finished),
-    ),
-  );
-  let box = await target.boundingBox();
-  await expect(async () => {
-    await page.waitForTimeout(100);
-    const now = await target.boundingBox();
-    const moved = now?.y !== box?.y;
-    box = now;
-    expect(moved).toBe(false);
-  }).toPass();
-  return box!;
 }
 
 /** A finger's swipe across the screen at the height y. */

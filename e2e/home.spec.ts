@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { settledBox } from "./appSteps";
 
 const SEEN = { KEY_GUIDE: "true", key_accept_terms: "true", key_closeLocationPop: "true" };
 
@@ -193,7 +194,8 @@ test("a pull at the top of the waterfall refreshes it, and its header folds agai
   // named after it may show before it does
   const entrance = home(page).getByRole("button", { name: "茅台", exact: true }).first();
   await expect(entrance).toBeVisible();
-  const from = await entrance.boundingBox();
+  // a section drawn late above it moves it: the pull starts where it has come to rest
+  const from = await settledBox(page, entrance);
   const x = (from?.x ?? 0) + (from?.width ?? 0) / 2;
   const y0 = (from?.y ?? 0) + (from?.height ?? 0) / 2;
   const touch = await page.context().newCDPSession(page);
