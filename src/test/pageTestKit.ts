@@ -44,14 +44,20 @@ export function openPage<C extends PageController>(
   return { c, result };
 }
 
-/** The controller of the page on top, once `Controller`'s page is there. */
+/**
+ * The controller of the page on top, once `Controller`'s page is there. A page opened by route may first
+ * import its module, which a busy test run can take seconds to load.
+ */
 export async function topController<C extends PageController>(
   stack: PageStack,
   Controller: new () => C,
 ): Promise<C> {
-  await vi.waitFor(() => {
-    if (!(stack.top?.controller instanceof Controller)) throw new Error(`no ${Controller.name} on top`);
-  });
+  await vi.waitFor(
+    () => {
+      if (!(stack.top?.controller instanceof Controller)) throw new Error(`no ${Controller.name} on top`);
+    },
+    { timeout: 10_000 },
+  );
   return stack.top!.controller as C;
 }
 
