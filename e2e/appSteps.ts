@@ -15,6 +15,13 @@ export async function launch(page: Page, switches: Record<string, string> = {}) 
   await page.waitForFunction(() => window.kvSandbox !== undefined);
 }
 
+/** Starts the app as `launch` does and signs `phone` in on the sign-in page. */
+export async function launchSignedIn(page: Page, phone: string) {
+  await launch(page);
+  await openRoute(page, "/loginPage");
+  await signInOnPage(page, phone);
+}
+
 /** Opens a route inside the running app by a deep link, without a reload, once the app listens for links. */
 export async function openRoute(
   page: Page,

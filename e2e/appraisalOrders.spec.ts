@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, topPage } from "./appSteps";
 
 /** A finger's swipe across `area`, to the left or to the right. */
 async function swipe(page: Page, area: Locator, towards: "left" | "right") {
@@ -19,9 +19,7 @@ async function swipe(page: Page, area: Locator, towards: "left" | "right") {
 }
 
 test("the appraisal orders' tabs follow a swipe, both ways", async ({ page }) => {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13800000001");
+  await launchSignedIn(page, "13800000001");
   await openRoute(page, "/MyIdentificationPage");
   const orders = topPage(page, "/MyIdentificationPage");
   const tab = (name: string) => orders.getByRole("tab", { name, exact: true });
@@ -45,9 +43,7 @@ test.describe("at 320x568", () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test("the appraisal report's hint to the customer service lies over none of its text", async ({ page }) => {
-    await launch(page);
-    await openRoute(page, "/loginPage");
-    await signInOnPage(page, "13800000001");
+    await launchSignedIn(page, "13800000001");
     await openRoute(page, "/MyIdentificationPage");
     const orders = topPage(page, "/MyIdentificationPage");
     await orders.getByRole("tab", { name: "鉴定通过" }).tap();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 const payPage = (page: Page) => topPage(page, "/SandboxPayPage");
 const orderRow = (page: Page, orderNo: string) =>
@@ -8,9 +8,7 @@ const paySheet = (page: Page) => page.getByTestId("sandbox-pay-sheet");
 
 /** Signs `phone` in and opens the sandbox's stand-in for the chip goods' order list. */
 async function goodsOrders(page: Page, phone: string) {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
   await openRoute(page, "/SandboxPayPage");
   await expect(payPage(page).getByRole("list", { name: "商品订单" })).toBeVisible();
 }

@@ -1,14 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 const myCoupons = (page: import("@playwright/test").Page) =>
   topPage(page, "/CouponMoudlePage").locator('[data-testid="coupon-card"]:visible');
 
 test("a coupon received on a product's coupon sheet is in my coupons", async ({ page }) => {
   test.setTimeout(60_000);
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13800000001");
+  await launchSignedIn(page, "13800000001");
   const mine = page.getByTestId("tab-slot-4");
   await page.getByRole("tab", { name: "我的" }).tap();
 

@@ -1,14 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, launchSignedIn, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
 const tapChip = (page: Page, label: string) =>
   page.getByTestId("sandbox-nfc-sheet").getByText(label, { exact: true }).tap();
 
 /** Signs `phone` in from the mine tab, then switches to the check tab, whose chip sheet opens by itself. */
 async function checkTab(page: Page, phone: string) {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
   await page.getByRole("tab", { name: "验卡" }).tap();
   await expect(page.getByTestId("sandbox-nfc-sheet")).toBeVisible();
   return page.getByTestId("tab-slot-1");

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
+import { launchSignedIn, topPage } from "./appSteps";
 
 /** A page's main action stands on its first screen, at both phone sizes. */
 const CASES: readonly { route: string; args: Record<string, unknown>; action: string }[] = [
@@ -19,9 +19,7 @@ for (const size of [
     test.use({ viewport: size });
     for (const { route, args, action } of CASES) {
       test(`${route} shows "${action}" on its first screen`, async ({ page }) => {
-        await launch(page);
-        await openRoute(page, "/loginPage");
-        await signInOnPage(page, "13800000001");
+        await launchSignedIn(page, "13800000001");
         await page.evaluate(([n, a]) => window.kvSandbox?.openPage(n, a), [route, args] as const);
         const button = topPage(page, route).getByRole("button", { name: action });
         await expect(button).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, topPage } from "./appSteps";
+import { launch, launchSignedIn, openRoute, signInOnPage, topPage } from "./appSteps";
 
 const centre = (page: Page) => topPage(page, "/VipCenterPage");
 const buyBar = (page: Page) => centre(page).locator("[data-kv-bottom-bar]");
@@ -58,9 +58,7 @@ test("a member reads a right, the savings and their detail, and saves the saving
   page,
 }) => {
   test.setTimeout(60_000);
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13700000004");
+  await launchSignedIn(page, "13700000004");
 
   await openRoute(page, "/VipCenterPage");
   await centre(page)

@@ -1,11 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, scrolledTo, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, launchSignedIn, openRoute, scrolledTo, signInOnPage, toast, topPage } from "./appSteps";
 import { buyGreenCard } from "./membershipSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
 }
 
 const mineTab = (page: Page) => page.getByTestId("tab-slot-4");

@@ -1,13 +1,11 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast } from "./appSteps";
+import { launch, launchSignedIn, openRoute, toast } from "./appSteps";
 
 test("the older home page shows its pop-ups once each, and the newcomer coupon once received stays received", async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13800000001");
+  await launchSignedIn(page, "13800000001");
   // no page of the app opens it: a configured jump does
   await openRoute(page, "/route_main");
   const home = page.getByTestId("old-home").last();

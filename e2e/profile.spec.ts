@@ -1,10 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { cellarTicket, launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { cellarTicket, launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 async function signIn(page: Page, phone: string) {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
 }
 
 /** The cellar tab of the signed-in user past its guide, and one ticket's card on it. */

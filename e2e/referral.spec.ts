@@ -1,10 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
 }
 
 test("a user becomes a partner in the referral centre, shares an invitation and a goods poster, reads the points", async ({

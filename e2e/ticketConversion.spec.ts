@@ -1,11 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { cellarTicket, launch, openRoute, signInOnPage, topPage } from "./appSteps";
+import { cellarTicket, launchSignedIn, topPage } from "./appSteps";
 
 /** Signs `phone` in, then switches to the check tab, whose chip sheet opens by itself. */
 async function checkTab(page: Page, phone: string) {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, phone);
+  await launchSignedIn(page, phone);
   await page.getByRole("tab", { name: "验卡" }).tap();
   await expect(page.getByTestId("sandbox-nfc-sheet")).toBeVisible();
 }

@@ -1,13 +1,11 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 test("a paper ticket is taken for delivery: the address list opens over the sheet, which shows the street once", async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13800000001");
+  await launchSignedIn(page, "13800000001");
   await openRoute(page, "/TicketRedeemPage");
   const redeem = topPage(page, "/TicketRedeemPage");
   const cardNo = redeem.getByPlaceholder("输入卡号查询酒水");

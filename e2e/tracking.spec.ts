@@ -1,10 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { cellarTicket, launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { cellarTicket, launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 async function signedIn(page: Page) {
-  await launch(page);
-  await openRoute(page, "/loginPage");
-  await signInOnPage(page, "13800000001");
+  await launchSignedIn(page, "13800000001");
 }
 
 test("a gift card's ticket converts by its chip and its bottles land in the cellar", async ({ page }) => {
