@@ -42,7 +42,7 @@ export class VipRightListEntity extends record({
 }) {}
 
 /** One row of the money-saved calculator. */
-export class VipCalculatorItem extends record({
+export class CalculatorList extends record({
   rightsName: f.text().def(""),
   rightsKey: f.text().def(""),
   price: f.textOf().def(""),
@@ -52,7 +52,7 @@ export class VipCalculatorItem extends record({
 /** What the green card has saved: the total as decimal text and one row per right. */
 export class VipSaveMoneyEntity extends record({
   savingTotal: f.textOf(),
-  calculatorList: f.list(VipCalculatorItem).def([]),
+  calculatorList: f.list(CalculatorList).def([]),
 }) {}
 
 /** One saving of the savings detail. */

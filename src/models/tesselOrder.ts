@@ -3,7 +3,7 @@ import { record } from "@/core/record/record";
 import { AddressInfo } from "./orderList";
 
 /** The order of chip goods as its detail page shows it: state, amounts, payment and delivery. */
-export class TesselOrderDetailVO extends record({
+export class OrderDetailVo extends record({
   /** 7 cancelled, 10 unpaid, 12 balance due, 20 paid, 21 shipped, 29 refunding, 30 refunded. */
   orderStatus: f.int(),
   /** Epoch milliseconds: the end of the time allowed for paying. */
@@ -33,7 +33,7 @@ export class TesselOrderDetailVO extends record({
 }) {}
 
 /** The goods of a chip goods order. */
-export class TesselOrderDetailItem extends record({
+export class OrderDetailItem extends record({
   orderNo: f.textOf(),
   /** The product's id. */
   sourceId: f.textOf(),
@@ -43,7 +43,7 @@ export class TesselOrderDetailItem extends record({
 }) {}
 
 /** What the platform allows on the order now; a flag counts only when true. */
-export class TesselOrderDetailButton extends record({
+export class OrderDetailButton extends record({
   cancelOrder: f.flag(),
   changeAddress: f.flag(),
   refundButton: f.flag(),
@@ -54,8 +54,8 @@ export class TesselOrderDetailButton extends record({
 }) {}
 
 export class TesselOrderInfoEntity extends record({
-  orderDetailVO: f.nested(TesselOrderDetailVO),
-  orderDetailItem: f.nested(TesselOrderDetailItem),
-  orderDetailButton: f.nested(TesselOrderDetailButton),
+  orderDetailVO: f.nested(OrderDetailVo),
+  orderDetailItem: f.nested(OrderDetailItem),
+  orderDetailButton: f.nested(OrderDetailButton),
   orderAddress: f.nested(AddressInfo),
 }) {}

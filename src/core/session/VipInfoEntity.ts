@@ -2,7 +2,7 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 
 /** The member's own part of the membership record. */
-export class VipVO extends record({
+export class VipVo extends record({
   userId: f.textOf(),
   /** Epoch milliseconds as text. */
   expireTime: f.textOf(),
@@ -17,5 +17,5 @@ export class VipInfoEntity extends record({
   /** Epoch milliseconds as text. */
   openTime: f.textOf(),
   reductionNoticeImage: f.text().def(""),
-  vipVO: f.nested(VipVO),
+  vipVO: f.nested(VipVo),
 }) {}

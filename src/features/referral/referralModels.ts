@@ -14,7 +14,7 @@ export class RebateSummary extends record({
   totalRebate: f.int().def(0),
 }) {}
 
-class PointExtraParams extends record({
+class ExtraParams extends record({
   buyUserPhone: f.text(),
 }) {}
 
@@ -24,7 +24,7 @@ export class PointInfoEntity extends record({
   credit: f.int(),
   addType: f.int(),
   createdAt: f.textOf(),
-  extraParams: f.nestedOrNull(PointExtraParams),
+  extraParams: f.nestedOrNull(ExtraParams),
 }) {}
 
 /** A reward good granted by a campaign. */

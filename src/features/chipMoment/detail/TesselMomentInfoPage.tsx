@@ -16,7 +16,13 @@ import s from "./TesselMomentInfoPage.module.css";
 
 type C = TesselMomentInfoController;
 
-const MomentPage = observer(function MomentPage({ c, m }: { c: C; m: TesselMomentEntity }) {
+const TesselPageItemLayout = observer(function TesselPageItemLayout({
+  c,
+  m,
+}: {
+  c: C;
+  m: TesselMomentEntity;
+}) {
   void c.version;
   const here = m === c.current;
   return (
@@ -72,7 +78,7 @@ const MomentTrack = observer(function MomentTrack({ c }: { c: C }) {
             aria-hidden={!here}
             inert={!here}
           >
-            <MomentPage c={c} m={m} />
+            <TesselPageItemLayout c={c} m={m} />
           </div>
         );
       })}

@@ -71,6 +71,15 @@ const TagChips = observer(function TagChips({ c }: { c: C }) {
   );
 });
 
+function TesselMomentEgWidget({ picture }: { picture: string }) {
+  return (
+    <div className={s.example} data-testid="moment-example">
+      <img src={picture || Enviroment.tesselDefaultCoverUrl} alt="" />
+      <span>马上记录你的重要时刻吧~</span>
+    </div>
+  );
+}
+
 /** The moments of a chip in its page's sheet, or an invitation to record while the chip has no tags. */
 export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: TesselMomentListSheetProps) {
   const [c] = useState(() => new TesselMomentListController(p.chipNo, p.editCode, p.onSignedIn));
@@ -93,12 +102,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
     );
   }
   if (c.tags.length === 0) {
-    return (
-      <div className={s.example} data-testid="moment-example">
-        <img src={c.examplePicture || Enviroment.tesselDefaultCoverUrl} alt="" />
-        <span>马上记录你的重要时刻吧~</span>
-      </div>
-    );
+    return <TesselMomentEgWidget picture={c.examplePicture} />;
   }
   const signedIn = isLogin();
   return (

@@ -58,7 +58,7 @@ const Certificate = observer(function Certificate({ c }: { c: C }) {
   );
 });
 
-const Cells = observer(function Cells({ c }: { c: C }) {
+const TesselMyownCheckItemLayouot = observer(function TesselMyownCheckItemLayouot({ c }: { c: C }) {
   const list = c.cells;
   return (
     <RefreshList
@@ -134,7 +134,7 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
         </div>
         {/* an activated chip's list drags the sheet; another's scrolls on its own */}
         <div className={s.cellsBox} ref={c.activated ? drag.body : undefined}>
-          <Cells c={c} />
+          <TesselMyownCheckItemLayouot c={c} />
         </div>
       </section>
       {c.canRecord && (

@@ -52,7 +52,13 @@ function ChipCard({ c, tab, chip }: { c: C; tab: number; chip: MyOwnChipEntity }
   );
 }
 
-const TabList = observer(function TabList({ c, tab }: { c: C; tab: number }) {
+const TesselMyownPageItemLayout = observer(function TesselMyownPageItemLayout({
+  c,
+  tab,
+}: {
+  c: C;
+  tab: number;
+}) {
   return (
     <RefreshList
       pager={c.pagers[tab]}
@@ -75,7 +81,7 @@ const TesselMyownListPage = observer(function TesselMyownListPage({ controller: 
         onChange={(i) => c.changeTab(i)}
         page={(i) => (
           <div className={s.page} role="tabpanel" aria-label={CHIP_TABS[i].title}>
-            <TabList c={c} tab={i} />
+            <TesselMyownPageItemLayout c={c} tab={i} />
           </div>
         )}
       />

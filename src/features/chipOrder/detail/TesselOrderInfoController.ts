@@ -12,7 +12,7 @@ import { changeOrderAddress } from "@/features/order/public";
 import { expiryCountdown, openCashier } from "@/features/pay/public";
 import { CustomerEntity } from "@/models/Customer";
 import { PayOrderModel } from "@/models/order";
-import { TesselOrderDetailVO, TesselOrderInfoEntity } from "@/models/tesselOrder";
+import { OrderDetailVo, TesselOrderInfoEntity } from "@/models/tesselOrder";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openProductPage } from "@/shell/navigation/openProductPage";
 import { Utils } from "@/shell/utils/Utils";
@@ -45,8 +45,8 @@ export class TesselOrderInfoController extends PageController<{ orderNo?: string
     makeObservable(this, { detail: observableRef, countdownText: observable, customer: observableRef });
   }
 
-  get vo(): TesselOrderDetailVO {
-    return this.detail.orderDetailVO ?? new TesselOrderDetailVO();
+  get vo(): OrderDetailVo {
+    return this.detail.orderDetailVO ?? new OrderDetailVo();
   }
 
   protected override onInit(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TesselOrderDetailVO } from "@/models/tesselOrder";
+import { OrderDetailVo } from "@/models/tesselOrder";
 import { detailStatusView, refundBase } from "./tesselDetailTable";
 
 const AMOUNTS = {
@@ -9,7 +9,7 @@ const AMOUNTS = {
   realBalancePayAmount: 416,
   realTotalPayAmount: 496,
 };
-const vo = (json: Record<string, unknown>) => TesselOrderDetailVO.fromJson({ ...AMOUNTS, ...json });
+const vo = (json: Record<string, unknown>) => OrderDetailVo.fromJson({ ...AMOUNTS, ...json });
 
 describe("a chip order's detail by status", () => {
   it.each([

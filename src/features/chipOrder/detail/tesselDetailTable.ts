@@ -1,4 +1,4 @@
-import type { TesselOrderDetailVO } from "@/models/tesselOrder";
+import type { OrderDetailVo } from "@/models/tesselOrder";
 
 /** What the detail shows for an order's status: texts, the icon and the amounts due (D) and paid (P). */
 export interface DetailStatusView {
@@ -14,14 +14,14 @@ export interface DetailStatusView {
 }
 
 /** What a refunded order paid back: the balance once paid, else the deposit, for presale; the whole else. */
-export function refundBase(vo: TesselOrderDetailVO): number | null {
+export function refundBase(vo: OrderDetailVo): number | null {
   if (vo.saleType !== 20) return vo.realTotalPayAmount ?? null;
   if (vo.balancePayStatus === true) return vo.realBalancePayAmount ?? null;
   if (vo.downpayStatus === true) return vo.realDownpayAmount ?? null;
   return null;
 }
 
-export function detailStatusView(vo: TesselOrderDetailVO): DetailStatusView {
+export function detailStatusView(vo: OrderDetailVo): DetailStatusView {
   const presale = vo.saleType === 20;
   const paidView = (text: string, amount: number | null): DetailStatusView => ({
     text,

@@ -13,7 +13,7 @@ import { WineConsigRecordListController } from "./WineConsigRecordListController
 
 const FOOTER = KVFooter.getCustomFooter({ noMoreText: "没有更多了~" });
 
-const OrderTab = observer(function OrderTab({
+const WineConsigPageItemPage = observer(function WineConsigPageItemPage({
   page,
   index,
 }: {
@@ -49,7 +49,7 @@ const WineConsigRecordListPage = observer(function WineConsigRecordListPage({
         index={c.index}
         initialIndex={0}
         onChange={(i) => c.onPageChanged(i)}
-        page={(i) => c.built.has(i) && <OrderTab page={c} index={i} />}
+        page={(i) => c.built.has(i) && <WineConsigPageItemPage page={c} index={i} />}
       />
     </div>
   );

@@ -12,12 +12,12 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import { AccountKind, AccountRows } from "./AccountRows";
-import { WithdrawApplyController } from "./WithdrawApplyController";
+import { WithdrawApplyControler } from "./WithdrawApplyControler";
 import s from "./WithdrawApplyView.module.css";
 
 const WithdrawApplyView = observer(function WithdrawApplyView({
   controller: c,
-}: PageProps<WithdrawApplyController>) {
+}: PageProps<WithdrawApplyControler>) {
   const account = c.account;
   return (
     <BaseView appBar={null}>
@@ -93,4 +93,4 @@ const WithdrawApplyView = observer(function WithdrawApplyView({
   );
 });
 
-export default bindRoute(Routes.withdrawApply, WithdrawApplyView, WithdrawApplyController);
+export default bindRoute(Routes.withdrawApply, WithdrawApplyView, WithdrawApplyControler);

@@ -8,7 +8,7 @@ import { type ShareChannel, showBottomSharePage } from "@/media/share/KVBottomSh
 import { KVShareData } from "@/media/share/KVShareData";
 import { MediaSave } from "@/media/share/MediaSave";
 import { showMyShareImagePage } from "@/media/share/MyShareImagePage";
-import { type VipCalculatorItem, VipSaveMoneyEntity } from "@/models/membership";
+import { type CalculatorList, VipSaveMoneyEntity } from "@/models/membership";
 import { closeTopOverlay } from "@/platform/overlay";
 import { captureAsPng } from "@/platform/screenCapture";
 import { wechat } from "@/platform/wechat";
@@ -66,7 +66,7 @@ export class MoneySaveNewCalculatorController extends PageController<CalculatorA
     this.headerFraction = Math.min(1, Math.max(0, offset / 232));
   }
 
-  openRow(row: VipCalculatorItem): void {
+  openRow(row: CalculatorList): void {
     if (row.rightsName?.trim()) {
       OpeninstallDataHelper.reportEffectPoint("savemoneyInfo_page_click", { rightName: row.rightsName });
     }

@@ -15,9 +15,9 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { VipPaySuccessController } from "./VipPaySuccessController";
-import { showVipCouponAlert, showVipWelcome } from "./vipPaySuccessDialogs";
+import { showVipCouponAlert, showVipPaySuccessDialog } from "./vipPaySuccessDialogs";
 
-vi.mock("./vipPaySuccessDialogs", () => ({ showVipCouponAlert: vi.fn(), showVipWelcome: vi.fn() }));
+vi.mock("./vipPaySuccessDialogs", () => ({ showVipCouponAlert: vi.fn(), showVipPaySuccessDialog: vi.fn() }));
 
 const alert = vi.mocked(showVipCouponAlert);
 const entrances = vi.spyOn(KVUserFissionHelper, "returnPageEntranceWidget");
@@ -68,7 +68,7 @@ describe("the purchase result", () => {
     const c = await open(payNo);
     expect(c.validity).toMatch(/^\d{4}年\d\d月\d\d日 至 \d{4}年\d\d月\d\d日$/);
     expect(alert).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(showVipWelcome).toHaveBeenCalled());
+    await vi.waitFor(() => expect(showVipPaySuccessDialog).toHaveBeenCalled());
     expect((await memberState.load()).when({ success: (v) => v?.hasVip, failure: () => 0 })).toBe(1);
     await open(payNo);
     expect(alert).toHaveBeenCalledTimes(1);

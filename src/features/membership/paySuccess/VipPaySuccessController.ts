@@ -7,7 +7,7 @@ import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { membershipApi } from "../membershipApi";
 import { msText } from "../vipActions";
-import { showVipCouponAlert, showVipWelcome } from "./vipPaySuccessDialogs";
+import { showVipCouponAlert, showVipPaySuccessDialog } from "./vipPaySuccessDialogs";
 
 type PaySuccessArgs = PageArgsOf<typeof Routes.VipPaySuccessPage>;
 
@@ -51,7 +51,7 @@ export class VipPaySuccessController extends PageController<PaySuccessArgs> {
     void this.getVipCoupon();
     void this.getInvitedPort();
     void this.getVipOpenTimeData();
-    this.later(WELCOME_AFTER_MS, () => void showVipWelcome());
+    this.later(WELCOME_AFTER_MS, () => void showVipPaySuccessDialog());
   }
 
   async getVipOpenTimeData(): Promise<void> {

@@ -32,7 +32,7 @@ export function showVipCouponAlert(img: string): Promise<CouponAlertChoice | und
 }
 
 /** The welcome of a new member; a tap outside or its close icon ends it. */
-export function showVipWelcome(): Promise<boolean | undefined> {
+export function showVipPaySuccessDialog(): Promise<boolean | undefined> {
   return openOverlay<boolean>((close) => (
     <div className={s.welcome} data-testid="vip-welcome">
       <strong className={s.welcomeTitle}>欢迎成为绿卡会员</strong>

@@ -27,7 +27,7 @@ function Line({ children, gift = false }: { children: React.ReactNode; gift?: bo
 }
 
 /** One period; its tag follows the tab that lists it. */
-function RecordCard({ record, tab }: { record: VipRecordEntity; tab: number }) {
+function VipBuyRecordItemLayout({ record, tab }: { record: VipRecordEntity; tab: number }) {
   return (
     <Card as="article" className={s.card} data-testid="vip-record">
       <span className={cx(s.tag, tab === 1 && s.tagExpired)}>
@@ -66,7 +66,7 @@ const RecordList = observer(function RecordList({
       empty={
         <KVEmptyViewPage text="暂无相关订单" imageName="ic_empty_box" imageWidth={212} imageHeight={179} />
       }
-      renderItem={(record) => <RecordCard record={record} tab={tab} />}
+      renderItem={(record) => <VipBuyRecordItemLayout record={record} tab={tab} />}
     />
   );
 });

@@ -10,6 +10,32 @@ import { QAController } from "./QAController";
 import s from "./QAPage.module.css";
 import { QA_ROWS, QA_TYPES } from "./qaData";
 
+/** The five kinds of service questions as tabs. */
+function SelectedTypeWidget({
+  selected,
+  onSelected,
+}: {
+  selected: number;
+  onSelected: (index: number) => void;
+}) {
+  return (
+    <div className={s.tabs} role="tablist">
+      {QA_TYPES.map((t, i) => (
+        <PlainButton
+          key={t.label}
+          role="tab"
+          aria-selected={i === selected}
+          className={s.tab}
+          onClick={() => onSelected(i)}
+        >
+          {t.label}
+          <i className={cx(s.bar, i === selected && s.barOn)} />
+        </PlainButton>
+      ))}
+    </div>
+  );
+}
+
 const QAPage = observer(function QAPage({ controller: c }: PageProps<QAController>) {
   const type = QA_TYPES[c.selectIndex];
   return (
@@ -28,20 +54,7 @@ const QAPage = observer(function QAPage({ controller: c }: PageProps<QAControlle
       </Card>
       <Card className={s.lower}>
         <div className={s.heading}>服务类问题解答</div>
-        <div className={s.tabs} role="tablist">
-          {QA_TYPES.map((t, i) => (
-            <PlainButton
-              key={t.label}
-              role="tab"
-              aria-selected={i === c.selectIndex}
-              className={s.tab}
-              onClick={() => c.select(i)}
-            >
-              {t.label}
-              <i className={cx(s.bar, i === c.selectIndex && s.barOn)} />
-            </PlainButton>
-          ))}
-        </div>
+        <SelectedTypeWidget selected={c.selectIndex} onSelected={(i) => c.select(i)} />
         <div className={s.answer}>
           <div className={s.question}>
             <i className={s.greenDot} />

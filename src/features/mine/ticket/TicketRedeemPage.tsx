@@ -18,7 +18,7 @@ import s from "./TicketRedeemPage.module.css";
 const SERVICE_NOTE =
   "该张Korvane对应的存酒已经存入酒窖，如您不提货我们将一直为您保存30年；在这个周期内，您可以任意时间提货，或将实物礼券转换成电子Korvane；电子Korvane享受提货、转赠、寄卖或转为实物礼券服务。";
 
-const WineInfo = observer(function WineInfo({ c }: { c: KorvaneRedeemProController }) {
+const WineInfoLayout = observer(function WineInfoLayout({ c }: { c: KorvaneRedeemProController }) {
   const [noteOpen, setNoteOpen] = useState(false);
   const { card, cellar } = c.cardEntity;
   if (!card) return null;
@@ -183,7 +183,7 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
               </PlainButton>
             )}
           </label>
-          <WineInfo c={c} />
+          <WineInfoLayout c={c} />
           <label className={cx(s.field, c.pwdFocused && s.fieldFocused)}>
             <i className={cx(s.mark, c.pwd !== "" && s.markFilled)} />
             {!c.pwdFocused && c.pwd !== "" && <span className={s.label}>密码：</span>}

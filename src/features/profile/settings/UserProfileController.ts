@@ -15,7 +15,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { type ProfileChange, settingsApi } from "./settingsApi";
 
-export interface ProfileRow {
+export interface ProfileEntity {
   id: number;
   title: string;
   isShowArrow: boolean;
@@ -29,7 +29,7 @@ export const genderText = (sex: number | null | undefined) => (sex === 1 ? "男"
 
 /** "个人信息": the avatar, nickname, gender and mobile of the signed-in user; three of them can be changed. */
 export class UserProfileController extends PageController {
-  rows: ProfileRow[] = [];
+  rows: ProfileEntity[] = [];
   user = new UserEntity();
   /** False until a profile came back: the mobile row then says "未绑定". */
   hasProfile = false;
@@ -54,7 +54,7 @@ export class UserProfileController extends PageController {
 
   async getAllData(): Promise<void> {
     const [rows, result] = await Promise.all([
-      Promise.resolve(profileRows as ProfileRow[]),
+      Promise.resolve(profileRows as ProfileEntity[]),
       settingsApi.profile(this.signal),
     ]);
     if (this.isClosed) return;

@@ -6,11 +6,11 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import s from "./settings.module.css";
-import { genderText, type ProfileRow, UserProfileController } from "./UserProfileController";
+import { genderText, type ProfileEntity, UserProfileController } from "./UserProfileController";
 
 type C = UserProfileController;
 
-function value(c: C, row: ProfileRow) {
+function value(c: C, row: ProfileEntity) {
   const u = c.user;
   if (row.id === 1) {
     return isNullOrBlank(u.avatar) ? (
@@ -25,19 +25,33 @@ function value(c: C, row: ProfileRow) {
   return "";
 }
 
+/** One row: its title, the user's value and, when it has an arrow, its tap. */
+const ProfileItemLayout = observer(function ProfileItemLayout({
+  c,
+  row,
+  position,
+}: {
+  c: C;
+  row: ProfileEntity;
+  position: number;
+}) {
+  return (
+    <ListCell
+      className={s.cell}
+      title={row.title}
+      detail={value(c, row)}
+      onClick={row.isShowArrow ? () => void c.clickFunction(position) : undefined}
+    />
+  );
+});
+
 /** "个人信息": the rows of the profile asset with the user's values. */
 const UserProfilePage = observer(function UserProfilePage({ controller: c }: PageProps<C>) {
   return (
     <PageScaffold title="个人信息">
       <div className={s.group}>
         {c.rows.map((row, position) => (
-          <ListCell
-            key={row.id}
-            className={s.cell}
-            title={row.title}
-            detail={value(c, row)}
-            onClick={row.isShowArrow ? () => void c.clickFunction(position) : undefined}
-          />
+          <ProfileItemLayout key={row.id} c={c} row={row} position={position} />
         ))}
       </div>
     </PageScaffold>

@@ -7,7 +7,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import type { AppointmentList } from "./AppointmentList";
-import { AppointmentRow } from "./AppointmentRow";
+import { MyAppointmentItemLayout } from "./MyAppointmentItemLayout";
 import s from "./MyAppointmentPage.module.css";
 import { APPOINTMENT_TABS, MyAppointmentProPageController } from "./MyAppointmentProPageController";
 
@@ -31,7 +31,7 @@ const TabList = observer(function TabList({ c, tab, list }: { c: C; tab: number;
         />
       }
       renderItem={(row) => (
-        <AppointmentRow
+        <MyAppointmentItemLayout
           row={row}
           list={list}
           onCancel={() => void c.cancelSubcribOrBook(tab, row)}

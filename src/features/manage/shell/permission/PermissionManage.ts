@@ -6,10 +6,15 @@ import { manageApi } from "../manageApi";
 
 export const PERMISSION_KEY = "korvane_sys_user_permission";
 
-interface RoutePermission {
+interface Permission {
   permissionId?: string;
+}
+
+interface RoutePermission extends Permission {
   path: string;
 }
+
+type WidgetPermission = Permission;
 
 /**
  * The console pages the signed-in user may open: route paths granted by the second root, kept in the
@@ -18,7 +23,7 @@ interface RoutePermission {
  */
 export class PermissionManage {
   readonly routes = new Map<string, RoutePermission>();
-  readonly widgets = new Map<string, { permissionId?: string }>();
+  readonly widgets = new Map<string, WidgetPermission>();
 
   checkByRouteName(routeName: string): boolean {
     return this.routes.has(routeName);

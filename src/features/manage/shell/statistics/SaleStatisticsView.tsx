@@ -45,7 +45,7 @@ function SaleStatisticsCell({ card }: { card: SaleCardEntity }) {
   );
 }
 
-const SaleList = observer(function SaleList({ list }: { list: SaleCardList }) {
+const SaleStatisticsListview = observer(function SaleStatisticsListview({ list }: { list: SaleCardList }) {
   if (list.cards.length === 0)
     return (
       <div className={s.empty}>
@@ -69,7 +69,7 @@ function SaleStatisticsView({ controller }: PageProps<SaleStatisticsController>)
         <TopTabPager
           titles={[`待售 (${controller.saling})`, `已售 (${controller.saled})`]}
           onChange={(index) => controller.showTab(index)}
-          pages={controller.lists.map((list) => <SaleList key={list.cardStatus} list={list} />)}
+          pages={controller.lists.map((list) => <SaleStatisticsListview key={list.cardStatus} list={list} />)}
         />
       </div>
     </BaseView>

@@ -28,7 +28,7 @@ export const WITHDRAW_MESSAGES = {
 } as const;
 
 /** "提现申请": an amount in yuan up to the available balance, paid to one of the user's payout accounts. */
-export class WithdrawApplyController extends PageController<WithdrawApplyArgs> {
+export class WithdrawApplyControler extends PageController<WithdrawApplyArgs> {
   orgInfo: OrgInfoEntity | null = null;
   /** The available balance, fen. */
   balance = 0;
@@ -38,7 +38,7 @@ export class WithdrawApplyController extends PageController<WithdrawApplyArgs> {
 
   constructor() {
     super();
-    makeObservable<WithdrawApplyController, "choose">(this, {
+    makeObservable<WithdrawApplyControler, "choose">(this, {
       amountText: observable,
       account: observableRef,
       setAmount: action,

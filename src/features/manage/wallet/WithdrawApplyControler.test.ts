@@ -8,7 +8,7 @@ import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageT
 import { shown } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
 import { asMerchant, bodiesTo, MERCHANT } from "./consoleRole.testkit";
-import { WITHDRAW_MESSAGES, WithdrawApplyController } from "./WithdrawApplyController";
+import { WITHDRAW_MESSAGES, WithdrawApplyControler } from "./WithdrawApplyControler";
 import { RefreshMyWallet } from "./walletEvents";
 
 registerRoutes(testRoutes([Routes.withdrawApplySuccess, Routes.withdrawReocrd]));
@@ -30,7 +30,7 @@ afterEach(() => {
 
 function opened(balance?: string, account: AccountItemEntity | null = BANK_CARD) {
   const stack = installStack();
-  const { c } = openPage(stack, WithdrawApplyController, { orgInfo: MERCHANT, balance });
+  const { c } = openPage(stack, WithdrawApplyControler, { orgInfo: MERCHANT, balance });
   c.account = account;
   return { c, stack };
 }

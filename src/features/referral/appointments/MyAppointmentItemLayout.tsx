@@ -28,7 +28,12 @@ interface RowProps {
 }
 
 /** One appointment: the goods, its state and what the user can do next. */
-export const AppointmentRow = observer(function AppointmentRow({ row, list, onCancel, onBoost }: RowProps) {
+export const MyAppointmentItemLayout = observer(function MyAppointmentItemLayout({
+  row,
+  list,
+  onCancel,
+  onBoost,
+}: RowProps) {
   const entrance = list.entrances.get(row.id);
   const draw = row.saleType === SUBSCRIPTION;
   const state = rowState(row.bookShowStatus, draw);
