@@ -10,7 +10,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { takePhoto } from "../shell/share/takePhoto";
 import { getUploadToken, uploadFile } from "../shell/share/upload";
 import { lookUpCard, NO_REFUNDABLE_CARD, readChip } from "./cardLookup";
-import { type ApplyRefundBody, refundApi } from "./refundApi";
+import { type ApplyRefundReq, refundApi } from "./refundApi";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 import { AftersaleCardInfoEntity, type RefundRouteParameter } from "./refundModels";
 import { refundRouteParameter } from "./refundOrg";
@@ -245,7 +245,7 @@ export class ApplyRefundController extends PageController<PageArgsOf<typeof Rout
       pictureUrls.push(address);
     }
     const cards = this.cards;
-    const body: ApplyRefundBody = {
+    const body: ApplyRefundReq = {
       checkType: this.checkType,
       checkStr: this.checkText,
       pictureUrls,

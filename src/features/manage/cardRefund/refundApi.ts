@@ -4,11 +4,17 @@ import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { AftersaleCardInfoEntity } from "./refundModels";
 
 /** What a refund sends: the check, the pictures' addresses in the order chosen, one chip per card. */
-export interface ApplyRefundBody {
+export interface ApplyRefundReq {
   checkType: 10 | 20;
   checkStr: string;
   pictureUrls: string[];
-  cardChips: Array<{ chipNo: string; chipProtocol: string }>;
+  cardChips: RefundCardChip[];
+}
+
+/** One card of a refund, by its chip. */
+export interface RefundCardChip {
+  chipNo: string;
+  chipProtocol: string;
 }
 
 /** A card lookup's reply: its card, if any, and its msg. */
@@ -41,7 +47,7 @@ export const refundApi = {
       return { card: Object.keys(data).length > 0 ? AftersaleCardInfoEntity.fromJson(data) : null, msg };
     }),
 
-  applyRefund: async (body: ApplyRefundBody, signal?: AbortSignal): Promise<RefundOutcome> => {
+  applyRefund: async (body: ApplyRefundReq, signal?: AbortSignal): Promise<RefundOutcome> => {
     const result = await net_client.post("/user/trade/after-sale/card/create-after-sale-card", {
       isVex: true,
       isShowToast: false,

@@ -24,7 +24,7 @@ const CLERK_ESTIMATE = 72;
 const rowKey = (row: StaffRow, index: number) =>
   row.kind === "head" ? `head-${index}` : `clerk-${row.clerk.id ?? index}`;
 
-const GroupedList = observer(function GroupedList({ list, c }: { list: DeptStatusList; c: C }) {
+const Allstafflistview = observer(function Allstafflistview({ list, c }: { list: DeptStatusList; c: C }) {
   return (
     <div className={s.tab} hidden={c.tabs.index !== list.tabIndex} role="tabpanel">
       <RefreshList
@@ -85,7 +85,7 @@ const StaffListView = observer(function StaffListView({ controller: c }: PagePro
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.showTab(i)} />
       <Departments c={c} />
-      {c.tabs.lists.map((list) => list && <GroupedList key={list.tabIndex} list={list} c={c} />)}
+      {c.tabs.lists.map((list) => list && <Allstafflistview key={list.tabIndex} list={list} c={c} />)}
     </ConsoleScaffold>
   );
 });

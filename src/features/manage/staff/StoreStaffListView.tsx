@@ -13,7 +13,13 @@ import { STATUS_TABS } from "./staffModels";
 
 type C = StoreStaffListController;
 
-const StatusList = observer(function StatusList({ list, c }: { list: StoreStatusList; c: C }) {
+const StoreAllStaffListView = observer(function StoreAllStaffListView({
+  list,
+  c,
+}: {
+  list: StoreStatusList;
+  c: C;
+}) {
   return (
     <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
       <div className={s.group}>
@@ -46,7 +52,7 @@ const StoreStaffListView = observer(function StoreStaffListView({ controller: c 
         onClear={() => c.clearSearch()}
       />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.tabs.show(i)} />
-      {c.tabs.lists.map((list) => list && <StatusList key={list.tabIndex} list={list} c={c} />)}
+      {c.tabs.lists.map((list) => list && <StoreAllStaffListView key={list.tabIndex} list={list} c={c} />)}
     </ConsoleScaffold>
   );
 });

@@ -36,7 +36,7 @@ function OrgBadge({ orgType }: { orgType: number | null }) {
   return <span className={cx(s.badge, badge?.tone)}>{badge?.text ?? ""}</span>;
 }
 
-export function IncomeDetailCell({ log }: { log: CommissionDetailEntity }) {
+export function Incomedetailcell({ log }: { log: CommissionDetailEntity }) {
   return (
     <div className={s.cell} data-testid="income-log">
       <div className={s.section}>
@@ -68,7 +68,7 @@ const IncomeDetailView = observer(function IncomeDetailView({
   controller: c,
 }: PageProps<IncomeDetailController>) {
   return (
-    <WalletListView title="收益明细" pager={c.pager} renderItem={(log) => <IncomeDetailCell log={log} />} />
+    <WalletListView title="收益明细" pager={c.pager} renderItem={(log) => <Incomedetailcell log={log} />} />
   );
 });
 
