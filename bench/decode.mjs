@@ -15,7 +15,16 @@ const out = join(dir, "decode.json");
 function run() {
   const done = spawnSync(
     "npx",
-    ["vitest", "bench", "--run", "--project", "node", "src/models/decode.bench.ts", "--outputJson", out],
+    [
+      "vitest",
+      "bench",
+      "--run",
+      "--project",
+      "node",
+      "src/models/cellar/decode.bench.ts",
+      "--outputJson",
+      out,
+    ],
     { encoding: "utf8" },
   );
   if (done.status !== 0) throw new Error(`the decode bench failed:\n${done.stdout}${done.stderr}`);

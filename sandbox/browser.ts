@@ -1,8 +1,8 @@
 import { HttpResponse, http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
+import { sendMessage } from "./app/noticeState";
 import { handlers } from "./handlers";
 import { keptWorld } from "./keptWorld";
-import { sendMessage } from "./noticeState";
 
 /** The app's own files never belong to a server: they skip the handlers, whose matching costs each request. */
 function ownFiles() {

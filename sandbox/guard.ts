@@ -1,7 +1,7 @@
 import type { HttpResponseResolver } from "msw";
+import { sessionUser } from "./account/userState";
 import { LOGIN_EXPIRED } from "./envelope";
 import type { SeedUser } from "./seed/users";
-import { sessionUser } from "./userState";
 
 type ResolverInfo = Parameters<HttpResponseResolver>[0];
 type Reply = Response | Promise<Response>;

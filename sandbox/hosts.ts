@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 /** Addresses the sandbox answers. */
 export const consumer = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;

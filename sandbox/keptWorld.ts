@@ -1,4 +1,4 @@
-import { indexedDbStore } from "@/platform/indexedDbStore";
+import { indexedDbStore } from "@/platform/storage/indexedDbStore";
 import { quietWrite } from "./quietWrite";
 import { resetWorld, restoreWorld, worldSnapshot } from "./world";
 

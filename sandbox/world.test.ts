@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { accountState } from "./accountState";
+import { accountState } from "./account/accountState";
+import { openSession, userByMobile, userState } from "./account/userState";
+import { shellState } from "./app/shellState";
 import { withUser } from "./guard";
 import { consumer, legacy, vex } from "./hosts";
-import { shellState } from "./shellState";
-import { openSession, userByMobile, userState } from "./userState";
 import { resetWorld, restoreWorld, worldSnapshot } from "./world";
 import "./handlers";
 

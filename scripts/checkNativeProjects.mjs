@@ -75,10 +75,10 @@ if (bundleIds.length === 0 || bundleIds.some((match) => match[1] !== appId))
   fail(`ios/App/App.xcodeproj: PRODUCT_BUNDLE_IDENTIFIER is not ${appId}`);
 
 // the calls the platform layer makes of SecureStore: the methods of its key-value plugin interface
-const platformSource = read("src", "platform", "preferences.ts");
+const platformSource = read("src", "platform", "storage", "preferences.ts");
 const pluginInterface = platformSource.match(/interface KeyValuePlugin \{([\s\S]*?)\n\}/)?.[1] ?? "";
 const calls = [...pluginInterface.matchAll(/^\s*(\w+)\(/gm)].map((match) => match[1]);
-if (calls.length === 0) fail("src/platform/preferences.ts: no methods found in KeyValuePlugin");
+if (calls.length === 0) fail("src/platform/storage/preferences.ts: no methods found in KeyValuePlugin");
 
 const javaDir = ["android", "app", "src", "main", "java", "com", "korvane", "app"];
 const mainActivity = read(...javaDir, "MainActivity.java");

@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 const img = (path: string) => `${Enviroment.imageHost}/sandbox/appraisal/${path}`;
 

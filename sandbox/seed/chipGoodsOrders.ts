@@ -1,4 +1,4 @@
-import type { SandboxOrder } from "../orderState";
+import type { SandboxOrder } from "../shop/orderState";
 
 const DAY = 86_400_000;
 

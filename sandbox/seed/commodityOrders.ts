@@ -1,5 +1,5 @@
-import type { SandboxOrderExtra, SandboxRefund } from "../myOrderState";
-import type { SandboxOrder, SettleKind } from "../orderState";
+import type { SandboxOrderExtra, SandboxRefund } from "../shop/myOrderState";
+import type { SandboxOrder, SettleKind } from "../shop/orderState";
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { homeState } from "../homeState";
-import { productOf } from "../productState";
+import { homeState } from "../app/homeState";
+import { productOf } from "../shop/productState";
 import { consignFeesOf } from "./consignFees";
 import { orderGoodsOf } from "./orderGoods";
 

@@ -1,4 +1,4 @@
-import { SANDBOX_PAGES } from "../handlers/webPageHandlers";
+import { SANDBOX_PAGES } from "../handlers/app/webPageHandlers";
 import { image } from "../hosts";
 import { FIND_WINE_SERVICE, PRICED_GOODS } from "./pricedGoods";
 

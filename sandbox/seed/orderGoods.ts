@@ -1,4 +1,4 @@
-import { productOf } from "../productState";
+import { productOf } from "../shop/productState";
 import { chipGoodsLimit } from "./chipOrders";
 import { goods, type OrderGoods, PRICED_GOODS } from "./pricedGoods";
 

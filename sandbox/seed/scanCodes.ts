@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 const pageHost = new URL(Enviroment.URL_API || "https://api.sandbox.korvane.test").origin;
 

@@ -1,10 +1,10 @@
 import { logger } from "@/core/logger";
 import { NetOptions, VEXNetOptions } from "@/core/net/NetClient";
-import { installFeedback } from "@/platform/feedback";
+import { installFeedback } from "@/platform/ui/feedback";
 import "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { SANDBOX } from "@/platform/mode";
-import { statusBar } from "@/platform/statusBar";
+import { SANDBOX } from "@/platform/system/mode";
+import { statusBar } from "@/platform/system/statusBar";
 import { afterInteractive } from "@/shell/startup/afterInteractive";
 import { markAppReady } from "./appReady";
 import { deferredFeedback } from "./deferredFeedback";

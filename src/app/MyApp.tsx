@@ -7,9 +7,9 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
-import { backButton } from "@/platform/backButton";
-import { deepLinks } from "@/platform/deepLinks";
-import { orientation } from "@/platform/orientation";
+import { backButton } from "@/platform/system/backButton";
+import { deepLinks } from "@/platform/system/deepLinks";
+import { orientation } from "@/platform/system/orientation";
 import { PageStackView } from "@/shell/navigation/PageStackView";
 import { ClosedScreen } from "./ClosedScreen";
 import { appState } from "./leaveApp";
@@ -28,7 +28,7 @@ function locale() {
 /** The back button closes the top dialog first, then acts on the pages. */
 async function backButtonPressed(stack: PageStack): Promise<void> {
   // the dialogs' module is loaded once a dialog has been opened, and until then none is open
-  const { closeTopOverlay } = await import("@/platform/overlay");
+  const { closeTopOverlay } = await import("@/platform/ui/overlay");
   if (!closeTopOverlay()) stack.handleBack();
 }
 

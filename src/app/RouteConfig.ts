@@ -6,7 +6,7 @@ import {
   routeNames,
 } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { SANDBOX } from "@/platform/mode";
+import { SANDBOX } from "@/platform/system/mode";
 import { SplashController } from "./splash/SplashController";
 import { SplashPage } from "./splash/SplashPage";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecordingFeedback } from "@/platform/feedback";
+import { RecordingFeedback } from "@/platform/ui/feedback";
 import { deferredFeedback } from "./deferredFeedback";
 
 /** A load that settles when told to, and what it has been asked for. */

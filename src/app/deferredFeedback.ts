@@ -1,5 +1,5 @@
 import { logger } from "@/core/logger";
-import type { Feedback } from "@/platform/feedback";
+import type { Feedback } from "@/platform/ui/feedback";
 
 /**
  * The toasts and the loading indicator of `load` (the antd-mobile ones), loaded once the first page

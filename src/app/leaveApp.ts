@@ -1,5 +1,5 @@
 import { action, observable } from "mobx";
-import { exitApp } from "@/platform/backButton";
+import { exitApp } from "@/platform/system/backButton";
 
 /** Set once the app has ended in a browser, which cannot close its own tab: the closed screen shows. */
 export const appState = observable({ closed: false });

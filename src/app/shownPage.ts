@@ -1,6 +1,6 @@
 import type { StackEntry } from "@/core/navigation/PageStack";
 import { argKindsOf } from "@/core/navigation/routeTable";
-import type { ShownPage } from "@/platform/backButton";
+import type { ShownPage } from "@/platform/system/backButton";
 
 type Plain = string | number | boolean;
 

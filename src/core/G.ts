@@ -1,4 +1,4 @@
-import { Loading, toast } from "@/platform/feedback";
+import { Loading, toast } from "@/platform/ui/feedback";
 import { Request } from "./net/legacy/Request";
 
 export { Loading };

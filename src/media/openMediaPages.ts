@@ -1,5 +1,5 @@
 import { Routes } from "@/core/navigation/routeTable";
-import type { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/consign/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { RecordResult } from "./audio/RecordController";
 import { CONSIGN_EVERYDAY } from "./sectionTab/consignEveryday";

@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from "@/platform/appLifecycle";
+import type { AppLifecycleState } from "@/platform/system/appLifecycle";
 
 const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
 

@@ -2,11 +2,11 @@ import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { vi } from "vitest";
 import { CreateOrderService } from "@/features/pay/CreateOrderService";
-import { AddressEntity } from "@/models/AddressEntity";
-import type { PayOrderModel } from "@/models/order";
-import { type AlipayPayResult, alipay } from "@/platform/alipay";
-import { wechat } from "@/platform/wechat";
-import { emitWeChatPayResponse } from "@/platform/wechatPay";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import type { PayOrderModel } from "@/models/shop/order";
+import { type AlipayPayResult, alipay } from "@/platform/payment/alipay";
+import { emitWeChatPayResponse } from "@/platform/payment/wechatPay";
+import { wechat } from "@/platform/share/wechat";
 
 export { appLifecycle } from "./appLifecycleFake";
 

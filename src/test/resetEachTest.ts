@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { installFeedback, RecordingFeedback } from "@/platform/feedback";
+import { installFeedback, RecordingFeedback } from "@/platform/ui/feedback";
 import "@/core/session/session";
 // the app loads axios with its first request; here it is in from the start, so no wait counts its loading
 import "axios";
@@ -7,8 +7,8 @@ import { server } from "@sandbox/node";
 import { resetWorld } from "@sandbox/world";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { resetGuards } from "@/core/utils/debounce";
-import { connectivity } from "@/platform/connectivity";
-import { MemoryStore } from "@/platform/preferences";
+import { MemoryStore } from "@/platform/storage/preferences";
+import { connectivity } from "@/platform/system/connectivity";
 import { watchRequests } from "./requestsInFlight";
 
 let inFlight = 0;

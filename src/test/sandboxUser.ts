@@ -1,7 +1,7 @@
-import { userState } from "@sandbox/userState";
+import { userState } from "@sandbox/account/userState";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { signInSandboxUser } from "@/media/sandbox/signInSandboxUser";
-import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
+import { currentFeedback, type RecordingFeedback } from "@/platform/ui/feedback";
 
 /** What the app has shown since the test began. */
 export const shown = () => currentFeedback() as RecordingFeedback;

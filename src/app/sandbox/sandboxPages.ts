@@ -18,7 +18,7 @@ export const sandboxPages: SandboxPages = {
     navigatorKey.current?.backUntil((entry) => entry.name === "/");
     // the dialogs and the route helper stay out of the start, as for the app itself
     const [{ closeTopOverlay, openOverlayCount }, { GetRouteUtil }] = await Promise.all([
-      import("@/platform/overlay"),
+      import("@/platform/ui/overlay"),
       import("@/shell/navigation/GetRouteUtil"),
     ]);
     for (let open = openOverlayCount(); open > 0; open--) closeTopOverlay();

@@ -1,7 +1,7 @@
 import { AlertCard } from "@/components/dialog/AlertCard";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
-import { openOverlay } from "@/platform/overlay";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { openOverlay } from "@/platform/ui/overlay";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { KEY_ACCEPT_TERMS } from "./splashDecision";
 

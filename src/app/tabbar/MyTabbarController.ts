@@ -15,8 +15,8 @@ import {
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
-import { toast } from "@/platform/feedback";
-import { closePageOverlays } from "@/platform/overlay";
+import { toast } from "@/platform/ui/feedback";
+import { closePageOverlays } from "@/platform/ui/overlay";
 import { afterInteractive, markInteractive } from "@/shell/startup/afterInteractive";
 import { leaveApp } from "../leaveApp";
 import { TabSlotHost } from "./TabSlotHost";
@@ -59,7 +59,7 @@ export class MyTabbarController extends PageController {
   protected override onInit(): void {
     // the consignment configuration and the shipment-tracking time wait for the tab page to take taps
     void afterInteractive(async () => {
-      const { LocalConsigData } = await import("@/models/LocalConsigData");
+      const { LocalConsigData } = await import("@/models/consign/LocalConsigData");
       LocalConsigData.register();
       void appConfigStore.loadExpressJumpEndTime();
     }).catch((error) => logger.debug(`consignment configuration not loaded: ${String(error)}`));

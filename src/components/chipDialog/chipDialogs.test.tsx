@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
-import { clipboard } from "@/platform/clipboard";
-import { closeTopOverlay } from "@/platform/overlay";
+import { clipboard } from "@/platform/share/clipboard";
+import { closeTopOverlay } from "@/platform/ui/overlay";
 import { shown } from "@/test/sandboxUser";
 import {
   showCheckContentDialog,

@@ -4,9 +4,9 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { clipboard } from "@/platform/clipboard";
-import { toast } from "@/platform/feedback";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { clipboard } from "@/platform/share/clipboard";
+import { toast } from "@/platform/ui/feedback";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import s from "./chipDialogs.module.css";
 
 /** Longest chip name the rename dialog lets through. */

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ConsigRightNumEntity } from "@/models/consignRates";
+import { ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { ConsigAmountWidget, quotaFraction } from "./ConsigAmountWidget";
 
 afterEach(cleanup);

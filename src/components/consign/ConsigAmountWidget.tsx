@@ -1,6 +1,6 @@
 import { ProgressBar } from "antd-mobile";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { type ConsigRightNumEntity, rateText } from "@/models/consignRates";
+import { type ConsigRightNumEntity, rateText } from "@/models/consign/consignRates";
 import { showConsigRatePop } from "./ConsigRatePopWidget";
 import s from "./consign.module.css";
 

@@ -4,8 +4,8 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { isVip } from "@/core/session/session";
-import { ConsigRatesEntity, rateText } from "@/models/consignRates";
-import { openOverlay } from "@/platform/overlay";
+import { ConsigRatesEntity, rateText } from "@/models/consign/consignRates";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./consign.module.css";
 
 /** "成为绿卡会员": the caller opens the membership centre. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { assetImage } from "../image/assetImage";
 import "../components.css";
 import { cx } from "@/components/primitives/cx";

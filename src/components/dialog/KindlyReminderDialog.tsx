@@ -1,4 +1,4 @@
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { assetImage } from "../image/assetImage";
 import { sw } from "../scale";
 import "../components.css";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { closeTopOverlay, openOverlayCount } from "@/platform/overlay";
+import { closeTopOverlay, openOverlayCount } from "@/platform/ui/overlay";
 import { showPermissionDesc } from "../permission/KVPermissionDescWidget";
 import { closeAllOverlays, opened } from "../testing/overlayTesting";
 import { IconAlterBox, SimpleAlterBox } from "./AlterBox";

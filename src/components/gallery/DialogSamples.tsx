@@ -1,7 +1,7 @@
 import { Button, Space } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { color } from "@/components/theme/tokens";
-import { ProductServices } from "@/models/ProductServices";
+import { ProductServices } from "@/models/shop/ProductServices";
 import { CustAlterBox, IconAlterBox, SimpleAlterBox } from "../dialog/AlterBox";
 import { showKindlyReminder } from "../dialog/KindlyReminderDialog";
 import { showTextDialog, showTextNoticeDialog } from "../dialog/TextDialogWidget";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { SheetClose } from "../sheet/SheetParts";
 import { LimitedTextField } from "./LimitedTextField";
 import "../components.css";

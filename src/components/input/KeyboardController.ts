@@ -1,5 +1,5 @@
 import { logger } from "@/core/logger";
-import { fullViewportHeight, watchViewportHeight } from "@/platform/visualViewport";
+import { fullViewportHeight, watchViewportHeight } from "@/platform/system/visualViewport";
 
 export type KeyboardState = "unknown" | "appearing" | "visible" | "hiding" | "hidden";
 

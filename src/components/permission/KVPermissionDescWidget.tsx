@@ -1,5 +1,5 @@
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./KVPermissionDescWidget.module.css";
 
 export interface KVPermissionDescWidgetProps {

@@ -1,6 +1,6 @@
 import { DatePickerView, PickerView } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import "../components.css";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";

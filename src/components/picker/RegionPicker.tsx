@@ -1,6 +1,6 @@
 import { CascadePickerView, SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { PickerSheet } from "./KVPicker";
 import s from "./KVPicker.module.css";
 import { loadRegionOptions, type RegionOption, regionNames } from "./regionOptions";

@@ -1,6 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
-import { type AddressEntity, placeText } from "@/models/AddressEntity";
+import { type AddressEntity, placeText } from "@/models/account/AddressEntity";
 import s from "./AddressRow.module.css";
 import { cx } from "./cx";
 import { PlainButton } from "./PlainButton";

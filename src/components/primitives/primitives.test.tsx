@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import { AddressRow } from "./AddressRow";
 import { Card } from "./Card";
 import { CheckToggle } from "./CheckToggle";

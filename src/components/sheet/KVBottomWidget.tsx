@@ -1,4 +1,4 @@
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { actionSheetHeight, CANCELLED } from "./actionSheetHeight";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";

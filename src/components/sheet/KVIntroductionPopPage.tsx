@@ -1,4 +1,4 @@
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { assetImage } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import "../components.css";

@@ -1,5 +1,5 @@
-import type { ProductServices } from "@/models/ProductServices";
-import { openOverlay } from "@/platform/overlay";
+import type { ProductServices } from "@/models/shop/ProductServices";
+import { openOverlay } from "@/platform/ui/overlay";
 import { NetworkImage } from "../image/NetworkImage";
 import s from "./ProductServiceSheet.module.css";
 import { SheetButton, SheetClose } from "./SheetParts";

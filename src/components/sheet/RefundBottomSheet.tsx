@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { assetImage } from "../image/assetImage";
 import { LimitedTextField } from "../input/LimitedTextField";
 import s from "./RefundBottomSheet.module.css";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 
 /** A sheet that shows a title over one picture and closes with `onClose`. */
 export interface PictureSheetProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openOverlay, openOverlayCount } from "@/platform/overlay";
+import { openOverlay, openOverlayCount } from "@/platform/ui/overlay";
 import { closeAllOverlays, opened } from "../testing/overlayTesting";
 
 afterEach(closeAllOverlays);

@@ -1,4 +1,4 @@
-import { refundReasonHits } from "@sandbox/handlers/refundReasonHandlers";
+import { refundReasonHits } from "@sandbox/handlers/shop/refundReasonHandlers";
 import { describe, expect, it } from "vitest";
 import { NetOptions } from "@/core/net/NetClient";
 import { ResponseCache } from "@/core/net/ResponseCache";

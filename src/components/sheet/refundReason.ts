@@ -1,5 +1,5 @@
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { RefundReasonEntity } from "@/models/refund";
+import { RefundReasonEntity } from "@/models/shop/refund";
 
 /** One refund reason; `reasonType` 10 is the free-text reason. */
 export type RefundReason = RefundReasonEntity;

@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react";
-import { closeTopOverlay, openOverlayCount } from "@/platform/overlay";
+import { closeTopOverlay, openOverlayCount } from "@/platform/ui/overlay";
 
 /**
  * Runs what opens an overlay inside act, so its first render has happened on return. The opener's value

@@ -1,7 +1,7 @@
 import { AppNoticeEntity } from "@/core/config/AppNoticeEntity";
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { device } from "@/platform/device";
+import { device } from "@/platform/system/device";
 
 let deviceLoad: Promise<void> | null = null;
 

@@ -3,7 +3,7 @@ import { Get } from "@/core/controller/Container";
 import { PageController } from "@/core/controller/PageController";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { PageStack } from "./PageStack";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
-import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/feedback";
+import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/ui/feedback";
 import { loadRoute, type PageSpec } from "./routeRegistry";
 import { badRouteArg } from "./routeTable";
 import { decodeRouteValues } from "./routeValues";

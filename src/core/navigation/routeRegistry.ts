@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
-import { SANDBOX } from "@/platform/mode";
+import { SANDBOX } from "@/platform/system/mode";
 import { isRouteName, type PageArgsOf, type RouteName } from "./routeTable";
 
 /** What a page component receives from the page stack. */

@@ -1,4 +1,4 @@
-import { SANDBOX } from "@/platform/mode";
+import { SANDBOX } from "@/platform/system/mode";
 
 /**
  * The kinds a route argument can have. A jump from outside the app (push, deep link, install link,

@@ -10,7 +10,7 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { entriesInOrder } from "@/core/record/orderedJson";
 import { record } from "@/core/record/record";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { connectivity } from "@/platform/connectivity";
+import { connectivity } from "@/platform/system/connectivity";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import type { Json } from "./BaseNetModel";
 import { NetClient, net_client } from "./NetClient";

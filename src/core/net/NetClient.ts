@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
 import { logger } from "@/core/logger";
-import { connectivity } from "@/platform/connectivity";
-import { Enviroment } from "@/platform/Enviroment";
-import { Loading, toast } from "@/platform/feedback";
+import { connectivity } from "@/platform/system/connectivity";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { Loading, toast } from "@/platform/ui/feedback";
 import { isMap } from "../record/JsonReader";
 import type { BaseNetModel, Json } from "./BaseNetModel";
 import { isAxiosError, lazyHttp } from "./lazyHttp";

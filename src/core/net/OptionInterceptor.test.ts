@@ -9,9 +9,9 @@ describe("the headers of every request", () => {
   it("wait for the device data, so the very first requests of each root carry them all", async () => {
     // a start of the app of its own: nothing has read the device data yet
     vi.resetModules();
-    const { device } = await import("@/platform/device");
+    const { device } = await import("@/platform/system/device");
     const { SpUtil } = await import("@/core/storage/SpUtil");
-    const { MemoryStore } = await import("@/platform/preferences");
+    const { MemoryStore } = await import("@/platform/storage/preferences");
     const { net_client } = await import("./NetClient");
     const { LegacyClient } = await import("./legacy/LegacyClient");
     await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
@@ -72,9 +72,9 @@ describe("the headers of every request", () => {
   it("go out without the device data when the phone does not answer within 3 s", async () => {
     vi.resetModules();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const { device } = await import("@/platform/device");
+    const { device } = await import("@/platform/system/device");
     const { SpUtil } = await import("@/core/storage/SpUtil");
-    const { MemoryStore } = await import("@/platform/preferences");
+    const { MemoryStore } = await import("@/platform/storage/preferences");
     const { net_client } = await import("./NetClient");
     await SpUtil.getInstance({ plain: new MemoryStore(), secure: new MemoryStore() });
     vi.spyOn(device, "info").mockReturnValue(new Promise(() => {}));

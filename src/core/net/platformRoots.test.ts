@@ -1,7 +1,7 @@
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { signInForTest } from "@/test/sandboxUser";
 import { LegacyClient } from "./legacy/LegacyClient";
 import { net_client } from "./NetClient";

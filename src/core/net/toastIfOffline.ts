@@ -1,4 +1,4 @@
-import { toast } from "@/platform/feedback";
+import { toast } from "@/platform/ui/feedback";
 import { NO_NETWORK } from "./NetClient";
 import type { Result } from "./Result";
 

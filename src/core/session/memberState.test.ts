@@ -1,5 +1,5 @@
-import { openMembership } from "@sandbox/membershipState";
-import type { SandboxOrder } from "@sandbox/orderState";
+import { openMembership } from "@sandbox/account/membershipState";
+import type { SandboxOrder } from "@sandbox/shop/orderState";
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
@@ -7,7 +7,7 @@ import { LoginEvent, RefreshEvent } from "@/core/events/events";
 import { memberState } from "@/core/session/memberState";
 import { followMembership, isLogin, isVip, removeLocalPerferance } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { connectivity } from "@/platform/connectivity";
+import { connectivity } from "@/platform/system/connectivity";
 import { signInForTest, signInWithPhone } from "@/test/sandboxUser";
 
 const MEMBER = "13700000004";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ResponseCache } from "@/core/net/ResponseCache";
-import { localFileExists, saveLocalFile } from "@/platform/localFiles";
+import { localFileExists, saveLocalFile } from "@/platform/storage/localFiles";
 import { CacheUtil } from "./CacheUtil";
 import { openMemoryDatabase } from "./Database";
 import { SpUtil } from "./SpUtil";

@@ -1,5 +1,5 @@
 import { ResponseCache } from "@/core/net/ResponseCache";
-import { deleteAllLocalFiles, localFilesSize } from "@/platform/localFiles";
+import { deleteAllLocalFiles, localFilesSize } from "@/platform/storage/localFiles";
 import { SpUtil } from "./SpUtil";
 
 /** The app's caches as the settings page shows and clears them. */

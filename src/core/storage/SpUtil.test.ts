@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserEntity } from "@/core/session/UserEntity";
-import { MemoryStore } from "@/platform/preferences";
+import { MemoryStore } from "@/platform/storage/preferences";
 import { SpUtil } from "./SpUtil";
 
 describe("SpUtil", () => {

@@ -1,7 +1,7 @@
 import type { Json } from "@/core/net/BaseNetModel";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { createPreferencesStore, type KeyValueStore } from "@/platform/preferences";
-import { createSecureStore } from "@/platform/secureStore";
+import { createPreferencesStore, type KeyValueStore } from "@/platform/storage/preferences";
+import { createSecureStore } from "@/platform/storage/secureStore";
 
 /** Keys whose values are secrets or personal data and live in the secure store. */
 const SECURE_KEYS = new Set([

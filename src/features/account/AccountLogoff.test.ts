@@ -1,6 +1,6 @@
+import { userState } from "@sandbox/account/userState";
 import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { userState } from "@sandbox/userState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
@@ -17,7 +17,7 @@ import { AccountLogoffVerifyController } from "./AccountLogoffVerifyController";
 
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const signedIn = (mobile = "13800000001") => signInWithPhone(mobile);

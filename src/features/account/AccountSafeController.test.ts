@@ -1,13 +1,13 @@
-import { accountState } from "@sandbox/accountState";
+import { accountState } from "@sandbox/account/accountState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { SocialBindData } from "@/models/accountBinding";
-import { alipay } from "@/platform/alipay";
-import { wechat } from "@/platform/wechat";
-import { emitWeChatAuthResponse } from "@/platform/wechatAuth";
+import { SocialBindData } from "@/models/account/accountBinding";
+import { alipay } from "@/platform/payment/alipay";
+import { wechat } from "@/platform/share/wechat";
+import { emitWeChatAuthResponse } from "@/platform/signIn/wechatAuth";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
@@ -21,7 +21,7 @@ vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(as
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("./TransferNoticeDialog", () => ({ showTransferDialog: vi.fn(async () => true) }));
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 /** A freshly registered user: nothing bound, no real name. */

@@ -17,9 +17,9 @@ import {
   requestAlipayAuth,
   requestWeChatAuth,
 } from "@/features/login/public";
-import type { OAuthInfo, SocialBindData } from "@/models/accountBinding";
-import { OAuthStateGuard } from "@/platform/oauthState";
-import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/wechatAuth";
+import type { OAuthInfo, SocialBindData } from "@/models/account/accountBinding";
+import { OAuthStateGuard } from "@/platform/signIn/oauthState";
+import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/signIn/wechatAuth";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
-import { openOverlayCount } from "@/platform/overlay";
+import { openOverlayCount } from "@/platform/ui/overlay";
 import { CertificateType, showRealNameCertificateSheet } from "./RealNameCertificateSheet";
 
 afterEach(closeAllOverlays);

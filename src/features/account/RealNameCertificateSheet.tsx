@@ -5,7 +5,7 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import {
   CertificateType,
   type NoticeLine,

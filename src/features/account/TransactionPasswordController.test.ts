@@ -1,5 +1,5 @@
+import { userState } from "@sandbox/account/userState";
 import { server } from "@sandbox/node";
-import { userState } from "@sandbox/userState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent } from "@/core/events/events";
@@ -11,7 +11,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { type PasswordField, TransactionPasswordController } from "./TransactionPasswordController";
 
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const MD5_123456 = "e10adc3949ba59abbe56e057f20f883e";

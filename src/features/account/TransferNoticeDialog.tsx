@@ -1,6 +1,6 @@
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./TransferNoticeDialog.module.css";
 
 /** "绑定须知": agreeing moves the other account's assets to the signed-in one. */

@@ -5,7 +5,7 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { IdCardEntity } from "@/core/session/IdCardEntity";
 import { getSid } from "@/core/session/session";
 import { KVEncryptionHelper } from "@/core/utils/crypto";
-import { BindOauthList, SocialBindData, WithdrawableEntity } from "@/models/accountBinding";
+import { BindOauthList, SocialBindData, WithdrawableEntity } from "@/models/account/accountBinding";
 
 export type SocialAuthType = "wechat_open" | "alipay_open";
 

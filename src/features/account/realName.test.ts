@@ -17,7 +17,7 @@ import {
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const VALID_18 = "110101199003074477";

@@ -2,6 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { JsonReader } from "@/core/record/JsonReader";
+import { FeedbackRecordEntity } from "@/models/chip/chipFeedback";
 import {
   EnableConsigskuEntity,
   EnableConsigskuWineEntity,
@@ -10,10 +11,9 @@ import {
   IdentityRecordBannerEntity,
   IdentitySkuEntity,
   IndentityCategoryEntity,
-} from "@/models/appraisal";
-import { FeedbackRecordEntity } from "@/models/chipFeedback";
-import { ProIdentityListEntity } from "@/models/consignableWine";
-import { ConsigRightNumEntity } from "@/models/consignRates";
+} from "@/models/consign/appraisal";
+import { ProIdentityListEntity } from "@/models/consign/consignableWine";
+import { ConsigRightNumEntity } from "@/models/consign/consignRates";
 
 /** One photo of a submitted bottle. */
 export interface PhotoEntry {

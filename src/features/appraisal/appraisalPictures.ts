@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 const at = (path: string) => `${Enviroment.resourceHost}/app/assess/${path}`;
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
+import { AssetOrderType, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import { AssetOrderCard } from "./AssetOrderCard";
 import type { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 

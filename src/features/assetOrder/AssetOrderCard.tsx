@@ -7,7 +7,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
-import { AssetOrderType, assetOrderStatus, type WineAssetOrderEntity } from "@/models/assetOrder";
+import { AssetOrderType, assetOrderStatus, type WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import s from "./assetOrder.module.css";
 import { cardButtons, type OrderAct, type OrderButton } from "./orderButtons";
 import { count, orderTime, yuan } from "./orderText";

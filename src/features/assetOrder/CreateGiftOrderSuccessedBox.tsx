@@ -1,6 +1,6 @@
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./assetOrder.module.css";
 
 /** 1: send the gift to a friend now; 0: look at the gift order. */

@@ -1,9 +1,9 @@
-import { assetOrderState } from "@sandbox/assetOrderState";
+import { assetOrderState } from "@sandbox/cellar/assetOrderState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
-import { AssetOrderType, WineAssetOrderInfoEntity } from "@/models/assetOrder";
+import { AssetOrderType, WineAssetOrderInfoEntity } from "@/models/cellar/assetOrder";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -17,7 +17,10 @@ import { WineAssetsOrderInfoController } from "./WineAssetsOrderInfoController";
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
 vi.mock("./PoleCouponConfirmSheet", () => ({ openConversionSheet: vi.fn(async () => undefined) }));
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
 
 beforeEach(async () => {
   vi.mocked(showTextDialog).mockReset().mockResolvedValue(true);

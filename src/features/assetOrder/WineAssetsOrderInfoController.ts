@@ -12,8 +12,8 @@ import {
   AssetOrderType,
   assetOrderStatus,
   WineAssetOrderInfoEntity,
-} from "@/models/assetOrder";
-import { onAppLifecycle } from "@/platform/appLifecycle";
+} from "@/models/cellar/assetOrder";
+import { onAppLifecycle } from "@/platform/system/appLifecycle";
 import {
   type ConfirmedAction,
   changeConsignPrice,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import type { AssetOrderType } from "@/models/assetOrder";
+import type { AssetOrderType } from "@/models/cellar/assetOrder";
 import { WineAssetsOrderPageItemController } from "./WineAssetsOrderPageItemController";
 
 export const ASSET_ORDER_TABS = ["提货", "寄卖", "礼券", "赠送", "受赠"] as const;

@@ -6,7 +6,7 @@ import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import type { AssetOrderType } from "@/models/assetOrder";
+import type { AssetOrderType } from "@/models/cellar/assetOrder";
 import { AssetOrderCard } from "./AssetOrderCard";
 import s from "./assetOrder.module.css";
 import { WineAssetsOrderListController } from "./WineAssetsOrderListController";

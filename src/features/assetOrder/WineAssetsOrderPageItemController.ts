@@ -3,8 +3,8 @@ import { endPastTotalPageAfterFirst, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { AssetOrderType, TakeoutAddress, WineAssetOrderEntity } from "@/models/assetOrder";
-import { addWeChatShareListener } from "@/platform/wechatShare";
+import type { AssetOrderType, TakeoutAddress, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import { addWeChatShareListener } from "@/platform/share/wechatShare";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import {
   CARD_ACTIONS,

@@ -4,7 +4,7 @@ import { WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { TakeoutAddress, WineAssetOrderEntity } from "@/models/assetOrder";
+import type { TakeoutAddress, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import { openFixTakeAddress } from "@/shell/address/FixTakeAddress";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { assetOrderApi, type OrderNoAction } from "./assetOrderApi";

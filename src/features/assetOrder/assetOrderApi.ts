@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { AssetOrderType, WineAssetOrderEntity, WineAssetOrderInfoEntity } from "@/models/assetOrder";
+import { AssetOrderType, WineAssetOrderEntity, WineAssetOrderInfoEntity } from "@/models/cellar/assetOrder";
 import type { PickupAddressChange } from "@/shell/address/FixTakeAddress";
 
 /** The API family of each order type; each has a "page" list and a "detail" record. */

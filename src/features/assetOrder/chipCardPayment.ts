@@ -1,5 +1,5 @@
 import { PaymentSequence } from "@/features/pay/public";
-import { PayOrderModel } from "@/models/order";
+import { PayOrderModel } from "@/models/shop/order";
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayType = 1 | 2;

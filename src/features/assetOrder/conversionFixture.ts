@@ -1,4 +1,4 @@
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import type { ConversionSheetInput } from "./conversionSheetInput";
 
 /** What the conversion sheet gets for a chip-card order of two card designs without fee or total. */

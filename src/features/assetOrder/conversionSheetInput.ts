@@ -1,5 +1,5 @@
-import { AddressEntity } from "@/models/AddressEntity";
-import type { WineAssetOrderInfoEntity } from "@/models/assetOrder";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import type { WineAssetOrderInfoEntity } from "@/models/cellar/assetOrder";
 
 /** What the gift-card conversion sheet shows of a chip-card order awaiting payment. */
 export interface ConversionSheetInput {

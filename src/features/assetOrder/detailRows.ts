@@ -1,5 +1,5 @@
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { AssetOrderType, type WineAssetOrderInfoEntity } from "@/models/assetOrder";
+import { AssetOrderType, type WineAssetOrderInfoEntity } from "@/models/cellar/assetOrder";
 import { orderTime } from "./orderText";
 
 export interface LabelledRow {

@@ -1,8 +1,8 @@
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { KVShareData } from "@/media/share/KVShareData";
-import { Enviroment } from "@/platform/Enviroment";
-import { wechat } from "@/platform/wechat";
+import { wechat } from "@/platform/share/wechat";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 export const DEFAULT_GIFT_TITLE = "我在Korvane给您存了美酒，快来开启吧！";
 

@@ -1,4 +1,4 @@
-import type { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
+import type { AssetOrderType, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import { assetOrderApi } from "./assetOrderApi";
 
 /** The user's newest orders of a type, newest first; null when they could not be asked for. */

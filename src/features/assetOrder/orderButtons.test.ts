@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AssetOrderButtonStatus, AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
+import { AssetOrderButtonStatus, AssetOrderType, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import { cardButtons, detailButtons } from "./orderButtons";
 
 const order = (buttonStatus: Record<string, boolean> | null, more: Record<string, unknown> = {}) =>

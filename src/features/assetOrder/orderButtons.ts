@@ -1,5 +1,5 @@
-import type { AssetOrderButtonStatus } from "@/models/assetOrder";
-import { AssetOrderType } from "@/models/assetOrder";
+import type { AssetOrderButtonStatus } from "@/models/cellar/assetOrder";
+import { AssetOrderType } from "@/models/cellar/assetOrder";
 
 /** What a button of a card or of the detail's bottom bar starts. */
 export type OrderAct =

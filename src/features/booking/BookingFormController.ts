@@ -7,7 +7,7 @@ import type { LegacyReply } from "@/core/net/legacy/LegacyClient";
 import { getUser } from "@/core/session/session";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { checkClick } from "@/core/utils/debounce";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { type BookingContext, type BookingFields, bookingRefusal } from "./bookingForm";
 import { SUBMIT_PAGE } from "./submitPageSpec";

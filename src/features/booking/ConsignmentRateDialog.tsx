@@ -1,6 +1,6 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./booking.module.css";
 import { rateText } from "./bookingForm";
 

@@ -4,7 +4,7 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import s from "./booking.module.css";
 import { BOOKING_STORE_PAGE } from "./bookingPages";

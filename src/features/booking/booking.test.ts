@@ -1,7 +1,7 @@
+import { serviceRequestState } from "@sandbox/app/serviceRequestState";
+import { legacyFormState } from "@sandbox/consign/legacyFormState";
 import { legacy } from "@sandbox/hosts";
-import { legacyFormState } from "@sandbox/legacyFormState";
 import { server } from "@sandbox/node";
-import { serviceRequestState } from "@sandbox/serviceRequestState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";

@@ -2,7 +2,7 @@ import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage"
 import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** A picture of the platform's image host. */

@@ -11,7 +11,7 @@ import {
   CellarAssetStaticEntity,
   CellarTotalsDetail,
   EvaluateAddValueEntity,
-} from "@/models/cellarAsset";
+} from "@/models/cellar/cellarAsset";
 
 /** The five filter values of the ticket list; absent ones go out as null. */
 export interface CellarFilter {

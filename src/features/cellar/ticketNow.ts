@@ -1,4 +1,4 @@
-import type { UserTicketVo } from "@/models/cellarAsset";
+import type { UserTicketVo } from "@/models/cellar/cellarAsset";
 import { cellarApi } from "./cellarApi";
 
 /** The ticket as the server holds it now; null when it has none of that number, undefined when it could not be asked. */

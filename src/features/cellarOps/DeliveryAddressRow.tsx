@@ -1,6 +1,6 @@
 import { AddressRow } from "@/components/primitives/AddressRow";
 import { cellarImage } from "@/features/cellar/public";
-import type { AddressEntity } from "@/models/AddressEntity";
+import type { AddressEntity } from "@/models/account/AddressEntity";
 import s from "./opsPage.module.css";
 
 /** The delivery address of an operation, or "添加收货地址（必填）" while it has none; a tap picks another. */

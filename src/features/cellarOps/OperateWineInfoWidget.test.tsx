@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { WineAssetOrderEntity } from "@/models/assetOrder";
-import { UserTicketVo } from "@/models/cellarAsset";
+import { WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import { UserTicketVo } from "@/models/cellar/cellarAsset";
 import { OperateWineInfoWidget } from "./OperateWineInfoWidget";
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { WineAssetOrderEntity } from "@/models/assetOrder";
-import type { UserTicketVo } from "@/models/cellarAsset";
+import type { WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import type { UserTicketVo } from "@/models/cellar/cellarAsset";
 import s from "./OperateWineInfoWidget.module.css";
 
 export interface OperateWineInfoWidgetProps {

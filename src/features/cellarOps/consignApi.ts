@@ -1,5 +1,5 @@
 import { net_client } from "@/core/net/NetClient";
-import { consignFeeApi } from "@/models/consignFeeApi";
+import { consignFeeApi } from "@/models/consign/consignFeeApi";
 
 /** What a new consignment sends; the price goes as the typed digits. */
 export interface ConsignBody {

@@ -4,9 +4,9 @@ import { pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import type { addressBody } from "@/models/AddressEntity";
-import { PhysicalTicketEntity } from "@/models/cellarAsset";
-import { PayOrderModel } from "@/models/order";
+import type { addressBody } from "@/models/account/AddressEntity";
+import { PhysicalTicketEntity } from "@/models/cellar/cellarAsset";
+import { PayOrderModel } from "@/models/shop/order";
 
 /** The gift order made: its number and the check value its claim link carries. */
 export class GiftOrderEntity extends record({ opOrderNo: f.textOf(), se: f.textOf() }) {}

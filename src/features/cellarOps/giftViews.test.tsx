@@ -5,7 +5,7 @@ import {
   PhysicalTicketEntity,
   UserTicketVo,
   WineAssetPhicesEntity,
-} from "@/models/cellarAsset";
+} from "@/models/cellar/cellarAsset";
 import { ChipCardEditor } from "./coupon/ChipCardEditor";
 import { PoleCouponController } from "./coupon/PoleCouponController";
 import couponPage from "./coupon/PoleCouponPage";

@@ -1,7 +1,7 @@
 import { latestAssetOrders } from "@/features/assetOrder/public";
 import { ticketNow } from "@/features/cellar/public";
-import type { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
-import type { UserTicketVo } from "@/models/cellarAsset";
+import type { AssetOrderType, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import type { UserTicketVo } from "@/models/cellar/cellarAsset";
 import type { Lookup } from "@/shell/submission/SubmissionCheck";
 
 /**

@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { EvaluateAddValueEntity } from "@/models/cellarAsset";
+import { EvaluateAddValueEntity } from "@/models/cellar/cellarAsset";
 
 /** What a pickup sends, keys in the order the server reads them. */
 export interface TakeoutBody {

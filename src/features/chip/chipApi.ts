@@ -3,7 +3,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { isMap } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
-import { TesselEntity, TesselScanResult } from "@/models/bottleChip";
+import { TesselEntity, TesselScanResult } from "@/models/chip/bottleChip";
 
 /** A chip number that may join a path: hexadecimal digits, at most 64. */
 export const isChipNumber = (chipNo: string): boolean => /^[0-9A-Fa-f]{1,64}$/.test(chipNo);

@@ -1,13 +1,13 @@
-import { chipActivationState } from "@sandbox/chipActivationState";
+import { chipActivationState } from "@sandbox/chip/chipActivationState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
-import { ImgConfList } from "@/models/appraisal";
-import { keptFiles, MemoryBlobStore } from "@/platform/keptFiles";
-import { deleteAllLocalFiles, readLocalFile, saveLocalFile } from "@/platform/localFiles";
+import { ImgConfList } from "@/models/consign/appraisal";
+import { keptFiles, MemoryBlobStore } from "@/platform/storage/keptFiles";
+import { deleteAllLocalFiles, readLocalFile, saveLocalFile } from "@/platform/storage/localFiles";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import {

@@ -17,7 +17,7 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { isWebAddress } from "@/media/webAddress";
-import type { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/consign/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import {
   type ActivationSheetParams,

@@ -1,11 +1,11 @@
-import { chipActivationState } from "@sandbox/chipActivationState";
+import { chipActivationState } from "@sandbox/chip/chipActivationState";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { showUpdateTesselNameDialog } from "@/components/chipDialog/chipDialogs";
 import { recordMoment } from "@/features/chipMoment/public";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import { TesselScanResult } from "@/models/bottleChip";
-import { camera } from "@/platform/camera";
+import { TesselScanResult } from "@/models/chip/bottleChip";
+import { camera } from "@/platform/camera/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { openActivationSheet } from "./ActiveBaseIinfoView";

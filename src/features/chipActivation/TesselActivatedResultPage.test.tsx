@@ -1,7 +1,7 @@
 import { consumer } from "@sandbox/hosts";
 import { cleanup } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { TesselScanResult } from "@/models/bottleChip";
+import { TesselScanResult } from "@/models/chip/bottleChip";
 import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
 import { signInForTest } from "@/test/sandboxUser";
 import binding from "./TesselActivatedResultPage";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { TesselScanResult } from "@/models/bottleChip";
+import { TesselScanResult } from "@/models/chip/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage as openOnStack, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,7 +4,7 @@ import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { scanChip } from "@/features/chip/public";
-import type { TesselScanResult } from "@/models/bottleChip";
+import type { TesselScanResult } from "@/models/chip/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { openActivationSheet } from "./ActiveBaseIinfoView";

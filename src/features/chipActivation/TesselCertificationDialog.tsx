@@ -5,7 +5,7 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import type { TesselIndentityInfo } from "@/models/bottleChip";
+import type { TesselIndentityInfo } from "@/models/chip/bottleChip";
 import { calibrationTimeText, openChipPlace, placeText } from "./chipRecordView";
 import s from "./TesselCertificationDialog.module.css";
 

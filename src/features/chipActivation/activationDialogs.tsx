@@ -7,9 +7,9 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import type { ImgConfList } from "@/models/appraisal";
-import { Enviroment } from "@/platform/Enviroment";
-import { openOverlay } from "@/platform/overlay";
+import type { ImgConfList } from "@/models/consign/appraisal";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { openOverlay } from "@/platform/ui/overlay";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./activationDialogs.module.css";
 

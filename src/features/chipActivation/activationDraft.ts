@@ -1,9 +1,9 @@
 import type { Json } from "@/core/net/BaseNetModel";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { ImgConfList } from "@/models/appraisal";
-import { keptFiles } from "@/platform/keptFiles";
-import { localFileExists } from "@/platform/localFiles";
+import { ImgConfList } from "@/models/consign/appraisal";
+import { keptFiles } from "@/platform/storage/keptFiles";
+import { localFileExists } from "@/platform/storage/localFiles";
 import { isNewPhoto } from "./activationRules";
 
 export const draftKey = (chipNo: string) => `${chipNo}_inditityData`;

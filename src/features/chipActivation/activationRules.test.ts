@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ImgConfList } from "@/models/appraisal";
-import { TesselIndentityInfo } from "@/models/bottleChip";
+import { TesselIndentityInfo } from "@/models/chip/bottleChip";
+import { ImgConfList } from "@/models/consign/appraisal";
 import { checkActivation, correctionSlots, leaveAsks, textStorageOf } from "./activationRules";
 
 const WEB = "https://img.sandbox.korvane.test/a.png";

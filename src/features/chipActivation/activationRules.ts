@@ -1,7 +1,7 @@
 import { getStringByteSize } from "@/core/utils/textUtil";
 import { isWebAddress } from "@/media/webAddress";
-import type { ImgConfList } from "@/models/appraisal";
-import type { TesselIndentityInfo } from "@/models/bottleChip";
+import type { TesselIndentityInfo } from "@/models/chip/bottleChip";
+import type { ImgConfList } from "@/models/consign/appraisal";
 
 /** A photo taken on this phone and not yet uploaded. */
 export const isNewPhoto = (slot: ImgConfList) => slot.path !== "" && !isWebAddress(slot.path);

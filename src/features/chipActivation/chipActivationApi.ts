@@ -1,7 +1,7 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
-import { ImgConfListReply } from "@/models/appraisal";
-import { TesselIndentityInfo, TesselTagEntity } from "@/models/bottleChip";
+import { TesselIndentityInfo, TesselTagEntity } from "@/models/chip/bottleChip";
+import { ImgConfListReply } from "@/models/consign/appraisal";
 
 /** One photo of a calibration as it is sent. */
 export interface CalibrationContent {

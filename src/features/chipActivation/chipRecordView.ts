@@ -2,8 +2,8 @@ import { G } from "@/core/G";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatLocation } from "@/core/utils/textUtil";
 import { openMapPage } from "@/media/openMediaPages";
-import type { CalibrationBase } from "@/models/bottleChip";
-import { permissions } from "@/platform/permissions";
+import type { CalibrationBase } from "@/models/chip/bottleChip";
+import { permissions } from "@/platform/system/permissions";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 /** The calibration time as "yyyy-MM-dd HH:mm:ss"; "" when there is none. */

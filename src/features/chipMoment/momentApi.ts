@@ -2,8 +2,8 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { JsonReader } from "@/core/record/JsonReader";
-import { MyOwnChipEntity, TesselIndentityInfo, TesselTagEntity } from "@/models/bottleChip";
-import { TesselMomentEntity } from "@/models/chipMoment";
+import { MyOwnChipEntity, TesselIndentityInfo, TesselTagEntity } from "@/models/chip/bottleChip";
+import { TesselMomentEntity } from "@/models/chip/chipMoment";
 
 /** Every moment and chip list asks pages of this size, so a further page starts where the last ended. */
 export const PAGE_SIZE = 15;

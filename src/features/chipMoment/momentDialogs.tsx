@@ -1,5 +1,5 @@
 import { ChipDialogFrame, TwoButtons } from "@/components/chipDialog/chipDialogs";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./momentDialogs.module.css";
 
 /** A question with its consequence underlined: "确认" true, "再想想" false, close icon or outside nothing. */

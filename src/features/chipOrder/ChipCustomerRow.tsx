@@ -2,7 +2,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { MediaSave } from "@/media/share/MediaSave";
-import type { CustomerEntity } from "@/models/Customer";
+import type { CustomerEntity } from "@/models/account/Customer";
 import s from "./chipOrderParts.module.css";
 
 /** Saves the contact's QR picture to the album; nothing while the contact has none. */

@@ -2,8 +2,8 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { OrderListModel } from "@/models/orderList";
-import { TesselOrderInfoEntity } from "@/models/tesselOrder";
+import { TesselOrderInfoEntity } from "@/models/chip/tesselOrder";
+import { OrderListModel } from "@/models/shop/orderList";
 
 /** The status a tab of the chip orders sends. */
 export type ChipOrderStatus = "all" | "create" | "paid" | "shipped" | "refunded";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./classicConsign.module.css";
 
 /** A notice that closes on "知道了" (or a tap outside). */

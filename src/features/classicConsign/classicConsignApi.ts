@@ -2,12 +2,12 @@ import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { isMap } from "@/core/record/JsonReader";
-import { IdentitySkuEntity } from "@/models/appraisal";
-import { ConsigItemEntity } from "@/models/consignableWine";
-import { consignFeeApi } from "@/models/consignFeeApi";
-import { ConsigRateEntity } from "@/models/consignRates";
-import { ConsigRecordItemEntity } from "@/models/consignRows";
-import { AccountItemEntity, AcountTypeEntity } from "@/models/payoutAccount";
+import { AccountItemEntity, AcountTypeEntity } from "@/models/account/payoutAccount";
+import { IdentitySkuEntity } from "@/models/consign/appraisal";
+import { ConsigItemEntity } from "@/models/consign/consignableWine";
+import { consignFeeApi } from "@/models/consign/consignFeeApi";
+import { ConsigRateEntity } from "@/models/consign/consignRates";
+import { ConsigRecordItemEntity } from "@/models/consign/consignRows";
 
 const dataOf = (envelope: unknown): unknown => (isMap(envelope) ? envelope.data : undefined);
 

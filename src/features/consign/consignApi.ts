@@ -3,16 +3,16 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { isMap } from "@/core/record/JsonReader";
-import { IdentitySkuEntity } from "@/models/appraisal";
-import { ProIdentityListEntity, WineConsignIdentityInfo } from "@/models/consignableWine";
-import { consignFeeApi } from "@/models/consignFeeApi";
-import { ConsigNewInfoEntity } from "@/models/consignOrderDetail";
-import { AddPriceTicketEntity } from "@/models/consignRates";
+import { IdentitySkuEntity } from "@/models/consign/appraisal";
+import { ProIdentityListEntity, WineConsignIdentityInfo } from "@/models/consign/consignableWine";
+import { consignFeeApi } from "@/models/consign/consignFeeApi";
+import { ConsigNewInfoEntity } from "@/models/consign/consignOrderDetail";
+import { AddPriceTicketEntity } from "@/models/consign/consignRates";
 import {
   ConsigPaidInfoEntity,
   ConsigRecordItemNewEntity,
   ConsigReturnInfoEntity,
-} from "@/models/consignRows";
+} from "@/models/consign/consignRows";
 
 /** The body of a new consignment order. */
 export interface CreateConsignBody {

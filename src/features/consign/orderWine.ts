@@ -1,6 +1,6 @@
 import { realText } from "@/core/utils/numberText";
-import { WineIdentifyModel } from "@/models/appraisal";
-import type { ConsigRecordItemNewEntity } from "@/models/consignRows";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { consignApi } from "./consignApi";
 
 /** The wine of an order as the express step and the price page take it. */

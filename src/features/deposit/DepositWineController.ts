@@ -4,7 +4,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { chooseIdentificationWine } from "@/features/appraisal/public";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { depositApi } from "./depositApi";

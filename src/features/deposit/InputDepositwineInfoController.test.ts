@@ -1,9 +1,9 @@
+import { serviceRequestState } from "@sandbox/app/serviceRequestState";
 import { server } from "@sandbox/node";
-import { serviceRequestState } from "@sandbox/serviceRequestState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { IndentityCategoryEntity } from "@/models/appraisal";
+import { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { depositFee } from "./depositFee";

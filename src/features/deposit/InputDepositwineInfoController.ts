@@ -15,9 +15,9 @@ import {
   type IdentitySkuEntity,
   IndentityCategoryEntity,
   OTHER_BRANDS_CATEGORY_ID,
-} from "@/models/appraisal";
-import { device } from "@/platform/device";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/consign/appraisal";
+import { device } from "@/platform/system/device";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type DepositBooking, depositApi } from "./depositApi";

@@ -10,7 +10,7 @@ import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import s from "./deposit.module.css";
 import { openDepositFaq } from "./depositFaq";
 import type { InputDepositwineInfoController } from "./InputDepositwineInfoController";

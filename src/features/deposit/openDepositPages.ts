@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import type { IndentityCategoryEntity } from "@/models/appraisal";
+import type { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { InputDepositwineInfoController } from "./InputDepositwineInfoController";
 

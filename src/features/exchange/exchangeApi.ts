@@ -2,7 +2,7 @@ import type { BaseNetModel } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import { CardInfo, ConsignOrder, ExchangeProductDetails, PickupOrder } from "./exchangeModels";
 
 /** One goods item of a submission. */

@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 
 /** The online customer service, in the in-app web page (an outside page: it gets no bridge). */

@@ -4,9 +4,9 @@ import { AppConf } from "@/core/config/AppConf";
 import { G } from "@/core/G";
 import { isLogin } from "@/core/session/session";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { UploadEntity } from "@/models/UploadEntity";
-import { camera } from "@/platform/camera";
-import { Loading } from "@/platform/feedback";
+import type { UploadEntity } from "@/models/home/UploadEntity";
+import { camera } from "@/platform/camera/camera";
+import { Loading } from "@/platform/ui/feedback";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 export const MAX_PICTURES = 4;

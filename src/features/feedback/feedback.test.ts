@@ -1,4 +1,4 @@
-import { legacyFormState } from "@sandbox/legacyFormState";
+import { legacyFormState } from "@sandbox/consign/legacyFormState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { UserEntity } from "@/core/session/UserEntity";

@@ -1,7 +1,7 @@
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
-import type { FindWineCateEntity } from "@/models/appraisal";
-import { openOverlay } from "@/platform/overlay";
+import type { FindWineCateEntity } from "@/models/consign/appraisal";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./FindWinePage.module.css";
 
 /** "选择酒水类别" of the find-wine request: the tapped wine, or nothing when it is closed. */

@@ -3,7 +3,7 @@ import { showKVDatePicker } from "@/components/picker/KVPicker";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { FindWineCateEntity } from "@/models/appraisal";
+import { FindWineCateEntity } from "@/models/consign/appraisal";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { chooseFindWineType } from "./ChooseFindWineType";

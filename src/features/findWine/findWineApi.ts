@@ -2,8 +2,8 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { FindWineCateEntity } from "@/models/appraisal";
-import { ProductDetailProEntity } from "@/models/product";
+import { FindWineCateEntity } from "@/models/consign/appraisal";
+import { ProductDetailProEntity } from "@/models/shop/product";
 
 const CACHE_SECONDS = 180;
 

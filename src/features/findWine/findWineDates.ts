@@ -1,5 +1,5 @@
 import { DateUtil } from "@/core/utils/DateUtil";
-import type { FindWineCateEntity } from "@/models/appraisal";
+import type { FindWineCateEntity } from "@/models/consign/appraisal";
 
 /** The picker's years where a field gives no bounds. */
 export const FIRST_YEAR = 1900;

@@ -5,7 +5,6 @@ import { type DecodedAs, oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import type { Result } from "@/core/net/Result";
-import { CouponAlterEntity, InviteRewardNotice } from "@/models/coupon";
 import {
   ActivitityClassModel,
   BannerItemData,
@@ -17,7 +16,8 @@ import {
   ProductItemEntity,
   ServiceMark,
   UnreadReminders,
-} from "@/models/home";
+} from "@/models/home/home";
+import { CouponAlterEntity, InviteRewardNotice } from "@/models/shop/coupon";
 import { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 
 export type BannerPageType = "PHOME" | "HOME" | "WINE_CLASSIFY";

@@ -1,6 +1,6 @@
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { HomeChannelEntity, UnreadReminders } from "@/models/home";
+import type { HomeChannelEntity, UnreadReminders } from "@/models/home/home";
 
 export const MAIN_CHANNEL_URL = "/HomePageItemPage";
 export const TESSEL_CHANNEL_URL = "/TesselHomePage";

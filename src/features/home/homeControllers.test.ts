@@ -1,4 +1,4 @@
-import { homeState } from "@sandbox/homeState";
+import { homeState } from "@sandbox/app/homeState";
 import { server } from "@sandbox/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -6,8 +6,8 @@ import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { eventBus } from "@/core/events/eventBus";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
-import { installAttribution } from "@/platform/installAttribution";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { installAttribution } from "@/platform/system/installAttribution";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { HomePageItemController } from "./tab/HomePageItemController";
@@ -24,7 +24,7 @@ import { ProductClassListController } from "./classList/ProductClassListControll
 import { PoleHomeController } from "./tab/PoleHomeController";
 import { RefreshTopicGoodsEvent } from "./topic/RefreshTopicGoodsEvent";
 
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const Blank = () => null;

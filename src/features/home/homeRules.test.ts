@@ -7,7 +7,7 @@ import {
   ProductItemEntity,
   ServiceMark,
   UnreadReminders,
-} from "@/models/home";
+} from "@/models/home/home";
 import { channelPage, mergeNavConfig, tabEffectPoint, unreadFrom } from "./homeChannels";
 import { matchGoods } from "./search/matchGoods";
 import { applyBadges, badgeKeys } from "./tab/serviceBadges";

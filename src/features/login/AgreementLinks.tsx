@@ -1,5 +1,5 @@
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import s from "./AgreementLinks.module.css";
 

@@ -13,7 +13,7 @@ import { loginApi } from "./loginApi";
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 /** A WeChat sign-in of a new account, as the sign-in page hands it over. */

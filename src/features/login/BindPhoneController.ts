@@ -10,7 +10,7 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { LoginData } from "@/models/LoginData";
+import { LoginData } from "@/models/account/LoginData";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";

@@ -1,6 +1,6 @@
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { AgreementLinks } from "./AgreementLinks";
 import s from "./LoginAgreementConfirmSheet.module.css";
 

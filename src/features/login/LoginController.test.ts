@@ -1,4 +1,4 @@
-import { accountState } from "@sandbox/accountState";
+import { accountState } from "@sandbox/account/accountState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
@@ -9,12 +9,12 @@ import { LoginEvent } from "@/core/events/events";
 import { NO_NETWORK } from "@/core/net/NetClient";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { AlipayStateMismatch, alipay } from "@/platform/alipay";
-import { connectivity } from "@/platform/connectivity";
-import { currentFeedback } from "@/platform/feedback";
-import { installAttribution } from "@/platform/installAttribution";
-import { wechat } from "@/platform/wechat";
-import { emitWeChatAuthResponse } from "@/platform/wechatAuth";
+import { AlipayStateMismatch, alipay } from "@/platform/payment/alipay";
+import { wechat } from "@/platform/share/wechat";
+import { emitWeChatAuthResponse } from "@/platform/signIn/wechatAuth";
+import { connectivity } from "@/platform/system/connectivity";
+import { installAttribution } from "@/platform/system/installAttribution";
+import { currentFeedback } from "@/platform/ui/feedback";
 import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, topController } from "@/test/pageTestKit";
@@ -26,7 +26,7 @@ vi.mock("./LoginAgreementConfirmSheet", () => ({ openLoginAgreementSheet: vi.fn(
 vi.mock("@/shell/codeDialog/CodeDialogWidget", () => ({ showCodeDialog: vi.fn(async () => "1234") }));
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mocked(showTextDialog).mockResolvedValue(true);
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const { openLoginAgreementSheet } = await import("./LoginAgreementConfirmSheet");

@@ -2,7 +2,7 @@ import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
-import { LoginData } from "@/models/LoginData";
+import { LoginData } from "@/models/account/LoginData";
 
 export type ThirdPartyAuthType = "wechat_open" | "alipay_open";
 

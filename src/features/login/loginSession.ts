@@ -1,7 +1,7 @@
 import { IdCardEntity } from "@/core/session/IdCardEntity";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { LoginData } from "@/models/LoginData";
+import type { LoginData } from "@/models/account/LoginData";
 
 /**
  * Stores the session of a sign-in or phone-binding reply, each write after the one before; `boundMobile`

@@ -12,12 +12,12 @@ import "@/shell/navigation/GetRouteUtil";
 import "./loginRoutes";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { AddressEntity } from "@/models/AddressEntity";
-import { defaultAddressStore } from "@/models/defaultAddressStore";
-import { MemoryStore } from "@/platform/preferences";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { defaultAddressStore } from "@/models/account/defaultAddressStore";
+import { MemoryStore } from "@/platform/storage/preferences";
 import { LoginController } from "./LoginController";
 
-vi.mock("@/platform/overlay");
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 const Page = () => null;

@@ -1,9 +1,9 @@
 import { G, Loading } from "@/core/G";
 import { logger } from "@/core/logger";
-import { alipay } from "@/platform/alipay";
-import type { OAuthStateGuard } from "@/platform/oauthState";
-import { AUTH_SCOPE, wechat } from "@/platform/wechat";
-import type { WeChatAuthResponse } from "@/platform/wechatAuth";
+import { alipay } from "@/platform/payment/alipay";
+import { AUTH_SCOPE, wechat } from "@/platform/share/wechat";
+import type { OAuthStateGuard } from "@/platform/signIn/oauthState";
+import type { WeChatAuthResponse } from "@/platform/signIn/wechatAuth";
 import { loginApi } from "./loginApi";
 
 /** Toasts of WeChat's authorisation answers by `errCode`; other codes show nothing. */

@@ -4,7 +4,7 @@ import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { logisticsApi } from "./logisticsApi";
 import { LogisticsDetailEntity, type LogisticsModel } from "./logisticsModels";
 import { timelineHeights, withShippedNode } from "./timeline";

@@ -6,7 +6,6 @@ import type { Result } from "@/core/net/Result";
 import { f } from "@/core/record/fields";
 import { JsonReader } from "@/core/record/JsonReader";
 import { record } from "@/core/record/record";
-import { CouponAlterEntity } from "@/models/coupon";
 import {
   VipRecordEntity,
   VipRightInfoEntity,
@@ -17,7 +16,8 @@ import {
   VipSaveMoneyEntity,
   VipSpecialGoodsRight,
   VipTypeModel,
-} from "@/models/membership";
+} from "@/models/account/membership";
+import { CouponAlterEntity } from "@/models/shop/coupon";
 
 export const PAGE_SIZE = 15;
 

@@ -1,5 +1,5 @@
-import { orderState } from "@sandbox/orderState";
 import { seededOrderNo } from "@sandbox/seed/commodityOrders";
+import { orderState } from "@sandbox/shop/orderState";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openOrderFixAddress } from "@/shell/address/FixTakeAddress";
 import { settleRequests } from "@/test/pageTestKit";

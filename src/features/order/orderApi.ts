@@ -6,8 +6,8 @@ import {
   PayResultModel,
   ProductLimitEntity,
   ProductPriceEntity,
-} from "@/models/order";
-import { ProductDetailProEntity } from "@/models/product";
+} from "@/models/shop/order";
+import { ProductDetailProEntity } from "@/models/shop/product";
 import type { OrderAddressChange } from "@/shell/address/FixTakeAddress";
 
 export const orderApi = {

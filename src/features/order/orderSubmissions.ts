@@ -1,7 +1,7 @@
 import type { Result } from "@/core/net/Result";
 import { parseWholeNumber } from "@/core/utils/numberText";
-import type { PayOrderModel } from "@/models/order";
-import type { OrderListModel } from "@/models/orderList";
+import type { PayOrderModel } from "@/models/shop/order";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { type Lookup, SubmissionCheck } from "@/shell/submission/SubmissionCheck";
 import { type OrderListStatus, orderListApi } from "./myOrders/orderListApi";
 import { paymentOf } from "./myOrders/paymentOf";

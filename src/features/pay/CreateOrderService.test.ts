@@ -1,6 +1,6 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { orderState } from "@sandbox/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";

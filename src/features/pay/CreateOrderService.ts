@@ -4,7 +4,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { Failure, type Result } from "@/core/net/Result";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { PayOrderModel } from "@/models/order";
+import { PayOrderModel } from "@/models/shop/order";
 
 const KEY_LOCATION_DATA = "key_locationData";
 

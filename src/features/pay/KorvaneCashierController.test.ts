@@ -9,8 +9,11 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { type CashierArgs, KorvaneCashierController, PAY_TIMEOUT } from "./KorvaneCashierController";
 import { showPayCenterPop } from "./PayCenterPopWidget";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay");
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
 

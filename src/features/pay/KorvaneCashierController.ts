@@ -6,7 +6,7 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { debounce } from "@/core/utils/debounce";
 import { realText } from "@/core/utils/numberText";
-import { PayOrderModel } from "@/models/order";
+import { PayOrderModel } from "@/models/shop/order";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { expiryCountdown } from "./expiryCountdown";

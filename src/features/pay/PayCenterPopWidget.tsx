@@ -1,7 +1,7 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { PayOrderModel } from "@/models/order";
-import { openOverlay } from "@/platform/overlay";
+import type { PayOrderModel } from "@/models/shop/order";
+import { openOverlay } from "@/platform/ui/overlay";
 import { leaveDialogText } from "./leaveDialogText";
 import s from "./PayCenterPopWidget.module.css";
 

@@ -1,15 +1,18 @@
-import { orderState } from "@sandbox/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PayOrderModel } from "@/models/order";
-import { alipay } from "@/platform/alipay";
-import { emitWeChatPayResponse } from "@/platform/wechatPay";
+import type { PayOrderModel } from "@/models/shop/order";
+import { alipay } from "@/platform/payment/alipay";
+import { emitWeChatPayResponse } from "@/platform/payment/wechatPay";
 import { dropRequests, loseReplies } from "@/test/lostReply";
 import { settleRequests } from "@/test/pageTestKit";
 import { appLifecycle, countRequests, fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PaymentSequence, type PayType } from "./PaymentSequence";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
 
 const hosts: Array<() => void> = [];
 
@@ -171,7 +174,7 @@ describe("a payment", () => {
 
   it("without WeChat says so and asks the server nothing", async () => {
     fakePayApps("paid");
-    const { wechat } = await import("@/platform/wechat");
+    const { wechat } = await import("@/platform/share/wechat");
     vi.mocked(wechat.isInstalled).mockResolvedValue(false);
     const requests = countRequests("/pay/api/pay/v1");
     const h = host();

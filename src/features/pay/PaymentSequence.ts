@@ -4,11 +4,15 @@ import { logger } from "@/core/logger";
 import { replyLost } from "@/core/net/replyLost";
 import { toastIfOffline } from "@/core/net/toastIfOffline";
 import { JsonReader } from "@/core/record/JsonReader";
-import { PayBackModel, PayOrderModel } from "@/models/order";
-import { alipay } from "@/platform/alipay";
-import { type AppLifecycleState, onAppLifecycle } from "@/platform/appLifecycle";
-import { wechat } from "@/platform/wechat";
-import { addWeChatPayListener, type WeChatPayRequest, type WeChatPayResponse } from "@/platform/wechatPay";
+import { PayBackModel, PayOrderModel } from "@/models/shop/order";
+import { alipay } from "@/platform/payment/alipay";
+import {
+  addWeChatPayListener,
+  type WeChatPayRequest,
+  type WeChatPayResponse,
+} from "@/platform/payment/wechatPay";
+import { wechat } from "@/platform/share/wechat";
+import { type AppLifecycleState, onAppLifecycle } from "@/platform/system/appLifecycle";
 import { payApi } from "./payApi";
 import { NOT_COMPLETED, NOT_STARTED, resultStep, type SdkAnswer, sdkStep, UNCONFIRMED } from "./payOutcome";
 

@@ -1,8 +1,8 @@
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
-import { Enviroment } from "@/platform/Enviroment";
-import { launcher } from "@/platform/launcher";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { launcher } from "@/platform/system/launcher";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import type { PayType } from "./PaymentSequence";
 import s from "./PlaceOrderPayWidget.module.css";

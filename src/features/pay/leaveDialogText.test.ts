@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PayOrderModel } from "@/models/order";
+import { PayOrderModel } from "@/models/shop/order";
 import { leaveDialogText } from "./leaveDialogText";
 
 const NOW = 1_800_000_000_000;

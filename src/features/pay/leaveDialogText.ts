@@ -1,5 +1,5 @@
 import { parseWholeNumber, realText } from "@/core/utils/numberText";
-import type { PayOrderModel } from "@/models/order";
+import type { PayOrderModel } from "@/models/shop/order";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

@@ -1,7 +1,7 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { JsonReader } from "@/core/record/JsonReader";
-import { PayBackModel, type PayOrderModel } from "@/models/order";
+import { PayBackModel, type PayOrderModel } from "@/models/shop/order";
 
 export type PayChannel = "wechat" | "alipay";
 

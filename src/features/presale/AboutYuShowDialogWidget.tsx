@@ -1,7 +1,7 @@
 import { assetImage } from "@/components/image/assetImage";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./AboutYuShowDialogWidget.module.css";
 
 const SECTIONS = [

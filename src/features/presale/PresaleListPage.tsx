@@ -2,7 +2,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { ProgressPicture } from "@/components/image/ProgressPicture";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import type { Pager } from "@/core/controller/Pager";
-import type { ProductItemEntity } from "@/models/home";
+import type { ProductItemEntity } from "@/models/home/home";
 import s from "./PresaleListPage.module.css";
 import { orderEndText, priceText } from "./presaleRules";
 

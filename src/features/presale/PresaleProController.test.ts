@@ -3,7 +3,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { PresaleProController } from "./PresaleProController";
 import { seasonCacheKey } from "./presaleApi";

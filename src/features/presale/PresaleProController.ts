@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
-import type { BannerEntity, ProductItemEntity } from "@/models/home";
+import type { BannerEntity, ProductItemEntity } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openProductPage } from "@/shell/navigation/openProductPage";
 import { showAboutYuShow } from "./AboutYuShowDialogWidget";

@@ -3,7 +3,7 @@ import { type PageOf, pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
 import type { Result } from "@/core/net/Result";
 import { JsonReader } from "@/core/record/JsonReader";
-import { BannerEntity, ProductItemEntity } from "@/models/home";
+import { BannerEntity, ProductItemEntity } from "@/models/home/home";
 
 export const SEASON_PAGE_SIZE = 15;
 

@@ -1,6 +1,6 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr, type PriceInput } from "@/core/utils/priceUtil";
-import type { BannerEntity } from "@/models/home";
+import type { BannerEntity } from "@/models/home/home";
 
 /** Where a banner tap leads: a product, a web page, or nowhere. */
 export type BannerTarget = { productId: string } | { url: string } | null;

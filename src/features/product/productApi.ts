@@ -3,15 +3,15 @@ import type { Json } from "@/core/net/BaseNetModel";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { CouponItemEntity, GoodsCouponEntity } from "@/models/coupon";
+import { RebateInfo, rebateOf } from "@/models/account/rebateInfo";
+import { CouponItemEntity, GoodsCouponEntity } from "@/models/shop/coupon";
 import {
   CombainProductEntity,
   ProductCycleEntity,
   ProductDetailProEntity,
   ProductSubcribEntity,
   VipSpecialGoodEntity,
-} from "@/models/product";
-import { RebateInfo, rebateOf } from "@/models/rebateInfo";
+} from "@/models/shop/product";
 
 /** The goods detail is answered from the response cache for this long under the product id. */
 const DETAIL_CACHE_SECONDS = 180;

@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { JsonReader } from "@/core/record/JsonReader";
-import { PointProductEntity } from "@/models/product";
+import { PointProductEntity } from "@/models/shop/product";
 import {
   MyAppointmentItemEntity,
   MyRewardEntity,

@@ -1,6 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import { ProductDetailProEntity } from "@/models/product";
+import { ProductDetailProEntity } from "@/models/shop/product";
 
 /** A goods category of the rebate goods. */
 export class RebateCategory extends record({

@@ -2,7 +2,7 @@ import { ExclamationCircleFill } from "antd-mobile-icons";
 import { CustAlterBox, SimpleAlterBox } from "@/components/dialog/AlterBox";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import s from "./ticket.module.css";
 import { KEY_EXPIRED_TEXT, type ReasonedMessage } from "./transferOutcome";
 

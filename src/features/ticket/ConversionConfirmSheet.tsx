@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import type { ConversionController } from "./ConversionController";
 import s from "./ticket.module.css";
 

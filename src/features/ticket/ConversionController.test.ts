@@ -1,7 +1,7 @@
-import { cellarState } from "@sandbox/cellarState";
-import { cardByNo as giftCardByNo } from "@sandbox/giftCardState";
+import { cellarState } from "@sandbox/cellar/cellarState";
+import { cardByNo as giftCardByNo } from "@sandbox/cellar/giftCardState";
+import { cardByNo, ticketCardState } from "@sandbox/cellar/ticketCardState";
 import { server } from "@sandbox/node";
-import { cardByNo, ticketCardState } from "@sandbox/ticketCardState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
@@ -99,7 +99,7 @@ describe("the conversion page", () => {
   });
 
   it("sends no chip in the clear: without a chip key, nothing is asked", async () => {
-    const { manageState } = await import("@sandbox/manageState");
+    const { manageState } = await import("@sandbox/console/manageState");
     manageState.chipKey.failNext = 10;
     const c = await openConversion();
     expect([sent, c.key.opKey, shown().loading]).toEqual([[], null, false]);

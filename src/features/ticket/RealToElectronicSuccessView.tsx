@@ -7,7 +7,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { CopyButton } from "@/shell/display/copyText";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { useBackHandler } from "@/shell/navigation/PageStackView";

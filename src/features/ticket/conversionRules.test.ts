@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CardInfo } from "@/models/cardInfo";
+import { CardInfo } from "@/models/chip/cardInfo";
 import { CONVERSION_PAGE, REREAD_PAGE } from "./conversionVariant";
 import { convertTotalNum, goodsRows, sheetLayout } from "./goodsLayout";
 import {

@@ -1,4 +1,4 @@
-import { type CardInfo, groupGoods } from "@/models/cardInfo";
+import { type CardInfo, groupGoods } from "@/models/chip/cardInfo";
 import type { ConversionVariant } from "./conversionVariant";
 
 /** Header of a goods group, and the space after each group. */

@@ -3,7 +3,7 @@ import { BaseResp } from "@/core/net/BaseResp";
 import { net_client } from "@/core/net/NetClient";
 import { JsonReader } from "@/core/record/JsonReader";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { CardInfo } from "@/models/cardInfo";
+import { CardInfo } from "@/models/chip/cardInfo";
 
 /** What the chip status query tells of the chip's card. */
 export interface ChipStatus {

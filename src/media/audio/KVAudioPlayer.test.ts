@@ -18,7 +18,7 @@ const player = vi.hoisted(() => ({
   resume: () => {},
   stop: () => {},
 }));
-vi.mock("@/platform/audio", () => ({ audioPlatform: async () => ({ createPlayer: () => player }) }));
+vi.mock("@/platform/audio/audio", () => ({ audioPlatform: async () => ({ createPlayer: () => player }) }));
 
 beforeEach(async () => {
   player.fails = false;

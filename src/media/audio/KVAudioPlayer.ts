@@ -1,6 +1,6 @@
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
-import { audioPlatform, type SoundPlayer } from "@/platform/audio";
+import { audioPlatform, type SoundPlayer } from "@/platform/audio/audio";
 
 /** The app's one shared sound player for voice moments. */
 export class KVAudioPlayer {

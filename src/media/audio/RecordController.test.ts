@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageStack } from "@/core/navigation/PageStack";
-import type { RecordProgress } from "@/platform/audio";
+import type { RecordProgress } from "@/platform/audio/audio";
 import { shown } from "@/test/sandboxUser";
 import { RecordController } from "./RecordController";
 import { recordClockText, recordLengthText, voiceFrameIndex, waveAmplitude } from "./recordTime";
@@ -70,10 +70,10 @@ const fake = vi.hoisted(() => {
   return { state, platform };
 });
 
-vi.mock("@/platform/permissions", () => ({
+vi.mock("@/platform/system/permissions", () => ({
   permissions: { request: async () => (fake.state.microphone ? "granted" : "denied") },
 }));
-vi.mock("@/platform/audio", () => ({
+vi.mock("@/platform/audio/audio", () => ({
   audioPlatform: async () => fake.platform,
   audioFileExists: (path: string) => fake.state.files.has(path),
 }));

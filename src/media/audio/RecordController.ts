@@ -9,8 +9,8 @@ import {
   type RecordProgress,
   type SoundPlayer,
   type SoundRecorder,
-} from "@/platform/audio";
-import { permissions } from "@/platform/permissions";
+} from "@/platform/audio/audio";
+import { permissions } from "@/platform/system/permissions";
 import { MAX_RECORD_SECONDS, recordClockText, recordLengthText, waveAmplitude } from "./recordTime";
 
 export type RecordPlayerState = "record" | "recording" | "play" | "playing";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { ImgConfList } from "@/models/appraisal";
-import { type CameraController, camera } from "@/platform/camera";
-import { imageFile } from "@/platform/imageFile";
+import { ImgConfList } from "@/models/consign/appraisal";
+import { type CameraController, camera } from "@/platform/camera/camera";
+import { imageFile } from "@/platform/camera/imageFile";
 import { cameraCropRect, stripCellSide, stripCentreOffset } from "./cameraGeometry";
 import { KvCameraController } from "./KvCameraController";
 

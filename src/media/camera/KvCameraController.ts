@@ -4,15 +4,15 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { ImgConfList } from "@/models/appraisal";
-import { type AppLifecycleState, onAppLifecycle } from "@/platform/appLifecycle";
+import { ImgConfList } from "@/models/consign/appraisal";
 import {
   type CameraController,
   type CameraDescription,
   camera,
   type ResolutionPreset,
-} from "@/platform/camera";
-import { imageFile } from "@/platform/imageFile";
+} from "@/platform/camera/camera";
+import { imageFile } from "@/platform/camera/imageFile";
+import { type AppLifecycleState, onAppLifecycle } from "@/platform/system/appLifecycle";
 import { isWebAddress } from "../webAddress";
 import { albumAccess } from "./albumAccess";
 import { cameraCropRect } from "./cameraGeometry";

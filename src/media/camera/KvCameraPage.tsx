@@ -6,7 +6,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { getImgPath } from "@/core/utils/textUtil";
-import type { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/consign/appraisal";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "../photo/FallbackImage";

@@ -1,4 +1,4 @@
-import type { CropRect, ImageInfo } from "@/platform/imageFile";
+import type { CropRect, ImageInfo } from "@/platform/camera/imageFile";
 
 /** Share of the picture kept by the camera's crop, from its top-left corner. */
 export const CROP_SHARE = 0.53;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
 import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
-import { closeTopOverlay } from "@/platform/overlay";
+import { closeTopOverlay } from "@/platform/ui/overlay";
 import { showTesselUploadProgressDialog } from "./TesselUploadProgressDialog";
 
 describe("TesselUploadProgressDialog", () => {

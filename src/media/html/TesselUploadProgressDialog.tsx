@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import { progressText, UploadProgressCard } from "./UploadVideoProgressDialog";
 
 function TesselUploadProgressDialog({ close, signal }: { close: Close<true>; signal?: AbortSignal }) {

@@ -3,7 +3,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { UploadVideoProgressEvent } from "@/core/events/events";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import s from "./UploadVideoProgressDialog.module.css";
 
 /** The whole percent of the upload that is done; null while nothing can be said (no total yet). */

@@ -4,7 +4,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { MapView } from "@/platform/MapView";
+import { MapView } from "@/platform/map/MapView";
 import s from "./AppMapLayout.module.css";
 import { AppMapLayoutController } from "./AppMapLayoutController";
 

@@ -1,7 +1,7 @@
 import { assetImage } from "@/components/image/assetImage";
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { LatLng, MapController, MapOptions, MapStatus } from "@/platform/map";
+import type { LatLng, MapController, MapOptions, MapStatus } from "@/platform/map/map";
 import { BMFBaseMapState } from "./BMFBaseMapState";
 
 export interface AppMapLayoutArgs {

@@ -1,6 +1,6 @@
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
-import type { MapController, MapOptions } from "@/platform/map";
+import type { MapController, MapOptions } from "@/platform/map/map";
 
 /** The base of map pages: holds the map's controller once the map view reports it. */
 export abstract class BMFBaseMapState<Args extends RouteArgs = RouteArgs> extends PageController<Args> {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { ImageButton } from "../ImageButton";
 import { FallbackImage } from "./FallbackImage";
 import s from "./ImagePreview.module.css";

@@ -4,7 +4,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
-import { type CropRect, imageFile, loadImage } from "@/platform/imageFile";
+import { type CropRect, imageFile, loadImage } from "@/platform/camera/imageFile";
 import { pictureSource } from "../pictureSource";
 import { type Corner, CROP_RATIOS, moveFrame, ratioFrame, resizeFrame, toPixels } from "./cropGeometry";
 import s from "./KVImageCropper.module.css";

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
-import { type PhotoAsset, photoLibrary } from "@/platform/photoLibrary";
+import { type PhotoAsset, photoLibrary } from "@/platform/camera/photoLibrary";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./PhotoLibraryPicker.module.css";
 import { ALL_PICTURES, PhotoPickerModel } from "./PhotoPickerModel";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
-import { type PhotoAsset, StoredPhotoLibrary } from "@/platform/storedPhotoLibrary";
+import { type PhotoAsset, StoredPhotoLibrary } from "@/platform/camera/storedPhotoLibrary";
+import { currentFeedback, type RecordingFeedback } from "@/platform/ui/feedback";
 import { PhotoPickerModel, PICKER_PAGE } from "./PhotoPickerModel";
 
 const picture = () => new Blob(["p"], { type: "image/png" });

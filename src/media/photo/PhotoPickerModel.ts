@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { G } from "@/core/G";
-import type { PhotoAsset } from "@/platform/photoLibrary";
+import type { PhotoAsset } from "@/platform/camera/photoLibrary";
 
 /** What the picker needs of the library; tests put their own in. */
 export interface PickerLibrary {

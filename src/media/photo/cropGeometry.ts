@@ -1,4 +1,4 @@
-import type { CropRect } from "@/platform/imageFile";
+import type { CropRect } from "@/platform/camera/imageFile";
 
 export type Corner = "tl" | "tr" | "bl" | "br";
 

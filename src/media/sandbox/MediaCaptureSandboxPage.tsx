@@ -4,7 +4,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { bindPage } from "@/core/navigation/routeRegistry";
 import { isLogin } from "@/core/session/session";
-import type { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/consign/appraisal";
 import { KVAudioPlayer } from "../audio/KVAudioPlayer";
 import type { RecordResult } from "../audio/RecordController";
 import { VoiceAnimationImage } from "../audio/VoiceAnimationImage";

@@ -1,5 +1,5 @@
-import { ImgConfList } from "@/models/appraisal";
-import { Enviroment } from "@/platform/Enviroment";
+import { ImgConfList } from "@/models/consign/appraisal";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 const picture = (path: string) => `${Enviroment.imageHost}/sandbox/media/${path}`;
 

@@ -3,7 +3,7 @@ import { oneRecord } from "@/core/net/NetDecoder";
 import { Failure, type Result, Success } from "@/core/net/Result";
 import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { LoginData } from "@/models/LoginData";
+import { LoginData } from "@/models/account/LoginData";
 
 /** Signs a sandbox user in with the sandbox's SMS code and keeps the token and user as the sign-in page does. */
 export async function signInSandboxUser(mobile: string): Promise<Result<string>> {

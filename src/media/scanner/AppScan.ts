@@ -1,6 +1,6 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { logger } from "@/core/logger";
-import { scanCode } from "@/platform/scanner";
+import { scanCode } from "@/platform/scanner/scanner";
 import { NoticeSkipHelper } from "@/shell/jump/NoticeSkipHelper";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { readScannedCode } from "./platformCode";

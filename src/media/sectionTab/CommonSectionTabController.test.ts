@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/controller/Container";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { PageStack } from "@/core/navigation/PageStack";
-import { LocalConsigData } from "@/models/LocalConsigData";
-import { Enviroment } from "@/platform/Enviroment";
+import { LocalConsigData } from "@/models/consign/LocalConsigData";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { type CommonSectionTabArgs, CommonSectionTabController } from "./CommonSectionTabController";
 import { CONSIGN_EVERYDAY } from "./consignEveryday";
 

@@ -10,10 +10,10 @@ import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { KVShareData } from "@/media/share/KVShareData";
 import { parseBridgeMessage } from "@/media/webview/jsBridge";
 import { allowWebNavigation, isPlatformPage } from "@/media/webview/webNavigation";
-import { readConsigStaticConf } from "@/models/LocalConsigData";
-import { Enviroment } from "@/platform/Enviroment";
-import { createWebView, type WebViewController } from "@/platform/webview";
-import { wechat } from "@/platform/wechat";
+import { readConsigStaticConf } from "@/models/consign/LocalConsigData";
+import { wechat } from "@/platform/share/wechat";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { createWebView, type WebViewController } from "@/platform/webview/webview";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { CONSIGN_EVERYDAY } from "./consignEveryday";
 

@@ -3,8 +3,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
-import { openOverlay } from "@/platform/overlay";
-import { wechat } from "@/platform/wechat";
+import { wechat } from "@/platform/share/wechat";
+import { openOverlay } from "@/platform/ui/overlay";
 import { openErrorPage } from "@/shell/navigation/GetRouteUtil";
 import s from "./KVBottomSharePage.module.css";
 

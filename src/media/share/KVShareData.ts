@@ -2,8 +2,8 @@ import defaultCardPicture from "@/assets/images/ic_share_wx.png?inline";
 import { logger } from "@/core/logger";
 import { StrUtil } from "@/core/utils/StrUtil";
 import { compressImage } from "@/media/upload/imageCompressor";
-import { Enviroment } from "@/platform/Enviroment";
-import type { MiniProgramType, WeChatScene, WeChatShareMessage } from "@/platform/wechat";
+import type { MiniProgramType, WeChatScene, WeChatShareMessage } from "@/platform/share/wechat";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { ImageUtil } from "./ImageUtil";
 
 /** Pictures below this size are their own thumbnail. */

@@ -1,5 +1,5 @@
 import { G, Loading } from "@/core/G";
-import { saveToGallery } from "@/platform/gallery";
+import { saveToGallery } from "@/platform/camera/gallery";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 const EXTENSIONS: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./MyShareImagePage.module.css";
 
 function SharedPicture({ bytes }: { bytes: Uint8Array }) {

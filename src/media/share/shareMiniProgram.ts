@@ -1,6 +1,6 @@
 import { G } from "@/core/G";
 import { JsonReader } from "@/core/record/JsonReader";
-import { wechat } from "@/platform/wechat";
+import { wechat } from "@/platform/share/wechat";
 import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { KVShareData } from "./KVShareData";
 

@@ -1,11 +1,11 @@
+import { uploadState } from "@sandbox/app/uploadState";
 import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { uploadState } from "@sandbox/uploadState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { UploadEntity } from "@/models/UploadEntity";
-import { Enviroment } from "@/platform/Enviroment";
-import { saveLocalFile } from "@/platform/localFiles";
+import type { UploadEntity } from "@/models/home/UploadEntity";
+import { saveLocalFile } from "@/platform/storage/localFiles";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { KVUploadHelper } from "./KVUploadHelper";
 import { fileTypeOf, objectKey } from "./objectKey";

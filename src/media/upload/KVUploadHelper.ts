@@ -2,9 +2,9 @@ import axios from "axios";
 import { G } from "@/core/G";
 import { JsonReader } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
-import { type UploadEntity, UploadTokenEntity } from "@/models/UploadEntity";
-import { Enviroment } from "@/platform/Enviroment";
-import { readLocalFile } from "@/platform/localFiles";
+import { type UploadEntity, UploadTokenEntity } from "@/models/home/UploadEntity";
+import { readLocalFile } from "@/platform/storage/localFiles";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { fileTypeOf, objectKey } from "./objectKey";
 
 /** Bytes sent so far and total bytes of one file. */

@@ -1,5 +1,5 @@
 import { WorkerClient } from "@/core/utils/workerCalls";
-import { readLocalFile, saveLocalFile } from "@/platform/localFiles";
+import { readLocalFile, saveLocalFile } from "@/platform/storage/localFiles";
 import { compressedSize } from "./compressSize";
 import type { CompressJob } from "./imageCompressor.worker";
 

@@ -2,7 +2,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { UploadProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgressDialog";
-import type { UploadEntity } from "@/models/UploadEntity";
+import type { UploadEntity } from "@/models/home/UploadEntity";
 
 /** The phone's side of a picture upload; tests put their own in. */
 export interface CopyMedia {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer, useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { createVideoPlayer, type VideoPlayerController } from "@/platform/video";
+import { createVideoPlayer, type VideoPlayerController } from "@/platform/camera/video";
 import { ImageButton } from "../ImageButton";
 import { DragGestureDetector, DragNotificationContext } from "../route/DragGestureDetector";
 import s from "./NormalVideoPlayer.module.css";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { VideoPlayerController } from "@/platform/video";
+import type { VideoPlayerController } from "@/platform/camera/video";
 import s from "./PlayerView.module.css";
 
 /** Shows the controller's video at the given aspect ratio, centred in its box. */

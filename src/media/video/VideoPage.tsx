@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { getImgPath } from "@/core/utils/textUtil";
-import type { VideoPlayerController } from "@/platform/video";
+import type { VideoPlayerController } from "@/platform/camera/video";
 import { ImageButton } from "../ImageButton";
 import { DragGestureDetector } from "../route/DragGestureDetector";
 import { PlayerView } from "./PlayerView";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { VideoPlayerController } from "@/platform/video";
+import type { VideoPlayerController } from "@/platform/camera/video";
 
 export const HIDE_CONTROLS_MS = 5000;
 export const LOOP_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { VideoPlayerController, VideoPlayerEvent } from "@/platform/video";
+import type { VideoPlayerController, VideoPlayerEvent } from "@/platform/camera/video";
 import { RoundSliderTrackShape } from "./RoundSliderTrackShape";
 import { VideoPageState } from "./VideoPageState";
 import { EVENT_DELAY_MS, VideoPlayerWidgetState } from "./VideoPlayerWidgetState";

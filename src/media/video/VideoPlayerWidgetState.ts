@@ -1,7 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { eventBus, type Subscription } from "@/core/events/eventBus";
 import { PlaySituationEvent } from "@/core/events/events";
-import { createVideoPlayer, type VideoPlayerController, type VideoPlayerEvent } from "@/platform/video";
+import {
+  createVideoPlayer,
+  type VideoPlayerController,
+  type VideoPlayerEvent,
+} from "@/platform/camera/video";
 
 /** Player events are acted on this long after they arrive. */
 export const EVENT_DELAY_MS = 200;

@@ -6,7 +6,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isMap } from "@/core/record/JsonReader";
 import { isLogin } from "@/core/session/session";
-import { createWebView, type WebViewController } from "@/platform/webview";
+import { createWebView, type WebViewController } from "@/platform/webview/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { NoticeSkipHelper, type ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";

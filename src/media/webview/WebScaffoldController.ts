@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { createWebView, type WebViewController } from "@/platform/webview";
+import { createWebView, type WebViewController } from "@/platform/webview/webview";
 import {
   allowWebNavigation,
   handToBrowser,

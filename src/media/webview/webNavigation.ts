@@ -2,8 +2,8 @@ import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { launcher } from "@/platform/launcher";
-import { isLoadableAddress } from "@/platform/webview";
+import { launcher } from "@/platform/system/launcher";
+import { isLoadableAddress } from "@/platform/webview/webview";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 
 /** Schemes that never load: they would read local files or run code outside the page's own origin. */

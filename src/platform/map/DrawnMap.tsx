@@ -1,4 +1,5 @@
 import { type TouchEvent, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import s from "./DrawnMap.module.css";
 import {
   type MapCallbacks,
   type MapController,
@@ -9,8 +10,7 @@ import {
   offsetFromCentre,
   type UserLocation,
   type UserLocationDisplay,
-} from "../map";
-import s from "./DrawnMap.module.css";
+} from "./map";
 
 const STREET_EVERY = 90;
 const SCALE_STEPS = [2, 5, 10, 20, 50, 100, 200, 500, 1000];

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Enviroment } from "@/platform/Enviroment";
-import { BaiduMap, type MapCallbacks, type MapController, type MapViewProps } from "../map";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { BaiduMap, type MapCallbacks, type MapController, type MapViewProps } from "./map";
 import s from "./NativeMap.module.css";
 
 /** Holds the place of the SDK's native view, which shows through this transparent box. */

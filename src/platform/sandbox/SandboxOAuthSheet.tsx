@@ -1,6 +1,6 @@
 import { OAUTH_PREFIX, OAUTH_PROFILES, type OAuthKind } from "@sandbox/seed/oauthAccounts";
 import { Button, List } from "antd-mobile";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./SandboxOAuthSheet.module.css";
 
 /** An authorisation code the sandbox accepts, or one of the refusals the sheet offers. */

@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
-import { Enviroment } from "../Enviroment";
-import { openOverlay } from "../overlay";
+import { Enviroment } from "../system/Enviroment";
+import { openOverlay } from "../ui/overlay";
 import s from "./SandboxPaySheet.module.css";
 
 /** What the user of the sandbox's payment app does with a payment. */

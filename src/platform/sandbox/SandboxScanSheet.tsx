@@ -1,7 +1,7 @@
 import { sampleScanCodes } from "@sandbox/seed/scanCodes";
 import { Button, Input, List } from "antd-mobile";
 import { useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./SandboxScanSheet.module.css";
 
 function ScanSheet({ onDone }: { onDone: (text: string | null) => void }) {

@@ -1,6 +1,6 @@
-import type { AudioPlatform, RecordProgress, SoundRecorder } from "@/platform/audio";
+import type { AudioPlatform, RecordProgress, SoundRecorder } from "@/platform/audio/audio";
 import { ElementSoundPlayer } from "@/platform/audio/ElementSoundPlayer";
-import { saveLocalFile } from "@/platform/localFiles";
+import { saveLocalFile } from "@/platform/storage/localFiles";
 
 const RATE = 8000;
 

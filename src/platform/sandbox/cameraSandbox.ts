@@ -1,5 +1,5 @@
-import type { CameraController, CameraPlatform } from "@/platform/camera";
-import { canvasFile } from "@/platform/imageFile";
+import type { CameraController, CameraPlatform } from "@/platform/camera/camera";
+import { canvasFile } from "@/platform/camera/imageFile";
 import { drawBottle } from "./drawBottle";
 
 let shots = 0;

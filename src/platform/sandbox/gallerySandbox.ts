@@ -1,4 +1,4 @@
-import type { GallerySaveResult } from "../gallery";
+import type { GallerySaveResult } from "../camera/gallery";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 /** The sandbox's photo album: what the app saved, newest last. */

@@ -1,4 +1,4 @@
-import type { EffectPoint, InstallAttributionPlatform } from "../installAttribution";
+import type { EffectPoint, InstallAttributionPlatform } from "../system/installAttribution";
 
 const INSTALL_KEY = "kv.sandbox.installData";
 

@@ -1,4 +1,4 @@
-import { toast } from "../feedback";
+import { toast } from "../ui/feedback";
 
 /** Addresses the app handed to "another app" while the sandbox stood in for the phone. */
 export const sandboxLaunched: string[] = [];

@@ -4,7 +4,6 @@ import { seedGiftCards } from "@sandbox/seed/giftCards";
 import { ticketCardChips } from "@sandbox/seed/ticketCards";
 import { Button, List, Switch } from "antd-mobile";
 import { useState } from "react";
-import { toast } from "../feedback";
 import {
   type NfcAvailability,
   type NfcPlatform,
@@ -12,7 +11,8 @@ import {
   type RawNfcTag,
   withTimeout,
 } from "../nfc/nfcTypes";
-import { openOverlay } from "../overlay";
+import { toast } from "../ui/feedback";
+import { openOverlay } from "../ui/overlay";
 import s from "./nfcSandbox.module.css";
 import { sandboxSwitch } from "./sandboxSwitch";
 

@@ -1,4 +1,4 @@
-import { StoredPhotoLibrary } from "@/platform/storedPhotoLibrary";
+import { StoredPhotoLibrary } from "@/platform/camera/storedPhotoLibrary";
 import { drawBottle } from "./drawBottle";
 
 const SEEDED = 12;

@@ -1,7 +1,7 @@
-import { backButton } from "../backButton";
-import { deepLinks } from "../deepLinks";
-import type { PermissionKind, PermissionStatus } from "../permissions";
-import type { PushFields } from "../push";
+import type { PushFields } from "../push/push";
+import { backButton } from "../system/backButton";
+import { deepLinks } from "../system/deepLinks";
+import type { PermissionKind, PermissionStatus } from "../system/permissions";
 import { sandboxAttribution } from "./installAttributionSandbox";
 import { sandboxPermissions } from "./permissionsSandbox";
 import { sandboxPush } from "./pushSandbox";

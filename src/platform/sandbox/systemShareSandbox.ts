@@ -1,5 +1,5 @@
-import { toast } from "../feedback";
-import type { SystemShareContent } from "../systemShare";
+import type { SystemShareContent } from "../share/systemShare";
+import { toast } from "../ui/feedback";
 
 export const sandboxShared: SystemShareContent[] = [];
 

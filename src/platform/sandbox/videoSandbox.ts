@@ -1,5 +1,5 @@
-import { Enviroment } from "@/platform/Enviroment";
-import type { VideoSurface } from "@/platform/video";
+import type { VideoSurface } from "@/platform/camera/video";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { drawBottle } from "./drawBottle";
 
 const CLIP_SECONDS = 6;

@@ -1,8 +1,8 @@
-import { toast } from "../feedback";
-import type { WeChatClient, WeChatShareMessage } from "../wechat";
-import { emitWeChatAuthResponse } from "../wechatAuth";
-import { emitWeChatPayResponse, type WeChatPayRequest } from "../wechatPay";
-import { emitWeChatShareResponse } from "../wechatShare";
+import { emitWeChatPayResponse, type WeChatPayRequest } from "../payment/wechatPay";
+import type { WeChatClient, WeChatShareMessage } from "../share/wechat";
+import { emitWeChatShareResponse } from "../share/wechatShare";
+import { emitWeChatAuthResponse } from "../signIn/wechatAuth";
+import { toast } from "../ui/feedback";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const SCENES = ["微信好友", "朋友圈"];

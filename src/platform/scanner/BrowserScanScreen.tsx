@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./BrowserScanScreen.module.css";
 
 interface DetectedCode {

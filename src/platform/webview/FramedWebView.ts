@@ -1,4 +1,4 @@
-import { SANDBOX } from "../mode";
+import { SANDBOX } from "../system/mode";
 import { isPageMessage, originOf, pageShim } from "./pageShim";
 import {
   isLoadableAddress,

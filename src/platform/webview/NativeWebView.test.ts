@@ -31,7 +31,7 @@ vi.mock("@capgo/inappbrowser", () => ({
   ToolBarType: { BLANK: "blank" },
 }));
 const overlays = vi.hoisted(() => ({ listener: (_count: number) => {}, count: 0 }));
-vi.mock("../overlay", () => ({
+vi.mock("../ui/overlay", () => ({
   openOverlayCount: () => overlays.count,
   onOverlayCount: (listener: (count: number) => void) => {
     overlays.listener = listener;

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
-import { onOverlayCount, openOverlayCount } from "../overlay";
+import { onOverlayCount, openOverlayCount } from "../ui/overlay";
 import { isPageMessage, originOf, pageShim } from "./pageShim";
 import {
   isLoadableAddress,

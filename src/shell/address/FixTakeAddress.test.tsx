@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AddressEntity } from "@/models/AddressEntity";
-import { TakeoutAddress } from "@/models/assetOrder";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { TakeoutAddress } from "@/models/cellar/assetOrder";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { shown } from "@/test/sandboxUser";
 import {

@@ -6,9 +6,9 @@ import { SheetClose } from "@/components/sheet/SheetParts";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { checkClick } from "@/core/utils/debounce";
-import { AddressEntity, addressBody, placeText } from "@/models/AddressEntity";
-import type { TakeoutAddress } from "@/models/assetOrder";
-import { openOverlay } from "@/platform/overlay";
+import { AddressEntity, addressBody, placeText } from "@/models/account/AddressEntity";
+import type { TakeoutAddress } from "@/models/cellar/assetOrder";
+import { openOverlay } from "@/platform/ui/overlay";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./FixTakeAddress.module.css";
 

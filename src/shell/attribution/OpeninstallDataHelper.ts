@@ -1,6 +1,6 @@
 import { logger } from "@/core/logger";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { installAttribution } from "@/platform/installAttribution";
+import { installAttribution } from "@/platform/system/installAttribution";
 import { KEY_INSTALL_DATA } from "@/shell/jump/KVUserFissionHelper";
 import { skipQuietly } from "@/shell/jump/NoticeSkipHelper";
 

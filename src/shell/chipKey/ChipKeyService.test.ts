@@ -1,4 +1,4 @@
-import { manageState } from "@sandbox/manageState";
+import { manageState } from "@sandbox/console/manageState";
 import { server } from "@sandbox/node";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

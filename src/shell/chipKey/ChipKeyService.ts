@@ -1,6 +1,6 @@
 import { logger } from "@/core/logger";
 import { encryptStringToBase64 } from "@/core/utils/crypto";
-import { toast } from "@/platform/feedback";
+import { toast } from "@/platform/ui/feedback";
 import { type ChipKeyReply, chipKeyApi } from "./chipKeyApi";
 
 export const CHIP_KEY_FAILED = "获取chipKey失败";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
-import { closeTopOverlay } from "@/platform/overlay";
+import { closeTopOverlay } from "@/platform/ui/overlay";
 import { shown } from "@/test/sandboxUser";
 import { CODE_SENT, WRONG_CODE } from "./CodeDialogController";
 import { showCodeDialog } from "./CodeDialogWidget";

@@ -6,7 +6,7 @@ import { DialogCard } from "@/components/primitives/DialogCard";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { returnFormTel } from "@/core/utils/textUtil";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { CodeDialogController } from "./CodeDialogController";
 import s from "./CodeDialogWidget.module.css";
 

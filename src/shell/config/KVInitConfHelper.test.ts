@@ -1,6 +1,6 @@
+import { shellState } from "@sandbox/app/shellState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { shellState } from "@sandbox/shellState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";

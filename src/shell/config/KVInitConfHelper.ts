@@ -5,18 +5,18 @@ import { JsonReader } from "@/core/record/JsonReader";
 import { getUser, isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
-import { ChipPageConf } from "@/models/chipPageConf";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { defaultAddressStore, defaultCellarRegStore } from "@/models/account/defaultAddressStore";
+import type { ExpressItemEntity } from "@/models/account/payoutAccount";
+import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
+import { ChipPageConf } from "@/models/chip/chipPageConf";
 import {
   getConsigStaticConf,
   getLocaExpressList,
   getLocalConsigStatic,
   requestExpressList,
-} from "@/models/consignConfig";
-import type { ConsigStaticConfEntity } from "@/models/consignStaticConf";
-import { defaultAddressStore, defaultCellarRegStore } from "@/models/defaultAddressStore";
-import type { ExpressItemEntity } from "@/models/payoutAccount";
+} from "@/models/consign/consignConfig";
+import type { ConsigStaticConfEntity } from "@/models/consign/consignStaticConf";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { KEY_LOCATION_DATA } from "@/shell/location/BaiduLocationHelper";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";

@@ -1,7 +1,7 @@
 import { showConsigRatePop } from "@/components/consign/ConsigRatePopWidget";
 import { Routes } from "@/core/navigation/routeTable";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { defaultAccountStore } from "@/models/account/defaultAddressStore";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 

@@ -1,6 +1,6 @@
 import { assetImage } from "@/components/image/assetImage";
 import { G } from "@/core/G";
-import { clipboard } from "@/platform/clipboard";
+import { clipboard } from "@/platform/share/clipboard";
 import s from "./copyText.module.css";
 
 /** Puts the text on the clipboard and says so once it is there. */

@@ -1,7 +1,7 @@
 import { act, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Feedback } from "@/platform/feedback";
+import type { Feedback } from "@/platform/ui/feedback";
 import { createAntdFeedback } from "./antdFeedback";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));

@@ -1,6 +1,6 @@
 import { Toast, unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
-import type { Feedback } from "@/platform/feedback";
+import type { Feedback } from "@/platform/ui/feedback";
 
 /**
  * antd-mobile draws what it shows on its own (the toasts) in React roots of its containers. It unmounts

@@ -1,4 +1,4 @@
-import { deepLinks } from "@/platform/deepLinks";
+import { deepLinks } from "@/platform/system/deepLinks";
 import { skipQuietly } from "./NoticeSkipHelper";
 
 let started = false;

@@ -1,4 +1,4 @@
-import { shellState } from "@sandbox/shellState";
+import { shellState } from "@sandbox/app/shellState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";

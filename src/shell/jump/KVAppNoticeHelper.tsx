@@ -6,8 +6,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { color as token } from "@/components/theme/tokens";
 import { net_client } from "@/core/net/NetClient";
 import { isMap, JsonReader } from "@/core/record/JsonReader";
-import { AppNotice } from "@/models/appNotice";
-import { openBanner, openOverlay } from "@/platform/overlay";
+import { AppNotice } from "@/models/home/appNotice";
+import { openBanner, openOverlay } from "@/platform/ui/overlay";
 import { KVAdsHelper } from "./KVAdsHelper";
 import s from "./KVAppNoticeHelper.module.css";
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { base64EncodeUtf8 } from "@/core/utils/crypto";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { signInForTest } from "@/test/sandboxUser";
 import { KEY_ALL_PAGE, KVUserFissionHelper } from "./KVUserFissionHelper";
 

@@ -7,7 +7,7 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { aesDecryptBase64, base64EncodeUtf8 } from "@/core/utils/crypto";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { testRoutes } from "@/test/pageTestKit";
 import { JumpDecodeError, NoticeSkipHelper } from "./NoticeSkipHelper";
 

@@ -2,7 +2,7 @@ import { AppConf } from "@/core/config/AppConf";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { aesEncryptBase64 } from "@/core/utils/crypto";
 import { formatBuildNumber } from "@/core/utils/textUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 /**
  * The client parameters a platform web page receives, as name=value pairs joined by "&" in the

@@ -3,7 +3,7 @@ import { G } from "@/core/G";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getSid } from "@/core/session/session";
-import { SANDBOX } from "@/platform/mode";
+import { SANDBOX } from "@/platform/system/mode";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil, passLoginGate } from "@/shell/navigation/GetRouteUtil";
 

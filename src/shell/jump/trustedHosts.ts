@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 /** An https address on one of the platform's hosts (a setting) or below one of them. */
 export function isTrustedHttpsAddress(

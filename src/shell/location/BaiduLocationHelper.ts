@@ -1,7 +1,7 @@
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { location, prepareLocationSdks } from "@/platform/location";
-import { permissions } from "@/platform/permissions";
+import { location, prepareLocationSdks } from "@/platform/map/location";
+import { permissions } from "@/platform/system/permissions";
 
 export const KEY_LOCATION_DATA = "key_locationData";
 

@@ -7,7 +7,7 @@ import { PageStack } from "@/core/navigation/PageStack";
 import { type PageLoader, registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { connectivity } from "@/platform/connectivity";
+import { connectivity } from "@/platform/system/connectivity";
 import { testRoutes } from "@/test/pageTestKit";
 import { GetRouteUtil } from "./GetRouteUtil";
 

@@ -9,7 +9,7 @@ import { findRoute, loadRoute, type PageProps, type PageSpec } from "@/core/navi
 import { type RouteArgsOf, type RouteName, Routes } from "@/core/navigation/routeTable";
 import { LegacyClient } from "@/core/net/legacy/LegacyClient";
 import { isLogin } from "@/core/session/session";
-import { connectivity } from "@/platform/connectivity";
+import { connectivity } from "@/platform/system/connectivity";
 
 /** Pages opened through the helpers slide in from the side, and can be dragged back. */
 export const SLIDE: PushOptions = { durationMs: 400, swipeBack: true };

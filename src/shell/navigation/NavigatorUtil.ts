@@ -2,7 +2,7 @@ import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { launcher } from "@/platform/launcher";
+import { launcher } from "@/platform/system/launcher";
 import { GetRouteUtil, openErrorPage, type PageBuilder, SLIDE, toPageSpec } from "./GetRouteUtil";
 
 const APK = /\.apk(?:[?#].*)?$/i;

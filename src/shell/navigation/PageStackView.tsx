@@ -19,7 +19,7 @@ import { logger } from "@/core/logger";
 import { isModuleLoadFailure } from "@/core/navigation/moduleLoadFailure";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
 import { afterPaint } from "@/core/utils/yieldToBrowser";
-import { setOverlayPageHost } from "@/platform/overlayHost";
+import { setOverlayPageHost } from "@/platform/ui/overlayHost";
 import { useEdgeSwipe } from "./useEdgeSwipe";
 
 // the error page loads only once a page has failed

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RawNfcTag } from "@/platform/nfc";
+import type { RawNfcTag } from "@/platform/nfc/nfc";
 
 const platform = vi.hoisted(() => ({
   availability: vi.fn(),
@@ -10,8 +10,8 @@ const platform = vi.hoisted(() => ({
 const overlays = vi.hoisted(() => ({ open: [] as Array<(result?: unknown) => void> }));
 const notice = vi.hoisted(() => ({ answer: undefined as true | undefined, shown: 0 }));
 
-vi.mock("@/platform/nfc", () => ({ nfc: platform }));
-vi.mock("@/platform/overlay", () => ({
+vi.mock("@/platform/nfc/nfc", () => ({ nfc: platform }));
+vi.mock("@/platform/ui/overlay", () => ({
   openOverlay: (render: (close: (r?: unknown) => void) => unknown) =>
     new Promise((resolve) => {
       const close = (r?: unknown) => {
@@ -29,7 +29,7 @@ vi.mock("@/components/dialog/TextDialogWidget", () => ({
   },
 }));
 
-import { currentFeedback, type RecordingFeedback } from "@/platform/feedback";
+import { currentFeedback, type RecordingFeedback } from "@/platform/ui/feedback";
 import { NFCManager, NOT_SUPPORTED, READ_ERROR } from "./NFCManager";
 import type { NfcTagData } from "./NFCTag";
 

@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { showTextNoticeDialog } from "@/components/dialog/TextDialogWidget";
 import { logger } from "@/core/logger";
-import { toast } from "@/platform/feedback";
-import { nfc } from "@/platform/nfc";
-import { openOverlay } from "@/platform/overlay";
+import { nfc } from "@/platform/nfc/nfc";
+import { toast } from "@/platform/ui/feedback";
+import { openOverlay } from "@/platform/ui/overlay";
 import { NFCTag, NfcTagData } from "./NFCTag";
 import { QORScaningSheet } from "./QORScaningSheet";
 

@@ -1,5 +1,5 @@
 import { logger } from "@/core/logger";
-import { toast } from "@/platform/feedback";
+import { toast } from "@/platform/ui/feedback";
 import { NFCManager } from "./NFCManager";
 import { chipNumberOf } from "./NFCTag";
 

@@ -4,7 +4,7 @@ import { NamedNavBar } from "@/components/display/NamedNavBar";
 import { color as token } from "@/components/theme/tokens";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./BaseView.module.css";
 

@@ -2,7 +2,7 @@ import { EnvironmentOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { color as token } from "@/components/theme/tokens";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./KVLocationAuth.module.css";
 import { PermissionHelper } from "./PermissionHelper";
 

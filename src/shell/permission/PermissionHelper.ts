@@ -1,10 +1,10 @@
 import { showPermissionDesc } from "@/components/permission/KVPermissionDescWidget";
 import { AppConf } from "@/core/config/AppConf";
-import { type PermissionKind, type PermissionStatus, permissions } from "@/platform/permissions";
+import { type PermissionKind, type PermissionStatus, permissions } from "@/platform/system/permissions";
 import { BaiduLocationHelper } from "@/shell/location/BaiduLocationHelper";
 import { TpnsPushHelper } from "@/shell/push/TpnsPushHelper";
 
-export type { PermissionKind } from "@/platform/permissions";
+export type { PermissionKind } from "@/platform/system/permissions";
 
 /** The explanation shown before the system asks, by the first permission not granted. */
 const DESCRIPTIONS: Record<PermissionKind, { title: string; text: string }> = {

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays } from "@/components/testing/overlayTesting";
-import { pushMessageOf, toPushMessage } from "@/platform/pushMessage";
+import { pushMessageOf, toPushMessage } from "@/platform/push/pushMessage";
 import { exposeSandboxHooks } from "@/platform/sandbox/sandboxHooks";
 import { TpnsPushHelper } from "./TpnsPushHelper";
 

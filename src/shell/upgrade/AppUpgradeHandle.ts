@@ -1,6 +1,6 @@
 import { AppConf } from "@/core/config/AppConf";
-import { type AppStore, appUpgrade } from "@/platform/appUpgrade";
-import { Enviroment } from "@/platform/Enviroment";
+import { type AppStore, appUpgrade } from "@/platform/system/appUpgrade";
+import { Enviroment } from "@/platform/system/Enviroment";
 import type { StoreStatusEntity } from "./AppPackageInfo";
 
 type StoreFlag = "mi" | "huwei" | "oppo" | "vivo" | "honor" | "tencent";

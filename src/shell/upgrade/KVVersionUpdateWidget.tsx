@@ -3,8 +3,8 @@ import { useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { appUpgrade } from "@/platform/appUpgrade";
-import { openOverlay } from "@/platform/overlay";
+import { appUpgrade } from "@/platform/system/appUpgrade";
+import { openOverlay } from "@/platform/ui/overlay";
 import type { AppPackageInfo } from "./AppPackageInfo";
 import s from "./KVVersionUpdateWidget.module.css";
 

@@ -1,5 +1,5 @@
 import { SpUtil } from "@/core/storage/SpUtil";
-import { appUpgrade } from "@/platform/appUpgrade";
+import { appUpgrade } from "@/platform/system/appUpgrade";
 import type { AppPackageInfo } from "./AppPackageInfo";
 
 /** The download id of an update package waiting to be installed. */

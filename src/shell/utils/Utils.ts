@@ -9,8 +9,8 @@ import { checkClick } from "@/core/utils/debounce";
 import * as prices from "@/core/utils/priceUtil";
 import * as regex from "@/core/utils/RegexUtil";
 import * as texts from "@/core/utils/textUtil";
-import { clipboard } from "@/platform/clipboard";
-import { launcher } from "@/platform/launcher";
+import { clipboard } from "@/platform/share/clipboard";
+import { launcher } from "@/platform/system/launcher";
 
 const { DateUtil: _dateUtil, ...dateFunctions } = dates;
 const { RegexUtil: _regexUtil, ...regexFunctions } = regex;

@@ -3,7 +3,7 @@ import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { LegacyClient } from "./LegacyClient";
 import { ReqCommon } from "./Request";

@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import type { EnableConsigskuWineEntity } from "@/models/appraisal";
+import type { EnableConsigskuWineEntity } from "@/models/consign/appraisal";
 import { appraisalApi } from "../appraisalApi";
 import { batchConsignModels } from "../orders/consignModels";
 import { openConsignInfo } from "../orders/openConsignInfo";

@@ -11,7 +11,7 @@ import { color } from "@/components/theme/tokens";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
-import type { EnableConsigskuWineEntity } from "@/models/appraisal";
+import type { EnableConsigskuWineEntity } from "@/models/consign/appraisal";
 import { Utils } from "@/shell/utils/Utils";
 import { BatchConsigWinsController } from "./BatchConsigWinsController";
 import s from "./batch.module.css";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { IndentityCategoryEntity } from "@/models/appraisal";
+import { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { appraisalApi } from "../appraisalApi";
 import { appraisalPictures } from "../appraisalPictures";
 

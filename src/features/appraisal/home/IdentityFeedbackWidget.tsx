@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
-import type { FeedbackRecordEntity } from "@/models/chipFeedback";
+import type { FeedbackRecordEntity } from "@/models/chip/chipFeedback";
 import { appraisalApi } from "../appraisalApi";
 import s from "./PoleIdentityPage.module.css";
 

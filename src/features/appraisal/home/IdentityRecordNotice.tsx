@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import type { IdentityRecordBannerEntity } from "@/models/appraisal";
+import type { IdentityRecordBannerEntity } from "@/models/consign/appraisal";
 import s from "./PoleIdentityPage.module.css";
 
 const STEP_MS = 2000;

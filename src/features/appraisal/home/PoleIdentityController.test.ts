@@ -5,7 +5,7 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { WineIdentifyModel } from "@/models/appraisal";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

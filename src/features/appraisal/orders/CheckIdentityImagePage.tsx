@@ -2,8 +2,8 @@ import { Swiper } from "antd-mobile";
 import { CloseCircleOutline } from "antd-mobile-icons";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { WineImg } from "@/models/consignableWine";
-import { openOverlay } from "@/platform/overlay";
+import type { WineImg } from "@/models/consign/consignableWine";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./CheckIdentityImagePage.module.css";
 
 function CheckIdentityImagePage({

@@ -1,12 +1,12 @@
-import { addAppraisals, appraisalsOf } from "@sandbox/appraisalState";
-import { userByMobile } from "@sandbox/userState";
+import { userByMobile } from "@sandbox/account/userState";
+import { addAppraisals, appraisalsOf } from "@sandbox/consign/appraisalState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { ProIdentityListEntity } from "@/models/consignableWine";
+import { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { BatchConsigWinsController } from "../batch/BatchConsigWinsController";

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
-import type { ProIdentityListEntity } from "@/models/consignableWine";
+import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { type AssessPageBody, appraisalApi } from "../appraisalApi";
 import { chooseConsignSku } from "../batch/ConsigIdentitySkulistWidget";

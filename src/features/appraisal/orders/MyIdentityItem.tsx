@@ -5,7 +5,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { ProIdentityListEntity } from "@/models/consignableWine";
+import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";

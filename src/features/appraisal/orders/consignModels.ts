@@ -1,6 +1,6 @@
-import type { EnableConsigskuWineEntity } from "@/models/appraisal";
-import { WineIdentifyModel } from "@/models/appraisal";
-import type { ProIdentityListEntity } from "@/models/consignableWine";
+import type { EnableConsigskuWineEntity } from "@/models/consign/appraisal";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 

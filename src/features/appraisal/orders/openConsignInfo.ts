@@ -1,5 +1,5 @@
 import { Routes } from "@/core/navigation/routeTable";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The consignment information page for appraised bottles (entry kind 1). */

@@ -8,10 +8,10 @@ import { type ShareChannel, showBottomSharePage } from "@/media/share/KVBottomSh
 import { KVShareData } from "@/media/share/KVShareData";
 import { MediaSave } from "@/media/share/MediaSave";
 import { showMyShareImagePage } from "@/media/share/MyShareImagePage";
-import { IdentityCustomerEntity } from "@/models/appraisal";
-import { ProIdentityListEntity } from "@/models/consignableWine";
-import { closeTopOverlay } from "@/platform/overlay";
-import { wechat } from "@/platform/wechat";
+import { IdentityCustomerEntity } from "@/models/consign/appraisal";
+import { ProIdentityListEntity } from "@/models/consign/consignableWine";
+import { wechat } from "@/platform/share/wechat";
+import { closeTopOverlay } from "@/platform/ui/overlay";
 import { appraisalApi } from "../appraisalApi";
 import { GUIDE_KEY, guideOnOpening } from "./reportRules";
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ProIdentityListEntity } from "@/models/consignableWine";
+import { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { MyIdentityReportController } from "./MyIdentityReportController";
 import { ReportCard } from "./MyIdentityReportPage";
 

@@ -9,7 +9,7 @@ import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { captureAsPng } from "@/platform/screenCapture";
+import { captureAsPng } from "@/platform/system/screenCapture";
 import { appraisalPictures } from "../appraisalPictures";
 import { showIdentityImages } from "../orders/CheckIdentityImagePage";
 import { MyIdentityReportController } from "./MyIdentityReportController";

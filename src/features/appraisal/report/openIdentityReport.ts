@@ -1,5 +1,5 @@
 import { Routes } from "@/core/navigation/routeTable";
-import type { ProIdentityListEntity } from "@/models/consignableWine";
+import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The appraisal report of one appraised bottle. */

@@ -5,7 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshCountEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
 import { MediaSave } from "@/media/share/MediaSave";
-import { IdentityCustomerEntity } from "@/models/appraisal";
+import { IdentityCustomerEntity } from "@/models/consign/appraisal";
 import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";

@@ -2,7 +2,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { FallbackImage } from "@/media/photo/FallbackImage";
 import { pictureSource } from "@/media/pictureSource";
-import type { ImgConfList } from "@/models/appraisal";
+import type { ImgConfList } from "@/models/consign/appraisal";
 import s from "./PhotoSlots.module.css";
 
 function PhotoCell({

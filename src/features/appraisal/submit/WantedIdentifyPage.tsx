@@ -16,7 +16,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { appraisalNoticeUrl } from "../appraisalPictures";

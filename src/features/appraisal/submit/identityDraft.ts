@@ -1,8 +1,8 @@
 import type { Json } from "@/core/net/BaseNetModel";
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { WineIdentifyModel } from "@/models/appraisal";
-import { keptFiles } from "@/platform/keptFiles";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import { keptFiles } from "@/platform/storage/keptFiles";
 
 /** The unsent free appraisal: one JSON object per bottle. */
 export const DRAFT_KEY = "key_identity_local";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
+import { ImgConfList, WineIdentifyModel } from "@/models/consign/appraisal";
 import { consignBody, foldAfterDelete, missingMessage } from "./submissionRules";
 import { compressPics } from "./uploadBottles";
 

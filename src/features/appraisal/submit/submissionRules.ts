@@ -1,5 +1,5 @@
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
+import type { ImgConfList, WineIdentifyModel } from "@/models/consign/appraisal";
 import type { AssessBottle, PhotoEntry } from "../appraisalApi";
 
 /** A bottle list holds at most this many bottles. */

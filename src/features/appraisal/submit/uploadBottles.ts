@@ -3,8 +3,8 @@ import { UploadProgressEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { WineIdentifyModel } from "@/models/appraisal";
-import type { UploadEntity } from "@/models/UploadEntity";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
+import type { UploadEntity } from "@/models/home/UploadEntity";
 
 /** The phone's side of the photos: compression and upload; tests put their own in. */
 export interface BottleMedia {

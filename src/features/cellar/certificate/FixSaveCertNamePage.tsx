@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { cellarImage } from "../cellarImage";
 import s from "./FixSaveCertNamePage.module.css";
 

@@ -1,6 +1,6 @@
 import { Loading } from "@/core/G";
 import { certificateSheets } from "@/media/share/KVBottomSharePage";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import type { CertificateParams } from "./certificate";
 import { showFixSaveCertNamePage } from "./FixSaveCertNamePage";
 import { KVSaveCertificatePage } from "./KVSaveCertificatePage";

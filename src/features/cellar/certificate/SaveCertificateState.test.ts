@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KVShareData } from "@/media/share/KVShareData";
-import * as gallery from "@/platform/gallery";
-import { wechat } from "@/platform/wechat";
+import * as gallery from "@/platform/camera/gallery";
+import { wechat } from "@/platform/share/wechat";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { shown } from "@/test/sandboxUser";
 import { SaveCertificateState } from "./SaveCertificateState";

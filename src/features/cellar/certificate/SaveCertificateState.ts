@@ -3,7 +3,7 @@ import { Loading } from "@/core/G";
 import type { ShareChannel } from "@/media/share/KVBottomSharePage";
 import { KVShareData } from "@/media/share/KVShareData";
 import { MediaSave } from "@/media/share/MediaSave";
-import { wechat } from "@/platform/wechat";
+import { wechat } from "@/platform/share/wechat";
 import { type CertificateParams, holderText } from "./certificate";
 
 const FIRST_CAPTURE_MS = 600;

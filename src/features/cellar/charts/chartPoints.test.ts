@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseKeepingKeyOrder } from "@/core/record/orderedJson";
-import { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellarAsset";
+import { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellar/cellarAsset";
 import {
   columnWidthRatio,
   doughnutPoints,

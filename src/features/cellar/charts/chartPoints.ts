@@ -1,7 +1,7 @@
 import { entriesInOrder } from "@/core/record/orderedJson";
 import { roundHalfAway } from "@/core/utils/numberText";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellarAsset";
+import type { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellar/cellarAsset";
 
 /** One point of a chart: its name, its size (none draws no column) and, on pie sectors, a label. */
 export interface KVChartData {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import type { CellarTotalsDetail } from "@/models/cellarAsset";
+import type { CellarTotalsDetail } from "@/models/cellar/cellarAsset";
 import { cellarApi } from "../cellarApi";
 import { type KVChartData, type OverviewKind, overviewOf, overviewTotalText } from "../charts/chartPoints";
 

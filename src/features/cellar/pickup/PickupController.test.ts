@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { PickupController } from "./PickupController";

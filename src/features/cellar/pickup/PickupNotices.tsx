@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import s from "./PickupNotices.module.css";
 
 /** The pickup and signing notices of the pickup pages. */

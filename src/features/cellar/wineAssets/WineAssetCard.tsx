@@ -4,7 +4,7 @@ import type { GuideKey } from "@/components/guide/KvwGuide";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { type CellarAssetItemEntity, type FunOperation, funHighlighted } from "@/models/cellarAsset";
+import { type CellarAssetItemEntity, type FunOperation, funHighlighted } from "@/models/cellar/cellarAsset";
 import s from "./WineAssetCard.module.css";
 import { OPERATION_NAMES } from "./WineAssetContentController";
 

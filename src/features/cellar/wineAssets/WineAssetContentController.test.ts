@@ -1,4 +1,4 @@
-import { cellarState } from "@sandbox/cellarState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
@@ -9,7 +9,7 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { CellarAssetItemEntity } from "@/models/cellarAsset";
+import type { CellarAssetItemEntity } from "@/models/cellar/cellarAsset";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -14,7 +14,7 @@ import {
   type FunOperation,
   funAllows,
   TICKET_LOCKED_TEXT,
-} from "@/models/cellarAsset";
+} from "@/models/cellar/cellarAsset";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type CellarFilter, cellarApi, listRequest, NO_FILTER } from "../cellarApi";

@@ -5,7 +5,7 @@ import { EmptyState } from "@/components/primitives/EmptyState";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { cellarImage } from "../cellarImage";
 import { CellarStatistics } from "./CellarStatistics";

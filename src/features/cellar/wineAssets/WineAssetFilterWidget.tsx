@@ -3,8 +3,8 @@ import { showKVPicker } from "@/components/picker/KVPicker";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
-import type { FilterItemEntity } from "@/models/cellarAsset";
-import { openOverlay } from "@/platform/overlay";
+import type { FilterItemEntity } from "@/models/cellar/cellarAsset";
+import { openOverlay } from "@/platform/ui/overlay";
 import { type CellarFilter, cellarApi } from "../cellarApi";
 import {
   choose,

@@ -2,7 +2,7 @@ import type { Json } from "@/core/net/BaseNetModel";
 import { isMap, textForm } from "@/core/record/JsonReader";
 import { entriesInOrder } from "@/core/record/orderedJson";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { CellarFilterChoices, FilterItemEntity } from "@/models/cellarAsset";
+import { CellarFilterChoices, FilterItemEntity } from "@/models/cellar/cellarAsset";
 import type { CellarFilter } from "../cellarApi";
 
 export type FilterGroup = "wineType" | "wineSaveDuration" | "wineSource";

@@ -1,7 +1,7 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { CellarAssetRecordsLogs } from "@/models/cellarAsset";
+import type { CellarAssetRecordsLogs } from "@/models/cellar/cellarAsset";
 import s from "./ChangeLogRow.module.css";
 
 const timeText = (changeTime: string | null) => {

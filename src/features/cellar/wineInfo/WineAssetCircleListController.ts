@@ -2,7 +2,7 @@ import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { JsonReader } from "@/core/record/JsonReader";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { CellarAssetRecordsLogs } from "@/models/cellarAsset";
+import type { CellarAssetRecordsLogs } from "@/models/cellar/cellarAsset";
 import { cellarApi } from "../cellarApi";
 
 /** Every change of one ticket, page by page: the end is found one page past `totalPage`. */

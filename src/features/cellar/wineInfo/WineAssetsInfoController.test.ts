@@ -1,9 +1,9 @@
-import { cellarState } from "@sandbox/cellarState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { onOrderPaid } from "@sandbox/orderSettlement";
-import { orderState } from "@sandbox/orderState";
 import { orderGoodsOf } from "@sandbox/seed/orderGoods";
+import { onOrderPaid } from "@sandbox/shop/orderSettlement";
+import { orderState } from "@sandbox/shop/orderState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";

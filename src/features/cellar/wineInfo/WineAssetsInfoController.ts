@@ -6,7 +6,7 @@ import { getUser } from "@/core/session/session";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import { CellarAssetInfoEntity, type CellarAssetRecordsLogs } from "@/models/cellarAsset";
+import { CellarAssetInfoEntity, type CellarAssetRecordsLogs } from "@/models/cellar/cellarAsset";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";

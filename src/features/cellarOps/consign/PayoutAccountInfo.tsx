@@ -1,6 +1,6 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { notNullOrBlank } from "@/core/utils/textUtil";
-import type { AccountItemEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import s from "../opsSheet.module.css";
 
 /** A payout account as the consignment shows it: its icon, the payee, the bank and the masked number. */

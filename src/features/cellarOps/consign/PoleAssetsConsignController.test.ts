@@ -1,5 +1,5 @@
-import { assetOrderState } from "@sandbox/assetOrderState";
-import { cellarState } from "@sandbox/cellarState";
+import { assetOrderState } from "@sandbox/cellar/assetOrderState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
@@ -11,8 +11,8 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { WineAssetOrderEntity } from "@/models/assetOrder";
-import { CellarAssetItemEntity } from "@/models/cellarAsset";
+import { WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import { CellarAssetItemEntity } from "@/models/cellar/cellarAsset";
 import { UNKNOWN_TEXT } from "@/shell/submission/SubmissionCheck";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { dropRequests, loseReplies } from "@/test/lostReply";

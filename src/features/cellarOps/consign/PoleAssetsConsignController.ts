@@ -8,9 +8,10 @@ import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { AssetOrderType, WineAssetOrderEntity } from "@/models/assetOrder";
-import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellarAsset";
-import { withOrderTerms } from "@/models/consignFeeApi";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
+import { AssetOrderType, WineAssetOrderEntity } from "@/models/cellar/assetOrder";
+import { CellarAssetItemEntity, UserTicketVo } from "@/models/cellar/cellarAsset";
+import { withOrderTerms } from "@/models/consign/consignFeeApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -20,10 +21,9 @@ import {
   proposedPrice,
   RAPID_HINT,
   ZERO_FIGURES,
-} from "@/models/consignFigures";
-import { bottleAmounts, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { memberConsignRate } from "@/models/memberConsignRate";
-import { AccountItemEntity } from "@/models/payoutAccount";
+} from "@/models/consign/consignFigures";
+import { bottleAmounts, ConsignFees, ConsigRightNumEntity } from "@/models/consign/consignRates";
+import { memberConsignRate } from "@/models/consign/memberConsignRate";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";

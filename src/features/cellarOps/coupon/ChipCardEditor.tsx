@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurRectWidget } from "@/components/display/BlurRectWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { WineAssetPhicesEntity } from "@/models/cellarAsset";
+import type { WineAssetPhicesEntity } from "@/models/cellar/cellarAsset";
 import { CardStyleCarousel } from "../CardStyleCarousel";
 import { cellarOpsImage } from "../cellarOpsImage";
 import { QuantityStepper } from "../QuantityStepper";

@@ -1,5 +1,5 @@
-import { assetOrderState, expireAssetOrders } from "@sandbox/assetOrderState";
-import { cellarState } from "@sandbox/cellarState";
+import { assetOrderState, expireAssetOrders } from "@sandbox/cellar/assetOrderState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { fail } from "@sandbox/envelope";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
@@ -12,8 +12,8 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { openConversionSheet } from "@/features/assetOrder/public";
-import { CellarAssetItemEntity } from "@/models/cellarAsset";
-import { wechat } from "@/platform/wechat";
+import { CellarAssetItemEntity } from "@/models/cellar/cellarAsset";
+import { wechat } from "@/platform/share/wechat";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { emptySuccessReplies, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
@@ -21,7 +21,10 @@ import { countRequests, fakePayApps, type PayOutcome } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PoleCouponController } from "./PoleCouponController";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("@/features/assetOrder/public", async (original) => ({
   ...(await original<typeof import("@/features/assetOrder/public")>()),

@@ -11,16 +11,16 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConversionSheetInput, openConversionSheet } from "@/features/assetOrder/public";
 import { PaymentSequence, type PayType } from "@/features/pay/public";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import { AddressEntity, addressBody } from "@/models/AddressEntity";
-import { AssetOrderType } from "@/models/assetOrder";
+import { AddressEntity, addressBody } from "@/models/account/AddressEntity";
+import { defaultAddressStore } from "@/models/account/defaultAddressStore";
+import { AssetOrderType } from "@/models/cellar/assetOrder";
 import {
   CellarAssetItemEntity,
   type PhysicalTicketEntity,
   UserTicketVo,
   WineAssetPhicesEntity,
-} from "@/models/cellarAsset";
-import { defaultAddressStore } from "@/models/defaultAddressStore";
-import type { PayOrderModel } from "@/models/order";
+} from "@/models/cellar/cellarAsset";
+import type { PayOrderModel } from "@/models/shop/order";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { SubmissionCheck } from "@/shell/submission/SubmissionCheck";

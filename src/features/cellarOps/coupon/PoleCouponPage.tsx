@@ -6,7 +6,7 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { PickupNoteRow } from "@/features/cellar/public";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { cellarOpsImage } from "../cellarOpsImage";
 import { DeliveryAddressRow } from "../DeliveryAddressRow";

@@ -2,8 +2,8 @@ import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { UserTicketVo } from "@/models/cellarAsset";
-import { openOverlay } from "@/platform/overlay";
+import type { UserTicketVo } from "@/models/cellar/cellarAsset";
+import { openOverlay } from "@/platform/ui/overlay";
 import { cellarOpsImage } from "../cellarOpsImage";
 import s from "./PoleSendGiftConfirmSheet.module.css";
 

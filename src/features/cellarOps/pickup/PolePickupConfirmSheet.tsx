@@ -3,10 +3,10 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { type AddressEntity, placeText } from "@/models/AddressEntity";
-import type { UserTicketVo } from "@/models/cellarAsset";
-import { Enviroment } from "@/platform/Enviroment";
-import { openOverlay } from "@/platform/overlay";
+import { type AddressEntity, placeText } from "@/models/account/AddressEntity";
+import type { UserTicketVo } from "@/models/cellar/cellarAsset";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "../opsSheet.module.css";
 import { StoredDays } from "../StoredDays";
 

@@ -1,5 +1,5 @@
-import { assetOrderState } from "@sandbox/assetOrderState";
-import { cellarState } from "@sandbox/cellarState";
+import { assetOrderState } from "@sandbox/cellar/assetOrderState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { server } from "@sandbox/node";
 import { SANDBOX_ADDRESS } from "@sandbox/seed/assetOrders";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -11,8 +11,8 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { showRealNameCertificateSheet } from "@/features/account/public";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarAssetItemEntity } from "@/models/cellarAsset";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarAssetItemEntity } from "@/models/cellar/cellarAsset";
 import { NOT_MADE_TEXT } from "@/shell/submission/SubmissionCheck";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { dropRequests, loseReplies } from "@/test/lostReply";

@@ -1,5 +1,5 @@
 import { cx } from "@/components/primitives/cx";
-import { feedbackStatusText } from "@/models/chipFeedback";
+import { feedbackStatusText } from "@/models/chip/chipFeedback";
 import s from "./FeedbackStatusLabel.module.css";
 
 /** The record's reply state in its colour; nothing for a missing or unknown state. */

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./FeedbackTypeSheet.module.css";
 
 function FeedbackTypeSheet({ rows, close }: { rows: string[]; close: (index?: number) => void }) {

@@ -7,7 +7,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
-import type { MyOwnChipEntity } from "@/models/bottleChip";
+import type { MyOwnChipEntity } from "@/models/chip/bottleChip";
 import { FeedbackBar } from "./FeedbackBar";
 import fb from "./feedback.module.css";
 import { feedbackApi } from "./feedbackApi";

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
-import type { FeedbackRecordEntity } from "@/models/chipFeedback";
+import type { FeedbackRecordEntity } from "@/models/chip/chipFeedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Utils } from "@/shell/utils/Utils";
 import { feedbackApi } from "./feedbackApi";

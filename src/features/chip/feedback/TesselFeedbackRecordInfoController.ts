@@ -2,8 +2,8 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
 import { MediaSave } from "@/media/share/MediaSave";
-import { CustomerEntity } from "@/models/Customer";
-import { CONTENT_VIDEO, FeedbackRecordEntity } from "@/models/chipFeedback";
+import { CustomerEntity } from "@/models/account/Customer";
+import { CONTENT_VIDEO, FeedbackRecordEntity } from "@/models/chip/chipFeedback";
 import { feedbackApi } from "./feedbackApi";
 
 /** One feedback record: its reply state, the service contact, the reply and the user's own feedback. */

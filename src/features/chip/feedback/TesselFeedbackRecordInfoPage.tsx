@@ -10,7 +10,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chipFeedback";
+import { CONTENT_VIDEO, feedbackDetailStatus } from "@/models/chip/chipFeedback";
 import { openVideo } from "../chipMedia";
 import { FeedbackBar } from "./FeedbackBar";
 import fb from "./feedback.module.css";

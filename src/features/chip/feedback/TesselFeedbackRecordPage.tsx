@@ -7,7 +7,7 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import type { FeedbackRecordEntity } from "@/models/chipFeedback";
+import type { FeedbackRecordEntity } from "@/models/chip/chipFeedback";
 import { FeedbackBar } from "./FeedbackBar";
 import { FeedbackStatusLabel } from "./FeedbackStatusLabel";
 import fb from "./feedback.module.css";

@@ -7,7 +7,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { MediaSave } from "@/media/share/MediaSave";
-import { CustomerEntity } from "@/models/Customer";
+import { CustomerEntity } from "@/models/account/Customer";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { FeedbackBar } from "./FeedbackBar";
 import fb from "./feedback.module.css";

@@ -1,15 +1,15 @@
-import { chipState } from "@sandbox/chipState";
-import { uploadState } from "@sandbox/uploadState";
+import { uploadState } from "@sandbox/app/uploadState";
+import { chipState } from "@sandbox/chip/chipState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
+vi.mock("@/platform/ui/overlay", () => import("../testing/fakeOverlay"));
 const compress = vi.hoisted(() => ({ fails: new Set<string>() }));
 vi.mock("@/media/upload/imageCompressor", () => ({
   compressPicture: async (path: string) => (compress.fails.has(path) ? null : path),
 }));
 
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import { saveLocalFile } from "@/platform/localFiles";
+import { saveLocalFile } from "@/platform/storage/localFiles";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { fakeOverlays } from "../testing/fakeOverlay";

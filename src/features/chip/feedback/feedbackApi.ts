@@ -1,9 +1,9 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
-import { MyOwnChipEntity } from "@/models/bottleChip";
-import { CustomerEntity } from "@/models/Customer";
-import { FeedbackConfEnitty, FeedbackRecordEntity, listFeedbackProblems } from "@/models/chipFeedback";
+import { CustomerEntity } from "@/models/account/Customer";
+import { MyOwnChipEntity } from "@/models/chip/bottleChip";
+import { FeedbackConfEnitty, FeedbackRecordEntity, listFeedbackProblems } from "@/models/chip/chipFeedback";
 
 export const RECORD_PAGE_SIZE = 15;
 

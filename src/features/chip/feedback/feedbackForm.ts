@@ -1,4 +1,4 @@
-import { CONTENT_PICTURE, CONTENT_VIDEO } from "@/models/chipFeedback";
+import { CONTENT_PICTURE, CONTENT_VIDEO } from "@/models/chip/chipFeedback";
 import type { FeedbackAdd } from "./feedbackApi";
 
 export const NOTE_LIMIT = 500;

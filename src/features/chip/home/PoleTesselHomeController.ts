@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import { TesselSecenEntity } from "@/models/bottleChip";
+import { TesselSecenEntity } from "@/models/chip/bottleChip";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openVideo } from "../chipMedia";

@@ -11,7 +11,7 @@ import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { color } from "@/components/theme/tokens";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { Utils } from "@/shell/utils/Utils";
 import s from "./chipHome.module.css";
 import type { ChipHomeBanner, ChipHomeProduct } from "./chipHomeRecords";

@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { TesselSecenEntity } from "@/models/bottleChip";
+import { TesselSecenEntity } from "@/models/chip/bottleChip";
 import { ChipHomeBanner, ChipHomeProduct } from "./chipHomeRecords";
 
 export const chipHomeApi = {

@@ -1,6 +1,6 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import { ProductServices } from "@/models/ProductServices";
+import { ProductServices } from "@/models/shop/ProductServices";
 
 /** A banner of the chip home's carousel; a non-blank `bannerVideo` makes it a video banner. */
 export class ChipHomeBanner extends record({

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("@/platform/nfc", () => import("../testing/fakeNfc"));
-vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
+vi.mock("@/platform/nfc/nfc", () => import("../testing/fakeNfc"));
+vi.mock("@/platform/ui/overlay", () => import("../testing/fakeOverlay"));
 
-import type { TesselEntity } from "@/models/bottleChip";
+import type { TesselEntity } from "@/models/chip/bottleChip";
 import { NFCManager } from "@/shell/nfc/NFCManager";
 import { settleRequests } from "@/test/pageTestKit";
 import { decodeTesselEntity } from "../chipApi";

@@ -4,8 +4,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { NormalVideoPlayer } from "@/media/video/NormalVideoPlayer";
-import type { TesselEntity } from "@/models/bottleChip";
-import { Enviroment } from "@/platform/Enviroment";
+import type { TesselEntity } from "@/models/chip/bottleChip";
+import { Enviroment } from "@/platform/system/Enviroment";
 import s from "./legacy.module.css";
 import { tesselFacts } from "./tesselFacts";
 

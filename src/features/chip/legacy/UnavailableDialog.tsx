@@ -1,5 +1,5 @@
 import { AlertCard } from "@/components/dialog/AlertCard";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 
 /** "温馨提醒" with one "确定"; resolves when it has closed. */
 export async function showUnavailableDialog(message: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { formatDateZh } from "@/core/utils/DateUtil";
-import type { TesselEntity } from "@/models/bottleChip";
+import type { TesselEntity } from "@/models/chip/bottleChip";
 
 export interface TesselFacts {
   title: string;

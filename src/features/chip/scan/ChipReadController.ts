@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { onAppLifecycle } from "@/platform/appLifecycle";
-import { permissions } from "@/platform/permissions";
+import { onAppLifecycle } from "@/platform/system/appLifecycle";
+import { permissions } from "@/platform/system/permissions";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { NFCManager } from "@/shell/nfc/NFCManager";
 import type { NfcTagData } from "@/shell/nfc/NFCTag";

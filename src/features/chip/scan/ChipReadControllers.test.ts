@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("@/platform/nfc", () => import("../testing/fakeNfc"));
-vi.mock("@/platform/overlay", () => import("../testing/fakeOverlay"));
+vi.mock("@/platform/nfc/nfc", () => import("../testing/fakeNfc"));
+vi.mock("@/platform/ui/overlay", () => import("../testing/fakeOverlay"));
 
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { aesDecryptBase64 } from "@/core/utils/crypto";
-import { TesselScanResult } from "@/models/bottleChip";
-import { connectivity } from "@/platform/connectivity";
-import { Enviroment } from "@/platform/Enviroment";
+import { TesselScanResult } from "@/models/chip/bottleChip";
+import { connectivity } from "@/platform/system/connectivity";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NFCManager } from "@/shell/nfc/NFCManager";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -1,6 +1,6 @@
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVNetworkImage } from "@/media/photo/KVNetworkImage";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./scan.module.css";
 
 /** The how-to sheet of the reading pages: a configured picture and "我知道了". */

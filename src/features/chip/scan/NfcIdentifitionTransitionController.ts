@@ -1,8 +1,8 @@
 import { logger } from "@/core/logger";
 import { Routes } from "@/core/navigation/routeTable";
 import { getSid } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
-import { toast } from "@/platform/feedback";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { toast } from "@/platform/ui/feedback";
 import { isTrustedHttpsAddress } from "@/shell/jump/trustedHosts";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { READ_ERROR } from "@/shell/nfc/NFCManager";

@@ -1,6 +1,6 @@
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { ChipReadView } from "./ChipReadView";
 import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcessController";
 

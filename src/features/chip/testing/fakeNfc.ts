@@ -1,4 +1,4 @@
-import type { NfcAvailability, RawNfcTag } from "@/platform/nfc";
+import type { NfcAvailability, RawNfcTag } from "@/platform/nfc/nfc";
 
 /** The phone's reader as a test drives it: `tap` hands a tag to the pending poll, `fail` fails it. */
 export const fakeReader = {

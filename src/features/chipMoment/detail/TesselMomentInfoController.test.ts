@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TesselMomentEntity } from "@/models/chipMoment";
+import { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { installStack, openPage } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { SWIPE_TURN_MS, TesselMomentInfoController } from "./TesselMomentInfoController";

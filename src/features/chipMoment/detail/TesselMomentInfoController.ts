@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { changeMomentStatus, hideMoment, mayHide, maySetStatus } from "../list/MomentListModel";
 import { itemsOf, openMomentPlace } from "../list/momentPlace";
 

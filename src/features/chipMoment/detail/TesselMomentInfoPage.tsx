@@ -8,7 +8,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { HiddenMark, MomentCard } from "../list/MomentCard";
 import { MomentMenu } from "../list/MomentRow";
 import { SWIPE_TURN_MS, TesselMomentInfoController } from "./TesselMomentInfoController";

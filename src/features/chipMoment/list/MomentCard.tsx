@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVNinePicture } from "@/media/photo/KVNinePicture";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { VoiceBubble } from "../DisplayContent";
 import { CellText, type ListText } from "./CellText";
 import s from "./MomentCard.module.css";

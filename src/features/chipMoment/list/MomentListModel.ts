@@ -7,7 +7,7 @@ import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { getUserId, isLogin } from "@/core/session/session";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { momentApi } from "../momentApi";
 import { showChangeMomentStatusDialog, showHiddenMomentNoticeDialog } from "../momentDialogs";
 import { itemsOf } from "./momentPlace";

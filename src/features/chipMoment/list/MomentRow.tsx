@@ -10,7 +10,7 @@ import {
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { DisplayContent } from "../DisplayContent";
 import s from "./MomentRow.module.css";
 import { itemsOf, momentTime } from "./momentPlace";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TesselTagEntity } from "@/models/bottleChip";
+import { TesselTagEntity } from "@/models/chip/bottleChip";
 import { TesselMomentListController } from "./TesselMomentListController";
 
 describe("the tag panel of a chip's moment list", () => {

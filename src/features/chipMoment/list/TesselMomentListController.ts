@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { TesselTagEntity } from "@/models/bottleChip";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import { TesselTagEntity } from "@/models/chip/bottleChip";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { momentApi } from "../momentApi";

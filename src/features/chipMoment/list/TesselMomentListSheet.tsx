@@ -7,7 +7,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { isLogin } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { maySetStatus } from "./MomentListModel";
 import { MomentRow, momentKey } from "./MomentRow";
 import { TesselMomentListController } from "./TesselMomentListController";

@@ -1,8 +1,8 @@
 import { G } from "@/core/G";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { openMapPage } from "@/media/openMediaPages";
-import type { TesselMomentEntity } from "@/models/chipMoment";
-import { permissions } from "@/platform/permissions";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
+import { permissions } from "@/platform/system/permissions";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 
 /** The map of a moment's place; the permission asked for when it is not there yet. */

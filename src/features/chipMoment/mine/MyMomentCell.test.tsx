@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { TesselMomentEntity } from "@/models/chipMoment";
+import { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { MyMomentCell } from "./MyMomentCell";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
 

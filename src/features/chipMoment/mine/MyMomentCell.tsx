@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { TesselMomentEntity } from "@/models/chipMoment";
+import type { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { HiddenMark, MomentCard } from "../list/MomentCard";
 import type { TesselMyownCheckController } from "./TesselMyownCheckController";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getUserId } from "@/core/session/session";
-import { TesselMomentEntity } from "@/models/chipMoment";
+import { TesselMomentEntity } from "@/models/chip/chipMoment";
 import { settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";

@@ -4,7 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
-import type { MyOwnChipEntity } from "@/models/bottleChip";
+import type { MyOwnChipEntity } from "@/models/chip/bottleChip";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { momentApi } from "../momentApi";
 import { chipNameValid } from "../record/momentRules";

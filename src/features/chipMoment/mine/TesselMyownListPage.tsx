@@ -9,8 +9,8 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
-import type { MyOwnChipEntity } from "@/models/bottleChip";
-import { Enviroment } from "@/platform/Enviroment";
+import type { MyOwnChipEntity } from "@/models/chip/bottleChip";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { CHIP_TABS, TesselMyownListController } from "./TesselMyownListController";
 import s from "./TesselMyownListPage.module.css";
 

@@ -1,12 +1,12 @@
-import { momentState } from "@sandbox/momentState";
+import { momentState } from "@sandbox/chip/momentState";
 import { MOMENT_CHIP } from "@sandbox/seed/moments";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTesselSavelocalDialog } from "@/components/chipDialog/chipDialogs";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshMomentEvent, UploadProgressEvent } from "@/core/events/events";
 import { openRecordPage } from "@/media/openMediaPages";
-import { saveLocalFile } from "@/platform/localFiles";
-import type { PhotoAsset } from "@/platform/photoLibrary";
+import type { PhotoAsset } from "@/platform/camera/photoLibrary";
+import { saveLocalFile } from "@/platform/storage/localFiles";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { signInForTest } from "@/test/sandboxUser";
 import { momentApi } from "../momentApi";

@@ -3,7 +3,7 @@ import { ChipDialogFrame, TwoButtons } from "@/components/chipDialog/chipDialogs
 import { CrossFade, Fade } from "@/components/display/CrossFade";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVAudioPlayer } from "@/media/audio/KVAudioPlayer";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import { DisplayContent } from "../DisplayContent";
 import s from "./TesselEnterInfoSheet.module.css";
 

@@ -1,8 +1,8 @@
 import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { dropKeptFiles, keepFile, readKeptFile } from "@/platform/keptFiles";
-import { readLocalFile, saveLocalFile } from "@/platform/localFiles";
-import { type PhotoAsset, photoLibrary } from "@/platform/photoLibrary";
+import { type PhotoAsset, photoLibrary } from "@/platform/camera/photoLibrary";
+import { dropKeptFiles, keepFile, readKeptFile } from "@/platform/storage/keptFiles";
+import { readLocalFile, saveLocalFile } from "@/platform/storage/localFiles";
 import type { MomentKind, SecondKind } from "./momentRules";
 
 export const draftKey = (chipNo: string) => `${chipNo}_momentData`;

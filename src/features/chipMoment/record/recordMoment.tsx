@@ -1,7 +1,7 @@
 import { AudioOutline, EditSOutline, PictureOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { showUseLocalNoticeDialog } from "../momentDialogs";
 import { draftKind, hasDraft, readDraft, removeDraft } from "./momentDraft";
 import type { MomentKind } from "./momentRules";

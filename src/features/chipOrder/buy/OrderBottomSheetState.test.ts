@@ -1,12 +1,12 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { orderState } from "@sandbox/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageController } from "@/core/controller/PageController";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { openCashier } from "@/features/pay/public";
-import { ProductDetailProEntity } from "@/models/product";
+import { ProductDetailProEntity } from "@/models/shop/product";
 import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

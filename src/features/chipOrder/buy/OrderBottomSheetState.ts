@@ -9,17 +9,17 @@ import { parseDecimal, roundHalfAway } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { OrderCreation, orderApi, showPlaceOrderCouponWidget } from "@/features/order/public";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
-import { AddressEntity, addressBody } from "@/models/AddressEntity";
-import type { CouponItemEntity } from "@/models/coupon";
+import { AddressEntity, addressBody } from "@/models/account/AddressEntity";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import type {
   OrderCouponEntity,
   PayOrderModel,
   ProductLimitEntity,
   ProductPriceEntity,
-} from "@/models/order";
-import type { ProductServices } from "@/models/ProductServices";
-import type { Product, ProductImages } from "@/models/product";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/shop/order";
+import type { ProductServices } from "@/models/shop/ProductServices";
+import type { Product, ProductImages } from "@/models/shop/product";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";

@@ -1,6 +1,6 @@
 import type { PageController } from "@/core/controller/PageController";
-import type { ProductDetailProEntity } from "@/models/product";
-import { openOverlay } from "@/platform/overlay";
+import type { ProductDetailProEntity } from "@/models/shop/product";
+import { openOverlay } from "@/platform/ui/overlay";
 import { OrderBottomSheet } from "./OrderBottomSheet";
 import { OrderBottomSheetState } from "./OrderBottomSheetState";
 

@@ -1,5 +1,5 @@
-import { orderState } from "@sandbox/orderState";
 import { chipOrderNo } from "@sandbox/seed/chipOrders";
+import { orderState } from "@sandbox/shop/orderState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { showRefundBottomSheet } from "@/components/sheet/RefundBottomSheet";

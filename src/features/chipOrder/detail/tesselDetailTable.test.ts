@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OrderDetailVo } from "@/models/tesselOrder";
+import { OrderDetailVo } from "@/models/chip/tesselOrder";
 import { detailStatusView, refundBase } from "./tesselDetailTable";
 
 const AMOUNTS = {

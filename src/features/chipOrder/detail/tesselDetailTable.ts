@@ -1,4 +1,4 @@
-import type { OrderDetailVo } from "@/models/tesselOrder";
+import type { OrderDetailVo } from "@/models/chip/tesselOrder";
 
 /** What the detail shows for an order's status: texts, the icon and the amounts due (D) and paid (P). */
 export interface DetailStatusView {

@@ -8,9 +8,9 @@ import { showProductServiceSheet } from "@/components/sheet/ProductServiceSheet"
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { hexStringColor, isNullOrBlank } from "@/core/utils/textUtil";
-import type { GoodsCouponEntity } from "@/models/coupon";
-import type { ProductServices } from "@/models/ProductServices";
-import type { Product, ProductImages, ProductLabel } from "@/models/product";
+import type { GoodsCouponEntity } from "@/models/shop/coupon";
+import type { ProductServices } from "@/models/shop/ProductServices";
+import type { Product, ProductImages, ProductLabel } from "@/models/shop/product";
 import s from "./TesselInfoLayout.module.css";
 import { emptyLabels, pickLabels, type TesselLabels } from "./tesselLabels";
 

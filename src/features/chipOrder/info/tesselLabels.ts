@@ -1,4 +1,4 @@
-import { ProductLabel } from "@/models/product";
+import { ProductLabel } from "@/models/shop/product";
 
 /** The two labels of the chip goods' block: the tag line (type 20) and the tag before the title (type 10). */
 export interface TesselLabels {

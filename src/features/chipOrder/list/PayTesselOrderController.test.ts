@@ -7,7 +7,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { SwitchSmartEvent } from "@/core/events/events";
 import { changeOrderAddress, openFinalPaymentPage } from "@/features/order/public";
 import { openCashier } from "@/features/pay/public";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { PayTesselOrderController } from "./PayTesselOrderController";

@@ -7,7 +7,7 @@ import { G } from "@/core/G";
 import { busyGuard } from "@/core/utils/debounce";
 import { changeOrderAddress, openFinalPaymentPage } from "@/features/order/public";
 import { openCashier } from "@/features/pay/public";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { openProductPage } from "@/shell/navigation/openProductPage";
 import { Utils } from "@/shell/utils/Utils";

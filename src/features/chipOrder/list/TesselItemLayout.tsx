@@ -6,7 +6,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SpokenText } from "@/components/primitives/SpokenText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import s from "./TesselItemLayout.module.css";
 import { amountLine, depositLine, hasButtons, payButtonText, rowStatus, shippingLine } from "./tesselRow";
 

@@ -1,6 +1,6 @@
 import { parseWholeNumber, realText } from "@/core/utils/numberText";
-import { PayOrderModel } from "@/models/order";
-import type { OrderListModel } from "@/models/orderList";
+import { PayOrderModel } from "@/models/shop/order";
+import type { OrderListModel } from "@/models/shop/orderList";
 
 const STATUS_TEXT: Record<number, string> = {
   7: "已取消",

@@ -1,7 +1,7 @@
 import { server } from "@sandbox/node";
 import { chipOrderNo } from "@sandbox/seed/chipOrders";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PayResultModel } from "@/models/order";
+import { PayResultModel } from "@/models/shop/order";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { PayTesselSuccessController } from "./PayTesselSuccessController";

@@ -1,5 +1,5 @@
 import { realText } from "@/core/utils/numberText";
-import type { PayResultModel } from "@/models/order";
+import type { PayResultModel } from "@/models/shop/order";
 import { payTimeText, yuanText } from "../amountText";
 
 export interface ResultRow {

@@ -3,7 +3,7 @@ import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
-import { amountText, type ConsigRightNumEntity } from "@/models/consignRates";
+import { amountText, type ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import c from "./cards.module.css";

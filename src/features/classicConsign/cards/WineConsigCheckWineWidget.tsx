@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import type { ConsigSubmitEntity } from "../steps/consignSubmit";
 import { BottleCheckList } from "./BottleCheckList";
 import s from "./cards.module.css";

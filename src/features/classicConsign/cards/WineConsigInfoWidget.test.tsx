@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ConsignFees, ConsignPriceClass } from "@/models/consignRates";
+import { ConsignFees, ConsignPriceClass } from "@/models/consign/consignRates";
 import type { ConsigSubmitEntity } from "../steps/consignSubmit";
 import { PageType } from "./pageType";
 import { WineConsigInfoWidget } from "./WineConsigInfoWidget";

@@ -3,7 +3,12 @@ import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { amountText, type ConsignFees, type ConsignPriceClass, PriceClass } from "@/models/consignRates";
+import {
+  amountText,
+  type ConsignFees,
+  type ConsignPriceClass,
+  PriceClass,
+} from "@/models/consign/consignRates";
 import type { ConsigSubmitEntity } from "../steps/consignSubmit";
 import s from "./cards.module.css";
 import { PageType } from "./pageType";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isLogin } from "@/core/session/session";
-import { IndentityCategoryEntity } from "@/models/appraisal";
-import { ConsigItemEntity } from "@/models/consignableWine";
+import { IndentityCategoryEntity } from "@/models/consign/appraisal";
+import { ConsigItemEntity } from "@/models/consign/consignableWine";
 import { PageOperationType, StepType } from "../steps/stepFlow";
 import {
   type ChooserLinks,

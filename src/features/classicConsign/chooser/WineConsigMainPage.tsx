@@ -16,7 +16,7 @@ import { isLogin, isVip } from "@/core/session/session";
 import { chooseIdentificationWine, openIdentityReport } from "@/features/appraisal/public";
 import { openBookingSellPage } from "@/features/booking/public";
 import { MediaSave } from "@/media/share/MediaSave";
-import type { ConsigItemEntity } from "@/models/consignableWine";
+import type { ConsigItemEntity } from "@/models/consign/consignableWine";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { showConsigRightNotice } from "../ClassicDialogs";

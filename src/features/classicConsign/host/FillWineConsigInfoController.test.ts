@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Failure, Success } from "@/core/net/Result";
-import { ConsigItemEntity } from "@/models/consignableWine";
-import { ConsigRateEntity } from "@/models/consignRates";
+import { ConsigItemEntity } from "@/models/consign/consignableWine";
+import { ConsigRateEntity } from "@/models/consign/consignRates";
 import { groupsOf, quotaWarning } from "../chooser/WineConsigChosseWineController";
 import { classicConsignApi } from "../classicConsignApi";
 import type { BottleGroups, ConsigSubmitEntity } from "../steps/consignSubmit";
 import { PageOperationType, StepType } from "../steps/stepFlow";
 import { FillWineConsigInfoController, type HostArgs } from "./FillWineConsigInfoController";
 
-vi.mock("@/models/LocalConsigData", async (actual) => ({
-  ...(await actual<typeof import("@/models/LocalConsigData")>()),
+vi.mock("@/models/consign/LocalConsigData", async (actual) => ({
+  ...(await actual<typeof import("@/models/consign/LocalConsigData")>()),
   readConsigStaticConf: vi.fn(() => new Promise(() => {})),
 }));
 

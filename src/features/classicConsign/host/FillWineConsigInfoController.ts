@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { WineIdentifyModel } from "@/models/appraisal";
-import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consignRates";
-import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
-import { readConsigStaticConf } from "@/models/LocalConsigData";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consign/consignRates";
+import { ConsigStaticConfEntity } from "@/models/consign/consignStaticConf";
+import { readConsigStaticConf } from "@/models/consign/LocalConsigData";
 import { classicConsignApi } from "../classicConsignApi";
 import type { BottleGroups } from "../steps/consignSubmit";
 import { nextStep, PageOperationType, StepType, stepBack } from "../steps/stepFlow";

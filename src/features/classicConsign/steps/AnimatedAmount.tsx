@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { amountText } from "@/models/consignRates";
+import { amountText } from "@/models/consign/consignRates";
 
 const DURATION_MS = 1000;
 

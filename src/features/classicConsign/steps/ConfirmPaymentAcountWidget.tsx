@@ -1,8 +1,8 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { AccountItemEntity } from "@/models/payoutAccount";
-import { openOverlay } from "@/platform/overlay";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
+import { openOverlay } from "@/platform/ui/overlay";
 import p from "./payment.module.css";
 
 /** The lines of the account confirmation: a blank one is left out. */

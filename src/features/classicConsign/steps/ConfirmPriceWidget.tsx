@@ -1,6 +1,6 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import x from "./shipBottles.module.css";
 
 /** "请确认价格" before a shipment with re-classed bottles; true only from "确认", the mask does not close it. */

@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { ConsigRecordItemEntity } from "@/models/consignRows";
-import { ExpressItemEntity } from "@/models/payoutAccount";
+import { ExpressItemEntity } from "@/models/account/payoutAccount";
+import { ConsigRecordItemEntity } from "@/models/consign/consignRows";
 import { answerPost } from "@/test/answerPost";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";

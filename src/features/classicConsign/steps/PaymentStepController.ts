@@ -5,7 +5,7 @@ import { G } from "@/core/G";
 import { getIdcard, getPhone, isVip } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CertificateType, showRealNameCertificateSheet } from "@/features/account/public";
-import type { AccountItemEntity, AcountTypeEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity, AcountTypeEntity } from "@/models/account/payoutAccount";
 import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { type ConsigSubmitEntity, orderTotals } from "./consignSubmit";

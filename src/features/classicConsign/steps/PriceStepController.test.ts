@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { ConsigRateEntity, ConsigRightNumEntity } from "@/models/consignRates";
+import { ConsigRateEntity, ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { answerPost } from "@/test/answerPost";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { G } from "@/core/G";
 import { isVip } from "@/core/session/session";
-import type { ConsignFees } from "@/models/consignRates";
+import type { ConsignFees } from "@/models/consign/consignRates";
 import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { type ConsigSubmitEntity, orderTotals, priceTypeOf } from "./consignSubmit";

@@ -4,8 +4,8 @@ import { G } from "@/core/G";
 import { Failure, Success } from "@/core/net/Result";
 import { openKvCameraPage } from "@/media/openMediaPages";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import { IdentitySkuEntity, ImgConfList, IndentityCategoryEntity } from "@/models/appraisal";
-import { ConsigRateEntity } from "@/models/consignRates";
+import { IdentitySkuEntity, ImgConfList, IndentityCategoryEntity } from "@/models/consign/appraisal";
+import { ConsigRateEntity } from "@/models/consign/consignRates";
 import { identifyModelOf } from "../chooser/WineConsigChosseWineController";
 import { classicConsignApi } from "../classicConsignApi";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
@@ -14,8 +14,8 @@ import { PageOperationType, StepType } from "./stepFlow";
 
 vi.mock("@/components/picker/KVPicker", () => ({ showKVPicker: vi.fn() }));
 vi.mock("@/media/openMediaPages", () => ({ openKvCameraPage: vi.fn() }));
-vi.mock("@/models/LocalConsigData", async (actual) => ({
-  ...(await actual<typeof import("@/models/LocalConsigData")>()),
+vi.mock("@/models/consign/LocalConsigData", async (actual) => ({
+  ...(await actual<typeof import("@/models/consign/LocalConsigData")>()),
   readConsigStaticConf: vi.fn(() => new Promise(() => {})),
 }));
 

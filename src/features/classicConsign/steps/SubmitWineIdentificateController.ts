@@ -4,7 +4,7 @@ import { G } from "@/core/G";
 import { missingMessage } from "@/features/appraisal/public";
 import { openKvCameraPage } from "@/media/openMediaPages";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { classicConsignApi } from "../classicConsignApi";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 

@@ -8,7 +8,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { appraisalNoticeUrl, PhotoGrid } from "@/features/appraisal/public";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import k from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ConsignFees, ConsigRateEntity } from "@/models/consignRates";
-import { ConsigRecordItemEntity } from "@/models/consignRows";
+import { ConsignFees, ConsigRateEntity } from "@/models/consign/consignRates";
+import { ConsigRecordItemEntity } from "@/models/consign/consignRows";
 import { type BottleGroups, type ConsigSubmitEntity, orderTotals, priceTypeOf } from "./consignSubmit";
 import { acceptedCouriers, markPriceChanges, repriceGroups, waybillEdit } from "./ExpressStepController";
 

@@ -1,4 +1,4 @@
-import { type ConsignFees, type PriceClass, priceClassOf } from "@/models/consignRates";
+import { type ConsignFees, type PriceClass, priceClassOf } from "@/models/consign/consignRates";
 
 /** One chosen bottle of the step flow. */
 export interface ConsigSubmitEntity {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { G } from "@/core/G";
 import { Success } from "@/core/net/Result";
-import { ImgConfList, WineIdentifyModel } from "@/models/appraisal";
+import { ImgConfList, WineIdentifyModel } from "@/models/consign/appraisal";
 import { classicConsignApi } from "../classicConsignApi";
 import type { ConsigSubmitEntity } from "./consignSubmit";
 import { submitIdentified } from "./identifiedSubmission";

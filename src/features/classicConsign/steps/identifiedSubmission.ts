@@ -1,7 +1,7 @@
 import { G } from "@/core/G";
 import { getPhone } from "@/core/session/session";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { WineIdentifyModel } from "@/models/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { classicConsignApi, type IdentifiedBody, type IdentifiedPhoto } from "../classicConsignApi";
 import type { ConsigSubmitEntity } from "./consignSubmit";
 import { IDENTIFY_UPLOAD_DIR } from "./SubmitWineIdentificateController";

@@ -1,4 +1,4 @@
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { showNotice } from "../ClassicDialogs";
 import c from "./priceStep.module.css";
 

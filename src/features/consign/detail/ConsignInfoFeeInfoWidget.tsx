@@ -1,8 +1,8 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { realText } from "@/core/utils/numberText";
-import type { ConsignFees } from "@/models/consignRates";
-import { openOverlay } from "@/platform/overlay";
+import type { ConsignFees } from "@/models/consign/consignRates";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./detail.module.css";
 
 /** A line shows unless both its fee and its count are 0; a missing record or value counts as not 0. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
-import { PaidDetail } from "@/models/consignRows";
+import { PaidDetail } from "@/models/consign/consignRows";
 import p from "../consignPage.module.css";
 import { accountRows, type PaidRow, payoutRows } from "./paidRows";
 import type { WineConsigOtherDetailController } from "./WineConsigOtherDetailController";

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { ConsignDetailItem, ConsigPaidInfoEntity, ConsigReturnInfoEntity } from "@/models/consignRows";
+import {
+  ConsignDetailItem,
+  ConsigPaidInfoEntity,
+  ConsigReturnInfoEntity,
+} from "@/models/consign/consignRows";
 import { consignApi } from "../consignApi";
 import { ConsigInfoPage } from "./consigInfoPage";
 

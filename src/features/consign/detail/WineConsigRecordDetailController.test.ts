@@ -1,12 +1,12 @@
-import { ordersOf } from "@sandbox/guidedConsignState";
+import { ordersOf } from "@sandbox/consign/guidedConsignState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "@/core/navigation/routeTable";
-import { consignStatusLabel } from "@/models/consignOrderDetail";
-import { amountText } from "@/models/consignRates";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
+import { consignStatusLabel } from "@/models/consign/consignOrderDetail";
+import { amountText } from "@/models/consign/consignRates";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,11 +4,15 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { WineIdentifyModel } from "@/models/appraisal";
-import { ConsigNewInfoEntity, type ConsignInfoWines, type OrderLogStatus } from "@/models/consignOrderDetail";
-import { ConsigStaticConfEntity } from "@/models/consignStaticConf";
-import { readConsigStaticConf } from "@/models/LocalConsigData";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import {
+  ConsigNewInfoEntity,
+  type ConsignInfoWines,
+  type OrderLogStatus,
+} from "@/models/consign/consignOrderDetail";
+import { ConsigStaticConfEntity } from "@/models/consign/consignStaticConf";
+import { readConsigStaticConf } from "@/models/consign/LocalConsigData";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { consignApi } from "../consignApi";
 import { openConsignPage } from "../consignPages";

@@ -11,7 +11,7 @@ import { color } from "@/components/theme/tokens";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { type ConsignInfoWines, consignStatusLabel } from "@/models/consignOrderDetail";
+import { type ConsignInfoWines, consignStatusLabel } from "@/models/consign/consignOrderDetail";
 import p from "../consignPage.module.css";
 import { statusTone } from "../orders/consignStatus";
 import { showConsignFeeInfo } from "./ConsignInfoFeeInfoWidget";

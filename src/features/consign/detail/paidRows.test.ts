@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DateUtil } from "@/core/utils/DateUtil";
-import { ConsignDetailItem, PaidDetail } from "@/models/consignRows";
+import { ConsignDetailItem, PaidDetail } from "@/models/consign/consignRows";
 import { accountRows, payoutRows } from "./paidRows";
 
 const PAID = {

@@ -1,7 +1,7 @@
 import { realText } from "@/core/utils/numberText";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { rateText } from "@/models/consignRates";
-import type { ConsignDetailItem, PaidDetail } from "@/models/consignRows";
+import { rateText } from "@/models/consign/consignRates";
+import type { ConsignDetailItem, PaidDetail } from "@/models/consign/consignRows";
 import { epochText } from "./epochText";
 
 /** One label-value row of the payout; `beside` is the ordinary rate shown struck beside the member rate. */

@@ -5,7 +5,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { PoleWineConsigmentController } from "./PoleWineConsigmentController";
 import s from "./PoleWineConsigmentPage.module.css";
 

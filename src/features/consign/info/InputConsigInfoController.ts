@@ -14,8 +14,9 @@ import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { CONSIGN_EVERYDAY } from "@/media/sectionTab/consignEveryday";
-import { WineIdentifyModel } from "@/models/appraisal";
-import { withOrderTerms } from "@/models/consignFeeApi";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
+import { withOrderTerms } from "@/models/consign/consignFeeApi";
 import {
   type ConsignFigures,
   consignFigures,
@@ -25,11 +26,10 @@ import {
   proposedPrice,
   RAPID_HINT,
   ZERO_FIGURES,
-} from "@/models/consignFigures";
-import { AddPriceTicketEntity, ConsignFees, ConsigRightNumEntity } from "@/models/consignRates";
-import { memberConsignRate } from "@/models/memberConsignRate";
-import { AccountItemEntity } from "@/models/payoutAccount";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/consign/consignFigures";
+import { AddPriceTicketEntity, ConsignFees, ConsigRightNumEntity } from "@/models/consign/consignRates";
+import { memberConsignRate } from "@/models/consign/memberConsignRate";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
 import { Routes } from "@/core/navigation/routeTable";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { defaultAccountStore } from "@/models/account/defaultAddressStore";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { showAddShroffAccount } from "./AddShroffAccount";
 

@@ -1,10 +1,10 @@
-import { consignableRecords, markConsigned } from "@sandbox/appraisalState";
-import { guidedConsignState } from "@sandbox/guidedConsignState";
+import { consignableRecords, markConsigned } from "@sandbox/consign/appraisalState";
+import { guidedConsignState } from "@sandbox/consign/guidedConsignState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,7 +4,7 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { ConsigRecordItemNewEntity } from "@/models/consignRows";
+import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { Utils } from "@/shell/utils/Utils";
 import p from "../consignPage.module.css";
 import { otherDetailOf, rowStatusLabel, statusTone } from "./consignStatus";

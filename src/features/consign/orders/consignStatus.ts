@@ -1,5 +1,5 @@
-import { consignStatusLabel } from "@/models/consignOrderDetail";
-import type { ConsigRecordItemNewEntity } from "@/models/consignRows";
+import { consignStatusLabel } from "@/models/consign/consignOrderDetail";
+import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { ConsigInfoPage } from "../detail/consigInfoPage";
 
 const ACCENT = new Set([8, 10, 20, 60]);

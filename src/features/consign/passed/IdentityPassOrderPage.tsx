@@ -12,7 +12,7 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
-import type { ProIdentityListEntity } from "@/models/consignableWine";
+import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { Utils } from "@/shell/utils/Utils";
 import p from "../consignPage.module.css";
 import { IdentityPassOrderController } from "./IdentityPassOrderController";

@@ -2,7 +2,7 @@ import { EnvironmentOutline, FileOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import type { DeliveryInfo } from "@/models/consignStaticConf";
+import type { DeliveryInfo } from "@/models/consign/consignStaticConf";
 import p from "../consignPage.module.css";
 import s from "./ship.module.css";
 

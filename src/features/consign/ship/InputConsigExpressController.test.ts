@@ -1,8 +1,8 @@
-import { guidedConsignState } from "@sandbox/guidedConsignState";
+import { guidedConsignState } from "@sandbox/consign/guidedConsignState";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { WineIdentifyModel } from "@/models/appraisal";
+import { WineIdentifyModel } from "@/models/consign/appraisal";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

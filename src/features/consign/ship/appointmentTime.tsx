@@ -1,7 +1,7 @@
 import { DatePickerView } from "antd-mobile";
 import { useState } from "react";
 import { PickerSheet } from "@/components/picker/KVPicker";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 
 const OPEN_MINUTE = 9 * 60 + 30;
 const CLOSE_MINUTE = 18 * 60 + 30;

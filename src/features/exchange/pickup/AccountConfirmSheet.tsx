@@ -1,8 +1,8 @@
 import { CloseOutline, SoundOutline } from "antd-mobile-icons";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { AccountItemEntity } from "@/models/payoutAccount";
-import { openOverlay } from "@/platform/overlay";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
+import { openOverlay } from "@/platform/ui/overlay";
 import ex from "../exchange.module.css";
 import s from "./AccountConfirmSheet.module.css";
 import { AccountLine } from "./AccountLine";

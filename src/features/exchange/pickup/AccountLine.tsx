@@ -1,5 +1,5 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
-import type { AccountItemEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import s from "./AccountLine.module.css";
 import { maskString } from "./goodsSelection";
 

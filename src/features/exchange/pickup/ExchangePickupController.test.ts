@@ -1,11 +1,11 @@
-import { cardByNo, giftCardState, issueOpKey } from "@sandbox/giftCardState";
+import { accountsOf } from "@sandbox/account/profileState";
+import { cardByNo, giftCardState, issueOpKey } from "@sandbox/cellar/giftCardState";
 import { server } from "@sandbox/node";
-import { accountsOf } from "@sandbox/profileState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { chipKey } from "@/shell/chipKey/chipKey";
 import { type ChipSessionCallback, startNFCSession } from "@/shell/nfc/nfcSession";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";

@@ -5,7 +5,7 @@ import { preloadRoute } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home/home";
 import type { ClassBrowser } from "./ClassBrowserView";
 
 /** The state both class pages share: the classes, the class banners and the chosen class's goods. */

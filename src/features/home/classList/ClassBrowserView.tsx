@@ -10,7 +10,7 @@ import type { Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import type { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { runEntrance } from "../runEntrance";
 import { PRESALE } from "../saleTypeIcon";

@@ -1,7 +1,7 @@
 import type { RouteArgs } from "@/core/controller/PageController";
 import { endPastTotalPageOrEmpty } from "@/core/controller/Pager";
 import { logger } from "@/core/logger";
-import type { ProductClassEntity } from "@/models/home";
+import type { ProductClassEntity } from "@/models/home/home";
 import { homeApi } from "../homeApi";
 import { ClassBrowserController } from "./ClassBrowserController";
 

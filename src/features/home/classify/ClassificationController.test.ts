@@ -1,7 +1,7 @@
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, openPage, settleRequests, topController } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { ClassificationController } from "./ClassificationController";

@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
 import { readPage } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home";
+import { BannerItemData, ProductClassEntity, ProductItemEntity } from "@/models/home/home";
 
 export const CLASS_PAGE_SIZE = 15;
 

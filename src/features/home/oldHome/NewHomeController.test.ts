@@ -6,15 +6,15 @@ import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent, LogoutEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import { Enviroment } from "@/platform/Enviroment";
 import { sandboxUpgrade } from "@/platform/sandbox/appUpgradeSandbox";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { appLifecycle } from "@/test/appLifecycleFake";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { NewHomeController } from "./NewHomeController";
 import type { ChainUi } from "./popupChain";
 
-vi.mock("@/platform/appLifecycle", () => appLifecycle.module);
+vi.mock("@/platform/system/appLifecycle", () => appLifecycle.module);
 
 const api = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;
 

@@ -1,4 +1,4 @@
-import type { ProductItemEntity } from "@/models/home";
+import type { ProductItemEntity } from "@/models/home/home";
 
 const SUBSCRIPTION = 40;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pullHeaderText, stageOfPull } from "@/components/refresh/twoLevelHeader";
-import { ProductItemEntity } from "@/models/home";
+import { ProductItemEntity } from "@/models/home/home";
 import { cycleTexts, serviceText, timeLines } from "./goodsCardTexts";
 import { offsetOfTab, sectionOffsets, tabForOffset } from "./sectionOffsets";
 

@@ -1,6 +1,6 @@
-import { couponState } from "@sandbox/couponState";
+import { shellState } from "@sandbox/app/shellState";
 import { server } from "@sandbox/node";
-import { shellState } from "@sandbox/shellState";
+import { couponState } from "@sandbox/shop/couponState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
@@ -8,7 +8,7 @@ import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { type ChainPage, type ChainUi, PopupChain } from "./popupChain";

@@ -2,13 +2,13 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUserId, isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
-import type { InviteRewardNotice } from "@/models/coupon";
+import type { InviteRewardNotice } from "@/models/shop/coupon";
 import {
   ALERT_COUPON_BAR,
   ALERT_COUPON_DIALOG,
   ALERT_NEWCOMER,
   type CouponAlterEntity,
-} from "@/models/coupon";
+} from "@/models/shop/coupon";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { AppPackageInfo } from "@/shell/upgrade/AppPackageInfo";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";

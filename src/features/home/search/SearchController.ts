@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController, type RouteArgs } from "@/core/controller/PageController";
 import { Routes } from "@/core/navigation/routeTable";
-import type { ProductItemEntity } from "@/models/home";
+import type { ProductItemEntity } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { matchGoods } from "./matchGoods";
 

@@ -3,7 +3,7 @@ import { AD_NAME } from "@/components/display/adName";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { Swiper } from "@/components/swiper/Swiper";
-import type { BannerItemData } from "@/models/home";
+import type { BannerItemData } from "@/models/home/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { frameText, runEntrance } from "../runEntrance";
 import goods from "./goods.module.css";

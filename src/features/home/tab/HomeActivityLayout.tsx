@@ -1,6 +1,6 @@
 import { AD_NAME } from "@/components/display/adName";
 import { cx } from "@/components/primitives/cx";
-import type { HomeActivityEntity, ItemList, SubPorts } from "@/models/home";
+import type { HomeActivityEntity, ItemList, SubPorts } from "@/models/home/home";
 import type { EffectPoint } from "../homeChannels";
 import { runEntrance } from "../runEntrance";
 import home from "./home.module.css";

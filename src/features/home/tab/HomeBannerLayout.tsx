@@ -4,7 +4,7 @@ import { cx } from "@/components/primitives/cx";
 import { Swiper } from "@/components/swiper/Swiper";
 import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
 import { color } from "@/components/theme/tokens";
-import type { BannerItemData } from "@/models/home";
+import type { BannerItemData } from "@/models/home/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { frameText, runEntrance } from "../runEntrance";
 import home from "./home.module.css";

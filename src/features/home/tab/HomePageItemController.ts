@@ -20,8 +20,8 @@ import {
   type HomeGridItemEntity,
   HomeServiceEntity,
   ProductClassEntity,
-} from "@/models/home";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/home/home";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { homeApi } from "../homeApi";
 import { applyBadges, badgeKeys } from "./serviceBadges";

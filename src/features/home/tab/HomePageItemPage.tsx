@@ -9,7 +9,7 @@ import type { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import type { HomeGridItemEntity } from "@/models/home";
+import type { HomeGridItemEntity } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { useHomeController } from "../useHomeController";
 import { BannerGoodItemLayout } from "./BannerGoodItemLayout";

@@ -1,6 +1,6 @@
 import { cx } from "@/components/primitives/cx";
 import { Routes } from "@/core/navigation/routeTable";
-import type { ProductClassEntity } from "@/models/home";
+import type { ProductClassEntity } from "@/models/home/home";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import home from "./home.module.css";

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { KVScrollIndicator } from "@/components/indicator/KVScrollIndicator";
 import { cx } from "@/components/primitives/cx";
-import type { HomeServiceEntity, ModuleItems } from "@/models/home";
+import type { HomeServiceEntity, ModuleItems } from "@/models/home/home";
 import { runEntrance } from "../runEntrance";
 import home from "./home.module.css";
 import { pictureOf } from "./pictures";

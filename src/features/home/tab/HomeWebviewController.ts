@@ -10,7 +10,7 @@ import {
   receiveBridgeMessage,
 } from "@/media/webview/jsBridge";
 import { allowWebNavigation } from "@/media/webview/webNavigation";
-import { createWebView, type WebViewController } from "@/platform/webview";
+import { createWebView, type WebViewController } from "@/platform/webview/webview";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";

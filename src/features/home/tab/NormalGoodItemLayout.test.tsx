@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HomeGridItemEntity } from "@/models/home";
-import { installAttribution } from "@/platform/installAttribution";
+import { HomeGridItemEntity } from "@/models/home/home";
+import { installAttribution } from "@/platform/system/installAttribution";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { NormalGoodItemLayout } from "./NormalGoodItemLayout";
 

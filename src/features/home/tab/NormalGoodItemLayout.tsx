@@ -5,7 +5,7 @@ import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import type { HomeGridItemEntity } from "@/models/home";
+import type { HomeGridItemEntity } from "@/models/home/home";
 import { runEntrance } from "../runEntrance";
 import { PRESALE, saleTypeIcon } from "../saleTypeIcon";
 import goods from "./goods.module.css";

@@ -1,4 +1,4 @@
-import type { ModuleItems, ServiceMark } from "@/models/home";
+import type { ModuleItems, ServiceMark } from "@/models/home/home";
 
 /** The codes the badge request asks for: every item's `itemCode`, in order, items without one left out. */
 export const badgeKeys = (items: readonly ModuleItems[]): string[] =>

@@ -7,7 +7,7 @@ import { color } from "@/components/theme/tokens";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { ProductItemEntity, ProductLabel } from "@/models/home";
+import type { ProductItemEntity, ProductLabel } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { labelColours, labelSize } from "../labelStyle";
 import { useHomeController } from "../useHomeController";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import type { ProductItemEntity } from "@/models/home";
+import type { ProductItemEntity } from "@/models/home/home";
 import { homeApi, SPOT_GOODS } from "../homeApi";
 import type { ActivityTab } from "./activityTabs";
 import { RefreshTopicGoodsEvent } from "./RefreshTopicGoodsEvent";

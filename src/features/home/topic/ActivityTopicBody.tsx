@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { ActivitySection } from "./ActivitySection";
 import type { ActivityTopicController } from "./ActivityTopicController";
 import topic from "./topic.module.css";

@@ -1,4 +1,4 @@
-import type { ActivitityClassModel } from "@/models/home";
+import type { ActivitityClassModel } from "@/models/home/home";
 
 export interface ActivityTab {
   text: string;

@@ -5,7 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { OrgInfoEntity } from "../shell/manageModels";
 import { currentOrg } from "../wallet/consoleOrg";

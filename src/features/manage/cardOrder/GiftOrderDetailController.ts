@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { cardOrderApi } from "./cardOrderApi";
 import type { CardOrderDetailEntity } from "./cardOrderModels";
 

@@ -1,4 +1,4 @@
-import { cardOrderState } from "@sandbox/cardOrderState";
+import { cardOrderState } from "@sandbox/console/cardOrderState";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

@@ -1,7 +1,7 @@
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";

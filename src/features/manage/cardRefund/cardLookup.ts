@@ -1,4 +1,4 @@
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Manage } from "../shell/Manage";
 import { refundApi } from "./refundApi";

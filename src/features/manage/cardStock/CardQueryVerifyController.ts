@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Manage } from "../shell/Manage";
 import { cardApi } from "./cardApi";

@@ -5,7 +5,7 @@ import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
 import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { scanQCode } from "../shell/share/scanQCode";
 import { refreshDeliverTab } from "./deliverEvents";

@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { orderApi } from "./orderApi";
 import { type DistributionOrderDetailEntity, DistributionOrderEntity } from "./orderModels";
 

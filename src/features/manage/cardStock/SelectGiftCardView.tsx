@@ -6,7 +6,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { SearchBar } from "../staff/SearchBar";
 import { isFreeCombination, type StandardCardEntity } from "./cardModels";

@@ -1,4 +1,4 @@
-import { cardStockState } from "@sandbox/cardStockState";
+import { cardStockState } from "@sandbox/console/cardStockState";
 import { vex } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";

@@ -1,6 +1,6 @@
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { createdFields, OrgFormController } from "../org/OrgFormController";
 import { orgApi } from "../org/orgApi";

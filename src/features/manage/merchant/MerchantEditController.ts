@@ -3,7 +3,7 @@ import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { createdFields, OrgFormController } from "../org/OrgFormController";
 import { orgApi } from "../org/orgApi";

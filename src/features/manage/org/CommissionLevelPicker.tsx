@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { ProgressView } from "@/components/image/ProgressView";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./CommissionLevelPicker.module.css";
 import { orgApi } from "./orgApi";
 import type { CommissionLevelEntity } from "./orgModels";

@@ -4,8 +4,8 @@ import { G } from "@/core/G";
 import { logger } from "@/core/logger";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
-import { launcher } from "@/platform/launcher";
+import { launcher } from "@/platform/system/launcher";
+import { Loading } from "@/platform/ui/feedback";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import type { ConsoleOrgArgs } from "../shell/orgInfoValue";
 

@@ -1,4 +1,4 @@
-import { orgState } from "@sandbox/orgState";
+import { orgState } from "@sandbox/console/orgState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { eventBus } from "@/core/events/eventBus";

@@ -1,4 +1,4 @@
-import { orgState } from "@sandbox/orgState";
+import { orgState } from "@sandbox/console/orgState";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";

@@ -8,7 +8,7 @@ import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 import { ViewModel } from "../shell/share/ViewModel";

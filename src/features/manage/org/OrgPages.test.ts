@@ -1,4 +1,4 @@
-import { orgState } from "@sandbox/orgState";
+import { orgState } from "@sandbox/console/orgState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";

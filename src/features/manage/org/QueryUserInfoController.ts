@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type OrgInfoEntity, OrgType } from "../shell/manageModels";
 import "../shell/orgInfoValue";

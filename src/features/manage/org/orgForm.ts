@@ -1,7 +1,7 @@
 import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { G } from "@/core/G";
 import { isInt } from "@/core/utils/RegexUtil";
-import type { UploadEntity } from "@/models/UploadEntity";
+import type { UploadEntity } from "@/models/home/UploadEntity";
 import { uploadFile } from "../shell/share/upload";
 
 /** One check of a form: the failing condition and its message. */

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from "react";
 import { ProgressView } from "@/components/image/ProgressView";
 import { G } from "@/core/G";
 import type { Result } from "@/core/net/Result";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./ChoiceSheet.module.css";
 import type { DepartmentEntity, PositionEntity } from "./staffModels";
 

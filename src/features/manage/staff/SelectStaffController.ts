@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";

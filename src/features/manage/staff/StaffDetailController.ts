@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import { showStaffStatusPicker } from "./ChoiceSheet";
 import "../shell/orgInfoValue";

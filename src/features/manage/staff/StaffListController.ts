@@ -6,7 +6,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ORG_TYPE } from "../shell/manageModels";
 import { parentOf } from "../shell/orgInfoValue";

@@ -3,7 +3,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { StaffListBase } from "./StaffListBase";
 import { StatusTabs } from "./StatusTabs";

@@ -1,5 +1,5 @@
+import { staffState } from "@sandbox/console/staffState";
 import { server } from "@sandbox/node";
-import { staffState } from "@sandbox/staffState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";

@@ -4,7 +4,7 @@ import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PAGE_SIZE } from "../org/OrgListController";

@@ -4,8 +4,8 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { busyGuard } from "@/core/utils/debounce";
-import type { UploadEntity } from "@/models/UploadEntity";
-import { Loading } from "@/platform/feedback";
+import type { UploadEntity } from "@/models/home/UploadEntity";
+import { Loading } from "@/platform/ui/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { orgApi } from "../org/orgApi";
 import {

@@ -1,5 +1,5 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
-import type { AccountItemEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import s from "./AccountRows.module.css";
 
 /** The account's kind: its icon (a blank space without one) and its type name. */

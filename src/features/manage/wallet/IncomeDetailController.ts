@@ -1,6 +1,6 @@
 import { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { currentOrg } from "./consoleOrg";
 import { consolePager } from "./listPage";
 import { walletApi } from "./walletApi";

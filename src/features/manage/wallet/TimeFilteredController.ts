@@ -3,7 +3,7 @@ import { PageController, type RouteArgs } from "@/core/controller/PageController
 import type { Pager } from "@/core/controller/Pager";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import { consolePager } from "./listPage";
 import { type TimeFilter, type TimeWindow, timeWindow } from "./timeWindow";
 

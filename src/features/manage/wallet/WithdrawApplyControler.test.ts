@@ -1,9 +1,9 @@
-import { walletState } from "@sandbox/walletState";
+import { walletState } from "@sandbox/console/walletState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";

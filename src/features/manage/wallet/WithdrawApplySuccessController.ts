@@ -1,7 +1,7 @@
 import { PageController } from "@/core/controller/PageController";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
-import { AccountItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";

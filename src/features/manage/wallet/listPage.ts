@@ -2,7 +2,7 @@ import { endByShortPage, Pager } from "@/core/controller/Pager";
 import { G } from "@/core/G";
 import { type PageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 
 /**
  * The pager of a console list: each page under the modal loading indicator, a failed one toasted (the

@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf, VEX_PAGE_SIZE } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import type { AccountItemEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import type { TimeWindow } from "./timeWindow";
 import {
   AccountStatementEntity,

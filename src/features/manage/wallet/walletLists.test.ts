@@ -1,5 +1,5 @@
+import { walletState } from "@sandbox/console/walletState";
 import { server } from "@sandbox/node";
-import { walletState } from "@sandbox/walletState";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";

@@ -4,14 +4,14 @@ import { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { showBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { MediaSave } from "@/media/share/MediaSave";
 import { showMyShareImagePage } from "@/media/share/MyShareImagePage";
-import { VipSaveMoneyEntity } from "@/models/membership";
-import { captureAsPng } from "@/platform/screenCapture";
+import { VipSaveMoneyEntity } from "@/models/account/membership";
+import { captureAsPng } from "@/platform/system/screenCapture";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { MoneySaveNewCalculatorController, PICTURE_FAILED } from "./MoneySaveNewCalculatorController";
 import { MoneysaveDetailController } from "./MoneysaveDetailController";
 
-vi.mock("@/platform/screenCapture", () => ({ captureAsPng: vi.fn() }));
+vi.mock("@/platform/system/screenCapture", () => ({ captureAsPng: vi.fn() }));
 vi.mock("@/media/share/MyShareImagePage", () => ({ showMyShareImagePage: vi.fn(async () => undefined) }));
 vi.mock("@/media/share/KVBottomSharePage", () => ({ showBottomSharePage: vi.fn() }));
 vi.mock("@/media/share/MediaSave", () => ({ MediaSave: { savePicture: vi.fn(async () => {}) } }));

@@ -8,10 +8,10 @@ import { type ShareChannel, showBottomSharePage } from "@/media/share/KVBottomSh
 import { KVShareData } from "@/media/share/KVShareData";
 import { MediaSave } from "@/media/share/MediaSave";
 import { showMyShareImagePage } from "@/media/share/MyShareImagePage";
-import { type CalculatorList, VipSaveMoneyEntity } from "@/models/membership";
-import { closeTopOverlay } from "@/platform/overlay";
-import { captureAsPng } from "@/platform/screenCapture";
-import { wechat } from "@/platform/wechat";
+import { type CalculatorList, VipSaveMoneyEntity } from "@/models/account/membership";
+import { wechat } from "@/platform/share/wechat";
+import { captureAsPng } from "@/platform/system/screenCapture";
+import { closeTopOverlay } from "@/platform/ui/overlay";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { openMoneySaveDetail } from "./openMoneySaveDetail";
 

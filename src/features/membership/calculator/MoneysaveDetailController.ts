@@ -1,6 +1,6 @@
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
-import type { VipSaveListInfoEntity } from "@/models/membership";
+import type { VipSaveListInfoEntity } from "@/models/account/membership";
 import { membershipApi } from "../membershipApi";
 
 interface DetailArgs extends Record<string, unknown> {

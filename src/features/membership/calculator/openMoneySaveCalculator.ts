@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import type { VipInfoEntity } from "@/core/session/VipInfoEntity";
-import type { VipSaveMoneyEntity } from "@/models/membership";
+import type { VipSaveMoneyEntity } from "@/models/account/membership";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { MoneySaveNewCalculatorController } from "./MoneySaveNewCalculatorController";
 

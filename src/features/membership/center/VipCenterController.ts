@@ -14,8 +14,8 @@ import {
   VipRightStatic,
   VipSaveMoneyEntity,
   VipTypeModel,
-} from "@/models/membership";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/account/membership";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";

@@ -13,7 +13,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { VipRightProEntity } from "@/models/membership";
+import type { VipRightProEntity } from "@/models/account/membership";
 import { msText } from "../vipActions";
 import { amountOf, priceText } from "../vipTexts";
 import { BenefitRow } from "./BenefitRow";

@@ -1,6 +1,6 @@
-import { unusedCouponsOf } from "@sandbox/couponState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
+import { unusedCouponsOf } from "@sandbox/shop/couponState";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";

@@ -1,8 +1,8 @@
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { Enviroment } from "@/platform/Enviroment";
-import { openOverlay } from "@/platform/overlay";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./VipPaySuccessPage.module.css";
 
 /** Where the coupon alert leads: my coupons, or back to the membership. */

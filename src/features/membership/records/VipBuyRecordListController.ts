@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { SwitchEvent } from "@/core/events/events";
-import type { VipRecordEntity } from "@/models/membership";
+import type { VipRecordEntity } from "@/models/account/membership";
 import { membershipApi } from "../membershipApi";
 
 export const TAB_TITLES = ["生效中", "已过期"] as const;

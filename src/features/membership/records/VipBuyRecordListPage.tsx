@@ -10,7 +10,7 @@ import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import type { Pager } from "@/core/controller/Pager";
 import type { PageProps } from "@/core/navigation/routeRegistry";
-import type { VipRecordEntity } from "@/models/membership";
+import type { VipRecordEntity } from "@/models/account/membership";
 import { msText } from "../vipActions";
 import { TAB_TITLES, type VipBuyRecordListController } from "./VipBuyRecordListController";
 import s from "./VipBuyRecordListPage.module.css";

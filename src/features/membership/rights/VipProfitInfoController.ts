@@ -6,7 +6,7 @@ import { isMap, JsonReader } from "@/core/record/JsonReader";
 import { memberState } from "@/core/session/memberState";
 import { isLogin, isVip } from "@/core/session/session";
 import { checkClick } from "@/core/utils/debounce";
-import type { VipRightInfoEntity, VipSpecialGoodsRight } from "@/models/membership";
+import type { VipRightInfoEntity, VipSpecialGoodsRight } from "@/models/account/membership";
 import { openCreditShop } from "@/shell/jump/creditShopLink";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openProductPage } from "@/shell/navigation/openProductPage";

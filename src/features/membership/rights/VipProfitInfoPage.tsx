@@ -11,7 +11,7 @@ import { color } from "@/components/theme/tokens";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { VipSpecialGoodsRight } from "@/models/membership";
+import type { VipSpecialGoodsRight } from "@/models/account/membership";
 import { priceText } from "../vipTexts";
 import { MEMBER_GOODS_KEY, VipProfitInfoController } from "./VipProfitInfoController";
 import s from "./VipProfitInfoPage.module.css";

@@ -6,7 +6,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { CouponItemEntity } from "@/models/coupon";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import s from "./coupon.module.css";
 import { hasThreshold, rulesText, thresholdLine } from "./couponTexts";
 

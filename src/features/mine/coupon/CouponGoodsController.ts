@@ -1,7 +1,7 @@
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { Routes } from "@/core/navigation/routeTable";
-import type { ProductItemEntity } from "@/models/home";
+import type { ProductItemEntity } from "@/models/home/home";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { couponApi } from "./couponApi";
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { Result } from "@/core/net/Result";
-import type { CouponItemEntity } from "@/models/coupon";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 
 /** One whole-list coupon tab: its coupons, reloaded whole, and the open rules panels. */
 export class CouponListModel {

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PullToReload } from "@/components/refresh/PullToReload";
-import type { CouponItemEntity } from "@/models/coupon";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import { CouponCard, type CouponCardKind } from "./CouponCard";
 import type { CouponListModel } from "./CouponListModel";
 import s from "./coupon.module.css";

@@ -3,7 +3,7 @@ import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { FrontRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
-import { COUPON_RECEIVED, COUPON_TO_RECEIVE, type CouponItemEntity } from "@/models/coupon";
+import { COUPON_RECEIVED, COUPON_TO_RECEIVE, type CouponItemEntity } from "@/models/shop/coupon";
 import { couponApi } from "./couponApi";
 
 /** The coupons the platform holds ready: receive one, or all at once. */

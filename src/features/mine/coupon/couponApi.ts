@@ -2,8 +2,8 @@ import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
 import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { CouponItemEntity } from "@/models/coupon";
-import { ProductItemEntity } from "@/models/home";
+import { ProductItemEntity } from "@/models/home/home";
+import { CouponItemEntity } from "@/models/shop/coupon";
 
 export const GOODS_PAGE_SIZE = 15;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CouponItemEntity } from "@/models/coupon";
+import { CouponItemEntity } from "@/models/shop/coupon";
 import { hasThreshold, pendingValidity, rulesText, spentValidity, thresholdLine } from "./couponTexts";
 
 const coupon = (json: Record<string, unknown>) => CouponItemEntity.fromJson(json);

@@ -1,6 +1,6 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { CouponItemEntity } from "@/models/coupon";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 
 /** No threshold: exactly "0"; any other text, "0.00" included, has one. */
 export const hasThreshold = (c: CouponItemEntity) => c.offerAmount !== "0";

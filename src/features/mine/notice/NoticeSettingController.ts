@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { onAppLifecycle } from "@/platform/appLifecycle";
+import { onAppLifecycle } from "@/platform/system/appLifecycle";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { noticeApi } from "./noticeApi";
 import type { MessageSetting } from "./noticeRecords";

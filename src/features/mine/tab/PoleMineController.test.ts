@@ -1,11 +1,11 @@
-import { homeState } from "@sandbox/homeState";
+import { homeState } from "@sandbox/app/homeState";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { LogoutEvent, MessageDotStoredEvent, RefreshDotEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { GroupChild } from "./mineRecords";

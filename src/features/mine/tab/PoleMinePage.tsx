@@ -12,7 +12,7 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin, isVip } from "@/core/session/session";
 import { goodsCellEstimate, NormalGoodItemLayout } from "@/features/home/public";
-import { memberRateText } from "@/models/memberConsignRate";
+import { memberRateText } from "@/models/consign/memberConsignRate";
 import { consoleAccess } from "@/shell/console/consoleAccess";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./mine.module.css";

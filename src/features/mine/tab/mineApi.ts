@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { pageOf } from "@/core/net/pageOf";
 import { buildCacheOptions } from "@/core/net/ResponseCache";
-import { ProductItemEntity } from "@/models/home";
+import { ProductItemEntity } from "@/models/home/home";
 import { VipMineEntity } from "./mineRecords";
 
 /** The mine tab's own calls; its counters come from the configuration bootstrap. */

@@ -1,4 +1,4 @@
-import { HomeGridItemEntity, ProductItem, type ProductItemEntity } from "@/models/home";
+import { HomeGridItemEntity, ProductItem, type ProductItemEntity } from "@/models/home/home";
 
 /** A presale product as a goods-feed cell at its position in the reply: its tap opens the product page. */
 export function presaleCell(product: ProductItemEntity, index: number): HomeGridItemEntity {

@@ -1,4 +1,4 @@
-import { cellarState } from "@sandbox/cellarState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { server } from "@sandbox/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";

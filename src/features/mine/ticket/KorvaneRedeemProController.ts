@@ -4,8 +4,8 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { checkClick } from "@/core/utils/debounce";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarCardEntity } from "@/models/cellarCard";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarCardEntity } from "@/models/cellar/cellarCard";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ticketApi } from "./ticketApi";
 

@@ -10,8 +10,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { placeText } from "@/models/AddressEntity";
-import { Enviroment } from "@/platform/Enviroment";
+import { placeText } from "@/models/account/AddressEntity";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { KorvaneRedeemProController } from "./KorvaneRedeemProController";
 import s from "./TicketRedeemPage.module.css";
 

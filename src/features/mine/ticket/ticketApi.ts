@@ -1,7 +1,7 @@
 import { G } from "@/core/G";
 import { getSid } from "@/core/session/session";
-import type { AddressEntity } from "@/models/AddressEntity";
-import { CellarCardEntity } from "@/models/cellarCard";
+import type { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarCardEntity } from "@/models/cellar/cellarCard";
 
 /** What both redemptions send about the card, keys in the order the server reads them. */
 interface CardFields {

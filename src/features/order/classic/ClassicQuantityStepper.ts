@@ -1,5 +1,5 @@
 import { action, makeObservable, override } from "mobx";
-import type { ProductLimitEntity } from "@/models/order";
+import type { ProductLimitEntity } from "@/models/shop/order";
 import { QuantityStepper, quantityText } from "../ordering/QuantityStepper";
 
 /**

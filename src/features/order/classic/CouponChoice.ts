@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { parseDecimal } from "@/core/utils/numberText";
-import type { CouponItemEntity } from "@/models/coupon";
-import type { OrderCouponEntity } from "@/models/order";
+import type { CouponItemEntity } from "@/models/shop/coupon";
+import type { OrderCouponEntity } from "@/models/shop/order";
 import type { CouponChoice as SheetChoice } from "../ordering/CouponSheetState";
 
 /**

@@ -1,16 +1,19 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { orderState } from "@sandbox/orderState";
 import { seededOrderNo } from "@sandbox/seed/commodityOrders";
+import { orderState } from "@sandbox/shop/orderState";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FinalPaymentController } from "./FinalPaymentController";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay");
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
+vi.mock("@/platform/ui/overlay");
 
 // the seeded presale order of two pieces whose deposit is paid: a balance of 2 × 1160.50
 const BALANCE_ORDER = seededOrderNo(3);

@@ -7,7 +7,7 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { OrderPrice } from "../ordering/orderPrice";

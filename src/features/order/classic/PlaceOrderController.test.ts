@@ -2,14 +2,17 @@ import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Product } from "@/models/product";
+import { Product } from "@/models/shop/product";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, testAddress } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PlaceOrderController } from "./PlaceOrderController";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay");
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
+vi.mock("@/platform/ui/overlay");
 
 const product = (json: Record<string, unknown>) => Product.fromJson({ unit: "瓶", saleType: 10, ...json });
 

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { OrderListModel } from "@/models/orderList";
-import { Product } from "@/models/product";
+import { OrderListModel } from "@/models/shop/orderList";
+import { Product } from "@/models/shop/product";
 import { FinalPaymentController } from "./FinalPaymentController";
 import FinalPaymentPage from "./FinalPaymentPage";
 import { PlaceOrderController } from "./PlaceOrderController";

@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
-import type { OrderListModel } from "@/models/orderList";
-import type { ProductDetailProEntity } from "@/models/product";
+import type { OrderListModel } from "@/models/shop/orderList";
+import type { ProductDetailProEntity } from "@/models/shop/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { FinalPaymentController } from "./FinalPaymentController";
 import { PlaceOrderController } from "./PlaceOrderController";

@@ -1,7 +1,7 @@
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The privilege banner's picture, by goods and membership. */

@@ -1,4 +1,4 @@
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { OrderListController, type ReloadLists } from "./OrderListController";
 
 /** "全部": every order; an unpaid one whose time runs out turns into an expired refund card. */

@@ -1,6 +1,6 @@
 import { Card } from "@/components/primitives/Card";
 import { isVip } from "@/core/session/session";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import {
   AmountLineView,
   FeeLineView,

@@ -7,7 +7,7 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { RefundedOrderItemWidget } from "../refund/RefundedOrderItemWidget";
 import type { AllPayOrderController } from "./AllPayOrderController";
 import type { OrderListController } from "./OrderListController";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import type { PageOf } from "@/core/net/pageOf";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { OrderListController, type ReloadLists } from "./OrderListController";
 
 /** "待付款": the unpaid orders, and their number for the tab's badge. */

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import { PendingPaymentItemWidget } from "./PendingPaymentItemWidget";
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 2, 1, 10) }));

@@ -4,8 +4,8 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { isVip } from "@/core/session/session";
-import type { PayOrderModel } from "@/models/order";
-import type { OrderListModel } from "@/models/orderList";
+import type { PayOrderModel } from "@/models/shop/order";
+import type { OrderListModel } from "@/models/shop/orderList";
 import {
   AmountLineView,
   FeeLineView,

@@ -5,7 +5,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SpokenText } from "@/components/primitives/SpokenText";
 import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { Utils } from "@/shell/utils/Utils";
 import { type AmountLine, createdText, payWindow, saleTypeBadge } from "./orderCardText";
 import s from "./payOrder.module.css";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import {
   allListCard,
   countdownEnd,

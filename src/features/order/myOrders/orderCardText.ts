@@ -2,7 +2,7 @@ import { countdownText, DateUtil } from "@/core/utils/DateUtil";
 import { sumAmounts } from "@/core/utils/money";
 import { parseWholeNumber, realText } from "@/core/utils/numberText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 
 const SALE_TYPE_BADGES: Record<number, string> = {
   10: "ic_payorder_spotgoods",

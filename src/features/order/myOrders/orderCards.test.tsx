@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import { PaidOrderItemWidget } from "./PaidOrderItemWidget";
 import { PendingPaymentItemWidget } from "./PendingPaymentItemWidget";
 

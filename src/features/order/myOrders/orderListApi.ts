@@ -2,7 +2,7 @@ import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { type PageOf, pageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
-import { OrderListModel, RefundInfoModel } from "@/models/orderList";
+import { OrderListModel, RefundInfoModel } from "@/models/shop/orderList";
 
 /** The status a my-orders list sends. */
 export type OrderListStatus = "all" | "create" | "paid" | "refunded";

@@ -1,5 +1,5 @@
-import { PayOrderModel } from "@/models/order";
-import type { OrderListModel } from "@/models/orderList";
+import { PayOrderModel } from "@/models/shop/order";
+import type { OrderListModel } from "@/models/shop/orderList";
 
 /** The payment a card hands over: the order's numbers, its expiry and its reductions, nothing else. */
 export function paymentOf(order: OrderListModel): PayOrderModel {

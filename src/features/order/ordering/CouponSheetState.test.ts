@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CouponItemEntity } from "@/models/coupon";
-import { OrderCouponEntity } from "@/models/order";
+import { CouponItemEntity } from "@/models/shop/coupon";
+import { OrderCouponEntity } from "@/models/shop/order";
 import { CouponSheetState } from "./CouponSheetState";
 
 const coupons = (...ids: string[]) => ids.map((couponId, i) => ({ couponId, userCouponId: `u${i}` }));

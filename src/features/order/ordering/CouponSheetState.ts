@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import type { CouponItemEntity } from "@/models/coupon";
-import type { OrderCouponEntity } from "@/models/order";
+import type { CouponItemEntity } from "@/models/shop/coupon";
+import type { OrderCouponEntity } from "@/models/shop/order";
 
 /** What the coupon sheet closes with: a coupon to use, false for "不使用优惠", nothing for no choice. */
 export type CouponChoice = CouponItemEntity | false | undefined;

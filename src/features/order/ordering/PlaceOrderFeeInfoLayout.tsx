@@ -12,7 +12,7 @@ import { SpokenText } from "@/components/primitives/SpokenText";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { guardAction } from "@/core/utils/debounce";
 import { parseDecimal } from "@/core/utils/numberText";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { OrderPrice } from "./orderPrice";
 import { showPlaceOrderCouponWidget } from "./PlaceOrderCouponWidget";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";

@@ -1,21 +1,24 @@
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { orderState } from "@sandbox/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { CombainProductEntity } from "@/models/product";
+import { CombainProductEntity } from "@/models/shop/product";
 import { dropRequests, loseReplies } from "@/test/lostReply";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { countRequests, fakePayApps, testAddress, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { PAY_TIMEOUT, PolePlaceOrderController } from "./PolePlaceOrderController";
 
-vi.mock("@/platform/appLifecycle", async () => (await import("@/test/appLifecycleFake")).appLifecycle.module);
-vi.mock("@/platform/overlay");
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
+vi.mock("@/platform/ui/overlay");
 vi.mock("@/components/errorLayout/AppPageErrorLayout");
 
 registerRoutes(

@@ -15,16 +15,16 @@ import {
   storedPayType,
   storePayType,
 } from "@/features/pay/public";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
-import type { CouponItemEntity } from "@/models/coupon";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import {
   OrderCouponEntity,
   type PayContinueOrderModel,
   PayOrderModel,
   ProductPriceEntity,
-} from "@/models/order";
-import { CombainProductEntity, ProductDetailProEntity } from "@/models/product";
+} from "@/models/shop/order";
+import { CombainProductEntity, ProductDetailProEntity } from "@/models/shop/product";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";

@@ -7,7 +7,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { PlaceOrderPayWidget } from "@/features/pay/public";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import { OrderPrice } from "./orderPrice";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ProductLimitEntity } from "@/models/order";
+import { ProductLimitEntity } from "@/models/shop/order";
 import { QuantityStepper, quantityText } from "./QuantityStepper";
 
 const stepper = (limit: Record<string, unknown> = {}) => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { ProductLimitEntity } from "@/models/order";
+import type { ProductLimitEntity } from "@/models/shop/order";
 
 const MAX_DIGITS = 4;
 

@@ -1,5 +1,5 @@
 import { sumLines } from "@/core/utils/money";
-import type { CombainProductEntity } from "@/models/product";
+import type { CombainProductEntity } from "@/models/shop/product";
 
 /** 10 delivered at once ("immediateDelivery"), 20 with the pickup of the main goods ("mergePickup"). */
 export type DeliverMode = 10 | 20;

@@ -1,16 +1,16 @@
 import { parseWholeNumber } from "@/core/utils/numberText";
 import { CreateOrderService } from "@/features/pay/public";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
-import type { CouponItemEntity } from "@/models/coupon";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import {
   type ContinueOrderProduct,
   type PayContinueOrderModel,
   type PayOrderModel,
   ProductPriceEntity,
-} from "@/models/order";
-import { CombainProductEntity, Product, ProductDetailProEntity } from "@/models/product";
-import { Enviroment } from "@/platform/Enviroment";
+} from "@/models/shop/order";
+import { CombainProductEntity, Product, ProductDetailProEntity } from "@/models/shop/product";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { type AddOnLine, freshAddOn } from "./addOns";
 import { settleBody } from "./orderBody";
 

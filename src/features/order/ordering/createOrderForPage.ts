@@ -1,7 +1,7 @@
 import type { PageController } from "@/core/controller/PageController";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { CreateOrderService } from "@/features/pay/public";
-import type { PayOrderModel } from "@/models/order";
+import type { PayOrderModel } from "@/models/shop/order";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { OrderCreation } from "../orderSubmissions";
 

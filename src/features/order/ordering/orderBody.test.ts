@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AddressEntity } from "@/models/AddressEntity";
-import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
-import { CouponItemEntity } from "@/models/coupon";
-import { CombainProductEntity } from "@/models/product";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
+import { CouponItemEntity } from "@/models/shop/coupon";
+import { CombainProductEntity } from "@/models/shop/product";
 import { testAddress } from "@/test/payApps";
 import {
   type AddOnLine,

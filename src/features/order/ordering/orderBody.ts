@@ -1,6 +1,6 @@
-import { type AddressEntity, addressBody } from "@/models/AddressEntity";
-import type { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
-import type { CouponItemEntity } from "@/models/coupon";
+import { type AddressEntity, addressBody } from "@/models/account/AddressEntity";
+import type { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import type { AddOnLine } from "./addOns";
 
 export interface NewOrderInput {

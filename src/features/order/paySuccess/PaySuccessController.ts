@@ -7,7 +7,7 @@ import { PageEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
-import { PayResultModel } from "@/models/order";
+import { PayResultModel } from "@/models/shop/order";
 import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";

@@ -2,8 +2,8 @@ import { CloseOutline } from "antd-mobile-icons";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import { Enviroment } from "@/platform/Enviroment";
-import { openOverlay } from "@/platform/overlay";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./SaveCertOrderPage.module.css";
 
 /** The certificate preview after a purchase: true for "分享一下", nothing for its close mark or back. */

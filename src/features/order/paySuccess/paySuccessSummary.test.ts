@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PayResultModel } from "@/models/order";
+import { PayResultModel } from "@/models/shop/order";
 import { certificateParams, paySuccessSummary } from "./paySuccessSummary";
 
 const PAID_AT = new Date(2026, 11, 26, 9, 5, 7).getTime();

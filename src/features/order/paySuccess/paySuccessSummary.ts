@@ -1,6 +1,6 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { fixedText, parseWholeNumber } from "@/core/utils/numberText";
-import type { PayResultModel } from "@/models/order";
+import type { PayResultModel } from "@/models/shop/order";
 
 export interface SummaryRow {
   label: string;

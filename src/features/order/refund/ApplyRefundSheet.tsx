@@ -5,8 +5,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { SheetClose } from "@/components/sheet/SheetParts";
 import { isVip } from "@/core/session/session";
-import type { FeedbackQusEntity } from "@/models/chipFeedback";
-import { openOverlay } from "@/platform/overlay";
+import type { FeedbackQusEntity } from "@/models/chip/chipFeedback";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./ApplyRefundSheet.module.css";
 import { ApplyRefundSheetState } from "./ApplyRefundSheetState";
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { G } from "@/core/G";
-import { FeedbackQusEntity } from "@/models/chipFeedback";
+import { FeedbackQusEntity } from "@/models/chip/chipFeedback";
 import { refundApi } from "./refundApi";
 
 /** What the refund sheet shows: the member's quota, the reasons and the one chosen. */

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
-import type { OrderLogStatus } from "@/models/consignOrderDetail";
+import type { OrderLogStatus } from "@/models/consign/consignOrderDetail";
 import s from "./RefundProgressProPage.module.css";
 import { lineDimmed, PENDING, stepIcon } from "./refundTimeline";
 

@@ -1,7 +1,7 @@
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { DateUtil } from "@/core/utils/DateUtil";
-import type { DetailLog, LogCell } from "@/models/refund";
+import type { DetailLog, LogCell } from "@/models/shop/refund";
 import s from "./RefundProgressProPage.module.css";
 import { type CellPart, cellParts, connectorHeight, connectorHidden, nodeIcon } from "./refundTimeline";
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OrderListModel } from "@/models/orderList";
+import { OrderListModel } from "@/models/shop/orderList";
 import { RefundedOrderItemWidget } from "./RefundedOrderItemWidget";
 
 afterEach(cleanup);

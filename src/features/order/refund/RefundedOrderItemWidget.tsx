@@ -3,7 +3,7 @@ import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { OrderCardHead, OrderGoods, OrderLogisticsSummary, OrderPayTime } from "../myOrders/orderCardParts";
 import card from "../myOrders/payOrder.module.css";
 import s from "./RefundedOrderItemWidget.module.css";

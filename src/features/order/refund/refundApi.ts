@@ -1,8 +1,8 @@
 import { logger } from "@/core/logger";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
-import { listFeedbackProblems } from "@/models/chipFeedback";
-import { RefundQuotaEntity, TesselRefundInfoEntity } from "@/models/refund";
+import { listFeedbackProblems } from "@/models/chip/chipFeedback";
+import { RefundQuotaEntity, TesselRefundInfoEntity } from "@/models/shop/refund";
 
 /** The problem category whose options are the refund reasons. */
 export const REFUND_REASON_CATEGORY = "C_DDTK35";

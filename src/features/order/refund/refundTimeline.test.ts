@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { OrderLogStatus } from "@/models/consignOrderDetail";
-import { DetailLog, LogCell } from "@/models/refund";
+import { OrderLogStatus } from "@/models/consign/consignOrderDetail";
+import { DetailLog, LogCell } from "@/models/shop/refund";
 import {
   cellParts,
   connectorHeight,

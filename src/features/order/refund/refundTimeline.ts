@@ -1,7 +1,7 @@
 import { parseDecimal } from "@/core/utils/numberText";
 import { hexStringColor } from "@/core/utils/textUtil";
-import type { OrderLogStatus } from "@/models/consignOrderDetail";
-import type { DetailLog, LogCell, LogKey, Value } from "@/models/refund";
+import type { OrderLogStatus } from "@/models/consign/consignOrderDetail";
+import type { DetailLog, LogCell, LogKey, Value } from "@/models/shop/refund";
 
 /** Height of a node's connector: 55 without detail rows, else 90 and 20 more per row. */
 export function connectorHeight(log: DetailLog): number {

@@ -1,5 +1,5 @@
 import { realText } from "@/core/utils/numberText";
-import type { OrderListModel } from "@/models/orderList";
+import type { OrderListModel } from "@/models/shop/orderList";
 import { reductionText } from "../myOrders/orderCardText";
 
 /** How a text of the card is drawn: dark, grey, brand green or refund red. */

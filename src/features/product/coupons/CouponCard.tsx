@@ -2,7 +2,7 @@ import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { CouponItemEntity } from "@/models/coupon";
+import type { CouponItemEntity } from "@/models/shop/coupon";
 import s from "./Coupon.module.css";
 import { couponButton, couponTimeText } from "./couponTexts";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import type { CouponItemEntity } from "@/models/coupon";
-import { openOverlay } from "@/platform/overlay";
+import type { CouponItemEntity } from "@/models/shop/coupon";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./Coupon.module.css";
 import { CouponCard } from "./CouponCard";
 import { type ReceiveOutcome, receiveAll, receiveOne } from "./couponReceiving";

@@ -1,8 +1,8 @@
-import { unusedCouponsOf } from "@sandbox/couponState";
 import { server } from "@sandbox/node";
-import { productState } from "@sandbox/productState";
+import { unusedCouponsOf } from "@sandbox/shop/couponState";
+import { productState } from "@sandbox/shop/productState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CouponItemEntity } from "@/models/coupon";
+import { CouponItemEntity } from "@/models/shop/coupon";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";

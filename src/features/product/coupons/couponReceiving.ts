@@ -1,7 +1,7 @@
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
-import { COUPON_RECEIVED, type CouponItemEntity } from "@/models/coupon";
+import { COUPON_RECEIVED, type CouponItemEntity } from "@/models/shop/coupon";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { productApi } from "../productApi";
 import { receivable } from "./couponTexts";

@@ -4,7 +4,7 @@ import {
   COUPON_RECEIVED,
   COUPON_TO_RECEIVE,
   type CouponItemEntity,
-} from "@/models/coupon";
+} from "@/models/shop/coupon";
 import { timeText } from "../productTimes";
 
 const FORMAT = "yyyy.MM.dd HH:mm";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CombainProductEntity } from "@/models/product";
+import { CombainProductEntity } from "@/models/shop/product";
 import { toggleCollage } from "./CollageServiceLayout";
 
 const list = () =>

@@ -3,7 +3,7 @@ import { NetworkImage } from "@/components/image/NetworkImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { Routes } from "@/core/navigation/routeTable";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { CombainProductEntity } from "@/models/product";
+import type { CombainProductEntity } from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./CollageServiceLayout.module.css";

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Product, VipSpecialGoodEntity } from "@/models/product";
+import { Product, VipSpecialGoodEntity } from "@/models/shop/product";
 import { VipGoodBottom } from "./ProductBottomBar";
 import type { ProductDetailProController } from "./ProductDetailProController";
 

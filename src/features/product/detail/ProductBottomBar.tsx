@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import type { ButtonMap } from "./buttonState";
 import s from "./ProductBottomBar.module.css";
 import type { ProductDetailProController } from "./ProductDetailProController";

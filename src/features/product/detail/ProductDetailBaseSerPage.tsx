@@ -1,6 +1,6 @@
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { JsonReader } from "@/core/record/JsonReader";
-import type { ProductImages } from "@/models/product";
+import type { ProductImages } from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { NoticeSkipHelper, skipQuietly } from "@/shell/jump/NoticeSkipHelper";
 import s from "./ProductDetailProPage.module.css";

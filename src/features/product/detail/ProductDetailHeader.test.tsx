@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { ProductImages } from "@/models/product";
+import { ProductImages } from "@/models/shop/product";
 import { ProductDetailHeader } from "./ProductDetailHeader";
 import { ProductShowType } from "./productShowType";
 

@@ -5,7 +5,7 @@ import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
 import { useHeroTag } from "@/media/route/heroRegistry";
 import { KVVideoPlayerWidget } from "@/media/video/KVVideoPlayerWidget";
-import type { ProductImages } from "@/models/product";
+import type { ProductImages } from "@/models/shop/product";
 import s from "./ProductDetailHeader.module.css";
 import { ProductShowType } from "./productShowType";
 

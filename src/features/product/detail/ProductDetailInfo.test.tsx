@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { GoodsCouponEntity } from "@/models/coupon";
-import { Product } from "@/models/product";
+import { GoodsCouponEntity } from "@/models/shop/coupon";
+import { Product } from "@/models/shop/product";
 import { ProductDetailInfo } from "./ProductDetailInfo";
 
 const product = (fields: Record<string, unknown> = {}) =>

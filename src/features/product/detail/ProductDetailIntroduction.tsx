@@ -1,7 +1,7 @@
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
-import type { NodeList, Nodes, Product } from "@/models/product";
+import type { NodeList, Nodes, Product } from "@/models/shop/product";
 import {
   balanceParts,
   clockTime,

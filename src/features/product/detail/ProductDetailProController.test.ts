@@ -1,13 +1,13 @@
+import { userState } from "@sandbox/account/userState";
 import { server } from "@sandbox/node";
-import { productState } from "@sandbox/productState";
-import { userState } from "@sandbox/userState";
+import { productState } from "@sandbox/shop/productState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

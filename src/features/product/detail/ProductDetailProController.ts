@@ -10,14 +10,14 @@ import { getIdcard, isLogin, isVip } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
-import { GoodsCouponEntity } from "@/models/coupon";
+import { GoodsCouponEntity } from "@/models/shop/coupon";
 import {
   type CombainProductEntity,
   PointProductEntity,
   ProductDetailProEntity,
   type ShareRankingList,
   VipSpecialGoodEntity,
-} from "@/models/product";
+} from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";

@@ -1,6 +1,6 @@
 import { assetImage } from "@/components/image/assetImage";
-import type { CouponItemEntity, GoodsCouponEntity } from "@/models/coupon";
-import type { Product } from "@/models/product";
+import type { CouponItemEntity, GoodsCouponEntity } from "@/models/shop/coupon";
+import type { Product } from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import s from "../coupons/Coupon.module.css";
 import { showProductPreferentialSheet } from "../coupons/ProductPreferentialSheet";

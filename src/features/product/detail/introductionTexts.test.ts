@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Product } from "@/models/product";
+import { Product } from "@/models/shop/product";
 import { balanceParts, deliveryDate, depositText, subscribeStep, timelinePicture } from "./introductionTexts";
 
 const at = (y: number, m: number, d: number) => String(new Date(y, m - 1, d, 10).getTime());

@@ -1,5 +1,5 @@
 import { DateUtil } from "@/core/utils/DateUtil";
-import type { Product } from "@/models/product";
+import type { Product } from "@/models/shop/product";
 import { msOf, timeText } from "../productTimes";
 
 /** The deposit window: the start with its year, the end with its year only when the year differs. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Product } from "@/models/product";
+import { Product } from "@/models/shop/product";
 import { SaleCountdown } from "./SaleCountdown";
 import { countdownSetup, deliveryPrice, splitCountdown, struckPrice } from "./saleBand";
 

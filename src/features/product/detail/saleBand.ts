@@ -1,6 +1,6 @@
 import { subtractAmount } from "@/core/utils/money";
 import { parseDecimal } from "@/core/utils/numberText";
-import type { Product } from "@/models/product";
+import type { Product } from "@/models/shop/product";
 import { msOf, timeText } from "../productTimes";
 
 /** The price a user pays: the member price for a member, else the current price. */

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
-import type { Close } from "@/platform/overlay";
+import type { Close } from "@/platform/ui/overlay";
 import s from "./ProductDialog.module.css";
 
 /** Asks for the number the restock notice goes to; closes with the text as typed. */

@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useState } from "react";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
-import type { VipSpecialGoodEntity } from "@/models/product";
-import type { Close } from "@/platform/overlay";
+import type { VipSpecialGoodEntity } from "@/models/shop/product";
+import type { Close } from "@/platform/ui/overlay";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import s from "./ProductDialog.module.css";
 

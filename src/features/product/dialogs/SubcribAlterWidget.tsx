@@ -1,7 +1,7 @@
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
-import type { Product } from "@/models/product";
-import type { Close } from "@/platform/overlay";
+import type { Product } from "@/models/shop/product";
+import type { Close } from "@/platform/ui/overlay";
 import { timeText } from "../productTimes";
 import s from "./ProductDialog.module.css";
 import { DialogHeader } from "./YuYueAleatWidget";

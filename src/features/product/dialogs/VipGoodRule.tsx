@@ -2,9 +2,9 @@ import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
-import type { Product } from "@/models/product";
-import { Enviroment } from "@/platform/Enviroment";
-import type { Close } from "@/platform/overlay";
+import type { Product } from "@/models/shop/product";
+import { Enviroment } from "@/platform/system/Enviroment";
+import type { Close } from "@/platform/ui/overlay";
 import s from "./ProductDialog.module.css";
 
 const price = (n: number | null) => (n === null ? "-" : formatPriceStr(n));

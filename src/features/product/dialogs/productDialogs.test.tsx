@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Product, VipSpecialGoodEntity } from "@/models/product";
+import { Product, VipSpecialGoodEntity } from "@/models/shop/product";
 import { shown } from "@/test/sandboxUser";
 import { productDialogs } from "./productDialogs";
 

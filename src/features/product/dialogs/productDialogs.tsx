@@ -12,8 +12,8 @@ import type {
   Product,
   ProductDetailProEntity,
   VipSpecialGoodEntity,
-} from "@/models/product";
-import { openOverlay } from "@/platform/overlay";
+} from "@/models/shop/product";
+import { openOverlay } from "@/platform/ui/overlay";
 import type { ShareData } from "@/shell/jump/NoticeSkipHelper";
 import { ArrivalDiaLogWiget } from "./ArrivalDiaLogWiget";
 import { MyVipGoodAmount, type VipGoodAmountResult } from "./MyVipGoodAmount";

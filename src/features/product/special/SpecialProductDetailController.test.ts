@@ -1,6 +1,6 @@
 import { server } from "@sandbox/node";
 import { expect, it, vi } from "vitest";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { SpecialProductDetailController, specialButtonMap } from "./SpecialProductDetailController";
 

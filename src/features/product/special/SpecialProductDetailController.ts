@@ -6,7 +6,7 @@ import { isRecordId, Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { openPlaceOrderPage } from "@/features/order/public";
-import { ProductDetailProEntity } from "@/models/product";
+import { ProductDetailProEntity } from "@/models/shop/product";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil, openErrorPage } from "@/shell/navigation/GetRouteUtil";

@@ -9,7 +9,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ProductBottomBar } from "../detail/ProductBottomBar";
 import { ProductDetailBaseSerPage } from "../detail/ProductDetailBaseSerPage";

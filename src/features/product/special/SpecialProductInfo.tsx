@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
-import type { CouponItemEntity } from "@/models/coupon";
-import type { Product } from "@/models/product";
+import type { CouponItemEntity } from "@/models/shop/coupon";
+import type { Product } from "@/models/shop/product";
 import c from "../coupons/Coupon.module.css";
 import { showProductCouponWidget } from "../coupons/ProductCouponWidget";
 import { DepositPrice } from "../detail/ProductDetailInfo";

@@ -1,12 +1,12 @@
+import { addressesOf } from "@sandbox/account/profileState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { addressesOf } from "@sandbox/profileState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { AddressEntity } from "@/models/AddressEntity";
-import { defaultAddressStore } from "@/models/defaultAddressStore";
+import { AddressEntity } from "@/models/account/AddressEntity";
+import { defaultAddressStore } from "@/models/account/defaultAddressStore";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { AddressListController } from "./AddressListController";

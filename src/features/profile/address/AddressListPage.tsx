@@ -8,7 +8,7 @@ import { ListErrorView } from "@/components/refresh/ListErrorView";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { returnFormTel } from "@/core/utils/textUtil";
-import { type AddressEntity, placeText } from "@/models/AddressEntity";
+import { type AddressEntity, placeText } from "@/models/account/AddressEntity";
 import { CardAction, ChoiceCard } from "../ChoiceCard";
 import s from "../profile.module.css";
 import { AddressListController } from "./AddressListController";

@@ -1,9 +1,9 @@
+import { addressesOf } from "@sandbox/account/profileState";
 import { server } from "@sandbox/node";
-import { addressesOf } from "@sandbox/profileState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showRegionPicker } from "@/components/picker/RegionPicker";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,7 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { AddressEntity, type ParseAddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, type ParseAddressEntity } from "@/models/account/AddressEntity";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { type AddressSaveBody, addressApi } from "./addressApi";
 import { addressFormError, isAddressFormBlank, PASTE_LIMIT } from "./addressForm";

@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
-import { AddressEntity, ParseAddressEntity } from "@/models/AddressEntity";
+import { AddressEntity, ParseAddressEntity } from "@/models/account/AddressEntity";
 
 /** The body of a new or changed address, keys in the platform's order. */
 export interface AddressSaveBody {

@@ -1,9 +1,9 @@
-import { contactsOf } from "@sandbox/profileState";
+import { contactsOf } from "@sandbox/account/profileState";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
-import { defaultCellarRegStore } from "@/models/defaultAddressStore";
+import { defaultCellarRegStore } from "@/models/account/defaultAddressStore";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { CellarRegisteInfoListController } from "./CellarRegisteInfoListController";

@@ -6,7 +6,7 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { G } from "@/core/G";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { openOverlay } from "@/platform/overlay";
+import { openOverlay } from "@/platform/ui/overlay";
 import s from "./contacts.module.css";
 
 export interface NewCellarRegInfo {

@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { recordList } from "@/core/net/NetDecoder";
-import { CellarRegisteEntity } from "@/models/CellarRegisteEntity";
+import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
 
 export const cellarRegApi = {
   list: async (signal?: AbortSignal) =>

@@ -1,9 +1,9 @@
-import { accountsOf } from "@sandbox/profileState";
+import { accountsOf } from "@sandbox/account/profileState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { Routes } from "@/core/navigation/routeTable";
-import { defaultAccountStore } from "@/models/defaultAddressStore";
+import { defaultAccountStore } from "@/models/account/defaultAddressStore";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { CollectionAcountListController } from "./CollectionAcountListController";

@@ -7,7 +7,7 @@ import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import type { AccountItemEntity } from "@/models/payoutAccount";
+import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import { CardAction, ChoiceCard } from "../ChoiceCard";
 import s from "../profile.module.css";
 import a from "./account.module.css";

@@ -1,12 +1,12 @@
+import { accountsOf } from "@sandbox/account/profileState";
 import { consumer } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
-import { accountsOf } from "@sandbox/profileState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showKVPicker } from "@/components/picker/KVPicker";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { aesDecryptBase64, KVEncryptionHelper } from "@/core/utils/crypto";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";

@@ -4,7 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import type { AcountTypeEntity, BankItemEntity } from "@/models/payoutAccount";
+import type { AcountTypeEntity, BankItemEntity } from "@/models/account/payoutAccount";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { sealAccountNo, signAccount } from "./accountCipher";
 import { ALIPAY_TYPE, canSaveAccount, formatAlipayEdit } from "./accountRules";

@@ -1,5 +1,5 @@
 import { aesEncryptBase64, KVEncryptionHelper } from "@/core/utils/crypto";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 /** The account number as the add request carries it: AES-128-ECB-PKCS7 of its UTF-8, in standard Base64. */
 export function sealAccountNo(accountNo: string, key = Enviroment.accountAesKey): string {

@@ -1,5 +1,5 @@
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { BANK_CARD_TYPE } from "@/models/payoutAccount";
+import { BANK_CARD_TYPE } from "@/models/account/payoutAccount";
 
 export const ALIPAY_TYPE = 10;
 

@@ -1,6 +1,6 @@
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord, recordList } from "@/core/net/NetDecoder";
-import { AccountItemEntity, AcountTypeEntity, BankItemEntity } from "@/models/payoutAccount";
+import { AccountItemEntity, AcountTypeEntity, BankItemEntity } from "@/models/account/payoutAccount";
 
 /** The body of a new payout account, keys in the platform's order. */
 export interface AddAccountBody {

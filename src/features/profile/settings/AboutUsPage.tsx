@@ -4,7 +4,7 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { AboutUsController } from "./AboutUsController";
 import s from "./settings.module.css";

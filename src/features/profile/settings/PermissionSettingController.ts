@@ -1,6 +1,6 @@
 import { PageController } from "@/core/controller/PageController";
-import { onAppLifecycle } from "@/platform/appLifecycle";
-import { permissions } from "@/platform/permissions";
+import { onAppLifecycle } from "@/platform/system/appLifecycle";
+import { permissions } from "@/platform/system/permissions";
 import { BaiduLocationHelper } from "@/shell/location/BaiduLocationHelper";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 

@@ -3,7 +3,7 @@ import { PictureOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { bindPage } from "@/core/navigation/routeRegistry";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import s from "./settings.module.css";
 
 /** "Korvane说明": one explanatory picture, full width. */

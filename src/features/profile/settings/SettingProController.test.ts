@@ -1,4 +1,4 @@
-import { shellState } from "@sandbox/shellState";
+import { shellState } from "@sandbox/app/shellState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { eventBus } from "@/core/events/eventBus";

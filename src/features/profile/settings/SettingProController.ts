@@ -9,8 +9,8 @@ import { getIdcard, isLogin, removeLocalPerferance } from "@/core/session/sessio
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkVersion } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
-import { device } from "@/platform/device";
-import { Enviroment } from "@/platform/Enviroment";
+import { device } from "@/platform/system/device";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AppPackageInfo, StoreStatusEntity } from "@/shell/upgrade/AppPackageInfo";
 import { AppUpgradeHandle } from "@/shell/upgrade/AppUpgradeHandle";

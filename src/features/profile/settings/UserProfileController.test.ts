@@ -1,5 +1,5 @@
+import { userState } from "@sandbox/account/userState";
 import { server } from "@sandbox/node";
-import { userState } from "@sandbox/userState";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { showKVBottomWidget } from "@/components/sheet/KVBottomWidget";
@@ -9,7 +9,7 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { getUser } from "@/core/session/session";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import { camera } from "@/platform/camera";
+import { camera } from "@/platform/camera/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";

@@ -10,7 +10,7 @@ import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import { camera } from "@/platform/camera";
+import { camera } from "@/platform/camera/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { type ProfileChange, settingsApi } from "./settingsApi";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import s from "./ReferralCenterPage.module.css";
 
 const loadAgreement = () =>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Success } from "@/core/net/Result";
-import type { PointProductEntity } from "@/models/product";
+import type { PointProductEntity } from "@/models/shop/product";
 import { referralApi } from "../referralApi";
 import { ReferralCenterController } from "./ReferralCenterController";
 

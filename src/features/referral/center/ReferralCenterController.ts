@@ -5,7 +5,7 @@ import { LoginEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { getUser, isLogin } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
-import type { PointProductEntity } from "@/models/product";
+import type { PointProductEntity } from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";

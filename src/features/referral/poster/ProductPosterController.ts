@@ -4,10 +4,10 @@ import { getUser } from "@/core/session/session";
 import { UserEntity } from "@/core/session/UserEntity";
 import { KVShareData } from "@/media/share/KVShareData";
 import { MediaSave } from "@/media/share/MediaSave";
-import { PointProductEntity } from "@/models/product";
-import { clipboard } from "@/platform/clipboard";
-import { captureAsPng } from "@/platform/screenCapture";
-import { wechat } from "@/platform/wechat";
+import { PointProductEntity } from "@/models/shop/product";
+import { clipboard } from "@/platform/share/clipboard";
+import { wechat } from "@/platform/share/wechat";
+import { captureAsPng } from "@/platform/system/screenCapture";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { posterLink, posterParam } from "./posterLink";
 

@@ -8,8 +8,8 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
 import { maskLastCharacter, notNullOrBlank } from "@/core/utils/textUtil";
-import type { PointProductEntity } from "@/models/product";
-import type { Close } from "@/platform/overlay";
+import type { PointProductEntity } from "@/models/shop/product";
+import type { Close } from "@/platform/ui/overlay";
 import { ProductPosterController, SHARE_OPTIONS } from "./ProductPosterController";
 import s from "./ProductPosterPage.module.css";
 

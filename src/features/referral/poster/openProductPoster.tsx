@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
-import type { PointProductEntity } from "@/models/product";
-import { openOverlay } from "@/platform/overlay";
+import type { PointProductEntity } from "@/models/shop/product";
+import { openOverlay } from "@/platform/ui/overlay";
 
 const ProductPoster = lazy(() => import("./ProductPosterPage"));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserEntity } from "@/core/session/UserEntity";
-import { PointProductEntity } from "@/models/product";
+import { PointProductEntity } from "@/models/shop/product";
 import { posterParamText } from "./posterLink";
 
 describe("the poster's invitation parameters", () => {

@@ -1,8 +1,8 @@
 import { AppConf } from "@/core/config/AppConf";
 import type { UserEntity } from "@/core/session/UserEntity";
 import { base64EncodeUtf8 } from "@/core/utils/crypto";
-import type { PointProductEntity } from "@/models/product";
-import { Enviroment } from "@/platform/Enviroment";
+import type { PointProductEntity } from "@/models/shop/product";
+import { Enviroment } from "@/platform/system/Enviroment";
 
 // an absent value is written as the word null, as the mall expects
 const text = (value: unknown) => (value === undefined || value === null ? "null" : String(value));

@@ -1,7 +1,7 @@
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
-import { Enviroment } from "@/platform/Enviroment";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { Enviroment } from "@/platform/system/Enviroment";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import s from "./invitation.module.css";
 
 /** A subscription draw in its boosting stage: button 31, cycle 41. */

@@ -1,7 +1,7 @@
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { type Close, openOverlay } from "@/platform/overlay";
+import { type Close, openOverlay } from "@/platform/ui/overlay";
 import type { BoostFriend } from "./boostList";
 import s from "./invitation.module.css";
 

@@ -2,7 +2,7 @@ import { createCipheriv, createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppConf } from "@/core/config/AppConf";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { Enviroment } from "@/platform/Enviroment";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { clientParamText, encryptedShareParams } from "@/shell/jump/clientParams";
 import { invitationMessage } from "./InvitationSharePage";
 

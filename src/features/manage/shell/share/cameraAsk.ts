@@ -1,5 +1,5 @@
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
-import { permissions } from "@/platform/permissions";
+import { permissions } from "@/platform/system/permissions";
 
 /** The console's answer to a refused permission: a reminder that can open the app's settings. */
 export async function remindToAllow(message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { scanCode } from "@/platform/scanner";
+import { scanCode } from "@/platform/scanner/scanner";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { remindToAllow } from "./cameraAsk";
 

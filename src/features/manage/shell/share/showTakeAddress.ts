@@ -1,5 +1,5 @@
 import { Routes } from "@/core/navigation/routeTable";
-import { AddressEntity } from "@/models/AddressEntity";
+import { AddressEntity } from "@/models/account/AddressEntity";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** Lets the user choose a delivery address from the address list; null when the list is left without one. */

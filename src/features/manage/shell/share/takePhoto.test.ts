@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
-import { camera } from "@/platform/camera";
+import { camera } from "@/platform/camera/camera";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { takePhoto } from "./takePhoto";
 

@@ -1,4 +1,4 @@
-import { camera } from "@/platform/camera";
+import { camera } from "@/platform/camera/camera";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { remindToAllow } from "./cameraAsk";
 

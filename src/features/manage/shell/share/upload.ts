@@ -1,6 +1,6 @@
 import { G } from "@/core/G";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
-import type { UploadEntity } from "@/models/UploadEntity";
+import type { UploadEntity } from "@/models/home/UploadEntity";
 
 export const UPLOAD_FAILED = "上传失败";
 

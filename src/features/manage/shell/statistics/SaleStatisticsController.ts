@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
-import { Loading } from "@/platform/feedback";
+import { Loading } from "@/platform/ui/feedback";
 import type { OrgInfoEntity } from "../manageModels";
 import "../orgInfoValue";
 import { statisticsApi } from "./statisticsApi";

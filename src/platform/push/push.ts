@@ -1,0 +1,48 @@
+import { PushNotifications } from "@capacitor/push-notifications";
+import { SANDBOX } from "../system/mode";
+import { pickPlatform } from "../system/pickPlatform";
+import { type PushMessage, toPushMessage } from "./pushMessage";
+
+export type { PushFields, PushMessage } from "./pushMessage";
+
+export interface PushListeners {
+  /** The device's push token, once the service has issued it. */
+  onToken(token: string): void;
+  /** A message that arrived while the app was in the foreground. */
+  onReceived(message: PushMessage): void;
+  /** The user tapped a notification. */
+  onOpened(message: PushMessage): void;
+}
+
+/** The push service; the vendor channels are configured in the native project. */
+export interface PushPlatform {
+  start(listeners: PushListeners): Promise<void>;
+}
+
+class NativePush implements PushPlatform {
+  async start(listeners: PushListeners): Promise<void> {
+    await PushNotifications.addListener("registration", (token) => listeners.onToken(token.value));
+    await PushNotifications.addListener("pushNotificationReceived", (n) =>
+      listeners.onReceived(toPushMessage(n)),
+    );
+    await PushNotifications.addListener("pushNotificationActionPerformed", (action) =>
+      listeners.onOpened(toPushMessage(action.notification)),
+    );
+    await PushNotifications.register();
+  }
+}
+
+/** A browser build has no push service behind it. */
+class BrowserPush implements PushPlatform {
+  async start(): Promise<void> {}
+}
+
+const platform = pickPlatform<PushPlatform>({
+  native: () => new NativePush(),
+  browser: () => new BrowserPush(),
+  sandbox: SANDBOX ? () => import("../sandbox/pushSandbox").then((m) => m.sandboxPush) : null,
+});
+
+export const push: PushPlatform = {
+  start: async (listeners) => (await platform()).start(listeners),
+};
