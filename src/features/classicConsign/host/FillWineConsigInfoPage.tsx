@@ -8,11 +8,11 @@ import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import s from "../classicConsign.module.css";
-import { ExpressStep } from "../steps/ExpressStep";
-import { PaymentStep } from "../steps/PaymentStep";
-import { PriceStep } from "../steps/PriceStep";
+import { InpuExpressInformationPage } from "../steps/InpuExpressInformationPage";
 import { SubmitWineIdentificatePage } from "../steps/SubmitWineIdentificatePage";
 import { PageOperationType, StepType, showsProgress, stepProgress, stepTitle } from "../steps/stepFlow";
+import { WineConsigFillPricePage } from "../steps/WineConsigFillPricePage";
+import { WineConsigRegistePaymentPage } from "../steps/WineConsigRegistePaymentPage";
 import { FillWineConsigInfoController } from "./FillWineConsigInfoController";
 
 type C = FillWineConsigInfoController;
@@ -52,13 +52,13 @@ function Body({ c }: { c: C }) {
     case StepType.identificate:
       return <SubmitWineIdentificatePage host={c} />;
     case StepType.fillPrice:
-      return <PriceStep host={c} />;
+      return <WineConsigFillPricePage host={c} />;
     case StepType.payment:
-      return <PaymentStep host={c} />;
+      return <WineConsigRegistePaymentPage host={c} />;
     case StepType.commite:
       return <Submitted c={c} />;
     case StepType.express:
-      return <ExpressStep host={c} />;
+      return <InpuExpressInformationPage host={c} />;
     default:
       return null;
   }

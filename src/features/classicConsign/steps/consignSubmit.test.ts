@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { ConsignFees, ConsigRateEntity } from "@/models/consign/consignRates";
 import { ConsigRecordItemEntity } from "@/models/consign/consignRows";
 import { type BottleGroups, type ConsigSubmitEntity, orderTotals, priceTypeOf } from "./consignSubmit";
-import { acceptedCouriers, markPriceChanges, repriceGroups, waybillEdit } from "./ExpressStepController";
+import {
+  acceptedCouriers,
+  markPriceChanges,
+  repriceGroups,
+  waybillEdit,
+} from "./InpuExpressInformationController";
 
 const fees = (skuCode: string, normal: number, vip: number, rapid = 1000, upper = 1300) =>
   ConsignFees.fromJson({

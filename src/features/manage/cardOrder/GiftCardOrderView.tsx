@@ -72,7 +72,7 @@ function GiftOrderListCell({
   );
 }
 
-const OrderList = observer(function OrderList({
+const GiftOrderListView = observer(function GiftOrderListView({
   list,
   c,
 }: {
@@ -137,7 +137,7 @@ const GiftCardOrderView = observer(function GiftCardOrderView({
         </div>
         {c.lists.map((list) => (
           <div key={list.type} className={cx(s.pane, c.currentIndex !== list.type && s.hidden)}>
-            <OrderList list={list} c={c} />
+            <GiftOrderListView list={list} c={c} />
           </div>
         ))}
       </div>

@@ -14,7 +14,7 @@ import { InfoItem, timeText } from "./orderRows";
 import { TabLists } from "./TabLists";
 
 /** One order to ship or shipped; "去发货" only while it waits. */
-function DeliverOrderCell({ order, onShip }: { order: DeliverOrderEntity; onShip?: () => void }) {
+function DeliverOrderDeliveredCell({ order, onShip }: { order: DeliverOrderEntity; onShip?: () => void }) {
   const waiting = order.deliveryStatus === 10;
   return (
     <Card className={s.card}>
@@ -69,7 +69,10 @@ const DeliverOrderListView = observer(function DeliverOrderListView({
         lists={c.lists}
         keyOf={(order, j) => order.orderNo ?? j}
         renderItem={(order, tab) => (
-          <DeliverOrderCell order={order} onShip={tab === 0 ? () => c.onListCellClick(order) : undefined} />
+          <DeliverOrderDeliveredCell
+            order={order}
+            onShip={tab === 0 ? () => c.onListCellClick(order) : undefined}
+          />
         )}
       />
     </ConsoleScaffold>

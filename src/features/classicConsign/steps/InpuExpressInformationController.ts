@@ -98,7 +98,7 @@ export interface ShipQuestions {
 }
 
 /** The express step: the courier, the waybill, the return address, the bottles, and the shipment. */
-export class ExpressStepController {
+export class InpuExpressInformationController {
   waybill = "";
   companies: ExpressItemEntity[] = [];
   expressType = "";
@@ -117,7 +117,7 @@ export class ExpressStepController {
     private readonly ask: ShipQuestions,
     private readonly signal?: AbortSignal,
   ) {
-    makeObservable<ExpressStepController, "set">(this, {
+    makeObservable<InpuExpressInformationController, "set">(this, {
       waybill: observable,
       companies: observableRef,
       expressType: observable,
@@ -131,7 +131,7 @@ export class ExpressStepController {
     });
   }
 
-  private set(values: Partial<ExpressStepController>): void {
+  private set(values: Partial<InpuExpressInformationController>): void {
     Object.assign(this, values);
   }
 

@@ -6,12 +6,12 @@ import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
 import { PulledList } from "./PulledList";
 import { SearchBar } from "./SearchBar";
-import { SelectStaffController } from "./SelectStaffController";
+import { SelectStoreStaffController } from "./SelectStoreStaffController";
 import s from "./StaffListView.module.css";
 
-const SelectStaffPage = observer(function SelectStaffPage({
+const SelectStoreStaffView = observer(function SelectStoreStaffView({
   controller: c,
-}: PageProps<SelectStaffController>) {
+}: PageProps<SelectStoreStaffController>) {
   return (
     <ConsoleScaffold title="人员选择" fixed>
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
@@ -33,4 +33,4 @@ const SelectStaffPage = observer(function SelectStaffPage({
   );
 });
 
-export default bindRoute(Routes.selectStaff, SelectStaffPage, SelectStaffController);
+export default bindRoute(Routes.selectStaff, SelectStoreStaffView, SelectStoreStaffController);

@@ -16,11 +16,11 @@ import { WineConsigInfoWidget } from "../cards/WineConsigInfoWidget";
 import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { confirmPaymentAccount } from "./ConfirmPaymentAcountWidget";
-import { PaymentStepController } from "./PaymentStepController";
 import p from "./payment.module.css";
 import { StepLayout } from "./StepLayout";
+import { WineConsigRegistePaymentController } from "./WineConsigRegistePaymentController";
 
-type P = PaymentStepController;
+type P = WineConsigRegistePaymentController;
 
 const pickAccount = async () => {
   const picked = await GetRouteUtil.getToNamePage(Routes.CollectionAcountListPage);
@@ -158,11 +158,19 @@ const EditFooter = observer(function EditFooter({ c }: { c: P }) {
 });
 
 /** The payout, the payout account and the agreement; submitting makes the orders, an edit changes the account. */
-export const PaymentStep = observer(function PaymentStep({ host }: { host: FillWineConsigInfoController }) {
+export const WineConsigRegistePaymentPage = observer(function WineConsigRegistePaymentPage({
+  host,
+}: {
+  host: FillWineConsigInfoController;
+}) {
   const c = host.keep(
     "payment",
     (signal) =>
-      new PaymentStepController(host, { confirmAccount: confirmPaymentAccount, pickAccount }, signal),
+      new WineConsigRegistePaymentController(
+        host,
+        { confirmAccount: confirmPaymentAccount, pickAccount },
+        signal,
+      ),
   );
   useEffect(() => {
     void c.start();

@@ -20,13 +20,13 @@ import s from "../classicConsign.module.css";
 import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import { AnimatedAmount } from "./AnimatedAmount";
 import { usesMemberRate } from "./consignSubmit";
-import { PriceStepController } from "./PriceStepController";
 import c from "./priceStep.module.css";
 import { StepLayout } from "./StepLayout";
 import { showOverPrice } from "./showOverPrice";
 import { PageOperationType } from "./stepFlow";
+import { WineConsigFillPriceController } from "./WineConsigFillPriceController";
 
-type P = PriceStepController;
+type P = WineConsigFillPriceController;
 
 const GroupCard = observer(function GroupCard({ p, fee }: { p: P; fee: ConsignFees }) {
   const host = p.host;
@@ -148,8 +148,12 @@ const AddBar = observer(function AddBar({ p }: { p: P }) {
 });
 
 /** The price of each sku, its class and fees, and the order's payout. */
-export const PriceStep = observer(function PriceStep({ host }: { host: FillWineConsigInfoController }) {
-  const p = host.keep("price", (signal) => new PriceStepController(host, confirmAllPrices, signal));
+export const WineConsigFillPricePage = observer(function WineConsigFillPricePage({
+  host,
+}: {
+  host: FillWineConsigInfoController;
+}) {
+  const p = host.keep("price", (signal) => new WineConsigFillPriceController(host, confirmAllPrices, signal));
   useEffect(() => {
     if (host.feesLoaded) p.start();
   }, [host.feesLoaded, p]);

@@ -22,7 +22,7 @@ export interface PaymentQuestions {
 }
 
 /** The payout step: the payout, the account, the agreement and the order; or a changed account of an order. */
-export class PaymentStepController {
+export class WineConsigRegistePaymentController {
   isAgree = false;
   selectedAccount: AccountItemEntity | null = null;
   paymentPrice = 0;
@@ -37,7 +37,7 @@ export class PaymentStepController {
     private readonly ask: PaymentQuestions,
     private readonly signal?: AbortSignal,
   ) {
-    makeObservable<PaymentStepController, "set">(this, {
+    makeObservable<WineConsigRegistePaymentController, "set">(this, {
       isAgree: observable,
       selectedAccount: observableRef,
       paymentPrice: observable,
@@ -49,7 +49,7 @@ export class PaymentStepController {
     });
   }
 
-  private set(values: Partial<PaymentStepController>): void {
+  private set(values: Partial<WineConsigRegistePaymentController>): void {
     Object.assign(this, values);
   }
 

@@ -12,9 +12,9 @@ import { answerPost } from "@/test/answerPost";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import type { ConsigSubmitEntity } from "./consignSubmit";
-import { PaymentStepController } from "./PaymentStepController";
 import { identifyStepOf } from "./SubmitWineIdentificateController";
 import { PageOperationType } from "./stepFlow";
+import { WineConsigRegistePaymentController } from "./WineConsigRegistePaymentController";
 
 const bottle = (wineAssessNo: string, userExpPrice: number): ConsigSubmitEntity => ({
   skuName: "",
@@ -37,7 +37,11 @@ function step(op: PageOperationType, groups: Array<[string, ConsigSubmitEntity[]
   });
   const confirmAccount = vi.fn(async () => true);
   const pickAccount = vi.fn(async () => account);
-  return { host, c: new PaymentStepController(host, { confirmAccount, pickAccount }), confirmAccount };
+  return {
+    host,
+    c: new WineConsigRegistePaymentController(host, { confirmAccount, pickAccount }),
+    confirmAccount,
+  };
 }
 
 beforeEach(async () => {

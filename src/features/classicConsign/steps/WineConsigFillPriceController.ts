@@ -10,7 +10,7 @@ import { type ConsigSubmitEntity, orderTotals, priceTypeOf } from "./consignSubm
 export type ConfirmAll = () => Promise<boolean>;
 
 /** The price step: one price per sku, its class, the fees and the order's payout. */
-export class PriceStepController {
+export class WineConsigFillPriceController {
   subTotalPrice = 0;
   totalCount = 0;
   moreEarnPrice = 0;
@@ -23,7 +23,7 @@ export class PriceStepController {
     private readonly confirmAll: ConfirmAll,
     private readonly signal?: AbortSignal,
   ) {
-    makeObservable<PriceStepController, "setCoupon">(this, {
+    makeObservable<WineConsigFillPriceController, "setCoupon">(this, {
       subTotalPrice: observable,
       totalCount: observable,
       moreEarnPrice: observable,

@@ -8,11 +8,11 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import type { BottleGroups } from "./consignSubmit";
 import {
-  ExpressStepController,
+  InpuExpressInformationController,
   privilegeCheck,
   privilegeNotice,
   type ShipQuestions,
-} from "./ExpressStepController";
+} from "./InpuExpressInformationController";
 
 const rows = [
   { id: "1", skuCode: "A", priceType: 10, userExpPrice: 1500, serviceFeeRateType: 200 },
@@ -28,7 +28,7 @@ async function express(ask: Partial<ShipQuestions> = {}) {
   host.orderIds = ["O1"];
   const notice = vi.fn();
   const repriced: BottleGroups[] = [];
-  const e = new ExpressStepController(host, {
+  const e = new InpuExpressInformationController(host, {
     notice,
     confirmPrices: async () => true,
     confirmExpress: async () => true,

@@ -11,14 +11,14 @@ import { staffApi } from "./staffApi";
 import { type StaffEntity, staffListReq } from "./staffModels";
 
 /** "人员选择": the in-service clerks of a store, searched by name; a tap returns the clerk. */
-export class SelectStaffController extends PageController<PageArgsOf<typeof Routes.selectStaff>> {
+export class SelectStoreStaffController extends PageController<PageArgsOf<typeof Routes.selectStaff>> {
   orgInfo: OrgInfoEntity | null = null;
   searchText = "";
   staffList: StaffEntity[] = [];
 
   constructor() {
     super();
-    makeObservable<SelectStaffController, "put">(this, {
+    makeObservable<SelectStoreStaffController, "put">(this, {
       searchText: observable,
       staffList: observableRef,
       setSearchText: action,

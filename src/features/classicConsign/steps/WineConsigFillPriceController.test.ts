@@ -5,7 +5,7 @@ import { answerPost } from "@/test/answerPost";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { FillWineConsigInfoController } from "../host/FillWineConsigInfoController";
 import type { ConsigSubmitEntity } from "./consignSubmit";
-import { PriceStepController } from "./PriceStepController";
+import { WineConsigFillPriceController } from "./WineConsigFillPriceController";
 
 const bottle = (wineAssessNo: string, serviceFeeRateType?: number): ConsigSubmitEntity => ({
   skuName: "飞天茅台",
@@ -35,10 +35,10 @@ function step(quota: Record<string, unknown>, rateType?: number) {
   });
   host.rightNum = ConsigRightNumEntity.fromJson(quota);
   const confirmAll = vi.fn(async () => true);
-  return { host, c: new PriceStepController(host, confirmAll), confirmAll };
+  return { host, c: new WineConsigFillPriceController(host, confirmAll), confirmAll };
 }
 
-const fee = (c: PriceStepController) => c.fees[0]!;
+const fee = (c: WineConsigFillPriceController) => c.fees[0]!;
 
 beforeEach(async () => {
   await signInForTest();

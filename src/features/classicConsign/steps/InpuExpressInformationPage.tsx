@@ -26,12 +26,12 @@ import type { FillWineConsigInfoController } from "../host/FillWineConsigInfoCon
 import { openHostPage } from "../host/hostPage";
 import { confirmUpdatedPrices } from "./ConfirmPriceWidget";
 import { MEMBER_RATE } from "./consignSubmit";
-import { ExpressStepController } from "./ExpressStepController";
+import { InpuExpressInformationController } from "./InpuExpressInformationController";
 import { StepLayout } from "./StepLayout";
 import x from "./shipBottles.module.css";
 import { PageOperationType, StepType } from "./stepFlow";
 
-type E = ExpressStepController;
+type E = InpuExpressInformationController;
 
 const className = (t: number | null | undefined) => PRICE_CLASS_NAME[t as PriceClass] ?? "";
 
@@ -143,11 +143,15 @@ const Bottles = observer(function Bottles({ e }: { e: E }) {
 });
 
 /** Who sends the bottles, with which courier and waybill; and the bottles' prices. */
-export const ExpressStep = observer(function ExpressStep({ host }: { host: FillWineConsigInfoController }) {
+export const InpuExpressInformationPage = observer(function InpuExpressInformationPage({
+  host,
+}: {
+  host: FillWineConsigInfoController;
+}) {
   const e = host.keep(
     "express",
     (signal) =>
-      new ExpressStepController(
+      new InpuExpressInformationController(
         host,
         {
           notice: (text) => void showConsigRightNotice(text),
