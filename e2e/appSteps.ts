@@ -39,6 +39,22 @@ export async function openRoute(
 export const toast = (page: Page, text: string) => page.locator(".kv-toast", { hasText: text }).last();
 export const topPage = (page: Page, route: string) => page.locator(`.kv-page[data-route="${route}"]`);
 
+/**
+ * Waits for a page to be shown and at rest: its slide in is over. Chromium gives a touch on a framed web
+ * page that is still moving to the frame's element, not to the page inside it.
+ */
+export async function pageAtRest(shown: Locator) {
+  await expect(shown).toBeVisible();
+  await shown.evaluate((el) =>
+    Promise.allSettled(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished),
+    ),
+  );
+}
+
 /** Signs in on the sign-in page that is open, with the sandbox's code. */
 export async function signInOnPage(page: Page, phone: string) {
   const login = topPage(page, "/loginPage");

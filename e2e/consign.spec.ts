@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { toast, topPage } from "./appSteps";
+import { pageAtRest, toast, topPage } from "./appSteps";
 import { signedIn } from "./signInSandboxUser";
 
 /** The consignment home of the sandbox's first user, signed in. */
@@ -109,6 +109,7 @@ test("the daily price page shows the platform's prices and goes back when its pa
     window.kvSandbox?.openPage("/WineConsigPricePage", { logicType: "cellarConsig" }),
   );
   const prices = topPage(page, "/WineConsigPricePage");
+  await pageAtRest(prices);
   await expect(prices.getByTestId("price-cover")).toBeHidden({ timeout: 15_000 });
   const frame = prices.frameLocator("iframe");
   await frame.getByRole("button", { name: "未知动作" }).tap();
