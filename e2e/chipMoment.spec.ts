@@ -255,3 +255,41 @@ test("a half-done moment is kept as a draft and found again after a restart", as
   await recordSheet(page).getByRole("button", { name: "添加图片" }).last().tap();
   await expect(photoPicker(page).getByRole("button", { name: "完成(2/9)" })).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("the recording sheet's text box lies within the screen; the moment pager's controls take a finger", async ({
+      page,
+    }) => {
+      await openActivatedChip(page);
+      await startRecording(page, "文字");
+      const text = recordSheet(page).getByPlaceholder("您想写入Tessel的话");
+      // the box drawn around the text keeps off both edges alike
+      const drawn = await settledBox(page, text.locator(".."));
+      const margins = { left: drawn.x, right: viewport.width - (drawn.x + drawn.width) };
+      expect(margins.left).toBeGreaterThan(0);
+      expect(Math.abs(margins.right - margins.left), JSON.stringify(margins)).toBeLessThanOrEqual(1);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(viewport.height);
+      await recordSheet(page).getByRole("button", { name: "关闭" }).first().tap();
+      await expect(recordSheet(page)).toBeHidden();
+
+      await page.getByRole("button", { name: /展开更多/ }).tap();
+      const list = page.getByTestId("moment-list");
+      await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
+      const detail = topPage(page, "/TesselMomentInfoPage");
+      for (const name of ["更多操作", "上一条", "下一条"]) {
+        const control = (await detail.getByRole("button", { name }).boundingBox())!;
+        expect({ name, width: control.width >= 32, height: control.height >= 32 }).toEqual({
+          name,
+          width: true,
+          height: true,
+        });
+      }
+    });
+  });
+}
