@@ -2,6 +2,7 @@ import { CloseOutline, FireFill, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
+import { EdgeFloat } from "@/components/floating/EdgeFloat";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
@@ -160,13 +161,13 @@ const Entrance = observer(function Entrance({ c }: { c: C }) {
   const entrance = c.entranceWidgets.get("0");
   if (!entrance) return null;
   return (
-    <div className={m.entrance}>
+    <EdgeFloat className={m.entrance} bodyClassName={m.entranceColumn}>
       <div className={m.entranceBox}>{entrance}</div>
       <i className={m.entranceLine} />
       <PlainButton className={m.entranceClose} aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
         <CloseOutline />
       </PlainButton>
-    </div>
+    </EdgeFloat>
   );
 });
 

@@ -1,6 +1,7 @@
 import { CloseOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type RefObject, useEffect, useRef } from "react";
+import { EdgeFloat } from "@/components/floating/EdgeFloat";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { KVFooter, type RefreshFooter } from "@/components/refresh/KVFooter";
@@ -152,14 +153,16 @@ const Floating = observer(function Floating({
         </button>
       )}
       {entrance && (
-        <div
-          className={c.entranceTucked ? cx(home.homeEntrance, home.homeEntranceTucked) : home.homeEntrance}
+        <EdgeFloat
+          className={home.homeEntrance}
+          bodyClassName={home.homeEntranceBody}
+          tucked={c.entranceTucked}
         >
           {entrance}
           <button type="button" aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
             <CloseOutline />
           </button>
-        </div>
+        </EdgeFloat>
       )}
       {c.showNewUserStrip && (
         <div className={home.homeNewuser} data-testid="newcomer-strip">
