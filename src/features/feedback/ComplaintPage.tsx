@@ -19,6 +19,7 @@ const ComplaintPage = observer(function ComplaintPage({ controller: c }: PagePro
     <PageScaffold
       title="我要投诉"
       ground="surface"
+      bodyClassName={s.complaintBody}
       footer={
         <div className={s.bar}>
           <PrimaryButton data-kv-main className={s.submit} onClick={() => void c.submit()}>
@@ -35,7 +36,7 @@ const ComplaintPage = observer(function ComplaintPage({ controller: c }: PagePro
         </span>
       </PlainButton>
       <div className={s.band} />
-      <section className={s.block}>
+      <section className={`${s.block} ${s.complaintBlock}`}>
         <h3 className={s.heading}>投诉说明</h3>
         <TextArea
           className={s.complaintText}
