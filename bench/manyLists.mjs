@@ -26,8 +26,8 @@ try {
     await sandbox.answer(context);
     try {
       const selector = await list.open(page);
-      const scroll = await scrollList(context, page, { list: selector, expected: list.rows ?? ROWS });
-      longFrames(scroll, list.rows ?? ROWS, 50);
+      const scroll = await scrollList(context, page, { list: selector, rows: list.rows });
+      longFrames(scroll, ROWS, 50);
       summary.push([list.name, scroll]);
     } catch (error) {
       console.log(`  MISS  ${list.name} could not be measured: ${error.message.split("\n")[0]}`);

@@ -6,14 +6,18 @@
  * each frame and keeps, for the long ones, what the browser says ran in them. How far the list has loaded
  * is read at its end only, from a row's `aria-setsize` (the lists mount the rows near their viewport). With
  * `endText` the end must also show that text.
- * `mounted` counts the rows in the document when it ends.
+ * `mounted` counts the rows in the document when it ends. A list that mounts every row it has loaded gives
+ * the selector of its rows as `rows`, counted in place of `aria-setsize`.
  * A frame is timed to the millisecond: frames last whole refreshes (three of them make 50 ms), and the
  * times the browser gives them stray from that by a tenth of a millisecond either way.
  */
-export function scrollToEnd({ list: selector, expected, step, longMs, endText, mounted }) {
+export function scrollToEnd({ list: selector, expected, step, longMs, endText, mounted, rows }) {
   const list = document.querySelector(selector);
   if (!list) throw new Error(`no list at ${selector}`);
-  const loadedCount = () => Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+  const loadedCount = () =>
+    rows
+      ? list.querySelectorAll(rows).length
+      : Number(list.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
   const work = [];
   const observer = new PerformanceObserver((entries) => {
     for (const frame of entries.getEntries()) {

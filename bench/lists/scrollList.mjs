@@ -8,7 +8,7 @@ export const STEP_PX = 120;
 export const LONG_FRAME_MS = 50;
 
 /** Scrolls the list at `list` from its top at 4× CPU until `expected` rows have loaded; the CPU runs free after. */
-export async function scrollList(context, page, { list, expected = ROWS, mounted }) {
+export async function scrollList(context, page, { list, expected = ROWS, mounted, rows }) {
   await page.locator(list).first().waitFor();
   await page
     .locator(list)
@@ -25,6 +25,7 @@ export async function scrollList(context, page, { list, expected = ROWS, mounted
       step: STEP_PX,
       longMs: LONG_FRAME_MS,
       mounted,
+      rows,
     });
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -1,6 +1,6 @@
 // The lists of the app that can hold many rows, each as the bench opens it: how the sandbox's world grows to
-// `ROWS` rows (`seed`, given a loader of the sandbox's modules), and how its page is reached (`open`, which
-// gives the list's selector).
+// `ROWS` rows (`seed`, given a loader of the sandbox's modules), how its page is reached (`open`, which
+// gives the list's selector) and, for a list that mounts every row, its rows' selector (`rows`).
 import { ROWS } from "./scrollList.mjs";
 import { enterConsole, grow, openAddress, operate, signIn, topPage } from "./steps.mjs";
 
@@ -30,7 +30,7 @@ export const LISTS = [
   {
     name: "the console's staff",
     async seed(load) {
-      const staff = await state(load, "/sandbox/staffState.ts", "staffState");
+      const staff = await state(load, "/sandbox/console/staffState.ts", "staffState");
       grow(
         staff.clerks,
         (c) => c.orgNo === "BR001" && c.employmentStatus === 10,
@@ -50,7 +50,7 @@ export const LISTS = [
   {
     name: "the console's organisations (channels)",
     async seed(load) {
-      const org = await state(load, "/sandbox/orgState.ts", "orgState");
+      const org = await state(load, "/sandbox/console/orgState.ts", "orgState");
       grow(
         org.channels,
         (c) => c.parentNo === "BR001",
@@ -70,7 +70,7 @@ export const LISTS = [
   {
     name: "the console's distribution orders",
     async seed(load) {
-      const stock = await state(load, "/sandbox/cardStockState.ts", "cardStockState");
+      const stock = await state(load, "/sandbox/console/cardStockState.ts", "cardStockState");
       grow(
         stock.orders,
         (o) => o.supplyOrgNo === "BR001",
@@ -83,7 +83,7 @@ export const LISTS = [
   {
     name: "the console's delivery orders",
     async seed(load) {
-      const stock = await state(load, "/sandbox/cardStockState.ts", "cardStockState");
+      const stock = await state(load, "/sandbox/console/cardStockState.ts", "cardStockState");
       grow(
         stock.orders,
         (o) => o.supplyOrgNo === "MC001" && o.deliveryStatus === 10,
@@ -96,7 +96,7 @@ export const LISTS = [
   {
     name: "the console's gift-card orders",
     async seed(load) {
-      const cards = await state(load, "/sandbox/cardOrderState.ts", "cardOrderState");
+      const cards = await state(load, "/sandbox/console/cardOrderState.ts", "cardOrderState");
       grow(
         cards.orders,
         (o) => o.orgNo === "MC001" && o.status === 10,
@@ -113,7 +113,7 @@ export const LISTS = [
   {
     name: "the wallet statement",
     async seed(load) {
-      const wallet = await state(load, "/sandbox/walletState.ts", "walletState");
+      const wallet = await state(load, "/sandbox/console/walletState.ts", "walletState");
       const now = Date.now();
       grow(
         wallet.transactions,
@@ -153,7 +153,7 @@ export const LISTS = [
   {
     name: "the exchange orders",
     async seed(load) {
-      const cards = await state(load, "/sandbox/giftCardState.ts", "giftCardState");
+      const cards = await state(load, "/sandbox/cellar/giftCardState.ts", "giftCardState");
       grow(
         cards.takeout,
         (o) => o.userId === "10001",
@@ -170,7 +170,7 @@ export const LISTS = [
   {
     name: "the messages",
     async seed(load) {
-      const notice = await state(load, "/sandbox/noticeState.ts", "noticeState");
+      const notice = await state(load, "/sandbox/app/noticeState.ts", "noticeState");
       const now = Date.now();
       grow(
         notice.messages.get("10001"),
@@ -195,9 +195,23 @@ export const LISTS = [
     },
   },
   {
+    name: "the coupons",
+    async seed(load) {
+      const { couponState } = await load("/sandbox/shop/couponState.ts");
+      const packs = Math.ceil(ROWS / 4);
+      for (let n = 0; n < packs; n++) couponState.memberPacks.push({ userId: "10001", orderNo: `VB${n}` });
+    },
+    async open(page) {
+      await signIn(page, COLLECTOR);
+      await openAddress(page, "CouponMoudlePage");
+      return '.kv-page[data-route="/CouponMoudlePage"] div[tabindex="0"]:has([data-testid=coupon-card])';
+    },
+    rows: "[data-testid=coupon-card]",
+  },
+  {
     name: "the consignment orders",
     async seed(load) {
-      const consign = await state(load, "/sandbox/guidedConsignState.ts", "guidedConsignState");
+      const consign = await state(load, "/sandbox/consign/guidedConsignState.ts", "guidedConsignState");
       grow(
         consign.orders,
         (o) => o.userId === "10001",
@@ -214,7 +228,7 @@ export const LISTS = [
   {
     name: "the appraisal orders",
     async seed(load) {
-      const appraisal = await state(load, "/sandbox/appraisalState.ts", "appraisalState");
+      const appraisal = await state(load, "/sandbox/consign/appraisalState.ts", "appraisalState");
       grow(
         appraisal.users["10001"].records,
         (r) => r.status === "0",
@@ -237,7 +251,7 @@ export const LISTS = [
 
 /** The moments of the sandbox's first activated chip, its own and others', with pictures and long texts. */
 async function growMoments(load) {
-  const moments = await state(load, "/sandbox/momentState.ts", "momentState");
+  const moments = await state(load, "/sandbox/chip/momentState.ts", "momentState");
   const chipNo = moments.moments[0].chipNo;
   grow(
     moments.moments,
