@@ -307,6 +307,11 @@ type ArgType<K extends RouteKey, A extends keyof Table[K]> =
       : unknown
     : KindTypes[KindOfSpec<Table[K][A]>];
 
+/** The keys of the routes whose entry declares the argument `A`. */
+export type RouteKeysWith<A extends string> = {
+  [K in RouteKey]: A extends keyof Table[K] ? K : never;
+}[RouteKey];
+
 /** The arguments of a route as its pages pass them; every one is optional. */
 export type RouteArgsOf<N extends RouteName> = N extends `/${infer K extends RouteKey}`
   ? keyof Table[K] extends never

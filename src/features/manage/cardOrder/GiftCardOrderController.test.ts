@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "@/core/navigation/routeTable";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
@@ -87,6 +88,31 @@ describe("the gift-card orders", () => {
     await list(undefined);
     expect(bodies).toHaveLength(1);
     expect(shown().toasts).toEqual([NO_ORG]);
+  });
+
+  it("take the bundle a link gives as plain JSON, and the console's organisation for one that is none", async () => {
+    const bodies = bodiesTo("/merchant-order/page");
+    const bundle = { orgInfo: { orgNo: "ST102", orgType: 35, parent: MERCHANT.toJson() }, from: "store" };
+    const { c } = openPage(
+      installStack(),
+      GiftCardOrderController,
+      { routeParameter: bundle },
+      Routes.giftOrderList,
+    );
+    await settleRequests();
+    expect([c.orgInfo?.orgNo, c.from]).toEqual(["ST102", "store"]);
+    const odd = openPage(
+      installStack(),
+      GiftCardOrderController,
+      { routeParameter: "MC001" },
+      Routes.giftOrderList,
+    );
+    await settleRequests();
+    expect([odd.c.orgInfo, odd.c.from]).toEqual([MERCHANT, ""]);
+    expect(bodies.map((b) => [b.orgNo, b.storeNo])).toEqual([
+      ["MC001", "ST102"],
+      ["MC001", null],
+    ]);
   });
 
   it("mask a buyer's phone of more than four characters", () => {

@@ -7,7 +7,8 @@ import { logger } from "@/core/logger";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity } from "../shell/manageModels";
+import { parentOf } from "../shell/orgInfoValue";
 import { currentOrg } from "../wallet/consoleOrg";
 import { consolePager } from "../wallet/listPage";
 import { type CardOrderQuery, cardOrderApi } from "./cardOrderApi";
@@ -40,7 +41,7 @@ export class GiftOrderList {
   query(): CardOrderQuery {
     const { orgInfo, from } = this.owner;
     const store = from === "store";
-    const parent = orgInfo?.parent instanceof OrgInfoEntity ? orgInfo.parent : null;
+    const parent = parentOf(orgInfo);
     return {
       orgNo: (store ? parent?.orgNo : orgInfo?.orgNo) ?? null,
       storeNo: store ? (orgInfo?.orgNo ?? null) : null,
@@ -90,10 +91,10 @@ export class GiftCardOrderController extends PageController<PageArgsOf<typeof Ro
   }
 
   protected override onInit(): void {
-    const given = this.args.routeParameter as { orgInfo?: unknown; from?: unknown } | undefined;
-    if (given?.orgInfo instanceof OrgInfoEntity) {
+    const given = this.args.routeParameter;
+    if (given?.orgInfo) {
       this.orgInfo = given.orgInfo;
-      this.from = typeof given.from === "string" ? given.from : "";
+      this.from = given.from;
     } else {
       this.orgInfo = currentOrg();
     }

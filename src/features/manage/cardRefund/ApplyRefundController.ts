@@ -7,19 +7,21 @@ import { busyGuard } from "@/core/utils/debounce";
 import type { UploadEntity } from "@/models/home/UploadEntity";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { RouteParameter } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { takePhoto } from "../shell/share/takePhoto";
 import { getUploadToken, uploadFile } from "../shell/share/upload";
 import { lookUpCard, NO_REFUNDABLE_CARD, readChip } from "./cardLookup";
 import { type ApplyRefundReq, refundApi } from "./refundApi";
 import { confirmRefund, showRefusal } from "./refundDialogs";
-import { AftersaleCardInfoEntity, type RefundRouteParameter } from "./refundModels";
+import { AftersaleCardInfoEntity } from "./refundModels";
 import { refundRouteParameter } from "./refundOrg";
 
 registerRouteValues(Routes.applyRefund, { cardInfo: AftersaleCardInfoEntity });
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues {
-    applyRefund: { cardInfo: AftersaleCardInfoEntity };
+    applyRefund: { cardInfo: AftersaleCardInfoEntity; routeParameter: RouteParameter };
   }
 }
 
@@ -71,7 +73,7 @@ export class ApplyRefundController extends PageController<PageArgsOf<typeof Rout
   checkText = "";
   /** Newest first, as the tiles show them. */
   pictures: RefundPicture[] = [];
-  routeParameter: RefundRouteParameter | null = null;
+  routeParameter: RouteParameter | undefined = undefined;
   cardInfo: AftersaleCardInfoEntity | null = null;
   private uploadForm: UploadEntity | null = null;
   private pictureKeys = 0;
@@ -256,12 +258,12 @@ export class ApplyRefundController extends PageController<PageArgsOf<typeof Rout
     if (this.isClosed) return;
     void GetRouteUtil.replaceOwnPage(this, Routes.refundSuccess, {
       arguments: {
-        orgInfo: this.routeParameter?.orgInfo,
+        orgInfo: this.routeParameter?.orgInfo ?? undefined,
         totalAmount: this.totalAmount,
         cardNo: cards.map((card) => card.cardNo ?? "").join(","),
         resultCode: outcome.code,
         afterSaleIds: outcome.afterSaleIds,
-        routeParameter: this.routeParameter ?? undefined,
+        routeParameter: this.routeParameter,
       },
     });
   }

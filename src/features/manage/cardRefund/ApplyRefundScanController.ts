@@ -38,7 +38,7 @@ export class ApplyRefundScanController extends PageController<PageArgsOf<typeof 
       G.toast(found.error);
       return;
     }
-    const routeParameter = refundRouteParameter(undefined, this.orgInfo) ?? undefined;
+    const routeParameter = refundRouteParameter(undefined, this.orgInfo);
     void GetRouteUtil.replaceOwnPage(this, Routes.applyRefund, {
       arguments: { routeParameter, cardInfo: found.card },
     });

@@ -1,13 +1,17 @@
 import { PageController } from "@/core/controller/PageController";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import type { OrgInfoEntity } from "../shell/manageModels";
-import type { RefundRouteParameter } from "./refundModels";
+import type { OrgInfoEntity, RouteParameter } from "../shell/manageModels";
+import "../shell/orgInfoValue";
 import { refundRouteParameter } from "./refundOrg";
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues {
-    refundSuccess: { orgInfo: OrgInfoEntity; afterSaleIds: readonly string[] };
+    refundSuccess: {
+      orgInfo: OrgInfoEntity;
+      afterSaleIds: readonly string[];
+      routeParameter: RouteParameter;
+    };
   }
 }
 
@@ -17,7 +21,7 @@ export class RefundSuccessController extends PageController<PageArgsOf<typeof Ro
   cardNo = "";
   resultCode = -1;
   afterSaleIds: readonly string[] = [];
-  routeParameter: RefundRouteParameter | null = null;
+  routeParameter: RouteParameter | undefined = undefined;
 
   protected override onInit(): void {
     const { totalAmount, cardNo, resultCode, afterSaleIds } = this.args;
@@ -35,7 +39,7 @@ export class RefundSuccessController extends PageController<PageArgsOf<typeof Ro
   /** The refunded orders, in place of this page. */
   openOrders(): void {
     void GetRouteUtil.replaceOwnPage(this, Routes.giftOrderList, {
-      arguments: { routeParameter: this.routeParameter ?? undefined },
+      arguments: { routeParameter: this.routeParameter },
     });
   }
 }

@@ -1,6 +1,5 @@
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
-import type { OrgInfoEntity } from "../shell/manageModels";
 
 /** A sold gift card as the refund lookup gives it; `chipNo` and `chipProtocol` are set when it is listed. */
 export class AftersaleCardInfoEntity extends record({
@@ -16,9 +15,3 @@ export class AftersaleCardInfoEntity extends record({
   chipNo: f.text().localOnly(),
   chipProtocol: f.text().localOnly(),
 }) {}
-
-/** The console's navigation bundle as the refund pages read it. */
-export interface RefundRouteParameter {
-  orgInfo: OrgInfoEntity;
-  from?: string;
-}

@@ -1,14 +1,15 @@
-import { OrgInfoEntity } from "../shell/manageModels";
+import { type OrgInfoEntity, RouteParameter } from "../shell/manageModels";
 import { currentOrg } from "../wallet/consoleOrg";
-import type { RefundRouteParameter } from "./refundModels";
 
 /**
  * The bundle the refund pages pass on to the order list: the one they were given, else one of the
- * organisation the refund is for (the scan page's, else the console's current one); null with neither.
+ * organisation the refund is for (the scan page's, else the console's current one); none with neither.
  */
-export function refundRouteParameter(given: unknown, orgInfo?: unknown): RefundRouteParameter | null {
-  if (given && typeof given === "object" && (given as RefundRouteParameter).orgInfo instanceof OrgInfoEntity)
-    return given as RefundRouteParameter;
-  const org = orgInfo instanceof OrgInfoEntity ? orgInfo : currentOrg();
-  return org ? { orgInfo: org } : null;
+export function refundRouteParameter(
+  given: RouteParameter | undefined,
+  orgInfo?: OrgInfoEntity | null,
+): RouteParameter | undefined {
+  if (given?.orgInfo) return given;
+  const org = orgInfo ?? currentOrg();
+  return org ? RouteParameter.of(org) : undefined;
 }

@@ -7,6 +7,7 @@ import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/ui/feedback";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
+import type { RouteParameter } from "../shell/manageModels";
 import { scanQCode } from "../shell/share/scanQCode";
 import { refreshDeliverTab } from "./deliverEvents";
 import { orderApi } from "./orderApi";
@@ -19,7 +20,7 @@ registerRouteValues(Routes.deliverOrderDetail, { order: DeliverOrderEntity });
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues {
-    deliverOrderDetail: { order: DeliverOrderEntity };
+    deliverOrderDetail: { order: DeliverOrderEntity; routeParameter: RouteParameter };
   }
 }
 

@@ -4,6 +4,7 @@ import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
 import { Loading } from "@/platform/ui/feedback";
+import type { RouteParameter } from "../shell/manageModels";
 import { orderApi } from "./orderApi";
 import { type DistributionOrderDetailEntity, DistributionOrderEntity } from "./orderModels";
 
@@ -11,7 +12,7 @@ registerRouteValues(Routes.distributionOrderDetail, { order: DistributionOrderEn
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues {
-    distributionOrderDetail: { order: DistributionOrderEntity };
+    distributionOrderDetail: { order: DistributionOrderEntity; routeParameter: RouteParameter };
   }
 }
 

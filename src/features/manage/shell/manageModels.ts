@@ -111,12 +111,16 @@ export interface ManageMenuItem {
 }
 
 /** The console's navigation bundle, passed under the argument "routeParameter". */
-export interface RouteParameter {
-  orgInfo?: OrgInfoEntity;
+export class RouteParameter extends record({
+  orgInfo: f.nested(OrgInfoEntity),
   /** "distribution" or "store". */
-  from?: string;
+  from: f.text().def(""),
   /** 100: add a staff member to a merchant's store; 101: to a channel. */
-  doWhat?: number;
+  doWhat: f.int(),
+}) {
+  static of(orgInfo: OrgInfoEntity, from = ""): RouteParameter {
+    return Object.assign(new RouteParameter(), { orgInfo, from });
+  }
 }
 
 /** The two organisation kinds that organisation pages pass as `orgType`. */

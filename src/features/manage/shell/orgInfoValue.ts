@@ -1,6 +1,6 @@
-import { Routes } from "@/core/navigation/routeTable";
+import { allRouteNames, argKindsOf, type RouteKeysWith, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
-import { OrgInfoEntity } from "./manageModels";
+import { OrgInfoEntity, RouteParameter } from "./manageModels";
 
 /** The console pages opened for one organisation, with it as `orgInfo`. */
 const ORG_ROUTES = [
@@ -39,12 +39,22 @@ const ORG_ROUTES = [
 ] as const;
 
 type OrgRouteKey = (typeof ORG_ROUTES)[number] extends `/${infer K}` ? K : never;
-type OrgValues = { [K in OrgRouteKey]: { orgInfo: OrgInfoEntity } };
+/** Every console page, each taking the navigation bundle as `routeParameter`. */
+type ConsoleKey = RouteKeysWith<"routeParameter">;
+const CONSOLE_ROUTES = allRouteNames().filter((name): name is `/${ConsoleKey}` =>
+  Object.hasOwn(argKindsOf(name) ?? {}, "routeParameter"),
+);
+
+type OrgValues = {
+  [K in ConsoleKey | OrgRouteKey]: (K extends ConsoleKey ? { routeParameter: RouteParameter } : unknown) &
+    (K extends OrgRouteKey ? { orgInfo: OrgInfoEntity } : unknown);
+};
 
 /** What a page shared by several of these routes reads: the organisation, and its own arguments by name. */
 export type ConsoleOrgArgs = { orgInfo?: OrgInfoEntity } & Record<string, unknown>;
 
 registerRouteValues(ORG_ROUTES, { orgInfo: OrgInfoEntity });
+registerRouteValues(CONSOLE_ROUTES, { routeParameter: RouteParameter });
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues extends OrgValues {}

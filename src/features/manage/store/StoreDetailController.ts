@@ -6,7 +6,7 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../shell/Manage";
-import { ORG_TYPE, OrgInfoEntity, type RouteParameter } from "../shell/manageModels";
+import { ORG_TYPE, OrgInfoEntity, RouteParameter } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
 import {
@@ -109,7 +109,7 @@ export class StoreDetailController extends PageController<StoreDetailArgs> {
       orgType: ORG_TYPE.merchantStore,
       parent: this.orgInfo,
     });
-    return { orgInfo, from: "store" };
+    return RouteParameter.of(orgInfo, "store");
   }
 
   openMenu(route: (typeof STORE_MENU)[number]["route"]): void {

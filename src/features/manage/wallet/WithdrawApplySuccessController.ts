@@ -3,14 +3,18 @@ import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
 import { AccountItemEntity } from "@/models/account/payoutAccount";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import type { OrgInfoEntity } from "../shell/manageModels";
+import type { OrgInfoEntity, RouteParameter } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 
 registerRouteValues(Routes.withdrawApplySuccess, { account: AccountItemEntity });
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues {
-    withdrawApplySuccess: { orgInfo: OrgInfoEntity; account: AccountItemEntity };
+    withdrawApplySuccess: {
+      orgInfo: OrgInfoEntity;
+      account: AccountItemEntity;
+      routeParameter: RouteParameter;
+    };
   }
 }
 

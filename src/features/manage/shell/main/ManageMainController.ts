@@ -5,7 +5,7 @@ import { isRouteName, Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../Manage";
-import type { OrgInfoEntity, RouteParameter } from "../manageModels";
+import { type OrgInfoEntity, RouteParameter } from "../manageModels";
 import { DataStatisticsModel } from "../statistics/DataStatisticsModel";
 
 /** The indicator of the statistics never stays longer than this. */
@@ -77,7 +77,7 @@ export class ManageMainController extends PageController {
   }
 
   openFastMenu(route: typeof Routes.applyRefund | typeof Routes.giftOrderList): void {
-    const routeParameter: RouteParameter = { orgInfo: this.org ?? undefined };
+    const routeParameter = this.org ? RouteParameter.of(this.org) : undefined;
     void GetRouteUtil.getToNamePage(route, { arguments: { routeParameter } });
   }
 }
