@@ -37,7 +37,7 @@ export function openPage<C extends PageController>(
   /** Opened as its route, the stack checking and decoding the arguments as it does for a link or a push. */
   route?: RouteName,
 ): { c: C; result: Promise<unknown> } {
-  const spec: PageSpec = { name: route, page: Blank, controller: Controller };
+  const spec = { name: route, page: Blank, controller: Controller } satisfies PageSpec;
   const result = stack.push(spec, args);
   const c = stack.top!.controller as C;
   c.ready();

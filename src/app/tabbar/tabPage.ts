@@ -3,4 +3,4 @@ import { MyTabbarController } from "./MyTabbarController";
 import { MyTabbarPage } from "./MyTabbarPage";
 
 /** The main page: shown at the address "/", never opened by name. */
-export const TAB_PAGE: PageSpec = { name: "/", page: MyTabbarPage, controller: MyTabbarController };
+export const TAB_PAGE = { name: "/", page: MyTabbarPage, controller: MyTabbarController } satisfies PageSpec;

@@ -26,10 +26,14 @@ export interface PageBinding {
   routes?: readonly RouteName[];
 }
 
-/** A page the stack can show. */
-export interface PageSpec extends PageBinding {
+/**
+ * A page the stack can show. One opened by its page object rather than a route carries its controller's
+ * arguments as `A`, which its openers are held to (`GetRouteUtil.getToPage`).
+ */
+export interface PageSpec<A extends RouteArgs = RouteArgs> extends PageBinding {
   /** The route name, e.g. "/loginPage"; also the path of the page's address. "" for a page without one. */
   name?: string;
+  controller?: new () => PageController<A>;
 }
 
 /**
@@ -38,15 +42,15 @@ export interface PageSpec extends PageBinding {
  */
 export type PageLoader = () => Promise<{ default: PageBinding }>;
 
+type ArgsOf<C> = C extends PageController<infer A> ? A : never;
+
 export function bindPage<C extends PageController>(
   page: ComponentType<PageProps<C>>,
   controller?: new () => C,
   options: { transparent?: boolean; refusesSwipeBack?: boolean } = {},
-): PageBinding {
-  return { page, controller, ...options };
+): PageSpec<ArgsOf<C>> {
+  return { page, controller: controller as (new () => PageController<ArgsOf<C>>) | undefined, ...options };
 }
-
-type ArgsOf<C> = C extends PageController<infer A> ? A : never;
 
 /**
  * A routed page's binding: its controller must take the arguments the route table gives its route (or

@@ -9,10 +9,10 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountLogoffVerifyController, CONFIRM_LOGOFF } from "./AccountLogoffVerifyController";
 import { accountApi } from "./accountApi";
 
-const VERIFY_PAGE: PageSpec = {
+const VERIFY_PAGE = {
   page: lazy(() => import("./AccountLogoffVerifyPage")),
   controller: AccountLogoffVerifyController,
-};
+} satisfies PageSpec;
 
 /** "账号注销": the conditions, the agreement and the eligibility check before the SMS verification. */
 export class AccountLogoffController extends PageController {

@@ -13,12 +13,12 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { accountApi } from "./accountApi";
 
-const RESULT_PAGE: PageSpec = {
+const RESULT_PAGE = {
   page: lazy(() => import("./AccountLogoffResultPage")),
   controller: AccountLogoffResultController,
   // leaving the page signs the cancelled account out, which a drag from the edge would skip
   refusesSwipeBack: true,
-};
+} satisfies PageSpec;
 
 /** The question before an account is cancelled, on both pages of the cancellation. */
 export const CONFIRM_LOGOFF = {

@@ -37,15 +37,15 @@ export const BIND_ROWS = [
   { kind: "ali", title: "支付宝", icon: "ic_acountali" },
 ] as const;
 
-const ACCOUNT_CERTIFICATE_PAGE: PageSpec = {
+const ACCOUNT_CERTIFICATE_PAGE = {
   page: lazy(() => import("./AccountCertificatePage")),
   controller: AccountCertificateLogic,
-};
+} satisfies PageSpec;
 
-const ACCOUNT_LOGOFF_PAGE: PageSpec = {
+const ACCOUNT_LOGOFF_PAGE = {
   page: lazy(() => import("./AccountLogoffPage")),
   controller: AccountLogoffController,
-};
+} satisfies PageSpec;
 
 /**
  * "账号安全": the real-name row, the WeChat and Alipay bindings (with the transfer of another account's

@@ -4,12 +4,12 @@ import { BookingSellController } from "./BookingSellController";
 import { BookingStoreController } from "./BookingStoreController";
 
 /** The bookings open as page objects: nothing else names them. */
-export const BOOKING_SELL_PAGE: PageSpec = {
+export const BOOKING_SELL_PAGE = {
   page: lazy(() => import("./BookingSellPage")),
   controller: BookingSellController,
-};
+} satisfies PageSpec;
 
-export const BOOKING_STORE_PAGE: PageSpec = {
+export const BOOKING_STORE_PAGE = {
   page: lazy(() => import("./BookingStorePage")),
   controller: BookingStoreController,
-};
+} satisfies PageSpec;

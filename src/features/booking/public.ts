@@ -6,7 +6,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import { BOOKING_SELL_PAGE } from "./bookingPages";
 
-const OLD_DEPOSIT_PAGE: PageSpec = { page: lazy(() => import("./OldDepositWinePage")) };
+const OLD_DEPOSIT_PAGE = { page: lazy(() => import("./OldDepositWinePage")) } satisfies PageSpec;
 
 export const openBookingSellPage = () => GetRouteUtil.getToPage(BOOKING_SELL_PAGE, { needLogin: true });
 export const openOldDepositWinePage = () => NavigatorUtil.pushPage(OLD_DEPOSIT_PAGE);

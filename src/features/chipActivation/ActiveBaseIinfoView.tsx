@@ -200,12 +200,12 @@ const ActiveBaseIinfoView = observer(function ActiveBaseIinfoView({ controller: 
   );
 });
 
-const SHEET: PageSpec = {
+const SHEET = {
   page: ActiveBaseIinfoView,
   controller: ActiveBaseIinfoController,
   transparent: true,
   refusesSwipeBack: true,
-};
+} satisfies PageSpec;
 
 /** The activation sheet over the current page: the form (`sheetType` 1) or the usage view (2). */
 export function openActivationSheet(params: ActivationSheetParams): Promise<ActivationSheetResult> {

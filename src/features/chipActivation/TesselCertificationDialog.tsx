@@ -80,7 +80,7 @@ function CertificatePage({ args }: PageProps) {
   );
 }
 
-const CERTIFICATE: PageSpec = { page: CertificatePage, transparent: true };
+const CERTIFICATE = { page: CertificatePage, transparent: true } satisfies PageSpec;
 
 /** The certificate over the page (the map and the photo browser open above it); resolves when it closes. */
 export async function showTesselCertificationDialog(info: TesselIndentityInfo): Promise<void> {

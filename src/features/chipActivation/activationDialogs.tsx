@@ -93,7 +93,11 @@ function CheckActiveInfoPage({ args }: PageProps) {
   );
 }
 
-const CHECK_PAGE: PageSpec = { page: CheckActiveInfoPage, transparent: true, refusesSwipeBack: true };
+const CHECK_PAGE = {
+  page: CheckActiveInfoPage,
+  transparent: true,
+  refusesSwipeBack: true,
+} satisfies PageSpec;
 
 /**
  * The last look before the upload, as a page over the sheet (the photo browser opens above it): true

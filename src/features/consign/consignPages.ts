@@ -1,38 +1,54 @@
 import type { RouteArgs } from "@/core/controller/PageController";
-import type { PageBinding } from "@/core/navigation/routeRegistry";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import type { AppointmentArgs } from "./ship/ConsigAppointmentController";
+import type { ExpressArgs } from "./ship/InputConsigExpressController";
 
-/** The pages of the flow that only its own pages (and the appraisal's, through `public.ts`) open. */
-export type ConsignPage = "info" | "express" | "feedback" | "appointment" | "passed" | "otherDetail";
-
-type Loader = () => Promise<{ default: PageBinding }>;
-
-const loaders = new Map<ConsignPage, Loader>();
-
-/** The routes module hands in the loaders, so that no page's module imports another page's. */
-export function registerConsignPages(all: Record<ConsignPage, Loader>): void {
-  for (const [page, load] of Object.entries(all)) loaders.set(page as ConsignPage, load);
+/**
+ * The pages of the flow that only its own pages (and the appraisal's, through `public.ts`) open, with
+ * the arguments each one's controller takes.
+ */
+interface ConsignPageArgs {
+  info: RouteArgs;
+  express: ExpressArgs;
+  feedback: RouteArgs;
+  appointment: AppointmentArgs;
+  passed: RouteArgs;
+  otherDetail: RouteArgs;
 }
 
-async function bindingOf(page: ConsignPage): Promise<PageBinding> {
-  const load = loaders.get(page);
+export type ConsignPage = keyof ConsignPageArgs;
+
+type Loaders = { [P in ConsignPage]: () => Promise<{ default: PageSpec<ConsignPageArgs[P]> }> };
+
+let loaders: Partial<Loaders> = {};
+
+/** The routes module hands in the loaders, so that no page's module imports another page's. */
+export function registerConsignPages(all: Loaders): void {
+  loaders = all;
+}
+
+async function bindingOf<P extends ConsignPage>(page: P): Promise<PageSpec<ConsignPageArgs[P]>> {
+  const load = loaders[page];
   if (!load) throw new Error(`consignment page "${page}" has no loader`);
   return (await load()).default;
 }
 
 /** Pushes a page of the flow; completes with what it closes with. */
-export async function openConsignPage<R = unknown>(
-  page: ConsignPage,
-  args: RouteArgs = {},
+export async function openConsignPage<R = unknown, P extends ConsignPage = ConsignPage>(
+  page: P,
+  args: ConsignPageArgs[P] = {},
   needLogin = false,
 ): Promise<R | undefined> {
-  return GetRouteUtil.getToPage<R>(await bindingOf(page), { arguments: args, needLogin });
+  const spec: PageSpec = await bindingOf(page);
+  return GetRouteUtil.getToPage<R>(spec, { arguments: args, needLogin });
 }
 
 /** Puts a page of the flow in the place of the current one. */
-export async function replaceWithConsignPage<R = unknown>(
-  page: ConsignPage,
-  args: RouteArgs = {},
+export async function replaceWithConsignPage<R = unknown, P extends ConsignPage = ConsignPage>(
+  page: P,
+  args: ConsignPageArgs[P] = {},
 ): Promise<R | undefined> {
-  return GetRouteUtil.getOffPage<R>(await bindingOf(page), { arguments: args });
+  const spec: PageSpec = await bindingOf(page);
+  return GetRouteUtil.getOffPage<R>(spec, { arguments: args });
 }

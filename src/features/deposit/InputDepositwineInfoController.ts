@@ -28,7 +28,7 @@ export const MIN_STORE_YEARS = 3;
 const MOBILE = /^1\d{10}$/;
 
 /** "填写存酒信息": the wine, bottles and years with the fee estimate, the contact and the booking. */
-export class InputDepositwineInfoController extends PageController<{ wine?: unknown }> {
+export class InputDepositwineInfoController extends PageController<{ wine?: IndentityCategoryEntity }> {
   phone = "";
   brand = "";
   detail = "";
@@ -77,7 +77,7 @@ export class InputDepositwineInfoController extends PageController<{ wine?: unkn
   protected override onInit(): void {
     this.set({ phone: getPhone() });
     const { wine } = this.args;
-    if (!(wine instanceof IndentityCategoryEntity)) return;
+    if (!wine) return;
     this.set({ category: wine });
     if (this.isOtherBrand) return;
     this.set({ brand: wine.name ?? "" });

@@ -4,10 +4,10 @@ import type { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { InputDepositwineInfoController } from "./InputDepositwineInfoController";
 
-const FORM_PAGE: PageSpec = {
+const FORM_PAGE = {
   page: lazy(() => import("./InputDepositwineInfoPage")),
   controller: InputDepositwineInfoController,
-};
+} satisfies PageSpec;
 
 /** "填写存酒信息" of the chosen category. */
 export function openDepositForm(wine: IndentityCategoryEntity): Promise<unknown> {

@@ -2,7 +2,7 @@ import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
-const RESULT_PAGE: PageSpec = { page: lazy(() => import("./DespositWineCommitResultPage")) };
+const RESULT_PAGE = { page: lazy(() => import("./DespositWineCommitResultPage")) } satisfies PageSpec;
 
 /** "提交结果" of a deposit booking, in place of the form. */
 export function openDepositResult(): Promise<unknown> {

@@ -5,11 +5,9 @@ import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Failure } from "@/core/net/Result";
-import { JsonReader } from "@/core/record/JsonReader";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { guardAction } from "@/core/utils/debounce";
 import { RegexUtil } from "@/core/utils/RegexUtil";
-import { notNullOrBlank } from "@/core/utils/textUtil";
 import { LoginData } from "@/models/account/LoginData";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
@@ -27,7 +25,7 @@ const BIND_TYPE_NAMES: Record<string, string> = { ali: "支付宝", wechat: "微
  * Binds a phone to a WeChat or Alipay account that has none, which signs the user in. Closes with
  * "phoneLogin" when the user chooses to sign in with an already registered number instead.
  */
-export class BindPhoneController extends PageController<{ thirdLoginData?: unknown; fromType?: unknown }> {
+export class BindPhoneController extends PageController<{ thirdLoginData?: LoginData; fromType?: string }> {
   phoneText = "";
   canNext = false;
   thirdLoginData = new LoginData();
@@ -46,10 +44,9 @@ export class BindPhoneController extends PageController<{ thirdLoginData?: unkno
   }
 
   protected override onInit(): void {
-    if (!notNullOrBlank(this.args)) return;
-    const data = this.args.thirdLoginData;
-    this.thirdLoginData = data instanceof LoginData ? data : LoginData.fromJson(data);
-    this.bindTypeName = BIND_TYPE_NAMES[JsonReader.textOf(this.args.fromType)] ?? "";
+    const { thirdLoginData, fromType } = this.args;
+    if (thirdLoginData) this.thirdLoginData = thirdLoginData;
+    this.bindTypeName = BIND_TYPE_NAMES[fromType ?? ""] ?? "";
   }
 
   get nickname(): string {

@@ -38,10 +38,10 @@ import {
 
 export const LOGIN_FAILED = "登录失败，请稍后再试";
 
-const BIND_PHONE_PAGE: PageSpec = {
+const BIND_PHONE_PAGE = {
   page: lazy(() => import("./BindPhonePage")),
   controller: BindPhoneController,
-};
+} satisfies PageSpec;
 
 export type FromType = "wechat" | "ali";
 

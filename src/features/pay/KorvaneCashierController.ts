@@ -69,7 +69,7 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
   }
 
   get totalPrice(): number | null {
-    return typeof this.args.totalPrice === "number" ? this.args.totalPrice : null;
+    return this.args.totalPrice ?? null;
   }
 
   /** The amount shown in red, in its plain decimal text: "2468.5", "12.0". */
@@ -96,7 +96,7 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
 
   protected override onInit(): void {
     this.addDisposer(this.payment.attach());
-    if (this.args.payOrderModel instanceof PayOrderModel) this.payOrderModel = this.args.payOrderModel;
+    if (this.args.payOrderModel) this.payOrderModel = this.args.payOrderModel;
     if (this.countdownShown) this.startCountDown(this.payOrderModel.orderExpiredTime ?? "");
   }
 

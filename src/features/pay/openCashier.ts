@@ -3,10 +3,10 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type CashierArgs, KorvaneCashierController } from "./KorvaneCashierController";
 
-const CASHIER_PAGE: PageSpec = {
+const CASHIER_PAGE = {
   page: lazy(() => import("./KorvaneCashierPage")),
   controller: KorvaneCashierController,
-};
+} satisfies PageSpec;
 
 /**
  * Opens the shared cashier for an order, on top or, with `replace`, in place of the page that created the

@@ -6,7 +6,7 @@ function PhotoBrowserPage({ args }: PageProps) {
   return <KVPhotoBroswer {...(args as unknown as KVPhotoBroswerProps)} />;
 }
 
-const PHOTO_BROWSER: PageSpec = { page: PhotoBrowserPage, transparent: true };
+const PHOTO_BROWSER = { page: PhotoBrowserPage, transparent: true } satisfies PageSpec;
 
 /** Opens the photo browser over the current page, which stays visible; resolves when it closes. */
 export async function openPhotoBrowser(props: Omit<KVPhotoBroswerProps, "onClose">): Promise<void> {

@@ -172,4 +172,19 @@ describe("GetRouteUtil", () => {
     await vi.waitFor(() => expect(stack.top?.spec.page).toBe(Built));
     expect(stack.top?.args).toEqual({ a: 1 });
   });
+
+  it("holds the opener of a page object to the arguments its controller declares", async () => {
+    class Typed extends PageController<{ count: number; note?: string }> {
+      get count(): number {
+        return this.args.count;
+      }
+    }
+    const spec = { page: Page, controller: Typed };
+    // @ts-expect-error a count of the wrong kind
+    void GetRouteUtil.getToPage(spec, { arguments: { count: "2" } });
+    // @ts-expect-error the count left out
+    void GetRouteUtil.getToPage(spec, { arguments: { note: "x" } });
+    void GetRouteUtil.getToPage(spec, { arguments: { count: 2 } });
+    await vi.waitFor(() => expect((stack.top?.controller as Typed | undefined)?.count).toBe(2));
+  });
 });

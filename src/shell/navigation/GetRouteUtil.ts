@@ -15,8 +15,11 @@ import { connectivity } from "@/platform/system/connectivity";
 export const SLIDE: PushOptions = { durationMs: 400, swipeBack: true };
 
 /** What a helper can open: a page description, a page component, or a page already built. */
-// biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
-export type PageBuilder = PageSpec | ((props: PageProps<any>) => ReactElement | null) | ReactElement;
+export type PageBuilder<A extends RouteArgs = RouteArgs> =
+  | PageSpec<A>
+  // biome-ignore lint/suspicious/noExplicitAny: pages declare their own controller type
+  | ((props: PageProps<any>) => ReactElement | null)
+  | ReactElement;
 
 export interface RouteOptions<A = RouteArgs> {
   arguments?: A;
@@ -109,8 +112,12 @@ async function open<R>(
  * opened page closes with.
  */
 export const GetRouteUtil = {
-  getToPage<R = unknown>(builder: PageBuilder, options: RouteOptions = {}): Promise<R | undefined> {
-    return open<R>({ spec: toPageSpec(builder) }, options, "push");
+  /** A page by its page object; the arguments are those its controller declares. */
+  getToPage<R = unknown, A extends RouteArgs = RouteArgs>(
+    builder: PageBuilder<A>,
+    options: RouteOptions<NoInfer<A>> = {},
+  ): Promise<R | undefined> {
+    return open<R>({ spec: toPageSpec(builder as PageBuilder) }, options as RouteOptions, "push");
   },
 
   /** The named route; a route already open is pushed again. The route's own login gate applies too. */

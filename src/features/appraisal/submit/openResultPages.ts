@@ -3,12 +3,12 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { IndentifyCommitResultController } from "./IndentifyCommitResultController";
 
-const COMMIT_RESULT_PAGE: PageSpec = {
+const COMMIT_RESULT_PAGE = {
   page: lazy(() => import("./IndentifyCommitResultPage")),
   controller: IndentifyCommitResultController,
-};
+} satisfies PageSpec;
 
-const NOTICE_PAGE: PageSpec = { page: lazy(() => import("./WineIdentityNotice")) };
+const NOTICE_PAGE = { page: lazy(() => import("./WineIdentityNotice")) } satisfies PageSpec;
 
 /** "提交结果" in place of the submission page. */
 export function openCommitResult(): Promise<unknown> {

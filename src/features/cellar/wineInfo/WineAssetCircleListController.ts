@@ -1,12 +1,10 @@
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
-import { JsonReader } from "@/core/record/JsonReader";
-import { notNullOrBlank } from "@/core/utils/textUtil";
 import type { CellarAssetRecordsLogs } from "@/models/cellar/cellarAsset";
 import { cellarApi } from "../cellarApi";
 
 /** Every change of one ticket, page by page: the end is found one page past `totalPage`. */
-export class WineAssetCircleListController extends PageController<{ ticketNo?: unknown }> {
+export class WineAssetCircleListController extends PageController<{ ticketNo?: string }> {
   ticketNo = "";
   readonly pager = new Pager<CellarAssetRecordsLogs>(
     (page) => cellarApi.pageChangeLog(this.ticketNo, page, this.signal),
@@ -14,8 +12,8 @@ export class WineAssetCircleListController extends PageController<{ ticketNo?: u
   );
 
   protected override onInit(): void {
-    const ticketNo = JsonReader.text(this.args.ticketNo);
-    if (notNullOrBlank(ticketNo)) this.ticketNo = ticketNo;
+    const { ticketNo } = this.args;
+    if (ticketNo?.trim()) this.ticketNo = ticketNo;
     void this.loadData();
   }
 

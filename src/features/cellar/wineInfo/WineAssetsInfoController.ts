@@ -1,11 +1,9 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
-import { JsonReader } from "@/core/record/JsonReader";
 import { getUser } from "@/core/session/session";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
-import { notNullOrBlank } from "@/core/utils/textUtil";
 import { CellarAssetInfoEntity, type CellarAssetRecordsLogs } from "@/models/cellar/cellarAsset";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -18,7 +16,7 @@ import { changeLogPage } from "./changeLogPage";
 export const LOG_PREVIEW = 3;
 
 /** One electronic ticket: its card, value, certificate, the start of its change log and the usage notes. */
-export class WineAssetsInfoController extends PageController<{ ticketNo?: unknown }> {
+export class WineAssetsInfoController extends PageController<{ ticketNo?: string }> {
   ticketNo = "";
   detail = new CellarAssetInfoEntity();
   logs: CellarAssetRecordsLogs[] = [];
@@ -37,8 +35,8 @@ export class WineAssetsInfoController extends PageController<{ ticketNo?: unknow
   }
 
   protected override onInit(): void {
-    const ticketNo = JsonReader.text(this.args.ticketNo);
-    if (notNullOrBlank(ticketNo)) this.ticketNo = ticketNo;
+    const { ticketNo } = this.args;
+    if (ticketNo?.trim()) this.ticketNo = ticketNo;
   }
 
   protected override onReady(): void {

@@ -3,7 +3,7 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { WineAssetCircleListController } from "./WineAssetCircleListController";
 
 /** The full change log of a ticket, opened from its detail. */
-export const changeLogPage: PageSpec = {
+export const changeLogPage = {
   page: lazy(() => import("./WineAssetCircleListPage")),
   controller: WineAssetCircleListController,
-};
+} satisfies PageSpec;

@@ -185,12 +185,12 @@ const TesselEnterInfoSheet = observer(function TesselEnterInfoSheet({ controller
   );
 });
 
-const SHEET: PageSpec = {
+const SHEET = {
   page: TesselEnterInfoSheet,
   controller: TesselEnterInfoController,
   transparent: true,
   refusesSwipeBack: true,
-};
+} satisfies PageSpec;
 
 /** The record-a-moment sheet over the current page; true after a moment was posted, nothing otherwise. */
 export function openEnterInfoSheet(params: EnterInfoParams): Promise<true | undefined> {

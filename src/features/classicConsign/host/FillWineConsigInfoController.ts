@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { WineIdentifyModel } from "@/models/consign/appraisal";
+import type { WineIdentifyModel } from "@/models/consign/appraisal";
 import { ConsigRateEntity, ConsigRightNumEntity, wholeYuanText } from "@/models/consign/consignRates";
 import { ConsigStaticConfEntity } from "@/models/consign/consignStaticConf";
 import { readConsigStaticConf } from "@/models/consign/LocalConsigData";
@@ -89,17 +89,17 @@ export class FillWineConsigInfoController extends PageController<HostArgs> {
     this.stepType = a.stepType;
     this.isShip = a.isShip === true;
     this.isFromOrder = a.isFromOrder === true;
-    if (a.rightNum instanceof ConsigRightNumEntity) this.rightNum = a.rightNum;
-    if (Array.isArray(a.orderIds) && a.orderIds.length > 0) this.orderIds = a.orderIds;
-    if (typeof a.orderId === "string") this.orderId = a.orderId;
-    if (a.identificate instanceof WineIdentifyModel) this.identificate = a.identificate;
+    if (a.rightNum) this.rightNum = a.rightNum;
+    if (a.orderIds?.length) this.orderIds = a.orderIds;
+    if (a.orderId !== undefined) this.orderId = a.orderId;
+    if (a.identificate) this.identificate = a.identificate;
   }
 
   /** The groups to price: the one bottle under identification once its vintage is chosen, else the given ones. */
   private groupsToPrice(): BottleGroups {
     const wine = this.identificate;
     if (!wine || isNullOrBlank(wine.chooseSkuId)) {
-      return this.args.assessData instanceof Map ? this.args.assessData : new Map();
+      return this.args.assessData ?? new Map();
     }
     this.identificateHandled = true;
     return new Map([

@@ -1,8 +1,8 @@
-import type { PageBinding } from "@/core/navigation/routeRegistry";
+import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import type { HostArgs } from "./FillWineConsigInfoController";
 
-type Loader = () => Promise<{ default: PageBinding }>;
+type Loader = () => Promise<{ default: PageSpec<HostArgs> }>;
 
 let loadHost: Loader | null = null;
 

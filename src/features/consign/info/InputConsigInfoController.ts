@@ -433,7 +433,6 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
 
   private toAppointment(): void {
     void openConsignPage("appointment", {
-      sourceType: this.sourceType,
       identityEntityList: this.copies(),
       ...this.handOnArgs(),
     });

@@ -24,11 +24,11 @@ import { isWorkingTime, showAppointmentTimePicker } from "./appointmentTime";
 
 const KEY_LOCATION_DATA = "key_locationData";
 
-export interface AppointmentArgs extends Record<string, unknown> {
-  identityEntityList?: unknown;
-  account?: unknown;
+export type AppointmentArgs = {
+  identityEntityList?: WineIdentifyModel[];
+  account?: AccountItemEntity;
   couponId?: string;
-}
+};
 
 /** "填写预约信息": a same-city hand-over of the wine at the platform's trading address, and its order. */
 export class ConsigAppointmentController extends PageController<AppointmentArgs> {
@@ -67,13 +67,10 @@ export class ConsigAppointmentController extends PageController<AppointmentArgs>
 
   protected override onInit(): void {
     const { identityEntityList, account, couponId } = this.args;
-    const wines = Array.isArray(identityEntityList)
-      ? identityEntityList.filter((w): w is WineIdentifyModel => w instanceof WineIdentifyModel)
-      : [];
     this.set({
-      wineList: wines.map((w) => Object.assign(w.copy(), { isFold: false })),
-      account: account instanceof AccountItemEntity ? account : new AccountItemEntity(),
-      couponId: typeof couponId === "string" ? couponId : "",
+      wineList: (identityEntityList ?? []).map((w) => Object.assign(w.copy(), { isFold: false })),
+      account: account ?? new AccountItemEntity(),
+      couponId: couponId ?? "",
       name: getIdcard()?.realName ?? "",
       phone: getPhone(),
     });

@@ -38,12 +38,12 @@ export function expressNamesText(shortNames: readonly string[]): string {
   return last < 0 ? joined : `${joined.slice(0, last)}或${joined.slice(last + 1)}`;
 }
 
-export interface ExpressArgs extends Record<string, unknown> {
+export type ExpressArgs = {
   sourceType?: number;
   consigOrderNo?: string;
-  wineModel?: unknown;
+  wineModel?: WineIdentifyModel;
   expressNo?: string;
-}
+};
 
 /**
  * The express step: the platform's receiving address and the express number of the parcel, reported for
@@ -83,18 +83,18 @@ export class InputConsigExpressController extends PageController<ExpressArgs> {
 
   protected override onInit(): void {
     const { sourceType, consigOrderNo, wineModel, expressNo } = this.args;
-    if (typeof sourceType === "number") this.set({ sourceType });
+    if (sourceType !== undefined) this.set({ sourceType });
     this.set({
-      orderNo: typeof consigOrderNo === "string" ? consigOrderNo : "",
-      wineModel: wineModel instanceof WineIdentifyModel ? wineModel : new WineIdentifyModel(),
-      expressNo: typeof expressNo === "string" ? expressNo : "",
+      orderNo: consigOrderNo ?? "",
+      wineModel: wineModel ?? new WineIdentifyModel(),
+      expressNo: expressNo ?? "",
     });
   }
 
   protected override onReady(): void {
     void this.loadConf();
     void this.loadExpressList();
-    if (typeof this.args.sourceType === "number" && !this.isChange) void this.checkOrderPrice();
+    if (this.args.sourceType !== undefined && !this.isChange) void this.checkOrderPrice();
   }
 
   private async loadConf(): Promise<void> {

@@ -15,10 +15,7 @@ import { closeTopOverlay } from "@/platform/ui/overlay";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { openMoneySaveDetail } from "./openMoneySaveDetail";
 
-interface CalculatorArgs extends Record<string, unknown> {
-  saveMoneyModel?: unknown;
-  vipInfo?: unknown;
-}
+type CalculatorArgs = { saveMoneyModel?: VipSaveMoneyEntity; vipInfo?: VipInfoEntity };
 
 export const MAKING_PICTURE = "分享图生成中...";
 export const PICTURE_FAILED = "分享图生成失败，请重试";
@@ -53,8 +50,8 @@ export class MoneySaveNewCalculatorController extends PageController<CalculatorA
   protected override onInit(): void {
     OpeninstallDataHelper.reportEffectPoint("savemoney_page_show");
     const { saveMoneyModel, vipInfo } = this.args;
-    if (saveMoneyModel instanceof VipSaveMoneyEntity) this.savings = saveMoneyModel;
-    if (vipInfo instanceof VipInfoEntity) this.membership = vipInfo;
+    if (saveMoneyModel) this.savings = saveMoneyModel;
+    if (vipInfo) this.membership = vipInfo;
     this.user = getUser() ?? new UserEntity();
   }
 

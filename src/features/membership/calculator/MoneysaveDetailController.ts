@@ -3,9 +3,7 @@ import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import type { VipSaveListInfoEntity } from "@/models/account/membership";
 import { membershipApi } from "../membershipApi";
 
-interface DetailArgs extends Record<string, unknown> {
-  rightsKey?: unknown;
-}
+type DetailArgs = { rightsKey?: string };
 
 /** The savings of one right, or of all with the key "", page by page. */
 export class MoneysaveDetailController extends PageController<DetailArgs> {
@@ -16,7 +14,7 @@ export class MoneysaveDetailController extends PageController<DetailArgs> {
   );
 
   protected override onInit(): void {
-    if (typeof this.args.rightsKey === "string") this.rightsKey = this.args.rightsKey.trim();
+    this.rightsKey = this.args.rightsKey?.trim() ?? "";
   }
 
   protected override onReady(): void {

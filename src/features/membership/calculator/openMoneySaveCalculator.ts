@@ -5,10 +5,10 @@ import type { VipSaveMoneyEntity } from "@/models/account/membership";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { MoneySaveNewCalculatorController } from "./MoneySaveNewCalculatorController";
 
-const CALCULATOR_PAGE: PageSpec = {
+const CALCULATOR_PAGE = {
   page: lazy(() => import("./MoneySaveNewCalculatorPage")),
   controller: MoneySaveNewCalculatorController,
-};
+} satisfies PageSpec;
 
 /** The calculator of what the centre loaded. */
 export const openMoneySaveCalculator = (args: {

@@ -3,10 +3,10 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { MoneysaveDetailController } from "./MoneysaveDetailController";
 
-const DETAIL_PAGE: PageSpec = {
+const DETAIL_PAGE = {
   page: lazy(() => import("./MoneysaveDetailPage")),
   controller: MoneysaveDetailController,
-};
+} satisfies PageSpec;
 
 /** The savings of one right; "" lists all. */
 export const openMoneySaveDetail = (rightsKey: string) =>

@@ -6,7 +6,7 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { couponApi } from "./couponApi";
 
 /** The goods one of the user's coupons applies to, page by page. */
-export class CouponGoodsController extends PageController<{ couponId?: unknown }> {
+export class CouponGoodsController extends PageController<{ couponId?: string }> {
   private couponId = "";
   readonly pager = new Pager<ProductItemEntity>(
     (page) => couponApi.goods(this.couponId, page, this.signal),
@@ -14,7 +14,7 @@ export class CouponGoodsController extends PageController<{ couponId?: unknown }
   );
 
   protected override onInit(): void {
-    if (typeof this.args.couponId === "string") this.couponId = this.args.couponId;
+    this.couponId = this.args.couponId ?? this.couponId;
   }
 
   protected override onReady(): void {

@@ -14,10 +14,7 @@ export const PAGE_ROWS = 20;
 /** After this long the notice centre hears how many messages of the type are still unread. */
 const REPORT_DELAY_MS = 300;
 
-interface DetailArgs extends Record<string, unknown> {
-  item?: unknown;
-  center?: unknown;
-}
+type DetailArgs = { item?: MessageTypeItem; center?: NoticeCenterController };
 
 /** Server ids are decimal digits of any length: ordered by their value, not as floating numbers. */
 export function byIdValue(a: Message, b: Message): number {
@@ -73,9 +70,8 @@ export class NoticeDetailController extends PageController<DetailArgs> {
   }
 
   protected override onInit(): void {
-    if (this.args.item instanceof MessageTypeItem) this.item = this.args.item;
-    const center = this.args.center as NoticeCenterController | undefined;
-    if (center && typeof center.updateServiceCount === "function") this.center = center;
+    if (this.args.item) this.item = this.args.item;
+    this.center = this.args.center ?? null;
   }
 
   protected override onReady(): void {

@@ -23,11 +23,7 @@ import { CouponChoice } from "./CouponChoice";
 /** The find-wine service goods. */
 export const FIND_WINE_ID = "96";
 
-export interface PlaceOrderArgs extends Record<string, unknown> {
-  product?: unknown;
-  coverImage?: string;
-  labelNames?: unknown;
-}
+export type PlaceOrderArgs = { product?: Product; coverImage?: string; labelNames?: string[] };
 
 const blank = (text: string) => text.trim() === "";
 
@@ -86,12 +82,11 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   }
 
   get coverImage(): string {
-    return typeof this.args.coverImage === "string" ? this.args.coverImage : "";
+    return this.args.coverImage ?? "";
   }
 
   get labelNames(): string[] {
-    const names = this.args.labelNames;
-    return Array.isArray(names) ? names.filter((n): n is string => typeof n === "string") : [];
+    return this.args.labelNames ?? [];
   }
 
   /** The price of one piece: the deposit of presale goods, else the member's or the current price. */
@@ -107,9 +102,7 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   }
 
   protected override onInit(): void {
-    const p = this.args.product;
-    if (p instanceof Product) this.product = p;
-    else if (p && typeof p === "object") this.product = Product.fromJson(p as Record<string, unknown>);
+    if (this.args.product) this.product = this.args.product;
   }
 
   protected override onReady(): void {

@@ -6,16 +6,16 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { FinalPaymentController } from "./FinalPaymentController";
 import { PlaceOrderController } from "./PlaceOrderController";
 
-const PLACE_ORDER_PAGE: PageSpec = {
+const PLACE_ORDER_PAGE = {
   page: lazy(() => import("./PlaceOrderPage")),
   controller: PlaceOrderController,
-};
+} satisfies PageSpec;
 // the balance page is left only by its back arrow
-const FINAL_PAYMENT_PAGE: PageSpec = {
+const FINAL_PAYMENT_PAGE = {
   page: lazy(() => import("./FinalPaymentPage")),
   controller: FinalPaymentController,
   refusesSwipeBack: true,
-};
+} satisfies PageSpec;
 
 /** The classic confirm-order page for a product's detail: the product, its cover and its type-30 labels. */
 export function openPlaceOrderPage(detail: ProductDetailProEntity) {
@@ -24,7 +24,7 @@ export function openPlaceOrderPage(detail: ProductDetailProEntity) {
     .map((l) => l.labelName ?? "");
   return GetRouteUtil.getToPage(PLACE_ORDER_PAGE, {
     arguments: {
-      product: detail.product,
+      product: detail.product ?? undefined,
       coverImage: detail.productImages?.coverImage ?? "",
       labelNames,
     },

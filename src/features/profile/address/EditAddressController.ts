@@ -23,7 +23,7 @@ const EMPTY_REGION: Region = { province: "", city: "", district: "" };
 const regionText = (r: Region) => [r.province, r.city, r.district].join(" ");
 
 /** The address editing page: a new address, or the one passed in; the paste board fills it from pasted text. */
-export class EditAddressController extends PageController<{ address?: unknown }> {
+export class EditAddressController extends PageController<{ address?: AddressEntity }> {
   name = "";
   phone = "";
   detail = "";
@@ -59,7 +59,7 @@ export class EditAddressController extends PageController<{ address?: unknown }>
 
   protected override onInit(): void {
     const a = this.args.address;
-    if (!(a instanceof AddressEntity)) return;
+    if (!a) return;
     this.edited = a;
     const region = { province: a.province ?? "", city: a.city ?? "", district: a.district ?? "" };
     this.set({

@@ -6,7 +6,7 @@ import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 export const NICKNAME_LIMIT = 10;
 
 /** "设置昵称": the nickname as typed, at most ten characters; it closes with the text exactly as typed. */
-export class NicknameController extends PageController<{ nickname?: unknown }> {
+export class NicknameController extends PageController<{ nickname?: string }> {
   text = "";
 
   constructor() {
@@ -15,7 +15,7 @@ export class NicknameController extends PageController<{ nickname?: unknown }> {
   }
 
   protected override onInit(): void {
-    if (typeof this.args.nickname === "string") this.text = this.args.nickname;
+    this.text = this.args.nickname ?? this.text;
   }
 
   type(text: string): void {

@@ -3,10 +3,10 @@ import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { ReferralOrderController } from "./ReferralOrderController";
 
-const ORDERS_PAGE: PageSpec = {
+const ORDERS_PAGE = {
   page: lazy(() => import("./ReferralOrderPage")),
   controller: ReferralOrderController,
-};
+} satisfies PageSpec;
 
 /** The rebate points record, behind the sign-in. */
 export const openReferralOrders = () => GetRouteUtil.getToPage(ORDERS_PAGE, { needLogin: true });
