@@ -98,6 +98,37 @@ test("a combination good is marked, unmarked and another marked: only that one i
   ).toHaveCount(0);
 });
 
+/** How far the lowest text of the product page stands above the combination band, scrolled to the end. */
+function clearOfCollage(page: Page) {
+  return page.getByTestId("product-page").evaluate((el) => {
+    const list = el.firstElementChild as HTMLElement;
+    list.scrollTop = list.scrollHeight;
+    const band = el.querySelector('[data-testid="collage"]')?.getBoundingClientRect();
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let lowest = 0;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.nodeValue?.trim()) continue;
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) lowest = Math.max(lowest, r.bottom);
+    }
+    return (band?.top ?? 0) - lowest;
+  });
+}
+
+test("the combination band, open or folded, leaves the page's last lines in view at the end", async ({
+  page,
+}) => {
+  await seed(page);
+  await openProduct(page, "1000");
+  const collage = page.getByTestId("collage");
+  await expect(collage.getByRole("button", { name: "收起 ▼" })).toBeVisible();
+  await expect.poll(() => clearOfCollage(page)).toBeGreaterThanOrEqual(0);
+  await collage.getByRole("button", { name: "收起 ▼" }).tap();
+  await expect(collage).toHaveCSS("height", "28px");
+  await expect.poll(() => clearOfCollage(page)).toBeGreaterThanOrEqual(0);
+});
+
 test("a presale product shows its countdown and the deposit button", async ({ page }) => {
   await seed(page);
   await openProduct(page, "1001");

@@ -23,19 +23,29 @@ export function toggleCollage(
   return list.filter((p) => p.isSelected === true);
 }
 
+/** The band's height, open and folded: the page keeps that much room under its content. */
+export const COLLAGE_HEIGHT = { open: 130, folded: 28 } as const;
+
 /** Goods to buy together with the product, in a band that folds; marked ones travel with the purchase. */
 export function CollageServiceLayout({
   collageList,
   onCollageChanged,
+  isFold,
+  onFold,
 }: {
   collageList: CombainProductEntity[];
   onCollageChanged: (picked: CombainProductEntity[]) => void;
+  isFold: boolean;
+  onFold: (folded: boolean) => void;
 }) {
-  const [isFold, setFold] = useState(false);
   const [, redraw] = useState(0);
   return (
-    <div className={`${s.block} ${isFold ? s.folded : s.open}`} data-testid="collage">
-      <button type="button" className={s.band} onClick={() => setFold(!isFold)}>
+    <div
+      className={s.block}
+      style={{ height: isFold ? COLLAGE_HEIGHT.folded : COLLAGE_HEIGHT.open }}
+      data-testid="collage"
+    >
+      <button type="button" className={s.band} onClick={() => onFold(!isFold)}>
         超值拼搭
         <span className={s.fold}>{isFold ? "展开 ▲" : "收起 ▼"}</span>
       </button>

@@ -50,6 +50,7 @@ export class ProductDetailProController extends PageController {
   rankList: ShareRankingList[] = [];
   canHitNum = 3;
   collageList: CombainProductEntity[] = [];
+  collageFolded = false;
   combains: CombainProductEntity[] = [];
   goodsCoupon = new GoodsCouponEntity();
   fadeDistance = 300;
@@ -78,6 +79,8 @@ export class ProductDetailProController extends PageController {
       rankList: observableRef,
       canHitNum: observable,
       collageList: observableRef,
+      collageFolded: observable,
+      foldCollage: action,
       combains: observableRef,
       goodsCoupon: observableRef,
       scrollRatio: observable,
@@ -276,6 +279,10 @@ export class ProductDetailProController extends PageController {
 
   returnButtonText(): void {
     this.buttonMap = returnButtonText(this.buttonStatus, this.saleType, this.buttonMap);
+  }
+
+  foldCollage(folded: boolean): void {
+    this.collageFolded = folded;
   }
 
   setCombains(list: CombainProductEntity[]): void {

@@ -12,7 +12,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { TesselInfoLayout } from "@/features/chipOrder/public";
 import { SubCribEntrance, VipGoodEntrance } from "@/features/referral/public";
-import { CollageServiceLayout } from "./CollageServiceLayout";
+import { COLLAGE_HEIGHT, CollageServiceLayout } from "./CollageServiceLayout";
 import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
@@ -141,13 +141,19 @@ function useCoachMark(c: C): KvwGuide {
   return guide;
 }
 
+/** The room the goods-together band takes over the foot of the content, so its last lines come clear. */
+function collageSpace(c: C): number {
+  if (c.collageList.length === 0) return 0;
+  return c.collageFolded ? COLLAGE_HEIGHT.folded : COLLAGE_HEIGHT.open;
+}
+
 const Content = observer(function Content({ c }: { c: C }) {
   const detail = c.productDetail;
   const product = detail.product;
   if (!product) return null;
   const credit = detail.integralConfiguration?.credit ?? 0;
   return (
-    <div style={{ paddingBottom: c.listBottomPadding }}>
+    <div style={{ paddingBottom: c.listBottomPadding + collageSpace(c) }}>
       <ProductDetailHeader productImages={detail.productImages} showType={c.showType} />
       <KeepAliveWrapper>
         {c.showType === ProductShowType.showType20 ? (
@@ -217,6 +223,8 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
           <CollageServiceLayout
             collageList={c.collageList}
             onCollageChanged={(list) => c.setCombains(list)}
+            isFold={c.collageFolded}
+            onFold={(folded) => c.foldCollage(folded)}
           />
         </div>
       )}
