@@ -136,7 +136,8 @@ test("the chip's holder hides another user's moment from its detail", async ({ p
   await drag(page, { x, y: rows.y + 120 }, { x, y: rows.y + 420 });
   await expect(panel).toHaveAttribute("data-open", "false");
   const low = await settledBox(page, list);
-  await drag(page, { x, y: low.y + 80 }, { x, y: low.y - 170 });
+  // closed, the rows lie under the record bar: the finger starts on the list's filter bar above it
+  await drag(page, { x, y: low.y + 30 }, { x, y: low.y - 220 });
   await expect(panel).toHaveAttribute("data-open", "true");
   await expect.poll(() => list.getByTestId("kv-refresh-list").evaluate((el) => el.scrollTop)).toBe(0);
   await list.getByRole("button", { name: /^朋友的酒，朋友的故事。/ }).tap();
@@ -262,6 +263,42 @@ for (const viewport of [
 ]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
+
+    test("an activated chip's card shows its place above the closed moments; its moments end above the record button", async ({
+      page,
+    }) => {
+      await openActivatedChip(page);
+      const chip = topPage(page, "/TesselActivatedResultPage");
+      const panel = chip.getByRole("region", { name: "重要时刻" });
+      await expect(panel).toHaveAttribute("data-open", "false");
+      const place = await settledBox(page, chip.getByRole("button", { name: /^认证地点：/ }));
+      const closed = await settledBox(page, panel);
+      expect(place.y + place.height).toBeLessThanOrEqual(closed.y);
+
+      // a new moment, then the list to its end: no row under the bar of the record button
+      await startRecording(page, "文字");
+      const words = "新的一刻：和家人一起打开这瓶酒，这段话写得长一些，要能完整地读到最后一个字。";
+      await recordSheet(page).getByPlaceholder("您想写入Tessel的话").fill(words);
+      await recordSheet(page).getByRole("button", { name: "确认上传" }).tap();
+      await page.getByRole("dialog", { name: "确认上传" }).getByRole("button", { name: "确认上传" }).tap();
+      await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
+      await panel.getByRole("button", { name: /展开更多/ }).tap();
+      await expect(panel).toHaveAttribute("data-open", "true");
+      const record = await settledBox(page, chip.getByRole("button", { name: "记录一次重要时刻" }));
+      const fresh = await settledBox(page, panel.getByText(words));
+      expect(fresh.y + fresh.height).toBeLessThanOrEqual(record.y);
+      // the rows are measured as they come into view: scrolled to the end until the end stays put
+      const scroller = panel.getByTestId("kv-refresh-list");
+      const slogan = panel.getByText("Tessel · 时光印记", { exact: true }).last();
+      await expect(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        const end = await settledBox(page, slogan);
+        expect(await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(
+          true,
+        );
+        expect(end.y + end.height).toBeLessThanOrEqual(record.y);
+      }).toPass({ timeout: 5000 });
+    });
 
     test("the recording sheet's text box lies within the screen; the moment pager's controls take a finger", async ({
       page,

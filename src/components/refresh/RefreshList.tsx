@@ -7,11 +7,11 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
 } from "react";
 import type { Pager } from "@/core/controller/Pager";
 import { ProgressView } from "../image/ProgressView";
 import { cx } from "../primitives/cx";
+import { useBoxHeight } from "../primitives/useBoxHeight";
 import { KVEmptyViewPage } from "./KVEmptyViewPage";
 import { KVFooter, type RefreshFooter } from "./KVFooter";
 import { KVHeader, type RefreshHeader } from "./KVHeader";
@@ -63,22 +63,6 @@ interface Head {
   node: ReactNode;
 }
 const canMeasure = typeof ResizeObserver !== "undefined";
-
-/** The height of what scrolls above the rows, followed as it changes (no layout read of its own). */
-function useLeadingHeight(): [(el: HTMLDivElement | null) => void, number] {
-  const [height, setHeight] = useState(0);
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (!box || !canMeasure) return;
-    const sized = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      setHeight(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
-    });
-    sized.observe(box);
-    return () => sized.disconnect();
-  }, [box]);
-  return [setBox, height];
-}
 
 /**
  * Tells `onScroll` the scroller's offset once a frame, from a passive listener of its own (none without
@@ -168,7 +152,8 @@ function RefreshListView<T>({
 }: RefreshListProps<T>) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
-  const [leadingRef, leadingHeight] = useLeadingHeight();
+  // the height of what scrolls above the rows
+  const [leadingRef, leadingHeight] = useBoxHeight();
   useScrollOffset(scroller, onScroll);
 
   let body: ReactNode;

@@ -11,10 +11,12 @@ import {
   UnorderedListOutline,
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { useBoxHeight } from "@/components/primitives/useBoxHeight";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -84,6 +86,7 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
 const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
   controller: c,
 }: PageProps<C>) {
+  const [foot, footHeight] = useBoxHeight();
   const load = c.load.state;
   if (load !== "loaded") return <PageLoadView load={load} title={STAGE_TITLE} onRetry={() => c.retry()} />;
   const base = c.chipIdentity.calibrationBase;
@@ -110,7 +113,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           <TagOutline />
         </PlainButton>
       </div>
-      <div className={s.main}>
+      <div className={s.main} style={{ "--kv-moment-room": `${footHeight}px` } as CSSProperties}>
         <div className={s.stage}>
           <div className={cx(s.title, !c.elementsVisible && s.titleOut)}>{STAGE_TITLE}</div>
           <div className={cx(s.coverBox, !c.elementsVisible && s.leftOut)}>
@@ -156,17 +159,20 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
           />
         )}
       </div>
-      {failed && (
-        <div className={s.failure} data-testid="failure-tips">
-          <ExclamationCircleOutline /> {c.failureTips}
+      {/* over the panel's foot, which reaches the screen's bottom */}
+      <div className={s.foot} ref={foot}>
+        {failed && (
+          <div className={s.failure} data-testid="failure-tips">
+            <ExclamationCircleOutline /> {c.failureTips}
+          </div>
+        )}
+        <div className={s.bottom}>
+          <MomentKindMenu anchor={c.kindMenu}>
+            <PrimaryButton block onClick={() => void c.tapBottom()}>
+              {c.bottomLabel}
+            </PrimaryButton>
+          </MomentKindMenu>
         </div>
-      )}
-      <div className={s.bottom}>
-        <MomentKindMenu anchor={c.kindMenu}>
-          <PrimaryButton block onClick={() => void c.tapBottom()}>
-            {c.bottomLabel}
-          </PrimaryButton>
-        </MomentKindMenu>
       </div>
     </div>
   );

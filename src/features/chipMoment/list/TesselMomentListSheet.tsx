@@ -129,7 +129,10 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
           />
         )}
         trailing={
-          pager.rows.length === pager.total ? <div className={s.slogan}>Tessel · 时光印记</div> : null
+          <>
+            {pager.rows.length === pager.total && <div className={s.slogan}>Tessel · 时光印记</div>}
+            <div className={s.room} />
+          </>
         }
       />
     </div>
