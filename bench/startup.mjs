@@ -2,7 +2,8 @@
 // with a five-tab bar built by the same Vite, in Chromium at 4× CPU throttling, runs alternating between
 // the two: navigation start → the fifth tab drawn and taking taps. A fresh context each run (nothing
 // cached, the first launch behind it); the servers answered by the bench. Per run: every JavaScript file
-// the browser fetched before that moment (workers' too), and the main thread's heap a little later.
+// the browser fetched before that moment (workers' too), the main thread's work until then (its tasks' time,
+// the splash's idle wait left out by itself), and the main thread's heap a little later.
 import { gzipSync } from "node:zlib";
 import { APP_URL, BARE_URL, launchChromium, mb, openPhonePage, throttleCpu, usedHeap } from "./browser.mjs";
 import { info, median, verdict } from "./verdict.mjs";
@@ -11,6 +12,7 @@ const RUNS = 7;
 const SPLASH_WAIT_MS = 800;
 const START_JS_TARGET_KB = 150;
 const RATIO_TARGET = 1.1;
+const WORK_RATIO_TARGET = 2;
 // after the tab page, for the start-up's own work to settle before the heap is read
 const SETTLE_MS = 2000;
 
@@ -36,6 +38,7 @@ async function oneRun(browser, { url, fifthTab }) {
     );
   });
   const cdp = await throttleCpu(context, page);
+  await cdp.send("Performance.enable");
   await page.goto(url, { waitUntil: "commit" });
   // checked every frame: the first frame whose fifth tab is drawn and takes a tap
   const handle = await page.waitForFunction(
@@ -50,12 +53,14 @@ async function oneRun(browser, { url, fifthTab }) {
     { polling: "raf", timeout: 60_000 },
   );
   interactive = true;
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const work = (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
   const ms = await handle.jsonValue();
   const sizes = await Promise.all(scripts);
   await page.waitForTimeout(SETTLE_MS);
   const heap = await usedHeap(cdp);
   await context.close();
-  return { ms, files: sizes.length, gzip: sizes.reduce((a, b) => a + b, 0), heap };
+  return { ms, work, files: sizes.length, gzip: sizes.reduce((a, b) => a + b, 0), heap };
 }
 
 const browser = await launchChromium();
@@ -89,6 +94,14 @@ verdict(
   `${Math.round(appOver)} ms / ${Math.round(bare)} ms = ${(appOver / bare).toFixed(2)}×`,
   `≤ ${RATIO_TARGET}×`,
   appOver / bare <= RATIO_TARGET,
+);
+const work = of("app", "work");
+const bareWork = of("bare", "work");
+verdict(
+  `main thread's work before the tab page takes taps against the bare page (medians of ${RUNS}, 4× CPU)`,
+  `${Math.round(work)} ms / ${Math.round(bareWork)} ms = ${(work / bareWork).toFixed(2)}×`,
+  `≤ ${WORK_RATIO_TARGET}×`,
+  work / bareWork <= WORK_RATIO_TARGET,
 );
 info(
   "main thread's heap after start against the bare page",

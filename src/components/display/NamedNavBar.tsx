@@ -1,4 +1,5 @@
-import { NavBar, type NavBarProps } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
+import type { NavBarProps } from "antd-mobile/es/components/nav-bar/nav-bar";
 import { LeftOutline } from "antd-mobile-icons";
 import { useLayoutEffect, useRef } from "react";
 

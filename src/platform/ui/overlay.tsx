@@ -1,4 +1,5 @@
-import { Mask, Popup } from "antd-mobile";
+import Mask from "antd-mobile/es/components/mask";
+import Popup from "antd-mobile/es/components/popup";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { useOpeningTapGuard } from "../system/openingTapGuard";
