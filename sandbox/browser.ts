@@ -1,6 +1,7 @@
 import { HttpResponse, http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
 import { sendMessage } from "./app/noticeState";
+import { indexedHandlers } from "./handlerIndex";
 import { handlers } from "./handlers";
 import { keptWorld } from "./keptWorld";
 
@@ -29,7 +30,7 @@ export function failOnce(path: string, fault: SandboxFault): void {
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
   await keptWorld.load();
-  worker = setupWorker(ownFiles(), ...handlers);
+  worker = setupWorker(ownFiles(), indexedHandlers(handlers));
   // a handler changes the world before it answers
   worker.events.on("response:mocked", () => keptWorld.save());
   // a reload or a closed tab must not lose what the last replies changed

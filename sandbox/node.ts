@@ -1,7 +1,8 @@
 import { setupServer } from "msw/node";
+import { indexedHandlers } from "./handlerIndex";
 import { handlers } from "./handlers";
 
-export const server = setupServer(...handlers);
+export const server = setupServer(indexedHandlers(handlers));
 
 let listening = false;
 
