@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { lazy, useState } from "react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { lazy, type ReactNode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/controller/Container";
+import { PageController } from "@/core/controller/PageController";
 import { PageStack } from "@/core/navigation/PageStack";
 import { SLIDE } from "./GetRouteUtil";
 import { PageStackView } from "./PageStackView";
@@ -20,6 +21,14 @@ function Broken(): null {
 }
 
 const Second = () => <p>second page</p>;
+
+/** What happened first of a lazy page: its controller's onReady or its view's first effect. */
+const order: string[] = [];
+
+function Arrived() {
+  useEffect(() => void order.push("view"), []);
+  return <p>view drawn</p>;
+}
 
 function mount() {
   const stack = new PageStack(0);
@@ -64,6 +73,23 @@ describe("PageStackView", () => {
     act(() => void stack.push({ name: "/unfetched", page: Unfetched }));
     expect(await screen.findByText("暂无网络连接，请检查")).toBeTruthy();
     expect(screen.queryByText("页面加载出错，请重试")).toBeNull();
+  });
+
+  it("readies a page's controller with its first frame, before the code of its view has loaded", async () => {
+    const stack = mount();
+    order.splice(0);
+    class Loading extends PageController {
+      protected override onReady(): void {
+        order.push("ready");
+      }
+    }
+    let arrive: (view: { default: () => ReactNode }) => void = () => {};
+    const View = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)));
+    act(() => void stack.push({ page: View, controller: Loading }));
+    await waitFor(() => expect(order).toEqual(["ready"]));
+    await act(async () => arrive({ default: Arrived }));
+    expect(await screen.findByText("view drawn")).toBeTruthy();
+    expect(order).toEqual(["ready", "view"]);
   });
 
   it("goes back when a page opened by the helpers is dragged from the left edge", () => {

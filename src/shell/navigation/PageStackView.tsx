@@ -131,8 +131,8 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
       <PageErrorBoundary onBack={() => stack.back()}>
         <Suspense fallback={null}>
           <Page controller={entry.controller} args={entry.args} />
-          <ReadySignal controller={entry.controller} />
         </Suspense>
+        <ReadySignal controller={entry.controller} />
       </PageErrorBoundary>
     );
   }, [stack, entry]);
@@ -155,8 +155,9 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
 });
 
 /**
- * Mounts with the page (after a lazy page has loaded) and tells its controller the view is ready once its
- * first frame has been painted, so that what the controller starts does not hold that frame back.
+ * Mounts with the page's layer and tells its controller the page is ready once the layer's first frame has
+ * been painted, so that what the controller starts does not hold that frame back. It sits beside the page's
+ * `Suspense`: a view whose code is still loading does not hold the page's requests back.
  */
 function ReadySignal({ controller }: { controller: PageController | undefined }) {
   useEffect(() => {
