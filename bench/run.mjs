@@ -17,6 +17,8 @@ const ONLY = process.env.BENCH_ONLY?.split(",");
 const NOT_BENCHES = new Set([
   "run.mjs",
   "browser.mjs",
+  "pageProbe.mjs",
+  "pageTable.mjs",
   "replies.mjs",
   "scrollToEnd.mjs",
   "serve.mjs",

@@ -1,8 +1,9 @@
 // The yardsticks of the benches: nothing but React, antd-mobile and a five-tab bar (start-up and taps); at
-// #list, nothing but React and a windowed list (the lists).
+// #list, nothing but React and a windowed list (the lists); at #page, a button that opens that list as a page
+// loaded on demand (the page benches).
 import { TabBar } from "antd-mobile";
 import { AppOutline, FileOutline, MessageOutline, ShopbagOutline, UserOutline } from "antd-mobile-icons";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { BareList } from "./BareList";
 import "./bareList.css";
@@ -29,4 +30,24 @@ function BarePage() {
   );
 }
 
-createRoot(document.getElementById("root")).render(location.hash === "#list" ? <BareList /> : <BarePage />);
+const ListPage = lazy(() => import("./BarePage"));
+
+function PageOpener() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        打开列表
+      </button>
+      {open && (
+        <Suspense fallback={null}>
+          <ListPage onBack={() => setOpen(false)} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+const VIEWS = { "#list": BareList, "#page": PageOpener };
+const View = VIEWS[location.hash] ?? BarePage;
+createRoot(document.getElementById("root")).render(<View />);

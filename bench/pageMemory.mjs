@@ -1,0 +1,71 @@
+// One page of every page family (the sign-in page and the component gallery among them) opened by a tap
+// and closed by back 50 times in the sandbox build, beside the bare build's lazily loaded list: the main
+// thread's heap, the event listeners and the nodes, read after garbage collections, after a few rounds
+// first so that code and first-use caches are in. Targets: the heap within 1 MB, the listeners and the
+// document's elements back to where they were.
+import { launchChromium, mb } from "./browser.mjs";
+import { bareOpener, closeByBack, memoryOf, openByTap, pageName, sandboxSignedIn } from "./pageProbe.mjs";
+import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
+import { info, verdict } from "./verdict.mjs";
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
+const WARM_UP = 3;
+const HEAP_TARGET_MB = 1;
+// after the last close, for what the page left running to end before the figures are read
+const SETTLE_MS = 1000;
+
+async function churn(context, page, entry) {
+  const from = entry.start ? await entry.start(page) : null;
+  const cdp = await context.newCDPSession(page);
+  const round = async () => {
+    await openByTap(page, entry, from);
+    await closeByBack(page, entry);
+  };
+  for (let i = 0; i < WARM_UP; i++) await round();
+  await page.waitForTimeout(SETTLE_MS);
+  const before = await memoryOf(page, cdp);
+  for (let i = 0; i < ROUNDS; i++) await round();
+  await page.waitForTimeout(SETTLE_MS);
+  const after = await memoryOf(page, cdp);
+  await cdp.detach();
+  return { before, after };
+}
+
+function report(entry, { before, after }, target) {
+  const grew = after.heap - before.heap;
+  const heap = `${mb(before.heap)} → ${mb(after.heap)} MB (${grew >= 0 ? "+" : ""}${mb(grew)} MB)`;
+  const listeners = `${before.listeners} → ${after.listeners}`;
+  const nodes = `${before.inDocument} → ${after.inDocument} (all the renderer holds: ${before.nodes} → ${after.nodes})`;
+  const name = `${pageName(entry)}, ${ROUNDS} opens and closes`;
+  if (!target) return info(name, `heap ${heap}; listeners ${listeners}; elements ${nodes}`);
+  verdict(`${name}: heap`, heap, `within ${HEAP_TARGET_MB} MB`, grew <= HEAP_TARGET_MB * 1024 * 1024);
+  verdict(`${name}: event listeners`, listeners, "back to the start", after.listeners <= before.listeners);
+  verdict(
+    `${name}: elements in the document`,
+    nodes,
+    "back to the start",
+    after.inDocument <= before.inDocument,
+  );
+}
+
+const browser = await launchChromium();
+try {
+  const bare = await bareOpener(browser);
+  report(BARE_PAGE, await churn(bare.context, bare.page, BARE_PAGE), false);
+  await bare.context.close();
+  const pages = chosenPages();
+  for (const user of new Set(pages.map((p) => p.user))) {
+    const { context, page } = await sandboxSignedIn(browser, user);
+    for (const entry of pages.filter((p) => p.user === user)) {
+      try {
+        report(entry, await churn(context, page, entry), true);
+      } catch (error) {
+        verdict(pageName(entry), `failed: ${error.message.split("\n")[0]}`, "opens and closes", false);
+        await page.evaluate(() => window.kvSandbox.openPage("/")).catch(() => {});
+      }
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}

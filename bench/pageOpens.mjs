@@ -1,0 +1,66 @@
+// One page of every page family opened by a tap in the sandbox build (its sandbox answering) at 4× CPU,
+// beside the bare build's lazily loaded list: from the tap to the page's first frame, and to the first
+// frame that shows its content (a list's first row, the page's main text). Three opens of each, the
+// first with the page's code still to load (reported; the bare page too needs ~400 ms for it at 4×).
+// Target: the content within 300 ms of the tap on every later open.
+import { launchChromium, throttleCpu } from "./browser.mjs";
+import { bareOpener, closeByBack, openByTap, pageName, sandboxSignedIn } from "./pageProbe.mjs";
+import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
+import { info, median, verdict } from "./verdict.mjs";
+
+const ROUNDS = 3;
+const SHOWN_TARGET_MS = 300;
+// between a close and the next open, for the slide-out and what the close started to settle
+const REST_MS = 600;
+
+async function measure(context, page, entry) {
+  const from = entry.start ? await entry.start(page) : null;
+  const cdp = await throttleCpu(context, page);
+  const opens = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    opens.push(await openByTap(page, entry, from));
+    await page.waitForTimeout(REST_MS);
+    await closeByBack(page, entry);
+    await page.waitForTimeout(REST_MS);
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return opens;
+}
+
+const ms = (values) => values.map((v) => (v === null ? "—" : Math.round(v))).join(", ");
+
+function report(entry, opens, target) {
+  const painted = opens.map((o) => o.painted);
+  const shown = opens.map((o) => o.shown);
+  const value = `first frame ${ms(painted)} ms; content ${ms(shown)} ms (median ${Math.round(median(shown.map((v) => v ?? Infinity)))} ms)`;
+  const figure = `tap → ${pageName(entry)} (4× CPU, ${ROUNDS} opens, the first loading its code)`;
+  if (!target) return info(figure, value);
+  verdict(
+    figure,
+    value,
+    `content ≤ ${SHOWN_TARGET_MS} ms once the code is in`,
+    shown.slice(1).every((v) => v !== null && v <= SHOWN_TARGET_MS),
+  );
+}
+
+const browser = await launchChromium();
+try {
+  const bare = await bareOpener(browser);
+  report(BARE_PAGE, await measure(bare.context, bare.page, BARE_PAGE), false);
+  await bare.context.close();
+  const pages = chosenPages();
+  for (const user of new Set(pages.map((p) => p.user))) {
+    const { context, page } = await sandboxSignedIn(browser, user);
+    for (const entry of pages.filter((p) => p.user === user)) {
+      try {
+        report(entry, await measure(context, page, entry), true);
+      } catch (error) {
+        verdict(`tap → ${pageName(entry)}`, `failed: ${error.message.split("\n")[0]}`, "opens", false);
+        await page.evaluate(() => window.kvSandbox.openPage("/")).catch(() => {});
+      }
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
