@@ -11,7 +11,7 @@ import { shown, signInForTest } from "@/test/sandboxUser";
 import { recordSentBodies } from "@/test/sentBodies";
 import { showAddShroffAccount } from "./AddShroffAccount";
 import { needsAccount, WineConsigPageItemController } from "./WineConsigPageItemController";
-import { CONSIGN_TAB_STATUS } from "./WineConsigRecordListController";
+import { CONSIGN_TAB_STATUS, WineConsigRecordListController } from "./WineConsigRecordListController";
 
 vi.mock("@/components/dialog/TextDialogWidget");
 vi.mock("./AddShroffAccount", () => ({ showAddShroffAccount: vi.fn() }));
@@ -109,5 +109,24 @@ describe("attaching a payout account", () => {
     await settleRequests();
     expect(shown().toasts.at(-1)).toBe("该订单已绑定收款账户");
     expect(needsAccount(c.pager.rows.find((r) => r.consignOrderNo === "JM77")!)).toBe(true);
+  });
+});
+
+describe("the records page", () => {
+  it("asks a tab's first page once, however often its view asks for the tab", async () => {
+    const page = new WineConsigRecordListController();
+    page.init();
+    page.ready();
+    for (const index of [0, 0, 2, 0, 2]) {
+      page.onPageChanged(index);
+      page.itemController(index);
+    }
+    await settleRequests();
+    expect(sent.bodiesOf("/consignOrder/page/v1").map((b) => [b.consignOrderStatus, b.page])).toEqual([
+      [CONSIGN_TAB_STATUS[0], 1],
+      [CONSIGN_TAB_STATUS[2], 1],
+    ]);
+    expect(page.itemController(0).pager.rows.some((r) => r.consignOrderNo === "JM77")).toBe(true);
+    page.close();
   });
 });
