@@ -300,6 +300,30 @@ for (const viewport of [
       }).toPass({ timeout: 5000 });
     });
 
+    test("my chip page's low sheet leaves the certificate above it and keeps its handle on screen", async ({
+      page,
+    }) => {
+      await openActivatedChip(page);
+      await page.getByRole("button", { name: "我的Tessel" }).tap();
+      const chips = topPage(page, "/TesselMyownListPage");
+      await (
+        await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
+      ).tap();
+      const chipPage = topPage(page, "/TesselMyownCheckPage");
+      const sheet = chipPage.getByRole("region", { name: "我的时刻" });
+      await chipPage.getByRole("button", { name: "查看证书" }).tap();
+      await expect(sheet).toHaveAttribute("data-expanded", "false");
+      const low = await settledBox(page, sheet);
+      for (const row of [/^坐标：/, /^Tessel描述：/, /^共\d+张照片已认证/]) {
+        const box = await settledBox(page, chipPage.getByText(row));
+        expect(box.y + box.height, String(row)).toBeLessThanOrEqual(low.y);
+      }
+      const handle = await settledBox(page, chipPage.getByRole("button", { name: "展开时刻" }));
+      expect(handle.y + handle.height).toBeLessThanOrEqual(viewport.height);
+      await chipPage.getByRole("button", { name: "展开时刻" }).tap();
+      await expect(sheet).toHaveAttribute("data-expanded", "true");
+    });
+
     test("the recording sheet's text box lies within the screen; the moment pager's controls take a finger", async ({
       page,
     }) => {

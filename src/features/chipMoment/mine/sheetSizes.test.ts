@@ -12,6 +12,8 @@ describe("my chip page's sheet", () => {
       812 - (44 - 812 / 66.7 + 40),
       812 - (44 - 812 / 66.7 + (30 * 812) / 667 + 579),
     ],
+    // too short for the card's room: the low sheet keeps its top on screen
+    [568, 0, 568 - ((30 * 568) / 667 + 92), 568 - 40, 36],
   ])("sizes on a %i-point screen with a %i-point top inset", (h, inset, max, full, min) => {
     const sizes = sheetSizes(h, inset);
     expect(sizes.max * h).toBeCloseTo(max);

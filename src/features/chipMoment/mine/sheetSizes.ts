@@ -6,16 +6,20 @@ export interface SheetSizes {
   mid: number;
 }
 
+/** The least the low sheet shows: its top (the handle, or the gap of a chip not activated) stays in reach. */
+const LOW_TOP = 36;
+
 /**
  * From the screen height and its top inset (the status bar), against a 667-point design height: the open
- * sheet ends under the info row, the low one under the certificate card, the full one near the top.
+ * sheet ends under the info row, the low one under the certificate card (on a short screen, no lower than
+ * its top), the full one near the top.
  */
 export function sheetSizes(height: number, topInset: number): SheetSizes {
   const s = (v: number) => (v * height) / 667;
   const t = topInset > 22 ? topInset - s(10) : topInset;
   const max = (height - (t + s(30) + 92)) / height;
   const full = (height - (t + 40)) / height;
-  const min = Math.max(0, (height - (t + s(30) + 579)) / height);
+  const min = Math.max(LOW_TOP, height - (t + s(30) + 579)) / height;
   return { max, full, min, mid: min + (max - min) / 2 };
 }
 
