@@ -1,0 +1,70 @@
+import { expect, type Page, test } from "@playwright/test";
+import { pageAtRest, topPage } from "./appSteps";
+import { signedIn } from "./signInSandboxUser";
+
+/** An order awaiting shipment with no payout account: consigned for collection by the courier. */
+async function orderWithoutAccount(page: Page) {
+  await signedIn(page, "/PoleWineConsigmentPage");
+  const home = topPage(page, "/PoleWineConsigmentPage");
+  await home.getByRole("button", { name: /线上鉴定已通过订单/ }).tap({ timeout: 15_000 });
+  await page.getByRole("button", { name: "我知道了" }).tap();
+  await page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }).tap();
+  const info = page.locator(".kv-page").last();
+  await info.getByRole("button", { name: "切换为快递代收" }).tap();
+  await info.getByRole("button", { name: "去发货" }).tap();
+  await expect(page.getByText("填写快递信息")).toBeVisible();
+  await page.goBack();
+  const list = topPage(page, "/WineConsigRecordListPage");
+  await pageAtRest(list);
+  const order = list.getByTestId("consign-order").first();
+  await expect(order).toContainText("待发货");
+  return order;
+}
+
+for (const size of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("an order without a payout account: its row's actions and the payout-account sheet fit the screen", async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const order = await orderWithoutAccount(page);
+      // each action keeps its label on one line, inside the row
+      const labels = await order.getByRole("button").evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          return {
+            text: b.textContent,
+            lines: lines.size,
+            inside: b.getBoundingClientRect().right <= innerWidth,
+          };
+        }),
+      );
+      expect(labels.filter((l) => l.text !== "" && (l.lines !== 1 || !l.inside))).toEqual([]);
+      await order.getByRole("button", { name: "收款账号" }).tap();
+      await page.getByText("添加收款账号>").tap();
+      const accounts = topPage(page, "/CollectionAcountListPage");
+      await accounts.getByText("招商银行").first().tap();
+      await expect(accounts).toBeHidden();
+
+      const sheet = page.locator(".adm-popup-body").filter({ hasText: "点击更换收款账户" });
+      for (const label of ["收款方式", "姓名", "账号"])
+        await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+      const edges = await sheet.evaluate((body) =>
+        [...body.querySelectorAll("*")].map((e) => {
+          const r = e.getBoundingClientRect();
+          return { text: (e.textContent ?? "").slice(0, 12), left: r.left, right: r.right };
+        }),
+      );
+      // every box of the sheet, the account block and its values included, stays inside the width
+      const out = edges.filter((e) => e.left < 0 || e.right > size.width + 0.5);
+      expect(out).toEqual([]);
+    });
+  });
+}
