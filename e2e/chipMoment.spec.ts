@@ -310,6 +310,10 @@ for (const viewport of [
         await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
       ).tap();
       const chipPage = topPage(page, "/TesselMyownCheckPage");
+      // the chip-number control is an icon, not a "No." waiting for a number
+      const chipNo = chipPage.getByRole("button", { name: "Tessel编号" });
+      await expect(chipNo.locator("svg")).toBeVisible();
+      await expect(chipNo).toHaveText("");
       const sheet = chipPage.getByRole("region", { name: "我的时刻" });
       await chipPage.getByRole("button", { name: "查看证书" }).tap();
       await expect(sheet).toHaveAttribute("data-expanded", "false");

@@ -94,7 +94,7 @@ const TesselMyownCheckPage = observer(function TesselMyownCheckPage({ controller
         </PlainButton>
         {c.base && (
           <PlainButton aria-label="Tessel编号" className={s.no} onClick={() => void c.showChipNo()}>
-            No.
+            <TagOutline />
           </PlainButton>
         )}
       </header>
