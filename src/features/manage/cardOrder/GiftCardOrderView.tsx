@@ -14,21 +14,13 @@ import { timeOf, yuanOf } from "../wallet/walletModels";
 import type { CardOrderEntity } from "./cardOrderModels";
 import { GiftCardOrderController, type GiftOrderList } from "./GiftCardOrderController";
 import s from "./GiftCardOrderView.module.css";
+import { OrderRow } from "./OrderRow";
 import { buyerText } from "./orderTexts";
 
 const STATUS_TAGS: Record<number, { text: string; tone: string }> = {
   10: { text: "已支付", tone: s.paid },
   20: { text: "已退款", tone: s.refunded },
 };
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={s.row}>
-      <span className={s.label}>{label}</span>
-      <b className={s.value}>{value}</b>
-    </div>
-  );
-}
 
 function GiftOrderListCell({
   order,
@@ -49,11 +41,11 @@ function GiftOrderListCell({
         <b className={`${s.tag} ${tag.tone}`}>{tag.text}</b>
       </div>
       <div className={s.rows}>
-        <Row label="礼品卡数量" value={`${order.cardNum ?? 0}张`} />
-        <Row label="商品数量" value={`${order.productNum ?? 0}件`} />
-        {isRefund && <Row label="退货数量" value={`${order.refundNum ?? 0}张`} />}
-        <Row label="购买人" value={buyerText(order.userName, order.mobile)} />
-        <Row label="购买门店" value={order.storeName ?? ""} />
+        <OrderRow bold label="礼品卡数量" value={`${order.cardNum ?? 0}张`} />
+        <OrderRow bold label="商品数量" value={`${order.productNum ?? 0}件`} />
+        {isRefund && <OrderRow bold label="退货数量" value={`${order.refundNum ?? 0}张`} />}
+        <OrderRow bold label="购买人" value={buyerText(order.userName, order.mobile)} />
+        <OrderRow bold label="购买门店" value={order.storeName ?? ""} />
         {isRefund && (
           <div className={s.refundStrip}>
             <span>退款金额</span>

@@ -11,6 +11,7 @@ import { timeOf, yuanOf } from "../wallet/walletModels";
 import { type CardOrderDetailCard, type CardOrderDetailEntity, cardKindTag } from "./cardOrderModels";
 import { GiftOrderDetailController } from "./GiftOrderDetailController";
 import s from "./GiftOrderDetailView.module.css";
+import { OrderRow } from "./OrderRow";
 import { buyerText } from "./orderTexts";
 
 const STATUS: Record<number, { text: string; tone: string }> = {
@@ -22,16 +23,6 @@ const KIND_TAGS = {
   general: { text: "Korvane通用票", tone: s.general },
   standard: { text: "Korvane标准票", tone: s.standardTag },
 } as const;
-
-function Row({ label, value, copy }: { label: string; value: string; copy?: boolean }) {
-  return (
-    <div className={s.row}>
-      <span className={s.label}>{label}</span>
-      <span className={s.value}>{value}</span>
-      {copy && <CopyButton text={value} />}
-    </div>
-  );
-}
 
 function RefundAmount({ fen }: { fen: number | null }) {
   return (
@@ -49,13 +40,13 @@ function OrderInfo({ order }: { order: CardOrderDetailEntity }) {
         <b className={s.title}>订单信息</b>
         {status && <b className={`${s.status} ${status.tone}`}>{status.text}</b>}
       </div>
-      <Row label="订单编码：" value={order.no ?? ""} copy />
-      <Row label="礼品卡数量：" value={String(order.cardNum ?? 0)} />
-      <Row label="商品总数：" value={String(order.productNum ?? 0)} />
-      <Row label="购买门店：" value={order.storeName ?? ""} />
-      <Row label="支付方式：" value={order.channelName ?? ""} />
-      <Row label="支付单号：" value={order.channelOrderNo ?? ""} />
-      <Row label="支付金额：" value={`￥${getFormatMoney(yuanOf(order.payPrice)) ?? ""}`} />
+      <OrderRow dense label="订单编码：" value={order.no ?? ""} copy />
+      <OrderRow dense label="礼品卡数量：" value={String(order.cardNum ?? 0)} />
+      <OrderRow dense label="商品总数：" value={String(order.productNum ?? 0)} />
+      <OrderRow dense label="购买门店：" value={order.storeName ?? ""} />
+      <OrderRow dense label="支付方式：" value={order.channelName ?? ""} />
+      <OrderRow dense label="支付单号：" value={order.channelOrderNo ?? ""} />
+      <OrderRow dense label="支付金额：" value={`￥${getFormatMoney(yuanOf(order.payPrice)) ?? ""}`} />
       {order.status === 20 && (
         <div className={s.refundBox} data-testid="order-refund">
           <div className={s.refundLine}>
@@ -68,9 +59,9 @@ function OrderInfo({ order }: { order: CardOrderDetailEntity }) {
           </div>
         </div>
       )}
-      <Row label="下单时间：" value={timeOf(order.createTime)} />
-      <Row label="支付时间：" value={timeOf(order.payTime)} />
-      <Row label="购买人：" value={buyerText(order.userName, order.mobile)} />
+      <OrderRow dense label="下单时间：" value={timeOf(order.createTime)} />
+      <OrderRow dense label="支付时间：" value={timeOf(order.payTime)} />
+      <OrderRow dense label="购买人：" value={buyerText(order.userName, order.mobile)} />
     </Card>
   );
 }

@@ -6,6 +6,7 @@ import { convertFenToYuan } from "@/core/utils/priceUtil";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { CopyButton } from "../shell/share/copyText";
 import { DistributionOrderDetailController } from "./DistributionOrderDetailController";
+import { KindTag } from "./KindTag";
 import type { ItemRespVOSBean } from "./orderModels";
 import s from "./orderPages.module.css";
 import { InfoItem, timeText } from "./orderRows";
@@ -22,7 +23,7 @@ function CardLine({ line }: { line: ItemRespVOSBean }) {
     <section className={s.lines}>
       <div className={s.lineHead}>
         <b>{line.standardCardName ?? ""}</b>
-        {KINDS[kind] && <span className={s.tag}>{KINDS[kind]}</span>}
+        {KINDS[kind] && <KindTag>{KINDS[kind]}</KindTag>}
         {kind === 30 && <b>{`￥${convertFenToYuan(line.price ?? 0)}`}</b>}
         <span className={s.lineCount}>{KINDS[kind] ? `${cards.length}张` : ""}</span>
       </div>

@@ -16,6 +16,7 @@ import { NamePlate } from "../shell/share/NamePlate";
 import type { CardBasket } from "./CardBasket";
 import { DistributionController } from "./DistributionController";
 import s from "./DistributionView.module.css";
+import { KindTag } from "./KindTag";
 
 type C = DistributionController;
 
@@ -67,7 +68,7 @@ const Basket = observer(function Basket({ basket, c }: { basket: CardBasket; c: 
             <section className={s.section}>
               <div className={s.sectionHead}>
                 <b>Korvane通用票</b>
-                <span className={s.tag}>自由组合</span>
+                <KindTag>自由组合</KindTag>
               </div>
               {basket.freeCards.map((card, i) => (
                 <CardRow
@@ -83,7 +84,7 @@ const Basket = observer(function Basket({ basket, c }: { basket: CardBasket; c: 
             <section key={id} className={s.section}>
               <div className={s.sectionHead}>
                 <b>{group.firstCard.standardCardName ?? ""}</b>
-                <span className={s.tag}>标准卡</span>
+                <KindTag>标准卡</KindTag>
               </div>
               {(group.firstCard.activeItemList ?? []).map((item, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the card's goods lines in order

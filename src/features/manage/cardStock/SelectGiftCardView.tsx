@@ -10,6 +10,7 @@ import { openOverlay } from "@/platform/ui/overlay";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { SearchBar } from "../staff/SearchBar";
 import { isFreeCombination, type StandardCardEntity } from "./cardModels";
+import { KindTag } from "./KindTag";
 import { SelectGiftCardController } from "./SelectGiftCardController";
 import s from "./SelectGiftCardView.module.css";
 
@@ -35,7 +36,7 @@ function GiftCard({ c, card }: { c: C; card: StandardCardEntity }) {
       <Card className={s.card}>
         <div className={s.title}>
           <b>{card.name ?? ""}</b>
-          <span className={s.tag}>自由组合</span>
+          <KindTag>自由组合</KindTag>
           <Stepper c={c} card={card} />
         </div>
       </Card>
@@ -44,7 +45,7 @@ function GiftCard({ c, card }: { c: C; card: StandardCardEntity }) {
     <Card className={s.card}>
       <div className={s.title}>
         <b>{card.name ?? ""}</b>
-        <span className={s.tag}>标准卡</span>
+        <KindTag>标准卡</KindTag>
       </div>
       <span className={s.caption}>卡内包含商品：</span>
       {(card.productList ?? []).map((p, i) => (

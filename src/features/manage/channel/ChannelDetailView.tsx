@@ -2,18 +2,9 @@ import { observer } from "mobx-react-lite";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
-import {
-  CodeRow,
-  ContactRow,
-  DetailColumn,
-  PictureRow,
-  PictureTile,
-  RemarkCard,
-  TitledCard,
-} from "../org/OrgDetailParts";
+import { DetailColumn, OrgBaseInfoCard, PicturesCard, PictureTile, RemarkCard } from "../org/OrgDetailParts";
 import { openTimeText } from "../org/openTimeText";
 import { entityTypeLabel, PERSON, statusLabel } from "../org/orgModels";
-import { InfoRow } from "../shell/share/FormRows";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ChannelDetailController } from "./ChannelDetailController";
 
@@ -37,25 +28,22 @@ const ChannelDetailView = observer(function ChannelDetailView({
         ]}
       />
       <DetailColumn>
-        <TitledCard title="基本信息">
-          <CodeRow label="渠道编码" code={d?.orgNo ?? ""} />
-          <ContactRow
-            name={d?.ownerName ?? ""}
-            phone={d?.contactPhone ?? ""}
-            onDial={() => c.dialContact(d?.contactPhone ?? null)}
-          />
-          <InfoRow label="身份证号" value={row?.legalPersonIdCardNo ?? ""} />
-          <InfoRow label="创建时间" value={openTimeText(d?.openTime)} />
-          <InfoRow label="区域" value={d?.address?.areaName ?? ""} />
-          <InfoRow label="详细地址" value={d?.address?.detailAddress ?? ""} isShowDottedLine={false} />
-        </TitledCard>
+        <OrgBaseInfoCard
+          codeLabel="渠道编码"
+          code={d?.orgNo ?? ""}
+          owner={d?.ownerName ?? ""}
+          phone={d?.contactPhone ?? ""}
+          onDial={() => c.dialContact(d?.contactPhone ?? null)}
+          idCardNo={row?.legalPersonIdCardNo ?? ""}
+          openTime={openTimeText(d?.openTime)}
+          area={d?.address?.areaName ?? ""}
+          detailAddress={d?.address?.detailAddress ?? ""}
+        />
         {hasPictures && (
-          <TitledCard title="图片信息">
-            <PictureRow>
-              <PictureTile label="门头照片" url={image?.facadeImage ?? null} />
-              <PictureTile label="到场照片" url={image?.sceneImage ?? null} />
-            </PictureRow>
-          </TitledCard>
+          <PicturesCard>
+            <PictureTile label="门头照片" url={image?.facadeImage ?? null} />
+            <PictureTile label="到场照片" url={image?.sceneImage ?? null} />
+          </PicturesCard>
         )}
         <RemarkCard note={row?.note ?? ""} />
       </DetailColumn>

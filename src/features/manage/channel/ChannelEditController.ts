@@ -1,10 +1,9 @@
 import { Routes } from "@/core/navigation/routeTable";
-import { busyGuard } from "@/core/utils/debounce";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { createdFields, OrgFormController } from "../org/OrgFormController";
 import { orgApi } from "../org/orgApi";
-import { areaPicked, blank, type Check, passChecks, uploadInOrder } from "../org/orgForm";
+import { areaPicked, blank, type Check, uploadInOrder } from "../org/orgForm";
 import { ChannelListEntity, ChannelListSearchEvent, ORG_CREATED } from "../org/orgModels";
 import { build, OrgImgCmdBean } from "../org/orgRequests";
 import { ORG_TYPE } from "../shell/manageModels";
@@ -12,12 +11,11 @@ import { CustImagePickerController } from "../shell/share/CustImagePickerButton"
 
 /** "新增渠道": a new channel with its grade, area, optional photos and remark. */
 export class ChannelEditController extends OrgFormController {
-  private readonly guard = busyGuard("ChannelEdit");
   protected readonly createdType = ORG_TYPE.channel;
   readonly headerImgCtrl = new CustImagePickerController();
   readonly liveImageCtrl = new CustImagePickerController();
 
-  checks(): Check[] {
+  override checks(): Check[] {
     return [
       [blank(this.mobile), "抱歉，联系电话不能为空"],
       [blank(this.name), "抱歉，名称不能为空"],
@@ -28,13 +26,7 @@ export class ChannelEditController extends OrgFormController {
     ];
   }
 
-  /** "提交": checks, photos (not for a person), the creation; a second tap while one runs does nothing. */
-  onSubmmitDown(): Promise<unknown> | undefined {
-    if (!passChecks(this.checks())) return undefined;
-    return this.guard("submit", () => this.submit());
-  }
-
-  private async submit(): Promise<void> {
+  protected override async submit(): Promise<void> {
     Loading.show();
     const req = this.baseRequest();
     if (!this.isPerson) {

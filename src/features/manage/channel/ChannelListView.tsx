@@ -1,8 +1,8 @@
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { cardStatus, OrgCard } from "../org/OrgCard";
+import { cardStatus, OrgRowCard } from "../org/OrgCard";
 import { OrgListFrame } from "../org/OrgListFrame";
-import { AWAITING_APPROVAL, type ChannelListEntity, REJECTED } from "../org/orgModels";
+import { type ChannelListEntity, REJECTED } from "../org/orgModels";
 import { ChannelListController } from "./ChannelListController";
 
 function ChannelListCell({ c, row }: { c: ChannelListController; row: ChannelListEntity }) {
@@ -14,14 +14,9 @@ function ChannelListCell({ c, row }: { c: ChannelListController; row: ChannelLis
           { title: "铺货", filled: true, onTap: () => c.distribute(row) },
         ];
   return (
-    <OrgCard
-      entityType={row.orgEntityType}
-      name={row.showName ?? ""}
+    <OrgRowCard
+      row={row}
       status={cardStatus(row.relBusinessStatus, "-")}
-      orgNo={row.orgNo ?? ""}
-      contact={`${row.ownerName ?? ""} ${row.contactPhone ?? ""}`}
-      area={row.address?.areaName ?? ""}
-      awaitingApproval={row.approvalStatus === AWAITING_APPROVAL}
       buttons={buttons}
       onTap={() => c.onCellClick(row)}
     />

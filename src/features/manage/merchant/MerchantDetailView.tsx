@@ -3,10 +3,9 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
 import {
-  CodeRow,
-  ContactRow,
   DetailColumn,
-  PictureRow,
+  OrgBaseInfoCard,
+  PicturesCard,
   PictureTile,
   RemarkCard,
   TitledCard,
@@ -57,24 +56,21 @@ const MerchantDetailView = observer(function MerchantDetailView({
         ]}
       />
       <DetailColumn>
-        <TitledCard title="基本信息">
-          <CodeRow label="经销商编码" code={d?.merchantNo ?? ""} />
-          <ContactRow
-            name={d?.ownerName ?? ""}
-            phone={d?.contactPhone ?? ""}
-            onDial={() => c.dialContact(d?.contactPhone ?? null)}
-          />
-          <InfoRow label="创建时间" value={openTimeText(d?.openTime)} />
-          <InfoRow label="区域" value={d?.address?.areaName ?? ""} />
-          <InfoRow label="详细地址" value={d?.address?.detailAddress ?? ""} isShowDottedLine={false} />
-        </TitledCard>
+        <OrgBaseInfoCard
+          codeLabel="经销商编码"
+          code={d?.merchantNo ?? ""}
+          owner={d?.ownerName ?? ""}
+          phone={d?.contactPhone ?? ""}
+          onDial={() => c.dialContact(d?.contactPhone ?? null)}
+          openTime={openTimeText(d?.openTime)}
+          area={d?.address?.areaName ?? ""}
+          detailAddress={d?.address?.detailAddress ?? ""}
+        />
         {!c.isPerson && (facade || scene) && (
-          <TitledCard title="图片信息">
-            <PictureRow>
-              {facade && <PictureTile label="门头照片" url={facade} />}
-              {scene && <PictureTile label="到场照片" url={scene} />}
-            </PictureRow>
-          </TitledCard>
+          <PicturesCard>
+            {facade && <PictureTile label="门头照片" url={facade} />}
+            {scene && <PictureTile label="到场照片" url={scene} />}
+          </PicturesCard>
         )}
         {!c.isPerson &&
           (d?.merchantStoreList ?? []).map((store, i) => (

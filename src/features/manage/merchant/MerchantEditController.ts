@@ -1,7 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { Routes } from "@/core/navigation/routeTable";
-import { busyGuard } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -12,72 +9,34 @@ import {
   areaPicked,
   blank,
   type Check,
-  districtId,
   NO_STORE_TYPE,
-  passChecks,
-  regionText,
   uploadInOrder,
   wholeArea,
 } from "../org/orgForm";
 import { MerchantListEntity, MerchantListSearchEvent, ORG_CREATED } from "../org/orgModels";
-import { AddressBean, build, CertifiedCmdBean, CreateMerchantStore, OrgImgCmdBean } from "../org/orgRequests";
-import { StoreTypes } from "../org/StoreTypes";
+import { build, CertifiedCmdBean, CreateMerchantStore, OrgImgCmdBean } from "../org/orgRequests";
+import { StoreFields } from "../org/StoreFields";
 import { ORG_TYPE } from "../shell/manageModels";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
-import { showAreaPicker } from "../shell/share/showAreaPicker";
-
-/** The store's text fields. */
-export type StoreField = "storeName" | "storeDetailAddr" | "storeSize";
 
 /** "新增经销商": a new merchant and, unless a person, its first store and the owner's identity card. */
 export class MerchantEditController extends OrgFormController {
-  private readonly guard = busyGuard("MerchantEdit");
   protected readonly createdType = ORG_TYPE.merchant;
-  storeName = "";
-  storeDetailAddr = "";
-  storeSize = "";
-  storeAreaResult: PickedRegion | null = null;
-  readonly storeTypes = new StoreTypes();
+  /** The first store, unless the merchant is a person. */
+  readonly store = new StoreFields(" ");
   readonly storeHeadImgCtrl = new CustImagePickerController();
   readonly storeLiveImageCtrl = new CustImagePickerController();
   readonly idCardFrontImgCtrl = new CustImagePickerController();
   readonly idCardBehindImageCtrl = new CustImagePickerController();
 
-  constructor() {
-    super();
-    makeObservable<MerchantEditController, "setStoreArea">(this, {
-      storeName: observable,
-      storeDetailAddr: observable,
-      storeSize: observable,
-      storeAreaResult: observableRef,
-      setStoreField: action,
-      setStoreArea: action,
-    });
-  }
-
   protected override onReady(): void {
-    void this.storeTypes.load(this.signal);
+    void this.store.storeTypes.load(this.signal);
     super.onReady();
   }
 
-  get storeAreaText(): string {
-    return this.storeAreaResult ? regionText(this.storeAreaResult, " ") : "";
-  }
-
-  setStoreField(field: StoreField, text: string): void {
-    this[field] = text;
-  }
-
-  pickStoreArea(): void {
-    void showAreaPicker((region) => this.setStoreArea(region));
-  }
-
-  private setStoreArea(region: PickedRegion): void {
-    this.storeAreaResult = region;
-  }
-
-  checks(): Check[] {
+  override checks(): Check[] {
     const store = !this.isPerson;
+    const s = this.store;
     return [
       [blank(this.mobile), "抱歉，联系电话不能为空"],
       [!isRightfulMobileNumber(this.mobile), "抱歉，联系电话格式错误"],
@@ -86,20 +45,15 @@ export class MerchantEditController extends OrgFormController {
       [!areaPicked(this.areaResult), "抱歉，区域不能为空"],
       [blank(this.detailAddr), "抱歉，详细地址不能为空"],
       [blank(this.levelText), "抱歉，分佣等级不能为空"],
-      [store && blank(this.storeName), "抱歉，店铺名称不能为空"],
-      [store && !areaPicked(this.storeAreaResult), "抱歉，店铺区域不能为空"],
-      [store && blank(this.storeDetailAddr), "抱歉，店铺详细地址不能为空"],
-      [store && !blank(this.storeSize) && !wholeArea(this.storeSize), AREA_SIZE_WRONG],
-      [store && this.storeTypes.chosenName === null, NO_STORE_TYPE],
+      [store && blank(s.name), "抱歉，店铺名称不能为空"],
+      [store && !areaPicked(s.areaResult), "抱歉，店铺区域不能为空"],
+      [store && blank(s.detailAddr), "抱歉，店铺详细地址不能为空"],
+      [store && !blank(s.storeSize) && !wholeArea(s.storeSize), AREA_SIZE_WRONG],
+      [store && s.storeTypes.chosenName === null, NO_STORE_TYPE],
     ];
   }
 
-  onSubmmitDown(): Promise<unknown> | undefined {
-    if (!passChecks(this.checks())) return undefined;
-    return this.guard("submit", () => this.submit());
-  }
-
-  private async submit(): Promise<void> {
+  protected override async submit(): Promise<void> {
     Loading.show();
     const req = this.baseRequest();
     if (!this.isPerson) {
@@ -134,15 +88,12 @@ export class MerchantEditController extends OrgFormController {
   }
 
   private storeRequest(facadeImage: string | null, sceneImage: string | null): CreateMerchantStore {
+    const s = this.store;
     return build(CreateMerchantStore, {
-      showName: this.storeName,
-      storeArea: blank(this.storeSize) ? null : Number(this.storeSize),
-      storeOperateType: this.storeTypes.chosenName,
-      address: build(AddressBean, {
-        areaId: districtId(this.storeAreaResult),
-        street: this.storeAreaResult?.district ?? null,
-        detailAddress: this.storeDetailAddr,
-      }),
+      showName: s.name,
+      storeArea: blank(s.storeSize) ? null : Number(s.storeSize),
+      storeOperateType: s.storeTypes.chosenName,
+      address: s.address(),
       image: build(OrgImgCmdBean, { facadeImage, sceneImage }),
     });
   }

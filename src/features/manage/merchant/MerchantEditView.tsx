@@ -10,10 +10,10 @@ import {
   PictureBox,
   PictureRow,
   RemarkInputCard,
+  StoreFieldRows,
   StoreTypeTabs,
 } from "../org/OrgFormParts";
 import s from "../org/OrgFormParts.module.css";
-import { RoundCornerInput, RoundCornerMultiLineInput } from "../shell/share/FormRows";
 import { MerchantEditController } from "./MerchantEditController";
 
 const IdCard = () => <UserContactOutline className={s.plus} />;
@@ -22,32 +22,10 @@ const IdCard = () => <UserContactOutline className={s.plus} />;
 const StoreCard = observer(function StoreCard({ c }: { c: MerchantEditController }) {
   return (
     <TitledCard title="店铺信息">
-      <RoundCornerInput
-        label="店铺名称"
-        value={c.storeName}
-        onChange={(t) => c.setStoreField("storeName", t)}
-      />
-      <RoundCornerInput
-        label="区域"
-        value={c.storeAreaText}
-        isOnlyRead
-        isNextStep
-        onNextClick={() => c.pickStoreArea()}
-      />
-      <RoundCornerMultiLineInput
-        label="详细地址"
-        value={c.storeDetailAddr}
-        onChange={(t) => c.setStoreField("storeDetailAddr", t)}
-      />
-      <RoundCornerInput
-        label="场所面积（㎡）"
-        isEmpty
-        value={c.storeSize}
-        onChange={(t) => c.setStoreField("storeSize", t)}
-      />
-      {c.storeTypes.list.length > 0 && (
+      <StoreFieldRows store={c.store} />
+      {c.store.storeTypes.list.length > 0 && (
         <>
-          <StoreTypeTabs types={c.storeTypes} />
+          <StoreTypeTabs types={c.store.storeTypes} />
           <PictureRow>
             <PictureBox label="门头照片" controller={c.storeHeadImgCtrl} />
             <PictureBox label="到场照片" controller={c.storeLiveImageCtrl} />

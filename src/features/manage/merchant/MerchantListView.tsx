@@ -1,8 +1,8 @@
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { cardStatus, OrgCard } from "../org/OrgCard";
+import { cardStatus, OrgRowCard } from "../org/OrgCard";
 import { OrgListFrame } from "../org/OrgListFrame";
-import { AWAITING_APPROVAL, ChannelStatus, type MerchantListEntity } from "../org/orgModels";
+import { ChannelStatus, type MerchantListEntity } from "../org/orgModels";
 import { MerchantListController } from "./MerchantListController";
 
 function MerchantListCell({ c, row }: { c: MerchantListController; row: MerchantListEntity }) {
@@ -15,14 +15,9 @@ function MerchantListCell({ c, row }: { c: MerchantListController; row: Merchant
         ]
       : [{ title: "重新提交", onTap: tap(3) }];
   return (
-    <OrgCard
-      entityType={row.orgEntityType}
-      name={row.showName ?? ""}
+    <OrgRowCard
+      row={row}
       status={cardStatus(row.businessStatus, null)}
-      orgNo={row.orgNo ?? ""}
-      contact={`${row.ownerName ?? ""} ${row.contactPhone ?? ""}`}
-      area={row.address?.areaName ?? ""}
-      awaitingApproval={row.approvalStatus === AWAITING_APPROVAL}
       buttons={buttons}
       onTap={() => c.onCellClick(row)}
     />

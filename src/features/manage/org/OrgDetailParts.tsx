@@ -83,3 +83,36 @@ export function RemarkCard({ note }: { note: string }) {
 export function DetailColumn({ children }: { children: ReactNode }) {
   return <div className={s.column}>{children}</div>;
 }
+
+/** "基本信息" of a channel's or merchant's detail; the identity card number only where it is given. */
+export function OrgBaseInfoCard(p: {
+  codeLabel: string;
+  code: string;
+  owner: string;
+  phone: string;
+  onDial: () => void;
+  idCardNo?: string;
+  openTime: string;
+  area: string;
+  detailAddress: string;
+}) {
+  return (
+    <TitledCard title="基本信息">
+      <CodeRow label={p.codeLabel} code={p.code} />
+      <ContactRow name={p.owner} phone={p.phone} onDial={p.onDial} />
+      {p.idCardNo !== undefined && <InfoRow label="身份证号" value={p.idCardNo} />}
+      <InfoRow label="创建时间" value={p.openTime} />
+      <InfoRow label="区域" value={p.area} />
+      <InfoRow label="详细地址" value={p.detailAddress} isShowDottedLine={false} />
+    </TitledCard>
+  );
+}
+
+/** "图片信息": the organisation's pictures. */
+export function PicturesCard({ children }: { children: ReactNode }) {
+  return (
+    <TitledCard title="图片信息">
+      <PictureRow>{children}</PictureRow>
+    </TitledCard>
+  );
+}

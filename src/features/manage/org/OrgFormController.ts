@@ -5,6 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { Result } from "@/core/net/Result";
+import { busyGuard } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { UploadEntity } from "@/models/home/UploadEntity";
 import { Loading } from "@/platform/ui/feedback";
@@ -14,7 +15,7 @@ import "../shell/orgInfoValue";
 import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { getUploadToken } from "../shell/share/upload";
 import { showCommissionLevelPicker } from "./CommissionLevelPicker";
-import { districtId, regionText } from "./orgForm";
+import { type Check, districtId, passChecks, regionText } from "./orgForm";
 import {
   type ChannelListSearchEvent,
   type CommissionLevelEntity,
@@ -72,6 +73,19 @@ export abstract class OrgFormController extends PageController<OrgFormArgs> {
 
   /** The type of the organisation being created, whose grades the picker lists. */
   protected abstract readonly createdType: number;
+  private readonly guard = busyGuard("OrgForm");
+
+  /** What the form must hold before it is sent, each with its refusal. */
+  abstract checks(): Check[];
+
+  /** Uploads the photos and sends the creation. */
+  protected abstract submit(): Promise<void>;
+
+  /** "提交": the checks, then the submission; a second tap while one runs does nothing. */
+  onSubmmitDown(): Promise<unknown> | undefined {
+    if (!passChecks(this.checks())) return undefined;
+    return this.guard("submit", () => this.submit());
+  }
 
   constructor() {
     super();

@@ -9,6 +9,7 @@ import { TitledCard } from "./OrgDetailParts";
 import type { OrgFormController } from "./OrgFormController";
 import s from "./OrgFormParts.module.css";
 import { ENTITY_TYPES } from "./orgModels";
+import type { StoreFields } from "./StoreFields";
 import type { StoreTypes } from "./StoreTypes";
 
 /** A row of round choices, the chosen one marked. */
@@ -95,6 +96,32 @@ export function PictureRow({ children }: { children: ReactNode }) {
   return <div className={s.pictures}>{children}</div>;
 }
 
+/** A row whose value is picked in a sheet. */
+function PickRow({ label, value, onPick }: { label: string; value: string; onPick: () => void }) {
+  return <RoundCornerInput label={label} value={value} isOnlyRead isNextStep onNextClick={onPick} />;
+}
+
+/** The region, picked, and the detailed address, typed. */
+function PlaceRows(p: {
+  areaText: string;
+  onPickArea: () => void;
+  detailAddr: string;
+  addressHint?: string;
+  onDetailAddr: (text: string) => void;
+}) {
+  return (
+    <>
+      <PickRow label="区域" value={p.areaText} onPick={p.onPickArea} />
+      <RoundCornerMultiLineInput
+        label="详细地址"
+        value={p.detailAddr}
+        hintText={p.addressHint}
+        onChange={p.onDetailAddr}
+      />
+    </>
+  );
+}
+
 /** "基本信息" of a new channel or merchant. */
 export const BaseInfoCard = observer(function BaseInfoCard({ c }: { c: OrgFormController }) {
   return (
@@ -108,27 +135,43 @@ export const BaseInfoCard = observer(function BaseInfoCard({ c }: { c: OrgFormCo
       />
       <RoundCornerInput label="名称" value={c.name} onChange={(t) => c.setField("name", t)} />
       <RoundCornerInput label="姓名 (账户所有人)" value={c.owner} onChange={(t) => c.setField("owner", t)} />
-      <RoundCornerInput
-        label="分佣等级"
-        value={c.levelText}
-        isOnlyRead
-        isNextStep
-        onNextClick={() => c.pickLevel()}
-      />
-      <RoundCornerInput
-        label="区域"
-        value={c.areaText}
-        isOnlyRead
-        isNextStep
-        onNextClick={() => c.pickArea()}
-      />
-      <RoundCornerMultiLineInput
-        label="详细地址"
-        value={c.detailAddr}
-        hintText="请输入详细地址，字数不超过50"
-        onChange={(t) => c.setField("detailAddr", t)}
+      <PickRow label="分佣等级" value={c.levelText} onPick={() => c.pickLevel()} />
+      <PlaceRows
+        areaText={c.areaText}
+        onPickArea={() => c.pickArea()}
+        detailAddr={c.detailAddr}
+        addressHint="请输入详细地址，字数不超过50"
+        onDetailAddr={(t) => c.setField("detailAddr", t)}
       />
     </TitledCard>
+  );
+});
+
+/** A store's name, region, address and floor area. */
+export const StoreFieldRows = observer(function StoreFieldRows({
+  store,
+  addressHint,
+}: {
+  store: StoreFields;
+  addressHint?: string;
+}) {
+  return (
+    <>
+      <RoundCornerInput label="店铺名称" value={store.name} onChange={(t) => store.setField("name", t)} />
+      <PlaceRows
+        areaText={store.areaText}
+        onPickArea={() => store.pickArea()}
+        detailAddr={store.detailAddr}
+        addressHint={addressHint}
+        onDetailAddr={(t) => store.setField("detailAddr", t)}
+      />
+      <RoundCornerInput
+        label="场所面积（㎡）"
+        isEmpty
+        value={store.storeSize}
+        onChange={(t) => store.setField("storeSize", t)}
+      />
+    </>
   );
 });
 

@@ -184,10 +184,10 @@ describe("the merchant creation", () => {
     const c = await open();
     fillBase(c);
     c.chooseEntityType(20);
-    c.setStoreField("storeName", "一号店");
-    c.pickStoreArea();
-    c.setStoreField("storeDetailAddr", "中山路8号");
-    c.setStoreField("storeSize", size);
+    c.store.setField("name", "一号店");
+    c.store.pickArea();
+    c.store.setField("detailAddr", "中山路8号");
+    c.store.setField("storeSize", size);
     await c.onSubmmitDown();
     await settleRequests();
     expect(shown().toasts.includes("抱歉，店铺面积输入有误(只能是纯数字且不能是小数)")).toBe(refused);
@@ -200,10 +200,10 @@ describe("the merchant creation", () => {
     const c = await open();
     fillBase(c);
     c.chooseEntityType(30);
-    c.setStoreField("storeName", "一号店");
-    c.pickStoreArea();
-    c.setStoreField("storeDetailAddr", "中山路8号");
-    c.storeTypes.choose(1);
+    c.store.setField("name", "一号店");
+    c.store.pickArea();
+    c.store.setField("detailAddr", "中山路8号");
+    c.store.storeTypes.choose(1);
     c.storeHeadImgCtrl.setPath("a");
     c.storeLiveImageCtrl.setPath("b");
     c.idCardBehindImageCtrl.setPath("d");
@@ -222,7 +222,7 @@ describe("the merchant creation", () => {
       legalPersonIdCardFrontImg: null,
       legalPersonIdCardBackImg: expect.stringMatching(/d$/),
     });
-    expect(c.storeAreaText).toBe("上海市 上海市 静安区");
+    expect(c.store.areaText).toBe("上海市 上海市 静安区");
     expect(c.areaText).toBe("上海市上海市静安区");
     expect(stack.top?.name).toBe(Routes.merchantSubmmitSuc);
     const made = orgState.merchants[0];
@@ -246,12 +246,12 @@ describe("the store creation", () => {
   it("needs the size and the licence, uploads the licence first, and closes with true", async () => {
     const { c, result } = openPage(stack, StoreAddController, { merchant, orgInfo: CHANNEL });
     await settleRequests();
-    c.setField("name", "四号店");
-    c.pickArea();
-    c.setField("detailAddr", "长乐路9号");
+    c.store.setField("name", "四号店");
+    c.store.pickArea();
+    c.store.setField("detailAddr", "长乐路9号");
     void c.onSubmmitDown();
     expect(shown().toasts.at(-1)).toBe("抱歉，场所面积不能为空");
-    c.setField("storeSize", "45");
+    c.store.setField("storeSize", "45");
     void c.onSubmmitDown();
     expect(shown().toasts.at(-1)).toBe("抱歉，营业执照不能为空");
     c.licenseImgPickerCtrl.setPath("licence");
@@ -274,10 +274,10 @@ describe("the store creation", () => {
   it("stops when the licence does not upload", async () => {
     const { c } = openPage(stack, StoreAddController, { merchant, orgInfo: CHANNEL });
     await settleRequests();
-    c.setField("name", "四号店");
-    c.pickArea();
-    c.setField("detailAddr", "长乐路9号");
-    c.setField("storeSize", "45");
+    c.store.setField("name", "四号店");
+    c.store.pickArea();
+    c.store.setField("detailAddr", "长乐路9号");
+    c.store.setField("storeSize", "45");
     c.licenseImgPickerCtrl.setPath("licence");
     upload.mockResolvedValueOnce(null);
     await c.onSubmmitDown();

@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
 import { type DeptStatusList, StaffListController, type StaffRow } from "./StaffListController";
 import s from "./StaffListView.module.css";
+import { StaffScaffold } from "./StaffScaffold";
 import { STATUS_TABS } from "./staffModels";
 
 type C = StaffListController;
@@ -71,22 +70,12 @@ const Departments = observer(function Departments({ c }: { c: C }) {
 
 const StaffListView = observer(function StaffListView({ controller: c }: PageProps<C>) {
   return (
-    <ConsoleScaffold
-      title="人员管理"
-      fixed
-      footer={
-        c.isChooser ? undefined : (
-          <PrimaryButton tone="dark" onClick={() => c.onAddStaffDown()}>
-            添加人员
-          </PrimaryButton>
-        )
-      }
-    >
+    <StaffScaffold chooser={c.isChooser} onAdd={() => c.onAddStaffDown()}>
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.showTab(i)} />
       <Departments c={c} />
       {c.tabs.lists.map((list) => list && <Allstafflistview key={list.tabIndex} list={list} c={c} />)}
-    </ConsoleScaffold>
+    </StaffScaffold>
   );
 });
 

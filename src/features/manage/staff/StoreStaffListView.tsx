@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { ClerkCell } from "./ClerkCell";
 import { PulledList } from "./PulledList";
 import { SearchBar } from "./SearchBar";
 import s from "./StaffListView.module.css";
+import { StaffScaffold } from "./StaffScaffold";
 import { StoreStaffListController, type StoreStatusList } from "./StoreStaffListController";
 import { STATUS_TABS } from "./staffModels";
 
@@ -33,17 +32,7 @@ const StoreAllStaffListView = observer(function StoreAllStaffListView({
 
 const StoreStaffListView = observer(function StoreStaffListView({ controller: c }: PageProps<C>) {
   return (
-    <ConsoleScaffold
-      title="人员管理"
-      fixed
-      footer={
-        c.isChooser ? undefined : (
-          <PrimaryButton tone="dark" onClick={() => c.onAddStaffDown()}>
-            添加人员
-          </PrimaryButton>
-        )
-      }
-    >
+    <StaffScaffold chooser={c.isChooser} onAdd={() => c.onAddStaffDown()}>
       <SearchBar
         value={c.searchText}
         hint="员工名称搜索"
@@ -53,7 +42,7 @@ const StoreStaffListView = observer(function StoreStaffListView({ controller: c 
       />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.tabs.show(i)} />
       {c.tabs.lists.map((list) => list && <StoreAllStaffListView key={list.tabIndex} list={list} c={c} />)}
-    </ConsoleScaffold>
+    </StaffScaffold>
   );
 });
 

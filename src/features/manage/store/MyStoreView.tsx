@@ -4,7 +4,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
-import { cardStatus } from "../org/OrgCard";
+import { cardStatus, StatusText } from "../org/OrgCard";
 import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { MyStoreController } from "./MyStoreController";
 import s from "./MyStoreView.module.css";
@@ -16,7 +16,7 @@ function MyStoreCell({ store, onTap }: { store: StoreListEntity; onTap: () => vo
       <span className={s.head}>
         <span className={s.name}>{store.showName ?? ""}</span>
         <RightOutline className={s.arrow} />
-        <span className={`${s.status} ${s[status?.tone ?? "plain"]}`}>{status?.text}</span>
+        <StatusText status={status} className={s.status} />
       </span>
       <span className={s.line}>
         <EnvironmentOutline className={s.place} />

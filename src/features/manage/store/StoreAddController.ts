@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import type { PickedRegion } from "@/components/picker/RegionPicker";
 import { PageController } from "@/core/controller/PageController";
 import { G } from "@/core/G";
 import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
@@ -13,52 +11,31 @@ import {
   areaPicked,
   blank,
   type Check,
-  districtId,
   NO_STORE_TYPE,
   passChecks,
-  regionText,
   uploadInOrder,
   wholeArea,
 } from "../org/orgForm";
 import { MerchantListEntity } from "../org/orgModels";
-import { AddressBean, build, CreateStoreReq, OrgImgCmdBean } from "../org/orgRequests";
-import { StoreTypes } from "../org/StoreTypes";
+import { build, CreateStoreReq, OrgImgCmdBean } from "../org/orgRequests";
+import { StoreFields } from "../org/StoreFields";
 import type { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 import { CustImagePickerController } from "../shell/share/CustImagePickerButton";
-import { showAreaPicker } from "../shell/share/showAreaPicker";
 import { getUploadToken } from "../shell/share/upload";
 
 type StoreAddArgs = PageArgsOf<typeof Routes.storeAdd>;
-
-export type StoreAddField = "name" | "detailAddr" | "storeSize";
 
 /** "添加店铺": a store for a merchant, with its licence and optional photos; closes with true when made. */
 export class StoreAddController extends PageController<StoreAddArgs> {
   private readonly guard = busyGuard("StoreAdd");
   merchant: MerchantListEntity | null = null;
   orgInfo: OrgInfoEntity | null = null;
-  name = "";
-  detailAddr = "";
-  storeSize = "";
-  areaResult: PickedRegion | null = null;
+  readonly store = new StoreFields("");
   uploadEntity: UploadEntity | null = null;
-  readonly storeTypes = new StoreTypes();
   readonly licenseImgPickerCtrl = new CustImagePickerController();
   readonly storefrontImgPickerCtrl = new CustImagePickerController();
   readonly storeinImgPickerCtrl = new CustImagePickerController();
-
-  constructor() {
-    super();
-    makeObservable<StoreAddController, "setArea">(this, {
-      name: observable,
-      detailAddr: observable,
-      storeSize: observable,
-      areaResult: observableRef,
-      setField: action,
-      setArea: action,
-    });
-  }
 
   protected override onInit(): void {
     const { merchant, orgInfo } = this.args;
@@ -68,7 +45,7 @@ export class StoreAddController extends PageController<StoreAddArgs> {
   }
 
   protected override onReady(): void {
-    void this.storeTypes.load(this.signal);
+    void this.store.storeTypes.load(this.signal);
     void this.fetchUploadForm();
   }
 
@@ -78,31 +55,16 @@ export class StoreAddController extends PageController<StoreAddArgs> {
     Loading.dismiss();
   }
 
-  get areaText(): string {
-    return this.areaResult ? regionText(this.areaResult, "") : "";
-  }
-
-  setField(field: StoreAddField, text: string): void {
-    this[field] = text;
-  }
-
-  pickArea(): void {
-    void showAreaPicker((region) => this.setArea(region));
-  }
-
-  private setArea(region: PickedRegion): void {
-    this.areaResult = region;
-  }
-
   checks(): Check[] {
+    const s = this.store;
     return [
-      [blank(this.name), "抱歉，店铺名称不能为空"],
-      [!areaPicked(this.areaResult), "抱歉，区域信息不能为空"],
-      [blank(this.detailAddr), "抱歉，详细地址不能为空"],
-      [blank(this.storeSize), "抱歉，场所面积不能为空"],
+      [blank(s.name), "抱歉，店铺名称不能为空"],
+      [!areaPicked(s.areaResult), "抱歉，区域信息不能为空"],
+      [blank(s.detailAddr), "抱歉，详细地址不能为空"],
+      [blank(s.storeSize), "抱歉，场所面积不能为空"],
       [this.licenseImgPickerCtrl.path === null, "抱歉，营业执照不能为空"],
-      [!wholeArea(this.storeSize), AREA_SIZE_WRONG],
-      [this.storeTypes.chosenName === null, NO_STORE_TYPE],
+      [!wholeArea(s.storeSize), AREA_SIZE_WRONG],
+      [s.storeTypes.chosenName === null, NO_STORE_TYPE],
     ];
   }
 
@@ -126,14 +88,10 @@ export class StoreAddController extends PageController<StoreAddArgs> {
     const req = build(CreateStoreReq, {
       merchantId: this.merchant?.orgId ?? null,
       orgNo: this.merchant?.orgNo ?? null,
-      showName: this.name,
-      storeArea: Number(this.storeSize),
-      storeOperateType: this.storeTypes.chosenName,
-      address: build(AddressBean, {
-        areaId: districtId(this.areaResult),
-        street: this.areaResult?.district ?? null,
-        detailAddress: this.detailAddr,
-      }),
+      showName: this.store.name,
+      storeArea: Number(this.store.storeSize),
+      storeOperateType: this.store.storeTypes.chosenName,
+      address: this.store.address(),
       image: build(OrgImgCmdBean, { facadeImage, sceneImage }),
       licenseImg,
     });
