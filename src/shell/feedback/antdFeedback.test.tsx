@@ -62,4 +62,24 @@ describe("the antd-mobile feedback", () => {
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     expect(document.querySelector(".adm-toast-mask")).toBeNull();
   });
+
+  it("draws every loading indicator in one layer of its own, not in a new root each time", async () => {
+    const feedback = createAntdFeedback();
+    const added: Element[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof Element) added.push(node);
+    });
+    watch.observe(document.body, { childList: true });
+    for (let i = 0; i < 5; i++) {
+      feedback.showLoading(`第${i}次`);
+      await settle();
+      expect(document.querySelector(".adm-toast-mask")?.textContent).toBe(`第${i}次`);
+      feedback.dismissLoading();
+      await settle();
+    }
+    watch.disconnect();
+    expect(document.querySelector(".adm-toast-mask")).toBeNull();
+    expect(added.filter((el) => !el.classList.contains("adm-mask"))).toHaveLength(1);
+  });
 });

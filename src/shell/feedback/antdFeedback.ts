@@ -1,5 +1,7 @@
 import { Toast, unstableSetRender } from "antd-mobile";
-import { createRoot } from "react-dom/client";
+import { InternalToast } from "antd-mobile/es/components/toast/toast";
+import { createElement } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import type { Feedback } from "@/platform/ui/feedback";
 
 /**
@@ -31,10 +33,40 @@ function toastLayer(): HTMLElement {
   return layer;
 }
 
+/**
+ * The modal loading indicator: antd-mobile's toast with its spinner, drawn in one root of its own made with
+ * the first one and kept, shown and hidden by its props. A toast opened per indicator would make a root and
+ * its event listeners each time a page asks the servers, for the collector to take away.
+ */
+function loadingIndicator() {
+  let root: Root | null = null;
+  let status: string | undefined;
+  const draw = (visible: boolean) => {
+    if (!root) {
+      const layer = document.createElement("div");
+      layer.className = "kv-loading";
+      document.body.appendChild(layer);
+      root = createRoot(layer);
+    }
+    root.render(
+      createElement(InternalToast, { visible, icon: "loading", content: status, maskClickable: false }),
+    );
+  };
+  return {
+    show(next: string | undefined) {
+      status = next;
+      draw(true);
+    },
+    hide() {
+      if (root) draw(false);
+    },
+  };
+}
+
 /** Toasts and the modal loading indicator drawn with antd-mobile. */
 export function createAntdFeedback(): Feedback {
   renderInOwnRoots();
-  let loading: ReturnType<typeof Toast.show> | null = null;
+  const loading = loadingIndicator();
   return {
     toast(text) {
       // A toast must not close the loading indicator, so it goes in its own layer.
@@ -45,14 +77,10 @@ export function createAntdFeedback(): Feedback {
       setTimeout(() => node.remove(), 2000);
     },
     showLoading(status) {
-      if (loading) {
-        loading.close();
-      }
-      loading = Toast.show({ icon: "loading", content: status, duration: 0, maskClickable: false });
+      loading.show(status);
     },
     dismissLoading() {
-      loading?.close();
-      loading = null;
+      loading.hide();
     },
     showSuccess(text) {
       Toast.show({ icon: "success", content: text, duration: 2000 });
