@@ -77,6 +77,23 @@ describe("the page and its lists", () => {
     expect(numbers(c.refunded).sort()).toEqual([7, 8, 9].map(seededOrderNo));
   });
 
+  it("asks the shown tab's first page before the others, which follow once its rows are in", async () => {
+    const asked: { status: string; shownLoaded: boolean }[] = [];
+    let page: PayOrderController | undefined;
+    const note = async ({ request }: { request: Request }) => {
+      if (!request.url.endsWith("/order/api/order/pageCommodity")) return;
+      const shownLoaded = page?.pending.pager.loaded ?? false;
+      asked.push({ status: (await request.clone().json()).status, shownLoaded });
+    };
+    server.events.on("request:start", note);
+    const stack = installStack();
+    page = openPage(stack, PayOrderController).c;
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    server.events.removeListener("request:start", note);
+    expect(asked[0]).toEqual({ status: "create", shownLoaded: false });
+    expect(asked.slice(1).every((a) => a.shownLoaded && a.status !== "create")).toBe(true);
+  });
+
   it("pages the all-orders list 15 at a time, ending one page past the last", async () => {
     const { c } = await openMyOrders();
     expect(c.all.orderList).toHaveLength(15);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, when } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { PageEvent } from "@/core/events/events";
@@ -18,7 +18,8 @@ const HOME_TAB = 0;
 
 /**
  * "支付订单": four tabs over the lists of all, unpaid, paid and refunded orders. The page owns one
- * controller per list and hands it to its tab; all four load their first page as the page opens.
+ * controller per list and hands it to its tab; all four load their first page as the page opens, the
+ * shown tab's first, so that the others' replies and rows do not hold it back.
  */
 export class PayOrderController extends PageController {
   readonly tabs = PAY_ORDER_TABS;
@@ -54,7 +55,16 @@ export class PayOrderController extends PageController {
   }
 
   protected override onReady(): void {
-    for (const list of this.lists) list.ready();
+    const shown = this.lists[this.index];
+    shown.ready();
+    this.addDisposer(
+      when(
+        () => shown.pager.status !== "refreshing",
+        () => {
+          for (const list of this.lists) list.ready();
+        },
+      ),
+    );
   }
 
   protected override onClose(): void {
