@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { color as token } from "@/components/theme/tokens";
 import { dashLayout } from "./displayGeometry";
-import s from "./KVDashLine.module.css";
 
 export interface KVDashLineProps {
   dashHeight?: number;
@@ -10,7 +9,11 @@ export interface KVDashLineProps {
   axis?: "horizontal" | "vertical";
 }
 
-/** A dashed line across the space it is given: floor(length / (2 × dash width)) dashes spread evenly. */
+/**
+ * A dashed line across the space it is given: floor(length / (2 × dash width)) dashes spread evenly from
+ * end to end, drawn as one repeating gradient. The length comes from a resize observer, so that a list's
+ * rows never lay out for it.
+ */
 export function KVDashLine({
   dashHeight = 1,
   dashWidth = 2,
@@ -21,42 +24,33 @@ export function KVDashLine({
   const [length, setLength] = useState(0);
   const horizontal = axis === "horizontal";
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = box.current;
-    if (!el) return;
-    const read = () => setLength(horizontal ? el.clientWidth : el.clientHeight);
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      setLength(horizontal ? width : height);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [horizontal]);
 
-  const { count } = dashLayout(length, dashWidth);
+  const { count, gap } = dashLayout(length, dashWidth);
+  // one dash and its gap a period; a single dash has the whole line for its period
+  const period = count > 1 ? dashWidth + gap : length;
+  const background =
+    count === 0
+      ? undefined
+      : `repeating-linear-gradient(${horizontal ? "to right" : "to bottom"}, ${color} 0 ${dashWidth}px, transparent ${dashWidth}px ${period}px)`;
   return (
     <div
       ref={box}
       aria-hidden="true"
-      className={s.row}
       style={{
-        flexDirection: horizontal ? "row" : "column",
-        justifyContent: count > 1 ? "space-between" : "flex-start",
         width: horizontal ? "100%" : dashHeight,
         height: horizontal ? dashHeight : "100%",
+        background,
       }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dash per position
-          key={i}
-          className={s.spacer}
-          style={{
-            width: horizontal ? dashWidth : dashHeight,
-            height: horizontal ? dashHeight : dashWidth,
-            background: color,
-          }}
-        />
-      ))}
-    </div>
+    />
   );
 }
