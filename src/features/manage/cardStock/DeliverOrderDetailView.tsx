@@ -1,14 +1,12 @@
 import { ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
-import { CopyButton } from "../shell/share/copyText";
 import { DeliverOrderDetailController } from "./DeliverOrderDetailController";
 import s from "./orderPages.module.css";
-import { InfoItem, timeText } from "./orderRows";
+import { DetailCard, InfoItem, timeText } from "./orderRows";
 
 const DeliverOrderDetailView = observer(function DeliverOrderDetailView({
   controller: c,
@@ -25,15 +23,8 @@ const DeliverOrderDetailView = observer(function DeliverOrderDetailView({
       }
     >
       <div className={s.column}>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>订单信息</b>
-          </div>
-          <InfoItem
-            label="订单编号："
-            value={order?.orderNo ?? ""}
-            trailing={<CopyButton text={order?.orderNo ?? ""} />}
-          />
+        <DetailCard title="订单信息">
+          <InfoItem label="订单编号：" value={order?.orderNo ?? ""} copy />
           <div className={s.info}>
             <span className={s.label}>状态：</span>
             <b className={`${s.value} ${waiting ? s.status10 : s.status20}`}>
@@ -43,25 +34,16 @@ const DeliverOrderDetailView = observer(function DeliverOrderDetailView({
           <InfoItem label="数量：" value={order?.productNum == null ? "" : String(order.productNum)} />
           <InfoItem label="备注" value="" />
           <InfoItem label="创建时间" value={timeText(order?.createTime ?? null)} />
-        </Card>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>发货信息</b>
-          </div>
+        </DetailCard>
+        <DetailCard title="发货信息">
           <InfoItem label="发货人：" value="" />
           <InfoItem label="联系电话：" value="" />
           <InfoItem label="发货地址：" value="" />
-        </Card>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>权益卡</b>
-          </div>
+        </DetailCard>
+        <DetailCard title="权益卡">
           <p className={s.empty}>暂无发货明细</p>
-        </Card>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>快递信息</b>
-          </div>
+        </DetailCard>
+        <DetailCard title="快递信息">
           <div className={s.info}>
             <span className={s.label}>快递单号：</span>
             <span className={s.field}>
@@ -87,7 +69,7 @@ const DeliverOrderDetailView = observer(function DeliverOrderDetailView({
               />
             </span>
           </div>
-        </Card>
+        </DetailCard>
       </div>
     </ConsoleScaffold>
   );

@@ -5,7 +5,6 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
-import { CopyButton } from "../shell/share/copyText";
 import { SearchBar } from "../staff/SearchBar";
 import { DeliverOrderListController, SEARCH_TYPES } from "./DeliverOrderListController";
 import type { DeliverOrderEntity } from "./orderModels";
@@ -18,11 +17,7 @@ function DeliverOrderDeliveredCell({ order, onShip }: { order: DeliverOrderEntit
   const waiting = order.deliveryStatus === 10;
   return (
     <Card className={s.card}>
-      <InfoItem
-        label="订单编号："
-        value={order.orderNo ?? ""}
-        trailing={<CopyButton text={order.orderNo ?? ""} />}
-      />
+      <InfoItem label="订单编号：" value={order.orderNo ?? ""} copy />
       <div className={s.info}>
         <span className={s.label}>状态：</span>
         <b className={`${s.value} ${waiting ? s.status10 : s.status20}`}>{waiting ? "待发货" : "已发货"}</b>

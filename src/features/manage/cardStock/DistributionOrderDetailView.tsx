@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { Card } from "@/components/primitives/Card";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
@@ -9,7 +8,7 @@ import { DistributionOrderDetailController } from "./DistributionOrderDetailCont
 import { KindTag } from "./KindTag";
 import type { ItemRespVOSBean } from "./orderModels";
 import s from "./orderPages.module.css";
-import { InfoItem, timeText } from "./orderRows";
+import { DetailCard, InfoItem, timeText } from "./orderRows";
 
 const RECEIVERS: Record<number, string> = { 20: "渠道", 30: "经销商", 35: "商户店铺" };
 const ORDER_TYPES: Record<number, string> = { 10: "线上订货", 20: "现场铺货", 30: "线下采购" };
@@ -53,40 +52,20 @@ const DistributionOrderDetailView = observer(function DistributionOrderDetailVie
   return (
     <ConsoleScaffold title="铺货详情">
       <div className={s.column}>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>基本信息</b>
-          </div>
-          <InfoItem
-            label="铺货编号"
-            value={d?.orderNo ?? ""}
-            trailing={<CopyButton text={d?.orderNo ?? ""} />}
-          />
+        <DetailCard title="基本信息">
+          <InfoItem label="铺货编号" value={d?.orderNo ?? ""} copy />
           <InfoItem label="铺货时间" value={timeText(d?.createTime ?? null)} />
           <InfoItem label="铺货对象" value={RECEIVERS[d?.purchaseOrgType ?? 0] ?? ""} />
           <InfoItem label="铺货类型" value={ORDER_TYPES[d?.orderType ?? 0] ?? ""} />
           <InfoItem label="保证金状态" value="" />
           <InfoItem label="名称" value={d?.purchaseOrgName ?? ""} />
-          <InfoItem
-            label="编号"
-            value={d?.purchaseOrgNo ?? ""}
-            trailing={<CopyButton text={d?.purchaseOrgNo ?? ""} />}
-          />
+          <InfoItem label="编号" value={d?.purchaseOrgNo ?? ""} copy />
           {online && <InfoItem label="快递类型" value={d?.traceRespVO?.logisticsName ?? ""} />}
-          {online && (
-            <InfoItem
-              label="快递单号"
-              value={d?.traceRespVO?.logisticsNo ?? ""}
-              trailing={<CopyButton text={d?.traceRespVO?.logisticsNo ?? ""} />}
-            />
-          )}
-        </Card>
-        <Card as="section" className={s.card}>
-          <div className={s.cardHead}>
-            <b>{`礼品卡信息 (共${c.cardTotal}张)`}</b>
-          </div>
+          {online && <InfoItem label="快递单号" value={d?.traceRespVO?.logisticsNo ?? ""} copy />}
+        </DetailCard>
+        <DetailCard title={`礼品卡信息 (共${c.cardTotal}张)`}>
           {d && (d.itemRespVOS ?? []).map((line, i) => <CardLine key={line.id ?? i} line={line} />)}
-        </Card>
+        </DetailCard>
       </div>
     </ConsoleScaffold>
   );

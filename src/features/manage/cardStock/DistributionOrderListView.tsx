@@ -20,11 +20,7 @@ function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity
         <CopyButton text={order.orderNo ?? ""} />
       </div>
       <InfoItem label="名称" value={order.purchaseOrgName ?? ""} />
-      <InfoItem
-        label="编号"
-        value={order.purchaseOrgNo ?? ""}
-        trailing={<CopyButton text={order.purchaseOrgNo ?? ""} />}
-      />
+      <InfoItem label="编号" value={order.purchaseOrgNo ?? ""} copy />
       <InfoItem label="铺货类型" value={order.orderType === 10 ? "线上铺货" : "现场铺货"} />
       <InfoItem label="礼品卡总数" value={String(order.productNum ?? 0)} />
       <div className={s.time}>

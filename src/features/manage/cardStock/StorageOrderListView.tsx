@@ -6,7 +6,6 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
-import { CopyButton } from "../shell/share/copyText";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
 import s from "./orderPages.module.css";
 import { InfoItem, timeText } from "./orderRows";
@@ -53,11 +52,7 @@ function ProductArea({ order }: { order: BrandPurchaseOrderEntity }) {
 function OrderCell({ order, onCheckIn }: { order: BrandPurchaseOrderEntity; onCheckIn?: () => void }) {
   return (
     <Card className={s.card}>
-      <InfoItem
-        label="采购单号："
-        value={order.orderNo ?? ""}
-        trailing={<CopyButton text={order.orderNo ?? ""} />}
-      />
+      <InfoItem label="采购单号：" value={order.orderNo ?? ""} copy />
       <InfoItem label="快递类型：" value={order.logisticsName ?? ""} />
       <InfoItem label="快递单号：" value={order.logisticsNo ?? ""} />
       <InfoItem label="发货时间：" value={timeText(order.deliveryTime)} />
