@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, launchSignedIn, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { CONSOLE_ROLES, enterConsole } from "./consolePages";
 
 const tapChip = (page: Page, label: string) =>
   page.getByTestId("sandbox-nfc-sheet").getByText(label, { exact: true }).tap();
@@ -147,7 +148,21 @@ test("the check tab waits for a chip with the tab bar usable, and every chip on 
   await expect(page.getByTestId("tab-slot-0")).toBeVisible();
   await expect(page.getByTestId("sandbox-nfc-sheet")).toHaveCount(0);
   await page.getByRole("tab", { name: "验卡" }).tap();
+  // a card still in a channel's stock: the consumer is told it cannot be exchanged yet, and no more
   await tapChip(page, "礼品卡 KVGC30000001（通用）");
-  await expect(page.locator(".kv-toast").last()).toBeVisible();
-  await page.screenshot({ path: "test-results/i61-check.png" });
+  await expect(toast(page, "该卡尚未激活，暂不可兑换")).toBeVisible();
+  await expect(page.getByText(/无权访问/)).toHaveCount(0);
+  await expect(page.getByTestId("tab-slot-1")).toBeVisible();
+});
+
+test("a console user's check tab tells of a card of the own stock that it is not for exchange", async ({
+  page,
+}) => {
+  await enterConsole(page, CONSOLE_ROLES[1]!);
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("tab", { name: "验卡" }).tap();
+  await tapChip(page, "礼品卡 KVGC30000001（通用）");
+  await expect(toast(page, "该卡尚未激活，暂不可兑换")).toBeVisible();
+  await expect(page.getByText(/礼品卡不存在|无权访问/)).toHaveCount(0);
 });

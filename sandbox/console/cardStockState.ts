@@ -15,3 +15,8 @@ export function cardOfChip(chipNo: unknown) {
   const plain = unscrambleChip(chipNo, (p) => cardStockState.cards.some((c) => c.chipNo === p));
   return plain === null ? undefined : cardStockState.cards.find((c) => c.chipNo === plain);
 }
+
+/** What a consumer's exchange is told of a card still in an organisation's stock. */
+export const STOCK_CARD_NOT_ACTIVE = "该卡尚未激活，暂不可兑换";
+
+export const isStockCard = (cardNo: unknown) => cardStockState.cards.some((c) => c.cardNo === cardNo);

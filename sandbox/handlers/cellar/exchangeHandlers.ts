@@ -12,6 +12,7 @@ import {
   type SandboxTakeoutOrder,
   unscrambleChipNo,
 } from "@sandbox/cellar/giftCardState";
+import { isStockCard, STOCK_CARD_NOT_ACTIVE } from "@sandbox/console/cardStockState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
@@ -148,7 +149,8 @@ export const exchangeHandlers = [
       const card = cardByNo(cardNo);
       if (card) return ok(cardJson(card, path === "consign-card-info"));
       const ticket = path === "activated-card-info" ? ticketCardJson(cardNo) : undefined;
-      return ticket ? ok(ticket) : BAD_REQUEST("礼品卡不存在");
+      if (ticket) return ok(ticket);
+      return BAD_REQUEST(isStockCard(cardNo) ? STOCK_CARD_NOT_ACTIVE : "礼品卡不存在");
     }),
   ),
 

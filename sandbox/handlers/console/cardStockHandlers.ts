@@ -1,4 +1,4 @@
-import { cardOfChip, cardStockState } from "@sandbox/console/cardStockState";
+import { cardOfChip, cardStockState, STOCK_CARD_NOT_ACTIVE } from "@sandbox/console/cardStockState";
 import { actingOrg, queryOf, textOf } from "@sandbox/console/consoleScope";
 import { orgByNo } from "@sandbox/console/manageState";
 import { body, fail, ok } from "@sandbox/envelope";
@@ -11,6 +11,8 @@ import { http } from "msw";
 import { withOrg } from "./staffHandlers";
 
 const UNKNOWN_CHIP = () => fail(500, "芯片不存在");
+/** The chip state of a card not yet sold and activated: not one to exchange. */
+const IN_STOCK = 10;
 const int = (v: unknown, fallback: number) =>
   typeof v === "number" && Number.isInteger(v) && v > 0 ? v : fallback;
 
@@ -198,11 +200,14 @@ export const cardStockHandlers = [
       });
     }),
   ),
-  // the cards in an organisation's stock; the consumers' gift cards and tickets are answered after
+  // the cards in an organisation's stock; the consumers' gift cards and tickets are answered after.
+  // Asked outside the console (no acting organisation), a card still in stock is no card to exchange.
   fallThrough(
     http.post(vex("/card/info/activated-chip-status"), async (info) => {
       const card = cardOfChip((await body(info.request.clone())).chipNo);
       if (!card) return undefined;
+      if (!info.request.headers.get("no"))
+        return ok({ cardNo: card.cardNo, errorStatus: IN_STOCK, errorMsg: STOCK_CARD_NOT_ACTIVE });
       return withOrg((request, user) =>
         card.holderOrgNo !== actingOrg(request, user) && card.storeNo !== actingOrg(request, user)
           ? fail(400, "卡状态异常，请将该卡单独存放！")
