@@ -154,14 +154,16 @@ test("a bad jump from outside changes nothing and the app keeps running", async 
 
 test("the chosen tab shows its selected picture, the others their own", async ({ page }) => {
   await openTabPage(page);
-  const picture = (name: string) => tabBar(page).getByRole("tab", { name }).locator("img:visible");
+  const picture = (name: string) => tabBar(page).getByRole("tab", { name }).locator("[data-picture]:visible");
   await expect(picture("首页")).toHaveCount(1);
-  const mine = await picture("我的").getAttribute("src");
-  const home = await picture("首页").getAttribute("src");
+  const mine = await picture("我的").getAttribute("data-picture");
+  const home = await picture("首页").getAttribute("data-picture");
   await tabBar(page).getByRole("tab", { name: "我的" }).tap();
   await expect(picture("我的")).toHaveCount(1);
-  await expect(picture("我的")).not.toHaveAttribute("src", mine ?? "");
-  await expect(picture("首页")).not.toHaveAttribute("src", home ?? "");
+  await expect(picture("我的")).not.toHaveAttribute("data-picture", mine ?? "");
+  await expect(picture("首页")).not.toHaveAttribute("data-picture", home ?? "");
+  // the app's own pictures are drawn in the page, not as documents of their own
+  await expect(tabBar(page).locator("img")).toHaveCount(0);
 });
 
 test("a login-gated route opens the sign-in page first and goes on after the sign-in", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
 import { AD_NAME } from "@/components/display/adName";
+import { FirstPagePicture } from "@/components/image/FirstPagePicture";
 import { firstPageImage } from "@/components/image/firstPageImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -37,7 +38,7 @@ function SplashMark() {
   return (
     <div className="kv-splash" data-testid="splash">
       <div className="kv-splash-mark">
-        <img src={firstPageImage("splash_logo")} alt="" width={80} height={80} />
+        <FirstPagePicture src={firstPageImage("splash_logo")} size={80} />
         <span>Korvane</span>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
+import { FirstPagePicture } from "@/components/image/FirstPagePicture";
 import { firstPageImage } from "@/components/image/firstPageImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { useQuickTap } from "@/components/primitives/useQuickTap";
@@ -90,8 +91,8 @@ function TabButton({
     >
       {/* both pictures drawn once, the tab's class choosing: a tap then loads no picture */}
       <span className="kv-tab-icon">
-        <img className="kv-tab-picture" src={item.icon} alt="" width={24} height={24} />
-        <img className="kv-tab-picture-on" src={item.selectIcon} alt="" width={24} height={24} />
+        <FirstPagePicture className="kv-tab-picture" src={item.icon} size={24} />
+        <FirstPagePicture className="kv-tab-picture-on" src={item.selectIcon} size={24} />
         {dot && <i className="kv-tab-dot" />}
       </span>
       <span className="kv-tab-title">{item.title}</span>
