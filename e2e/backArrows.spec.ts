@@ -151,3 +151,23 @@ async function swipeLeft(page: Page, area: Locator) {
   await page.mouse.up();
   await page.waitForTimeout(500);
 }
+
+test("a title bar's back control answers on the whole left part of the bar, not only on its arrow", async ({
+  page,
+}) => {
+  await launch(page);
+  await openPage(page, "/loginPage");
+  await signInOnPage(page, USER);
+  for (const name of ["/WineConsigRecordListPage", "/CollectionAcountListPage", "/ExchangeOrderListPage"]) {
+    await openPage(page, name);
+    const shown = topPage(page, name);
+    await expect(shown.locator(".adm-nav-bar-back")).toBeVisible();
+    await expect(page.locator(".kv-page-enter")).toHaveCount(0);
+    const left = await shown.locator(".adm-nav-bar-left").boundingBox();
+    if (!left) throw new Error(`${name} draws no left part in its title bar`);
+    expect(left.width, name).toBeGreaterThan(60);
+    // the far end of the left part, away from the arrow
+    await page.touchscreen.tap(left.x + left.width - 4, left.y + left.height / 2);
+    await expect(shown, name).toHaveCount(0, { timeout: 4000 });
+  }
+});
