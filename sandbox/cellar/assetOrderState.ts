@@ -1,7 +1,7 @@
 import { SANDBOX_ADDRESS, type SandboxAssetOrder, STATUS_MEMBER, seedAssetOrders } from "../seed/assetOrders";
 import { CELLAR_KINDS, type CellarKind } from "../seed/cellar";
 import { family } from "../world";
-import { addCellarTicket, returnBottles } from "./cellarState";
+import { addCellarTicket, returnBottles, takeBottles } from "./cellarState";
 
 /** Every user's asset orders, newest first. */
 export const assetOrderState = family("assetOrder", () => ({
@@ -184,6 +184,17 @@ export function settleChipCardOrder(orderNo: string, now = Date.now()): boolean 
   // the bottles are on the cards now
   order.lockedFrom = undefined;
   return true;
+}
+
+/** The order holds its bottles back from the ticket until it ends. */
+export function lockBottles(
+  order: SandboxAssetOrder,
+  ticketNo: string,
+  num: number,
+  changeName: string,
+): void {
+  takeBottles({ userId: order.userId, ticketNo, num, changeName, sourceOrderNo: order.opOrderNo });
+  order.lockedFrom = { ticketNo, num };
 }
 
 /** An open order ends without its bottles leaving: they go back to the ticket they came from. */

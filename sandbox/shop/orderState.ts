@@ -1,6 +1,7 @@
 import { seedChipGoodsOrders } from "../seed/chipGoodsOrders";
 import { seedChipOrders } from "../seed/chipOrders";
 import { seedCommodityOrders } from "../seed/commodityOrders";
+import { ORDER_EXPIRY_MS } from "../seed/orderGoods";
 import { family } from "../world";
 
 /** Which payment of an order a settlement collects. */
@@ -81,4 +82,37 @@ export const orderState = family("order", () => ({
 export function nextNo(prefix: string): string {
   const n = orderState.next++;
   return `${prefix}${String(Date.now()).slice(-6)}${String(n).padStart(4, "0")}`;
+}
+
+type OrderParts = Omit<
+  SandboxOrder,
+  | "majorOrderNo"
+  | "orderStatus"
+  | "createdAt"
+  | "expiresAt"
+  | "downpayStatus"
+  | "balancePayStatus"
+  | "fullPayStatus"
+  | "settle"
+  | "paid"
+>;
+
+/** An order as it opens: unpaid, with its one settlement due within the order's time. */
+export function openOrder(
+  parts: OrderParts,
+  settle: Omit<SandboxSettle, "settleNo" | "expiresAt">,
+): SandboxOrder {
+  const now = Date.now();
+  return {
+    ...parts,
+    majorOrderNo: nextNo("KM"),
+    orderStatus: 10,
+    createdAt: now,
+    expiresAt: now + ORDER_EXPIRY_MS,
+    downpayStatus: false,
+    balancePayStatus: false,
+    fullPayStatus: false,
+    settle: { ...settle, settleNo: nextNo("KS"), expiresAt: now + ORDER_EXPIRY_MS },
+    paid: [],
+  };
 }

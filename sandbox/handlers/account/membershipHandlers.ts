@@ -23,8 +23,7 @@ import {
   VIP_ALERT_IMAGE,
   VIP_PRODUCT,
 } from "@sandbox/seed/membership";
-import { ORDER_EXPIRY_MS } from "@sandbox/seed/orderGoods";
-import { nextNo, orderState, type SandboxOrder } from "@sandbox/shop/orderState";
+import { nextNo, openOrder, orderState, type SandboxOrder } from "@sandbox/shop/orderState";
 import { productOf } from "@sandbox/shop/productState";
 import { HttpResponse, http } from "msw";
 import { SANDBOX_PAGES } from "../app/webPageHandlers";
@@ -67,37 +66,23 @@ function vipInfo(userId: string | undefined, now = Date.now()) {
 }
 
 function vipOrder(userId: string): SandboxOrder {
-  const now = Date.now();
-  return {
-    orderNo: nextNo("KV"),
-    majorOrderNo: nextNo("KM"),
-    userId,
-    productId: VIP_PRODUCT.productId,
-    buyNum: 1,
-    orderClass: 30,
-    storeType: 0,
-    unitPrice: VIP_PRODUCT.currentPrice,
-    downpayPrice: 0,
-    addOns: [],
-    address: null,
-    contactName: "",
-    contactMobile: "",
-    orderStatus: 10,
-    createdAt: now,
-    expiresAt: now + ORDER_EXPIRY_MS,
-    downpayStatus: false,
-    balancePayStatus: false,
-    fullPayStatus: false,
-    settle: {
-      settleNo: nextNo("KS"),
-      kind: "full",
-      amount: VIP_PRODUCT.currentPrice,
-      couponId: "",
-      couponReduction: 0,
-      expiresAt: now + ORDER_EXPIRY_MS,
+  return openOrder(
+    {
+      orderNo: nextNo("KV"),
+      userId,
+      productId: VIP_PRODUCT.productId,
+      buyNum: 1,
+      orderClass: 30,
+      storeType: 0,
+      unitPrice: VIP_PRODUCT.currentPrice,
+      downpayPrice: 0,
+      addOns: [],
+      address: null,
+      contactName: "",
+      contactMobile: "",
     },
-    paid: [],
-  };
+    { kind: "full", amount: VIP_PRODUCT.currentPrice, couponId: "", couponReduction: 0 },
+  );
 }
 
 /** The invitation entrance of the membership pages, under key "0". */

@@ -1,10 +1,14 @@
-import { addChipCardOrder, addGiftOrder, expireAssetOrders } from "@sandbox/cellar/assetOrderState";
-import { bottleRefusal, cellarState, takeBottles } from "@sandbox/cellar/cellarState";
+import {
+  addChipCardOrder,
+  addGiftOrder,
+  expireAssetOrders,
+  lockBottles,
+} from "@sandbox/cellar/assetOrderState";
+import { bottleRefusal, cellarState } from "@sandbox/cellar/cellarState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { onePageReply } from "@sandbox/paging";
-import type { SandboxAssetOrder } from "@sandbox/seed/assetOrders";
 import { CHIP_CARD_STYLES, GIFT_CARD_STYLES } from "@sandbox/seed/cardStyles";
 import { http } from "msw";
 
@@ -18,12 +22,6 @@ const map = (v: unknown) => (v && typeof v === "object" ? (v as Record<string, u
 function wineOf(userId: string, ticketNo: string) {
   const t = cellarState.tickets.find((x) => x.userId === userId && x.ticketNo === ticketNo);
   return { itemName: t?.title ?? "", itemIcon: t?.icon ?? "", skuCode: t?.spuCode };
-}
-
-/** The order holds its bottles back from the ticket until it ends. */
-function lock(order: SandboxAssetOrder, ticketNo: string, num: number, changeName: string): void {
-  takeBottles({ userId: order.userId, ticketNo, num, changeName, sourceOrderNo: order.opOrderNo });
-  order.lockedFrom = { ticketNo, num };
 }
 
 export const cellarGiftHandlers = [
@@ -57,7 +55,7 @@ export const cellarGiftHandlers = [
         receiverMobile: mobile,
       });
       gift.senderName = text(b.senderName);
-      lock(gift, ticketNo, num, "赠送好友");
+      lockBottles(gift, ticketNo, num, "赠送好友");
       return ok({ opOrderNo: gift.opOrderNo, se: gift.se });
     }),
   ),
@@ -97,7 +95,7 @@ export const cellarGiftHandlers = [
           userNote: text(b.userNote),
         },
       );
-      lock(order, ticketNo, total, "转换实物礼券");
+      lockBottles(order, ticketNo, total, "转换实物礼券");
       return ok({
         orderNo: order.orderNo,
         majorOrderNo: order.majorOrderNo,

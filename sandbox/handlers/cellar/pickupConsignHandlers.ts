@@ -1,6 +1,11 @@
 import { accountOf } from "@sandbox/account/profileState";
-import { addConsignOrder, addPickupOrder, assetOrderState } from "@sandbox/cellar/assetOrderState";
-import { cellarState, takeBottles } from "@sandbox/cellar/cellarState";
+import {
+  addConsignOrder,
+  addPickupOrder,
+  assetOrderState,
+  lockBottles,
+} from "@sandbox/cellar/assetOrderState";
+import { cellarState } from "@sandbox/cellar/cellarState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
@@ -76,15 +81,7 @@ export const pickupConsignHandlers = [
         >,
       );
       if (filled(b.userNote)) order.userNote = b.userNote;
-      takeBottles({
-        userId: user.userId,
-        ticketNo: t.ticketNo,
-        num: n,
-        changeName: "提货出库",
-        sourceOrderNo: order.opOrderNo,
-      });
-      // a pickup cancelled before it ships gives them back
-      order.lockedFrom = { ticketNo: t.ticketNo, num: n };
+      lockBottles(order, t.ticketNo, n, "提货出库");
       return ok(null);
     }),
   ),
@@ -157,15 +154,7 @@ export const pickupConsignHandlers = [
         consignFee: Number(amountText(Number(bottle?.normalFee ?? 0) * n)),
         consignTotalPrice: Number(amountText(Number(bottle?.normalNet ?? 0) * n)),
       });
-      takeBottles({
-        userId: user.userId,
-        ticketNo: t.ticketNo,
-        num: n,
-        changeName: "寄卖锁定",
-        sourceOrderNo: order.opOrderNo,
-      });
-      // a cancelled consignment gives them back
-      order.lockedFrom = { ticketNo: t.ticketNo, num: n };
+      lockBottles(order, t.ticketNo, n, "寄卖锁定");
       return ok(null);
     }),
   ),

@@ -2,12 +2,18 @@ import { isMember } from "@sandbox/account/membershipState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
-import { ORDER_EXPIRY_MS, orderGoodsOf, SETTLE_EXPIRY_MS } from "@sandbox/seed/orderGoods";
+import { orderGoodsOf, SETTLE_EXPIRY_MS } from "@sandbox/seed/orderGoods";
 import type { OrderGoods } from "@sandbox/seed/pricedGoods";
 import type { SeedUser } from "@sandbox/seed/users";
 import { unusedCouponsOf } from "@sandbox/shop/couponState";
 import { balanceUnitPrice, goodsOfOrder, settlePayment } from "@sandbox/shop/orderSettlement";
-import { nextNo, orderState, type SandboxAddOn, type SandboxOrder } from "@sandbox/shop/orderState";
+import {
+  nextNo,
+  openOrder,
+  orderState,
+  type SandboxAddOn,
+  type SandboxOrder,
+} from "@sandbox/shop/orderState";
 import { http } from "msw";
 
 type Json = Record<string, unknown>;
@@ -97,38 +103,29 @@ function createOrder(user: SeedUser, productId: string, b: Json) {
   const coupon = couponFor(user, b, amount);
   if (coupon === undefined) return fail(500, "优惠券不可用");
   const reduction = coupon ? Number(coupon.offerReduction) : 0;
-  const now = Date.now();
   const address = Object.keys(map(b.address)).length > 0 ? map(b.address) : null;
-  const order: SandboxOrder = {
-    orderNo: nextNo("KO"),
-    majorOrderNo: nextNo("KM"),
-    userId: user.userId,
-    productId: goods.productId,
-    buyNum,
-    orderClass: presale ? 10 : 30,
-    storeType: goods.storeType,
-    unitPrice: unit,
-    downpayPrice: goods.downpayPrice,
-    addOns,
-    address,
-    contactName: text(b.contactName),
-    contactMobile: text(b.contactMobile),
-    orderStatus: 10,
-    createdAt: now,
-    expiresAt: now + ORDER_EXPIRY_MS,
-    downpayStatus: false,
-    balancePayStatus: false,
-    fullPayStatus: false,
-    settle: {
-      settleNo: nextNo("KS"),
+  const order = openOrder(
+    {
+      orderNo: nextNo("KO"),
+      userId: user.userId,
+      productId: goods.productId,
+      buyNum,
+      orderClass: presale ? 10 : 30,
+      storeType: goods.storeType,
+      unitPrice: unit,
+      downpayPrice: goods.downpayPrice,
+      addOns,
+      address,
+      contactName: text(b.contactName),
+      contactMobile: text(b.contactMobile),
+    },
+    {
       kind: presale ? "deposit" : "full",
       amount: money(amount - reduction),
       couponId: coupon?.couponId ?? "",
       couponReduction: reduction,
-      expiresAt: now + ORDER_EXPIRY_MS,
     },
-    paid: [],
-  };
+  );
   orderState.orders.set(order.orderNo, order);
   return ok(payOrderJson(order));
 }
