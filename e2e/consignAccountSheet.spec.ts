@@ -68,3 +68,26 @@ for (const size of [
     });
   });
 }
+
+test("the information page's payout block shows a chosen account from its left", async ({ page }) => {
+  await signedIn(page, "/PoleWineConsigmentPage");
+  await topPage(page, "/PoleWineConsigmentPage")
+    .getByRole("button", { name: /线上鉴定已通过订单/ })
+    .tap({ timeout: 15_000 });
+  await page.getByRole("button", { name: "我知道了" }).tap();
+  await page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }).tap();
+  const info = page.locator(".kv-page").last();
+  await info.getByText("添加线上收款账户").tap();
+  await topPage(page, "/CollectionAcountListPage").getByText("招商银行").first().tap();
+  const name = info.getByText("*三");
+  await expect(name).toBeVisible();
+  await pageAtRest(info);
+  // the name, the bank and the number under each other, against the left beside the icon
+  const [bank, number] = await Promise.all(
+    [info.getByText("招商银行"), info.getByText("**** **** **** 6868")].map((l) => l.boundingBox()),
+  );
+  const at = await name.boundingBox();
+  expect(at!.x).toBeLessThan(60);
+  expect(Math.abs(bank!.x - at!.x)).toBeLessThan(2);
+  expect(Math.abs(number!.x - at!.x)).toBeLessThan(2);
+});
