@@ -68,18 +68,25 @@ describe("the route modules", () => {
     expect(unbound).toEqual([]);
   });
 
-  it("type each routed page's arguments from the table: no bound controller declares one as unknown", () => {
+  it("type each page's arguments: no controller bound to a route or a page object declares one as unknown", () => {
     const bound = sources.flatMap((f) => {
       const found = /^export default bindRoute\(\s*(?:\[[^\]]*\]|[\w.]+),\s*\w+,\s*(\w+)/m.exec(f.text);
       return found ? [found[1]] : [];
     });
     expect(bound.length).toBeGreaterThan(40);
+    // a page object names its controller in its spec or its binding
+    const byObject = sources.flatMap((f) =>
+      [...f.text.matchAll(/controller: (\w+Controller)\b|bindPage\(\s*\w+,\s*(\w+)/g)].map(
+        (m) => m[1] ?? m[2],
+      ),
+    );
+    expect(byObject.length).toBeGreaterThan(30);
     const loose =
       /^\s*\w+\??: unknown;$|Controller<\{[^}]*: unknown|Args\b[^{]*extends Record<string, unknown>/m;
     expect(["  order?: unknown;", "PageController<{ cardNo?: unknown }>"].every((t) => loose.test(t))).toBe(
       true,
     );
-    const untyped = bound.filter((name) => {
+    const untyped = [...new Set([...bound, ...byObject])].filter((name) => {
       const file = sources.find((f) => f.text.includes(`export class ${name} `));
       return file !== undefined && loose.test(file.text);
     });

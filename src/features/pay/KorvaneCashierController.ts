@@ -14,7 +14,7 @@ import { showPayCenterPop } from "./PayCenterPopWidget";
 import { PaymentSequence, type PayType } from "./PaymentSequence";
 
 /** What the openers of the cashier pass. */
-export interface CashierArgs extends Record<string, unknown> {
+export type CashierArgs = {
   /** The opener has just created the order. */
   fromCreate?: boolean;
   /** The opener continues an order of its own list: leaving returns there. */
@@ -25,7 +25,7 @@ export interface CashierArgs extends Record<string, unknown> {
   totalPrice?: number;
   /** 1 the balance of a presale order; 2 the deposit and 3 the full payment of chip goods. */
   paySource?: number;
-}
+};
 
 export interface PayTypeModel {
   id: PayType;

@@ -10,7 +10,7 @@ import type { BottleGroups } from "../steps/consignSubmit";
 import { nextStep, PageOperationType, StepType, stepBack } from "../steps/stepFlow";
 
 /** What the host page is opened with. */
-export interface HostArgs extends Record<string, unknown> {
+export type HostArgs = {
   pageEdit?: PageOperationType;
   stepType?: StepType;
   assessData?: BottleGroups;
@@ -21,7 +21,7 @@ export interface HostArgs extends Record<string, unknown> {
   identificate?: WineIdentifyModel;
   /** The order whose payout account an edit changes. */
   orderId?: string;
-}
+};
 
 /** The state the steps of one consignment share, and the moves between them. */
 export class FillWineConsigInfoController extends PageController<HostArgs> {

@@ -13,11 +13,11 @@ import { payableText } from "../ordering/orderTotal";
 import { isSpecialProduct } from "../paySuccess/paySuccessSummary";
 import { CouponChoice } from "./CouponChoice";
 
-export interface FinalPaymentArgs extends Record<string, unknown> {
+export type FinalPaymentArgs = {
   orderListModel?: OrderListModel;
   /** Told the expiry of a settlement made here, so the list can pay it again while it holds. */
   onBalanceSettled?: (balancePayExpiredTime: string) => void;
-}
+};
 
 /** "支付尾款": the balance of a presale order whose deposit is paid, with a coupon, paid in the cashier. */
 export class FinalPaymentController extends PageController<FinalPaymentArgs> {
