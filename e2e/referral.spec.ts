@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
+import { launchSignedIn, openRoute, pageAtRest, toast, topPage } from "./appSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
   await launchSignedIn(page, phone);
@@ -86,3 +86,26 @@ test("appointments: a draw invites friends to boost and is cancelled from both l
   await openRoute(page, "/MyRewardPage");
   await expect(topPage(page, "/MyRewardPage").getByTestId("reward-row").first()).toContainText("去购买");
 });
+
+for (const size of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the referral centre's avatar leaves the figures under it in view", async ({ page }) => {
+      await signIn(page);
+      await openRoute(page, "/ReferralCenterPage");
+      const centre = topPage(page, "/ReferralCenterPage");
+      await expect(centre.getByText("今日积分")).toBeVisible();
+      await pageAtRest(centre);
+      const avatar = await centre.locator('img[class*="avatar"]').boundingBox();
+      for (const text of ["今日积分", "累计积分", "成功邀请"]) {
+        // the figure above its label, found by the label's cell
+        const cell = await centre.getByText(text).locator("..").boundingBox();
+        expect(cell!.y, text).toBeGreaterThanOrEqual(avatar!.y + avatar!.height);
+      }
+    });
+  });
+}
