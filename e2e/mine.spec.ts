@@ -241,3 +241,22 @@ test("the mine tab follows the session: a membership bought, a sign-out and anot
   await expect(mine.getByTestId("mine-name")).toHaveText("藏酒人");
   await expect(mine.getByText("绿卡会员").first()).toBeVisible();
 });
+
+test.describe("at 320×568", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the mine tab's presale header, a picture with words, is drawn whole", async ({ page }) => {
+    await signIn(page, "13600000040");
+    const mine = await openMine(page);
+    const header = mine.getByRole("img", { name: "预售" });
+    await header.scrollIntoViewIfNeeded();
+    await expect(header).toBeVisible();
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // the box keeps the picture's shape, so no fit can crop its words
+    const [drawn, natural] = await header.evaluate((img: HTMLImageElement) => [
+      img.clientWidth / img.clientHeight,
+      img.naturalWidth / img.naturalHeight,
+    ]);
+    expect(Math.abs(drawn! / natural! - 1)).toBeLessThan(0.02);
+  });
+});
