@@ -88,3 +88,34 @@ test("a member reads a right, the savings and their detail, and saves the saving
   await page.getByText("立即开启", { exact: true }).tap();
   await expect(page.getByText("保存相册成功")).toBeVisible({ timeout: 10_000 });
 });
+
+for (const size of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the centre's scrolling list stops above the buy bar's bubble, which so covers none of its rows", async ({
+      page,
+    }) => {
+      await launchSignedIn(page, "13800000001");
+      await openRoute(page, "/VipCenterPage");
+      const rights = centre(page).getByTestId("vip-rights");
+      await expect(rights).toBeVisible();
+      const bubble = buyBar(page)
+        .getByText(/开通即送/)
+        .first();
+      await expect(bubble).toBeVisible();
+      // the list's scrolling frame: the rights' nearest ancestor that scrolls
+      const frameBottom = await rights.evaluate((el) => {
+        let box: HTMLElement | null = el.parentElement;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        if (!box) return Number.POSITIVE_INFINITY;
+        return box.getBoundingClientRect().bottom;
+      });
+      const top = (await bubble.boundingBox())!.y;
+      expect(frameBottom).toBeLessThanOrEqual(top + 1);
+    });
+  });
+}
