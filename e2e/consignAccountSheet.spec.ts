@@ -65,6 +65,11 @@ for (const size of [
       // every box of the sheet, the account block and its values included, stays inside the width
       const out = edges.filter((e) => e.left < 0 || e.right > size.width + 0.5);
       expect(out).toEqual([]);
+      // its two buttons side by side stand alike
+      const [cancel, confirm] = await Promise.all(
+        ["取消", "确认"].map((name) => sheet.getByRole("button", { name, exact: true }).boundingBox()),
+      );
+      expect([cancel!.y, cancel!.height]).toEqual([confirm!.y, confirm!.height]);
     });
   });
 }

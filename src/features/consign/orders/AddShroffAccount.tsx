@@ -57,12 +57,14 @@ function AddShroffAccount({ close }: { close: (result: ShroffResult) => void }) 
         </PlainButton>
       )}
       <div className={s.sheetButtons}>
-        <PlainButton
-          className={`${p.outline} ${p.wideButton}`}
+        <PrimaryButton
+          fill="outline"
+          tone="neutral"
+          className={p.wideButton}
           onClick={() => close({ code: 0, account: null })}
         >
           取消
-        </PlainButton>
+        </PrimaryButton>
         <PrimaryButton className={p.wideButton} onClick={() => close({ code: 1, account })}>
           确认
         </PrimaryButton>
