@@ -6,8 +6,9 @@ import { lookAtScreen, settle } from "./layoutProbe";
 
 /**
  * Every registered page, bare, and the main pages of the features with seeded arguments, at two phone
- * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut, close controls seen;
- * at the first size, what the accessibility engine finds too (every control named, fields labelled).
+ * sizes: nothing wider than the screen, bottom bars and sheets on it, no text cut or hidden for good
+ * under something floating, close controls seen; at the first size, what the accessibility engine finds
+ * too (every control named, fields labelled).
  * The pages come from the app's own registry, so a new page is looked at without being listed here; the
  * console's pages are looked at as each role that may open them, entered as its users enter.
  */

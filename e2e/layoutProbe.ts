@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 /** What the layout check finds wrong on the screen as it stands. */
 export interface LayoutFault {
-  kind: "wide" | "bottomBar" | "titleBar" | "overlay" | "cut" | "closeContrast";
+  kind: "wide" | "bottomBar" | "titleBar" | "overlay" | "cut" | "covered" | "closeContrast";
   what: string;
 }
 
@@ -188,13 +188,214 @@ async function probe(): Promise<LayoutLook> {
     }
   }
 
-  // a close control stands out from what lies behind it
   const rgba = (text: string) => {
     const m = text.match(/rgba?\(([^)]+)\)/);
     if (!m) return [0, 0, 0, 0];
     const [r, g, b, a = "1"] = m[1].split(/[ ,/]+/).filter(Boolean);
     return [Number(r), Number(g), Number(b), Number(a)];
   };
+  // text that something floating paints over, where no scroll brings the text out from under it
+  const positioned = (el: Element) => /absolute|fixed|sticky/.test(getComputedStyle(el).position);
+  // a windowed list places its rows by position: that is the list's flow, not something floating
+  const row = (el: Element) => el.matches("[data-index][aria-posinset]");
+  /** The outermost positioned box that holds `over` short of what also holds `text`: what floats. */
+  const floatOf = (over: Element, text: Element) => {
+    let found: Element | null = null;
+    for (let a: Element | null = over; a && !a.contains(text); a = a.parentElement) {
+      if (positioned(a) && !row(a)) found = a;
+    }
+    return found;
+  };
+  /** Whether a float keeps its place on the screen while `scroller` scrolls. */
+  const staysBy = (float: Element, scroller: Element) => {
+    if (!scroller.contains(float)) return true;
+    if (getComputedStyle(float).position !== "absolute") return true;
+    const holder = (float as HTMLElement).offsetParent;
+    return !holder || !scroller.contains(holder);
+  };
+  const opacityOf = (el: Element) => {
+    let opacity = 1;
+    for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+    return getComputedStyle(el).visibility === "hidden" ? 0 : opacity;
+  };
+  const ownText = (el: Element) =>
+    [...el.childNodes].filter((n): n is Text => n.nodeType === Node.TEXT_NODE && !!n.textContent?.trim());
+  const linesOf = (t: Text) => {
+    const range = document.createRange();
+    range.selectNodeContents(t);
+    return [...range.getClientRects()];
+  };
+  const within = (r: DOMRect, x: number, y: number) =>
+    x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+  // a fade (a ground running out to transparent) marks an edge; a mark as faint as a watermark lets the
+  // text read through: neither covers it
+  const fade = /transparent|rgba\([^)]*,\s*0\)/;
+  /** Whether `el` paints at the point with something that hides what is under it. */
+  const hidesAt = (el: Element, x: number, y: number) => {
+    const opacity = opacityOf(el);
+    if (opacity < 0.5) return false;
+    if (el instanceof SVGElement || /^(IMG|CANVAS|VIDEO|IFRAME)$/.test(el.tagName)) return true;
+    const cs = getComputedStyle(el);
+    if (cs.backgroundImage !== "none" && !fade.test(cs.backgroundImage)) return true;
+    if (rgba(cs.backgroundColor)[3] * opacity >= 0.5) return true;
+    if (rgba(cs.color)[3] * opacity < 0.5) return false;
+    return ownText(el).some((t) => linesOf(t).some((r) => within(r, x, y)));
+  };
+  const scrollsY = (a: Element) =>
+    /auto|scroll/.test(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight + slack;
+  const scrollsX = (a: Element) =>
+    /auto|scroll/.test(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + slack;
+  /** The scrollers that hold `el`, innermost first, short of `upTo`. */
+  const scrollersOf = (el: Element, upTo: Element | null = null) => {
+    const found: Element[] = [];
+    for (let a = el.parentElement; a && a !== upTo; a = a.parentElement) {
+      if (scrollsX(a) || scrollsY(a)) found.push(a);
+    }
+    return found;
+  };
+  /** Whether a scroll that leaves `float` in place moves the line `r` clear of the box `f`. */
+  const scrollsClear = (text: Element, float: Element, r: DOMRect, f: DOMRect) =>
+    scrollersOf(text).some((s) => {
+      if (!staysBy(float, s)) return false;
+      const down = s.scrollHeight - s.clientHeight - s.scrollTop;
+      const across = s.scrollWidth - s.clientWidth - s.scrollLeft;
+      return (
+        r.bottom - f.top <= down + slack ||
+        f.bottom - r.top <= s.scrollTop + slack ||
+        r.right - f.left <= across + slack ||
+        f.right - r.left <= s.scrollLeft + slack
+      );
+    });
+  /** The part of a line of `el`'s text that is drawn: inside the boxes that clip it, short of an ellipsis. */
+  const drawnPart = (el: Element, line: DOMRect, upTo: Element | null = null) => {
+    let [l, t, r, b] = [line.left, line.top, line.right, line.bottom];
+    if (!upTo) [l, t, r, b] = [Math.max(l, 0), Math.max(t, 0), Math.min(r, vw), Math.min(b, vh)];
+    for (let a: Element | null = el; a && a !== document.body && a !== upTo; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (!clips(cs)) continue;
+      const box = a.getBoundingClientRect();
+      const left = box.left + a.clientLeft;
+      const top = box.top + a.clientTop;
+      // the ellipsis stands at the content's edge: what would run on beyond it is not drawn
+      const pad = a === el && cs.textOverflow === "ellipsis" ? Number.parseFloat(cs.paddingRight) : 0;
+      [l, t] = [Math.max(l, left), Math.max(t, top)];
+      [r, b] = [Math.min(r, left + a.clientWidth - pad), Math.min(b, top + a.clientHeight)];
+    }
+    return r - l >= 4 && b - t >= 4 ? new DOMRect(l, t, r - l, b - t) : null;
+  };
+  const passing = ".adm-toast-mask, .kv-toasts";
+  const texts = all.filter(
+    (el) =>
+      ownText(el).length > 0 && shown(el) && opacityOf(el) > 0.05 && !covered(el) && !el.closest(passing),
+  );
+  const reported = new Set<Element>();
+  const cover = (el: Element, over: Element, how: string) => {
+    if (reported.has(el)) return;
+    reported.add(el);
+    faults.push({ kind: "covered", what: `${name(el)} lies under ${name(over)}${how}` });
+  };
+  /** What hides the point above the first box `reached` accepts; null where none is reached. */
+  const hidersAt = (x: number, y: number, reached: (h: Element) => boolean) => {
+    const found: Element[] = [];
+    for (const h of document.elementsFromPoint(x, y)) {
+      if (reached(h)) return found;
+      if (!scopes.some((scope) => scope.contains(h)) || h.closest(passing) || !hidesAt(h, x, y)) continue;
+      found.push(h);
+    }
+    return null;
+  };
+  const touchable = document.createElement("style");
+  // every box answers a hit, so that what paints without taking taps is found too
+  touchable.textContent = "* { pointer-events: auto !important; }";
+  document.head.append(touchable);
+  try {
+    // on the screen as it stands
+    for (const el of texts) {
+      const lines = ownText(el).flatMap((t) => linesOf(t).map((r) => drawnPart(el, r)));
+      const hit = (() => {
+        for (const r of lines) {
+          if (!r) continue;
+          for (const fy of [0.35, 0.65]) {
+            const y = r.top + r.height * fy;
+            for (let x = r.left + 2; x <= r.right - 2; x += Math.min(8, (r.width - 4) / 2 || 8)) {
+              const above = hidersAt(x, y, (h) => el.contains(h) || h.contains(el));
+              for (const h of above ?? []) {
+                const float = floatOf(h, el);
+                if (float && !scrollsClear(el, float, r, h.getBoundingClientRect())) return h;
+              }
+            }
+          }
+        }
+        return null;
+      })();
+      if (hit) cover(el, hit, "");
+    }
+    // and wherever a scroll brings it: what stays over a scroller leaves each of its lines a place to show
+    const scrollers = all.filter((el) => scrollsY(el) && shown(el));
+    const step = 4;
+    for (const s of scrollers) {
+      const box = s.getBoundingClientRect();
+      const top = Math.max(box.top + s.clientTop, 0);
+      const bottom = Math.min(box.top + s.clientTop + s.clientHeight, vh);
+      if (bottom - top < 20) continue;
+      const content = (h: Element) => {
+        if (h === s) return true;
+        const float = floatOf(h, s);
+        return s.contains(h) && !(float && staysBy(float, s));
+      };
+      // what stays over the scroller down a column of the screen, every `step` from its top
+      const columns = new Map<number, (Element | null)[]>();
+      const column = (x: number) => {
+        const at = Math.round(x / (2 * step)) * 2 * step;
+        const known = columns.get(at);
+        if (known) return known;
+        const found: (Element | null)[] = [];
+        for (let y = top; y <= bottom; y += step) {
+          const over = (hidersAt(at, y, content) ?? []).find((h) => {
+            const float = floatOf(h, s);
+            return float && staysBy(float, s);
+          });
+          found.push(over ?? null);
+        }
+        columns.set(at, found);
+        return found;
+      };
+      const down = s.scrollHeight - s.clientHeight - s.scrollTop;
+      for (const el of texts) {
+        if (!s.contains(el) || reported.has(el) || !content(el) || scrollersOf(el, s).some(scrollsY))
+          continue;
+        for (const line of ownText(el).flatMap(linesOf)) {
+          const r = drawnPart(el, line, s);
+          if (!r || r.height > bottom - top) continue;
+          const masks: (Element | null)[][] = [];
+          for (let x = Math.max(r.left + 2, 0); x <= Math.min(r.right - 2, vw); x += 2 * step)
+            masks.push(column(x));
+          // the line moved up by `d`: out of the scroller's view, or what hides its letters there
+          const blocked = (d: number) => {
+            if (r.top - d < top - slack || r.bottom - d > bottom + slack) return true;
+            const from = Math.floor((r.top - d + r.height * 0.35 - top) / step);
+            const to = Math.ceil((r.top - d + r.height * 0.65 - top) / step);
+            for (const mask of masks)
+              for (let i = Math.max(from, 0); i <= Math.min(to, mask.length - 1); i++)
+                if (mask[i]) return mask[i];
+            return false;
+          };
+          let over: Element | null = null;
+          let free = false;
+          for (let d = -s.scrollTop; d <= down + step - 1 && !free; d += step) {
+            const why = blocked(Math.min(d, down));
+            free = why === false;
+            if (why instanceof Element) over ??= why;
+          }
+          if (!free && over) cover(el, over, " wherever it is scrolled");
+        }
+      }
+    }
+  } finally {
+    touchable.remove();
+  }
+
+  // a close control stands out from what lies behind it
   const luminance = ([r, g, b]: number[]) => {
     const lin = (v: number) => {
       const c = v / 255;
