@@ -11,14 +11,39 @@ export interface ConsoleRole {
   mobile: string;
   /** The tile of the console home that enters the role. */
   tile: string;
+  /** The store the pages opened only by their route names act for (one the role acts for). */
+  store: Record<string, unknown>;
 }
 
+const MERCHANT_STORE = {
+  orgNo: "ST101",
+  orgType: 35,
+  showName: "臻选徐汇店",
+  parent: { orgNo: "MC001", orgType: 30, showName: "上海臻选酒业经销商" },
+};
+
 export const CONSOLE_ROLES: readonly ConsoleRole[] = [
-  { role: "brand", mobile: "13600000010", tile: "品牌管理" },
-  { role: "channel", mobile: "13600000020", tile: "渠道管理" },
-  { role: "merchant", mobile: "13600000030", tile: "经销商管理" },
-  { role: "store", mobile: "13600000040", tile: "门店管理" },
+  { role: "brand", mobile: "13600000010", tile: "品牌管理", store: MERCHANT_STORE },
+  { role: "channel", mobile: "13600000020", tile: "渠道管理", store: MERCHANT_STORE },
+  { role: "merchant", mobile: "13600000030", tile: "经销商管理", store: MERCHANT_STORE },
+  {
+    role: "store",
+    mobile: "13600000040",
+    tile: "门店管理",
+    store: { orgNo: "ST001", orgType: 40, showName: "静安寺体验门店" },
+  },
 ];
+
+/**
+ * Pages the role's own pages open only with a record they hold (a store, a merchant picked in a form):
+ * opened by name with what those openers give, when no tap of `REACH` offers them to the role.
+ */
+const BY_NAME: Readonly<Record<string, (role: ConsoleRole) => Record<string, unknown>>> = {
+  "/storeStaffList": (role) => ({ orgInfo: role.store }),
+  "/selectStaff": (role) => ({ orgInfo: role.store }),
+  // a channel picks a merchant's store while it distributes to that merchant
+  "/myStore": (role) => ({ orgInfo: role.store.parent ?? role.store, useType: 1 }),
+};
 
 /**
  * How a console page is reached as its users reach it: from the page `from` (the console's main page
@@ -28,6 +53,8 @@ export const CONSOLE_ROLES: readonly ConsoleRole[] = [
 interface Reach {
   from?: string;
   tap: (from: Locator) => Locator;
+  /** The tap is drawn once the page's figures are in (the main page's statistics): wait for it. */
+  late?: boolean;
 }
 
 const operating = (name: string | RegExp) => (main: Locator) => main.getByRole("button", { name }).first();
@@ -41,8 +68,8 @@ const REACH: Readonly<Record<string, Reach>> = {
   "/staffList": { tap: operating(/人员管理$/) },
   "/incomeDetail": { tap: operating("收益明细") },
   "/myWallet": { tap: operating("我的钱包") },
-  "/saleStatistics": { tap: (main) => main.getByRole("button", { name: /查看详情/ }).first() },
-  "/myStore": { tap: (main) => main.getByRole("button", { name: /查看详情\(\d+\)/ }) },
+  "/saleStatistics": { tap: (main) => main.getByRole("button", { name: /查看详情/ }).first(), late: true },
+  "/myStore": { tap: (main) => main.getByRole("button", { name: /查看详情\(\d+\)/ }), late: true },
   "/giftOrderList": { tap: operating("订单") },
   "/applyRefund": { tap: operating("退款") },
   "/channelDetail": { from: "/channelList", tap: firstCard },
@@ -57,9 +84,9 @@ const REACH: Readonly<Record<string, Reach>> = {
   "/staffDetail": { from: "/staffList", tap: (list) => list.getByRole("button", { name: /（.+）/ }).first() },
 };
 
-/** The page of `route` in the stack, not the one sliding out. */
+/** The last opened page of `route` in the stack, not the one sliding out (the main page opens again). */
 const topPage = (page: Page, route: string) =>
-  page.locator(`.kv-page[data-route="${route}"]:not(.kv-page-leave)`);
+  page.locator(`.kv-page[data-route="${route}"]:not(.kv-page-leave)`).last();
 
 const GRANTS_KEY = "kv.p.korvane_sys_user_permission";
 
@@ -114,6 +141,15 @@ async function startOf(page: Page, reach: Reach): Promise<boolean> {
   await expect(main).toBeVisible();
   // the main page draws its menus once the organisation is known
   await expect(main.getByRole("button").first()).toBeVisible();
+  if (reach.late) {
+    const drawn = await reach
+      .tap(main)
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (drawn) return true;
+  }
   const tab = main.getByRole("tab", { name: "操作区" });
   if (!(await reach.tap(main).isVisible()) && (await tab.count()) > 0) {
     await tab.tap();
@@ -122,11 +158,12 @@ async function startOf(page: Page, reach: Reach): Promise<boolean> {
   return (await reach.tap(main).count()) > 0;
 }
 
-/** Opens a console page as its users reach it (or by its name), and waits for it on top. */
-export async function openConsolePage(page: Page, name: string): Promise<void> {
+/** Opens a console page as the role's users reach it (or by its name), and waits for it on top. */
+export async function openConsolePage(page: Page, name: string, role?: ConsoleRole): Promise<void> {
   const reach = REACH[name];
   if (!reach || !(await startOf(page, reach))) {
-    await page.evaluate((n) => window.kvSandbox?.openPage(n), name);
+    const args = role && BY_NAME[name] ? BY_NAME[name](role) : {};
+    await page.evaluate(([n, a]) => window.kvSandbox?.openPage(n, a), [name, args] as const);
     await expect(topPage(page, name)).toBeVisible();
     return;
   }

@@ -27,7 +27,8 @@ declare global {
   }
 }
 
-function watchRefusals(page: Page): void {
+/** Starts recording the calls the sandbox refuses on this page (see `refusals`). */
+export function watchRefusals(page: Page): void {
   if (refused.has(page)) return;
   const calls: string[] = [];
   refused.set(page, calls);

@@ -2,6 +2,7 @@ import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import { launch, signInOnPage, topPage } from "./appSteps";
 import { accessibilityFaults } from "./axeProbe";
 import { CONSOLE_ROLES, consolePages, enterConsole, openConsolePage, pagesOfRole } from "./consolePages";
+import { refusals, watchRefusals } from "./consoleSteps";
 import { lookAtScreen, settle } from "./layoutProbe";
 
 /**
@@ -404,15 +405,17 @@ for (const size of SIZES) {
     for (const role of CONSOLE_ROLES) {
       test(`console pages as the ${role.role}`, async ({ page }, info) => {
         test.setTimeout(300_000);
+        watchRefusals(page);
         await enterConsole(page, role);
         const found: string[] = [];
         await look(page, info, `${tag}-${role.role}/manageMain-entered`, found);
         const pages = await pagesOfRole(page);
         expect(pages.length).toBeGreaterThan(1);
         for (const name of pages) {
-          await openConsolePage(page, name);
+          await openConsolePage(page, name, role);
           await expect(topPage(page, "/noPermission")).toHaveCount(0);
           await look(page, info, `${tag}-${role.role}${name}`, found);
+          expect(await refusals(page), `${name}: calls refused`).toEqual([]);
         }
         report(found);
       });
