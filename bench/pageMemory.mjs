@@ -3,9 +3,8 @@
 // thread's heap, the event listeners and the nodes, read after garbage collections, after a few rounds
 // first so that code and first-use caches are in. Targets: the heap within 1 MB, the listeners and the
 // document's elements back to where they were.
-import { launchChromium, mb } from "./browser.mjs";
-import { bareOpener, closeByBack, memoryOf, openByTap, pageName, sandboxSignedIn } from "./pageProbe.mjs";
-import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
+import { mb } from "./browser.mjs";
+import { closeByBack, eachPage, memoryOf, openByTap, pageName } from "./pageProbe.mjs";
 import { info, verdict } from "./verdict.mjs";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
@@ -48,24 +47,4 @@ function report(entry, { before, after }, target) {
   );
 }
 
-const browser = await launchChromium();
-try {
-  const bare = await bareOpener(browser);
-  report(BARE_PAGE, await churn(bare.context, bare.page, BARE_PAGE), false);
-  await bare.context.close();
-  const pages = chosenPages();
-  for (const user of new Set(pages.map((p) => p.user))) {
-    const { context, page } = await sandboxSignedIn(browser, user);
-    for (const entry of pages.filter((p) => p.user === user)) {
-      try {
-        report(entry, await churn(context, page, entry), true);
-      } catch (error) {
-        verdict(pageName(entry), `failed: ${error.message.split("\n")[0]}`, "opens and closes", false);
-        await page.evaluate(() => window.kvSandbox.openPage("/")).catch(() => {});
-      }
-    }
-    await context.close();
-  }
-} finally {
-  await browser.close();
-}
+await eachPage(pageName, "opens and closes", churn, report);

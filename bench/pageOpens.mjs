@@ -3,9 +3,8 @@
 // frame that shows its content (a list's first row, the page's main text). Three opens of each, the
 // first with the page's code still to load (reported; the bare page too needs ~400 ms for it at 4×).
 // Target: the content within 300 ms of the tap on every later open.
-import { launchChromium, throttleCpu } from "./browser.mjs";
-import { bareOpener, closeByBack, openByTap, pageName, sandboxSignedIn } from "./pageProbe.mjs";
-import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
+import { throttleCpu } from "./browser.mjs";
+import { closeByBack, eachPage, openByTap, pageName } from "./pageProbe.mjs";
 import { info, median, verdict } from "./verdict.mjs";
 
 const ROUNDS = 3;
@@ -43,24 +42,4 @@ function report(entry, opens, target) {
   );
 }
 
-const browser = await launchChromium();
-try {
-  const bare = await bareOpener(browser);
-  report(BARE_PAGE, await measure(bare.context, bare.page, BARE_PAGE), false);
-  await bare.context.close();
-  const pages = chosenPages();
-  for (const user of new Set(pages.map((p) => p.user))) {
-    const { context, page } = await sandboxSignedIn(browser, user);
-    for (const entry of pages.filter((p) => p.user === user)) {
-      try {
-        report(entry, await measure(context, page, entry), true);
-      } catch (error) {
-        verdict(`tap → ${pageName(entry)}`, `failed: ${error.message.split("\n")[0]}`, "opens", false);
-        await page.evaluate(() => window.kvSandbox.openPage("/")).catch(() => {});
-      }
-    }
-    await context.close();
-  }
-} finally {
-  await browser.close();
-}
+await eachPage((entry) => `tap → ${pageName(entry)}`, "opens", measure, report);

@@ -1,6 +1,8 @@
 // What the page benches share: the sandbox build signed in as a table's user, a page opened by a tap and
 // timed in the page itself, closed by the phone's back, and the page's memory read after collections.
-import { BARE_URL, openPhonePage, SANDBOX_URL, usedHeap } from "./browser.mjs";
+import { BARE_URL, launchChromium, openPhonePage, SANDBOX_URL, usedHeap } from "./browser.mjs";
+import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
+import { verdict } from "./verdict.mjs";
 
 const SHOW_TIMEOUT_MS = 10_000;
 
@@ -139,3 +141,32 @@ export async function memoryOf(page, cdp) {
 }
 
 export const pageName = (entry) => `${entry.family}: ${entry.label}`;
+
+/**
+ * Runs `measure(context, page, entry)` on the bare page, then on every chosen page with its table's user
+ * signed in, and hands each result to `report(entry, result, isApp)`. A page that fails is reported under
+ * `what(entry)` as failing `target`, and the app goes back to its tab page for the next one.
+ */
+export async function eachPage(what, target, measure, report) {
+  const browser = await launchChromium();
+  try {
+    const bare = await bareOpener(browser);
+    report(BARE_PAGE, await measure(bare.context, bare.page, BARE_PAGE), false);
+    await bare.context.close();
+    const pages = chosenPages();
+    for (const user of new Set(pages.map((p) => p.user))) {
+      const { context, page } = await sandboxSignedIn(browser, user);
+      for (const entry of pages.filter((p) => p.user === user)) {
+        try {
+          report(entry, await measure(context, page, entry), true);
+        } catch (error) {
+          verdict(what(entry), `failed: ${error.message.split("\n")[0]}`, target, false);
+          await page.evaluate(() => window.kvSandbox.openPage("/")).catch(() => {});
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
