@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { toast, topPage } from "./appSteps";
+import { classicChooser, consignBoth } from "./consignSteps";
 import { signedIn } from "./signInSandboxUser";
 
 test("consigning two appraised bottles step by step, re-pricing and shipping them", async ({ page }) => {
@@ -75,14 +76,7 @@ test("consigning two appraised bottles step by step, re-pricing and shipping the
 });
 
 test("a bottle taken out in the bottle list leaves the consignment", async ({ page }) => {
-  await signedIn(page, "/WineConsigMainPage");
-  const chooser = topPage(page, "/WineConsigMainPage");
-  await expect(chooser.getByTestId("classic-row")).toHaveCount(2, { timeout: 15_000 });
-  await chooser.getByRole("button", { name: "批量寄卖" }).tap();
-  await chooser.getByRole("button", { name: "全选" }).tap();
-  await chooser.getByRole("button", { name: "一键寄卖" }).tap();
-
-  const host = page.locator(".kv-page").last();
+  const host = await consignBoth(page, await classicChooser(page));
   const card = host.getByTestId("classic-group");
   await expect(card).toContainText("数量x2(瓶)");
   await card.getByRole("button", { name: "查看酒水" }).tap();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pageAtRest, toast, topPage } from "./appSteps";
+import { mailAppraisedBottle } from "./consignSteps";
 import { signedIn } from "./signInSandboxUser";
 
 /** The consignment home of the sandbox's first user, signed in. */
@@ -70,13 +71,7 @@ test("cancelling an order awaiting shipment puts its bottle back among those to 
 }) => {
   test.setTimeout(60_000);
   const home = await consignHome(page);
-  await home.getByRole("button", { name: /线上鉴定已通过订单/ }).tap();
-  await page.getByRole("button", { name: "我知道了" }).tap();
-  await page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }).tap();
-  const info = page.locator(".kv-page").last();
-  await info.getByRole("button", { name: "切换为快递代收" }).tap();
-  await info.getByRole("button", { name: "去发货" }).tap();
-  await expect(page.getByText("填写快递信息")).toBeVisible();
+  await mailAppraisedBottle(page, home);
   // leaving the express step right after the order was made shows the order list
   await page.goBack();
   const list = topPage(page, "/WineConsigRecordListPage");

@@ -1,18 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pageAtRest, topPage } from "./appSteps";
+import { mailAppraisedBottle } from "./consignSteps";
 import { signedIn } from "./signInSandboxUser";
 
 /** An order awaiting shipment with no payout account: consigned for collection by the courier. */
 async function orderWithoutAccount(page: Page) {
   await signedIn(page, "/PoleWineConsigmentPage");
   const home = topPage(page, "/PoleWineConsigmentPage");
-  await home.getByRole("button", { name: /线上鉴定已通过订单/ }).tap({ timeout: 15_000 });
-  await page.getByRole("button", { name: "我知道了" }).tap();
-  await page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }).tap();
-  const info = page.locator(".kv-page").last();
-  await info.getByRole("button", { name: "切换为快递代收" }).tap();
-  await info.getByRole("button", { name: "去发货" }).tap();
-  await expect(page.getByText("填写快递信息")).toBeVisible();
+  await mailAppraisedBottle(page, home);
   await page.goBack();
   const list = topPage(page, "/WineConsigRecordListPage");
   await pageAtRest(list);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { launchSignedIn, topPage } from "./appSteps";
-import { signedIn } from "./signInSandboxUser";
+import { classicChooser, consignBoth, mailAppraisedBottle } from "./consignSteps";
 
 /** Opens a route by name with its arguments, signed in. */
 function byRoute(route: string, args: Record<string, unknown> = {}) {
@@ -13,27 +13,12 @@ function byRoute(route: string, args: Record<string, unknown> = {}) {
 
 /** The express step of an appraised bottle consigned by mail, from the consignment home. */
 async function shippingPage(page: Page): Promise<Locator> {
-  const home = await byRoute("/PoleWineConsigmentPage")(page);
-  await home.getByRole("button", { name: /线上鉴定已通过订单/ }).tap();
-  await page.getByRole("button", { name: "我知道了" }).tap();
-  await page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }).tap();
-  const info = page.locator(".kv-page").last();
-  await info.getByRole("button", { name: "切换为快递代收" }).tap();
-  await info.getByRole("button", { name: "去发货" }).tap();
-  const express = page.locator(".kv-page").last();
-  await expect(express.getByText("填写快递信息")).toBeVisible();
-  return express;
+  return mailAppraisedBottle(page, await byRoute("/PoleWineConsigmentPage")(page));
 }
 
 /** The classic consignment's express step of two appraised bottles, through its price and payout steps. */
 async function classicExpressStep(page: Page): Promise<Locator> {
-  await signedIn(page, "/WineConsigMainPage");
-  const chooser = topPage(page, "/WineConsigMainPage");
-  await expect(chooser.getByTestId("classic-row")).toHaveCount(2, { timeout: 15_000 });
-  await chooser.getByRole("button", { name: "批量寄卖" }).tap();
-  await chooser.getByRole("button", { name: "全选" }).tap();
-  await chooser.getByRole("button", { name: "一键寄卖" }).tap();
-  const host = page.locator(".kv-page").last();
+  const host = await consignBoth(page, await classicChooser(page));
   await host.getByTestId("classic-group").first().getByRole("textbox").fill("1200");
   await host.getByRole("button", { name: "登记收款信息" }).tap();
   await page.getByRole("button", { name: "一键确认" }).tap();
