@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute, scrolledTo, topPage } from "./appSteps";
+import { launch, openRoute } from "./appSteps";
+import { myChipPage } from "./chipSteps";
 
 test("my chip page opens its kinds menu just above the record button", async ({ page }) => {
   await launch(page);
@@ -9,12 +10,7 @@ test("my chip page opens its kinds menu just above the record button", async ({ 
   await expect(signIn).toBeHidden();
   await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
   await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
-  await page.getByRole("button", { name: "我的Tessel" }).tap();
-  const chips = topPage(page, "/TesselMyownListPage");
-  await (
-    await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
-  ).tap();
-  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  const chipPage = await myChipPage(page);
   const record = chipPage.getByRole("button", { name: "记录一次重要时刻" });
   await record.tap();
   const menu = page.getByRole("menu", { name: "时刻类型" });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, openRoute, scrolledTo, settledBox, toast, topPage } from "./appSteps";
+import { myChipPage } from "./chipSteps";
 
 /** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
 async function openActivatedChip(page: Page) {
@@ -85,12 +86,7 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await expect(mine.getByTestId("moment-visibility")).toHaveText("已公开");
 
   // my chips → the chip's own page: the same moment, made private there
-  await page.getByRole("button", { name: "我的Tessel" }).tap();
-  const chips = topPage(page, "/TesselMyownListPage");
-  await (
-    await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
-  ).tap();
-  const chipPage = topPage(page, "/TesselMyownCheckPage");
+  const chipPage = await myChipPage(page);
   await expect(chipPage.getByTestId("my-chip-name")).toHaveText("我的珍藏");
   const cell = chipPage.locator("article").first();
   await expect(cell).toContainText("<b>两张照片</b>的生日");
@@ -304,12 +300,7 @@ for (const viewport of [
       page,
     }) => {
       await openActivatedChip(page);
-      await page.getByRole("button", { name: "我的Tessel" }).tap();
-      const chips = topPage(page, "/TesselMyownListPage");
-      await (
-        await scrolledTo(page, chips.getByRole("tabpanel", { name: "现在拥有的" }).getByText("我的珍藏"))
-      ).tap();
-      const chipPage = topPage(page, "/TesselMyownCheckPage");
+      const chipPage = await myChipPage(page);
       // the chip-number control is an icon, not a "No." waiting for a number
       const chipNo = chipPage.getByRole("button", { name: "Tessel编号" });
       await expect(chipNo.locator("svg")).toBeVisible();
