@@ -1,14 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { topPage } from "./appSteps";
+import { CONSOLE_ROLES, type ConsoleRole } from "./consolePages";
 import { signInSandboxUser } from "./signInSandboxUser";
-
-/** The seeded console users and the role tile each enters as. */
-export const CONSOLE_ROLES = {
-  brand: { mobile: "13600000010", tile: "品牌管理" },
-  channel: { mobile: "13600000020", tile: "渠道管理" },
-  merchant: { mobile: "13600000030", tile: "经销商管理" },
-  store: { mobile: "13600000040", tile: "门店管理" },
-} as const;
 
 const refused = new WeakMap<Page, string[]>();
 
@@ -70,8 +63,11 @@ export async function consoleAs(page: Page, mobile: string, tile: string): Promi
 }
 
 /** Enters the console as one of the seeded roles. */
-export const consoleAsRole = (page: Page, role: keyof typeof CONSOLE_ROLES) =>
-  consoleAs(page, CONSOLE_ROLES[role].mobile, CONSOLE_ROLES[role].tile);
+export async function consoleAsRole(page: Page, role: ConsoleRole["role"]): Promise<Locator> {
+  const seeded = CONSOLE_ROLES.find((r) => r.role === role);
+  if (!seeded) throw new Error(`no seeded ${role}`);
+  return consoleAs(page, seeded.mobile, seeded.tile);
+}
 
 /** Opens a tile of the main page's operating space. */
 export async function operate(main: Locator, name: string): Promise<void> {
