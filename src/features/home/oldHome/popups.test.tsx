@@ -24,7 +24,7 @@ describe("the older home page's pop-ups", () => {
 
   it("the coupon picture opens its page, the close icon only closes", async () => {
     const open = await opened(() => chainUi.couponDialog("https://img.sandbox.korvane.test/c.png"));
-    act(() => fireEvent.click(within("优惠券").querySelector("button")!));
+    tap(within("优惠券"), "查看优惠券");
     expect(await open.result).toBe("open");
     await closeAllOverlays();
     const close = await opened(() => chainUi.couponDialog("https://img.sandbox.korvane.test/c.png"));

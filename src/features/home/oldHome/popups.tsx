@@ -34,7 +34,7 @@ function CouponBar({ onClaim, close }: { onClaim: () => void; close: () => void 
 function CouponPicture({ img, close }: { img: string; close: Close<"open" | "close"> }) {
   return (
     <div className={s.column} role="dialog" aria-label="优惠券">
-      <PlainButton className={s.picture} onClick={() => close("open")}>
+      <PlainButton className={s.picture} aria-label="查看优惠券" onClick={() => close("open")}>
         <NetworkImage url={img} width="100%" height="100%" fit="cover" />
       </PlainButton>
       <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close("close")}>
