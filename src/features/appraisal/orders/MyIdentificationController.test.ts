@@ -1,5 +1,6 @@
 import { userByMobile } from "@sandbox/account/userState";
 import { addAppraisals, appraisalsOf } from "@sandbox/consign/appraisalState";
+import { server } from "@sandbox/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
@@ -87,6 +88,26 @@ describe("my appraisal orders", () => {
     await settleRequests();
     expect(c.pagers[PASSED_TAB].rows.every((row) => row.consignButton === true)).toBe(true);
     expect(c.pagers[PASSED_TAB].rows).toHaveLength(2);
+  });
+
+  it("asks the shown tab's first page before the others, which follow once its rows are in", async () => {
+    await signInForTest("13800000001");
+    const asked: { status: string; shownLoaded: boolean }[] = [];
+    let page: MyIdentificationController | undefined;
+    const note = async ({ request }: { request: Request }) => {
+      if (!request.url.endsWith("/assess/api/order/page/v1")) return;
+      const shownLoaded = page?.pagers[0].loaded ?? false;
+      asked.push({ status: (await request.clone().json()).assessWineStatus, shownLoaded });
+    };
+    server.events.on("request:start", note);
+    page = openPage(stack, MyIdentificationController).c;
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    server.events.removeListener("request:start", note);
+    expect(asked[0]).toEqual({ status: "0", shownLoaded: false });
+    expect(asked.slice(1)).toEqual([
+      { status: "20", shownLoaded: true },
+      { status: "30", shownLoaded: true },
+    ]);
   });
 
   it("consigns one passed bottle as a one-bottle list of entry kind 1", async () => {

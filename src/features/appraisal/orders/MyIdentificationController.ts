@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable, when } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
@@ -19,7 +19,7 @@ export const IDENTITY_TABS = [
 
 export const PASSED_TAB = 1;
 
-/** "鉴定订单": the appraised bottles in progress, passed and not passed, each tab loaded when the page opens. */
+/** "鉴定订单": the appraised bottles in progress, passed and not passed, each tab loaded as the page opens. */
 export class MyIdentificationController extends PageController {
   tab = 0;
   /** "只看支持寄卖的订单" of the passed tab. */
@@ -48,8 +48,18 @@ export class MyIdentificationController extends PageController {
     this.listen(RefreshIdentityOrderEvent, () => void this.pagers[PASSED_TAB].refresh());
   }
 
+  /** The shown tab's first page first, the others once its rows are in, so that they do not hold it back. */
   protected override onReady(): void {
-    for (const pager of this.pagers) void pager.refresh();
+    const [shown, ...others] = this.pagers;
+    void shown.refresh();
+    this.addDisposer(
+      when(
+        () => shown.status !== "refreshing",
+        () => {
+          for (const pager of others) void pager.refresh();
+        },
+      ),
+    );
   }
 
   changeTab(index: number): void {
