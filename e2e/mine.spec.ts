@@ -180,17 +180,16 @@ test("a pushed message lights the dots, is listed after a reload, and the dots g
   await page.goBack();
   await expect(centre.getByText("共有2条消息")).toHaveCount(0);
   await page.goBack();
+  await expect(centre).toHaveCount(0);
   await expect(mine.getByTestId("mine-message-dot")).toHaveCount(0);
 
+  // sent once: the server holds the message even when the phone does not take it
   const message = { title: "您的酒已入库", content: "两瓶珍藏已存入云酒窖" };
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (m) => window.kvSandbox?.push(m, { message: { userId: "10001", typeId: "5" } }) ?? false,
-        message,
-      ),
-    )
-    .toBe(true);
+  const delivered = await page.evaluate(
+    (m) => window.kvSandbox?.push(m, { message: { userId: "10001", typeId: "5" } }) ?? false,
+    message,
+  );
+  expect(delivered).toBe(true);
   await expect(page.getByText("两瓶珍藏已存入云酒窖")).toBeVisible();
   await page.getByRole("button", { name: "关闭" }).tap();
   await expect(mine.getByTestId("mine-message-dot")).toBeVisible();

@@ -11,6 +11,7 @@ import { backButton } from "@/platform/system/backButton";
 import { deepLinks } from "@/platform/system/deepLinks";
 import { orientation } from "@/platform/system/orientation";
 import { PageStackView } from "@/shell/navigation/PageStackView";
+import { backButtonPressed } from "./backButtonPressed";
 import { ClosedScreen } from "./ClosedScreen";
 import { appState } from "./leaveApp";
 import { RouteConfig, SPLASH_PAGE } from "./RouteConfig";
@@ -25,13 +26,6 @@ function locale() {
   return language.startsWith("en") ? enUS : zhCN;
 }
 
-/** The back button closes the top dialog first, then acts on the pages. */
-async function backButtonPressed(stack: PageStack): Promise<void> {
-  // the dialogs' module is loaded once a dialog has been opened, and until then none is open
-  const { closeTopOverlay } = await import("@/platform/ui/overlay");
-  if (!closeTopOverlay()) stack.handleBack();
-}
-
 /** Sets the app up: portrait, the design size, the route table, the page stack from "/SplashPage". */
 export function prepareApp(): PageStack {
   deepLinks.rememberStartAddress();
@@ -40,7 +34,7 @@ export function prepareApp(): PageStack {
   RouteConfig.register();
   const stack = new PageStack(TRANSITION_MS);
   navigatorKey.current = stack;
-  backButton.listen(() => void backButtonPressed(stack));
+  backButton.listen(() => backButtonPressed(stack));
   // the address bar shows the route of the nearest page with one, and the history entry what a reload needs;
   // written once the opened page has painted, as the browser's history update is slow
   reaction(

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { useOpeningTapGuard } from "../system/openingTapGuard";
 import s from "./overlay.module.css";
-import { overlayPageHost } from "./overlayHost";
+import { overlayPageHost, setOverlayClosers } from "./overlayHost";
 import { SheetDrag } from "./SheetDrag";
 
 export interface OverlayOptions {
@@ -211,6 +211,8 @@ export function closePageOverlays(): void {
   if (!onTop) return;
   for (const entry of stack.filter((e) => e.parent === onTop).reverse()) entry.close(undefined);
 }
+
+setOverlayClosers({ closeTop: closeTopOverlay, closePage: closePageOverlays });
 
 export function openOverlayCount(): number {
   return stack.length;

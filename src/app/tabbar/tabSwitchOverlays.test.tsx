@@ -1,0 +1,28 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { closeAllOverlays } from "@/components/testing/overlayTesting";
+import { Get } from "@/core/controller/Container";
+import { openOverlay, openOverlayCount } from "@/platform/ui/overlay";
+import { setOverlayPageHost } from "@/platform/ui/overlayHost";
+import { MyTabbarController, TAB_CHECK } from "./MyTabbarController";
+
+afterEach(async () => {
+  await closeAllOverlays();
+  setOverlayPageHost(() => null);
+  Get.reset();
+});
+
+it("a tab switch closes what the tab left had open, and not a sheet the new tab opens after the tap", async () => {
+  const tabPage = document.createElement("div");
+  document.body.append(tabPage);
+  setOverlayPageHost(() => tabPage);
+  const tabs = new MyTabbarController([null, null, null, null, null]);
+  tabs.init();
+  const left = openOverlay(() => <p>读取芯片</p>);
+  tabs.onTabTap(TAB_CHECK);
+  void openOverlay(() => <p>新标签页的弹窗</p>);
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(left).resolves.toBeUndefined();
+  expect(openOverlayCount()).toBe(1);
+  tabs.close();
+});
