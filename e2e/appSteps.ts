@@ -15,6 +15,14 @@ export async function launch(page: Page, switches: Record<string, string> = {}) 
   await page.waitForFunction(() => window.kvSandbox !== undefined);
 }
 
+/**
+ * The sandbox answers the page's API calls through its service worker instead of in the page, where
+ * `page.on("request")` and `page.waitForRequest` see them. Before the app loads.
+ */
+export async function callsOnTheNetwork(page: Page) {
+  await page.addInitScript(() => localStorage.setItem("kv.sandbox.answerInPage", "0"));
+}
+
 /** Starts the app as `launch` does and signs `phone` in on the sign-in page. */
 export async function launchSignedIn(page: Page, phone: string) {
   await launch(page);

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, topPage } from "./appSteps";
+import { callsOnTheNetwork, launch, openRoute, topPage } from "./appSteps";
 
 const classify = (page: Page) => topPage(page, "/ClassificationSandboxPage");
 
 test("the classification page switches class and loads the new class only", async ({ page }) => {
+  await callsOnTheNetwork(page);
   const asked: { productClass: string; page: number }[] = [];
   page.on("request", (request) => {
     if (request.url().endsWith("/product/api/product/productClassList")) asked.push(request.postDataJSON());

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { topPage } from "./appSteps";
+import { callsOnTheNetwork, topPage } from "./appSteps";
 import { CONSOLE_ROLES, type ConsoleRole } from "./consolePages";
 import { signInSandboxUser } from "./signInSandboxUser";
 
@@ -21,8 +21,9 @@ declare global {
 }
 
 /** Starts recording the calls the sandbox refuses on this page (see `refusals`). */
-export function watchRefusals(page: Page): void {
+export async function watchRefusals(page: Page): Promise<void> {
   if (refused.has(page)) return;
+  await callsOnTheNetwork(page);
   const calls: string[] = [];
   refused.set(page, calls);
   page.on("response", async (response) => {
@@ -35,7 +36,7 @@ export function watchRefusals(page: Page): void {
 
 /** Signs `mobile` in, enters the console as the role `tile`, and waits on its main page, which it gives. */
 export async function consoleAs(page: Page, mobile: string, tile: string): Promise<Locator> {
-  watchRefusals(page);
+  await watchRefusals(page);
   await page.addInitScript(() => {
     localStorage.setItem("kv.p.KEY_GUIDE", "true");
     localStorage.setItem("kv.p.key_accept_terms", "true");

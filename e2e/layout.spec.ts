@@ -405,7 +405,7 @@ for (const size of SIZES) {
     for (const role of CONSOLE_ROLES) {
       test(`console pages as the ${role.role}`, async ({ page }, info) => {
         test.setTimeout(300_000);
-        watchRefusals(page);
+        await watchRefusals(page);
         await enterConsole(page, role);
         const found: string[] = [];
         await look(page, info, `${tag}-${role.role}/manageMain-entered`, found);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { callsOnTheNetwork, launch, openRoute, signInOnPage, toast, topPage } from "./appSteps";
 
 /** Two taps on the element's centre, `gapMs` apart, as a quick double tap gives them. */
 async function doubleTap(page: Page, selector: ReturnType<Page["getByRole"]>, gapMs: number) {
@@ -80,6 +80,7 @@ test("a product whose detail fails to load shows its bar and back at once, and a
 test("pages opened with a record number that is none open the error page and ask nothing", async ({
   page,
 }) => {
+  await callsOnTheNetwork(page);
   await launch(page);
   const asked: string[] = [];
   page.on("request", (request) => {

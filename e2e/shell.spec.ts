@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { callsOnTheNetwork } from "./appSteps";
 
 /** What an earlier launch leaves in the store (the app's preferences live under "kv.p."). */
 async function seed(page: Page, values: Record<string, string>) {
@@ -67,6 +68,7 @@ test("first launch: the guide, the privacy consent, then the tab page with the c
 test("every request from the first one after the consent carries all its headers with their values", async ({
   page,
 }) => {
+  await callsOnTheNetwork(page);
   const sent: Array<Record<string, string>> = [];
   page.on("request", (request) => {
     const headers = request.headers();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { cellarTicket, launchSignedIn, openRoute, toast, topPage } from "./appSteps";
+import { callsOnTheNetwork, cellarTicket, launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 async function signedIn(page: Page) {
   await launchSignedIn(page, "13800000001");
@@ -68,6 +68,7 @@ test("a shipped pickup's tracking unfolds its whole time line", async ({ page })
 });
 
 test("a complaint goes out with two photos", async ({ page }) => {
+  await callsOnTheNetwork(page);
   await signedIn(page);
   await page.evaluate(() => window.kvSandbox?.setPermission("storage", "granted"));
   await openRoute(page, "/ComplaintPage");
@@ -94,6 +95,7 @@ test("a complaint goes out with two photos", async ({ page }) => {
 });
 
 test("a booking to store wine from the older deposit page ends on its result page", async ({ page }) => {
+  await callsOnTheNetwork(page);
   await signedIn(page);
   await openRoute(page, "/route_main");
   const newcomer = page.getByRole("dialog", { name: "新人专享" });

@@ -1,8 +1,12 @@
-import { HttpResponse, http, passthrough } from "msw";
+import { http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
+import { sandboxSwitch } from "@/platform/sandbox/sandboxSwitch";
+import { serverTransport } from "@/platform/system/serverTransport";
 import { sendMessage } from "./app/noticeState";
+import { waitingFault } from "./faults";
 import { indexedHandlers } from "./handlerIndex";
 import { handlers } from "./handlers";
+import { inPageAnswer } from "./inPageAnswer";
 import { keptWorld } from "./keptWorld";
 
 /** The app's own files never belong to a server: they skip the handlers, whose matching costs each request. */
@@ -11,26 +15,13 @@ function ownFiles() {
   return http.all(new RegExp(`^${origin}/`), () => passthrough());
 }
 
-/** How a reply can go wrong, for journeys through a failing server. */
-export type SandboxFault = "http500" | "notJson" | "dropped";
-
-const FAULTS: Record<SandboxFault, () => Response> = {
-  http500: () => new HttpResponse("Internal Server Error", { status: 500 }),
-  notJson: () => HttpResponse.html("<html><body>502 Bad Gateway</body></html>"),
-  dropped: () => HttpResponse.error(),
-};
-
-let worker: ReturnType<typeof setupWorker> | null = null;
-
-/** The next request whose address ends with `path` (a server path, query aside) fails as `fault` says. */
-export function failOnce(path: string, fault: SandboxFault): void {
-  worker?.use(http.all(`*${path}`, () => FAULTS[fault](), { once: true }));
-}
+export { failOnce, type SandboxFault } from "./faults";
 
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
   await keptWorld.load();
-  worker = setupWorker(ownFiles(), indexedHandlers(handlers));
+  const servers = [waitingFault, indexedHandlers(handlers)];
+  const worker = setupWorker(ownFiles(), ...servers);
   // a handler changes the world before it answers
   worker.events.on("response:mocked", () => keptWorld.save());
   // a reload or a closed tab must not lose what the last replies changed
@@ -43,6 +34,9 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // a journey that watches the page's requests keeps every call on the worker, where it sees them
+  if (sandboxSwitch("answerInPage"))
+    serverTransport.answerInPage(inPageAnswer(servers, () => keptWorld.save()));
 }
 
 /** The message server holds a message for the user, unread, as it does before it pushes one. */

@@ -1,4 +1,6 @@
 import type { AxiosError, AxiosInstance, CreateAxiosDefaults } from "axios";
+import { SANDBOX } from "@/platform/system/mode";
+import { serverTransport } from "@/platform/system/serverTransport";
 
 type AxiosModule = typeof import("axios");
 
@@ -25,7 +27,7 @@ export function lazyHttp(
   return () => {
     made ??= loadAxios().then(
       ({ default: axios }) => {
-        const http = axios.create(config);
+        const http = axios.create(SANDBOX ? { ...config, ...serverTransport.axiosSettings() } : config);
         setUp(http);
         return http;
       },

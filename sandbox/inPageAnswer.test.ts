@@ -1,0 +1,79 @@
+import axios from "axios";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { serverTransport } from "@/platform/system/serverTransport";
+import { failOnce, waitingFault } from "./faults";
+import { inPageAnswer } from "./inPageAnswer";
+
+const HOST = "https://api.example.test";
+
+function client() {
+  const answered = vi.fn();
+  const onward = vi.fn(async () => HttpResponse.text("from the network"));
+  let saves = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const servers = [
+    waitingFault,
+    http.post(`${HOST}/count/add`, async ({ request }) => {
+      saves += 1;
+      return HttpResponse.json({
+        code: 200,
+        data: { got: await request.json(), sid: request.headers.get("sid") },
+      });
+    }),
+    http.get(`${HOST}/slow`, async () => {
+      await held;
+      return HttpResponse.json({ code: 200 });
+    }),
+  ];
+  serverTransport.answerInPage(inPageAnswer(servers, answered, onward));
+  const http_ = axios.create({ baseURL: HOST, responseType: "json", ...serverTransport.axiosSettings() });
+  return { http: http_, answered, onward, saves: () => saves, release };
+}
+
+describe("API calls answered in the page", () => {
+  it("reach the handlers with their body and headers, and decode the reply as the network's would", async () => {
+    const { http: api, answered, onward } = client();
+    const reply = await api.post("/count/add", { n: 2 }, { headers: { sid: "s-1" } });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ code: 200, data: { got: { n: 2 }, sid: "s-1" } });
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(onward).not.toHaveBeenCalled();
+  });
+
+  it("hand what no handler knows on to the network, unsaved", async () => {
+    const { http: api, answered, onward } = client();
+    expect((await api.get("/other", { responseType: "text" })).data).toBe("from the network");
+    expect(onward).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["http500", { status: 500, code: "ERR_BAD_RESPONSE" }],
+    ["dropped", { status: undefined, code: "ERR_NETWORK" }],
+  ] as const)("fail once as %s says, before the handler runs, then answer again", async (fault, failed) => {
+    const { http: api, saves } = client();
+    failOnce("/count/add", fault);
+    const error = await api.post("/count/add", {}).catch((e: unknown) => e);
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect({
+      status: (error as { response?: { status: number } }).response?.status,
+      code: (error as { code?: string }).code,
+    }).toEqual(failed);
+    expect(saves()).toBe(0);
+    expect((await api.post("/count/add", {})).status).toBe(200);
+  });
+
+  it("end in a cancel when the caller gives up, as a request on the network does", async () => {
+    const { http: api, release } = client();
+    const giveUp = new AbortController();
+    const call = api.get("/slow", { signal: giveUp.signal });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    giveUp.abort();
+    release();
+    await expect(call).rejects.toSatisfy((e: unknown) => axios.isCancel(e));
+  });
+});
