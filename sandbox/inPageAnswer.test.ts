@@ -1,7 +1,6 @@
 import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { serverTransport } from "@/platform/system/serverTransport";
 import { failOnce, waitingFault } from "./faults";
 import { inPageAnswer } from "./inPageAnswer";
 
@@ -29,8 +28,13 @@ function client() {
       return HttpResponse.json({ code: 200 });
     }),
   ];
-  serverTransport.answerInPage(inPageAnswer(servers, answered, onward));
-  const http_ = axios.create({ baseURL: HOST, responseType: "json", ...serverTransport.axiosSettings() });
+  const answer = inPageAnswer(servers, answered, onward);
+  const http_ = axios.create({
+    baseURL: HOST,
+    responseType: "json",
+    adapter: "fetch",
+    env: { fetch: answer },
+  });
   return { http: http_, answered, onward, saves: () => saves, release };
 }
 
