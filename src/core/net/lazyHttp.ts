@@ -27,7 +27,7 @@ export function lazyHttp(
   return () => {
     made ??= loadAxios().then(
       ({ default: axios }) => {
-        const http = axios.create(SANDBOX ? { ...config, ...serverTransport.axiosSettings() } : config);
+        const http = axios.create(SANDBOX ? serverTransport.axiosConfig(config, axios) : config);
         setUp(http);
         return http;
       },
