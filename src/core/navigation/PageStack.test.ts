@@ -71,6 +71,31 @@ describe("PageStack", () => {
     expect(Get.find(ProbeController)).toBeUndefined();
   });
 
+  it("tells a page's late work when the page is on top again, or that it closed meanwhile", async () => {
+    const stack = stackWithHome();
+    void stack.push(probe("/a"));
+    const a = stack.top?.controller as ProbeController;
+    await expect(stack.whenOnTop(a)).resolves.toBe(true);
+
+    void stack.push(probe("/b"));
+    let back: boolean | undefined;
+    void stack.whenOnTop(a).then((onTop) => {
+      back = onTop;
+    });
+    void stack.push(probe("/c"));
+    stack.back();
+    await Promise.resolve();
+    expect(back).toBeUndefined();
+    stack.back();
+    await vi.waitFor(() => expect(back).toBe(true));
+
+    void stack.push(probe("/b"));
+    const closed = stack.whenOnTop(a);
+    stack.backUntil((e) => e.name === "/");
+    await expect(closed).resolves.toBe(false);
+    await expect(stack.whenOnTop(a)).resolves.toBe(false);
+  });
+
   it("passes the result of a replacing page to the caller of the replaced one", async () => {
     const stack = stackWithHome();
     const first = stack.push<string>(probe("/first"));

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef, when } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { indicatorOwnerGone, indicatorTopPage, setIndicatorPages } from "@/platform/ui/feedback";
@@ -148,6 +148,25 @@ export class PageStack {
   ownTop(owner: PageController): StackEntry | undefined {
     const top = this.top;
     return this.entries.length > 1 && top?.controller === owner.pageOwner ? top : undefined;
+  }
+
+  /**
+   * Settles true once the page of `owner` is the top page (at once when it is already), false when the
+   * page closes first or is not open on this stack: what a page shows late (a reply's pop-up) waits for it, rather than covering the
+   * page the user has gone on to.
+   */
+  async whenOnTop(owner: PageController): Promise<boolean> {
+    const page = owner.pageOwner;
+    const state = () => {
+      if (page.isClosed || !this.entries.some((e) => e.controller === page)) return "gone";
+      return this.top?.controller === page ? "top" : "covered";
+    };
+    // read again once the moves of the moment are done: going back past the page puts it on top briefly
+    for (;;) {
+      await when(() => state() !== "covered");
+      const now = state();
+      if (now !== "covered") return now === "top";
+    }
   }
 
   /**

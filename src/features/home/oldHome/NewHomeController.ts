@@ -9,6 +9,7 @@ import {
   RefreshEvent,
 } from "@/core/events/events";
 import { logger } from "@/core/logger";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { Json } from "@/core/net/BaseNetModel";
 import { type Failure, type Result, Success } from "@/core/net/Result";
 import { getUserId, isLogin, isVip } from "@/core/session/session";
@@ -285,6 +286,10 @@ export class NewHomeController extends PageController implements ChainPage {
 
   async getVersionData(): Promise<void> {
     await PopupChain.fromVersion(this, await this.chainUi());
+  }
+
+  whenOnTop(): Promise<boolean> {
+    return navigatorKey.current?.whenOnTop(this) ?? Promise.resolve(true);
   }
 
   /** After a sign-in that the newcomer pop-up asked for, the chain runs again from its version check, once. */

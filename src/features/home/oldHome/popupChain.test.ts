@@ -3,13 +3,14 @@ import { server } from "@sandbox/node";
 import { couponState } from "@sandbox/shop/couponState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PageController } from "@/core/controller/PageController";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { net_client } from "@/core/net/NetClient";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/system/Enviroment";
-import { installStack, settleRequests, testRoutes } from "@/test/pageTestKit";
+import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { type ChainPage, type ChainUi, PopupChain } from "./popupChain";
 
@@ -34,6 +35,7 @@ function fakePage(): ChainPage & { signIns: number } {
     versionInfo: null,
     packageVersion: "1.0.0",
     signIns: 0,
+    whenOnTop: async () => true,
     update(change) {
       Object.assign(this, change);
     },
@@ -101,7 +103,78 @@ async function closeWhenOnTop(stack: PageStack, name: string, result?: unknown) 
   stack.back(result);
 }
 
+class HomeStandIn extends PageController {}
+
+/**
+ * A chain run for a page on the stack whose request for the coupon dialog is held until `release`, and
+ * what each pop-up found on top when it showed.
+ */
+function chainOverHeldDialog(stack: PageStack) {
+  const { c: home } = openPage(stack, HomeStandIn);
+  const page = { ...fakePage(), whenOnTop: () => stack.whenOnTop(home) };
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let holding = () => {};
+  const asking = new Promise<void>((resolve) => {
+    holding = resolve;
+  });
+  server.use(
+    http.post(api("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
+      const type = ((await request.clone().json()) as { alertType: unknown }).alertType;
+      if (type === "3") {
+        holding();
+        await held;
+      }
+      return undefined;
+    }),
+  );
+  const ui = scriptedUi();
+  const onTop: boolean[] = [];
+  const noted =
+    <A extends unknown[], R>(show: (...a: A) => R) =>
+    (...a: A) => {
+      onTop.push(stack.top?.controller === home);
+      return show(...a);
+    };
+  ui.couponDialog = noted(ui.couponDialog);
+  ui.newcomer = noted(ui.newcomer);
+  ui.reward = noted(ui.reward);
+  return { ui, onTop, run: PopupChain.fromVersion(page, ui), asking, release };
+}
+
 describe("the pop-up chain", () => {
+  it("keeps a pop-up whose reply comes while another page covers its page until the page is on top again", async () => {
+    await signInForTest("13800000001");
+    const stack = installStack();
+    const { ui, onTop, run, asking, release } = chainOverHeldDialog(stack);
+    await asking;
+    void stack.push({ page: () => null });
+    release();
+    await settleRequests();
+    expect(ui.seen).toEqual(["bar"]);
+
+    stack.back();
+    await run;
+    expect(ui.seen).toEqual(["bar", "dialog", "newcomer", "reward"]);
+    expect(onTop).toEqual([true, true, true]);
+  });
+
+  it("ends when its page closes while covered, showing nothing more", async () => {
+    await signInForTest("13800000001");
+    const stack = installStack();
+    const { ui, run, asking, release } = chainOverHeldDialog(stack);
+    await asking;
+    void stack.push({ page: () => null });
+    release();
+    await settleRequests();
+    stack.backUntil((e) => e === stack.entries[0]);
+    await run;
+    await settleRequests();
+    expect(ui.seen).toEqual(["bar"]);
+  });
+
   it("signed in at the newest version: the bar, the dialog once, the newcomer coupon received, then the reward's product", async () => {
     await signInForTest("13800000001");
     const stack = installStack();

@@ -27,6 +27,8 @@ export interface ChainPage {
   /** The running app's version. */
   packageVersion: string;
   update(change: Partial<ChainFlags>): void;
+  /** Settles true once the page is on top, false when it closed first. */
+  whenOnTop(): Promise<boolean>;
   /** A sign-in opened from the newcomer pop-up ended signed in. */
   afterNewcomerSignIn(): void;
 }
@@ -65,7 +67,8 @@ const NEXT_TYPE: Record<string, string> = { "4": "3", "3": "1", "1": "5" };
 /**
  * One run of the start-up pop-ups: location consent, version, the three coupon alerts, the reward notice.
  * One thing shows at a time; a step whose request fails is skipped and the run goes on with the next; the
- * page closing ends it. Each alert type is asked at most once per run, so no pop-up shows twice and a
+ * page closing ends it. A pop-up whose turn comes while another page covers this one waits until the page
+ * is on top again, so it never lands over the page the user has gone on to. Each alert type is asked at most once per run, so no pop-up shows twice and a
  * server that names the types in a circle cannot keep the run asking.
  */
 export class PopupChain {
@@ -87,7 +90,10 @@ export class PopupChain {
   }
 
   private async start(): Promise<void> {
-    if (SpUtil.getBool("key_firstLaunch")) await this.ui.locationConsent();
+    if (SpUtil.getBool("key_firstLaunch")) {
+      if (!(await this.page.whenOnTop())) return;
+      await this.ui.locationConsent();
+    }
     if (!this.page.isClosed) await this.version();
   }
 
@@ -124,7 +130,7 @@ export class PopupChain {
       p.update({ versionPopCount: 0 });
       await SpUtil.putInt(getUserId(), 0);
     }
-    if (outcome.kind !== "dialog") return;
+    if (outcome.kind !== "dialog" || !(await this.page.whenOnTop())) return;
     let putOff = false;
     await this.ui.versionDialog(reply, () => {
       putOff = true;
@@ -149,7 +155,7 @@ export class PopupChain {
     if (this.asked.has(type)) return;
     this.asked.add(type);
     const result = await homeApi.couponAlert(type);
-    if (this.page.isClosed) return;
+    if (this.page.isClosed || !(await this.page.whenOnTop())) return;
     if (!result.isSuccess() || !result.data) return this.alert(NEXT_TYPE[type]);
     const alert = result.data;
     switch (alert.alertType) {
@@ -182,8 +188,9 @@ export class PopupChain {
   private async couponDialog(alert: CouponAlterEntity): Promise<void> {
     const p = this.page;
     if (alert.disable !== 1 || !p.canShowCouponDialog) return this.alert(String(ALERT_NEWCOMER));
-    const choice = await this.ui.couponDialog(alert.img);
+    // down as it opens, so a second run that waited beside this one for the page does not show it again
     p.update({ canShowCouponDialog: false });
+    const choice = await this.ui.couponDialog(alert.img);
     if (choice === "open") void GetRouteUtil.getToNamePage(Routes.CouponMoudlePage);
     return this.alert(String(ALERT_NEWCOMER));
   }
@@ -226,7 +233,7 @@ export class PopupChain {
     const result = await homeApi.rewardNotice();
     if (!result.isSuccess() || this.page.isClosed) return;
     const notice = result.data;
-    if (!notice) return;
+    if (!notice || !(await this.page.whenOnTop())) return;
     if ((await this.ui.reward(notice)) !== true) return;
     const code = notice.serviceCode;
     if (code === "HYSC") {
