@@ -110,3 +110,33 @@ test("the older home page's pop-ups lie over a veil, and a tap beside one closes
   await expect(newcomer).toBeHidden();
   await expect(page.getByTestId("old-home").getByTestId("old-home-chip-card").first()).toBeVisible();
 });
+
+test("a pop-up of the older home page waits while another page covers it, and shows once the user is back", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await launchSignedIn(page, "13800000001");
+  await openRoute(page, "/route_main");
+  const bar = page.getByTestId("coupon-bar");
+  const couponDialog = page.getByRole("dialog", { name: "优惠券" });
+  await expect(bar).toBeVisible();
+  // the user goes on before the bar's time is out; its going then asks for the coupon dialog
+  await page
+    .locator('.kv-page[data-route="/route_main"]')
+    .getByRole("button", { name: "存酒", exact: true })
+    .tap();
+  const deposit = page.locator(".kv-page").last();
+  await expect(deposit.getByRole("button", { name: "预约存酒", exact: true })).toBeVisible();
+  await expect(bar).toBeHidden({ timeout: 8000 });
+  await page.waitForTimeout(1500);
+  await expect(couponDialog).toHaveCount(0);
+  await deposit.getByRole("button", { name: "预约存酒", exact: true }).tap();
+  await expect(page.locator(".kv-page").last().getByText("预约存酒").first()).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(couponDialog).toBeVisible();
+  await expect(page.locator(".kv-page").last()).toHaveAttribute("data-route", "/route_main");
+  await couponDialog.getByRole("button", { name: "关闭" }).tap();
+  await expect(couponDialog).toBeHidden();
+});
