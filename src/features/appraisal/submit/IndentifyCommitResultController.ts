@@ -36,7 +36,7 @@ export class IndentifyCommitResultController extends PageController {
       runInAction(() => (this.customer = record));
     }
     if (entrances && !this.isClosed) runInAction(() => (this.entrances = entrances));
-    void KVAppNoticeHelper.getAppAlter("JDCG");
+    void KVAppNoticeHelper.getAppAlter("JDCG", this);
   }
 
   /** "查看订单" in place of this page. */

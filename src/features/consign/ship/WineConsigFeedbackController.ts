@@ -49,7 +49,7 @@ export class WineConsigFeedbackController extends PageController<
 
   protected override onReady(): void {
     void this.loadConf();
-    void KVAppNoticeHelper.getAppAlter("ASSTS");
+    void KVAppNoticeHelper.getAppAlter("ASSTS", this);
     void this.loadEntrances();
   }
 

@@ -60,7 +60,7 @@ export class PaySuccessController extends PageController<{ orderNo?: string }> {
   protected override onReady(): void {
     void this.getOrderInfo();
     void this.getInvitedPort();
-    void KVAppNoticeHelper.getAppAlter(PAGE_KEY);
+    void KVAppNoticeHelper.getAppAlter(PAGE_KEY, this);
   }
 
   /** "重试" of a first load that failed. */
