@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { launch, openRoute, scrolledTo, settledBox, toast, topPage } from "./appSteps";
 import { myChipPage } from "./chipSteps";
 
@@ -30,6 +30,31 @@ async function drag(page: Page, from: Point, to: Point) {
 /** A finger's swipe across the screen at the height y. */
 const swipe = (page: Page, fromX: number, toX: number, y: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
+
+/**
+ * The texts inside `card` whose part shown by their scroll box reaches below `top`: the part of each text
+ * that its scrolling ancestors leave in view, the texts scrolled wholly out of view left out.
+ */
+function shownUnder(card: Locator, top: number) {
+  return card.evaluate((el, y) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      let bottom = box.bottom;
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const { overflowY } = getComputedStyle(up);
+        if (overflowY !== "visible") bottom = Math.min(bottom, up.getBoundingClientRect().bottom);
+      }
+      if (bottom > box.top && bottom > y + 0.5) texts.push(text);
+    }
+    return texts;
+  }, top);
+}
 
 const recordSheet = (page: Page) => page.getByRole("dialog", { name: "记录一次重要时刻" });
 const photoPicker = (page: Page) => page.getByRole("dialog", { name: "选择图片" });
@@ -260,7 +285,7 @@ for (const viewport of [
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test("an activated chip's card shows its place above the closed moments; its moments end above the record button", async ({
+    test("an activated chip's card rests above the closed moments, its photos scroll up to them; its moments end above the record button", async ({
       page,
     }) => {
       await openActivatedChip(page);
@@ -268,8 +293,20 @@ for (const viewport of [
       const panel = chip.getByRole("region", { name: "重要时刻" });
       await expect(panel).toHaveAttribute("data-open", "false");
       const place = await settledBox(page, chip.getByRole("button", { name: /^认证地点：/ }));
+      const told = await settledBox(
+        page,
+        chip.getByRole("button", { name: "结婚十周年纪念，和家人一起开启。" }),
+      );
       const closed = await settledBox(page, panel);
       expect(place.y + place.height).toBeLessThanOrEqual(closed.y);
+      expect(told.y + told.height).toBeLessThanOrEqual(closed.y);
+      // what the card's scroll box shows of its other rows ends above the panel too, and its photos
+      // scroll up to it
+      expect(await shownUnder(chip.getByTestId("chip-card"), closed.y)).toEqual([]);
+      const photo = chip.getByRole("button", { name: "认证照片2" });
+      await photo.scrollIntoViewIfNeeded();
+      const shown = await settledBox(page, photo);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(closed.y);
 
       // a new moment, then the list to its end: no row under the bar of the record button
       await startRecording(page, "文字");
@@ -294,6 +331,9 @@ for (const viewport of [
         );
         expect(end.y + end.height).toBeLessThanOrEqual(record.y);
       }).toPass({ timeout: 5000 });
+      await panel.getByRole("button", { name: /收起/ }).tap();
+      await expect(panel).toHaveAttribute("data-open", "false");
+      expect((await settledBox(page, panel)).y).toBeCloseTo(closed.y, 0);
     });
 
     test("my chip page's low sheet leaves the certificate above it and keeps its handle on screen", async ({

@@ -46,7 +46,7 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
   const failed = state === "reactivate" || state === "correct";
   const items = base?.contentItemList ?? [];
   return (
-    <div className={cx(s.card, !c.elementsVisible && s.cardOut)}>
+    <div className={cx(s.card, !c.elementsVisible && s.cardOut)} data-testid="chip-card">
       <PlainButton
         className={cx(s.mark, failed && s.markFailed, state === "passed" && s.markPassed)}
         data-testid="status-mark"
