@@ -1,15 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { launch, openRoute } from "./appSteps";
-import { myChipPage } from "./chipSteps";
+import { launch } from "./appSteps";
+import { myChipPage, readActivatedChip } from "./chipSteps";
 
 test("my chip page opens its kinds menu just above the record button", async ({ page }) => {
   await launch(page);
-  await openRoute(page, "/ChipActivationSandboxPage");
-  const signIn = page.getByRole("button", { name: "登录芯片持有人" });
-  await signIn.tap();
-  await expect(signIn).toBeHidden();
-  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
-  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
+  await readActivatedChip(page);
   const chipPage = await myChipPage(page);
   const record = chipPage.getByRole("button", { name: "记录一次重要时刻" });
   await record.tap();

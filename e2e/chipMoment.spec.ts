@@ -1,16 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { launch, openRoute, scrolledTo, settledBox, toast, topPage } from "./appSteps";
-import { myChipPage } from "./chipSteps";
+import { myChipPage, readActivatedChip } from "./chipSteps";
 
 /** The activated chip "我的珍藏" of the sandbox's first user, read on the activation host page. */
 async function openActivatedChip(page: Page) {
   await launch(page);
-  await openRoute(page, "/ChipActivationSandboxPage");
-  const signIn = page.getByRole("button", { name: "登录芯片持有人" });
-  await signIn.tap();
-  await expect(signIn).toBeHidden();
-  await page.getByRole("button", { name: "读取已认证的酒瓶" }).tap();
-  await expect(page.getByTestId("chip-name")).toHaveText("我的珍藏");
+  await readActivatedChip(page);
 }
 
 type Point = { x: number; y: number };
