@@ -27,11 +27,11 @@ const swipe = (page: Page, fromX: number, toX: number, y: number) =>
   drag(page, { x: fromX, y }, { x: toX, y });
 
 /**
- * The texts inside `card` whose part shown by their scroll box reaches below `top`: the part of each text
+ * The texts inside `box` whose part shown by their scroll box reaches below `top`: the part of each text
  * that its scrolling ancestors leave in view, the texts scrolled wholly out of view left out.
  */
-function shownUnder(card: Locator, top: number) {
-  return card.evaluate((el, y) => {
+function shownUnder(box: Locator, top: number) {
+  return box.evaluate((el, y) => {
     const texts: string[] = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -298,6 +298,9 @@ for (const viewport of [
       // what the card's scroll box shows of its other rows ends above the panel too, and its photos
       // scroll up to it
       expect(await shownUnder(chip.getByTestId("chip-card"), closed.y)).toEqual([]);
+      // nor does any row of the closed panel rest under the record bar
+      const bar = await settledBox(page, chip.getByTestId("record-bar"));
+      expect(await shownUnder(panel, bar.y)).toEqual([]);
       const photo = chip.getByRole("button", { name: "认证照片2" });
       await photo.scrollIntoViewIfNeeded();
       const shown = await settledBox(page, photo);
@@ -329,6 +332,7 @@ for (const viewport of [
       await panel.getByRole("button", { name: /收起/ }).tap();
       await expect(panel).toHaveAttribute("data-open", "false");
       expect((await settledBox(page, panel)).y).toBeCloseTo(closed.y, 0);
+      expect(await shownUnder(panel, bar.y)).toEqual([]);
     });
 
     test("my chip page's low sheet leaves the certificate above it and keeps its handle on screen", async ({

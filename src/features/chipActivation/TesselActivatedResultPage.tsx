@@ -160,7 +160,7 @@ const TesselActivatedResultPage = observer(function TesselActivatedResultPage({
         )}
       </div>
       {/* over the panel's foot, which reaches the screen's bottom */}
-      <div className={s.foot} ref={foot}>
+      <div className={s.foot} ref={foot} data-testid="record-bar">
         {failed && (
           <div className={s.failure} data-testid="failure-tips">
             <ExclamationCircleOutline /> {c.failureTips}

@@ -12,7 +12,7 @@ import { TesselMomentListSheet, type TesselMomentListSheetProps } from "./Tessel
 /**
  * The panel of a chip's moments over its page's stage (put it in a positioned box reaching the screen's
  * bottom): dragged up and down by its header or its list, or opened and closed by a tap on its header. A host
- * that lays a bar over the panel's foot sets `--kv-moment-room` to its height; the list ends that much lower.
+ * that lays a bar over the panel's foot sets `--kv-moment-room` to its height; the list ends above the bar.
  */
 export const ChipMomentPanel = observer(function ChipMomentPanel(props: TesselMomentListSheetProps) {
   const [panel] = useState(() => new MomentPanel());

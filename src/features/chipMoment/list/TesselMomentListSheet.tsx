@@ -128,12 +128,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
             onPictureSignIn={signedIn ? undefined : () => void c.signedIn()}
           />
         )}
-        trailing={
-          <>
-            {pager.rows.length === pager.total && <div className={s.slogan}>Tessel · 时光印记</div>}
-            <div className={s.room} />
-          </>
-        }
+        trailing={pager.rows.length === pager.total && <div className={s.slogan}>Tessel · 时光印记</div>}
       />
     </div>
   );
