@@ -70,13 +70,7 @@ export function MomentChips({ m, onPlace }: { m: TesselMomentEntity; onPlace: ()
         </span>
       )}
       {province && (
-        <PlainButton
-          className={s.chip}
-          onClick={(e) => {
-            e.stopPropagation();
-            onPlace();
-          }}
-        >
+        <PlainButton className={s.chip} onClick={onPlace}>
           <EnvironmentOutline /> {`${province}${m.city ?? ""}`}
         </PlainButton>
       )}
@@ -112,22 +106,29 @@ export const MomentRow = observer(function MomentRow(p: MomentRowProps) {
         <span className={s.separator} />
         <span className={s.time}>{momentTime(m, "yyyy年MM月dd日 HH:mm")}</span>
       </div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, and buttons do not nest */}
-      <div className={s.card} role="button" tabIndex={0} onClick={p.onOpen}>
-        <DisplayContent
-          text={content?.textContent ?? ""}
-          pictures={items.map((i) => i.thumbnailUrl ?? "")}
-          browserPictures={items.map((i) => i.contentUrl ?? "")}
-          kind={content?.contentType ?? 10}
-          voiceLength={items[0]?.duration ?? 0}
-          summary
-          wholeOnExpand
-          playing={p.playing}
-          onExpand={() => p.onOpen?.()}
-          onVoice={p.onVoice}
-          onPictureSignIn={p.onPictureSignIn}
+      <div className={s.card}>
+        {/* the card's whole area opens the moment; its own controls lie above this one, never in it */}
+        <PlainButton
+          className={s.open}
+          aria-label={content?.textContent?.trim() || "查看时刻"}
+          onClick={p.onOpen}
         />
-        <MomentChips m={m} onPlace={p.onPlace} />
+        <div className={s.layer}>
+          <DisplayContent
+            text={content?.textContent ?? ""}
+            pictures={items.map((i) => i.thumbnailUrl ?? "")}
+            browserPictures={items.map((i) => i.contentUrl ?? "")}
+            kind={content?.contentType ?? 10}
+            voiceLength={items[0]?.duration ?? 0}
+            summary
+            wholeOnExpand
+            playing={p.playing}
+            onExpand={() => p.onOpen?.()}
+            onVoice={p.onVoice}
+            onPictureSignIn={p.onPictureSignIn}
+          />
+          <MomentChips m={m} onPlace={p.onPlace} />
+        </div>
       </div>
       <div className={s.foot}>
         <VisibilityMark m={m} />
