@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
 import { launch, signInOnPage, topPage } from "./appSteps";
 import { accessibilityFaults } from "./axeProbe";
+import { readActivatedChip } from "./chipSteps";
 import { CONSOLE_ROLES, consolePages, enterConsole, openConsolePage, pagesOfRole } from "./consolePages";
 import { refusals, watchRefusals } from "./consoleSteps";
 import { lookAtScreen, settle } from "./layoutProbe";
@@ -348,6 +349,19 @@ const JOURNEYS: readonly {
       await expect(page.getByRole("heading", { name: title })).toBeVisible();
     },
   })),
+  {
+    label: "activated chip with its moments",
+    signedOut: true,
+    run: async (page) => {
+      const chip = await readActivatedChip(page);
+      await expect(chip.getByTestId("chip-info-float")).toBeVisible();
+      const list = chip.getByTestId("moment-list");
+      await expect(list.getByRole("button", { name: "最新" })).toBeVisible();
+      // the closed panel's rows mount as they come into view: on the smaller screen, none before a scroll
+      if (page.viewportSize()?.width === SIZES[0].width)
+        await expect(list.locator("[data-moment-id]").first()).toBeVisible();
+    },
+  },
   {
     label: "preferential sheet",
     sheet: true,
