@@ -6,7 +6,7 @@ import { sendMessage } from "./app/noticeState";
 import { waitingFault } from "./faults";
 import { indexedHandlers } from "./handlerIndex";
 import { handlers } from "./handlers";
-import { inPageAnswer } from "./inPageAnswer";
+import { inPageAnswer, KeptBodyRequest } from "./inPageAnswer";
 import { keptWorld } from "./keptWorld";
 
 /** The app's own files never belong to a server: they skip the handlers, whose matching costs each request. */
@@ -36,7 +36,10 @@ export async function startSandbox(): Promise<void> {
   });
   // a journey that watches the page's requests keeps every call on the worker, where it sees them
   if (sandboxSwitch("answerInPage"))
-    serverTransport.answerInPage(inPageAnswer(servers, () => keptWorld.save()));
+    serverTransport.answerInPage({
+      fetch: inPageAnswer(servers, () => keptWorld.save()),
+      Request: KeptBodyRequest,
+    });
 }
 
 /** The message server holds a message for the user, unread, as it does before it pushes one. */

@@ -2,13 +2,15 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { failOnce, waitingFault } from "./faults";
-import { inPageAnswer } from "./inPageAnswer";
+import { inPageAnswer, KeptBodyRequest } from "./inPageAnswer";
 
 const HOST = "https://api.example.test";
 
 function client() {
   const answered = vi.fn();
-  const onward = vi.fn(async () => HttpResponse.text("from the network"));
+  const onward = vi.fn(async (input: RequestInfo | URL) =>
+    HttpResponse.text(`from the network: ${await (input as Request).text()}`),
+  );
   let saves = 0;
   let release = () => {};
   const held = new Promise<void>((resolve) => {
@@ -33,7 +35,7 @@ function client() {
     baseURL: HOST,
     responseType: "json",
     adapter: "fetch",
-    env: { fetch: answer },
+    env: { fetch: answer, Request: KeptBodyRequest },
   });
   return { http: http_, answered, onward, saves: () => saves, release };
 }
@@ -48,9 +50,9 @@ describe("API calls answered in the page", () => {
     expect(onward).not.toHaveBeenCalled();
   });
 
-  it("hand what no handler knows on to the network, unsaved", async () => {
+  it("hand what no handler knows on to the network with its body, unsaved", async () => {
     const { http: api, answered, onward } = client();
-    expect((await api.get("/other", { responseType: "text" })).data).toBe("from the network");
+    expect((await api.post("/other", "a=1", { responseType: "text" })).data).toBe("from the network: a=1");
     expect(onward).toHaveBeenCalledTimes(1);
     expect(answered).not.toHaveBeenCalled();
   });
@@ -79,5 +81,17 @@ describe("API calls answered in the page", () => {
     giveUp.abort();
     release();
     await expect(call).rejects.toSatisfy((e: unknown) => axios.isCancel(e));
+  });
+});
+
+describe("KeptBodyRequest", () => {
+  it("gives its text without reading its stream, to its clones and to a request made from it", async () => {
+    const request = new KeptBodyRequest(`${HOST}/a`, { method: "POST", body: '{"n":1}' });
+    expect(await request.json()).toEqual({ n: 1 });
+    expect(await request.clone().text()).toBe('{"n":1}');
+    expect(request.bodyUsed).toBe(false);
+    // the stream is still whole for whatever reads it as a stream
+    expect(await new Response(request.clone().body).text()).toBe('{"n":1}');
+    expect(await new KeptBodyRequest(request, { headers: { sid: "s" } }).text()).toBe('{"n":1}');
   });
 });

@@ -1,8 +1,12 @@
 import type { AxiosStatic, CreateAxiosDefaults } from "axios";
 
-type Fetch = typeof fetch;
+/** What answers the API calls in the page: its `fetch`, and the requests it reads best. */
+export interface InPageTransport {
+  fetch: typeof fetch;
+  Request: typeof Request;
+}
 
-let inPage: Fetch | null = null;
+let inPage: InPageTransport | null = null;
 
 /**
  * How the API clients of a sandbox build reach the servers' stand-in: through axios's own transport (and
@@ -10,20 +14,22 @@ let inPage: Fetch | null = null;
  * trip through the worker.
  */
 export const serverTransport = {
-  /** From now on `answer` takes every API call; what it does not know it hands on to the network. */
-  answerInPage(answer: Fetch): void {
-    inPage = answer;
+  /** From now on `transport` takes every API call; what it does not know it hands on to the network. */
+  answerInPage(transport: InPageTransport): void {
+    inPage = transport;
   },
 
-  /** `config` for an API client whose calls go to `answerInPage`'s answer whenever there is one. */
+  /** `config` for an API client whose calls go to `answerInPage`'s transport whenever there is one. */
   axiosConfig(
     config: CreateAxiosDefaults,
     axios: Pick<AxiosStatic, "getAdapter" | "defaults">,
   ): CreateAxiosDefaults {
     return {
       ...config,
-      env: { fetch: (input, init) => (inPage ?? fetch)(input, init) },
-      adapter: (request) => axios.getAdapter(inPage ? "fetch" : axios.defaults.adapter, request)(request),
+      adapter: (request) =>
+        inPage
+          ? axios.getAdapter("fetch", { env: inPage })(request)
+          : axios.getAdapter(axios.defaults.adapter, request)(request),
     };
   },
 };
