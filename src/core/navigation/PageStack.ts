@@ -152,8 +152,8 @@ export class PageStack {
 
   /**
    * Settles true once the page of `owner` is the top page (at once when it is already), false when the
-   * page closes first or is not open on this stack: what a page shows late (a reply's pop-up) waits for it, rather than covering the
-   * page the user has gone on to.
+   * page closes first or is not open on this stack: what a page shows late (a reply's pop-up) waits for
+   * it, rather than covering the page the user has gone on to.
    */
   async whenOnTop(owner: PageController): Promise<boolean> {
     const page = owner.pageOwner;

@@ -68,8 +68,9 @@ const NEXT_TYPE: Record<string, string> = { "4": "3", "3": "1", "1": "5" };
  * One run of the start-up pop-ups: location consent, version, the three coupon alerts, the reward notice.
  * One thing shows at a time; a step whose request fails is skipped and the run goes on with the next; the
  * page closing ends it. A pop-up whose turn comes while another page covers this one waits until the page
- * is on top again, so it never lands over the page the user has gone on to. Each alert type is asked at most once per run, so no pop-up shows twice and a
- * server that names the types in a circle cannot keep the run asking.
+ * is on top again, so it never lands over the page the user has gone on to. Each alert type is asked at
+ * most once per run, so no pop-up shows twice and a server that names the types in a circle cannot keep
+ * the run asking.
  */
 export class PopupChain {
   private readonly asked = new Set<string>();
