@@ -108,6 +108,10 @@ export function currentRecords(userId: string, now = Date.now()): AppraisalRecor
 export const consignableRecords = (userId: string) =>
   currentRecords(userId).filter((r) => r.status === "20" && r.consignOrderNo === "");
 
+/** The photos' addresses of a submitted bottle's `img` list. */
+export const photosOf = (img: unknown): string[] =>
+  Array.isArray(img) ? img.map((p) => String((p as { imgUrl?: unknown })?.imgUrl ?? "")).filter(Boolean) : [];
+
 /**
  * One appraisal per bottle, in progress; the free quota counts a free appraisal once per bottle, while the
  * bottles of a consignment (`consignOrderNo`) are appraised for that order.

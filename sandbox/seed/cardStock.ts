@@ -285,28 +285,3 @@ export function seedStandardCards(): SeedStandardCard[] {
         : [],
   }));
 }
-
-/** The staff and card-stock pages each organisation type grants (paths without the leading "/"). */
-const STAFF_PAGES = ["staffList", "staffAdd", "staffDetail", "storeStaffList", "storeStaff", "selectStaff"];
-const DISTRIBUTION_PAGES = [
-  "distributionManage",
-  "distributionSuccess",
-  "distributionOrderList",
-  "distributionOrderDetail",
-  "selectGiftCard",
-  "queryVerify",
-];
-export const STOCK_GRANTS: Record<number, readonly string[]> = {
-  // a rejected channel's "重新提交" opens the check-in
-  10: [...STAFF_PAGES, ...DISTRIBUTION_PAGES, "checkInStorage"],
-  20: [...STAFF_PAGES, ...DISTRIBUTION_PAGES, "checkInStorage"],
-  30: [
-    ...STAFF_PAGES,
-    ...DISTRIBUTION_PAGES,
-    "inStorage",
-    "checkInStorage",
-    "deliverOrderList",
-    "deliverOrderDetail",
-  ],
-  40: [...STAFF_PAGES, ...DISTRIBUTION_PAGES],
-};

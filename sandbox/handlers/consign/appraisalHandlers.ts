@@ -2,6 +2,7 @@ import {
   addAppraisals,
   consignableRecords,
   currentRecords,
+  photosOf,
   quotaOf,
   recordRow,
   skuOf,
@@ -31,9 +32,6 @@ interface SubmittedBottle {
 }
 
 /** The photo addresses of a submitted bottle. */
-export const photosOf = (img: unknown): string[] =>
-  Array.isArray(img) ? img.map((p) => String((p as { imgUrl?: unknown })?.imgUrl ?? "")).filter(Boolean) : [];
-
 /** The consignment price of one bottle of a vintage, as the batch pages show it. */
 const priceOfSku = (skuId: string) => skuOf(skuId)?.category.price ?? 0;
 

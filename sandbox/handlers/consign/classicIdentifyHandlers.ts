@@ -1,9 +1,10 @@
 import { accountOf } from "@sandbox/account/profileState";
-import { body, fail } from "@sandbox/envelope";
+import { photosOf } from "@sandbox/consign/appraisalState";
+import { consignWithPhotos } from "@sandbox/consign/guidedConsignState";
+import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { http } from "msw";
-import { consignWithPhotos } from "./guidedConsignHandlers";
 
 const price = (v: unknown): v is number =>
   typeof v === "number" && Number.isInteger(v) && v > 0 && v < 1_000_000;
@@ -19,16 +20,17 @@ export const classicIdentifyHandlers = [
       const b = await body(request);
       if (!accountOf(user.userId, b.accountId)) return fail(500, "请添加收款账户");
       if (!price(b.userExpPrice)) return fail(500, "请输入正确的寄卖价格");
-      return consignWithPhotos(
-        {
-          sourceType: 20,
-          accountType: 10,
-          accountId: b.accountId,
-          consignWine: { skuId: b.skuId, consignNum: 1, wines: [{ userNote: "", img: b.img }] },
-        },
-        user.userId,
-        { userId: user.userId, createdAt: String(Date.now()), userExpPrice: b.userExpPrice },
-      );
+      const made = consignWithPhotos(user.userId, {
+        sourceType: 20,
+        skuId: String(b.skuId ?? ""),
+        consignNum: 1,
+        bottles: [{ userNote: "", photos: photosOf(b.img) }],
+        accountId: String(b.accountId),
+        awaitsAccount: false,
+        withCoupon: false,
+        userExpPrice: b.userExpPrice,
+      });
+      return "refused" in made ? fail(500, made.refused) : ok(made.id);
     }),
   ),
 ];

@@ -1,14 +1,20 @@
 import { accountOf } from "@sandbox/account/profileState";
 import {
-  addAppraisals,
   consignableRecords,
   currentRecords,
   markConsigned,
+  photosOf,
   recordRow,
   releaseConsigned,
   skuOf,
 } from "@sandbox/consign/appraisalState";
-import { APPRAISING, guidedConsignState, orderOf, ordersOf } from "@sandbox/consign/guidedConsignState";
+import {
+  consignWithPhotos,
+  guidedConsignState,
+  newOrderNo,
+  orderOf,
+  ordersOf,
+} from "@sandbox/consign/guidedConsignState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { fallThrough } from "@sandbox/fallThrough";
 import { withUser } from "@sandbox/guard";
@@ -20,7 +26,6 @@ import { bottleImage, couponOf, type GuidedOrder } from "@sandbox/seed/guidedCon
 import { http } from "msw";
 import { amountText, bottleAmounts, ConsignFees } from "@/models/consign/consignRates";
 import { accountReply } from "../account/profileHandlers";
-import { photosOf } from "./appraisalHandlers";
 
 const filled = (v: unknown): v is string => typeof v === "string" && v.trim() !== "";
 const digits = (v: unknown): v is string => typeof v === "string" && /^[1-9]\d{0,5}$/.test(v);
@@ -146,55 +151,22 @@ function detail(userId: string, o: GuidedOrder) {
   };
 }
 
-function newOrderNo(): { id: string; consignOrderNo: string } {
-  const n = guidedConsignState.nextId++;
-  return { id: `CO${String(n).padStart(5, "0")}`, consignOrderNo: `JM2026${String(120000 + n)}` };
-}
-
-/**
- * A consignment photographed on the appraisal submission (20 every bottle, 40 in bulk): its bottles are
- * appraised online for the order, which waits for them.
- */
-export function consignWithPhotos(
-  b: Record<string, unknown>,
-  userId: string,
-  base: { userId: string; createdAt: string; userExpPrice: number },
-) {
+/** A consignment photographed on the appraisal submission (20 every bottle, 40 in bulk). */
+function consignPhotographed(b: Record<string, unknown>, userId: string, userExpPrice: number) {
   const wine = (b.consignWine ?? {}) as Record<string, unknown>;
   const wines = Array.isArray(wine.wines) ? (wine.wines as Array<Record<string, unknown>>) : [];
-  const found = skuOf(String(wine.skuId ?? ""));
-  if (!found) return fail(500, "请选择酒水年份");
-  const photos = wines.map((w) => photosOf(w.img));
-  if (photos.length === 0 || photos.some((p) => p.length === 0)) return fail(500, "请上传鉴定图片");
-  const { category, sku } = found;
-  const count = typeof wine.consignNum === "number" ? wine.consignNum : wines.length;
   const couponId = (b.consignCoupon as Record<string, unknown> | undefined)?.consignCouponId;
-  const order: GuidedOrder = {
-    ...base,
-    ...newOrderNo(),
+  const made = consignWithPhotos(userId, {
     sourceType: Number(b.sourceType),
-    name: category.name,
-    productImage: bottleImage(sku.skuCode),
-    produceYear: sku.productYear,
-    skuCode: sku.skuCode,
-    consignNum: count,
-    userProcessStatus: APPRAISING,
+    skuId: String(wine.skuId ?? ""),
+    ...(typeof wine.consignNum === "number" ? { consignNum: wine.consignNum } : {}),
+    bottles: wines.map((w) => ({ userNote: String(w.userNote ?? ""), photos: photosOf(w.img) })),
     accountId: b.accountType === 10 && filled(b.accountId) ? String(b.accountId) : null,
-    ...(b.accountType === 10 && !filled(b.accountId) ? { awaitsAccount: true } : {}),
-    couponAmount: filled(couponId) ? (couponOf(sku.productYear)?.amount ?? 0) : 0,
-    wines: [],
-    vipConsignNum: 0,
-    normalConsignNum: count,
-  };
-  const made = addAppraisals(
-    userId,
-    wines.map((w, i) => ({ skuId: sku.id, userNote: String(w.userNote ?? ""), photos: photos[i] })),
-    Date.now(),
-    order.consignOrderNo,
-  );
-  order.wines = made.map((r) => ({ assessWineNo: r.wineAssessNo, userNote: r.userNote }));
-  guidedConsignState.orders.push(order);
-  return ok(order.id);
+    awaitsAccount: b.accountType === 10 && !filled(b.accountId),
+    withCoupon: filled(couponId),
+    userExpPrice,
+  });
+  return "refused" in made ? fail(500, made.refused) : ok(made.id);
 }
 
 /** A consignment of appraised bottles (10) or an appointment to hand wine over in person (50). */
@@ -239,7 +211,7 @@ async function createConsign(request: Request, userId: string) {
     guidedConsignState.orders.push(order);
     return ok(order.id);
   }
-  if (b.sourceType === 20 || b.sourceType === 40) return consignWithPhotos(b, userId, base);
+  if (b.sourceType === 20 || b.sourceType === 40) return consignPhotographed(b, userId, base.userExpPrice);
   if (b.sourceType !== 50) return fail(500, "寄卖方式有误");
   const face = (b.consignFaceExchange ?? {}) as Record<string, unknown>;
   if (!filled(face.mobile)) return fail(500, "请输入手机号");

@@ -3,8 +3,8 @@ import { issueChipKey, manageState, orgByNo } from "@sandbox/console/manageState
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
-import { STOCK_GRANTS } from "@sandbox/seed/cardStock";
-import { GRANTED_WITH, ROLE_GRANTS, type SandboxOrg } from "@sandbox/seed/manage";
+import type { SandboxOrg } from "@sandbox/seed/manage";
+import { grantedPages } from "@sandbox/seed/pageGrants";
 import type { SeedUser } from "@sandbox/seed/users";
 import { http } from "msw";
 
@@ -96,11 +96,7 @@ export const manageHandlers = [
   http.get(
     vex("/permission/resource-with-permissions"),
     withUser(({ user }) => {
-      const granted = orgsOf(user).flatMap((org) => [
-        ...(ROLE_GRANTS[org.orgType] ?? []),
-        ...(STOCK_GRANTS[org.orgType] ?? []),
-      ]);
-      const paths = [...new Set(granted.flatMap((path) => [path, ...(GRANTED_WITH[path] ?? [])]))];
+      const paths = [...new Set(orgsOf(user).flatMap((org) => grantedPages(org.orgType)))];
       return ok(paths.length > 0 ? { menus: paths.map((path) => ({ path })) } : null);
     }),
   ),
