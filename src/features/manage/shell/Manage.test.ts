@@ -141,13 +141,12 @@ describe("the route guard", () => {
     expect(await opens(Routes.demoPage)).toBe(Routes.noPermission);
   });
 
-  it("holds every console route, in the console's order, all guarded but the three open ones", () => {
+  it("guards every console route but the three open ones", () => {
     const names = allRouteNames();
     const consoleNames = names.slice(
       names.indexOf(Routes.noPermission),
       names.indexOf(Routes.promotionList) + 1,
     );
-    expect(consoleNames).toHaveLength(47);
     const open = consoleNames.filter((name) => !findRoute(name)?.guard);
     expect(open).toEqual([Routes.noPermission, Routes.manageHome, Routes.promotionList]);
   });

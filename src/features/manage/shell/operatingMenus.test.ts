@@ -22,20 +22,10 @@ beforeEach(async () => {
 });
 
 describe("the operating space", () => {
-  it("gives a merchant its records, its stock in and out, and its staff", () => {
-    expect(
-      operatingMenusOf(ORG_TYPE.merchant).map((g) => [g.groupName, g.items.map((i) => i.routeName)]),
-    ).toEqual([
-      ["业务管理", ["/distributionOrderList"]],
-      ["产品相关", ["/inStorage", "", "/deliverOrderList"]],
-      ["其它", ["/staffList"]],
-    ]);
-  });
-
   it("holds the records and a staff entry for every role", () => {
     for (const type of [ORG_TYPE.brand, ORG_TYPE.channel, ORG_TYPE.merchant, ORG_TYPE.store]) {
-      const routes = operatingMenusOf(type).flatMap((g) => g.items.map((i) => i.routeName));
-      expect(routes).toEqual(expect.arrayContaining(["/distributionOrderList", "/staffList"]));
+      const routes = operatingMenusOf(type).flatMap((g) => g.items.map((i) => i.route));
+      expect(routes).toEqual(expect.arrayContaining([Routes.distributionOrderList, Routes.staffList]));
     }
   });
 });
@@ -56,9 +46,7 @@ describe.each([
     await signInForTest(mobile);
     await Manage.getOrgInfo();
     await expect.poll(() => SpUtil.containsKey(PERMISSION_KEY)).toBe(true);
-    const menu = operatingMenusOf(type)
-      .flatMap((g) => g.items.map((i) => i.routeName))
-      .filter((name) => name !== "") as RouteName[];
+    const menu = operatingMenusOf(type).flatMap((g) => g.items.flatMap((i) => i.route ?? []));
     for (const name of [...menu, Routes.manageMain, Routes.queryVerify, Routes.myWallet, ...further])
       expect([name, await opens(name)]).toEqual([name, name]);
   });

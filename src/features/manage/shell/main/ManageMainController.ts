@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
-import { isRouteName, Routes } from "@/core/navigation/routeTable";
+import { Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { Manage } from "../Manage";
 import { type OrgInfoEntity, RouteParameter } from "../manageModels";
 import { DataStatisticsModel } from "../statistics/DataStatisticsModel";
+import type { OperatingRoute } from "./operatingMenus";
 
 /** The indicator of the statistics never stays longer than this. */
 export const STATISTICS_LOADING_MS = 800;
@@ -42,15 +43,12 @@ export class ManageMainController extends PageController {
   }
 
   /** A tile of the operating space opens its route for the organisation; a tile without one goes back. */
-  onOperateSelected(routeName: string): void {
-    if (!routeName) {
+  onOperateSelected(route: OperatingRoute | undefined): void {
+    if (!route) {
       navigatorKey.current?.back();
       return;
     }
-    if (!isRouteName(routeName)) return;
-    void GetRouteUtil.getToNamePage(routeName as typeof Routes.staffList, {
-      arguments: { orgInfo: this.org ?? undefined },
-    });
+    void GetRouteUtil.getToNamePage(route, { arguments: { orgInfo: this.org ?? undefined } });
   }
 
   openIncomeDetail(): void {

@@ -30,7 +30,7 @@ const ManageMainView = observer(function ManageMainView({ controller }: PageProp
             <OperatingSpaceView
               key="operate"
               groups={operatingMenusOf(org?.orgType)}
-              onSelected={(routeName) => controller.onOperateSelected(routeName)}
+              onSelected={(route) => controller.onOperateSelected(route)}
             />,
           ]}
         />

@@ -6,7 +6,7 @@ import type { OperateGroup, OperateItem } from "./operatingMenus";
 
 export interface OperatingSpaceProps {
   groups: readonly OperateGroup[];
-  onSelected: (routeName: string, groupIndex: number, itemIndex: number, item: OperateItem) => void;
+  onSelected: (route: OperateItem["route"], groupIndex: number, itemIndex: number, item: OperateItem) => void;
 }
 
 /** The console functions of the organisation's type, in groups of tiles. */
@@ -22,7 +22,7 @@ export function OperatingSpaceView({ groups, onSelected }: OperatingSpaceProps) 
                 type="button"
                 key={item.name}
                 className={s.operateTile}
-                onClick={() => onSelected(item.routeName, groupIndex, itemIndex, item)}
+                onClick={() => onSelected(item.route, groupIndex, itemIndex, item)}
               >
                 <ManageIcon name={item.icon} size="l" />
                 <span className={s.operateName}>{item.name}</span>

@@ -1,9 +1,20 @@
+import { Routes } from "@/core/navigation/routeTable";
 import { ORG_TYPE } from "../manageModels";
+
+/** The routes the operating space's tiles open, each with the organisation it works for. */
+export type OperatingRoute = (typeof Routes)[
+  | "distributionOrderList"
+  | "staffList"
+  | "merchantList"
+  | "channelList"
+  | "inStorage"
+  | "deliverOrderList"];
 
 export interface OperateItem {
   name: string;
   icon: string;
-  routeName: string;
+  /** None: the tile goes back. */
+  route?: OperatingRoute;
 }
 
 export interface OperateGroup {
@@ -14,23 +25,23 @@ export interface OperateGroup {
 const RECORDS: OperateItem = {
   name: "铺货记录",
   icon: "ic_operation_area_exhibit_good_record",
-  routeName: "/distributionOrderList",
+  route: Routes.distributionOrderList,
 };
 const staff = (name: string): OperateItem => ({
   name,
   icon: "ic_opreation_area_staff_manage",
-  routeName: "/staffList",
+  route: Routes.staffList,
 });
 const MERCHANTS: OperateItem = {
   name: "经销商管理",
   icon: "ic_operation_area_merchant",
-  routeName: "/merchantList",
+  route: Routes.merchantList,
 };
 
 const brandMenus: readonly OperateGroup[] = [
   {
     groupName: "业务管理",
-    items: [{ name: "渠道管理", icon: "ic_operation_area_channel", routeName: "/channelList" }, RECORDS],
+    items: [{ name: "渠道管理", icon: "ic_operation_area_channel", route: Routes.channelList }, RECORDS],
   },
   { groupName: "其它", items: [staff("品牌人员管理")] },
 ];
@@ -43,9 +54,9 @@ const merchantMenus: readonly OperateGroup[] = [
   {
     groupName: "产品相关",
     items: [
-      { name: "入库", icon: "ic_operation_area_in_storage", routeName: "/inStorage" },
-      { name: "打包", icon: "ic_operation_area_pack", routeName: "" },
-      { name: "发货", icon: "ic_deliver", routeName: "/deliverOrderList" },
+      { name: "入库", icon: "ic_operation_area_in_storage", route: Routes.inStorage },
+      { name: "打包", icon: "ic_operation_area_pack" },
+      { name: "发货", icon: "ic_deliver", route: Routes.deliverOrderList },
     ],
   },
   { groupName: "其它", items: [staff("经销商人员管理")] },
