@@ -1,6 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { eventBus, type Subscription } from "@/core/events/eventBus";
-import { PlaySituationEvent } from "@/core/events/events";
 import {
   createVideoPlayer,
   type VideoPlayerController,
@@ -30,7 +28,6 @@ export class VideoPlayerWidgetState {
   private timer: ReturnType<typeof setInterval> | null = null;
   private timerUsed = false;
   private disposed = false;
-  private readonly subscription: Subscription;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -48,8 +45,6 @@ export class VideoPlayerWidgetState {
       start: action,
       showAgain: action,
     });
-    // nothing fires it; a situation event would only redraw
-    this.subscription = eventBus.on(PlaySituationEvent, () => {});
   }
 
   /** A tap on the cover. */
@@ -145,7 +140,6 @@ export class VideoPlayerWidgetState {
 
   dispose(): void {
     this.disposed = true;
-    this.subscription.cancel();
     this.stopListening?.();
     if (this.timerUsed) {
       this.cancelTimer();
