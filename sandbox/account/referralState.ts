@@ -11,7 +11,10 @@ export const REBATE_CATEGORIES = [
   { category: "YJ", categoryName: "洋酒", goods: ["1024"] },
 ];
 
-/** Appointments every user starts with: [product id, sale type, state], besides the bookings made. */
+/** The seeded partner whose rebate points, invitations, rewards and appointments the sandbox holds; others start with none. */
+export const SEEDED_PARTNER = "10001";
+
+/** The seeded partner's appointments: [product id, sale type, state], besides the bookings made. */
 const SEEDED_APPOINTMENTS: [string, number, number][] = [
   ["1003", 40, 60],
   ["1031", 40, 20],
@@ -23,12 +26,13 @@ const SEEDED_APPOINTMENTS: [string, number, number][] = [
 export const referralState = family("referral", () => ({
   /** userId → cancelled product ids. */
   cancelled: new Map<string, Set<string>>(),
-  /** Friends who accepted an invitation, per campaign code. */
-  invited: new Map<string, number>([["3003", 3]]),
+  /** Friends who accepted an invitation, per "userId:campaign code". */
+  invited: new Map<string, number>([[`${SEEDED_PARTNER}:3003`, 3]]),
 }));
 
-/** The partner's rebate point changes, newest first: 18 of them, to page through. */
+/** The partner's rebate point changes, newest first: the seeded partner's 18, to page through. */
 export function pointRecordsOf(userId: string): Row[] {
+  if (userId !== SEEDED_PARTNER) return [];
   const now = productState.seededAt;
   return Array.from({ length: 18 }, (_, i) => {
     const earned = i % 3 !== 2;
@@ -46,7 +50,8 @@ export function pointRecordsOf(userId: string): Row[] {
 export function rebateSummaryOf(userId: string): { todayRebate: number; totalRebate: number } {
   const records = pointRecordsOf(userId);
   const total = records.reduce((sum, r) => sum + (r.addType === 10 ? 1 : -1) * (r.credit as number), 0);
-  return { todayRebate: records[0].addType === 10 ? (records[0].credit as number) : 0, totalRebate: total };
+  const today = records[0]?.addType === 10 ? (records[0].credit as number) : 0;
+  return { todayRebate: today, totalRebate: total };
 }
 
 /** A rebate good as the referral centre lists it. */
@@ -88,12 +93,13 @@ export function appointmentsOf(userId: string, saleType: number): Row[] {
   const booked = [...productState.bookings]
     .filter((key) => key.startsWith(`${userId}:`))
     .map((key) => key.slice(userId.length + 1))
-    .filter((id) => !SEEDED_APPOINTMENTS.some(([seeded]) => seeded === id))
+    .filter((id) => userId !== SEEDED_PARTNER || !SEEDED_APPOINTMENTS.some(([seeded]) => seeded === id))
     .map((id) => {
       const type = ((productOf(id)?.detail as Row | undefined)?.product as Row | undefined)?.saleType;
       return appointment(id, type === 40 ? 40 : 30, type === 40 ? 60 : 10);
     });
-  return [...booked, ...SEEDED_APPOINTMENTS.map(([id, type, state]) => appointment(id, type, state))]
+  const seeded = userId === SEEDED_PARTNER ? SEEDED_APPOINTMENTS : [];
+  return [...booked, ...seeded.map(([id, type, state]) => appointment(id, type, state))]
     .filter((row) => !cancelled.has(row.id as string))
     .filter((row) => saleType === 0 || row.saleType === saleType);
 }
@@ -106,7 +112,12 @@ export function cancelAppointment(userId: string, id: string): boolean {
   return true;
 }
 
-/** The reward goods granted: a product page each, as the product pages show them. */
-export function rewardsOf(): Row[] {
+/** The invited friends who accepted the user's invitations of a campaign. */
+export const inviteCountOf = (userId: string, campaignCode: string): number =>
+  referralState.invited.get(`${userId}:${campaignCode}`) ?? 0;
+
+/** The reward goods granted to the seeded partner: a product page each, as the product pages show them. */
+export function rewardsOf(userId: string): Row[] {
+  if (userId !== SEEDED_PARTNER) return [];
   return ["1024", "1000"].map((id) => ({ product: productOf(id)?.detail }));
 }

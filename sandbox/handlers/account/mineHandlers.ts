@@ -1,10 +1,13 @@
 import { ok } from "@sandbox/envelope";
+import { userByToken } from "@sandbox/account/userState";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { HttpResponse, http } from "msw";
 import { page, SANDBOX_PAGES } from "../app/webPageHandlers";
 
-const TOTAL_CREDIT = 1280;
+/** The seeded user's points; everyone else has earned none. */
+const SEEDED_CREDIT = new Map([["10001", 1280]]);
+const creditOf = (userId: string | undefined) => (userId && SEEDED_CREDIT.get(userId)) || 0;
 /** The credit shop the points reply names, one of the sandbox's own pages. */
 const CREDIT_SHOP = `${SANDBOX_PAGES}credit.html`;
 
@@ -21,11 +24,15 @@ export const mineHandlers = [
   ),
   http.get(
     consumer("/credit/api/credit/myCredit"),
-    withUser(() => ok({ totalCredit: TOTAL_CREDIT, creditShopHost: CREDIT_SHOP })),
+    withUser(({ user }) => ok({ totalCredit: creditOf(user.userId), creditShopHost: CREDIT_SHOP })),
   ),
-  http.get(CREDIT_SHOP, () =>
+  // the app opens the shop with the session's token in its address
+  http.get(CREDIT_SHOP, ({ request }) =>
     HttpResponse.html(
-      page("积分商城", `<h2>积分商城</h2><p data-field="credit">可用积分：${TOTAL_CREDIT}</p>`),
+      page(
+        "积分商城",
+        `<h2>积分商城</h2><p data-field="credit">可用积分：${creditOf(userByToken(new URL(request.url).searchParams.get("token"))?.userId)}</p>`,
+      ),
     ),
   ),
   http.get(consumer("/chip/api/app/getVEXEntrance"), () => ok(false)),

@@ -1,11 +1,11 @@
 import {
   appointmentsOf,
   cancelAppointment,
+  inviteCountOf,
   pointRecordsOf,
   REBATE_CATEGORIES,
   rebateGood,
   rebateSummaryOf,
-  referralState,
   rewardsOf,
 } from "@sandbox/account/referralState";
 import { body, fail, ok } from "@sandbox/envelope";
@@ -111,9 +111,9 @@ export const referralHandlers = [
 
   http.post(
     consumer("/invite/api/reward/successInviteCount"),
-    withUser(async ({ request }) => {
+    withUser(async ({ request, user }) => {
       const code = String((await body(request)).campaignCode ?? "");
-      return ok({ inviteCount: referralState.invited.get(code) ?? 0 });
+      return ok({ inviteCount: inviteCountOf(user.userId, code) });
     }),
   ),
 
@@ -142,7 +142,7 @@ export const referralHandlers = [
 
   http.get(
     consumer("/order/api/userreward/listUserRewardProduct"),
-    withUser(() => ok(rewardsOf())),
+    withUser(({ user }) => ok(rewardsOf(user.userId))),
   ),
 
   http.post(

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { mineApi } from "@/features/mine/tab/mineApi";
+import { referralApi } from "@/features/referral/referralApi";
+import { signInForTest } from "@/test/sandboxUser";
+
+const dataOf = <T>(r: { isSuccess(): boolean; data?: T }) => (r.isSuccess() ? r.data : undefined);
+
+async function historyOf() {
+  const summary = dataOf(await referralApi.rebateSummary());
+  const credit = dataOf(await mineApi.credit()) as { data: { totalCredit: number } } | undefined;
+  return {
+    today: summary?.todayRebate,
+    total: summary?.totalRebate,
+    invited: dataOf(await referralApi.inviteCount("3003")),
+    records: dataOf(await referralApi.pointRecords(1))?.rows.length,
+    rewards: dataOf(await referralApi.rewards())?.length,
+    appointments: dataOf(await referralApi.appointments(0, 1))?.rows.length,
+    credit: credit?.data.totalCredit,
+  };
+}
+
+describe("a user's referral history and points", () => {
+  it("are none for a number registered now", async () => {
+    await signInForTest("13512345678");
+    expect(await historyOf()).toEqual({
+      today: 0,
+      total: 0,
+      invited: 0,
+      records: 0,
+      rewards: 0,
+      appointments: 0,
+      credit: 0,
+    });
+  });
+
+  it("are the seeded user's own", async () => {
+    await signInForTest("13800000001");
+    expect(await historyOf()).toEqual({
+      today: 50,
+      total: 480,
+      invited: 3,
+      records: 15,
+      rewards: 2,
+      appointments: 4,
+      credit: 1280,
+    });
+  });
+});
