@@ -1,5 +1,5 @@
-import { ok } from "@sandbox/envelope";
 import { userByToken } from "@sandbox/account/userState";
+import { ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { HttpResponse, http } from "msw";

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Result } from "@/core/net/Result";
 import { mineApi } from "@/features/mine/tab/mineApi";
 import { referralApi } from "@/features/referral/referralApi";
 import { signInForTest } from "@/test/sandboxUser";
 
-const dataOf = <T>(r: { isSuccess(): boolean; data?: T }) => (r.isSuccess() ? r.data : undefined);
+const dataOf = <T>(r: Result<T>): T | undefined => (r.isSuccess() ? r.data : undefined);
 
 async function historyOf() {
   const summary = dataOf(await referralApi.rebateSummary());
