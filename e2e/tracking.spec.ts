@@ -56,8 +56,9 @@ test("a shipped pickup's tracking unfolds its whole time line", async ({ page })
     tracking.getByTestId("logistics-summary").getByText("送至 上海市上海市浦东新区世纪大道100号"),
   ).toBeVisible();
   const nodes = tracking.getByTestId("track-node");
-  await expect(nodes).toHaveCount(7);
-  await expect(nodes.first()).toContainText("已签收");
+  // the pickup is 已发货: out for delivery, not yet signed for
+  await expect(nodes).toHaveCount(6);
+  await expect(nodes.first()).toContainText("派送中");
   await expect(nodes.last()).toContainText("已发货");
   // folded to the newest four: the oldest events lie below the box
   await expect(nodes.nth(4)).not.toBeInViewport();

@@ -116,11 +116,12 @@ export function seedAssetOrders(now: number): SandboxAssetOrder[] {
       userId: me,
       opOrderNo: "TK20002",
       status: 20,
-      createTime: at(30),
+      createTime: at(50),
       buttons: {},
       item: { ...WINES[1], num: 1 },
       takeoutAddress: { ...SANDBOX_ADDRESS },
-      expressInfo: { expressName: "顺丰速运", expressNo: "SF1234567890", expressTime: String(at(20)) },
+      // out for delivery: shipped long enough ago for the whole way but the receipt
+      expressInfo: { expressName: "顺丰速运", expressNo: "SF1234567890", expressTime: String(at(46)) },
     },
     {
       type: 0,

@@ -108,7 +108,7 @@ export function seedOrderExtras(now: number): Record<string, SandboxOrderExtra> 
     [seededOrderNo(5)]: {
       expressInfo: {
         expressName: "顺丰速运",
-        expressNo: "SF1234567890",
+        expressNo: "SF1234567891",
         shipmentDate: String(now - 2 * DAY),
       },
     },

@@ -183,7 +183,7 @@ export function seedExchangeOrders(now = Date.now()) {
         takeoutOrderNo: "TO2026000001",
         takeoutOrderStatus: 40,
         expressName: "顺丰速运",
-        expressNo: "SF1234567890",
+        expressNo: "SF1234567892",
         expressTime: String(now - 2 * DAY),
         createTime: String(now - 3 * DAY),
         items: [

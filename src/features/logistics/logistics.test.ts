@@ -1,3 +1,4 @@
+import { assetOrderState } from "@sandbox/cellar/assetOrderState";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageStack } from "@/core/navigation/PageStack";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
@@ -63,9 +64,10 @@ describe("the tracking page", () => {
     return c;
   }
 
-  it("ends the track with the synthetic shipped node and folds six events to the newest four", async () => {
+  it("ends the track with the synthetic shipped node and folds six nodes to the newest four", async () => {
     const c = await open("SF1234567890");
     const track = c.detail?.trackList ?? [];
+    // the pickup is out for delivery: no receipt yet
     expect(track.map((n) => n.statusName)).toEqual([
       "已发货",
       "已揽收",
@@ -73,17 +75,18 @@ describe("the tracking page", () => {
       "运输中",
       "运输中",
       "派送中",
-      "已签收",
     ]);
     expect(track[0].time).toBe("");
     c.measured(track.map((n) => (n.content ? 17 : 0)));
-    expect([c.isShowAll, c.shownHeight, c.fullHeight]).toEqual([false, 4 * 67, 50 + 6 * 67]);
+    expect([c.isShowAll, c.shownHeight, c.fullHeight]).toEqual([false, 4 * 67, 50 + 5 * 67]);
     c.showAll();
-    expect([c.isShowAll, c.shownHeight]).toEqual([true, 50 + 6 * 67]);
+    expect([c.isShowAll, c.shownHeight]).toEqual([true, 50 + 5 * 67]);
   });
 
   it("with three events shows all four nodes unfolded", async () => {
-    const c = await open("SF987654320");
+    const pickup = assetOrderState.orders.find((o) => o.opOrderNo === "TK20002");
+    if (pickup?.expressInfo) pickup.expressInfo.expressTime = String(Date.now() - 20 * 3_600_000);
+    const c = await open("SF1234567890");
     expect(c.detail?.trackList).toHaveLength(4);
     c.measured([0, 17, 17, 17]);
     expect([c.isShowAll, c.shownHeight]).toEqual([true, 50 + 3 * 67]);
