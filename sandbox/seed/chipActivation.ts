@@ -38,6 +38,8 @@ export interface ActivationChip {
   /** The cellar wine kind of its bottle, for a chip its bottle's holder may activate. */
   cellarKind?: string;
   chipName: string;
+  /** Epoch milliseconds of its last reading by a phone; absent while nobody has read it. */
+  lastScannedAt?: number;
   /** Epoch milliseconds from which the cover may be changed again. */
   nextChangeCoverTime: number;
   calibration: SeedCalibration | null;
@@ -121,12 +123,15 @@ export const seedItemTags = () =>
   ["红酒", "白酒", "香槟", "威士忌", "收藏纪念酒"].map((tagName, i) => ({ tagCode: `T${i + 1}`, tagName }));
 
 export function seedActivationChips(): ActivationChip[] {
+  // an activation begins with a reading of the chip
+  const readAt = (cal: SeedCalibration | null) => (cal ? { lastScannedAt: cal.calibrationTime } : {});
   const chip = (n: number, label: string, cal: SeedCalibration | null, chipName = ""): ActivationChip => ({
     label,
     chipNo: `0AC71000000000${String(n).padStart(2, "0")}`,
     openChipNo: `KVA00${n}`,
     ownerUserId: ACTIVATION_OWNER,
     chipName,
+    ...readAt(cal),
     nextChangeCoverTime: Date.UTC(2026, 0, 1),
     calibration: cal,
   });
@@ -150,17 +155,19 @@ export function seedActivationChips(): ActivationChip[] {
   // the chips the scan page's sandbox offers, with activations of their seeded state
   const scanned = seedChips()
     .filter((c) => c.chipNo !== "" && !c.unknown)
-    .map(
-      (c, i): ActivationChip => ({
+    .map((c, i): ActivationChip => {
+      const cal = typeof c.auditStatus === "number" ? calibration(10 + i, c.auditStatus) : null;
+      return {
         label: c.label,
         chipNo: c.chipNo,
         openChipNo: c.openChipNo ?? "",
         ownerUserId: c.ownerUserId ?? "",
         ...(c.cellarKind ? { cellarKind: c.cellarKind } : {}),
         chipName: "",
+        ...readAt(cal),
         nextChangeCoverTime: Date.UTC(2026, 0, 1),
-        calibration: typeof c.auditStatus === "number" ? calibration(10 + i, c.auditStatus) : null,
-      }),
-    );
+        calibration: cal,
+      };
+    });
   return [...own, ...scanned];
 }

@@ -4,6 +4,7 @@ import { CELLAR_KINDS } from "@sandbox/seed/cellar";
 import { describe, expect, it } from "vitest";
 import { chipApi } from "@/features/chip/chipApi";
 import { chipActivationApi } from "@/features/chipActivation/chipActivationApi";
+import { momentApi } from "@/features/chipMoment/momentApi";
 import { signInWithPhone } from "@/test/sandboxUser";
 
 const CELLAR_CHIP = "06B2A100500104E0";
@@ -49,5 +50,23 @@ describe("the chip of a cellar bottle", () => {
     const second = await signInWithPhone("13512340102");
     addCellarTicket(second.userId, bottle, 1, "KC30001");
     expect(await editCode()).toBe("");
+  });
+});
+
+describe("my chips", () => {
+  it("list a chip just activated under its wine's name with the time it was read, and a chip never read without one", async () => {
+    const user = await signInWithPhone("13512340103");
+    addCellarTicket(user.userId, CELLAR_KINDS.find((k) => k.spuCode === "SPU106")!, 1, "KC30004");
+    const before = Date.now();
+    expect(await activate(await editCode())).toBe("ok");
+    const rows = (await momentApi.myChip(10, 1)).when({ success: (p) => p.rows, failure: () => [] });
+    expect(rows.map((r) => r.chipName)).toEqual(["光瓶小酒"]);
+    expect(Number(rows[0].lastScan)).toBeGreaterThanOrEqual(before);
+    expect(rows[0].isShowCalibration).toBe(false);
+
+    await signInWithPhone("13800000001");
+    const mine = (await momentApi.myChip(10, 1)).when({ success: (p) => p.rows, failure: () => [] });
+    const unread = mine.find((r) => r.chipNo === "01B2A100500104E0");
+    expect([unread?.chipName, unread?.lastScan]).toEqual(["KV0001", ""]);
   });
 });

@@ -109,6 +109,7 @@ export const chipActivationHandlers = [
       const scan = (await body(request.clone())).chipScan as { originChipNo?: unknown } | undefined;
       const chip = chipOf(scan?.originChipNo);
       if (!chip) return undefined;
+      chip.lastScannedAt = Date.now();
       return ok({
         chipNo: chip.chipNo,
         editCode: editCodeOf(chip, sessionUser(request)),

@@ -1,5 +1,5 @@
 import { sessionUser, userById } from "@sandbox/account/userState";
-import { chipActivationState } from "@sandbox/chip/chipActivationState";
+import { chipActivationState, chipNameOf } from "@sandbox/chip/chipActivationState";
 import { momentState } from "@sandbox/chip/momentState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
@@ -153,7 +153,7 @@ function chipRow(chip: ActivationChip, name: string) {
     chipNo: chip.chipNo,
     openChipNo: chip.openChipNo,
     chipName: name,
-    lastScan: String(Date.UTC(2026, 10, 20, 12, 30)),
+    lastScan: chip.lastScannedAt ? String(chip.lastScannedAt) : "",
     calibrationCover: chip.calibration?.calibrationIcon ?? "",
     thumbnailUrl: "",
     isShowCalibration: chip.calibration?.auditStatus === 40,
@@ -170,7 +170,7 @@ function myChips(user: SeedUser, type: number) {
   if (type === 10) {
     return chipActivationState.chips
       .filter((c) => c.ownerUserId === user.userId)
-      .map((c) => chipRow(c, c.chipName || c.label));
+      .map((c) => chipRow(c, chipNameOf(c)));
   }
   const names = momentState.cloudNames[user.userId] ?? {};
   const recorded = new Set(
@@ -178,7 +178,7 @@ function myChips(user: SeedUser, type: number) {
   );
   return chipActivationState.chips
     .filter((c) => recorded.has(c.chipNo))
-    .map((c) => chipRow(c, names[c.chipNo] ?? (c.chipName || c.label)));
+    .map((c) => chipRow(c, names[c.chipNo] ?? chipNameOf(c)));
 }
 
 export const momentHandlers = [
