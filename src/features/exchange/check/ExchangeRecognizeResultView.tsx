@@ -27,9 +27,10 @@ function GroupCell({ group, c }: { group: GoodGroup; c: C }) {
   return (
     <div className={ex.group}>
       <span className={ex.groupName}>{group.groupBizName ?? ""}</span>
-      {group.items.map((good) => (
+      {group.items.map((good, i) => (
         <CardGoodsCell
-          key={good.id}
+          // biome-ignore lint/suspicious/noArrayIndexKey: a gift ticket's reply has no ids; rows keep its order
+          key={i}
           good={good}
           size="row"
           bordered={false}
@@ -107,13 +108,15 @@ const ExchangeRecognizeResultView = observer(function ExchangeRecognizeResultVie
           <Card className={ex.block}>
             <GeneralInfo card={card} c={c} />
             <h3 className={ex.heading}>包含商品：</h3>
-            {card.cardGroupItems.map((group) => (
-              <GroupCell key={group.groupCode} group={group} c={c} />
+            {card.cardGroupItems.map((group, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: as a group's goods
+              <GroupCell key={i} group={group} c={c} />
             ))}
             <FoldBox list={c.singles}>
-              {card.itemList.map((good) => (
+              {card.itemList.map((good, i) => (
                 <CardGoodsCell
-                  key={good.id}
+                  // biome-ignore lint/suspicious/noArrayIndexKey: as a group's goods
+                  key={i}
                   good={good}
                   size="row"
                   bordered
