@@ -2,6 +2,7 @@ import { http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
 import { sandboxSwitch } from "@/platform/sandbox/sandboxSwitch";
 import { serverTransport } from "@/platform/system/serverTransport";
+import { toast } from "@/platform/ui/feedback";
 import { sendMessage } from "./app/noticeState";
 import { waitingFault } from "./faults";
 import { indexedHandlers } from "./handlerIndex";
@@ -19,7 +20,7 @@ export { failOnce, type SandboxFault } from "./faults";
 
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
-  await keptWorld.load();
+  if (!(await keptWorld.load())) toast("沙盒未能读取保存的数据，已从初始数据开始");
   const servers = [waitingFault, indexedHandlers(handlers)];
   const worker = setupWorker(ownFiles(), ...servers);
   // a handler changes the world before it answers

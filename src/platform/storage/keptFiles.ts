@@ -1,4 +1,4 @@
-import { indexedDbStore } from "./indexedDbStore";
+import { type IndexedDbStore, indexedDbStore } from "./indexedDbStore";
 import { readLocalFile, saveLocalFile } from "./localFiles";
 
 /** Where kept files live: the app's own IndexedDB in the web view and the browser, memory without one. */
@@ -9,7 +9,11 @@ export interface BlobStore {
 }
 
 class IndexedDbBlobStore implements BlobStore {
-  private readonly files = indexedDbStore("kv-kept-files", "files");
+  private readonly files: IndexedDbStore;
+
+  constructor(database: string) {
+    this.files = indexedDbStore(database, "files");
+  }
 
   async put(key: string, blob: Blob): Promise<void> {
     await this.files.run("readwrite", (store) => store.put(blob, key));
@@ -38,8 +42,13 @@ export class MemoryBlobStore implements BlobStore {
   }
 }
 
+/** Files kept in an IndexedDB database of their own, each a value of its own; in memory without IndexedDB. */
+export function blobStore(database: string): BlobStore {
+  return typeof indexedDB === "undefined" ? new MemoryBlobStore() : new IndexedDbBlobStore(database);
+}
+
 const PREFIX = "kept:";
-let store: BlobStore = typeof indexedDB === "undefined" ? new MemoryBlobStore() : new IndexedDbBlobStore();
+let store = blobStore("kv-kept-files");
 
 /**
  * Files a kept draft needs after a restart (its photos): a local file's address lives only as long as the
