@@ -1,4 +1,4 @@
-import { uploadState } from "@sandbox/app/uploadState";
+import { uploadedFiles } from "@sandbox/app/uploadState";
 import { image } from "@sandbox/hosts";
 import { HttpResponse, http } from "msw";
 
@@ -89,10 +89,13 @@ function placeholder(name: string): string {
 }
 
 export const imageHandlers = [
-  http.get(image("/*"), ({ request }) => {
+  http.get(image("/*"), async ({ request }) => {
     const key = new URL(request.url).pathname.slice(1);
-    const stored = uploadState.files.get(key);
-    if (stored) return new HttpResponse(stored.bytes, { headers: { "Content-Type": stored.type } });
+    const stored = await uploadedFiles.get(key);
+    if (stored)
+      return new HttpResponse(stored, {
+        headers: { "Content-Type": stored.type || "application/octet-stream" },
+      });
     return new HttpResponse(placeholder(key.split("/").pop() ?? key), {
       headers: { "Content-Type": "image/svg+xml" },
     });

@@ -1,4 +1,4 @@
-import { uploadState } from "@sandbox/app/uploadState";
+import { uploadedFiles } from "@sandbox/app/uploadState";
 import { HttpResponse, http } from "msw";
 import { Enviroment } from "@/platform/system/Enviroment";
 
@@ -28,10 +28,7 @@ export const ossHandlers = [
     if (!key || key.startsWith("/") || key.includes("..") || !(file instanceof Blob)) {
       return ossError(400, "InvalidArgument");
     }
-    uploadState.files.set(key, {
-      type: file.type || "application/octet-stream",
-      bytes: await file.arrayBuffer(),
-    });
+    await uploadedFiles.put(key, file);
     return new HttpResponse(null, { status: form.get("success_action_status") === "200" ? 200 : 204 });
   }),
 ];

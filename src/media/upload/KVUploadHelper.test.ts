@@ -1,4 +1,4 @@
-import { uploadState } from "@sandbox/app/uploadState";
+import { uploadedFiles } from "@sandbox/app/uploadState";
 import { legacy } from "@sandbox/hosts";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
@@ -63,7 +63,7 @@ describe("uploading with the kept form", () => {
     const address = await KVUploadHelper.uploadFile(photo("bottle.jpeg", 5000));
     expect(address).toMatch(new RegExp(`^${HOST}/tessel/itemCover/\\d{14,16}-${UUID.source}\\.jpeg$`));
     const key = address!.slice(HOST.length + 1);
-    expect(uploadState.files.get(key)?.bytes.byteLength).toBe(5000);
+    expect((await uploadedFiles.get(key))?.size).toBe(5000);
     const served = await fetch(address!);
     expect(served.headers.get("Content-Type")).toBe("image/jpeg");
     expect((await served.arrayBuffer()).byteLength).toBe(5000);

@@ -152,7 +152,7 @@ describe("submitting the form", () => {
     c.addMedia([good, bad].map((path) => ({ path, type: "image" as const })));
     await c.submitFeedbackData();
     expect(shown().toasts).toContain("图片处理异常，请重试");
-    expect(uploadState.files.size).toBe(0);
+    expect(uploadState.keys.size).toBe(0);
 
     compress.fails.clear();
     const real = KVUploadHelper.uploadFileWithUploadParamter.bind(KVUploadHelper);
