@@ -1,22 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { launchSignedIn, openRoute, topPage } from "./appSteps";
-
-/** A finger's swipe across `area`, to the left or to the right. */
-async function swipe(page: Page, area: Locator, towards: "left" | "right") {
-  const box = await area.boundingBox();
-  if (!box) throw new Error("the pager is not on the screen");
-  const y = box.y + Math.min(box.height / 2, 200);
-  const [from, to] = towards === "left" ? [0.8, 0.2] : [0.2, 0.8];
-  const touch = await page.context().newCDPSession(page);
-  const at = (share: number) => ({ x: box.x + box.width * share, y, id: 1 });
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(from)] });
-  for (let step = 1; step <= 8; step++)
-    await touch.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [at(from + ((to - from) * step) / 8)],
-    });
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+import { expect, test } from "@playwright/test";
+import { launchSignedIn, openRoute, swipe, topPage } from "./appSteps";
 
 test("the appraisal orders' tabs follow a swipe, both ways", async ({ page }) => {
   await launchSignedIn(page, "13800000001");

@@ -22,6 +22,19 @@ test("three cards scanned on site go to a merchant's store, and the order shows 
   );
   const stock = topPage(page, "/distributionManage");
   await expect(stock.getByText("臻选徐汇店")).toBeVisible();
+
+  // a clerk for the receiving store: the store under its merchant, whose departments it lists
+  await stock.getByRole("button", { name: "添加人员" }).tap();
+  const form = topPage(page, "/staffAdd");
+  await expect(form.getByText("臻选徐汇店")).toBeVisible();
+  await expect(form.getByText("ST101")).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "店铺" })).toHaveCount(0);
+  await form.getByRole("textbox", { name: "部门" }).tap();
+  await expect(page.getByTestId("choice-sheet").getByRole("button", { name: "运营部" })).toBeVisible();
+  await page.screenshot({ path: "test-results/console-distribution-staff.png" });
+  await page.evaluate(() => window.kvSandbox?.back());
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(form).toHaveCount(0);
   await stock.getByRole("button", { name: "确认铺货" }).tap();
   await expect(toast(page, "抱歉，未选择任何商品")).toBeVisible();
 

@@ -40,8 +40,13 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
   await expect(main.getByRole("tab", { name: "统计数据" })).toHaveAttribute("aria-selected", "true");
   await expect(main.getByText("累计收入(元)")).toBeVisible();
   await expect(main.getByText("￥****")).toBeVisible();
-  // a store's performance is not the platform's to count: no blocks of zeros
-  await expect(main.getByText("公司业绩统计")).toHaveCount(0);
+  // a store is given the three performance blocks, of zeros, and nothing is asked for them
+  for (const title of ["公司业绩统计", "部门业绩统计", "个人业绩统计"]) {
+    const block = main.locator("section", { hasText: title });
+    await expect(block).toBeVisible();
+    await expect(block).toContainText("已铺货");
+    await expect(block).not.toContainText(/[1-9]/);
+  }
   await main.getByRole("button", { name: "显示金额" }).tap();
   await expect(main.getByText("0.00")).toBeVisible();
   await page.screenshot({ path: "test-results/manage-main.png" });
@@ -52,6 +57,13 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
   await main.getByRole("button", { name: "铺货记录" }).tap();
   await expect(topPage(page, "/distributionOrderList")).toBeVisible();
   await page.evaluate(() => window.kvSandbox?.back());
+  // the store sees its merchants, and is offered no adding it is not granted
+  await main.getByRole("button", { name: "经销商管理" }).tap();
+  const merchants = topPage(page, "/merchantList");
+  await expect(merchants.getByRole("tab", { name: "全部" })).toBeVisible();
+  await expect(merchants.getByRole("button", { name: "新增经销商" })).toHaveCount(0);
+  await page.evaluate(() => window.kvSandbox?.back());
+  await expect(merchants).toHaveCount(0);
   // a brand's page is not the store's
   await openRoute(page, "/channelList");
   await expect(topPage(page, "/noPermission").getByText("抱歉，没有权限访问")).toBeVisible();
@@ -106,4 +118,20 @@ test("a merchant sees its statistics, with its store, and the cards on sale and 
   // the pager's slide ends
   await page.waitForTimeout(400);
   await page.screenshot({ path: "test-results/manage-merchant-operate.png" });
+  // a tile without a page of its own keeps the user in the role
+  await stockGroup.getByRole("button", { name: "打包", exact: true }).tap();
+  await expect(toast(page, "该功能暂未开放")).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.locator(".kv-page").last()).toHaveAttribute("data-route", "/manageMain");
+
+  // opened by name, its store given as plain JSON: that store's cards only
+  await page.evaluate(() =>
+    window.kvSandbox?.openPage("/saleStatistics", {
+      orgInfo: { orgNo: "MC001", orgType: 30, showName: "上海臻选酒业经销商" },
+      store: { orgNo: "ST101", showName: "臻选徐汇店" },
+    }),
+  );
+  const storeSale = topPage(page, "/saleStatistics");
+  await expect(storeSale.getByText("KVGC20260003")).toBeVisible();
+  await expect(storeSale.getByText("KVGC20260002")).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { callsOnTheNetwork, cellarTicket, launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 async function signedIn(page: Page) {
@@ -95,15 +95,20 @@ test("a complaint goes out with two photos", async ({ page }) => {
   await expect(form).toBeHidden();
 });
 
-test("a booking to store wine from the older deposit page ends on its result page", async ({ page }) => {
-  await callsOnTheNetwork(page);
-  await signedIn(page);
+/** The booking to store wine, from the older deposit page of the older home. */
+async function openBooking(page: Page) {
   await openRoute(page, "/route_main");
   const newcomer = page.getByRole("dialog", { name: "新人专享" });
   await page.waitForTimeout(500);
   if (await newcomer.isVisible()) await newcomer.getByRole("button", { name: /关闭/ }).first().tap();
   await topPage(page, "/route_main").getByRole("button", { name: "存酒", exact: true }).tap();
   await page.getByRole("button", { name: "预约存酒", exact: true }).tap();
+}
+
+test("a booking to store wine from the older deposit page ends on its result page", async ({ page }) => {
+  await callsOnTheNetwork(page);
+  await signedIn(page);
+  await openBooking(page);
 
   const booking = page.locator(".kv-page").last();
   await expect(booking.getByText("预约存酒").first()).toBeVisible();
@@ -123,4 +128,51 @@ test("a booking to store wine from the older deposit page ends on its result pag
   await page.getByRole("button", { name: "我知道了" }).tap();
   await expect(page.getByText("恭喜您已提交成功！")).toBeHidden();
   await expect(page.locator(".kv-page")).toHaveCount(1);
+});
+
+/** The contrast of an element's text against the middle of its background picture, drawn at its size. */
+async function textOnPictureContrast(button: Locator): Promise<number> {
+  return button.evaluate(async (el) => {
+    const style = getComputedStyle(el);
+    const url = /^url\((["']?)(.*)\1\)$/.exec(style.backgroundImage)?.[2];
+    if (!url) return 0;
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const { width, height } = el.getBoundingClientRect();
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(width);
+    canvas.height = Math.round(height);
+    const g = canvas.getContext("2d");
+    if (!g) return 0;
+    g.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const rgb = (x: number) => [
+      ...g.getImageData(Math.round(x), Math.round(height / 2), 1, 1).data.slice(0, 3),
+    ];
+    const ink = (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = ([r, gr, b]: number[]) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(gr) + 0.0722 * lin(b);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    // the weakest of the pill's left, middle and right under the text
+    return Math.min(...[0.3, 0.5, 0.7].map((at) => ratio(ink, rgb(width * at))));
+  });
+}
+
+test("the free-storage dialog's button reads clearly on its pill", async ({ page }) => {
+  await signedIn(page);
+  await openBooking(page);
+  const booking = page.locator(".kv-page").last();
+  await booking.getByRole("button", { name: /免费存酒/ }).tap();
+  const dialog = page.getByRole("dialog").filter({ hasText: "免费存酒" });
+  const button = dialog.getByRole("button", { name: /成为绿卡会员|我知道了/ });
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: "test-results/free-storage-dialog.png" });
+  expect(await textOnPictureContrast(button)).toBeGreaterThanOrEqual(4.5);
+  await button.tap();
+  await expect(dialog).toBeHidden();
 });

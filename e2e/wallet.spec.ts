@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openRoute, topPage } from "./appSteps";
+import { openRoute, swipe, topPage } from "./appSteps";
 import { signInSandboxUser } from "./signInSandboxUser";
 
 const MERCHANT_STAFF = "13600000030";
@@ -118,6 +118,19 @@ test("a refund of two cards of one order with a photo, its result and its order"
   await result.getByRole("button", { name: "查看退款订单" }).tap();
 
   const orders = topPage(page, "/giftOrderList");
+  // the two lists slide: a swipe turns to the refunded one and back, as the pills do
+  const paid = orders.getByRole("tabpanel", { name: "已支付" });
+  await expect(paid.getByTestId("gift-order").first()).toBeInViewport({ ratio: 1 });
+  // the page has slid in before the finger goes down
+  await page.waitForTimeout(500);
+  await swipe(page, paid, "left");
+  await expect(orders.getByRole("tab", { name: "已退款" })).toHaveAttribute("aria-selected", "true");
+  const refunded = orders.getByRole("tabpanel", { name: "已退款" });
+  await expect(refunded.getByTestId("gift-order").first()).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await swipe(page, refunded, "right");
+  await expect(orders.getByRole("tab", { name: "已支付" })).toHaveAttribute("aria-selected", "true");
+  await expect(paid.getByTestId("gift-order").first()).toBeInViewport({ ratio: 1 });
   await orders.getByRole("tab", { name: "已退款" }).tap();
   const order = orders.getByTestId("gift-order").filter({ hasText: "KVO202612010001" });
   await expect(order).toContainText("退货数量");

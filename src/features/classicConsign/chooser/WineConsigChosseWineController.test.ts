@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isLogin } from "@/core/session/session";
+import { isLogin, isVip } from "@/core/session/session";
 import { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { ConsigItemEntity } from "@/models/consign/consignableWine";
+import { ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { PageOperationType, StepType } from "../steps/stepFlow";
 import {
   type ChooserLinks,
@@ -12,7 +13,7 @@ import {
 vi.mock("@/core/session/session", async (actual) => ({
   ...(await actual<typeof import("@/core/session/session")>()),
   isLogin: vi.fn(() => true),
-  isVip: () => false,
+  isVip: vi.fn(() => false),
 }));
 
 const category = IndentityCategoryEntity.fromJson({
@@ -87,5 +88,71 @@ describe("the start of an identification from the chooser", () => {
       assessWineResult: 20,
       wineImg: [{ url: "https://img/w.png" }],
     });
+  });
+});
+
+describe("the choice of appraised bottles", () => {
+  const bottle = (no: string, skuCode: string) =>
+    ConsigItemEntity.fromJson({ wineAssessNo: no, skuCode, skuName: `酒${skuCode}`, isChoose: false });
+
+  function chooserOf(remaining: number, member = true) {
+    vi.mocked(isVip).mockReturnValue(member);
+    const made = chooserWith(undefined);
+    made.c.pager.replaceRows([bottle("A1", "S1"), bottle("A2", "S1"), bottle("A3", "S2")]);
+    made.c.setRightNum(ConsigRightNumEntity.fromJson({ remainingAmount: remaining }));
+    return made;
+  }
+  const hostArgs = (links: ChooserLinks) => vi.mocked(links.openHost).mock.calls[0]?.[0];
+
+  it("warns a member past the quota, keeps the ticks and their count, and goes on once within it", async () => {
+    const { c, links } = chooserOf(2);
+    c.updateEditState();
+    c.allChooseAction();
+    await c.assemblePageParamter();
+    expect(links.warnQuota).toHaveBeenCalledWith(
+      "· 绿卡会员寄卖特权额度还剩2瓶\n· 为了保障您的权益，建议您优先使用特权寄卖2瓶，其余酒水重新发起寄卖。",
+    );
+    expect(links.openHost).not.toHaveBeenCalled();
+    expect(c.chooseCount).toBe(3);
+    expect(c.rows.filter((r) => r.isChoose)).toHaveLength(3);
+
+    // a second tap warns again; unticking one bottle lets the two through
+    await c.assemblePageParamter();
+    expect(links.warnQuota).toHaveBeenCalledTimes(2);
+    c.chooseItemAction(c.rows[2]);
+    expect(c.chooseCount).toBe(2);
+    await c.assemblePageParamter();
+    expect(links.warnQuota).toHaveBeenCalledTimes(2);
+    const groups = hostArgs(links)?.assessData;
+    expect([...(groups?.keys() ?? [])]).toEqual(["S1"]);
+    expect(groups?.get("S1")?.map((g) => g.wineAssessNo)).toEqual(["A1", "A2"]);
+    expect([c.chooseCount, c.isEdit]).toEqual([0, false]);
+  });
+
+  it.each([
+    ["a member whose quota is used up", 0, true],
+    ["a user without membership", 1, false],
+  ])("lets %s through without a warning", async (_, remaining, member) => {
+    const { c, links } = chooserOf(remaining, member);
+    c.updateEditState();
+    c.allChooseAction();
+    await c.assemblePageParamter();
+    expect(links.warnQuota).not.toHaveBeenCalled();
+    expect(hostArgs(links)?.stepType).toBe(StepType.fillPrice);
+  });
+
+  it("consigns a row's bottle alone, whatever was left ticked, at the price step", async () => {
+    const { c, links } = chooserOf(1);
+    c.updateEditState();
+    c.allChooseAction();
+    c.updateEditState();
+    await c.singleConsig(c.rows[2]);
+    expect(links.warnQuota).not.toHaveBeenCalled();
+    const args = hostArgs(links);
+    expect(args).toMatchObject({ pageEdit: PageOperationType.add, stepType: StepType.fillPrice });
+    expect(
+      [...(args?.assessData?.entries() ?? [])].map(([k, v]) => [k, v.map((g) => g.wineAssessNo)]),
+    ).toEqual([["S2", ["A3"]]]);
+    expect(args?.rightNum?.remainingAmount).toBe(1);
   });
 });

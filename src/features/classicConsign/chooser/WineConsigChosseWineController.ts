@@ -76,7 +76,7 @@ export function groupsOf(rows: readonly ConsigItemEntity[]): BottleGroups {
 /** The bottles that passed appraisal and may be consigned, one at a time or in a batch. */
 export class WineConsigChosseWineController extends PageController {
   isEdit = false;
-  /** Shown as "已选择…瓶"; the quota warning sets it to 0 while the ticks stay. */
+  /** Shown as "已选择…瓶": always the ticked rows, also after the quota warning, which keeps the ticks. */
   chooseCount = 0;
   rightNum = new ConsigRightNumEntity();
   /** Bumped when a row's tick changes in place. */
@@ -207,8 +207,8 @@ export class WineConsigChosseWineController extends PageController {
     const remaining = this.rightNum.remainingAmount;
     const chosen = this.rows.filter((r) => r.isChoose).length;
     if (!isVip() || remaining == null || remaining === 0 || chosen <= remaining) return true;
+    // the ticks and their count stay, so that the user can untick bottles and start again
     await this.links?.warnQuota(quotaWarning(remaining));
-    if (!this.isClosed) action(() => (this.chooseCount = 0))();
     return false;
   }
 

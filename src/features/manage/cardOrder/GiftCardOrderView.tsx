@@ -1,5 +1,6 @@
 import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { SwipePager } from "@/components/indicator/SwipePager";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -9,6 +10,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
+import { TAB_SLIDE_MS } from "../shell/share/TopTabPager";
 import { LIST_FOOTER } from "../wallet/listFooter";
 import { timeOf, yuanOf } from "../wallet/walletModels";
 import type { CardOrderEntity } from "./cardOrderModels";
@@ -16,6 +18,8 @@ import { GiftCardOrderController, type GiftOrderList } from "./GiftCardOrderCont
 import s from "./GiftCardOrderView.module.css";
 import { OrderRow } from "./OrderRow";
 import { buyerText } from "./orderTexts";
+
+const TAB_TITLES = ["已支付", "已退款"] as const;
 
 const STATUS_TAGS: Record<number, { text: string; tone: string }> = {
   10: { text: "已支付", tone: s.paid },
@@ -115,7 +119,7 @@ const GiftCardOrderView = observer(function GiftCardOrderView({
           </PlainButton>
         </div>
         <div className={s.tabs} role="tablist">
-          {["已支付", "已退款"].map((title, index) => (
+          {TAB_TITLES.map((title, index) => (
             <PlainButton
               key={title}
               role="tab"
@@ -127,11 +131,18 @@ const GiftCardOrderView = observer(function GiftCardOrderView({
             </PlainButton>
           ))}
         </div>
-        {c.lists.map((list) => (
-          <div key={list.type} className={cx(s.pane, c.currentIndex !== list.type && s.hidden)}>
-            <GiftOrderListView list={list} c={c} />
-          </div>
-        ))}
+        <SwipePager
+          className={s.pages}
+          pages={c.lists.map((list) => (
+            <div key={list.type} className={s.pane} role="tabpanel" aria-label={TAB_TITLES[list.type]}>
+              <GiftOrderListView list={list} c={c} />
+            </div>
+          ))}
+          startIndex={0}
+          index={c.currentIndex}
+          turnMs={TAB_SLIDE_MS}
+          onSwiped={(index) => c.showTab(index)}
+        />
       </div>
     </PageScaffold>
   );

@@ -13,6 +13,7 @@ import { asMerchant, bodiesTo, MERCHANT } from "../wallet/consoleRole.testkit";
 import { ApplyRefundController, maskedReference, REFUND_MESSAGES } from "./ApplyRefundController";
 import { ApplyRefundScanController, AUTO_SCAN_MS } from "./ApplyRefundScanController";
 import { NO_REFUNDABLE_CARD } from "./cardLookup";
+import { RefundSuccessController } from "./RefundSuccessController";
 import { confirmRefund, showRefusal } from "./refundDialogs";
 
 vi.mock("@/shell/nfc/nfcSession", () => ({ startNFCSession: vi.fn() }));
@@ -253,5 +254,28 @@ describe("the refund's scan page", () => {
     await settleRequests();
     await vi.waitFor(() => expect(shown().toasts).toEqual(["未查询到该礼品卡"]));
     expect(stack.top?.controller).toBe(c);
+  });
+});
+
+describe("the refund's result page", () => {
+  it.each([
+    [
+      { resultCode: 0 },
+      "退款成功！",
+      "1.退款将原路返回至支付账户\n2.退款完成后，礼品卡将恢复为未激活(待售)状态\n3.有任何疑问可联系客服人员",
+    ],
+    [{ resultCode: 40001 }, "退款失败！", "很抱歉，您的退款未成功，请复制卡号，并联系客服获取帮助。"],
+    [{}, "退款失败！", "很抱歉，您的退款未成功，请复制卡号，并联系客服获取帮助。"],
+  ])("reads %o as its headline and notes", (args, headline, notes) => {
+    const { c } = openPage(installStack(), RefundSuccessController, { totalAmount: 0, ...args });
+    expect([c.headline, c.notes]).toEqual([headline, notes]);
+  });
+
+  it("keeps the several cards as one text to copy, and 0 until an amount is given", () => {
+    const { c } = openPage(installStack(), RefundSuccessController, {
+      cardNo: "KVSC00010001,KVSC00010002",
+      resultCode: 0,
+    });
+    expect([c.cardNo, c.totalAmount]).toEqual(["KVSC00010001,KVSC00010002", 0]);
   });
 });

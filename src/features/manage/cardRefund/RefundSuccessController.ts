@@ -15,6 +15,10 @@ declare module "@/core/navigation/routeTable" {
   }
 }
 
+const SUCCESS_NOTES =
+  "1.退款将原路返回至支付账户\n2.退款完成后，礼品卡将恢复为未激活(待售)状态\n3.有任何疑问可联系客服人员";
+const FAILURE_NOTE = "很抱歉，您的退款未成功，请复制卡号，并联系客服获取帮助。";
+
 /** "退款成功！" or "退款失败！": the amount asked for and the card numbers, to copy. */
 export class RefundSuccessController extends PageController<PageArgsOf<typeof Routes.refundSuccess>> {
   totalAmount = 0;
@@ -34,6 +38,14 @@ export class RefundSuccessController extends PageController<PageArgsOf<typeof Ro
 
   get succeeded(): boolean {
     return this.resultCode === 0;
+  }
+
+  get headline(): string {
+    return this.succeeded ? "退款成功！" : "退款失败！";
+  }
+
+  get notes(): string {
+    return this.succeeded ? SUCCESS_NOTES : FAILURE_NOTE;
   }
 
   /** The refunded orders, in place of this page. */

@@ -9,7 +9,7 @@ import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { Manage } from "../shell/Manage";
-import { OrgInfoEntity } from "../shell/manageModels";
+import { ORG_TYPE, OrgInfoEntity, RouteParameter } from "../shell/manageModels";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
 import { StoreListEntity } from "../shell/statistics/statisticsModels";
 import "../shell/orgInfoValue";
@@ -19,6 +19,9 @@ import { type DistributionTarget, targetArg } from "./distributionTarget";
 import { type DistributionReq, orderApi } from "./orderApi";
 
 const REFUSALS: Record<number, string> = { 15: "激活中", 30: "重置中" };
+/** What the navigation bundle asks of the staff form: a clerk for a merchant's store, or for a channel. */
+const ADD_STORE_STAFF = 100;
+const ADD_CHANNEL_STAFF = 101;
 
 type DistributionArgs = PageArgsOf<typeof Routes.distributionManage>;
 
@@ -82,6 +85,32 @@ export class DistributionController extends PageController<DistributionArgs> {
     void GetRouteUtil.getToNamePage(Routes.distributionOrderList, {
       arguments: { orgInfo: this.orgInfo ?? undefined },
     });
+  }
+
+  /** A clerk can be added where the cards go: the chosen store of a merchant, or the channel. */
+  get canAddStaff(): boolean {
+    return this.kind === "channel" || this.showsStore;
+  }
+
+  /** Adds a clerk to the receiving store (under its merchant) or to the channel. */
+  onAddStaffDown(): void {
+    const target = this.target;
+    if (!target || !this.canAddStaff) return;
+    const store = this.kind === "merchant" ? this.selectedStore : null;
+    const orgInfo = store
+      ? OrgInfoEntity.fromJson({
+          orgNo: store.orgNo,
+          orgType: ORG_TYPE.merchantStore,
+          showName: store.showName,
+          parent: { orgNo: target.orgNo, orgType: ORG_TYPE.merchant, showName: target.showName },
+        })
+      : OrgInfoEntity.fromJson({ orgNo: target.orgNo, orgType: ORG_TYPE.channel, showName: target.showName });
+    const routeParameter = RouteParameter.of(
+      orgInfo,
+      "distribution",
+      store ? ADD_STORE_STAFF : ADD_CHANNEL_STAFF,
+    );
+    void GetRouteUtil.getToNamePage(Routes.staffAdd, { arguments: { orgInfo, routeParameter } });
   }
 
   private setStore(store: StoreListEntity | null): void {

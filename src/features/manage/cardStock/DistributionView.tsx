@@ -1,4 +1,5 @@
 import {
+  AddOutline,
   CheckCircleFill,
   CloseCircleFill,
   DeleteOutline,
@@ -124,7 +125,17 @@ const DistributionView = observer(function DistributionView({ controller: c }: P
         </>
       }
     >
-      <NamePlate name={c.target?.showName ?? ""} tags={[c.targetNo]} />
+      <NamePlate
+        name={c.target?.showName ?? ""}
+        tags={[c.targetNo]}
+        trailing={
+          c.canAddStaff && (
+            <button type="button" className={s.addStaff} onClick={() => c.onAddStaffDown()}>
+              <AddOutline /> 添加人员
+            </button>
+          )
+        }
+      />
       <div className={`${s.column} ${s.scroll}`}>
         {c.showsStore && (
           <Card className={s.block}>

@@ -7,12 +7,14 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
 import { installStack, openPage, settleRequests, testRoutes } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
-import { OrgInfoEntity } from "../shell/manageModels";
+import { OrgInfoEntity, type RouteParameter } from "../shell/manageModels";
+import { parentOf } from "../shell/orgInfoValue";
 import { scanQCode } from "../shell/share/scanQCode";
 import { showAbnormalCard } from "./abnormalCard";
 import { CardQueryVerifyController } from "./CardQueryVerifyController";
@@ -22,7 +24,8 @@ import { DeliverOrderListController } from "./DeliverOrderListController";
 import { DistributionController } from "./DistributionController";
 import { DistributionOrderDetailController } from "./DistributionOrderDetailController";
 import { DistributionOrderListController } from "./DistributionOrderListController";
-import { DistributionOrderEntity } from "./orderModels";
+import { detailTexts, lineTexts } from "./distributionDetailTexts";
+import { DistributionOrderDetailEntity, DistributionOrderEntity, ItemRespVOSBean } from "./orderModels";
 import { SelectGiftCardController } from "./SelectGiftCardController";
 
 vi.mock("@/shell/nfc/nfcSession", () => ({ startNFCSession: vi.fn() }));
@@ -184,6 +187,46 @@ describe("on-site distribution", () => {
     expect(channel.request()).toMatchObject({ purchaseOrgType: 20, purchaseOrgNo: "CH001", storeNo: null });
     expect(channel.targetNo).toBe("CH001");
   });
+
+  it("adds a clerk to the receiving store under its merchant, or to the channel, and to no store before one is known", async () => {
+    const open = vi.spyOn(GetRouteUtil, "getToNamePage").mockResolvedValue(undefined);
+    const sent = () => (open.mock.calls.at(-1)?.[1]?.arguments ?? {}) as Record<string, unknown>;
+    const individual = openPage(stack, DistributionController, {
+      orgInfo: CHANNEL,
+      ditributionType: "merchant",
+      merchant: { ...MERCHANT, orgEntityType: 10 },
+    }).c;
+    await settleRequests();
+    expect(individual.canAddStaff).toBe(false);
+    individual.onAddStaffDown();
+    expect(open).not.toHaveBeenCalled();
+
+    const merchant = openPage(stack, DistributionController, {
+      orgInfo: CHANNEL,
+      ditributionType: "merchant",
+      merchant: MERCHANT,
+    }).c;
+    await settleRequests();
+    merchant.onAddStaffDown();
+    expect(open.mock.calls.at(-1)?.[0]).toBe(Routes.staffAdd);
+    const store = sent().orgInfo as OrgInfoEntity;
+    expect(store.toJson()).toMatchObject({ orgNo: "ST101", orgType: 35, showName: "臻选徐汇店" });
+    expect(parentOf(store)?.toJson()).toMatchObject({ orgNo: "MC001", orgType: 30 });
+    expect((sent().routeParameter as RouteParameter).toJson()).toMatchObject({
+      from: "distribution",
+      doWhat: 100,
+      orgInfo: { orgNo: "ST101", orgType: 35 },
+    });
+
+    const channel = openPage(stack, DistributionController, {
+      orgInfo: OrgInfoEntity.fromJson({ orgNo: "BR001", orgType: 10 }),
+      ditributionType: "channel",
+      channel: { orgNo: "CH001", showName: "华东区域渠道" },
+    }).c;
+    channel.onAddStaffDown();
+    expect((sent().orgInfo as OrgInfoEntity).toJson()).toMatchObject({ orgNo: "CH001", orgType: 20 });
+    expect((sent().routeParameter as RouteParameter).doWhat).toBe(101);
+  });
 });
 
 describe("the distribution orders", () => {
@@ -215,6 +258,39 @@ describe("the distribution orders", () => {
     }).c;
     await settleRequests();
     expect([detail.orderDetail?.itemRespVOS?.length, detail.cardTotal]).toEqual([2, 3]);
+  });
+});
+
+describe("the distribution detail's words", () => {
+  const detail = (json: Record<string, unknown>) => DistributionOrderDetailEntity.fromJson(json);
+
+  it.each([
+    [{ purchaseOrgType: 20, orderType: 10 }, ["渠道", "线上订货", true]],
+    [{ purchaseOrgType: 30, orderType: 20 }, ["经销商", "现场铺货", false]],
+    [{ purchaseOrgType: 35, orderType: 30 }, ["商户店铺", "线下采购", false]],
+    [{ purchaseOrgType: 40, orderType: 40 }, ["", "", false]],
+    [{}, ["", "", false]],
+  ])("name the receiver and the kind of %o", (json, [receiver, orderType, shipment]) => {
+    expect(detailTexts(detail(json))).toEqual({ receiver, orderType, showsShipment: shipment });
+  });
+
+  it.each([
+    [{ productShowType: 30, price: 12345, cardRespVOList: [{}, {}, {}] }, ["标准卡", "￥123.45", "3张"]],
+    [{ productShowType: 30 }, ["标准卡", "￥0", "0张"]],
+    [{ productShowType: 40, price: 500, cardRespVOList: [{}, {}, {}, {}, {}] }, ["自由组合", "", "5张"]],
+    [{ productShowType: 10, price: 500, cardRespVOList: [{}] }, ["", "", ""]],
+  ])("title a card line of %o", (json, [tag, price, count]) => {
+    expect(lineTexts(ItemRespVOSBean.fromJson(json))).toMatchObject({ tag, price, count });
+  });
+
+  it("give each goods entry its quantity with three spaces, 0 when absent", () => {
+    const line = ItemRespVOSBean.fromJson({
+      standardCardProductVOS: [{ productName: "飞天", productNum: 2 }, { productName: "五粮液" }],
+    });
+    expect(lineTexts(line).goods).toEqual([
+      { name: "飞天", quantity: "   x2" },
+      { name: "五粮液", quantity: "   x0" },
+    ]);
   });
 });
 

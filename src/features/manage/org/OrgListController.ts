@@ -4,11 +4,12 @@ import { endByShortPage, Pager } from "@/core/controller/Pager";
 import type { EventClass } from "@/core/events/eventBus";
 import { eventBus } from "@/core/events/eventBus";
 import { G } from "@/core/G";
-import type { PageArgsOf, Routes } from "@/core/navigation/routeTable";
+import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import type { PageOf } from "@/core/net/pageOf";
 import type { Result } from "@/core/net/Result";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { Loading } from "@/platform/ui/feedback";
+import { Manage } from "../shell/Manage";
 import { OrgInfoEntity } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 import { ViewModel } from "../shell/share/ViewModel";
@@ -78,6 +79,11 @@ export abstract class OrgListController<Row> extends PageController<OrgListArgs>
   protected abstract optionChosen(value: string): { searchType: number; hint: string };
   protected abstract fetchRows(filter: ListFilter, signal: AbortSignal): Promise<Result<PageOf<Row>>>;
   abstract onAddDown(): void;
+
+  /** Adding starts with the owner's lookup: a user not granted it is not offered the button. */
+  get canAdd(): boolean {
+    return Manage.permissions.checkByRouteName(Routes.queryUserInfo);
+  }
   abstract onCellClick(row: Row): void;
 
   constructor(hint: string, emptySearch: ChannelListSearchEvent) {

@@ -96,12 +96,14 @@ export const OrgListFrame = observer(function OrgListFrame<Row>({
       title={title}
       bodyClassName={s.body}
       footer={
-        <div className={s.bottom}>
-          <button type="button" className={s.add} onClick={() => c.onAddDown()}>
-            <AddOutline className={s.addIcon} />
-            {addText}
-          </button>
-        </div>
+        c.canAdd ? (
+          <div className={s.bottom}>
+            <button type="button" className={s.add} onClick={() => c.onAddDown()}>
+              <AddOutline className={s.addIcon} />
+              {addText}
+            </button>
+          </div>
+        ) : undefined
       }
     >
       <SearchBar c={c} />

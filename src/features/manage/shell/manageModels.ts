@@ -118,8 +118,12 @@ export class RouteParameter extends record({
   /** 100: add a staff member to a merchant's store; 101: to a channel. */
   doWhat: f.int(),
 }) {
-  static of(orgInfo: OrgInfoEntity, from = ""): RouteParameter {
-    return Object.assign(new RouteParameter(), { orgInfo, from });
+  static of(orgInfo: OrgInfoEntity, from = "", doWhat?: number): RouteParameter {
+    return Object.assign(new RouteParameter(), {
+      orgInfo,
+      from,
+      ...(doWhat === undefined ? {} : { doWhat }),
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { allRouteNames, argKindsOf, type RouteKeysWith, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
 import { OrgInfoEntity, RouteParameter } from "./manageModels";
+import { StoreListEntity } from "./statistics/statisticsModels";
 
 /** The console pages opened for one organisation, with it as `orgInfo`. */
 const ORG_ROUTES = [
@@ -45,9 +46,14 @@ const CONSOLE_ROUTES = allRouteNames().filter((name): name is `/${ConsoleKey}` =
   Object.hasOwn(argKindsOf(name) ?? {}, "routeParameter"),
 );
 
+/** The pages of one store, given as `store`. */
+const STORE_ROUTES = [Routes.storeDetail, Routes.saleStatistics] as const;
+type StoreRouteKey = (typeof STORE_ROUTES)[number] extends `/${infer K}` ? K : never;
+
 type OrgValues = {
   [K in ConsoleKey | OrgRouteKey]: (K extends ConsoleKey ? { routeParameter: RouteParameter } : unknown) &
-    (K extends OrgRouteKey ? { orgInfo: OrgInfoEntity } : unknown);
+    (K extends OrgRouteKey ? { orgInfo: OrgInfoEntity } : unknown) &
+    (K extends StoreRouteKey ? { store: StoreListEntity } : unknown);
 };
 
 /** What a page shared by several of these routes reads: the organisation, and its own arguments by name. */
@@ -55,6 +61,7 @@ export type ConsoleOrgArgs = { orgInfo?: OrgInfoEntity } & Record<string, unknow
 
 registerRouteValues(ORG_ROUTES, { orgInfo: OrgInfoEntity });
 registerRouteValues(CONSOLE_ROUTES, { routeParameter: RouteParameter });
+registerRouteValues(STORE_ROUTES, { store: StoreListEntity });
 
 declare module "@/core/navigation/routeTable" {
   interface RouteValues extends OrgValues {}

@@ -9,9 +9,9 @@ import { Manage } from "../shell/Manage";
 import { ORG_TYPE, OrgInfoEntity, RouteParameter } from "../shell/manageModels";
 import "../shell/orgInfoValue";
 import { statisticsApi } from "../shell/statistics/statisticsApi";
-import {
-  type ProductQuantityStatistics,
-  type SalesAmountEntity,
+import type {
+  ProductQuantityStatistics,
+  SalesAmountEntity,
   StoreListEntity,
 } from "../shell/statistics/statisticsModels";
 
@@ -43,7 +43,7 @@ export class StoreDetailController extends PageController<StoreDetailArgs> {
   protected override onInit(): void {
     const { store, orgInfo, title } = this.args;
     if (title !== undefined) this.title = title;
-    if (store instanceof StoreListEntity) this.store = store;
+    this.store = store ?? null;
     this.orgInfo = orgInfo ?? null;
   }
 
@@ -95,7 +95,7 @@ export class StoreDetailController extends PageController<StoreDetailArgs> {
         fromName: "store",
         orgInfo: Manage.currentMenu?.orgInfo,
         index: 0,
-        store: this.store,
+        store: this.store ?? undefined,
         saled: this.saled,
         saling: this.saling,
       },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
-import { navigatorKey } from "@/core/navigation/navigatorKey";
+import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { Loading } from "@/platform/ui/feedback";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -11,6 +11,9 @@ import type { OperatingRoute } from "./operatingMenus";
 
 /** The indicator of the statistics never stays longer than this. */
 export const STATISTICS_LOADING_MS = 800;
+
+/** What a tile without a page of its own says. */
+export const NOT_OPEN_YET = "该功能暂未开放";
 
 export const TAB_TITLES = ["统计数据", "操作区"] as const;
 
@@ -42,10 +45,13 @@ export class ManageMainController extends PageController {
     this.tabIndex = index;
   }
 
-  /** A tile of the operating space opens its route for the organisation; a tile without one goes back. */
+  /**
+   * A tile of the operating space opens its route for the organisation. A tile without one says so and
+   * stays: going back from here would leave the role for the console home.
+   */
   onOperateSelected(route: OperatingRoute | undefined): void {
     if (!route) {
-      navigatorKey.current?.back();
+      G.toast(NOT_OPEN_YET);
       return;
     }
     void GetRouteUtil.getToNamePage(route, { arguments: { orgInfo: this.org ?? undefined } });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { OrgInfoEntity } from "../manageModels";
-import { DataStatisticsModel } from "./DataStatisticsModel";
+import { DataStatisticsModel, statisticsBlocks } from "./DataStatisticsModel";
 
 let sent: string[];
 const org = (orgNo: string, orgType: number, departmentCode = "") =>
@@ -53,9 +53,28 @@ describe("the statistics of an organisation", () => {
     expect(sent.map((path) => path.replace(/^.*?(\/(user|org)\/)/, "$1")).sort()).toEqual([...paths].sort());
   });
 
+  it.each([
+    [10, "sales products"],
+    [20, "performance"],
+    [30, "sales products merchant"],
+    [35, "performance"],
+    [40, "performance"],
+  ])("of type %i show the blocks %s", (type, blocks) => {
+    const shownBlocks = Object.entries(statisticsBlocks(type)).filter(
+      ([k, on]) => on && k !== "loadsPerformance",
+    );
+    expect(shownBlocks.map(([k]) => k).join(" ")).toBe(blocks);
+  });
+
   it("fill in as they come: a merchant's sales, own counts and first store with the store count", async () => {
     const model = await loaded(org("MC001", 30));
-    expect(model.blocks).toEqual({ sales: true, products: true, performance: false, merchant: true });
+    expect(model.blocks).toEqual({
+      sales: true,
+      products: true,
+      performance: false,
+      loadsPerformance: false,
+      merchant: true,
+    });
     expect(model.sales?.salesAmount).toBe(18_960_000);
     expect(model.own?.pendingSaleProductCount).toBe(3);
     expect(model.store?.showName).toBe("臻选徐汇店");

@@ -16,8 +16,9 @@ export function statisticsBlocks(orgType: number | null | undefined) {
   return {
     sales: ownStats,
     products: ownStats,
-    /** Only a channel's performance is loaded: other types would show counts nobody asked for. */
-    performance: orgType === ORG_TYPE.channel,
+    /** Shown for every type without its own counts; only a channel's are loaded, the others read 0. */
+    performance: !ownStats,
+    loadsPerformance: orgType === ORG_TYPE.channel,
     merchant: orgType === ORG_TYPE.merchant,
   };
 }
@@ -62,7 +63,7 @@ export class DataStatisticsModel {
   load(signal: AbortSignal): Promise<unknown> {
     const orgNo = this.org?.orgNo ?? "";
     const type = this.org?.orgType;
-    const { sales, performance, merchant } = this.blocks;
+    const { sales, loadsPerformance, merchant } = this.blocks;
     const work: Promise<unknown>[] = [
       this.take("income", statisticsApi.accumulatedIncome(signal), "", signal),
     ];
@@ -72,7 +73,7 @@ export class DataStatisticsModel {
       );
       work.push(this.take("own", statisticsApi.brandProduct(orgNo, signal), "(products)", signal));
     }
-    if (performance) work.push(this.loadChannel(orgNo, signal));
+    if (loadsPerformance) work.push(this.loadChannel(orgNo, signal));
     if (merchant) work.push(this.take("store", statisticsApi.firstStore(orgNo, signal), "(store)", signal));
     return Promise.all(work);
   }

@@ -1,5 +1,6 @@
 import { server } from "@sandbox/node";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
@@ -37,12 +38,23 @@ describe("the sale statistics", () => {
     expect(bodies.map((b) => b.cardStatus)).toEqual([10, 20]);
   });
 
-  it("list one store's cards when opened for a store, and count 0 without counts", async () => {
-    const store = StoreListEntity.fromJson({ orgNo: "ST101", showName: "臻选徐汇店" });
-    const { c } = openPage(installStack(), SaleStatisticsController, { orgInfo: MERCHANT, store });
-    await settleRequests();
-    expect([c.saling, c.saled]).toEqual([0, 0]);
-    expect(bodies[0].storeNo).toBe("ST101");
-    expect(c.lists[0].cards.map((card) => card.cardNo)).toEqual(["KVGC20260001", "KVGC20260003"]);
-  });
+  it.each([
+    ["a record", StoreListEntity.fromJson({ orgNo: "ST101", showName: "臻选徐汇店" })],
+    ["plain JSON, as a link gives it", { orgNo: "ST101", showName: "臻选徐汇店" }],
+  ])(
+    "list one store's cards when opened for a store given as %s, and count 0 without counts",
+    async (_, store) => {
+      const { c } = openPage(
+        installStack(),
+        SaleStatisticsController,
+        { orgInfo: MERCHANT, store },
+        Routes.saleStatistics,
+      );
+      await settleRequests();
+      expect([c.saling, c.saled]).toEqual([0, 0]);
+      expect(c.store).toBeInstanceOf(StoreListEntity);
+      expect(bodies[0].storeNo).toBe("ST101");
+      expect(c.lists[0].cards.map((card) => card.cardNo)).toEqual(["KVGC20260001", "KVGC20260003"]);
+    },
+  );
 });

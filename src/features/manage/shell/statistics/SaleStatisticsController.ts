@@ -6,7 +6,7 @@ import { Loading } from "@/platform/ui/feedback";
 import type { OrgInfoEntity } from "../manageModels";
 import "../orgInfoValue";
 import { statisticsApi } from "./statisticsApi";
-import { type SaleCardEntity, StoreListEntity } from "./statisticsModels";
+import type { SaleCardEntity, StoreListEntity } from "./statisticsModels";
 
 type SaleStatisticsArgs = PageArgsOf<typeof Routes.saleStatistics>;
 
@@ -57,7 +57,7 @@ export class SaleStatisticsController extends PageController<SaleStatisticsArgs>
   protected override onInit(): void {
     const { orgInfo, store, saling, saled } = this.args;
     this.orgInfo = orgInfo ?? null;
-    if (store instanceof StoreListEntity) this.store = store;
+    this.store = store ?? null;
     this.saling = count(saling);
     this.saled = count(saled);
   }
