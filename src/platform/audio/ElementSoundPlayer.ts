@@ -1,4 +1,4 @@
-import type { SoundPlayer } from "./audio";
+import type { SoundPlayer } from "./audioTypes";
 
 /** One audio element that plays files and addresses. */
 export class ElementSoundPlayer implements SoundPlayer {

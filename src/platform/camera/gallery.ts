@@ -1,11 +1,9 @@
 import { registerPlugin } from "@capacitor/core";
 import { SANDBOX } from "../system/mode";
 import { pickPlatform } from "../system/pickPlatform";
+import type { GallerySaveResult } from "./galleryTypes";
 
-export interface GallerySaveResult {
-  isSuccess: boolean;
-  errorMessage: string;
-}
+export type { GallerySaveResult } from "./galleryTypes";
 
 interface GallerySaverPlugin {
   saveImage(options: { data: string; fileName: string }): Promise<GallerySaveResult>;

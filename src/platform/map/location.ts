@@ -2,27 +2,9 @@ import { registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { isNative, SANDBOX } from "../system/mode";
 import { pickPlatform } from "../system/pickPlatform";
+import type { LocationData, LocationPlatform } from "./locationTypes";
 
-/** One located position with its address fields ("" where the platform gives no address). */
-export interface LocationData {
-  latitude: number;
-  longitude: number;
-  altitude: number;
-  address: string;
-  country: string;
-  province: string;
-  city: string;
-  cityCode: string;
-  district: string;
-  street: string;
-  locationType: string;
-}
-
-/** The phone's one-shot location. */
-export interface LocationPlatform {
-  /** The first position without error, or null when locating fails. */
-  locateOnce(): Promise<LocationData | null>;
-}
+export type { LocationData, LocationPlatform } from "./locationTypes";
 
 interface MapSdkSettingsPlugin {
   agreePrivacy(options: { agreed: boolean }): Promise<void>;

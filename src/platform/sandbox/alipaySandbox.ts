@@ -1,4 +1,4 @@
-import type { AlipayBridge, AlipayPayResult } from "../payment/alipay";
+import type { AlipayBridge, AlipayPayResult } from "../payment/alipayTypes";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 const REFUSALS = [

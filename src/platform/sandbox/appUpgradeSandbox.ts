@@ -1,4 +1,4 @@
-import type { AppStore, AppUpgradePlatform } from "../system/appUpgrade";
+import type { AppStore, AppUpgradePlatform } from "../system/appUpgradeTypes";
 
 /** Stands in for the stores and the installer: every store opens, a download takes four steps. */
 class SandboxUpgrade implements AppUpgradePlatform {

@@ -1,4 +1,4 @@
-import type { AudioPlatform, RecordProgress, SoundRecorder } from "@/platform/audio/audio";
+import type { AudioPlatform, RecordProgress, SoundRecorder } from "@/platform/audio/audioTypes";
 import { ElementSoundPlayer } from "@/platform/audio/ElementSoundPlayer";
 import { saveLocalFile } from "@/platform/storage/localFiles";
 

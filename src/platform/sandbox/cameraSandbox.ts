@@ -1,4 +1,4 @@
-import type { CameraController, CameraPlatform } from "@/platform/camera/camera";
+import type { CameraController, CameraPlatform } from "@/platform/camera/cameraTypes";
 import { canvasFile } from "@/platform/camera/imageFile";
 import { drawBottle } from "./drawBottle";
 

@@ -1,4 +1,4 @@
-import type { GallerySaveResult } from "../camera/gallery";
+import type { GallerySaveResult } from "../camera/galleryTypes";
 import { sandboxSwitch } from "./sandboxSwitch";
 
 /** The sandbox's photo album: what the app saved, newest last. */

@@ -1,4 +1,4 @@
-import type { EffectPoint, InstallAttributionPlatform } from "../system/installAttribution";
+import type { EffectPoint, InstallAttributionPlatform } from "../system/installAttributionTypes";
 
 const INSTALL_KEY = "kv.sandbox.installData";
 

@@ -1,4 +1,4 @@
-import type { LocationPlatform } from "../map/location";
+import type { LocationPlatform } from "../map/locationTypes";
 
 /** Stands in for the locator: a fixed position in Shanghai with its address. */
 export const sandboxLocation: LocationPlatform = {

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, PermissionsPlatform } from "../system/permissions";
+import type { PermissionKind, PermissionStatus, PermissionsPlatform } from "../system/permissionTypes";
 
 /**
  * Stands in for the phone's permission prompts: every kind starts unasked and the prompt answers

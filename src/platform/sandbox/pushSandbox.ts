@@ -1,5 +1,5 @@
-import type { PushListeners, PushPlatform } from "../push/push";
 import { type PushFields, pushMessageOf } from "../push/pushMessage";
+import type { PushListeners, PushPlatform } from "../push/pushTypes";
 
 /** Stands in for the push service: issues a token and delivers the messages a test or a person sends. */
 class SandboxPush implements PushPlatform {

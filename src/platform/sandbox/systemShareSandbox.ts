@@ -1,4 +1,4 @@
-import type { SystemShareContent } from "../share/systemShare";
+import type { SystemShareContent } from "../share/systemShareTypes";
 import { toast } from "../ui/feedback";
 
 export const sandboxShared: SystemShareContent[] = [];

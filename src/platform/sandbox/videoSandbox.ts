@@ -1,4 +1,4 @@
-import type { VideoSurface } from "@/platform/camera/video";
+import type { VideoSurface } from "@/platform/camera/videoTypes";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { drawBottle } from "./drawBottle";
 

@@ -1,6 +1,6 @@
 import { emitWeChatPayResponse, type WeChatPayRequest } from "../payment/wechatPay";
-import type { WeChatClient, WeChatShareMessage } from "../share/wechat";
 import { emitWeChatShareResponse } from "../share/wechatShare";
+import type { WeChatClient, WeChatShareMessage } from "../share/wechatTypes";
 import { emitWeChatAuthResponse } from "../signIn/wechatAuth";
 import { toast } from "../ui/feedback";
 import { sandboxSwitch } from "./sandboxSwitch";

@@ -1,12 +1,9 @@
 import { Share } from "@capacitor/share";
 import { SANDBOX } from "../system/mode";
 import { pickPlatform } from "../system/pickPlatform";
+import type { SystemShareContent } from "./systemShareTypes";
 
-export interface SystemShareContent {
-  title?: string;
-  text?: string;
-  url?: string;
-}
+export type { SystemShareContent } from "./systemShareTypes";
 
 type Sharer = (content: SystemShareContent) => Promise<boolean>;
 

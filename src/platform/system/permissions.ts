@@ -3,21 +3,10 @@ import { type PermissionState, registerPlugin } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { PushNotifications } from "@capacitor/push-notifications";
 import { SANDBOX } from "./mode";
+import type { PermissionKind, PermissionStatus, PermissionsPlatform } from "./permissionTypes";
 import { pickPlatform } from "./pickPlatform";
 
-export type PermissionKind = "camera" | "photos" | "storage" | "location" | "notification" | "microphone";
-
-export type PermissionStatus =
-  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "prompt";
-
-/** Runtime permissions and the app's page in the phone's settings. */
-export interface PermissionsPlatform {
-  status(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Asks the system; the answer the user gave (or the status when nothing was asked). */
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Opens the app's page in the phone's settings; false where there is none. */
-  openAppSettings(): Promise<boolean>;
-}
+export type { PermissionKind, PermissionStatus, PermissionsPlatform } from "./permissionTypes";
 
 interface NativeSettingsPlugin {
   open(options: { target: "app" | "nfc" }): Promise<void>;

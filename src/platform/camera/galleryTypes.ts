@@ -1,0 +1,4 @@
+export interface GallerySaveResult {
+  isSuccess: boolean;
+  errorMessage: string;
+}

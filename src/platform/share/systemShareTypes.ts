@@ -1,0 +1,5 @@
+export interface SystemShareContent {
+  title?: string;
+  text?: string;
+  url?: string;
+}
