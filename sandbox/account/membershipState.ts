@@ -1,6 +1,6 @@
 import { type SandboxVipCycle, seedSavings, seedVipCycles, VIP_PRODUCT, YEAR_MS } from "../seed/membership";
 import { giveMemberPack } from "../shop/couponState";
-import type { SandboxOrder } from "../shop/orderState";
+import type { SandboxOrder } from "../shop/orderRecords";
 import { family } from "../world";
 
 /** The green card: each user's paid periods, the savings of the seeded member and the alerts still to show. */

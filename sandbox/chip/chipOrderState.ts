@@ -1,5 +1,6 @@
 import { extraOf, isExpiredUnpaid, myOrderState, refundOf } from "../shop/myOrderState";
-import { orderState, type SandboxOrder } from "../shop/orderState";
+import type { SandboxOrder } from "../shop/orderRecords";
+import { orderState } from "../shop/orderState";
 import { family } from "../world";
 
 const MINUTE = 60_000;

@@ -1,4 +1,4 @@
-import type { SandboxOrder } from "../shop/orderState";
+import type { SandboxOrder } from "../shop/orderRecords";
 
 const DAY = 86_400_000;
 

@@ -1,5 +1,4 @@
-import type { SandboxOrderExtra, SandboxRefund } from "../shop/myOrderState";
-import type { SandboxOrder, SettleKind } from "../shop/orderState";
+import type { SandboxOrder, SandboxOrderExtra, SandboxRefund, SettleKind } from "../shop/orderRecords";
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;

@@ -1,38 +1,14 @@
 import { seedChipOrderExtras, seedChipRefunds } from "../seed/chipOrders";
 import { seedOrderExtras, seedRefunds } from "../seed/commodityOrders";
 import { family } from "../world";
+import type { SandboxOrder, SandboxOrderExtra, SandboxRefund } from "./orderRecords";
 import { balanceUnitPrice } from "./orderSettlement";
-import { orderState, type SandboxOrder } from "./orderState";
+import { orderState } from "./orderState";
 
 const DAY = 86_400_000;
 
 /** The log status of a withdrawal. */
 export const WITHDRAWN = 0;
-
-/** A refund of a commodity order, as the order lists and the refund progress both read it. */
-export interface SandboxRefund {
-  orderNo: string;
-  userId: string;
-  refundNum: number;
-  reasonText: string;
-  /** 9 审批中, 10 退款中, 20 被驳回, 30 and 40 退款成功. */
-  status: number;
-  amount: number;
-  appliedAt: number;
-  /** The steps so far, oldest first: what happened and when. */
-  log: { title: string; time: number; status: number }[];
-}
-
-/** What the lists show of an order beyond its payments: shipment, fees, the balance window and its extension. */
-export interface SandboxOrderExtra {
-  expressInfo?: { expressName: string; expressNo: string; shipmentDate: string };
-  serviceFee?: number;
-  directRefund?: boolean;
-  balanceStartTime?: number;
-  balanceEndTime?: number;
-  /** The extended end of the balance window, once extended. */
-  balanceExtendEndTime?: number;
-}
 
 /** The my-orders side of the commodity orders: refunds and the extras of each order. */
 export const myOrderState = family("myOrder", () => ({

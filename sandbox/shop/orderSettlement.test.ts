@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { SandboxOrder, SettleKind } from "./orderRecords";
 import { settlePayment } from "./orderSettlement";
-import { nextNo, orderState, type SandboxOrder, type SettleKind } from "./orderState";
+import { nextNo, orderState } from "./orderState";
 
 function order(kind: SettleKind, settled: Partial<SandboxOrder> = {}): SandboxOrder {
   const o: SandboxOrder = {

@@ -2,7 +2,8 @@ import { isMembershipProduct, openMembership } from "../account/membershipState"
 import { settleChipCardOrder } from "../cellar/assetOrderState";
 import { addCellarTicket } from "../cellar/cellarState";
 import { orderGoodsOf } from "../seed/orderGoods";
-import { orderState, type SandboxOrder, type SandboxPayment, type SettleKind } from "./orderState";
+import type { SandboxOrder, SandboxPayment, SettleKind } from "./orderRecords";
+import { orderState } from "./orderState";
 
 /**
  * A paid order hands its bottles to the buyer's cellar: the cellar's tickets (stock, total, change log)

@@ -3,66 +3,7 @@ import { seedChipOrders } from "../seed/chipOrders";
 import { seedCommodityOrders } from "../seed/commodityOrders";
 import { ORDER_EXPIRY_MS } from "../seed/orderGoods";
 import { family } from "../world";
-
-/** Which payment of an order a settlement collects. */
-export type SettleKind = "full" | "deposit" | "balance";
-
-export interface SandboxSettle {
-  settleNo: string;
-  kind: SettleKind;
-  amount: number;
-  couponId: string;
-  couponReduction: number;
-  expiresAt: number;
-}
-
-export interface SandboxAddOn {
-  productId: string;
-  title: string;
-  cover: string;
-  unit: string;
-  price: number;
-  buyNum: number;
-  shippingMethod: string;
-}
-
-export interface SandboxOrder {
-  orderNo: string;
-  majorOrderNo: string;
-  userId: string;
-  productId: string;
-  buyNum: number;
-  /** 10 presale, 30 ordinary purchase. */
-  orderClass: number;
-  storeType: number;
-  unitPrice: number;
-  downpayPrice: number;
-  addOns: SandboxAddOn[];
-  address: Record<string, unknown> | null;
-  contactName: string;
-  contactMobile: string;
-  /** 10 awaiting payment, 20 paid. */
-  orderStatus: number;
-  createdAt: number;
-  expiresAt: number;
-  downpayStatus: boolean;
-  balancePayStatus: boolean;
-  fullPayStatus: boolean;
-  /** The settlement a payment collects now. */
-  settle: SandboxSettle;
-  /** The settlements paid, in order. */
-  paid: { kind: SettleKind; amount: number; couponReduction: number; payType: number; payTime: number }[];
-}
-
-export interface SandboxPayment {
-  payNo: string;
-  userId: string;
-  orderNo: string;
-  settleNo: string;
-  payType: number;
-  /** pending until the payment app settles it; undecided keeps the result open. */
-  state: "pending" | "paid" | "undecided" | "cancelled";
-}
+import type { SandboxOrder, SandboxPayment, SandboxSettle } from "./orderRecords";
 
 /** Orders, their settlements and payments, and the coupons each user has spent or holds on an order. */
 export const orderState = family("order", () => ({

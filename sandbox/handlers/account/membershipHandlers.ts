@@ -23,7 +23,8 @@ import {
   VIP_ALERT_IMAGE,
   VIP_PRODUCT,
 } from "@sandbox/seed/membership";
-import { nextNo, openOrder, orderState, type SandboxOrder } from "@sandbox/shop/orderState";
+import type { SandboxOrder } from "@sandbox/shop/orderRecords";
+import { nextNo, openOrder, orderState } from "@sandbox/shop/orderState";
 import { productOf } from "@sandbox/shop/productState";
 import { HttpResponse, http } from "msw";
 import { SANDBOX_PAGES } from "../app/webPageHandlers";

@@ -6,8 +6,9 @@ import { pageAsked, pagedReply } from "@sandbox/paging";
 import type { SeedUser } from "@sandbox/seed/users";
 import { balanceDue, canRefund, extraOf } from "@sandbox/shop/myOrderState";
 import { orderAddressState } from "@sandbox/shop/orderAddressState";
+import type { SandboxOrder } from "@sandbox/shop/orderRecords";
 import { goodsOfOrder } from "@sandbox/shop/orderSettlement";
-import { orderState, type SandboxOrder } from "@sandbox/shop/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { http } from "msw";
 import { orderRow } from "../shop/myOrderHandlers";
 

@@ -16,8 +16,9 @@ import {
   refundOf,
   withdrawRefund,
 } from "@sandbox/shop/myOrderState";
+import type { SandboxOrder } from "@sandbox/shop/orderRecords";
 import { goodsOfOrder } from "@sandbox/shop/orderSettlement";
-import { orderState, type SandboxOrder } from "@sandbox/shop/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { http } from "msw";
 import { refundReasonOf } from "./refundReasonHandlers";
 

@@ -6,14 +6,9 @@ import { orderGoodsOf, SETTLE_EXPIRY_MS } from "@sandbox/seed/orderGoods";
 import type { OrderGoods } from "@sandbox/seed/pricedGoods";
 import type { SeedUser } from "@sandbox/seed/users";
 import { unusedCouponsOf } from "@sandbox/shop/couponState";
+import type { SandboxAddOn, SandboxOrder } from "@sandbox/shop/orderRecords";
 import { balanceUnitPrice, goodsOfOrder, settlePayment } from "@sandbox/shop/orderSettlement";
-import {
-  nextNo,
-  openOrder,
-  orderState,
-  type SandboxAddOn,
-  type SandboxOrder,
-} from "@sandbox/shop/orderState";
+import { nextNo, openOrder, orderState } from "@sandbox/shop/orderState";
 import { http } from "msw";
 
 type Json = Record<string, unknown>;

@@ -4,15 +4,10 @@ import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { MEMBER_REFUND_QUOTA, seedRefundProblems } from "@sandbox/seed/refundReasons";
 import type { SeedUser } from "@sandbox/seed/users";
-import {
-  hasOpenRefund,
-  myOrderState,
-  refundRecordOf,
-  type SandboxRefund,
-  WITHDRAWN,
-} from "@sandbox/shop/myOrderState";
+import { hasOpenRefund, myOrderState, refundRecordOf, WITHDRAWN } from "@sandbox/shop/myOrderState";
+import type { SandboxOrder, SandboxRefund } from "@sandbox/shop/orderRecords";
 import { goodsOfOrder } from "@sandbox/shop/orderSettlement";
-import { orderState, type SandboxOrder } from "@sandbox/shop/orderState";
+import { orderState } from "@sandbox/shop/orderState";
 import { http } from "msw";
 
 const REFUND_CATEGORY = "C_DDTK35";

@@ -1,5 +1,5 @@
 import { openMembership } from "@sandbox/account/membershipState";
-import type { SandboxOrder } from "@sandbox/shop/orderState";
+import type { SandboxOrder } from "@sandbox/shop/orderRecords";
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
