@@ -8,7 +8,7 @@ const PAGES = [
   { image: "guide_1", title: "正品好酒 一站购齐", text: "名酒直供，每一瓶都有来处" },
   { image: "guide_2", title: "云端酒窖 随存随取", text: "买下即存入平台酒窖，提货、转赠、寄售随心" },
   { image: "guide_3", title: "芯片溯源 一瓶一码", text: "碰一碰瓶身芯片，真伪与故事一目了然" },
-];
+] as const;
 
 /** The guide pictures of the first launch; the last one leads on. */
 export default function GuideView({ onFinish }: { onFinish: () => void }) {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
 import { FirstPagePicture } from "@/components/image/FirstPagePicture";
 import { firstPageImage } from "@/components/image/firstPageImage";
+import { isAssetName } from "@/components/image/isAssetName";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -21,7 +22,8 @@ export interface TabItem {
   selectIcon: string;
 }
 
-const pictureOf = (value: string) => (/^https?:\/\//i.test(value) ? value : firstPageImage(value));
+const pictureOf = (value: string) =>
+  /^https?:\/\//i.test(value) ? value : firstPageImage(isAssetName(value) ? value : "ic_coverPlacehold");
 
 /** A tab's title and pictures: the server's where it gives them, the assets' defaults elsewhere. */
 export function tabItem(index: number, navs: readonly AppBottomNav[] | null): TabItem {

@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import type { RouteArgs } from "@/core/controller/PageController";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { NamedNavBar } from "../display/NamedNavBar";
@@ -8,7 +9,7 @@ import s from "./AppPageErrorLayout.module.css";
 /** 0: no network; 1: the page failed to load. */
 export type AppPageErrorType = 0 | 1;
 
-const KINDS: Record<AppPageErrorType, { text: string; image: string }> = {
+const KINDS: Record<AppPageErrorType, { text: string; image: AssetName }> = {
   0: { text: "暂无网络连接，请检查", image: "ic_nonet_empty" },
   1: { text: "页面加载出错，请重试", image: "ic_pageerror_empty" },
 };

@@ -1,5 +1,6 @@
 import { type CSSProperties, type SyntheticEvent, useState } from "react";
 import { cx } from "@/components/primitives/cx";
+import type { AssetName } from "@/core/assetNames";
 import { usePicture } from "./firstPageImage";
 import s from "./NetworkImage.module.css";
 
@@ -9,7 +10,7 @@ export interface NetworkImageProps {
   height?: number | string;
   fit?: CSSProperties["objectFit"];
   /** Asset name shown while loading and when the picture fails. */
-  placeholder?: string;
+  placeholder?: AssetName;
   /** Class of the picture: rounded corners and the like. */
   className?: string;
   alt?: string;

@@ -1,3 +1,5 @@
+import type { AssetName } from "@/core/assetNames";
+
 // addresses of files, not the pictures inlined
 export const pictures = import.meta.glob<string>("/src/assets/images/**/*.svg", {
   eager: true,
@@ -5,9 +7,7 @@ export const pictures = import.meta.glob<string>("/src/assets/images/**/*.svg", 
   import: "default",
 });
 
-export const PLACEHOLDER = "ic_coverPlacehold";
+export const PLACEHOLDER: AssetName = "ic_coverPlacehold";
 
-/** The address of a picture in `table` by its asset name; unknown names give the placeholder. */
-export function pictureIn(table: Readonly<Record<string, string>>, name: string): string {
-  return table[`/src/assets/images/${name}.svg`] ?? table[`/src/assets/images/${PLACEHOLDER}.svg`] ?? "";
-}
+/** The key of a picture in a table of `import.meta.glob`. */
+export const pictureKey = (name: AssetName) => `/src/assets/images/${name}.svg`;

@@ -10,6 +10,5 @@ describe("firstPageImage", () => {
     expect(assetImage(other)).not.toBe(assetImage("ic_coverPlacehold"));
     expect(firstPageImage(other)).toBe(assetImage("ic_coverPlacehold"));
     await vi.waitFor(() => expect(firstPageImage(other)).toBe(assetImage(other)));
-    expect(firstPageImage("no_such_picture")).toBe(assetImage("ic_coverPlacehold"));
   });
 });

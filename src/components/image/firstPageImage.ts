@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import type { AssetName } from "@/core/assetNames";
 
 // The pictures the first page shows (the splash, the tab bar, the placeholder, the empty and error views):
 // the table of every picture's address grows with each area and loads with the first page that needs it.
@@ -38,7 +39,7 @@ const subscribe = (told: () => void) => {
 };
 
 /** A picture by its asset name: from the first page's own, else from the whole table once it is in. */
-export function firstPageImage(name: string): string {
+export function firstPageImage(name: AssetName): string {
   const key = `/src/assets/images/${name}.svg`;
   if (table) return table[key] ?? FIRST["/src/assets/images/ic_coverPlacehold.svg"] ?? "";
   const first = FIRST[key];
@@ -51,7 +52,7 @@ export function firstPageImage(name: string): string {
  * `firstPageImage` for a component of the first page that other pages use with pictures of their own: it
  * draws again once the whole table is in.
  */
-export function usePicture(name: string): string {
+export function usePicture(name: AssetName): string {
   useSyncExternalStore(subscribe, () => table);
   return firstPageImage(name);
 }

@@ -1,10 +1,11 @@
 import { usePicture } from "../image/firstPageImage";
 import "../components.css";
 import { EmptyState } from "@/components/primitives/EmptyState";
+import type { AssetName } from "@/core/assetNames";
 
 export interface KVEmptyViewPageProps {
   text: string;
-  imageName: string;
+  imageName: AssetName;
   topPadding?: number;
   showButton?: boolean;
   buttonText?: string;

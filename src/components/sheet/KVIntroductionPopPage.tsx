@@ -1,5 +1,5 @@
 import { openOverlay } from "@/platform/ui/overlay";
-import { assetImage } from "../image/assetImage";
+import { namedPicture } from "../image/assetImage";
 import { NetworkImage } from "../image/NetworkImage";
 import "../components.css";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -29,7 +29,7 @@ export function KVIntroductionPopPage({
       <div className={s.title}>{o.title}</div>
       <div className={s.box} style={{ height: introPictureHeight(o.height) }}>
         {o.isLocal ? (
-          <img src={assetImage(o.picture)} alt="" className={s.icon} />
+          <img src={namedPicture(o.picture)} alt="" className={s.icon} />
         ) : (
           <NetworkImage url={o.picture} width="100%" />
         )}

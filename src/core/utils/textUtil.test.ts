@@ -118,8 +118,8 @@ describe("addresses and asset paths", () => {
   });
 
   it("build asset paths", () => {
-    expect(getImgPath("ic_back")).toBe("assets/images/ic_back.png");
-    expect(getImgPath("bg_home", { format: "webp" })).toBe("assets/images/bg_home.webp");
+    expect(getImgPath("ic_close")).toBe("assets/images/ic_close.png");
+    expect(getImgPath("guide_1", { format: "webp" })).toBe("assets/images/guide_1.webp");
     expect(getManageImgPath("ic_chip")).toBe("assets/images/manage/ic_chip.png");
   });
 });

@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { roundHalfAway } from "./numberText";
 
 /** Masks the first run of four digits from the fourth character on: "13812345678" → "138****5678". */
@@ -71,7 +72,7 @@ export function https2http(address: string): string {
   return address;
 }
 
-export function getImgPath(name: string, { format = "png" }: { format?: string } = {}): string {
+export function getImgPath(name: AssetName, { format = "png" }: { format?: string } = {}): string {
   return `assets/images/${name}.${format}`;
 }
 

@@ -4,6 +4,7 @@ import { cx } from "@/components/primitives/cx";
 import { ListCell } from "@/components/primitives/ListCell";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { AccountSafeController, BIND_ROWS, type BindKind } from "./AccountSafeController";
@@ -43,7 +44,7 @@ const BindRow = observer(function BindRow({
   c: AccountSafeController;
   kind: BindKind;
   title: string;
-  icon: string;
+  icon: AssetName;
 }) {
   const bound = c.bound[kind];
   return (

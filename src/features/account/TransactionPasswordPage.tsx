@@ -4,6 +4,7 @@ import { FieldRow, fieldInputClass } from "@/components/primitives/FieldRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import {
@@ -14,7 +15,7 @@ import {
 } from "./TransactionPasswordController";
 import s from "./TransactionPasswordPage.module.css";
 
-const ROWS: ReadonlyArray<{ field: PasswordField; lock: string; hint: string }> = [
+const ROWS: ReadonlyArray<{ field: PasswordField; lock: AssetName; hint: string }> = [
   { field: "origin", lock: "ic_transactionpsw_greylock", hint: "请输入原密码" },
   { field: "new", lock: "ic_transactionpsw_blacklock", hint: "请输入新密码" },
   { field: "confirm", lock: "ic_transactionpsw_blacklock", hint: "请确认密码" },
@@ -28,7 +29,7 @@ const PasswordRow = observer(function PasswordRow({
 }: {
   c: TransactionPasswordController;
   field: PasswordField;
-  lock: string;
+  lock: AssetName;
   hint: string;
 }) {
   const value = field === "origin" ? c.originPwd : field === "new" ? c.newPwd : c.confirmPwd;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
+import type { AssetName } from "@/core/assetNames";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
@@ -41,7 +42,7 @@ export class WineAssetsOrderInfoController extends PageController<
   /** The record's load on open: the page shows its bar at once, and a retry when it failed. */
   readonly load = new FirstLoad();
   statusText = "";
-  statusIcon = "";
+  statusIcon: AssetName | "" = "";
   isExpanded = false;
   private payer: ChipCardPayer | null = null;
 

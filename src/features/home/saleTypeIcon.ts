@@ -1,5 +1,7 @@
+import type { AssetName } from "@/core/assetNames";
+
 /** The title icon of a product by its sale type: normal, presale, rush, subscription, member goods. */
-const ICONS: Record<number, string> = {
+const ICONS: Record<number, AssetName> = {
   10: "ic_normal_title",
   20: "ic_presell_title",
   30: "ic_rush_title",
@@ -9,5 +11,5 @@ const ICONS: Record<number, string> = {
 
 export const PRESALE = 20;
 
-export const saleTypeIcon = (saleType: number | null | undefined): string | null =>
+export const saleTypeIcon = (saleType: number | null | undefined): AssetName | null =>
   saleType == null ? null : (ICONS[saleType] ?? null);

@@ -1,5 +1,5 @@
 import { LocationOutline } from "antd-mobile-icons";
-import { assetImage } from "@/components/image/assetImage";
+import { namedPicture } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -14,7 +14,7 @@ function Logo({ logo }: { logo: string }) {
   return url ? (
     <NetworkImage url={url} width={25} height={25} className={s.logo} />
   ) : (
-    <img src={assetImage(logo)} alt="" width={25} height={25} className={s.logo} />
+    <img src={namedPicture(logo)} alt="" width={25} height={25} className={s.logo} />
   );
 }
 

@@ -1,15 +1,16 @@
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { assetImage, namedPicture } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AssetName } from "@/core/assetNames";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { KorvaneCashierController } from "./KorvaneCashierController";
 import s from "./KorvaneCashierPage.module.css";
 import { PayHelp } from "./PlaceOrderPayWidget";
 
-const PAY_ICONS: Record<string, string> = { ic_vippay_wechat: "ic_wechat", ic_vippay_ali: "ic_ali" };
+const PAY_ICONS: Record<string, AssetName> = { ic_vippay_wechat: "ic_wechat", ic_vippay_ali: "ic_ali" };
 
 const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) {
   const struck = c.struckText;
@@ -59,7 +60,11 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
             className={s.type}
             onClick={() => c.updateChooseStatus(i)}
           >
-            <img src={assetImage(PAY_ICONS[type.icon] ?? type.icon)} alt="" className={s.icon} />
+            <img
+              src={PAY_ICONS[type.icon] ? assetImage(PAY_ICONS[type.icon]) : namedPicture(type.icon)}
+              alt=""
+              className={s.icon}
+            />
             <span className={s.name}>{type.name}</span>
             {type.isSelected ? (
               <CheckCircleFill className={s.on} />

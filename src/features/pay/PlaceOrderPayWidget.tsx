@@ -1,13 +1,14 @@
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
+import type { AssetName } from "@/core/assetNames";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { launcher } from "@/platform/system/launcher";
 import { NavigatorUtil } from "@/shell/navigation/NavigatorUtil";
 import type { PayType } from "./PaymentSequence";
 import s from "./PlaceOrderPayWidget.module.css";
 
-const ROWS: ReadonlyArray<{ id: PayType; name: string; icon: string }> = [
+const ROWS: ReadonlyArray<{ id: PayType; name: string; icon: AssetName }> = [
   { id: 1, name: "微信", icon: "ic_wechat" },
   { id: 2, name: "支付宝", icon: "ic_ali" },
 ];

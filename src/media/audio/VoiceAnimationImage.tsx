@@ -3,7 +3,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { voiceFrameIndex } from "./recordTime";
 import s from "./VoiceAnimationImage.module.css";
 
-const FRAMES = ["voice_step_right", "voice_point_left", "voice_step_left", "voice_step_right"];
+const FRAMES = ["voice_step_right", "voice_point_left", "voice_step_left", "voice_step_right"] as const;
 
 export interface VoiceAnimationImageProps {
   width: number;

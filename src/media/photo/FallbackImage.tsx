@@ -1,11 +1,12 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import type { AssetName } from "@/core/assetNames";
 
 export interface FallbackImageProps {
   /** Address to load; "" shows the placeholder at once. */
   src: string;
   /** Asset name of the picture shown while loading and when loading fails. */
-  placeholder?: string;
+  placeholder?: AssetName;
   fit?: CSSProperties["objectFit"];
   style?: CSSProperties;
   alt?: string;

@@ -1,10 +1,11 @@
 import type { CSSProperties } from "react";
+import type { AssetName } from "@/core/assetNames";
 import { FallbackImage } from "./FallbackImage";
 
 export interface KVNetworkImageProps {
   url: string;
   /** Asset name of the placeholder; callers pass "ic_coverPlacehold". */
-  placeholder?: string;
+  placeholder?: AssetName;
   /** Corner clip; square corners when absent. */
   borderRadius?: CSSProperties["borderRadius"];
   fit?: CSSProperties["objectFit"];

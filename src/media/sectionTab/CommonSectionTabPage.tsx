@@ -3,13 +3,14 @@ import type { CSSProperties } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { WebFrame } from "@/platform/webview/WebFrame";
 import { CommonSectionTabController, TITLE_BAR_HEIGHT } from "./CommonSectionTabController";
 import s from "./CommonSectionTabPage.module.css";
 
-function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function IconButton({ icon, label, onTap }: { icon: AssetName; label: string; onTap: () => void }) {
   return (
     <PlainButton aria-label={label} onClick={onTap} className={s.button}>
       <img src={assetImage(icon)} alt="" width={24} height={24} />

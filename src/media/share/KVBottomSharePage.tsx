@@ -2,6 +2,7 @@ import { useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { G } from "@/core/G";
 import { wechat } from "@/platform/share/wechat";
 import { openOverlay } from "@/platform/ui/overlay";
@@ -36,7 +37,7 @@ function IconButton({
   iconSize,
   className,
 }: {
-  icon: string;
+  icon: AssetName;
   label: string;
   onTap: () => void;
   iconSize: number;
@@ -50,7 +51,7 @@ function IconButton({
   );
 }
 
-function CertificateAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function CertificateAction({ icon, label, onTap }: { icon: AssetName; label: string; onTap: () => void }) {
   return <IconButton icon={icon} label={label} onTap={onTap} iconSize={28} className={s.certificateAction} />;
 }
 
@@ -69,7 +70,7 @@ function VisibilityAction({ what, onChange }: { what: string; onChange?: (shown:
   );
 }
 
-function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function Target({ icon, label, onTap }: { icon: AssetName; label: string; onTap: () => void }) {
   return <IconButton icon={icon} label={label} onTap={onTap} iconSize={47} className={s.target} />;
 }
 

@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { ConsignInfo } from "../consign/consignOrderDetail";
@@ -212,7 +213,7 @@ const STATUS_TABLE: Record<AssetOrderType, Record<number, AssetOrderStatus>> = {
   },
 };
 
-export const ASSET_ORDER_STATUS_ICON: Record<AssetOrderStatusKind, string> = {
+export const ASSET_ORDER_STATUS_ICON: Record<AssetOrderStatusKind, AssetName> = {
   pending: "ic_wineassetinfo_ing",
   done: "ic_wineassetinfo_yes",
   void: "ic_wineassetinfo_no",

@@ -1,4 +1,5 @@
 import { assetImage } from "@/components/image/assetImage";
+import type { AssetName } from "@/core/assetNames";
 import { G } from "@/core/G";
 import { clipboard } from "@/platform/share/clipboard";
 import s from "./copyText.module.css";
@@ -10,10 +11,10 @@ export async function copyText(text: string): Promise<void> {
 }
 
 /** A small copy icon in a 20 × 30 tap area. */
-export function CopyButton({ text, icon }: { text: string; icon?: string }) {
+export function CopyButton({ text, icon }: { text: string; icon?: AssetName }) {
   return (
     <button type="button" className={s.copy} aria-label="复制" onClick={() => void copyText(text)}>
-      <img src={assetImage(icon?.trim() ? icon : "ic_order_copy")} alt="" width={14} height={14} />
+      <img src={assetImage(icon ?? "ic_order_copy")} alt="" width={14} height={14} />
     </button>
   );
 }

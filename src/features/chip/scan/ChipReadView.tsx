@@ -3,6 +3,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AssetName } from "@/core/assetNames";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { type ChipReadController, NOT_RECOGNISED } from "./ChipReadController";
 import { showHowTo } from "./HowToSheet";
@@ -13,7 +14,7 @@ export interface ChipReadTexts {
   thing: string;
   howToPicture: string;
   /** Picture names of the page's back icon. */
-  backIcon: string;
+  backIcon: AssetName;
 }
 
 function HelpRow({ text, howTo }: { text: string; howTo: () => void }) {

@@ -1,10 +1,10 @@
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/system/Enviroment";
-import { ChipReadView } from "./ChipReadView";
+import { type ChipReadTexts, ChipReadView } from "./ChipReadView";
 import { NfcIdentifitionTransitionController } from "./NfcIdentifitionTransitionController";
 
-const TEXTS = {
+const TEXTS: ChipReadTexts = {
   thing: "芯片",
   howToPicture: Enviroment.chipIdentifyHelpImage,
   backIcon: "ic_chipactive_back",

@@ -1,10 +1,10 @@
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/system/Enviroment";
-import { ChipReadView } from "./ChipReadView";
+import { type ChipReadTexts, ChipReadView } from "./ChipReadView";
 import { TesselDiscriminateProcessController } from "./TesselDiscriminateProcessController";
 
-const TEXTS = {
+const TEXTS: ChipReadTexts = {
   thing: "Tessel",
   howToPicture: Enviroment.chipScanHelpImage,
   backIcon: "ic_tesselactive_back",

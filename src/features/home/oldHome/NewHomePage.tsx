@@ -11,6 +11,7 @@ import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { TwoLevelRefresh } from "@/components/refresh/TwoLevelRefresh";
 import { color } from "@/components/theme/tokens";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { DateUtil } from "@/core/utils/DateUtil";
@@ -36,29 +37,30 @@ const openProduct = (id: string) =>
   void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: id } });
 
 /** The four service tiles: word picture, corner picture, what a tap opens (the appraisal tile opens nothing). */
-const SERVICES: { name: string; word: string; corner: string; open?: () => void; shimmer?: boolean }[] = [
-  { name: "鉴定", word: "ic_home_word_assess", corner: "ic_home_assesswine" },
-  {
-    name: "寄卖",
-    word: "ic_home_word_consign",
-    corner: "ic_home_coin",
-    shimmer: true,
-    open: () => void GetRouteUtil.getToNamePage(Routes.WineConsigMainPage),
-  },
-  {
-    name: "存酒",
-    word: "ic_home_word_deposit",
-    corner: "ic_home_savewine",
-    open: () => void openOldDepositWinePage(),
-  },
-  {
-    name: "寻酒",
-    word: "ic_home_word_find",
-    corner: "ic_home_findwine",
-    open: () =>
-      void GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, { arguments: { productId: "96" } }),
-  },
-];
+const SERVICES: { name: string; word: AssetName; corner: AssetName; open?: () => void; shimmer?: boolean }[] =
+  [
+    { name: "鉴定", word: "ic_home_word_assess", corner: "ic_home_assesswine" },
+    {
+      name: "寄卖",
+      word: "ic_home_word_consign",
+      corner: "ic_home_coin",
+      shimmer: true,
+      open: () => void GetRouteUtil.getToNamePage(Routes.WineConsigMainPage),
+    },
+    {
+      name: "存酒",
+      word: "ic_home_word_deposit",
+      corner: "ic_home_savewine",
+      open: () => void openOldDepositWinePage(),
+    },
+    {
+      name: "寻酒",
+      word: "ic_home_word_find",
+      corner: "ic_home_findwine",
+      open: () =>
+        void GetRouteUtil.getToNamePage(Routes.SpecialProductDetailPage, { arguments: { productId: "96" } }),
+    },
+  ];
 
 const TopBar = observer(function TopBar({ c }: { c: NewHomeController }) {
   return (
@@ -187,7 +189,7 @@ const TabBar = observer(function TabBar({ c, onTab }: { c: NewHomeController; on
   );
 });
 
-function SectionTitle({ name, tall = true }: { name: string; tall?: boolean }) {
+function SectionTitle({ name, tall = true }: { name: AssetName; tall?: boolean }) {
   return (
     <div className={cx(s.sectionTitle, tall ? s.sectionTall : s.sectionShort)}>
       <img src={assetImage(name)} alt="" />
@@ -281,7 +283,7 @@ function CardList({
   goods,
   Card,
 }: {
-  title: string;
+  title: AssetName;
   tall: boolean;
   goods: ProductItemEntity[];
   Card: (p: { product: ProductItemEntity }) => ReactElement;

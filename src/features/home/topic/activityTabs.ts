@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import type { ActivitityClassModel } from "@/models/home/home";
 
 export interface ActivityTab {
@@ -5,7 +6,7 @@ export interface ActivityTab {
   flag: keyof ActivitityClassModel &
     ("vipSpecial" | "subscription" | "hotSelling" | "seckill" | "pagePresale" | "pageSpot");
   /** The section title's asset name. */
-  title: string;
+  title: AssetName;
 }
 
 /** The tabs in order: tab text, the flag that shows it, the section title. */

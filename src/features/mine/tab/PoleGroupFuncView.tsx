@@ -1,5 +1,5 @@
 import { Swiper } from "antd-mobile";
-import { assetImage } from "@/components/image/assetImage";
+import { namedPicture } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
@@ -37,11 +37,11 @@ function Tile({ group, fn }: { group: MineFunctionModel; fn: GroupChild }) {
   return (
     <PlainButton className={s.tile} onClick={() => skipFunction(group, fn)}>
       <span className={s.tileIcon}>
-        <img src={assetImage(fn.iconName)} alt="" width={25} height={25} />
+        <img src={namedPicture(fn.iconName)} alt="" width={25} height={25} />
         {fn.badgeNum !== 0 && <span className={s.badge}>{badgeText(fn.badgeNum)}</span>}
       </span>
       <span>{fn.title}</span>
-      {fn.isShowNotice && <img className={s.notice} src={assetImage(fn.noticeImage)} alt="" />}
+      {fn.isShowNotice && <img className={s.notice} src={namedPicture(fn.noticeImage)} alt="" />}
     </PlainButton>
   );
 }
@@ -53,7 +53,7 @@ export function PoleGroupFuncView({ group }: { group: MineFunctionModel }) {
     <Card className={s.group} aria-label={group.groupTitle}>
       {group.groupTitleIcon && (
         <div className={s.groupTitle}>
-          <img src={assetImage(group.groupTitleIcon)} alt={group.groupTitle} width={88} height={17} />
+          <img src={namedPicture(group.groupTitleIcon)} alt={group.groupTitle} width={88} height={17} />
         </div>
       )}
       {pages.length > 0 && (

@@ -1,13 +1,14 @@
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
+import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 
 /** The privilege banner's picture, by goods and membership. */
-export function privilegeBanner(findWine: boolean): string {
-  const name = findWine ? "ic_findwineguide_bg" : "ic_orderguide_bg";
-  return isVip() ? `${name}1` : name;
+export function privilegeBanner(findWine: boolean): AssetName {
+  if (findWine) return isVip() ? "ic_findwineguide_bg1" : "ic_findwineguide_bg";
+  return isVip() ? "ic_orderguide_bg1" : "ic_orderguide_bg";
 }
 
 /** The presale privilege dialog of the classic pages; its button takes a non-member to the membership centre. */

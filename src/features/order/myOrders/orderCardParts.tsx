@@ -4,6 +4,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { SpokenText } from "@/components/primitives/SpokenText";
+import type { AssetName } from "@/core/assetNames";
 import { LogisticsEnterButton, LogisticsRouteHandler } from "@/features/logistics/public";
 import type { OrderListModel } from "@/models/shop/orderList";
 import { Utils } from "@/shell/utils/Utils";
@@ -18,7 +19,7 @@ export function OrderCardHead({
 }: {
   order: OrderListModel;
   /** The picture before the state; none when not given. */
-  icon?: string;
+  icon?: AssetName;
   state: ReactNode;
 }) {
   const no = order.orderNo ?? "";

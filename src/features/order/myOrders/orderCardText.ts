@@ -1,10 +1,11 @@
+import type { AssetName } from "@/core/assetNames";
 import { countdownText, DateUtil } from "@/core/utils/DateUtil";
 import { sumAmounts } from "@/core/utils/money";
 import { parseWholeNumber, realText } from "@/core/utils/numberText";
 import { OrderUtil } from "@/core/utils/OrderUtil";
 import type { OrderListModel } from "@/models/shop/orderList";
 
-const SALE_TYPE_BADGES: Record<number, string> = {
+const SALE_TYPE_BADGES: Record<number, AssetName> = {
   10: "ic_payorder_spotgoods",
   20: "ic_payorder_presale",
   30: "ic_payorder_reserve",
@@ -14,7 +15,7 @@ const SALE_TYPE_BADGES: Record<number, string> = {
 };
 
 /** The picture in the goods block's corner by sale type; none for any other type. */
-export const saleTypeBadge = (saleType: number | null): string | undefined =>
+export const saleTypeBadge = (saleType: number | null): AssetName | undefined =>
   saleType == null ? undefined : SALE_TYPE_BADGES[saleType];
 
 const SHOWN = 30;

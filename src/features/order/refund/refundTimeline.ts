@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { parseDecimal } from "@/core/utils/numberText";
 import { hexStringColor } from "@/core/utils/textUtil";
 import type { OrderLogStatus } from "@/models/consign/consignOrderDetail";
@@ -42,7 +43,7 @@ export function cellParts(cell: LogCell): [CellPart, CellPart] {
   return [partOf(cell.key, label, 11), partOf(cell.value, cell.value?.name ?? "", 10)];
 }
 
-const STEP_ICONS: Record<number, string> = {
+const STEP_ICONS: Record<number, AssetName> = {
   10: "ic_tessel_undonedot",
   20: "ic_tessel_donedot",
   30: "ic_tessel_donedotfail",
@@ -51,7 +52,7 @@ const STEP_ICONS: Record<number, string> = {
 export const PENDING = 10;
 
 /** The icon of a step by its `passed`; none for a value outside 10, 20, 30. */
-export const stepIcon = (step: OrderLogStatus): string | undefined =>
+export const stepIcon = (step: OrderLogStatus): AssetName | undefined =>
   step.passed == null ? undefined : STEP_ICONS[step.passed];
 
 /**

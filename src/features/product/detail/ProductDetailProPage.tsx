@@ -62,7 +62,7 @@ function Bars({ c }: { c: C }) {
   );
 }
 
-const MEDALS = ["ic_subcrib_rankone", "ic_subcrib_ranktwo", "ic_subcrib_rankthree"];
+const MEDALS = ["ic_subcrib_rankone", "ic_subcrib_ranktwo", "ic_subcrib_rankthree"] as const;
 
 function Ranking({ c }: { c: C }) {
   const notice = c.buttonMap?.isShowNotice === true;

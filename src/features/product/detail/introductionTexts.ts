@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { DateUtil } from "@/core/utils/DateUtil";
 import type { Product } from "@/models/shop/product";
 import { msOf, timeText } from "../productTimes";
@@ -29,7 +30,7 @@ export function balanceParts(product: Product): { text: string; red: boolean }[]
   ];
 }
 
-const TIMELINE: Record<number, string> = {
+const TIMELINE: Record<number, AssetName> = {
   10: "ic_lineOne",
   40: "ic_lineTwo",
   50: "ic_lineThree",
@@ -39,7 +40,7 @@ const TIMELINE: Record<number, string> = {
 
 export const timelinePicture = (cycleStatus: number) => TIMELINE[cycleStatus] ?? "ic_lineOne";
 
-const STEPS: Record<number, [string, string]> = {
+const STEPS: Record<number, [AssetName, string]> = {
   11: ["ic_subcrib_onebg", "等待申购"],
   41: ["ic_subcrib_twobg", "申购中"],
   43: ["ic_subcrib_threebg", "申购已结束"],

@@ -2,6 +2,7 @@ import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -26,7 +27,7 @@ function Slots({
   friends: BoostFriend[];
   count: number;
   lastIsInvite: boolean;
-  addIcon: string;
+  addIcon: AssetName;
   onFriend: () => void;
   onAdd: () => void;
 }) {
