@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { GoodsCouponEntity } from "@/models/shop/coupon";
 import { Product } from "@/models/shop/product";
@@ -66,5 +67,21 @@ it("shows anyone else the current price, the deposit and the guide, and no bubbl
   expect(screen.queryByText("￥199")).toBeNull(); // the market price equals the shown one
   expect(screen.getByText("开通绿卡会员，领1299元优惠券包")).toBeTruthy();
   expect(screen.queryByTestId("coupon-row")).toBeNull();
+  unmount();
+});
+
+it.each([
+  [20, "ic_productinfo_presalebg", "ic_productinfo_vipgoodbubble"],
+  [30, "ic_productinfo_bookbg", "ic_productinfo_bookbubble"],
+  [40, "ic_productinfo_subcribbg", "ic_productinfo_subcribbubble"],
+  [50, "ic_productinfo_vipgoodbg", "ic_productinfo_vipgoodbubble"],
+  [10, null, "ic_productinfo_normalgoodbubble"],
+] as const)("draws sale type %i's band on %s and its 到手价 bubbles on %s", (saleType, band, bubble) => {
+  const { unmount } = renderInfo(product({ saleType }), coupons("20"));
+  const backdrop = (el: HTMLElement) => el.style.backgroundImage;
+  expect(backdrop(screen.getByTestId("price-band"))).toBe(band ? `url("${assetImage(band)}")` : "");
+  const bubbles = screen.getAllByTestId("delivery-price");
+  expect(bubbles).toHaveLength(2);
+  for (const b of bubbles) expect(backdrop(b)).toBe(`url("${assetImage(bubble)}")`);
   unmount();
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
+import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -13,14 +14,28 @@ import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./ProductDetailInfo.module.css";
 import { ProductDiscountSimpleLayout } from "./ProductDiscountSimpleLayout";
 import { SaleCountdown } from "./SaleCountdown";
-import { bandStyle, countdownSetup, deliveryPrice, shownPrice, struckPrice } from "./saleBand";
+import {
+  type BandStyle,
+  bandStyle,
+  countdownSetup,
+  deliveryPrice,
+  shownPrice,
+  struckPrice,
+} from "./saleBand";
 
 const price = (n: number) => formatPriceStr(n);
 
-function DeliveryPrice({ value, red }: { value: number | null; red: boolean }) {
+const backdrop = (picture: AssetName | ""): CSSProperties =>
+  picture ? { backgroundImage: `url("${assetImage(picture)}")` } : {};
+
+function DeliveryPrice({ value, band }: { value: number | null; band: BandStyle }) {
   if (value === null) return null;
   return (
-    <span className={`${s.bubble} ${red ? s.bubbleRed : ""}`} data-testid="delivery-price">
+    <span
+      className={`${s.bubble} ${s[`${band.tone}Bubble`]}`}
+      style={backdrop(band.bubbleImage)}
+      data-testid="delivery-price"
+    >
       <span className={s.small}>到手价</span>
       <span className={s.yen}>￥</span>
       <span className={s.big}>{price(value)}</span>
@@ -111,14 +126,18 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
   return (
     <div className={s.block} data-testid="product-info">
       {band && (
-        <div className={`${s.band} ${s[style.tone]}`} data-testid="price-band">
+        <div
+          className={`${s.band} ${s[style.tone]}`}
+          style={backdrop(style.bandImage)}
+          data-testid="price-band"
+        >
           <div className={s.bandRow}>
             <span>
               {product.saleType === 20 && <span className={s.small}>预售</span>}
               <span className={s.yen}>￥</span>
               <span className={s.big}>{shown === null ? "" : price(shown)}</span>
             </span>
-            <DeliveryPrice value={toHand} red={false} />
+            <DeliveryPrice value={toHand} band={style} />
             {struck !== null && <b className={s.struck}>￥{price(struck)}</b>}
             <span className={s.spacer} />
             <CountTime countdown={countdown} />
@@ -148,7 +167,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
         {product.showBasePrice === true && shown !== null && (
           <div className={s.priceRow} data-testid="base-price">
             {formatDecimalPrice(shown, "currentColor", 17, 26, { fontFamily: "AlibabaPuHuiTi" })}
-            <DeliveryPrice value={toHand} red />
+            <DeliveryPrice value={toHand} band={style} />
             {struck !== null && <span className={s.struck}>￥{price(struck)}</span>}
           </div>
         )}

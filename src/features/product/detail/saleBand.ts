@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { subtractAmount } from "@/core/utils/money";
 import { parseDecimal } from "@/core/utils/numberText";
 import type { Product } from "@/models/shop/product";
@@ -26,9 +27,10 @@ export type BandTone = "presale" | "book" | "subcrib" | "vipgood" | "plain";
 export interface BandStyle {
   tone: BandTone;
   /** The band's background picture; "" for none. */
-  bandImage: string;
+  bandImage: AssetName | "";
   bandText: string;
-  bubbleImage: string;
+  /** The picture under the "到手价" bubble; the tone gives its text colour. */
+  bubbleImage: AssetName;
 }
 
 /** The band's picture, phase text and bubble by sale type. */
