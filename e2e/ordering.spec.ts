@@ -30,7 +30,18 @@ test("buys goods with a coupon and an add-on, pays with WeChat Pay and lands on 
   // the certificate preview greets the buyer
   await expect(page.getByTestId("save-cert-order")).toBeVisible();
   await expect(page.getByText("存储时长：1天")).toBeVisible();
-  await page.getByRole("button", { name: "关闭证书" }).tap();
+  // "分享一下" goes on to the full certificate, which the page's entrance opens at once
+  const certificate = page.getByTestId("certificate-card");
+  await page.getByRole("button", { name: "分享一下" }).tap();
+  await expect(certificate).toContainText("存储时长：1天");
+  await expect(page.getByTestId("save-cert-order")).toBeHidden();
+  await page.goBack();
+  await expect(certificate).toBeHidden();
+  await page.getByRole("button", { name: "查看存酒证书" }).tap();
+  await expect(certificate).toContainText("瓶数：1瓶");
+  await expect(page.getByTestId("save-cert-order")).toBeHidden();
+  await page.goBack();
+  await expect(certificate).toBeHidden();
   await expect(page.getByRole("button", { name: "我的酒窖" })).toBeVisible();
 });
 

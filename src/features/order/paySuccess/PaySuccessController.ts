@@ -7,6 +7,7 @@ import { PageEvent } from "@/core/events/events";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUser } from "@/core/session/session";
+import { type CertificateParams, KVSaveCertHelper } from "@/features/cellar/public";
 import { PayResultModel } from "@/models/shop/order";
 import { KVAppNoticeHelper } from "@/shell/jump/KVAppNoticeHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
@@ -53,7 +54,7 @@ export class PaySuccessController extends PageController<{ orderNo?: string }> {
     return paySuccessSummary(this.payResult, this.isSpecialGoods);
   }
 
-  get certificate(): Record<string, string | number> {
+  get certificate(): CertificateParams {
     return certificateParams(this.payResult, getUser()?.nickname ?? "");
   }
 
@@ -81,14 +82,15 @@ export class PaySuccessController extends PageController<{ orderNo?: string }> {
     if (paid.showCert === true) void this.popCertView();
   }
 
-  /** The certificate preview, once per opening, right after the order has loaded. */
+  /** The certificate preview, once per opening, right after the order has loaded; "分享一下" goes on to the full certificate. */
   private async popCertView(): Promise<void> {
-    await showSaveCertOrderPage(this.certificate);
+    const params = this.certificate;
+    if ((await showSaveCertOrderPage(params)) === true) KVSaveCertHelper.showSavewineCert(params);
   }
 
-  /** The certificate entrance of the page. */
-  openCertificate(): Promise<unknown> {
-    return showSaveCertOrderPage(this.certificate);
+  /** The certificate entrance of the page: the full certificate at once. */
+  openCertificate(): void {
+    KVSaveCertHelper.showSavewineCert(this.certificate);
   }
 
   private async getInvitedPort(): Promise<void> {

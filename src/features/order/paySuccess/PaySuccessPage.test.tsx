@@ -1,12 +1,20 @@
 import { consumer } from "@sandbox/hosts";
-import { cleanup } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { orderState } from "@sandbox/shop/orderState";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { closeAllOverlays } from "@/components/testing/overlayTesting";
 import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { unpaidOrder } from "@/test/payApps";
-import { signInForTest } from "@/test/sandboxUser";
+import { shown, signInForTest } from "@/test/sandboxUser";
 import binding from "./PaySuccessPage";
+import { PaySuccessController } from "./PaySuccessController";
 
-afterEach(cleanup);
+afterEach(async () => {
+  await closeAllOverlays();
+  cleanup();
+  await settleRequests();
+});
 
 it("shows its bar while the order loads, the error layout when it failed, and the order after 重试", async () => {
   await signInForTest("13800000001");
@@ -19,4 +27,38 @@ it("shows its bar while the order loads, the error layout when it failed, and th
     loaded: "订单信息",
   });
   expect(sent).toBe(2);
+});
+
+describe("the storage certificate of a paid order", () => {
+  async function openPaid() {
+    await signInForTest("13800000001");
+    const paid = [...orderState.orders.values()].find(
+      (o) => o.userId === "10001" && o.paid.some((p) => p.kind === "full"),
+    );
+    const args = { orderNo: paid?.orderNo };
+    const { c } = openPage(installStack(), PaySuccessController, args);
+    const Page = binding.page;
+    render(<Page controller={c} args={args} />);
+    await screen.findByTestId("save-cert-order");
+  }
+
+  const certificate = () => screen.findByTestId("certificate-card", {}, { timeout: 3000 });
+
+  it("goes on from the preview's 分享一下 to the full certificate", async () => {
+    await openPaid();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "分享一下" })));
+    expect(shown().loadingText).toBe("证书生成中...");
+    expect(await certificate()).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("save-cert-order")).toBeNull());
+  });
+
+  it("shows nothing more when the preview is closed, and the page's entrance opens the full certificate", async () => {
+    await openPaid();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "关闭证书" })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId("certificate-card")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "查看存酒证书" })));
+    expect(await certificate()).toBeTruthy();
+    expect(screen.queryByTestId("save-cert-order")).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { CheckCircleFill, CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -54,13 +55,8 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
         </Card>
       </div>
       {r.showCert === true && (
-        <button
-          type="button"
-          className={s.cert}
-          aria-label="存酒证书"
-          onClick={() => void c.openCertificate()}
-        >
-          <span>查看存酒证书</span>
+        <button type="button" className={s.cert} onClick={() => c.openCertificate()}>
+          <img src={assetImage("ic_saveCert_orderEntrance")} alt="查看存酒证书" />
         </button>
       )}
       {sum.spaced && <div className={s.gap} />}

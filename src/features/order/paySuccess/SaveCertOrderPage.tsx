@@ -2,13 +2,14 @@ import { CloseOutline } from "antd-mobile-icons";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { CertificateParams } from "@/features/cellar/public";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { openOverlay } from "@/platform/ui/overlay";
 import s from "./SaveCertOrderPage.module.css";
 
 /** The certificate preview after a purchase: true for "分享一下", nothing for its close mark or back. */
-export function showSaveCertOrderPage(params: Record<string, string | number>): Promise<true | undefined> {
-  const text = (key: string) => String(params[key] ?? "");
+export function showSaveCertOrderPage(params: CertificateParams): Promise<true | undefined> {
+  const text = (key: keyof CertificateParams) => String(params[key] ?? "");
   return openOverlay<true>(
     (close) => (
       <div className={s.box} data-testid="save-cert-order">

@@ -1,5 +1,6 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { fixedText, parseWholeNumber } from "@/core/utils/numberText";
+import type { CertificateParams } from "@/features/cellar/public";
 import type { PayResultModel } from "@/models/shop/order";
 
 export interface SummaryRow {
@@ -117,7 +118,7 @@ export function paySuccessSummary(r: PayResultModel, special: boolean): PaySucce
 }
 
 /** The storage certificate of the bought wine, as the certificate pages take it. */
-export function certificateParams(r: PayResultModel, nickname: string): Record<string, string | number> {
+export function certificateParams(r: PayResultModel, nickname: string): CertificateParams {
   const ms = parseWholeNumber(r.payTime ?? "");
   return {
     orderSn: r.orderNo ?? "",
