@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, pageAtRest, signInOnPage, swipe, toast, topPage } from "./appSteps";
 
 const cellar = (page: Page) => page.getByTestId("tab-slot-2");
 const ticket = (page: Page, ticketNo: string) => cellar(page).locator(`[data-ticket="${ticketNo}"]`);
@@ -22,10 +22,23 @@ test("two bottles are given to a friend and the claim link goes to WeChat; the b
   await expect(ticket(page, "KT100004")).toContainText("x4");
   await ticket(page, "KT100004").getByRole("button", { name: "赠送" }).tap();
   const gift = topPage(page, "/PoleSendGiftPage");
-  await expect(gift.getByTestId("style-counter")).toHaveText("1/3");
-  await expect(gift.getByLabel("赠言")).toHaveValue("前程似锦，举杯同庆！");
+  const counter = gift.getByTestId("style-counter");
+  const wishes = gift.getByLabel("赠言");
+  await expect(counter).toHaveText("1/3");
+  await expect(wishes).toHaveValue("前程似锦，举杯同庆！");
+
+  // the designs loop both ways, each bringing its wishes; what is typed after goes with the gift
+  const designs = gift.getByRole("region", { name: "卡片样式" });
+  await pageAtRest(gift);
+  await swipe(page, designs, "right");
+  await expect(counter).toHaveText("3/3");
+  await expect(wishes).toHaveValue("新春快乐，万事如意。");
+  await swipe(page, designs, "left");
+  await expect(counter).toHaveText("1/3");
+  await expect(wishes).toHaveValue("前程似锦，举杯同庆！");
   await gift.getByRole("button", { name: "增加" }).tap();
   await expect(gift.getByTestId("ops-count")).toHaveText("2");
+  await wishes.fill("一路顺风");
 
   // a wrong mobile number stops the gift before the sheet
   await gift.getByLabel("TA的手机号").fill("1234567");
@@ -38,7 +51,7 @@ test("two bottles are given to a friend and the claim link goes to WeChat; the b
   await gift.getByRole("button", { name: "立即赠送" }).tap();
   const sheet = page.getByRole("dialog", { name: "赠送给好友" });
   await expect(sheet.getByText("2瓶")).toBeVisible();
-  await expect(sheet.getByText("赠言：前程似锦，举杯同庆！")).toBeVisible();
+  await expect(sheet.getByText("赠言：一路顺风")).toBeVisible();
   await sheet.getByRole("button", { name: "确认赠送" }).tap();
   await page.getByRole("dialog", { name: "赠送成功" }).getByRole("button", { name: "发送给好友" }).tap();
   await expect(toast(page, "已分享到微信好友")).toBeVisible();
@@ -87,8 +100,22 @@ test("four bottles become two gift cards of two designs, paid with Alipay; the o
   await page.mouse.move(40, 330, { steps: 8 });
   await page.mouse.up();
   await page.goBack();
-  await expect(second.getByTestId("chip-card-pill")).toHaveText("2/3");
+  const pill = second.getByTestId("chip-card-pill");
+  await expect(pill).toHaveText("2/3");
   await expect(second).toContainText("春节礼券");
+  // its carousel turns both ways and past the first design onto the last, this card's only
+  const designs = second.getByRole("region", { name: "礼券样式" });
+  for (const [towards, shown, name] of [
+    ["right", "1/3", "金秋礼券"],
+    ["right", "3/3", "中秋礼券"],
+    ["left", "1/3", "金秋礼券"],
+    ["left", "2/3", "春节礼券"],
+  ] as const) {
+    await swipe(page, designs, towards);
+    await expect(pill).toHaveText(shown);
+    await expect(second).toContainText(name);
+  }
+  await expect(cards.first()).toContainText("金秋礼券 2瓶");
   await second.getByRole("button", { name: "增加" }).tap();
   await expect(coupon.getByTestId("coupon-summary")).toHaveText("共生成2张，共4瓶");
   await expect(coupon.getByText(/剩余可用/)).toHaveCount(0);
