@@ -1,5 +1,5 @@
-import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
@@ -76,7 +76,8 @@ const PolePlaceOrderPage = observer(function PolePlaceOrderPage({
       {c.countdownShown && (
         <div className={s.banner} role="timer">
           <div>
-            <ClockCircleOutline /> 请在<b>{c.countDownText}</b>内完成支付，超时订单将自动取消
+            <img src={assetImage("ic_poleorder_countdown")} alt="" className={s.clock} />
+            请在<b>{c.countDownText}</b>内完成支付，超时订单将自动取消
           </div>
           {c.combains.length > 0 && <div>（该订单为合并支付订单，商品需一起支付）</div>}
         </div>
