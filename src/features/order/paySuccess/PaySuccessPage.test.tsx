@@ -7,8 +7,8 @@ import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
-import binding from "./PaySuccessPage";
 import { PaySuccessController } from "./PaySuccessController";
+import binding from "./PaySuccessPage";
 
 afterEach(async () => {
   await closeAllOverlays();
