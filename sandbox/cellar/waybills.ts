@@ -1,3 +1,4 @@
+import { DELIVERY_MS } from "../seed/shipments";
 import { extraOf, myOrderState } from "../shop/myOrderState";
 import { assetOrderState } from "./assetOrderState";
 import { giftCardState } from "./giftCardState";
@@ -7,9 +8,6 @@ export interface Shipment {
   shippedAt: number;
   receivedAt: number | null;
 }
-
-/** How long a parcel takes from the warehouse to its receiver's hands. */
-export const DELIVERY_MS = 45 * 3_600_000;
 
 const PICKUP_DONE = 40;
 const EXCHANGE_PICKUP_DONE = 50;

@@ -32,7 +32,10 @@ export interface SeedOrderLine {
   products: Array<{ productName: string; productNum: number }>;
 }
 
-/** A purchase order: a distribution from a supplier to a receiver, and its shipment. */
+/**
+ * A purchase order from a supplier to a receiver: handed over on site (a distribution, `orderType` 20), or
+ * ordered online or bought offline and then shipped by its supplier and received by its receiver.
+ */
 export interface SeedPurchaseOrder {
   orderNo: string;
   supplyOrgNo: string;
@@ -193,6 +196,7 @@ export function seedPurchaseOrders(): SeedPurchaseOrder[] {
       false,
       [line(["KVGC20000107"], false)],
     ],
+    // the merchant's stores order online from their merchant, which ships to them
     [
       "PO2026120005",
       "MC001",
@@ -200,7 +204,7 @@ export function seedPurchaseOrders(): SeedPurchaseOrder[] {
       "ST101",
       "臻选徐汇店",
       "ST101",
-      20,
+      10,
       10,
       false,
       [line(["KVGC20000108", "KVGC20000109"], true)],
@@ -212,10 +216,23 @@ export function seedPurchaseOrders(): SeedPurchaseOrder[] {
       "ST102",
       "臻选浦东店",
       "ST102",
-      20,
+      10,
       20,
       true,
       [line(["KVGC20000110"], false)],
+    ],
+    // bought online from the brand, shipped and long since delivered
+    [
+      "PO2026120007",
+      "BR001",
+      30,
+      "MC001",
+      "上海臻选酒业经销商",
+      "",
+      10,
+      20,
+      true,
+      [line(["KVGC20000111", "KVGC20000112"], true)],
     ],
   ];
   return specs.map(

@@ -2,6 +2,9 @@ import { SANDBOX_ADDRESS } from "./assetOrders";
 
 const HOUR = 3_600_000;
 
+/** How long a parcel takes from its shipper to its receiver's hands. */
+export const DELIVERY_MS = 45 * HOUR;
+
 export interface SeedTrackNode {
   /** Hours after the parcel left the warehouse. */
   hoursAfter: number;

@@ -7,6 +7,7 @@ import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
 import { listPageReply } from "@sandbox/paging";
 import type { SeedGiftCard, SeedPurchaseOrder } from "@sandbox/seed/cardStock";
+import { DELIVERY_MS } from "@sandbox/seed/shipments";
 import { http } from "msw";
 import { withOrg } from "./staffHandlers";
 
@@ -87,11 +88,19 @@ function orderDetail(o: SeedPurchaseOrder) {
 const receiverOf = (o: SeedPurchaseOrder) =>
   o.storeNo && o.purchaseOrgType === 35 ? o.storeNo : o.purchaseOrgNo;
 
-/**
- * Who ships a purchase order: the merchant of the store it goes to (a merchant stocks its stores, whoever
- * distributed the cards), else its supplier.
- */
-const shipperOf = (o: SeedPurchaseOrder) => orgByNo(o.storeNo)?.merchantNo ?? o.supplyOrgNo;
+/** A distribution hands its cards over on site: nobody ships it and nobody receives it later. */
+const ON_SITE = 20;
+const isShipped = (o: SeedPurchaseOrder) => o.orderType !== ON_SITE;
+
+/** Received once the carrier has brought it: a while after its shipping. */
+const isReceived = (o: SeedPurchaseOrder, now: number) =>
+  o.deliveryStatus === 20 && Number(o.deliveryTime) + DELIVERY_MS <= now;
+
+/** The receiving side's two lists: 10 the orders still to come, 20 those received. */
+const RECEIPT_TABS: Record<number, (o: SeedPurchaseOrder, now: number) => boolean> = {
+  10: (o, now) => !isReceived(o, now),
+  20: isReceived,
+};
 
 const QUERY_TYPES: Record<number, (o: SeedPurchaseOrder) => boolean> = {
   10: (o) => o.purchaseOrgType === 20,
@@ -252,7 +261,8 @@ export const cardStockHandlers = [
       const name = textOf(b.purchaseOrgName);
       const rows = cardStockState.orders.filter(
         (o) =>
-          shipperOf(o) === shipper &&
+          isShipped(o) &&
+          o.supplyOrgNo === shipper &&
           o.deliveryStatus === status &&
           (!orderNo || o.orderNo.includes(orderNo)) &&
           (!name || o.purchaseOrgName.includes(name)),
@@ -276,7 +286,8 @@ export const cardStockHandlers = [
     withOrg(async (request, user) => {
       const b = await body(request);
       const order = cardStockState.orders.find((o) => o.orderNo === textOf(b.orderNo));
-      if (!order || shipperOf(order) !== actingOrg(request, user)) return fail(404, "订单不存在");
+      if (!order || !isShipped(order) || order.supplyOrgNo !== actingOrg(request, user))
+        return fail(404, "订单不存在");
       if (order.deliveryStatus !== 10) return fail(400, "该订单已发货");
       if (!textOf(b.logisticsNo).trim() || !textOf(b.logisticsName).trim())
         return fail(400, "请填写快递信息");
@@ -293,9 +304,10 @@ export const cardStockHandlers = [
       const b = await body(request);
       const receiver = textOf(b.orgNo);
       if (receiver !== actingOrg(request, user)) return ok({ list: [], total: "0" });
-      const status = int(b.deliveryStatus, 10);
+      const tab = RECEIPT_TABS[int(b.deliveryStatus, 10)] ?? RECEIPT_TABS[10];
+      const now = Date.now();
       const rows = cardStockState.orders.filter(
-        (o) => receiverOf(o) === receiver && o.deliveryStatus === status,
+        (o) => isShipped(o) && receiverOf(o) === receiver && tab(o, now),
       );
       return listPageReply(
         rows.map((o) => ({

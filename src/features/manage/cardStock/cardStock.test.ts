@@ -7,6 +7,8 @@ import type { PageStack } from "@/core/navigation/PageStack";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { OptionInterceptor } from "@/core/net/OptionInterceptor";
+import type { PageOf } from "@/core/net/pageOf";
+import type { Result } from "@/core/net/Result";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { startNFCSession } from "@/shell/nfc/nfcSession";
 import { hourlyClockPerTest } from "@/test/hourlyClockPerTest";
@@ -25,6 +27,7 @@ import { DistributionController } from "./DistributionController";
 import { DistributionOrderDetailController } from "./DistributionOrderDetailController";
 import { DistributionOrderListController } from "./DistributionOrderListController";
 import { detailTexts, lineTexts } from "./distributionDetailTexts";
+import { orderApi } from "./orderApi";
 import { DistributionOrderDetailEntity, DistributionOrderEntity, ItemRespVOSBean } from "./orderModels";
 import { SelectGiftCardController } from "./SelectGiftCardController";
 
@@ -299,12 +302,8 @@ describe("shipping", () => {
     await actAs("13600000030", "MC001", 30);
     const list = openPage(stack, DeliverOrderListController).c;
     await settleRequests();
-    // the merchant ships what goes to its stores, whoever distributed it
-    expect(list.lists.current?.rows.map((o) => o.orderNo)).toEqual([
-      "PO2026120002",
-      "PO2026120004",
-      "PO2026120005",
-    ]);
+    // the merchant ships what its stores ordered from it
+    expect(list.lists.current?.rows.map((o) => o.orderNo)).toEqual(["PO2026120005"]);
     list.lists.show(1);
     await settleRequests();
     const order = list.lists.pagers[0]!.rows.find((o) => o.orderNo === "PO2026120005");
@@ -333,7 +332,64 @@ describe("shipping", () => {
     await vi.waitFor(() =>
       expect(list.lists.pagers[1]!.rows.map((o) => o.orderNo)).toContain("PO2026120005"),
     );
-    expect(list.lists.pagers[0]!.rows.map((o) => o.orderNo)).toEqual(["PO2026120002", "PO2026120004"]);
+    expect(list.lists.pagers[0]!.rows.map((o) => o.orderNo)).toEqual([]);
+  });
+});
+
+describe("who ships and who receives", () => {
+  const numbers = (r: Result<PageOf<{ orderNo: string | null }>>) =>
+    r.when({ success: (p) => p.rows.map((o) => o.orderNo), failure: (m) => [m] });
+  const lists = async () => ({
+    toShip: numbers(
+      await orderApi.queryDeliverOrderList({
+        ...{ pageNo: 1, pageSize: 10, orgNo: null, deliveryStatus: 10 },
+        ...{ orderNo: null, purchaseOrgName: null },
+      }),
+    ),
+    toReceive: numbers(
+      await orderApi.brandPurchaseList({ pageNo: 1, pageSize: 10, orgNo: "MC001", deliveryStatus: 10 }),
+    ),
+    received: numbers(
+      await orderApi.brandPurchaseList({ pageNo: 1, pageSize: 10, orgNo: "MC001", deliveryStatus: 20 }),
+    ),
+  });
+
+  it("a distribution on site is handed over at once: neither the merchant's to ship nor its to receive", async () => {
+    const reply = await orderApi.distributionForMerchantStore({
+      ...{ purchaseOrgType: 30, purchaseOrgNo: "MC001", purchaseOrgName: null, orderType: 20 },
+      ...{ supplyOrgType: null, supplyOrgNo: null, supplyOrgName: null, storeNo: "ST101", storeName: null },
+      addressCmd: null,
+      itemCmdList: [
+        { standardCardId: "SC-FREE-1", standardCardName: null, productNum: 1, cardNoList: ["KVGC30000001"] },
+      ],
+    });
+    const orderNo = reply.when({ success: (r) => r.purchaseOrderNo, failure: (m) => m });
+    expect(cardStockState.cards.find((c) => c.cardNo === "KVGC30000001")).toMatchObject({
+      holderOrgNo: "MC001",
+      storeNo: "ST101",
+    });
+    await actAs("13600000030", "MC001", 30);
+    const { toShip, toReceive, received } = await lists();
+    expect([toShip, toReceive, received].flat()).not.toContain(orderNo);
+    // what the merchant's stores ordered from it; what it ordered from the brand and the channel
+    expect({ toShip, toReceive, received }).toEqual({
+      toShip: ["PO2026120005"],
+      toReceive: ["PO2026120002", "PO2026120004"],
+      received: ["PO2026120007"],
+    });
+  });
+
+  it("an order shipped to the merchant awaits its receipt until the carrier has brought it", async () => {
+    const order = cardStockState.orders.find((o) => o.orderNo === "PO2026120002")!;
+    Object.assign(order, {
+      deliveryStatus: 20,
+      deliveryTime: String(Date.now()),
+      logisticsNo: "SF5550000001",
+    });
+    await actAs("13600000030", "MC001", 30);
+    expect((await lists()).toReceive).toContain("PO2026120002");
+    vi.setSystemTime(Date.now() + 46 * 3_600_000);
+    expect((await lists()).received).toEqual(["PO2026120002", "PO2026120007"]);
   });
 });
 
