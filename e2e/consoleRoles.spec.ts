@@ -23,7 +23,7 @@ async function expectNothingRefused(page: Page) {
   expect(await refusals(page)).toEqual([]);
 }
 
-test("a card goes from the brand to a channel, on to a merchant's store, is shipped by the merchant and checked in", async ({
+test("a card goes from the brand to a channel and on to a merchant's store on site; the merchant ships and receives only what is shipped, and checks the card in", async ({
   page,
 }) => {
   test.slow();
@@ -57,15 +57,16 @@ test("a card goes from the brand to a channel, on to a merchant's store, is ship
   await expect(topPage(page, "/distributionOrderList").getByText("PO2026129002")).toBeVisible();
   await expectNothingRefused(page);
 
-  // the merchant ships it to the store from its menu's "发货"
+  // handed over on site: the merchant neither ships nor awaits the distribution; it ships what its store ordered
   main = await consoleAsRole(page, "merchant");
   await page.evaluate(() => window.kvSandbox?.setPermission("camera", "granted"));
   await operate(main, "发货");
   const deliveries = topPage(page, "/deliverOrderList");
-  const order = deliveries.locator("div", { hasText: "PO2026129002" }).filter({
+  const order = deliveries.locator("div", { hasText: "PO2026120005" }).filter({
     has: page.getByRole("button", { name: "去发货" }),
   });
   await order.last().getByRole("button", { name: "去发货" }).tap();
+  await expect(deliveries.getByText("PO2026129002")).toHaveCount(0);
   const ship = topPage(page, "/deliverOrderDetail");
   await ship.getByRole("textbox", { name: "快递单号" }).fill("SF5550001234");
   await ship.getByRole("textbox", { name: "快递商" }).fill("顺丰速运");
@@ -74,11 +75,27 @@ test("a card goes from the brand to a channel, on to a merchant's store, is ship
   await expect(ship).toHaveCount(0);
   await page.evaluate(() => window.kvSandbox?.back());
 
-  // and checks it in from "入库": the chip names the card
+  // "入库" awaits what the brand and the channel ship to it; its receipt sheet takes no receipt
   await operate(main, "入库");
   const receipts = topPage(page, "/inStorage");
+  const awaited = receipts.locator("section, div", { hasText: "PO2026120002" }).filter({
+    has: page.getByRole("button", { name: "确认收货" }),
+  });
+  await awaited.last().getByRole("button", { name: "确认收货" }).tap();
+  const sheet = page.getByTestId("deliver-confirm");
+  await expect(sheet.getByText("收货确认")).toBeVisible();
+  await expect(sheet.getByText("发货数量: 1")).toBeVisible();
+  await sheet.getByRole("textbox", { name: "收货备注" }).fill("外箱破损");
+  await expect(sheet.getByRole("button", { name: "确认收货" })).toBeDisabled();
+  await page.screenshot({ path: "test-results/console-receipt-sheet.png" });
+  await sheet.getByRole("button", { name: "取消" }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(receipts.getByText("PO2026129002")).toHaveCount(0);
+
+  // received: the brand's order long since delivered; the distributed card is checked in
   await receipts.getByRole("tab", { name: "已收货" }).tap();
-  await expect(receipts.getByText("SF5550001234")).toBeVisible();
+  await expect(receipts.getByText("PO2026120007")).toBeVisible();
+  await expect(receipts.getByText("PO2026129002")).toHaveCount(0);
   await receipts.getByRole("button", { name: "入库" }).filter({ visible: true }).first().tap();
   const checkIn = topPage(page, "/checkInStorage");
   await expect(checkIn.getByText("查验结果")).toBeVisible({ timeout: 10_000 });

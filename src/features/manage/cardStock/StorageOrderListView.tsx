@@ -6,6 +6,7 @@ import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
+import { showDeliverConfirm } from "./DeliverConfirmSheet";
 import type { BrandPurchaseOrderEntity } from "./orderModels";
 import s from "./orderPages.module.css";
 import { InfoItem, timeText } from "./orderRows";
@@ -49,23 +50,36 @@ function ProductArea({ order }: { order: BrandPurchaseOrderEntity }) {
   );
 }
 
-function OrderCell({ order, onCheckIn }: { order: BrandPurchaseOrderEntity; onCheckIn?: () => void }) {
+/** A cell of "待收货" offers the receipt sheet, one of "已收货" the check-in. */
+function OrderCell({
+  order,
+  received,
+  onCheckIn,
+}: {
+  order: BrandPurchaseOrderEntity;
+  received: boolean;
+  onCheckIn: () => void;
+}) {
   return (
     <Card className={s.card}>
       <InfoItem label="采购单号：" value={order.orderNo ?? ""} copy />
       <InfoItem label="快递类型：" value={order.logisticsName ?? ""} />
       <InfoItem label="快递单号：" value={order.logisticsNo ?? ""} />
       <InfoItem label="发货时间：" value={timeText(order.deliveryTime)} />
-      <InfoItem label="状态：" value={onCheckIn ? "已收货" : "待收货"} />
+      <InfoItem label="状态：" value={received ? "已收货" : "待收货"} />
       <InfoItem label="发货备注信息" value={order.deliveryNote ?? ""} />
       <ProductArea order={order} />
-      {onCheckIn && (
-        <div className={s.actions}>
+      <div className={s.actions}>
+        {received ? (
           <PrimaryButton size="small" onClick={onCheckIn}>
             入库
           </PrimaryButton>
-        </div>
-      )}
+        ) : (
+          <PrimaryButton size="small" onClick={() => void showDeliverConfirm(order)}>
+            确认收货
+          </PrimaryButton>
+        )}
+      </div>
     </Card>
   );
 }
@@ -80,7 +94,7 @@ const StorageOrderListView = observer(function StorageOrderListView({
         lists={c.lists}
         keyOf={(order, j) => order.orderNo ?? j}
         renderItem={(order, tab) => (
-          <OrderCell order={order} onCheckIn={tab === 1 ? () => c.onCheckIn() : undefined} />
+          <OrderCell order={order} received={tab === 1} onCheckIn={() => c.onCheckIn()} />
         )}
       />
     </ConsoleScaffold>

@@ -1,9 +1,8 @@
-import { CloseOutline } from "antd-mobile-icons";
 import { Card } from "@/components/primitives/Card";
-import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AccountItemEntity } from "@/models/account/payoutAccount";
 import { openOverlay } from "@/platform/ui/overlay";
+import { ConsoleSheet } from "../shell/share/ConsoleSheet";
 import { MoneyText } from "../shell/share/MoneyText";
 import { AccountKind, accountSummary } from "./AccountRows";
 import s from "./WithdrawConfirmSheet.module.css";
@@ -15,13 +14,21 @@ export async function showWithdrawConfirm(
 ): Promise<boolean> {
   const confirmed = await openOverlay<boolean>(
     (close) => (
-      <div className={`kv-sheet-fit ${s.sheet}`} data-testid="withdraw-confirm">
-        <div className={s.head}>
-          <PlainButton className={s.close} aria-label="关闭" onClick={() => close(false)}>
-            <CloseOutline />
-          </PlainButton>
-          <b className={s.title}>确认提现信息</b>
-        </div>
+      <ConsoleSheet
+        title="确认提现信息"
+        testId="withdraw-confirm"
+        onClose={() => close(false)}
+        buttons={
+          <>
+            <PrimaryButton fill="outline" tone="neutral" onClick={() => close(false)}>
+              取消
+            </PrimaryButton>
+            <PrimaryButton tone="dark" onClick={() => close(true)}>
+              确认提现
+            </PrimaryButton>
+          </>
+        }
+      >
         <Card className={s.card}>
           <div className={s.line}>
             <span>提现金额：</span>
@@ -33,15 +40,7 @@ export async function showWithdrawConfirm(
           </div>
           <div className={s.summary}>{accountSummary(account)}</div>
         </Card>
-        <div className={s.buttons}>
-          <PrimaryButton fill="outline" tone="neutral" onClick={() => close(false)}>
-            取消
-          </PrimaryButton>
-          <PrimaryButton tone="dark" onClick={() => close(true)}>
-            确认提现
-          </PrimaryButton>
-        </div>
-      </div>
+      </ConsoleSheet>
     ),
     { kind: "sheet" },
   );
