@@ -112,11 +112,16 @@ export class HomeActivityEntity extends record({
 
 /** The product inside a feed item. */
 export class ProductItem extends record({
+  id: f.textOf().def(""),
   title: f.textOf().def(""),
+  coverImg: f.text().def(""),
+  unit: f.textOf().def(""),
   saleType: f.int(),
   showPrice: f.real(),
+  originPrice: f.real(),
   downpayPrice: f.real(),
   saleInfo: f.textOf().def(""),
+  service: f.list(f.textOf()).def([]),
 }) {}
 
 /** An item of the goods feed: rows of POST "/invite/api/appConf/homePage". */
@@ -173,6 +178,7 @@ export class ProductItemEntity extends record({
   originPrice: f.real(),
   fullPrice: f.real(),
   downpayPrice: f.real(),
+  saleInfo: f.textOf().def(""),
   saleType: f.int(),
   cycleStatus: f.int(),
   buyStartTime: f.textOf(),

@@ -110,6 +110,41 @@ describe("the mine tab", () => {
     expect(c.hotActivityList[0].actionParam).toEqual({ productId: String(presale[0].id) });
   });
 
+  it("carries each presale product's figures and sale note into its cell", async () => {
+    const product = {
+      id: "7",
+      cover: "https://img.example/7.png",
+      title: "年份酒",
+      unit: "瓶",
+      saleInfo: "定金可抵",
+      showPrice: 399,
+      originPrice: 520,
+      downpayPrice: 40,
+      saleType: 20,
+      productLabel: { labelName: " " },
+    };
+    server.use(
+      http.post(api("/product/api/product/pagePresale"), () =>
+        HttpResponse.json({ code: 0, data: { page: 1, size: 50, totalPage: 1, data: [product] } }),
+      ),
+    );
+    const c = await mine();
+    const [cell] = c.hotActivityList;
+    expect(cell.itemLabel).toEqual([]);
+    expect(cell.productItem?.toJson()).toEqual({
+      id: "7",
+      title: "年份酒",
+      coverImg: "https://img.example/7.png",
+      unit: "瓶",
+      saleType: 20,
+      showPrice: 399,
+      originPrice: 520,
+      downpayPrice: 40,
+      saleInfo: "定金可抵",
+      service: [],
+    });
+  });
+
   it("keeps the slot empty when the advertisements cannot be read", async () => {
     server.use(http.post(api("/invite/api/invite/findAdPort"), () => HttpResponse.error()));
     const c = await mine();

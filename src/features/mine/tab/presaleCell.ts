@@ -14,10 +14,16 @@ export function presaleCell(product: ProductItemEntity, index: number): HomeGrid
     appUrl: "/ProductDetailProPage",
   });
   cell.productItem = ProductItem.fromJson({
-    title: product.title,
-    saleType: product.saleType,
+    id: product.id,
     showPrice: product.showPrice,
+    coverImg: product.cover,
+    unit: product.unit,
+    title: product.title,
+    originPrice: product.originPrice,
     downpayPrice: product.downpayPrice,
+    saleType: product.saleType,
+    saleInfo: product.saleInfo,
+    service: [],
   });
   return cell;
 }
