@@ -60,7 +60,7 @@ async function startRecording(page: Page, kind: "文字" | "语音" | "图片") 
   await expect(recordSheet(page)).toBeVisible();
 }
 
-test("a moment with two pictures is recorded on an activated chip and shows in its list and on my chip page", async ({
+test("a moment with three pictures is recorded on an activated chip and shows in its list and on my chip page", async ({
   page,
 }) => {
   await openActivatedChip(page);
@@ -74,16 +74,17 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   const picker = photoPicker(page);
   await picker.getByRole("button", { name: "相册图片1", exact: true }).tap();
   await picker.getByRole("button", { name: "相册图片2", exact: true }).tap();
-  await picker.getByRole("button", { name: "完成(2/9)" }).tap();
+  await picker.getByRole("button", { name: "相册图片3", exact: true }).tap();
+  await picker.getByRole("button", { name: "完成(3/9)" }).tap();
   await expect(picker).toBeHidden();
-  await expect(sheet.getByRole("button", { name: "查看图片2" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "查看图片3" })).toBeVisible();
   // the soft keyboard shrinks the visible screen: the bottom bar steps aside until it is gone
   const screen = page.viewportSize()!;
   await page.setViewportSize({ width: screen.width, height: 380 });
   await expect(sheet.getByRole("button", { name: "确认上传" })).toBeHidden();
   await page.setViewportSize(screen);
   await expect(sheet.getByRole("button", { name: "确认上传" })).toBeVisible();
-  await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>两张照片</b>的生日");
+  await sheet.getByPlaceholder("您想写入Tessel的话").fill("<b>三张照片</b>的生日");
   await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年纪念日快乐呀呀");
   await expect(sheet.getByRole("textbox", { name: "时刻主题" })).toHaveValue("");
   await sheet.getByRole("textbox", { name: "时刻主题" }).fill("周年");
@@ -91,7 +92,7 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
 
   const confirm = page.getByRole("dialog", { name: "确认上传" });
   await expect(confirm.getByText("确认上传至「重要时刻」吗？")).toBeVisible();
-  await expect(confirm.getByRole("button", { name: /^图片/ })).toHaveCount(2);
+  await expect(confirm.getByRole("button", { name: /^图片/ })).toHaveCount(3);
   await expect(confirm.getByText("公开", { exact: true })).toBeVisible();
   await confirm.getByRole("button", { name: "确认上传" }).tap();
   await expect(toast(page, "提交成功")).toBeVisible({ timeout: 15_000 });
@@ -101,7 +102,7 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   await page.getByRole("button", { name: /展开更多/ }).tap();
   const list = page.getByTestId("moment-list");
   const mine = list.locator("article").first();
-  await expect(mine).toContainText("<b>两张照片</b>的生日");
+  await expect(mine).toContainText("<b>三张照片</b>的生日");
   await expect(mine).toContainText("周年");
   await expect(mine.getByTestId("moment-visibility")).toHaveText("已公开");
 
@@ -109,7 +110,19 @@ test("a moment with two pictures is recorded on an activated chip and shows in i
   const chipPage = await myChipPage(page);
   await expect(chipPage.getByTestId("my-chip-name")).toHaveText("我的珍藏");
   const cell = chipPage.locator("article").first();
-  await expect(cell).toContainText("<b>两张照片</b>的生日");
+  await expect(cell).toContainText("<b>三张照片</b>的生日");
+  // three pictures a row, within the cell at both phone widths
+  const grid = cell.getByTestId("nine-picture");
+  await expect(grid).toHaveAttribute("data-columns", "3");
+  for (const width of [375, 320]) {
+    await page.setViewportSize({ width, height: width === 375 ? 667 : 568 });
+    await expect(async () => {
+      const [g, c] = [await grid.boundingBox(), await cell.boundingBox()];
+      expect(g!.x).toBeGreaterThanOrEqual(c!.x - 0.5);
+      expect(g!.x + g!.width).toBeLessThanOrEqual(c!.x + c!.width + 0.5);
+    }).toPass({ timeout: 5000 });
+  }
+  await page.setViewportSize(screen);
   await cell.getByRole("button", { name: "可见范围" }).tap();
   await page.getByText("转为私密").tap();
   await page.getByRole("dialog", { name: "更改为私密" }).getByRole("button", { name: "确认" }).tap();

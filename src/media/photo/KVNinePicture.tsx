@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { useBoxSize } from "@/components/primitives/useBoxSize";
 import { pictureSource } from "../pictureSource";
 import { useHeroTag } from "../route/heroRegistry";
 import { isWebAddress } from "../webAddress";
@@ -18,14 +19,11 @@ export interface KVNinePictureProps {
   heroTagSuffix: string;
 }
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === "undefined" ? 375 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return width;
+/** The width the grid has in its box; the window's where nothing measures boxes. */
+function useAvailableWidth(): [(el: HTMLElement | null) => void, number] {
+  const [frame, size] = useBoxSize();
+  const measured = typeof ResizeObserver !== "undefined";
+  return [frame, measured ? size.width : typeof window === "undefined" ? 375 : window.innerWidth];
 }
 
 /** The size of a web picture once it has loaded; undefined before and for other texts. */
@@ -44,12 +42,34 @@ function usePictureSize(url: string | undefined): { width: number; height: numbe
   return size;
 }
 
-/** Up to nine thumbnails laid out by their count; a tap opens the photo browser there. */
+/** Up to nine thumbnails laid out by their count across the width of their box; a tap opens the photo browser there. */
 export function KVNinePicture({ images, bigImages, heroTagSuffix }: KVNinePictureProps) {
-  const screenWidth = useScreenWidth();
+  const [frame, width] = useAvailableWidth();
   const single = usePictureSize(images.length === 1 ? images[0] : undefined);
   if (images.length === 0) return null;
-  const layout = ninePictureLayout(images.length, screenWidth, single);
+  return (
+    <div ref={frame} className={s.frame}>
+      {width > 0 && (
+        <Grid
+          images={images}
+          bigImages={bigImages}
+          heroTagSuffix={heroTagSuffix}
+          width={width}
+          single={single}
+        />
+      )}
+    </div>
+  );
+}
+
+function Grid({
+  images,
+  bigImages,
+  heroTagSuffix,
+  width,
+  single,
+}: KVNinePictureProps & { width: number; single?: { width: number; height: number } }) {
+  const layout = ninePictureLayout(images.length, width, single);
   const open = (i: number) =>
     void openPhotoBrowser({
       heroTags: images.map((t) => t + heroTagSuffix),
