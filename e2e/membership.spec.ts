@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { launch, launchSignedIn, openRoute, signInOnPage, topPage } from "./appSteps";
+import { closePaidOverlays } from "./membershipSteps";
 
 const centre = (page: Page) => topPage(page, "/VipCenterPage");
 const buyBar = (page: Page) => centre(page).locator("[data-kv-bottom-bar]");
@@ -33,9 +34,8 @@ test("a visitor signs in from the centre, buys the green card and sees the resul
   const result = topPage(page, "/VipPaySuccessPage");
   await expect(result.getByText("绿卡会员已开通！")).toBeVisible();
   await expect(result.getByTestId("vip-validity")).toHaveText(/\d{4}年\d\d月\d\d日 至 \d{4}年\d\d月\d\d日/);
-  // the welcome comes half a second after the coupon alert, over it
-  await page.getByTestId("vip-welcome").getByRole("button", { name: "关闭" }).tap();
-  await page.getByTestId("vip-coupon-alert").getByRole("button", { name: "关闭" }).tap();
+  // the coupon alert and the welcome, one after the other; then the page answers its first tap
+  await closePaidOverlays(page);
   await result.getByRole("button", { name: "查看我的权益" }).tap();
 
   // the centre shows the green card of a member

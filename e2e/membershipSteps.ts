@@ -15,10 +15,25 @@ export async function buyGreenCard(page: Page) {
   await page.getByTestId("sandbox-pay-sheet").getByRole("button", { name: "确认支付" }).tap();
   const result = topPage(page, "/VipPaySuccessPage");
   await expect(result.getByText("绿卡会员已开通！")).toBeVisible();
-  await page.getByTestId("vip-welcome").getByRole("button", { name: "关闭" }).tap();
-  await page.getByTestId("vip-coupon-alert").getByRole("button", { name: "关闭" }).tap();
+  await closePaidOverlays(page);
   await page.goBack();
   await expect(result).toHaveCount(0);
   await page.goBack();
   await expect(centre).toHaveCount(0);
+}
+
+/**
+ * The purchase result's welcome and coupon alert, closed as they come: one at a time, whichever first, each
+ * over the page's button.
+ */
+export async function closePaidOverlays(page: Page) {
+  const welcome = page.getByTestId("vip-welcome");
+  const alert = page.getByTestId("vip-coupon-alert");
+  for (let i = 0; i < 2; i++) {
+    await expect(welcome.or(alert)).toHaveCount(1);
+    const shown = (await welcome.count()) > 0 ? welcome : alert;
+    await expect(shown).toBeVisible();
+    await shown.getByRole("button", { name: "关闭" }).tap();
+    await expect(shown).toHaveCount(0);
+  }
 }

@@ -33,6 +33,7 @@ const CAPTIONS: Readonly<Record<string, readonly [title: string, line?: string]>
   consign_690x300: ["寄卖特权"],
   comparison: ["会员权益对比"],
   paid_alert: ["开通成功", "会员权益已到账"],
+  welcome: ["欢迎加入", "绿卡会员专属权益"],
   banner1: ["预售专场"],
   banner2: ["新品预售"],
   banner3: ["限量预售"],
@@ -41,6 +42,9 @@ const CAPTIONS: Readonly<Record<string, readonly [title: string, line?: string]>
   zto: ["中通"],
   ems: ["EMS"],
 };
+
+/** Pictures whose words stand at their top: the app lays its own buttons over their lower part. */
+const WORDS_ON_TOP = new Set(["paid_alert"]);
 
 /** The caption of a picture's file name: by its name without size, or with it where names repeat. */
 function captionOf(name: string): readonly [string, string?] | undefined {
@@ -77,7 +81,12 @@ function placeholder(name: string): string {
   const small = Math.min(big * 0.5, (wide ? w * 0.55 : w * 0.85) / (line?.length ?? 1));
   const x = wide ? w * 0.07 : w / 2;
   const anchor = wide ? "start" : "middle";
-  const top = wide ? h / 2 + (line ? -small * 0.4 : big * 0.35) : h - (line ? small * 2.2 : big * 0.6);
+  const onTop = WORDS_ON_TOP.has(name.replace(/(_\d{2,4}x\d{2,4})?\.\w+$/, ""));
+  const top = onTop
+    ? big * 1.1
+    : wide
+      ? h / 2 + (line ? -small * 0.4 : big * 0.35)
+      : h - (line ? small * 2.2 : big * 0.6);
   const words = [
     `<text x="${x}" y="${top}" font-size="${big}" font-weight="700" text-anchor="${anchor}" fill="hsl(${hue},50%,22%)">${escaped(title)}</text>`,
     line

@@ -103,6 +103,34 @@ describe("the purchase result", () => {
     expect(c.validity !== "").toBe(shownPill);
   });
 
+  it.each([
+    ["the alert's reply comes first", 0],
+    ["the welcome comes first", 800],
+  ])("shows one overlay at a time when %s", async (_, replyAfterMs) => {
+    const welcome = vi.mocked(showVipPaySuccessDialog);
+    welcome.mockReset();
+    let closeAlert: (v: undefined) => void = () => {};
+    let closeWelcome: (v: undefined) => void = () => {};
+    alert.mockImplementation(() => new Promise((r) => (closeAlert = r)));
+    welcome.mockImplementation(() => new Promise((r) => (closeWelcome = r)));
+    server.use(
+      http.post(consumer("/coupon/api/coupon/getAlert/v1"), async () => {
+        await new Promise((r) => setTimeout(r, replyAfterMs));
+        return HttpResponse.json({ code: 0, data: { img: "https://img.example/a.png", disable: 1 } });
+      }),
+    );
+    openPage(stack, VipPaySuccessController, { payNo: "KP1" });
+    const [first, second, closeFirst] =
+      replyAfterMs === 0
+        ? [alert, welcome, () => closeAlert(undefined)]
+        : [welcome, alert, () => closeWelcome(undefined)];
+    await vi.waitFor(() => expect(first).toHaveBeenCalled(), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, replyAfterMs + 700));
+    expect(second).not.toHaveBeenCalled();
+    closeFirst();
+    await vi.waitFor(() => expect(second).toHaveBeenCalled());
+  });
+
   it("leads from the alert to my coupons and closes with it", async () => {
     const payNo = await buyMembership();
     alert.mockResolvedValue("coupons");

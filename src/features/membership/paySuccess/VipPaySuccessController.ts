@@ -21,6 +21,8 @@ export class VipPaySuccessController extends PageController<PaySuccessArgs> {
   /** The invitation entrance shown floating over the page; null once closed or when there is none. */
   entrance: ReactElement | null = null;
   dragging = false;
+  /** The welcome and the coupon alert show one after the other, never one over the other. */
+  private overlayTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
@@ -51,7 +53,14 @@ export class VipPaySuccessController extends PageController<PaySuccessArgs> {
     void this.getVipCoupon();
     void this.getInvitedPort();
     void this.getVipOpenTimeData();
-    this.later(WELCOME_AFTER_MS, () => void showVipPaySuccessDialog());
+    this.later(WELCOME_AFTER_MS, () => void this.inTurn(showVipPaySuccessDialog));
+  }
+
+  /** Shows an overlay once the one before it has closed; none once the page has gone. */
+  private inTurn<R>(show: () => Promise<R>): Promise<R | undefined> {
+    const shown = this.overlayTurn.then(() => (this.isClosed ? undefined : show()));
+    this.overlayTurn = shown.catch(() => undefined);
+    return shown;
   }
 
   async getVipOpenTimeData(): Promise<void> {
@@ -71,7 +80,8 @@ export class VipPaySuccessController extends PageController<PaySuccessArgs> {
   private async getVipCoupon(): Promise<void> {
     const result = await membershipApi.couponAlert(this.signal);
     if (!result.isSuccess() || result.data?.disable !== 1 || this.isClosed) return;
-    const chosen = await showVipCouponAlert(result.data.img ?? "");
+    const img = result.data.img ?? "";
+    const chosen = await this.inTurn(() => showVipCouponAlert(img));
     if (chosen === "coupons") {
       await GetRouteUtil.getToNamePage(Routes.CouponMoudlePage);
       closeOwnPage(this);
