@@ -50,10 +50,11 @@ function memberGoods(): MemberGoods[] {
   });
 }
 
-/** The membership record of a user: a visitor's has only `hasVip` 0. */
+/** The membership record of a user: a visitor's has only `hasVip` 0; a signed-in non-member's a reduction picture. */
 function vipInfo(userId: string | undefined, now = Date.now()) {
   const current = userId ? currentCycle(userId, now) : undefined;
-  if (!userId || !current) return { hasVip: 0, canRenew: false, reductionNoticeImage: "" };
+  if (!userId) return { hasVip: 0, canRenew: false, reductionNoticeImage: "" };
+  if (!current) return { hasVip: 0, canRenew: false, reductionNoticeImage: REDUCTION_IMAGE };
   const last = membershipState.cycles.get(userId)?.[0] ?? current;
   return {
     hasVip: 1,
@@ -65,6 +66,8 @@ function vipInfo(userId: string | undefined, now = Date.now()) {
     vipVO: { userId, expireTime: String(last.expireTime) },
   };
 }
+
+const REDUCTION_IMAGE = image("/vip/reduction_220x170.png");
 
 function vipOrder(userId: string): SandboxOrder {
   return openOrder(

@@ -1,7 +1,9 @@
-import { userByToken } from "@sandbox/account/userState";
+import { isMember } from "@sandbox/account/membershipState";
+import { sessionUser, userByToken } from "@sandbox/account/userState";
 import { ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
+import { CONSIGN_FEE_SUMMARY } from "@sandbox/seed/consignFees";
 import { HttpResponse, http } from "msw";
 import { page, SANDBOX_PAGES } from "../app/webPageHandlers";
 
@@ -11,17 +13,27 @@ const creditOf = (userId: string | undefined) => (userId && SEEDED_CREDIT.get(us
 /** The credit shop the points reply names, one of the sandbox's own pages. */
 const CREDIT_SHOP = `${SANDBOX_PAGES}credit.html`;
 
+const OFFER_LINES: readonly [string, string][] = [
+  [`开通绿卡，寄卖服务费低至${CONSIGN_FEE_SUMMARY.vipRate}%`, "JMTQ"],
+  ["开通绿卡，提货全年包邮", "THBY"],
+];
+const MEMBER_LINES: readonly [string, string][] = [
+  [`会员专享寄卖服务费${CONSIGN_FEE_SUMMARY.vipRate}%`, "JMTQ"],
+  ["会员提货全年包邮", "THBY"],
+  ["会员特价名酒每周上新", "HYSC"],
+];
+
 /** What the mine tab asks beside the counters and the membership: the member block, points, the gift cellar. */
 export const mineHandlers = [
-  http.get(
-    consumer("/member/api/rights/persionPage/v2"),
-    withUser(() =>
-      ok({
-        titleList: ["开通绿卡，寄卖服务费低至3%", "绿卡会员提货全年包邮"],
-        titleList2: [{ rightsKey: "JMTQ" }, { rightsKey: "THBY" }],
-      }),
-    ),
-  ),
+  // the ticker of the member card, a visitor's too: each line with the right it opens
+  http.get(consumer("/member/api/rights/persionPage/v2"), ({ request }) => {
+    const user = sessionUser(request);
+    const lines = user && isMember(user.userId) ? MEMBER_LINES : OFFER_LINES;
+    return ok({
+      titleList: lines.map(([line]) => line),
+      titleList2: lines.map(([, rightsKey]) => ({ rightsKey })),
+    });
+  }),
   http.get(
     consumer("/credit/api/credit/myCredit"),
     withUser(({ user }) => ok({ totalCredit: creditOf(user.userId), creditShopHost: CREDIT_SHOP })),

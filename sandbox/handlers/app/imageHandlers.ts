@@ -34,6 +34,7 @@ const CAPTIONS: Readonly<Record<string, readonly [title: string, line?: string]>
   comparison: ["会员权益对比"],
   paid_alert: ["开通成功", "会员权益已到账"],
   welcome: ["欢迎加入", "绿卡会员专属权益"],
+  reduction: ["开卡立省", "绿卡会员"],
   banner1: ["预售专场"],
   banner2: ["新品预售"],
   banner3: ["限量预售"],

@@ -3,8 +3,9 @@ import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
-import { LogoutEvent, MessageDotStoredEvent, RefreshDotEvent } from "@/core/events/events";
+import { LoginEvent, LogoutEvent, MessageDotStoredEvent, RefreshDotEvent } from "@/core/events/events";
 import { SpUtil } from "@/core/storage/SpUtil";
+import { memberConsignRate } from "@/models/consign/memberConsignRate";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
@@ -143,6 +144,16 @@ describe("the mine tab", () => {
       saleInfo: "定金可抵",
       service: [],
     });
+  });
+
+  it("asks again for the member rate its consignment right quotes when a visitor signs in", async () => {
+    const load = vi.spyOn(memberConsignRate, "load");
+    await mine();
+    load.mockClear();
+    await signInForTest();
+    eventBus.fire(new LoginEvent());
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    load.mockRestore();
   });
 
   it("keeps the slot empty when the advertisements cannot be read", async () => {

@@ -25,6 +25,7 @@ import { AppScan } from "@/media/scanner/AppScan";
 import { memberConsignRate } from "@/models/consign/memberConsignRate";
 import type { HomeGridItemEntity } from "@/models/home/home";
 import { clipboard } from "@/platform/share/clipboard";
+import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
 import { openCreditShop } from "@/shell/jump/creditShopLink";
 import { KVAdsHelper } from "@/shell/jump/KVAdsHelper";
@@ -112,6 +113,7 @@ export class PoleMineController extends PageController {
       void this.getGiftCellarInfo();
       this.getShowDotBool();
       void this.getUserTotalPoint();
+      void memberConsignRate.load();
     });
     this.listen(MineRefreshEvent, () => {
       void this.getGiftCellarInfo();
@@ -272,6 +274,30 @@ export class PoleMineController extends PageController {
     if (!copy) return;
     await clipboard.write(userNo);
     G.toast("已复制到剪切板");
+  }
+
+  /** A tap on the member form or one of its rights. */
+  checkVip(key = "MORE"): void {
+    OpeninstallDataHelper.reportEffectPoint("mine_checkVip_click");
+    this.openRight(key);
+  }
+
+  /** The non-member's title and "开通绿卡". */
+  openVip(): void {
+    OpeninstallDataHelper.reportEffectPoint("mine_openVip_click");
+    this.openRight("MORE");
+  }
+
+  /** A right's detail; "MORE" is the membership centre. */
+  openRight(key: string): void {
+    if (key === "MORE") void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
+    else void GetRouteUtil.getToNamePage(Routes.VipProfitInfoPage, { arguments: { key } });
+  }
+
+  /** Ticker line i: the right of the parallel entry of `titleList2`; a line without one opens nothing. */
+  openTickerLine(i: number): void {
+    const key = this.vipMine.titleList2?.[i]?.rightsKey ?? "";
+    if (key) this.openRight(key);
   }
 
   clearCouponDot(): void {

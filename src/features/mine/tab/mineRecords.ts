@@ -25,8 +25,20 @@ export class MineFunctionModel extends record({
   groupChild: f.list(GroupChild),
 }) {}
 
-/** The member block of the mine tab: the ticker lines and the right each line opens. */
+/** A right as the mine tab's member block names it; the card's fixed rights are ones too. */
+export class RightsInfoList extends record({
+  id: f.textOf().def(""),
+  rightsKey: f.textOf().def(""),
+  rightsName: f.textOf().def(""),
+  infoIcon: f.textOf().def(""),
+  infoTitle: f.textOf().def(""),
+  infoSubTitle: f.textOf().def(""),
+}) {}
+
+/** The member block of the mine tab: the ticker lines and, parallel to them, the right each line opens. */
 export class VipMineEntity extends record({
-  titleList: f.list(f.text()),
-  titleList2: f.list(f.map()),
+  info: f.textOf().def(""),
+  titleList: f.list(f.textOf()).def([]),
+  rightsInfoList: f.list(RightsInfoList).def([]),
+  titleList2: f.list(RightsInfoList).def([]),
 }) {}
