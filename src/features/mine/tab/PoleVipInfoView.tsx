@@ -4,6 +4,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { isVip } from "@/core/session/session";
 import { memberRateText } from "@/models/consign/memberConsignRate";
 import s from "./mine.module.css";
@@ -11,7 +12,7 @@ import type { PoleMineController } from "./PoleMineController";
 
 interface Right {
   id: string;
-  infoIcon: string;
+  infoIcon: AssetName;
   infoTitle: string;
   rightsKey: string;
   infoSubTitle: string;
