@@ -1,4 +1,4 @@
-import { ClockCircleOutline } from "antd-mobile-icons";
+import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { TapCard } from "@/components/primitives/TapCard";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -16,6 +16,7 @@ function DistributionListCell({ order, onTap }: { order: DistributionOrderEntity
   return (
     <TapCard className={s.card} name={order.orderNo ?? ""} onOpen={onTap}>
       <div className={s.cardHead}>
+        <UnorderedListOutline />
         <b>{order.orderNo ?? ""}</b>
         <CopyButton text={order.orderNo ?? ""} />
       </div>
