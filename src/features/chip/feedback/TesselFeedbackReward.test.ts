@@ -10,6 +10,7 @@ vi.mock("@/media/upload/imageCompressor", () => ({
 
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
 import { saveLocalFile } from "@/platform/storage/localFiles";
+import { Loading } from "@/platform/ui/feedback";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { fakeOverlays } from "../testing/fakeOverlay";
@@ -141,6 +142,25 @@ describe("submitting the form", () => {
     const contents = mine()[0].feedbackContentList;
     expect(contents.map((x) => x.contentType)).toEqual([20, 20]);
     expect(contents.every((x) => x.contentUrl.startsWith("https://"))).toBe(true);
+  });
+
+  it("a video is readied under its own words and goes up as one video; one that cannot be read sends nothing", async () => {
+    const c = await openForm();
+    const before = mine().length;
+    c.addMedia([{ path: "blob:gone", type: "video" }]);
+    await c.submitFeedbackData();
+    expect(shown().toasts).toContain("视频处理异常，请重试");
+    expect(shown().loading).toBe(false);
+    expect([uploadState.keys.size, mine().length]).toEqual([0, before]);
+
+    const clip = saveLocalFile(new Blob(["clip"], { type: "video/mp4" }));
+    c.addMedia([{ path: clip, type: "video" }]);
+    const loading = vi.spyOn(Loading, "show");
+    await c.submitFeedbackData();
+    await vi.waitFor(() => expect(stack.top?.spec.page).toBe(TesselFeedbackResultPage));
+    expect(loading.mock.calls[0]).toEqual(["正在处理视频,请稍等"]);
+    loading.mockRestore();
+    expect(mine()[0].feedbackContentList.map((x) => x.contentType)).toEqual([40]);
   });
 
   it("a picture that fails to compress, or to upload, sends nothing at all", async () => {

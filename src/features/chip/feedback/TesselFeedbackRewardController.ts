@@ -9,6 +9,7 @@ import { showTesselUploadProgressDialog } from "@/media/html/TesselUploadProgres
 import { showUploadVideoProgressDialog } from "@/media/html/UploadVideoProgressDialog";
 import { compressPicture } from "@/media/upload/imageCompressor";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import { compressVideo } from "@/media/upload/videoCompressor";
 import type { MyOwnChipEntity } from "@/models/chip/bottleChip";
 import { FeedbackConfEnitty, type FeedbackQusEntity } from "@/models/chip/chipFeedback";
 import type { UploadEntity } from "@/models/home/UploadEntity";
@@ -175,7 +176,13 @@ export class TesselFeedbackRewardController extends PageController<{ categoryCod
 
   /** Compresses every file first: one that fails stops the submission before anything is uploaded. */
   private async compress(): Promise<string[] | null> {
-    if (this.assetType === "video") return [this.media[0].path];
+    if (this.assetType === "video") {
+      Loading.show("正在处理视频,请稍等");
+      const path = await compressVideo(this.media[0].path);
+      Loading.dismiss();
+      if (!path) toast("视频处理异常，请重试");
+      return path ? [path] : null;
+    }
     Loading.show("正在处理图片,请稍等");
     const batch: string[] = [];
     for (const item of this.media) {
