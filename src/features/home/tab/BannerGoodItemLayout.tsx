@@ -38,6 +38,7 @@ export function BannerGoodItemLayout({ banners }: { banners: BannerItemData[] })
         loop={several}
         autoStart={several}
         intervalMs={3000}
+        stopOnSwipe
         height="100%"
         onChanged={(i) => {
           setCounter(i + 1);
