@@ -187,6 +187,19 @@ describe("the stores", () => {
     expect(c.routeParameter.from).toBe("store");
   });
 
+  it("take a store given as plain JSON, as a link gives it, and ask its statistics", async () => {
+    const bodies = recordBodies("/org/sale-stats");
+    const { c } = openPage(
+      stack,
+      StoreDetailController,
+      { store: { orgNo: "ST101", showName: "臻选徐汇店" }, orgInfo: { orgNo: "MC001", orgType: 30 } },
+      Routes.storeDetail,
+    );
+    await settleRequests();
+    expect(c.store).toBeInstanceOf(StoreListEntity);
+    expect(bodies).toEqual([{ orgNo: "ST101", orgType: 35 }]);
+  });
+
   it("without arguments ask nothing and count zeros", async () => {
     const bodies = recordBodies("/org/sale-stats");
     const { c } = openPage(stack, StoreDetailController, {});
