@@ -1,4 +1,12 @@
-import { type SandboxVipCycle, seedSavings, seedVipCycles, VIP_PRODUCT, YEAR_MS } from "../seed/membership";
+import {
+  SAVING_TITLES,
+  type SandboxSaving,
+  type SandboxVipCycle,
+  seedSavings,
+  seedVipCycles,
+  VIP_PRODUCT,
+  YEAR_MS,
+} from "../seed/membership";
 import { giveMemberPack } from "../shop/couponState";
 import type { SandboxOrder } from "../shop/orderRecords";
 import { family } from "../world";
@@ -8,7 +16,7 @@ export const membershipState = family("membership", () => ({
   /** user id → periods, newest first */
   cycles: seedVipCycles(Date.now()),
   /** user id → savings, newest first */
-  savings: new Map([["10004", seedSavings(Date.now())]]),
+  savings: new Map<string, SandboxSaving[]>([["10004", seedSavings(Date.now())]]),
   /** Users who get the coupon alert of a new membership once. */
   alertDue: new Set<string>(),
 }));
@@ -51,3 +59,15 @@ export function cyclesByTime(userId: string, vipTimeType: number, now = Date.now
 }
 
 export const savingsOf = (userId: string) => membershipState.savings.get(userId) ?? [];
+
+/** What a member saved, right by right, added to their savings as the newest; nothing for an amount of 0. */
+export function addSavings(
+  userId: string,
+  saved: { rightsKey: string; amount: number }[],
+  now = Date.now(),
+): void {
+  const rows = saved
+    .filter((s) => s.amount > 0)
+    .map((s) => ({ ...s, title: SAVING_TITLES[s.rightsKey] ?? "", createAt: now }));
+  if (rows.length > 0) membershipState.savings.set(userId, [...rows, ...savingsOf(userId)]);
+}

@@ -1,9 +1,10 @@
 import { categoryOfCode } from "./appraisal";
 import { CELLAR_KINDS } from "./cellar";
+import { MEMBER_CONSIGN_RATE } from "./memberConsignRate";
 import { orderGoodsOf } from "./orderGoods";
 
 /** The percent fees of every kind, normal and for members. */
-export const CONSIGN_RATES = { normalServiceFeeRate: 5.0, vipServiceFeeRate: 2.5 };
+export const CONSIGN_RATES = { normalServiceFeeRate: 5.0, vipServiceFeeRate: MEMBER_CONSIGN_RATE };
 
 /** A bottle bought in the app: its ticket names the product it came from ("SPU" and the product id). */
 const BOUGHT = /^SPU(\d+)$/;
@@ -41,7 +42,12 @@ export function consignFeesOf(skuCode: string) {
 export const CONSIGN_QUOTA = { amount: 10, useAmount: 3 };
 
 /** The fee summary of the privilege dialog. */
-export const CONSIGN_FEE_SUMMARY = { normalMinRate: 5.0, normalMaxRate: 8.0, vipRate: 2.5, consignNum: 10 };
+export const CONSIGN_FEE_SUMMARY = {
+  normalMinRate: 5.0,
+  normalMaxRate: 8.0,
+  vipRate: MEMBER_CONSIGN_RATE,
+  consignNum: 10,
+};
 
 /** How the platform describes its price classes; the limit of each comes from the sku's fee rule. */
 export const CONSIGN_PRICE_CLASSES = [

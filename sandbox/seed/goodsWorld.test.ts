@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { sandboxBuyer } from "@/test/sandboxBuyer";
 import { homeState } from "../app/homeState";
+import { cellarState } from "../cellar/cellarState";
+import { ticketCardJson } from "../handlers/cellar/ticketCardReplies";
 import { productOf } from "../shop/productState";
+import { CELLAR_KINDS } from "./cellar";
 import { consignFeesOf } from "./consignFees";
 import { orderGoodsOf } from "./orderGoods";
+import { seedTicketCards } from "./ticketCards";
 
 type Row = Record<string, unknown>;
 
@@ -44,6 +49,32 @@ describe("the bottles a purchase puts in the cellar", () => {
         5,
         orderGoodsOf(id)?.currentPrice,
       ]);
+    }
+  });
+});
+
+describe("one vintage and one size", () => {
+  it("a bought bottle's ticket bears the vintage its goods' title names, and goods naming none bear none", async () => {
+    const listed = homeState.goods.find(
+      (row) => String(row.title).includes("2019年") && row.saleType === 10,
+    )!;
+    const checkout = ["1005", String(listed.id)].map((id) => orderGoodsOf(id)?.productYear);
+    expect(checkout).toEqual(["", "2019"]);
+    const order = await sandboxBuyer("10001").buy(String(listed.id));
+    const ticket = cellarState.tickets.find((t) => t.logs.some((l) => l.sourceOrderNo === order.orderNo));
+    expect([ticket?.productYear, ticket?.specs]).toEqual(["2019", "2019年"]);
+  });
+
+  it("a gift ticket lists each wine in the size its conversion puts in the cellar", () => {
+    for (const card of seedTicketCards()) {
+      const json = ticketCardJson(card.cardNo)!;
+      const lines = [...json.itemList, ...json.cardGroupItems.flatMap((g) => g.itemList)];
+      for (const line of lines) {
+        const kind = CELLAR_KINDS.find((k) => k.spuCode === line.productSpuId)!;
+        expect([line.productSpuId, kind.specs.endsWith(line.productSkuProperties.replace("×1", ""))]).toEqual(
+          [line.productSpuId, true],
+        );
+      }
     }
   });
 });

@@ -1,4 +1,5 @@
 import { image } from "../hosts";
+import { memberRateLine } from "./memberConsignRate";
 
 type Row = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ export function seedVipCycles(now: number): Map<string, SandboxVipCycle[]> {
 const RIGHT_NAMES: [string, string, string][] = [
   ["YHQB", "1299元券", "开卡即送"],
   ["HYSC", "特价名酒", "2399特价囤"],
-  ["JMTQ", "寄卖特权", "服务费低至3%"],
+  ["JMTQ", "寄卖特权", memberRateLine()],
   ["MFJD", "免费鉴定", "每年6次"],
   ["MFDZJ", "免费找酒", "专人寻酒"],
   ["MFCJ", "免费存酒", "恒温恒湿"],
@@ -103,27 +104,26 @@ export interface MemberGoods {
   originPrice: number | null;
 }
 
-/** The coupon pack a new membership brings into the member's coupons, as the "YHQB" benefit shows it. */
+/** The coupon pack a new membership brings into the member's coupons: "1299元券", its reductions add up to 1299. */
 export const MEMBER_PACK = [
   { couponId: "VC1", showName: "会员无门槛100元券", offerAmount: "0", offerReduction: "100" },
-  { couponId: "VC2", showName: "会员满2000减200", offerAmount: "2000", offerReduction: "200" },
-  { couponId: "VC3", showName: "会员满3000减300", offerAmount: "3000", offerReduction: "300" },
-  { couponId: "VC4", showName: "会员满5000减500", offerAmount: "5000", offerReduction: "500" },
+  { couponId: "VC2", showName: "会员满1500减199", offerAmount: "1500", offerReduction: "199" },
+  { couponId: "VC3", showName: "会员满2000减200", offerAmount: "2000", offerReduction: "200" },
+  { couponId: "VC4", showName: "会员满3000减300", offerAmount: "3000", offerReduction: "300" },
+  { couponId: "VC5", showName: "会员满5000减500", offerAmount: "5000", offerReduction: "500" },
 ] as const;
 
-/** The benefit rows of the green card; "YHQB" carries the member coupons shown to members. */
-export function seedBenefitRows(goods: MemberGoods[]): Row[] {
-  const coupon = (id: string, state: number) => {
-    const pack = MEMBER_PACK.find((c) => c.couponId === id);
-    return {
-      userCouponId: id,
-      couponId: id,
-      tag: "会员券",
-      offerReduction: pack?.offerReduction ?? "0",
-      offerAmount: pack?.offerAmount ?? "0",
-      state,
-    };
-  };
+/** One coupon of a member's pack as the "YHQB" row shows it: 0 to receive, 1 received, 2 used, 3 expired. */
+export interface PackCoupon {
+  userCouponId: string;
+  couponId: string;
+  offerAmount: string;
+  offerReduction: string;
+  state: number;
+}
+
+/** The benefit rows of the green card; "YHQB" carries the coupons of the member's pack, as their list shows them. */
+export function seedBenefitRows(goods: MemberGoods[], pack: PackCoupon[]): Row[] {
   return [
     {
       rightsKey: "HYSC",
@@ -138,7 +138,7 @@ export function seedBenefitRows(goods: MemberGoods[]): Row[] {
       subTitle: "开通即送，全年可用",
       image: image("/vip/coupon_pack_690x300.png"),
       price: "1299",
-      coupon: [coupon("VC1", 0), coupon("VC2", 1), coupon("VC3", 2), coupon("VC4", 3)],
+      coupon: pack.map((c) => ({ ...c, tag: "会员券" })),
     },
     {
       rightsKey: "VIPKF",
@@ -154,7 +154,7 @@ export function seedBenefitRows(goods: MemberGoods[]): Row[] {
     {
       rightsKey: "JMTQ",
       title: "寄卖特权",
-      subTitle: "服务费低至3%",
+      subTitle: memberRateLine(),
       image: image("/vip/consign_690x300.png"),
       price: "0",
     },
@@ -184,15 +184,25 @@ export function seedRightsDetail(): Row[] {
   });
 }
 
+/** One saving of a member, through one right. */
+export interface SandboxSaving {
+  rightsKey: string;
+  title: string;
+  amount: number;
+  createAt: number;
+}
+
+/** How the savings detail names a saving, by the right it came through. */
+export const SAVING_TITLES: Readonly<Record<string, string>> = {
+  YHQB: "会员券抵扣",
+  JMTQ: "寄卖服务费减免",
+  THBY: "提货运费减免",
+  HYSC: "会员特价省钱",
+};
+
 /** What the seeded member has saved, right by right, newest first. */
-export function seedSavings(
-  now: number,
-): { rightsKey: string; title: string; amount: number; createAt: number }[] {
-  const names: Record<string, string> = {
-    JMTQ: "寄卖服务费减免",
-    THBY: "提货运费减免",
-    HYSC: "会员特价省钱",
-  };
+export function seedSavings(now: number): SandboxSaving[] {
+  const names = SAVING_TITLES;
   const keys = ["JMTQ", "THBY", "HYSC"];
   return Array.from({ length: 20 }, (_, i) => {
     const rightsKey = i < 16 ? "JMTQ" : keys[i % 3];
@@ -207,6 +217,7 @@ export function seedSavings(
 
 /** The rows of the calculator, one per right that saves money. */
 export const CALCULATOR_RIGHTS = [
+  { rightsKey: "YHQB", rightsName: "1299元券" },
   { rightsKey: "JMTQ", rightsName: "寄卖特权" },
   { rightsKey: "THBY", rightsName: "提货包邮" },
   { rightsKey: "HYSC", rightsName: "特价名酒" },

@@ -18,13 +18,16 @@ export interface OrderGoods {
   limit: { limitBuy: boolean; maxBuyLimit: number; minLimit: number } | null;
 }
 
+/** The vintage a title names ("2019年"); "" for goods without one. */
+const vintageOf = (title: string) => /(\d{4})年/.exec(title)?.[1] ?? "";
+
 export const goods = (
   g: Partial<OrderGoods> & Pick<OrderGoods, "productId" | "title" | "currentPrice">,
 ): OrderGoods => ({
   cover: image(`/product/p${g.productId}_cover.png`),
   unit: "瓶",
   spuName: g.title,
-  productYear: "2018",
+  productYear: vintageOf(g.title),
   saleType: 10,
   storeType: 20,
   memberPrice: g.currentPrice,

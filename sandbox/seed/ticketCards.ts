@@ -23,6 +23,12 @@ export interface SeedTicketCard {
 export const kindName = (spuCode: string) =>
   CELLAR_KINDS.find((k) => k.spuCode === spuCode)?.spuName ?? spuCode;
 
+/** One bottle of a kind as a card lists it ("100ml×1"): the size of the kind's specs. */
+export const kindSkuProperties = (spuCode: string) => {
+  const specs = CELLAR_KINDS.find((k) => k.spuCode === spuCode)?.specs ?? "";
+  return `${/\S+$/.exec(specs)?.[0] ?? ""}×1`;
+};
+
 export function seedTicketCards(): SeedTicketCard[] {
   return [
     {

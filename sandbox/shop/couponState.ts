@@ -1,5 +1,5 @@
 import { image } from "../hosts";
-import { MEMBER_PACK } from "../seed/membership";
+import { MEMBER_PACK, type PackCoupon } from "../seed/membership";
 import { SEED_COUPONS } from "../seed/orderGoods";
 import { family } from "../world";
 import { orderState } from "./orderState";
@@ -63,7 +63,7 @@ function freshCouponState() {
     newcomerReceived: new Set<string>(),
     /** "userId:couponId" of every pending coupon received. */
     pendingReceived: new Set<string>(),
-    /** The member coupon packs given, one per membership bought. */
+    /** The member coupon packs given, one per membership bought, oldest first. */
     memberPacks: [] as { userId: string; orderNo: string }[],
     /** The running coupon alerts by type, as the server answers them to a signed-in user. */
     alerts: new Map<number, Row>([
@@ -119,18 +119,37 @@ export function giveMemberPack(userId: string, orderNo: string): void {
   couponState.memberPacks.push({ userId, orderNo });
 }
 
-/** The member coupons of the packs the user was given, each pack's coupons its own. */
+const isUsed = (userId: string, couponId: string) => orderState.usedCoupons.has(`${userId}:${couponId}`);
+
+/** The coupons of one pack, each its own. */
+const packCoupons = (orderNo: string): SandboxCoupon[] =>
+  MEMBER_PACK.map((c) => ({ ...c, couponId: `${c.couponId}-${orderNo}`, couponTag: "VIP", showTag: "会员" }));
+
+/** The member coupons of the packs the user was given. */
 const memberCouponsOf = (userId: string): SandboxCoupon[] =>
-  couponState.memberPacks
-    .filter((p) => p.userId === userId)
-    .flatMap((p) =>
-      MEMBER_PACK.map((c) => ({
-        ...c,
-        couponId: `${c.couponId}-${p.orderNo}`,
-        couponTag: "VIP",
-        showTag: "会员",
-      })),
-    );
+  couponState.memberPacks.filter((p) => p.userId === userId).flatMap((p) => packCoupons(p.orderNo));
+
+/** Whether a coupon came in a member's pack. */
+export const isPackCoupon = (couponId: string) =>
+  couponState.memberPacks.some((p) => packCoupons(p.orderNo).some((c) => c.couponId === couponId));
+
+/**
+ * The coupons of the user's newest pack as the membership centre shows them, in the states their list gives
+ * them (received 1, used 2); without a pack, the pack's coupons still to receive (0).
+ */
+export function memberPackOf(userId: string | undefined): PackCoupon[] {
+  const pack = couponState.memberPacks.findLast((p) => p.userId === userId);
+  if (!userId || !pack) {
+    return MEMBER_PACK.map((c) => ({ ...c, userCouponId: c.couponId, state: 0 }));
+  }
+  return packCoupons(pack.orderNo).map((c) => ({
+    userCouponId: userCouponId(userId, c.couponId),
+    couponId: c.couponId,
+    offerAmount: c.offerAmount,
+    offerReduction: c.offerReduction,
+    state: isUsed(userId, c.couponId) ? 2 : 1,
+  }));
+}
 
 /** The coupons received on product pages' coupon sheets. */
 const productCouponsOf = (userId: string): SandboxCoupon[] =>
@@ -154,13 +173,25 @@ const heldCoupons = (userId: string) => [
   ...memberCouponsOf(userId),
 ];
 
-const isUsed = (userId: string, couponId: string) => orderState.usedCoupons.has(`${userId}:${couponId}`);
-
 /** The user's coupons not yet spent (my coupons, the confirm-order page, the coupon count). */
 export const unusedCouponsOf = (userId: string): CouponRow[] =>
   heldCoupons(userId)
     .filter((c) => !isUsed(userId, c.couponId))
     .map((c) => couponRow(userId, c, 1));
+
+/** Orders coupons by their reduction, the greatest first. */
+export const greatestReductionFirst = (a: { offerReduction?: unknown }, b: { offerReduction?: unknown }) =>
+  Number(b.offerReduction) - Number(a.offerReduction);
+
+/** The user's unspent coupons for an amount: those it reaches, the greatest reduction first, and the others. */
+export function couponsForAmount(userId: string, amount: number) {
+  const coupons = unusedCouponsOf(userId);
+  const usable = (c: CouponRow) => Number.isFinite(amount) && Number(c.offerAmount) <= amount;
+  return {
+    canUse: coupons.filter(usable).sort(greatestReductionFirst),
+    cantUse: coupons.filter((c) => !usable(c)),
+  };
+}
 
 /** The spent coupons: used ones (state 2) and expired ones (state 3). */
 export function spentCouponsOf(userId: string, state: number): CouponRow[] {

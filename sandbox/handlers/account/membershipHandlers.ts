@@ -23,6 +23,7 @@ import {
   VIP_ALERT_IMAGE,
   VIP_PRODUCT,
 } from "@sandbox/seed/membership";
+import { memberPackOf } from "@sandbox/shop/couponState";
 import type { SandboxOrder } from "@sandbox/shop/orderRecords";
 import { nextNo, openOrder, orderState } from "@sandbox/shop/orderState";
 import { productOf } from "@sandbox/shop/productState";
@@ -119,7 +120,9 @@ export const membershipHandlers = [
   }),
 
   http.get(consumer("/member/api/info/rights"), () => ok(seedRightsTiles())),
-  http.get(consumer("/member/api/info/rightsInfoList"), () => ok(seedBenefitRows(memberGoods()))),
+  http.get(consumer("/member/api/info/rightsInfoList"), ({ request }) =>
+    ok(seedBenefitRows(memberGoods(), memberPackOf(sessionUser(request)?.userId))),
+  ),
   http.get(consumer("/member/api/info/rightsDetail"), () => ok(seedRightsDetail())),
 
   http.get(

@@ -9,7 +9,7 @@ import {
 import { fail, ok } from "@sandbox/envelope";
 import { image } from "@sandbox/hosts";
 import { ticketPicture } from "@sandbox/seed/cellar";
-import { type CardGoods, kindName, type SeedTicketCard } from "@sandbox/seed/ticketCards";
+import { type CardGoods, kindName, kindSkuProperties, type SeedTicketCard } from "@sandbox/seed/ticketCards";
 
 const TICKET_ACTIVE = "1767225600000";
 
@@ -69,7 +69,7 @@ export function ticketCardJson(cardNo: unknown) {
   const goods = (g: CardGoods) => ({
     ...goodsJson(g),
     productSpuId: g.spuCode,
-    productSkuProperties: "500ml×1",
+    productSkuProperties: kindSkuProperties(g.spuCode),
     picUrl: ticketPicture(g.spuCode),
   });
   return {

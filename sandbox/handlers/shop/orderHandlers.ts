@@ -1,13 +1,11 @@
-import { isMember } from "@sandbox/account/membershipState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { consumer } from "@sandbox/hosts";
 import { orderGoodsOf, SETTLE_EXPIRY_MS } from "@sandbox/seed/orderGoods";
-import type { OrderGoods } from "@sandbox/seed/pricedGoods";
 import type { SeedUser } from "@sandbox/seed/users";
-import { unusedCouponsOf } from "@sandbox/shop/couponState";
+import { couponsForAmount, unusedCouponsOf } from "@sandbox/shop/couponState";
 import type { SandboxAddOn, SandboxOrder } from "@sandbox/shop/orderRecords";
-import { balanceUnitPrice, goodsOfOrder, settlePayment } from "@sandbox/shop/orderSettlement";
+import { balanceUnitPrice, goodsOfOrder, settlePayment, unitPriceFor } from "@sandbox/shop/orderSettlement";
 import { nextNo, openOrder, orderState } from "@sandbox/shop/orderState";
 import { http } from "msw";
 
@@ -17,10 +15,6 @@ const map = (v: unknown): Json => (v && typeof v === "object" && !Array.isArray(
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 const whole = (v: unknown) => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
 const money = (n: number) => Math.max(0, Math.round(n * 100) / 100);
-
-/** What one piece costs the user: a member pays the member price the product page shows them. */
-const unitPriceFor = (g: OrderGoods, user: SeedUser) =>
-  isMember(user.userId) ? g.memberPrice : g.currentPrice;
 
 /** The user's coupons not yet spent, with their user coupon ids. */
 const userCoupons = (user: SeedUser) => unusedCouponsOf(user.userId);
@@ -92,7 +86,7 @@ function createOrder(user: SeedUser, productId: string, b: Json) {
   const addOns = addOnsOf(b.combineList);
   if (!addOns) return fail(500, "加购商品有误");
   const presale = goods.saleType === 20;
-  const unit = unitPriceFor(goods, user);
+  const unit = unitPriceFor(goods, user.userId);
   const unitToPay = presale ? goods.downpayPrice : unit;
   const amount = unitToPay * buyNum + addOns.reduce((t, a) => t + a.price * a.buyNum, 0);
   const coupon = couponFor(user, b, amount);
@@ -252,7 +246,7 @@ export const orderHandlers = [
       const g = orderGoodsOf(new URL(request.url).searchParams.get("productId") ?? "");
       if (!g) return fail(500, "商品不存在");
       const presale = g.saleType === 20;
-      const unit = unitPriceFor(g, user);
+      const unit = unitPriceFor(g, user.userId);
       return ok({
         productId: g.productId,
         title: g.title,
@@ -281,14 +275,7 @@ export const orderHandlers = [
     withUser(async ({ request, user }) => {
       const list = (await body(request)).goodsList;
       const goods = map(Array.isArray(list) ? list[0] : null);
-      const amount = Number(goods.buyNum) * Number(goods.price);
-      const coupons = userCoupons(user);
-      const usable = (c: (typeof coupons)[number]) =>
-        Number.isFinite(amount) && Number(c.offerAmount) <= amount;
-      return ok({
-        canUse: coupons.filter(usable).sort((a, b) => Number(b.offerReduction) - Number(a.offerReduction)),
-        cantUse: coupons.filter((c) => !usable(c)),
-      });
+      return ok(couponsForAmount(user.userId, Number(goods.buyNum) * Number(goods.price)));
     }),
   ),
 

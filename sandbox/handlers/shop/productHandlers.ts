@@ -2,7 +2,10 @@ import { sessionUser } from "@sandbox/account/userState";
 import { body, fail, LOGIN_EXPIRED, ok } from "@sandbox/envelope";
 import { fallThrough } from "@sandbox/fallThrough";
 import { consumer, legacy } from "@sandbox/hosts";
+import { orderGoodsOf } from "@sandbox/seed/orderGoods";
 import { productSharePort } from "@sandbox/seed/product";
+import { couponsForAmount, greatestReductionFirst } from "@sandbox/shop/couponState";
+import { couponAmountFor } from "@sandbox/shop/orderSettlement";
 import { offeredCouponIds, productOf, productState } from "@sandbox/shop/productState";
 import { HttpResponse, http } from "msw";
 
@@ -33,6 +36,22 @@ function forUser(request: Request, coupon: Row): Row {
     : coupon;
 }
 
+/**
+ * The coupon whose reduction gives the product's final price: for a signed-in user the one the checkout
+ * takes for one piece (the greatest of their coupons the amount reaches), so that the page's final price is
+ * the charge; for a visitor the greatest of the page's coupons to receive that the current price reaches.
+ */
+function recommendedCoupon(request: Request, id: string, offered: unknown): Row | undefined {
+  const goods = orderGoodsOf(id);
+  if (!goods) return undefined;
+  const user = sessionUser(request);
+  if (user) return couponsForAmount(user.userId, couponAmountFor(goods, user.userId)).canUse[0];
+  const reached = (Array.isArray(offered) ? (offered as Row[]) : []).filter(
+    (c) => Number(c.offerAmount) <= couponAmountFor(goods, ""),
+  );
+  return reached.sort(greatestReductionFirst)[0];
+}
+
 export const productHandlers = [
   http.get(consumer("/product/api/product/goodsDetail"), ({ request }) => {
     const product = find(query(request, "productId"));
@@ -57,7 +76,12 @@ export const productHandlers = [
     const mine = (list: unknown) =>
       Array.isArray(list) ? list.map((c) => forUser(request, c as Row)) : list;
     if (Array.isArray(coupons.list)) return ok(mine(coupons.list));
-    return ok({ ...coupons, userCoupons: mine(coupons.userCoupons), productShow: mine(coupons.productShow) });
+    return ok({
+      ...coupons,
+      userCoupons: mine(coupons.userCoupons),
+      productShow: mine(coupons.productShow),
+      recommendCoupon: recommendedCoupon(request, query(request, "goodsId"), coupons.userCoupons),
+    });
   }),
 
   http.post(consumer("/coupon/api/coupon/receive/v1"), async ({ request }) => {

@@ -81,6 +81,7 @@ describe("the purchase result", () => {
     expect(held()).toEqual([
       ...before,
       "会员无门槛100元券",
+      "会员满1500减199",
       "会员满2000减200",
       "会员满3000减300",
       "会员满5000减500",
