@@ -18,6 +18,7 @@ import type {
   ProductPriceEntity,
 } from "@/models/shop/order";
 import type { ProductServices } from "@/models/shop/ProductServices";
+import { payablePrice } from "@/models/shop/payablePrice";
 import type { Product, ProductImages } from "@/models/shop/product";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
@@ -123,8 +124,7 @@ export class OrderBottomSheetState {
   /** The member's price for a member, else the current price; null before the prices arrive. */
   get listPrice(): number | null {
     const p = this.priceDetail;
-    if (!p) return null;
-    return (isVip() ? p.memberPrice : p.currentPrice) ?? null;
+    return p ? payablePrice(p, isVip()) : null;
   }
 
   /** What one piece costs now: the deposit of a presale, else the list price. */

@@ -10,6 +10,7 @@ import { formatPriceStr } from "@/core/utils/priceUtil";
 import { hexStringColor, isNullOrBlank } from "@/core/utils/textUtil";
 import type { GoodsCouponEntity } from "@/models/shop/coupon";
 import type { ProductServices } from "@/models/shop/ProductServices";
+import { payablePrice } from "@/models/shop/payablePrice";
 import type { Product, ProductImages, ProductLabel } from "@/models/shop/product";
 import s from "./TesselInfoLayout.module.css";
 import { emptyLabels, pickLabels, type TesselLabels } from "./tesselLabels";
@@ -77,7 +78,7 @@ export function TesselInfoLayout({
   const { line, title } = picked.current;
   const presale = product.saleType === 20;
   const unit = product.unit ?? "";
-  const shown = isVip() ? product.memberPrice : product.currentPrice;
+  const shown = payablePrice(product, isVip());
   const process = images?.processImage ?? "";
   return (
     <Card className={s.block} data-testid="chip-info">

@@ -9,6 +9,7 @@ import { RegexUtil } from "@/core/utils/RegexUtil";
 import { openCashier } from "@/features/pay/public";
 import { AddressEntity, addressBody } from "@/models/account/AddressEntity";
 import type { ProductPriceEntity } from "@/models/shop/order";
+import { payablePrice } from "@/models/shop/payablePrice";
 import { Product } from "@/models/shop/product";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { KVInitConfHelper } from "@/shell/config/KVInitConfHelper";
@@ -93,7 +94,7 @@ export class PlaceOrderController extends PageController<PlaceOrderArgs> {
   get unitPrice(): number | null {
     const p = this.priceEntity;
     if (!p) return null;
-    return (this.presale ? p.downpayPrice : isVip() ? p.memberPrice : p.currentPrice) ?? 0;
+    return (this.presale ? p.downpayPrice : payablePrice(p, isVip())) ?? 0;
   }
 
   /** "实付款": the pieces less the chosen coupon, never below 0. */

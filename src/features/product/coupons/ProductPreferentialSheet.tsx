@@ -5,10 +5,11 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { COUPON_MEMBERS_ONLY, type CouponItemEntity, type GoodsCouponEntity } from "@/models/shop/coupon";
+import { payablePrice } from "@/models/shop/payablePrice";
 import type { Product } from "@/models/shop/product";
 import { openOverlay } from "@/platform/ui/overlay";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { deliveryPrice, shownPrice } from "../detail/saleBand";
+import { deliveryPrice } from "../detail/saleBand";
 import s from "./Coupon.module.css";
 import { CouponCard } from "./CouponCard";
 import { type ReceiveOutcome, receiveAll, receiveOne } from "./couponReceiving";
@@ -17,7 +18,7 @@ import { receivable } from "./couponTexts";
 function FinalPrice({ goodsCoupon, product }: { goodsCoupon: GoodsCouponEntity; product: Product }) {
   const coupon = goodsCoupon.recommendCoupon;
   if (!coupon) return null;
-  const price = shownPrice(product, isVip());
+  const price = payablePrice(product, isVip());
   const final = deliveryPrice(price, coupon.offerReduction);
   if (price === null || final === null) return null;
   return (

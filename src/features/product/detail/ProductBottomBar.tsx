@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
+import { payablePrice } from "@/models/shop/payablePrice";
 import { Enviroment } from "@/platform/system/Enviroment";
 import type { ButtonMap } from "./buttonState";
 import s from "./ProductBottomBar.module.css";
 import type { ProductDetailProController } from "./ProductDetailProController";
-import { shownPrice } from "./saleBand";
 
 /** What the ordinary bar reads and calls; a page without restock notices has no `tips` or `arrivalAction`. */
 export interface BottomBarHost {
@@ -69,7 +69,7 @@ export const VipGoodBottom = observer(function VipGoodBottom({ c }: { c: Product
   const member = isVip();
   const rights = c.specialGoodsRights;
   const quota = member ? rights.remainingAmount : rights.confAmount;
-  const price = c.product ? shownPrice(c.product, member) : null;
+  const price = c.product ? payablePrice(c.product, member) : null;
   return (
     <div className={s.bar} data-testid="vip-bar">
       {c.buttonMap?.isShowNotice && <Notice tips={c.tips} />}

@@ -85,3 +85,18 @@ it.each([
   for (const b of bubbles) expect(backdrop(b)).toBe(`url("${assetImage(bubble)}")`);
   unmount();
 });
+
+it("shows a member the current price of goods without a member price, in the band, the bubble and the price row", async () => {
+  await SpUtil.putString("key_token", "tk");
+  await SpUtil.putObject("key_vipInfo", { hasVip: 1 });
+  const { unmount } = renderInfo(
+    product({ saleType: 30, memberPrice: null, originPrice: 259 }),
+    coupons("20"),
+  );
+  expect(screen.getAllByTestId("delivery-price").map((b) => b.textContent)).toEqual([
+    "到手价￥179",
+    "到手价￥179",
+  ]);
+  expect(screen.getAllByText("199").length).toBeGreaterThan(0);
+  unmount();
+});

@@ -8,20 +8,14 @@ import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { hexStringColor } from "@/core/utils/textUtil";
 import type { GoodsCouponEntity } from "@/models/shop/coupon";
+import { payablePrice } from "@/models/shop/payablePrice";
 import type { Product, ProductLabel } from "@/models/shop/product";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import s from "./ProductDetailInfo.module.css";
 import { ProductDiscountSimpleLayout } from "./ProductDiscountSimpleLayout";
 import { SaleCountdown } from "./SaleCountdown";
-import {
-  type BandStyle,
-  bandStyle,
-  countdownSetup,
-  deliveryPrice,
-  shownPrice,
-  struckPrice,
-} from "./saleBand";
+import { type BandStyle, bandStyle, countdownSetup, deliveryPrice, struckPrice } from "./saleBand";
 
 const price = (n: number) => formatPriceStr(n);
 
@@ -113,7 +107,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const vip = isVip();
-  const shown = shownPrice(product, vip);
+  const shown = payablePrice(product, vip);
   const style = bandStyle(product);
   const toHand = goodsCoupon.recommendCoupon
     ? deliveryPrice(shown, goodsCoupon.recommendCoupon.offerReduction)

@@ -4,11 +4,6 @@ import { parseDecimal } from "@/core/utils/numberText";
 import type { Product } from "@/models/shop/product";
 import { msOf, timeText } from "../productTimes";
 
-/** The price a user pays: the member price for a member, else the current price. */
-export function shownPrice(product: Product, vip: boolean): number | null {
-  return vip ? product.memberPrice : product.currentPrice;
-}
-
 /** The price after the recommended coupon, never below 0; null when either number is missing. */
 export function deliveryPrice(price: number | null, reduction: string | null | undefined): number | null {
   const off = typeof reduction === "string" ? parseDecimal(reduction) : undefined;
