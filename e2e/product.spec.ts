@@ -69,7 +69,7 @@ test("the preferential sheet: the price after the coupon, receiving, and members
   await signInFromButton(page, "立即购买");
   await page.getByRole("button", { name: "领券" }).tap();
   const sheet = page.getByTestId("preferential-sheet");
-  await expect(sheet.getByText("到手价￥1479")).toBeVisible();
+  await expect(sheet.getByText("到手价￥1449")).toBeVisible();
   await receiveFirstCoupon(page);
   // the members-only coupon leads to the membership centre
   await sheet.getByRole("button", { name: "开绿卡会员领取" }).tap();

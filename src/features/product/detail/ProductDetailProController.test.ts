@@ -4,7 +4,7 @@ import { productState } from "@sandbox/shop/productState";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/core/events/eventBus";
-import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import { LoginEvent, RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Enviroment } from "@/platform/system/Enviroment";
@@ -117,6 +117,16 @@ describe("loading", () => {
     eventBus.fire(new RefreshEvent());
     await settleRequests();
     expect(paths).toHaveLength(1);
+  });
+
+  it("asks for the coupons again at a sign-in: the final price is the signed-in user's", async () => {
+    const { c } = await openProduct("1000");
+    const recommended = () => c.goodsCoupon.recommendCoupon?.offerReduction;
+    expect(recommended()).toBe("80");
+    await signInForTest();
+    eventBus.fire(new LoginEvent());
+    // the checkout takes the user's own 满1000减50 for one piece
+    await vi.waitFor(() => expect(recommended()).toBe("50"));
   });
 
   it("reloads the sale state of every open product page on WineCellarRefreshEvent, never the detail", async () => {

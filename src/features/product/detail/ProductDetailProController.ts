@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import type { ReactElement } from "react";
 import { FirstLoad } from "@/components/errorLayout/FirstLoad";
 import { PageController } from "@/core/controller/PageController";
-import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
+import { LoginEvent, LogoutEvent, RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { isRecordId, Routes } from "@/core/navigation/routeTable";
 import type { Json } from "@/core/net/BaseNetModel";
@@ -116,6 +116,9 @@ export class ProductDetailProController extends PageController {
     }
     this.listen(WineCellarRefreshEvent, () => this.refreshData());
     this.listen(RefreshEvent, () => void this.getProductCoupon());
+    // the recommended coupon is the one the checkout would take for this user, so a new user asks again
+    this.listen(LoginEvent, () => void this.getProductCoupon());
+    this.listen(LogoutEvent, () => void this.getProductCoupon());
   }
 
   protected override onReady(): void {
