@@ -84,7 +84,7 @@ describe("the member's consignment fee", () => {
       await buyer.get("/member/api/info/rights"),
       await buyer.get("/member/api/info/rightsInfoList"),
     ]);
-    const named = [...texts.matchAll(/服务费低至([\d.]+)%/g)].map((m) => Number(m[1]));
+    const named = [...texts.matchAll(/服务费(?:低至)?([\d.]+)%/g)].map((m) => Number(m[1]));
     expect(named.length).toBeGreaterThanOrEqual(4);
     expect(new Set(named)).toEqual(new Set([CONSIGN_FEE_SUMMARY.vipRate]));
   });
