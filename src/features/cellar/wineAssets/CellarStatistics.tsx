@@ -1,6 +1,6 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { cellarImage } from "../cellarImage";
 import { DoughnutChart } from "../charts/cellarCharts";
 import { EMPTY_CELLAR } from "../charts/chartPoints";
 import s from "./CellarStatistics.module.css";
@@ -17,7 +17,7 @@ export const CellarStatistics = observer(function CellarStatistics({ c }: { c: W
       <div className={s.overview}>
         <PlainButton className={s.cardTitle} onClick={() => c.openOverview("storage")}>
           存酒总览
-          <RightOutline className={s.chevron} />
+          <img className={s.chevron} src={cellarImage("ic_pwineasset_greyright")} alt="" />
         </PlainButton>
         <div className={s.chartRow}>
           <div className={s.ring}>
@@ -45,7 +45,7 @@ export const CellarStatistics = observer(function CellarStatistics({ c }: { c: W
         <PlainButton className={s.valueCard} onClick={() => c.openOverview("marketValue")}>
           <span className={s.cardTitle}>
             存酒总市值
-            <RightOutline className={s.chevron} />
+            <img className={s.chevron} src={cellarImage("ic_pwineasset_greyright")} alt="" />
           </span>
           <span className={s.money}>
             ￥<RollingNumber value={statistics.ticketTotalValue ?? 0} className={s.figure} />

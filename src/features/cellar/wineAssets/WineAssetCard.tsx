@@ -1,10 +1,10 @@
-import { LockOutline } from "antd-mobile-icons";
 import { memo } from "react";
 import type { GuideKey } from "@/components/guide/KvwGuide";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { type CellarAssetItemEntity, type FunOperation, funHighlighted } from "@/models/cellar/cellarAsset";
+import { cellarImage } from "../cellarImage";
 import s from "./WineAssetCard.module.css";
 import { OPERATION_NAMES } from "./WineAssetContentController";
 
@@ -39,7 +39,7 @@ export const WineAssetCard = memo(function WineAssetCard({
         {notNullOrBlank(ticket?.ticketIcon) && (
           <span className={s.picture}>
             <NetworkImage url={ticket?.ticketIcon} width={64} height={64} />
-            {locked && <LockOutline className={s.lock} aria-label="已锁定" />}
+            {locked && <img className={s.lock} src={cellarImage("ic_pwineasset_lcok")} alt="已锁定" />}
           </span>
         )}
         <span className={s.info}>
@@ -55,7 +55,7 @@ export const WineAssetCard = memo(function WineAssetCard({
           <span>{locked ? "解锁日期" : "已存储(天)"}</span>
         </span>
       </PlainButton>
-      <hr className={s.dash} />
+      <img className={s.dash} src={cellarImage("ic_pwineasset_dsash")} alt="" />
       <div className={s.lower}>
         {locked ? (
           <span className={s.tips}>{row.tips ?? ""}</span>

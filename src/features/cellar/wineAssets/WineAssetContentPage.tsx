@@ -1,4 +1,4 @@
-import { DownOutline, RightOutline, UpOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
 import { EmptyState } from "@/components/primitives/EmptyState";
@@ -21,7 +21,11 @@ function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
   return (
     <PlainButton className={on ? `${s.toggle} ${s.toggleOn}` : s.toggle} aria-pressed={on} onClick={onTap}>
       {label}
-      {on ? <UpOutline /> : <DownOutline />}
+      <img
+        className={s.arrow}
+        src={cellarImage(on ? "ic_pwineasset_uparrow" : "ic_pwineasset_downarrow")}
+        alt=""
+      />
     </PlainButton>
   );
 }
