@@ -1,4 +1,4 @@
-// Written by scripts/assetNames.mjs from the files under src/assets/images (`npm run assets`).
+// Written by scripts/assetNames.mjs from the picture files (`npm run assets`).
 export const ASSET_NAMES = [
   "bg_rest_reminder",
   "bg_rest_reminder1",
@@ -306,5 +306,5 @@ export const ASSET_NAMES = [
   "voice_step_right",
 ] as const;
 
-/** The name of one of the app's own pictures: its file under src/assets/images without ".svg". */
+/** The name of one of the app's shared pictures: its file under src/assets/images without ".svg". */
 export type AssetName = (typeof ASSET_NAMES)[number];

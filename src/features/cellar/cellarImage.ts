@@ -1,3 +1,5 @@
+import type { ImageName } from "./imageNames";
+
 const pictures = import.meta.glob<string>("./images/*.svg", {
   eager: true,
   query: "?url",
@@ -5,6 +7,6 @@ const pictures = import.meta.glob<string>("./images/*.svg", {
 });
 
 /** The address of one of the cellar's own pictures by its name; they load with the cellar's pages. */
-export function cellarImage(name: string): string {
+export function cellarImage(name: ImageName): string {
   return pictures[`./images/${name}.svg`] ?? "";
 }

@@ -1,3 +1,5 @@
+import type { ImageName } from "./imageNames";
+
 const pictures = import.meta.glob<string>("./images/*.svg", {
   eager: true,
   query: "?url",
@@ -5,6 +7,6 @@ const pictures = import.meta.glob<string>("./images/*.svg", {
 });
 
 /** The address of one of the cellar operations' own pictures by its name; they load with these pages. */
-export function cellarOpsImage(name: string): string {
+export function cellarOpsImage(name: ImageName): string {
   return pictures[`./images/${name}.svg`] ?? "";
 }

@@ -9,11 +9,12 @@ import { realText } from "@/core/utils/numberText";
 import { cellarImage } from "../cellarImage";
 import { ColumnChart, PieChart } from "../charts/cellarCharts";
 import type { KVChartData, OverviewKind } from "../charts/chartPoints";
+import type { ImageName } from "../imageNames";
 import type { WineMarketValueInfoController, WineSaveOverviewController } from "./WineOverviewController";
 import s from "./WineOverviewPage.module.css";
 
 interface Texts {
-  title: string;
+  title: ImageName;
   titleText: string;
   pill: string;
   tooltip: (p: KVChartData) => string;
