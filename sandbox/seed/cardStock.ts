@@ -55,6 +55,8 @@ export interface SeedPurchaseOrder {
   logisticsNo: string;
   deliveryNote: string;
   lines: SeedOrderLine[];
+  /** The user who made it in the console; the seeded orders came before. */
+  createdBy?: string;
 }
 
 export interface SeedStandardCard {

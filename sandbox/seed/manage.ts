@@ -50,31 +50,6 @@ export interface ProductCounts {
   saleProductCount: number;
 }
 
-const counts = (a: number, b: number, c: number, d: number): ProductCounts => ({
-  pendingSupplyProductsCount: a,
-  suppliedProductCount: b,
-  pendingSaleProductCount: c,
-  saleProductCount: d,
-});
-
-/** Counts by organisation and level ("company", "department", "person"). */
-export function seedProductCounts(): Record<string, Record<string, ProductCounts>> {
-  return {
-    BR001: {
-      company: counts(120, 860, 340, 520),
-      department: counts(40, 300, 120, 180),
-      person: counts(8, 60, 20, 40),
-    },
-    CH001: {
-      company: counts(30, 420, 150, 270),
-      department: counts(12, 160, 60, 100),
-      person: counts(3, 45, 16, 29),
-    },
-    MC001: { company: counts(0, 96, 3, 2), department: counts(0, 0, 0, 0), person: counts(0, 0, 0, 0) },
-    ST001: { company: counts(0, 18, 6, 12), department: counts(0, 0, 0, 0), person: counts(0, 0, 0, 0) },
-  };
-}
-
 /** Sales in fen by organisation. */
 export function seedSales(): Record<string, { salesAmount: number; dailySales: number }> {
   return {
@@ -96,6 +71,10 @@ export interface SandboxSaleCard {
   itemList: Array<{ productName: string; productSkuProperties: string; productNumPerGroup: number }>;
 }
 
+/** The picture of a card at a store. */
+export const saleCardPicture = (cardNo: string) =>
+  image(`/sandbox/manage/card_${cardNo.slice(-1)}_120x120.png`);
+
 export function seedSaleCards(): SandboxSaleCard[] {
   const card = (
     cardNo: string,
@@ -109,7 +88,7 @@ export function seedSaleCards(): SandboxSaleCard[] {
     cardStatus,
     cardNo,
     standardCardName,
-    styleImg: image(`/sandbox/manage/card_${cardNo.slice(-1)}_120x120.png`),
+    styleImg: saleCardPicture(cardNo),
     itemList,
   });
   return [

@@ -1,12 +1,13 @@
 import { cardOfChip, cardStockState, STOCK_CARD_NOT_ACTIVE } from "@sandbox/console/cardStockState";
 import { actingOrg, queryOf, textOf } from "@sandbox/console/consoleScope";
-import { orgByNo } from "@sandbox/console/manageState";
+import { manageState, orgByNo } from "@sandbox/console/manageState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { fallThrough } from "@sandbox/fallThrough";
 import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
 import { listPageReply } from "@sandbox/paging";
 import type { SeedGiftCard, SeedPurchaseOrder } from "@sandbox/seed/cardStock";
+import { type SandboxSaleCard, saleCardPicture } from "@sandbox/seed/manage";
 import { DELIVERY_MS } from "@sandbox/seed/shipments";
 import { http } from "msw";
 import { withOrg } from "./staffHandlers";
@@ -111,6 +112,22 @@ const QUERY_TYPES: Record<number, (o: SeedPurchaseOrder) => boolean> = {
   60: (o) => o.orderType === 20,
 };
 
+function saleCardOf(card: SeedGiftCard, merchantNo: string, storeNo: string): SandboxSaleCard {
+  return {
+    orgNo: merchantNo,
+    storeNo,
+    cardStatus: 10,
+    cardNo: card.cardNo,
+    standardCardName: card.standardCardName,
+    styleImg: saleCardPicture(card.cardNo),
+    itemList: card.items.map((item) => ({
+      productName: item.productName,
+      productSkuProperties: "",
+      productNumPerGroup: item.initNum,
+    })),
+  };
+}
+
 function distribute(purchaseOrgType: number) {
   return withOrg(async (request, user) => {
     const supplier = actingOrg(request, user) ?? "";
@@ -142,6 +159,7 @@ function distribute(purchaseOrgType: number) {
       logisticsName: "",
       logisticsNo: "",
       deliveryNote: "",
+      createdBy: user.userId,
       lines: items.map((item) => {
         const first = cardStockState.cards.find(
           (c) => c.cardNo === textOf((item.cardNoList as unknown[])?.[0]),
@@ -160,6 +178,8 @@ function distribute(purchaseOrgType: number) {
     for (const card of cards as SeedGiftCard[]) {
       card.holderOrgNo = purchaseOrgNo;
       card.storeNo = storeNo;
+      // a card handed to a store is on sale there
+      if (storeNo) manageState.saleCards.unshift(saleCardOf(card, purchaseOrgNo, storeNo));
     }
     return ok({
       purchaseOrderNo: orderNo,

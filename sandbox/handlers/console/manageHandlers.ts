@@ -1,5 +1,6 @@
 import { checkedOrg } from "@sandbox/console/consoleScope";
 import { issueChipKey, manageState, orgByNo } from "@sandbox/console/manageState";
+import { productCountsOf } from "@sandbox/console/productStats";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
@@ -51,15 +52,11 @@ const productLevel = (level: "company" | "department" | "person") =>
       if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
       const org = orgByNo(orgNo);
       const storeNo = text(b.storeNo);
-      const counts = manageState.productCounts[storeNo || orgNo]?.[storeNo ? "company" : level];
       return ok({
         orgType: org?.orgType ?? 0,
         orgNo,
         departmentCode: text(b.departmentCode),
-        pendingSupplyProductsCount: counts?.pendingSupplyProductsCount ?? 0,
-        suppliedProductCount: counts?.suppliedProductCount ?? 0,
-        pendingSaleProductCount: counts?.pendingSaleProductCount ?? 0,
-        saleProductCount: counts?.saleProductCount ?? 0,
+        ...productCountsOf(orgNo, level, storeNo, user.userId),
       });
     }),
   );

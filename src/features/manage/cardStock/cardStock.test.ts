@@ -18,6 +18,8 @@ import { Manage } from "../shell/Manage";
 import { OrgInfoEntity, type RouteParameter } from "../shell/manageModels";
 import { parentOf } from "../shell/orgInfoValue";
 import { scanQCode } from "../shell/share/scanQCode";
+import { statisticsApi } from "../shell/statistics/statisticsApi";
+import type { ProductQuantityStatistics } from "../shell/statistics/statisticsModels";
 import { showAbnormalCard } from "./abnormalCard";
 import { CardQueryVerifyController } from "./CardQueryVerifyController";
 import { CheckInStorageController, STEP_MS } from "./CheckInStorageController";
@@ -480,4 +482,70 @@ describe("the card check and the check-in", () => {
       expect(showAbnormalCard).toHaveBeenCalledWith("KVGC20000103");
     },
   );
+});
+
+describe("the console's figures", () => {
+  const countsOf = async (ask: () => Promise<Result<ProductQuantityStatistics | null>>) =>
+    (await ask()).when({
+      success: (c) => [
+        c?.pendingSupplyProductsCount,
+        c?.suppliedProductCount,
+        c?.pendingSaleProductCount,
+        c?.saleProductCount,
+      ],
+      failure: () => [],
+    });
+  const handOver = (purchaseOrgType: number, purchaseOrgNo: string, storeNo: string | null, cardNo: string) =>
+    (purchaseOrgType === 20 ? orderApi.distributionForChannelStore : orderApi.distributionForMerchantStore)({
+      ...{ purchaseOrgType, purchaseOrgNo, purchaseOrgName: null, orderType: 20, storeNo, storeName: null },
+      ...{ supplyOrgType: null, supplyOrgNo: null, supplyOrgName: null, addressCmd: null },
+      itemCmdList: [
+        { standardCardId: "SC-FREE-1", standardCardName: null, productNum: 1, cardNoList: [cardNo] },
+      ],
+    });
+  const figures = async () => {
+    await actAs("13900000002", "BR001", 10);
+    const brand = await countsOf(() => statisticsApi.brandProduct("BR001"));
+    await actAs("13900000002", "CH001", 20);
+    const channel = await countsOf(() => statisticsApi.comProductQuantity("CH001"));
+    const channelPerson = await countsOf(() => statisticsApi.personalProductQuantity("CH001"));
+    await actAs("13900000002", "MC001", 30);
+    const merchant = await countsOf(() => statisticsApi.brandProduct("MC001"));
+    const store = await countsOf(() => statisticsApi.storeProductQuantity("MC001", "ST101"));
+    return { brand, channel, channelPerson, merchant, store };
+  };
+
+  it("follow a card from the brand to a channel and on to a merchant's store", async () => {
+    const before = await figures();
+    await actAs("13900000002", "BR001", 10);
+    expect((await handOver(20, "CH001", null, "KVGC30000007")).isSuccess()).toBe(true);
+    await actAs("13900000002", "CH001", 20);
+    expect((await handOver(30, "MC001", "ST101", "KVGC30000007")).isSuccess()).toBe(true);
+    const after = await figures();
+    // [待铺货, 已铺货, 待售, 已售]
+    expect(before.brand).toEqual([1, 5, 3, 2]);
+    expect(after.brand).toEqual([0, 6, 4, 2]);
+    expect([before.channel, after.channel]).toEqual([
+      [4, 4, 3, 2],
+      [4, 5, 4, 2],
+    ]);
+    expect([before.channelPerson, after.channelPerson]).toEqual([
+      [0, 0, 0, 0],
+      [0, 1, 1, 0],
+    ]);
+    expect([before.merchant, after.merchant]).toEqual([
+      [0, 3, 3, 2],
+      [0, 3, 4, 2],
+    ]);
+    expect([before.store, after.store]).toEqual([
+      [0, 0, 2, 1],
+      [0, 0, 3, 1],
+    ]);
+    // the store's figure is its list
+    const onSale = (await statisticsApi.productStatisticsList(10, "MC001", 30, "ST101")).when({
+      success: (cards) => cards.map((c) => c.cardNo),
+      failure: (m) => [m],
+    });
+    expect(onSale).toEqual(["KVGC30000007", "KVGC20260001", "KVGC20260003"]);
+  });
 });

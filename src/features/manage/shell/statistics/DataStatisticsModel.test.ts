@@ -89,8 +89,9 @@ describe("the statistics of an organisation", () => {
     const model = await loaded(org("CH001", 20, "D-CH-01"));
     expect(shown().toasts).toEqual(["部门统计失败(dept)"]);
     expect(model.department).toBeNull();
-    expect(model.company?.suppliedProductCount).toBe(420);
-    expect(model.personal?.saleProductCount).toBe(29);
+    // the channel's own orders, of which the user made none yet
+    expect(model.company?.suppliedProductCount).toBe(4);
+    expect(model.personal).toMatchObject({ suppliedProductCount: 0, saleProductCount: 0 });
   });
 
   it("are refused by the platform for an organisation the user does not belong to", async () => {
