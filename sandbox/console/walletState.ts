@@ -31,7 +31,7 @@ export function walletOf(userId: string) {
   return wallet;
 }
 
-/** A wallet line, newest first. */
+/** A wallet line, newest first, with the balance it leaves to use, as the wallet shows it. */
 export function addTransaction(
   userId: string,
   line: { changeType: 1000 | 2000; title: string; bizTypeName: string; price: number; freezeStatus: 0 | 1 },
@@ -40,7 +40,7 @@ export function addTransaction(
   walletState.transactions.unshift({
     userId,
     bizType: line.changeType === 1000 ? 300 : 100,
-    afterBalance: walletOf(userId).balance,
+    afterBalance: walletOf(userId).availableBalance,
     createTime: now,
     ...line,
   });

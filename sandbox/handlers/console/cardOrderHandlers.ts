@@ -144,9 +144,10 @@ export const cardOrderHandlers = [
       order.refundPrice += refunded;
       order.refundTime = Date.now();
       const wallet = walletOf(user.userId);
-      const commission = Math.round(refunded * 0.05);
+      // the commission of the refunded cards moves from what may be used to what is frozen
+      const commission = Math.min(Math.round(refunded * 0.05), wallet.availableBalance);
       wallet.freezePrice += commission;
-      wallet.availableBalance = Math.max(0, wallet.availableBalance - commission);
+      wallet.availableBalance -= commission;
       addTransaction(user.userId, {
         changeType: 1000,
         title: `礼品卡退款 ${order.no}`,

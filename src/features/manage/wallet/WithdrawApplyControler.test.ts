@@ -9,6 +9,7 @@ import { shown } from "@/test/sandboxUser";
 import { Manage } from "../shell/Manage";
 import { asMerchant, bodiesTo, MERCHANT } from "./consoleRole.testkit";
 import { WITHDRAW_MESSAGES, WithdrawApplyControler } from "./WithdrawApplyControler";
+import { walletApi } from "./walletApi";
 import { RefreshMyWallet } from "./walletEvents";
 
 registerRoutes(testRoutes([Routes.withdrawApplySuccess, Routes.withdrawReocrd]));
@@ -108,5 +109,19 @@ describe("the withdrawal application", () => {
     expect(shown().toasts).toEqual(["单次最低可提现金额100元"]);
     expect(stack.top?.controller).toBe(c);
     expect([c.amountText, c.account]).toEqual(["50", BANK_CARD]);
+  });
+
+  it("leaves on the statement's newest line the balance the wallet shows", async () => {
+    const { c } = opened("1234567");
+    c.setAmount("100");
+    await c.onSubmmitDown();
+    await settleRequests();
+    const wallet = (await walletApi.detail()).when({ success: (w) => w, failure: () => null });
+    const lines = (await walletApi.statements(1, { startTime: null, endTime: null })).when({
+      success: (p) => p.rows,
+      failure: () => [],
+    });
+    expect(wallet?.availableBalance).toBe("1224567");
+    expect([lines[0]?.title, lines[0]?.afterBalance]).toEqual(["提现", wallet?.availableBalance]);
   });
 });
