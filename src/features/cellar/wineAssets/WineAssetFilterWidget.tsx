@@ -46,9 +46,14 @@ function Choices({ items, onChoose }: { items: FilterItemEntity[]; onChoose: (in
 
 function YearBox({ year, label, onTap }: { year: string | null; label: string; onTap: () => void }) {
   const has = (year ?? "").trim() !== "";
+  const shown = has ? year : "请选择";
   return (
-    <PlainButton aria-label={label} className={has ? `${s.year} ${s.chosen}` : s.year} onClick={onTap}>
-      {has ? year : "请选择"}
+    <PlainButton
+      aria-label={`${label} ${shown}`}
+      className={has ? `${s.year} ${s.chosen}` : s.year}
+      onClick={onTap}
+    >
+      {shown}
     </PlainButton>
   );
 }

@@ -34,7 +34,11 @@ const TicketCard = observer(function TicketCard({ c }: { c: WineAssetsInfoContro
   return (
     <div className={s.ticket}>
       <div className={s.ticketLeft}>
-        <PlainButton className={s.ticketNo} onClick={() => c.copyTicketNo()} aria-label="复制编号">
+        <PlainButton
+          className={s.ticketNo}
+          onClick={() => c.copyTicketNo()}
+          aria-label={`${ticket.ticketNo ?? ""} 复制编号`}
+        >
           <UnorderedListOutline />
           {ticket.ticketNo ?? ""}
           <FileOutline />

@@ -88,7 +88,12 @@ const TesselFeedbackRewardPage = observer(function TesselFeedbackRewardPage({
           我的反馈
         </PlainButton>
       </header>
-      <div className={cx(fb.scroll, s.form)}>
+      <div
+        className={cx(fb.scroll, s.form)}
+        data-testid="feedback-form"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+        tabIndex={0}
+      >
         {(c.conf.pageFeedbackDesc ?? "") !== "" && (
           <PlainButton
             className={cx(fb.card, s.rules)}

@@ -8,7 +8,10 @@ import { showProductPreferentialSheet } from "../coupons/ProductPreferentialShee
 export function CouponTag({ coupon }: { coupon: CouponItemEntity }) {
   return (
     <span className={s.tag} data-testid="coupon-tag">
-      满<b>{coupon.offerAmount}</b>减<b>{coupon.offerReduction}</b>
+      {/* one run of text inside the flex box, so that it reads as one word */}
+      <span>
+        满<b>{coupon.offerAmount}</b>减<b>{coupon.offerReduction}</b>
+      </span>
     </span>
   );
 }
@@ -30,7 +33,9 @@ export function ProductDiscountSimpleLayout({
       <div className={s.tags}>
         {rewardPoints > 0 && (
           <span className={s.tag}>
-            返<b>{rewardPoints}</b>积分
+            <span>
+              返<b>{rewardPoints}</b>积分
+            </span>
           </span>
         )}
         {shows.map((coupon, i) => (
