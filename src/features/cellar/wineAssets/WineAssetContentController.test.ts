@@ -283,6 +283,22 @@ describe("the guide", () => {
     expect(SpUtil.getInt(GUIDE_COUNTER_KEY)).toBe(1);
   });
 
+  it("waits for the next visit when a page opened over the tab before it showed", async () => {
+    const c = await signedInContent();
+    const showGuide = vi.fn();
+    c.showGuide = showGuide;
+    eventBus.fire(new ShowCellarGuideEvent());
+    void stack.push({ page: () => null });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(showGuide).not.toHaveBeenCalled();
+    expect(SpUtil.getInt(GUIDE_COUNTER_KEY)).toBe(0);
+    stack.backWithoutTransition();
+    eventBus.fire(new ShowCellarGuideEvent());
+    await vi.advanceTimersByTimeAsync(600);
+    expect(showGuide).toHaveBeenCalledTimes(1);
+    expect(SpUtil.getInt(GUIDE_COUNTER_KEY)).toBe(1);
+  });
+
   it("never shows nor writes the counter for an empty cellar", async () => {
     const c = await signedInContent("13612345678");
     c.showGuide = vi.fn();

@@ -4,6 +4,7 @@ import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPage, Pager } from "@/core/controller/Pager";
 import { RefreshEvent, ShowCellarGuideEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { G, Loading } from "@/core/G";
+import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { Routes } from "@/core/navigation/routeTable";
 import { getUserId, isLogin } from "@/core/session/session";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -227,13 +228,20 @@ export class WineAssetContentController extends PageController {
     this.later(200, () => this.showTutorial());
   }
 
-  /** Shown once per installation: the counter is stored as 1 the first time, capped at 2. */
+  /**
+   * Shown once per installation: the counter is stored as 1 when it shows, capped at 2. A page opened in
+   * the meantime covers the card it points at: the guide then waits for the next visit.
+   */
   showTutorial(): void {
-    let counter = SpUtil.getInt(GUIDE_COUNTER_KEY);
-    if (counter < 1) {
-      this.later(300, () => this.showGuide(this.guideAnchor));
-      counter += 1;
+    const counter = SpUtil.getInt(GUIDE_COUNTER_KEY);
+    if (counter >= 1) {
+      void SpUtil.putInt(GUIDE_COUNTER_KEY, Math.min(counter, 2));
+      return;
     }
-    void SpUtil.putInt(GUIDE_COUNTER_KEY, Math.min(counter, 2));
+    this.later(300, () => {
+      if ((navigatorKey.current?.length ?? 0) > 1) return;
+      this.showGuide(this.guideAnchor);
+      void SpUtil.putInt(GUIDE_COUNTER_KEY, counter + 1);
+    });
   }
 }
