@@ -164,3 +164,60 @@ test("a consignment order whose detail fails to load shows its bar, its back and
   await detail.locator(".adm-nav-bar-back").first().tap();
   await expect(detail).toHaveCount(0);
 });
+
+/** The next fetch of a page's code fails once, as a reply lost on the way. */
+async function loseNextPageCode(page: Page): Promise<string[]> {
+  const lost: string[] = [];
+  // the service worker fetches the app's files: the context sees its requests
+  await page.context().route(/\/assets\/[^/]+\.(js|css)$/, async (route) => {
+    if (lost.length > 0) return route.continue();
+    lost.push(route.request().url());
+    await route.fulfill({ status: 500, body: "" });
+  });
+  return lost;
+}
+
+test("a page whose code is lost once on the way opens all the same, from the cellar, presale and gift-card pages", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await launch(page);
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  const cellar = page.getByTestId("tab-slot-2");
+  await cellar.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await signInOnPage(page, "13800000001");
+  await expect(cellar.getByText("电子Korvane（40张）")).toBeVisible();
+  await page.getByRole("tab", { name: "酒窖" }).tap();
+  await page.getByRole("button", { name: "跳过" }).tap();
+
+  const title = cellar.getByText("Korvane 生肖纪念").first();
+  await title.scrollIntoViewIfNeeded();
+  let lost = await loseNextPageCode(page);
+  await title.tap();
+  await expect(page.getByText("使用说明")).toBeVisible();
+  expect(lost).toHaveLength(1);
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+  await page.goBack();
+  await page.context().unrouteAll();
+
+  await cellar.locator('[data-ticket="KT100004"]').getByRole("button", { name: "礼券" }).tap();
+  const coupon = topPage(page, "/PoleCouponPage");
+  await expect(coupon.getByTestId("chip-card")).toHaveCount(1);
+  lost = await loseNextPageCode(page);
+  await coupon.getByRole("button", { name: "礼券细节" }).tap();
+  await expect(topPage(page, "/KVWebView").getByTestId("web-title")).toHaveText("礼券细节");
+  expect(lost).toHaveLength(1);
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+  await page.context().unrouteAll();
+
+  await openRoute(page, "/PresaleProPage");
+  const presale = topPage(page, "/PresaleProPage");
+  lost = await loseNextPageCode(page);
+  await presale
+    .getByText(/结束定货/)
+    .first()
+    .tap();
+  await expect(topPage(page, "/SpecialProductDetailPage")).toBeVisible();
+  expect(lost).toHaveLength(1);
+  await expect(page.getByTestId("app-page-error")).toHaveCount(0);
+});

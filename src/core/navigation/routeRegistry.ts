@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { PageController, RouteArgs } from "@/core/controller/PageController";
 import { SANDBOX } from "@/platform/system/mode";
+import { withFetchRetries } from "./moduleLoadFailure";
 import { isRouteName, type PageArgsOf, type RouteName } from "./routeTable";
 
 /** What a page component receives from the page stack. */
@@ -120,8 +121,8 @@ function loadPage(name: string): Promise<PageSpec> {
   if (!entry) return Promise.reject(new UnknownRouteError(name));
   let page = loaded.get(name);
   if (!page) {
-    page = entry.load().then(({ default: binding }) => ({ ...binding, name }));
-    // a failed fetch (a lost connection) is tried again on the next open
+    page = withFetchRetries(entry.load).then(({ default: binding }) => ({ ...binding, name }));
+    // a fetch that still fails (a lost connection) is tried again on the next open
     page.catch(() => loaded.delete(name));
     loaded.set(name, page);
   }
