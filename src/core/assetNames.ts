@@ -161,6 +161,7 @@ export const ASSET_NAMES = [
   "ic_privacy_switchoff",
   "ic_privacy_switchon",
   "ic_product_presalebadge",
+  "ic_product_vipguidebg",
   "ic_product_vipguideicon",
   "ic_product_vipguideright",
   "ic_productinfo_bookbg",

@@ -83,6 +83,8 @@ it.each([
   const bubbles = screen.getAllByTestId("delivery-price");
   expect(bubbles).toHaveLength(2);
   for (const b of bubbles) expect(backdrop(b)).toBe(`url("${assetImage(bubble)}")`);
+  const guide = screen.getByRole("button", { name: /开通绿卡会员/ });
+  expect(backdrop(guide)).toBe(`url("${assetImage("ic_product_vipguidebg")}")`);
   unmount();
 });
 

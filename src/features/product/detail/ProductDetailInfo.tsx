@@ -169,6 +169,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
           <button
             type="button"
             className={s.guide}
+            style={backdrop("ic_product_vipguidebg")}
             onClick={() => {
               OpeninstallDataHelper.reportEffectPoint("productInfoOpenVipGuideClick");
               void GetRouteUtil.getToNamePage(Routes.VipCenterPage);
