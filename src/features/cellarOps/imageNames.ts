@@ -7,9 +7,11 @@ export type ImageName =
   | "ic_giftsheet"
   | "ic_pen_gold"
   | "ic_poleasset_add"
+  | "ic_poleasset_border"
   | "ic_poleasset_choosed"
   | "ic_poleasset_delete"
   | "ic_poleasset_gift"
   | "ic_poleasset_winenumicon"
   | "ic_poleassetphysical_introicon"
+  | "ic_poleassetpickup_winenumicon"
   | "ic_wineassetsinfo_winebg";

@@ -1,4 +1,3 @@
-import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { HolidayRectangleNotice } from "@/components/display/HolidayRectangleNotice";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -11,6 +10,7 @@ import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { cellarImage, PickupNoteRow, PickupNotices } from "@/features/cellar/public";
+import { cellarOpsImage } from "../cellarOpsImage";
 import { DeliveryAddressRow } from "../DeliveryAddressRow";
 import { OperateWineInfoWidget } from "../OperateWineInfoWidget";
 import s from "../opsPage.module.css";
@@ -83,7 +83,9 @@ const PolePickupPage = observer(function PolePickupPage({ controller: c }: PageP
       <HolidayRectangleNotice content={AppConf.holidayNotice.content} />
       <OperateWineInfoWidget asset={c.ticket} />
       <QuantityStepper
-        icon={<ShopbagOutline />}
+        icon={
+          <img src={cellarOpsImage("ic_poleassetpickup_winenumicon")} alt="" className={s.stepperPicture} />
+        }
         label="提货数量(瓶)"
         count={c.num}
         canMinus={c.num >= 2}
