@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from "mobx";
-import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { color } from "@/components/theme/tokens";
 import { PageController } from "@/core/controller/PageController";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { AccountLogoffVerifyController, CONFIRM_LOGOFF } from "./AccountLogoffVerifyController";
 import { accountApi } from "./accountApi";
 
 const VERIFY_PAGE = {
-  page: lazy(() => import("./AccountLogoffVerifyPage")),
+  page: lazyPage(() => import("./AccountLogoffVerifyPage")),
   controller: AccountLogoffVerifyController,
 } satisfies PageSpec;
 

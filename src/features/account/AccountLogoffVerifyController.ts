@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { color } from "@/components/theme/tokens";
 import { PageController } from "@/core/controller/PageController";
@@ -10,11 +9,12 @@ import { guardAction } from "@/core/utils/debounce";
 import { CODE_SENT } from "@/shell/codeDialog/CodeDialogController";
 import { sendCodeLabel, smsCountdown } from "@/shell/codeDialog/smsCountdown";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { AccountLogoffResultController } from "./AccountLogoffResultController";
 import { accountApi } from "./accountApi";
 
 const RESULT_PAGE = {
-  page: lazy(() => import("./AccountLogoffResultPage")),
+  page: lazyPage(() => import("./AccountLogoffResultPage")),
   controller: AccountLogoffResultController,
   // leaving the page signs the cancelled account out, which a drag from the edge would skip
   refusesSwipeBack: true,

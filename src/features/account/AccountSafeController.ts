@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { lazy } from "react";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
@@ -22,6 +21,7 @@ import { OAuthStateGuard } from "@/platform/signIn/oauthState";
 import { addWeChatAuthListener, type WeChatAuthResponse } from "@/platform/signIn/wechatAuth";
 import { showCodeDialog } from "@/shell/codeDialog/CodeDialogWidget";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { AccountCertificateLogic } from "./AccountCertificateLogic";
 import { AccountLogoffController } from "./AccountLogoffController";
 import { accountApi, type SocialAuthType } from "./accountApi";
@@ -38,12 +38,12 @@ export const BIND_ROWS = [
 ] as const;
 
 const ACCOUNT_CERTIFICATE_PAGE = {
-  page: lazy(() => import("./AccountCertificatePage")),
+  page: lazyPage(() => import("./AccountCertificatePage")),
   controller: AccountCertificateLogic,
 } satisfies PageSpec;
 
 const ACCOUNT_LOGOFF_PAGE = {
-  page: lazy(() => import("./AccountLogoffPage")),
+  page: lazyPage(() => import("./AccountLogoffPage")),
   controller: AccountLogoffController,
 } satisfies PageSpec;
 

@@ -1,11 +1,11 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import type { IndentityCategoryEntity } from "@/models/consign/appraisal";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { InputDepositwineInfoController } from "./InputDepositwineInfoController";
 
 const FORM_PAGE = {
-  page: lazy(() => import("./InputDepositwineInfoPage")),
+  page: lazyPage(() => import("./InputDepositwineInfoPage")),
   controller: InputDepositwineInfoController,
 } satisfies PageSpec;
 

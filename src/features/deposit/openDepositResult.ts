@@ -1,8 +1,8 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 
-const RESULT_PAGE = { page: lazy(() => import("./DespositWineCommitResultPage")) } satisfies PageSpec;
+const RESULT_PAGE = { page: lazyPage(() => import("./DespositWineCommitResultPage")) } satisfies PageSpec;
 
 /** "提交结果" of a deposit booking, in place of the form. */
 export function openDepositResult(): Promise<unknown> {

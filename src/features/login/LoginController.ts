@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { lazy } from "react";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { LoginEvent } from "@/core/events/events";
@@ -23,6 +22,7 @@ import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { jumpLater } from "@/shell/navigation/jumpLater";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { BindPhoneController } from "./BindPhoneController";
 import { openLoginAgreementSheet } from "./LoginAgreementConfirmSheet";
 import { loginApi, type ThirdPartyAuthType } from "./loginApi";
@@ -39,7 +39,7 @@ import {
 export const LOGIN_FAILED = "登录失败，请稍后再试";
 
 const BIND_PHONE_PAGE = {
-  page: lazy(() => import("./BindPhonePage")),
+  page: lazyPage(() => import("./BindPhonePage")),
   controller: BindPhoneController,
 } satisfies PageSpec;
 

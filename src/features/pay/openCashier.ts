@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { type CashierArgs, KorvaneCashierController } from "./KorvaneCashierController";
 
 const CASHIER_PAGE = {
-  page: lazy(() => import("./KorvaneCashierPage")),
+  page: lazyPage(() => import("./KorvaneCashierPage")),
   controller: KorvaneCashierController,
 } satisfies PageSpec;
 

@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { TesselOrderInfoController } from "./TesselOrderInfoController";
 
 const ORDER_INFO_PAGE = {
-  page: lazy(() => import("./TesselOrderInfoPage")),
+  page: lazyPage(() => import("./TesselOrderInfoPage")),
   controller: TesselOrderInfoController,
 } satisfies PageSpec;
 

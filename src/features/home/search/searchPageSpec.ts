@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { SearchController } from "./SearchController";
 
 /** The local search, opened by page with the opener's goods (it has no route of its own). */
 export const SEARCH_PAGE = {
-  page: lazy(() => import("./SearchPage")),
+  page: lazyPage(() => import("./SearchPage")),
   controller: SearchController,
 } satisfies PageSpec;

@@ -1,12 +1,12 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import type { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import type { VipSaveMoneyEntity } from "@/models/account/membership";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { MoneySaveNewCalculatorController } from "./MoneySaveNewCalculatorController";
 
 const CALCULATOR_PAGE = {
-  page: lazy(() => import("./MoneySaveNewCalculatorPage")),
+  page: lazyPage(() => import("./MoneySaveNewCalculatorPage")),
   controller: MoneySaveNewCalculatorController,
 } satisfies PageSpec;
 

@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { MoneysaveDetailController } from "./MoneysaveDetailController";
 
 const DETAIL_PAGE = {
-  page: lazy(() => import("./MoneysaveDetailPage")),
+  page: lazyPage(() => import("./MoneysaveDetailPage")),
   controller: MoneysaveDetailController,
 } satisfies PageSpec;
 

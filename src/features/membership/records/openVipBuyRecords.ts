@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { VipBuyRecordListController } from "./VipBuyRecordListController";
 
 const RECORDS_PAGE = {
-  page: lazy(() => import("./VipBuyRecordListPage")),
+  page: lazyPage(() => import("./VipBuyRecordListPage")),
   controller: VipBuyRecordListController,
 } satisfies PageSpec;
 

@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { NoticeDetailController } from "./NoticeDetailController";
 
 /** The messages of one type, opened by the notice centre with the type and itself. */
 export const NOTICE_DETAIL_PAGE = {
-  page: lazy(() => import("./NoticeDetailPage")),
+  page: lazyPage(() => import("./NoticeDetailPage")),
   controller: NoticeDetailController,
 } satisfies PageSpec;

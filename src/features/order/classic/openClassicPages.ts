@@ -1,18 +1,18 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import type { OrderListModel } from "@/models/shop/orderList";
 import type { ProductDetailProEntity } from "@/models/shop/product";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { FinalPaymentController } from "./FinalPaymentController";
 import { PlaceOrderController } from "./PlaceOrderController";
 
 const PLACE_ORDER_PAGE = {
-  page: lazy(() => import("./PlaceOrderPage")),
+  page: lazyPage(() => import("./PlaceOrderPage")),
   controller: PlaceOrderController,
 } satisfies PageSpec;
 // the balance page is left only by its back arrow
 const FINAL_PAYMENT_PAGE = {
-  page: lazy(() => import("./FinalPaymentPage")),
+  page: lazyPage(() => import("./FinalPaymentPage")),
   controller: FinalPaymentController,
   refusesSwipeBack: true,
 } satisfies PageSpec;

@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import type { PageSpec } from "@/core/navigation/routeRegistry";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { lazyPage } from "@/shell/navigation/lazyPage";
 import { ReferralOrderController } from "./ReferralOrderController";
 
 const ORDERS_PAGE = {
-  page: lazy(() => import("./ReferralOrderPage")),
+  page: lazyPage(() => import("./ReferralOrderPage")),
   controller: ReferralOrderController,
 } satisfies PageSpec;
 
