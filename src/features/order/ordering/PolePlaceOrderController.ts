@@ -6,15 +6,8 @@ import { G } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
 import { registerRouteValues } from "@/core/navigation/routeValues";
 import { SpUtil } from "@/core/storage/SpUtil";
-import { debounce } from "@/core/utils/debounce";
 import { fixedText, parseDecimal } from "@/core/utils/numberText";
-import {
-  expiryCountdown,
-  PaymentSequence,
-  type PayType,
-  storedPayType,
-  storePayType,
-} from "@/features/pay/public";
+import { PaymentSequence, type PayType, storedPayType, storePayType } from "@/features/pay/public";
 import { AddressEntity } from "@/models/account/AddressEntity";
 import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
 import type { CouponItemEntity } from "@/models/shop/coupon";
@@ -40,14 +33,21 @@ import {
   minusAddOn,
   plusAddOn,
 } from "./addOns";
-import { createSettlement, readContinuedOrder, settlementValid } from "./continuedOrder";
-import { createOrderForPage } from "./createOrderForPage";
+import { readContinuedOrder } from "./continuedOrder";
 import { newOrderBody } from "./orderBody";
 import { appliedReduction, caculateTotalPrice, goodsAmountText } from "./orderTotal";
+import {
+  NewOrder,
+  type OrderPage,
+  type PlaceOrderMode,
+  PresaleBalance,
+  UnpaidOrder,
+} from "./placeOrderModes";
 import { QuantityStepper } from "./QuantityStepper";
 
+export { PAY_TIMEOUT } from "./placeOrderModes";
+
 const KEY_CHOOSE_COUPON = "chooseCoupon";
-export const PAY_TIMEOUT = "支付超时！";
 
 type PolePlaceOrderArgs = PageArgsOf<typeof Routes.PolePlaceOrderPage>;
 
@@ -72,13 +72,12 @@ declare module "@/core/navigation/routeTable" {
 
 /**
  * The confirm-order page: a new order for a product (goods, add-ons, address and cellar contact, coupon,
- * pay type), or the payment of an unpaid order or of a presale balance. The page pays its orders itself.
+ * pay type), or the payment of an unpaid order or of a presale balance, each a mode of its own
+ * (`placeOrderModes.ts`) chosen when the page starts. The page pays its orders itself.
  */
-export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs> {
+export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs> implements OrderPage {
   chosenAddress = new AddressEntity();
-  orderAddress = new AddressEntity();
   chosenCellarRegInfo = new CellarRegisteEntity();
-  orderCellarRegInfo = new CellarRegisteEntity();
   /** What the address section shows: the default, a pick, or the continued order's. */
   shownAddress: AddressEntity | null = null;
   shownCellarRegInfo: CellarRegisteEntity | null = null;
@@ -92,26 +91,19 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   orderCoupon = new OrderCouponEntity();
   combains: AddOnLine[] = [];
   addressRequired = false;
-  isNewOrder = true;
-  orderOpType = 10;
-  continueLoaded = false;
-  countDownText = "";
+  /** The new order until the page opens with an order to continue. */
+  mode: PlaceOrderMode = new NewOrder(this);
   orderReduction = 0;
-  balancePayExpiredTime = "";
   payType: PayType = 2;
   orderModel = new PayOrderModel();
-  orderCreated = false;
   /** The buyer's own coupon choice; null while the recommended coupon applies. */
   couponChoice: { coupon: CouponItemEntity | null } | null = null;
-  /** A balance whose settlement has expired: paying creates a new one, so its coupon can be chosen again. */
-  reopenedCoupon = false;
   readonly stepper = new QuantityStepper();
   readonly payment = new PaymentSequence(
     { onPaid: (order) => this.onPaid(order), onNotPaid: () => this.onNotPaid(), signal: this.signal },
     "正在前往支付...",
   );
   private findwinedata: Record<string, unknown> | null = null;
-  private stopCountdown: (() => void) | null = null;
   private addressPicked = false;
   private cellarRegPicked = false;
 
@@ -119,9 +111,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     super();
     makeObservable<PolePlaceOrderController, "applyContinueOrder">(this, {
       chosenAddress: observableRef,
-      orderAddress: observableRef,
       chosenCellarRegInfo: observableRef,
-      orderCellarRegInfo: observableRef,
       shownAddress: observableRef,
       shownCellarRegInfo: observableRef,
       priceEntity: observableRef,
@@ -132,16 +122,10 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       orderCoupon: observableRef,
       combains: observable,
       addressRequired: observable,
-      isNewOrder: observable,
-      orderOpType: observable,
-      continueLoaded: observable,
-      countDownText: observable,
+      mode: observableRef,
       orderReduction: observable,
-      balancePayExpiredTime: observable,
       payType: observable,
-      orderCreated: observable,
       couponChoice: observableRef,
-      reopenedCoupon: observable,
       editable: computed,
       chosenCoupon: computed,
       useCoupon: computed,
@@ -153,7 +137,6 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       goodsAmount: computed,
       countdownShown: computed,
       buttonText: computed,
-      startPay: action,
       applyContinueOrder: action,
       reportQuantity: action,
       setAddress: action,
@@ -175,7 +158,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     const args = this.args;
     const continued = args.orderModel;
     if (continued) {
-      this.isNewOrder = false;
+      this.mode = new UnpaidOrder(this, (ms, tick) => this.every(ms, tick));
       this.orderModel = continued;
       void this.getContinueOrderDetail(continued.orderNo ?? "", continued.majorOrderNo ?? "");
       return;
@@ -198,8 +181,33 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
     }
   }
 
+  get isNewOrder(): boolean {
+    return this.mode instanceof NewOrder;
+  }
+
+  get orderCreated(): boolean {
+    return this.mode instanceof NewOrder && this.mode.orderCreated;
+  }
+
+  get orderOpType(): number {
+    return this.mode.orderOpType;
+  }
+
+  /** The detail of the order to continue has arrived. */
+  get continueLoaded(): boolean {
+    return this.mode instanceof PresaleBalance || (this.mode instanceof UnpaidOrder && this.mode.loaded);
+  }
+
+  get countDownText(): string {
+    return this.mode instanceof UnpaidOrder ? this.mode.countDownText : "";
+  }
+
+  get balancePayExpiredTime(): string {
+    return this.mode instanceof PresaleBalance ? this.mode.balancePayExpiredTime : "";
+  }
+
   get editable(): boolean {
-    return this.isNewOrder && !this.orderCreated;
+    return this.mode.editable;
   }
 
   get chosenCoupon(): CouponItemEntity | null {
@@ -220,7 +228,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
    * page shows its reduction, not a coupon chosen here.
    */
   get holdsSettlement(): boolean {
-    return !this.isNewOrder && this.continueLoaded && this.orderOpType !== 10 && !this.reopenedCoupon;
+    return this.mode.holdsSettlement;
   }
 
   private get totalInputs() {
@@ -258,16 +266,15 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
 
   /** The coupon row opens the sheet: a new order, or a balance that needs a new settlement. */
   get couponRowOpen(): boolean {
-    return this.editable || this.reopenedCoupon;
+    return this.mode.couponRowOpen;
   }
 
   get countdownShown(): boolean {
-    return !this.isNewOrder && this.orderOpType === 10 && this.continueLoaded;
+    return this.mode.countdownShown;
   }
 
   get buttonText(): string {
-    if (this.isNewOrder) return this.orderCreated ? "继续支付" : "提交订单";
-    return this.orderOpType === 10 ? "继续支付" : "支付尾款";
+    return this.mode.buttonText;
   }
 
   get unit(): string {
@@ -322,12 +329,8 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
 
   private applyContinueOrder(detail: PayContinueOrderModel): void {
     const order = readContinuedOrder(detail);
-    this.continueLoaded = true;
-    this.orderOpType = order.orderOpType;
-    this.orderAddress = order.address;
-    this.orderCellarRegInfo = order.cellarRegInfo;
-    this.shownAddress = this.orderAddress;
-    this.shownCellarRegInfo = this.orderCellarRegInfo;
+    this.shownAddress = order.address;
+    this.shownCellarRegInfo = order.cellarRegInfo;
     const goods = order.goods;
     if (goods) {
       this.productDetail = goods.productDetail;
@@ -338,27 +341,14 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       void this.getRebateInfo();
     }
     this.combains.push(...order.addOns);
-    if (this.orderOpType === 10) this.startCountDown(order.orderExpireTime);
-    else if (order.balancePayExpiredTime) this.balancePayExpiredTime = order.balancePayExpiredTime;
     this.orderReduction = order.orderReduction;
-    this.reopenedCoupon = this.orderOpType !== 10 && !settlementValid(this.balancePayExpiredTime);
+    if (order.orderOpType === 10) {
+      if (this.mode instanceof UnpaidOrder) this.mode.start(order.orderExpireTime);
+      return;
+    }
+    this.mode = new PresaleBalance(this, order.orderOpType, order.balancePayExpiredTime || "");
     // a balance's coupons are those of its quantity and balance price
-    if (this.orderOpType !== 10 && goods) this.later(100, () => this.reportQuantity());
-  }
-
-  startCountDown(orderExpireTime: string): void {
-    this.stopCountdown?.();
-    // an order without a readable expiry shows no countdown and is not closed
-    this.stopCountdown = expiryCountdown(
-      (ms, tick) => this.every(ms, tick),
-      orderExpireTime,
-      "HH:mm:ss",
-      (text) => runInAction(() => (this.countDownText = text)),
-      () => {
-        closeOwnPage(this);
-        G.toast(PAY_TIMEOUT);
-      },
-    );
+    if (goods) this.later(100, () => this.reportQuantity());
   }
 
   // ---- section reports
@@ -488,16 +478,11 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
 
   submit(): void {
     if (this.payment.running) return;
-    if (this.isNewOrder && !this.orderCreated) this.createOrder();
-    else this.continuePay();
+    this.mode.submit();
   }
 
-  createOrder(): void {
-    if (this.unitPrice === null) {
-      G.toast("商品信息加载中，请稍候");
-      return;
-    }
-    const body = newOrderBody({
+  newOrderBody(): Record<string, unknown> | string {
+    return newOrderBody({
       addressRequired: this.addressRequired,
       address: this.chosenAddress,
       cellarRegInfo: this.chosenCellarRegInfo,
@@ -507,78 +492,23 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
       addOns: this.combains,
       findwinedata: this.findwinedata,
     });
-    if (typeof body === "string") {
-      G.toast(body);
-      return;
-    }
-    debounce("createPayOrder", 300, () => void this.create(body));
-  }
-
-  private creating = false;
-
-  private async create(body: Record<string, unknown>): Promise<void> {
-    const order = await createOrderForPage(this, body, this.productId);
-    if (order) void this.startPay(order);
-  }
-
-  continuePay(): void {
-    if (this.orderOpType === 10 || settlementValid(this.balancePayExpiredTime)) {
-      void this.startPay(this.orderModel);
-      return;
-    }
-    debounce("createSettleOrder", 300, () => void this.createBalanceSettleOrder());
-  }
-
-  async createBalanceSettleOrder(): Promise<void> {
-    if (this.creating || this.isClosed) return;
-    this.creating = true;
-    const goods = {
-      productId: this.productDetail.product?.productId ?? this.productId,
-      buyNum: this.productDetail.product?.buyNum ?? this.buyNum,
-    };
-    const order = await createSettlement(this.orderModel, goods, this.chosenCoupon, this.productId);
-    this.creating = false;
-    if (this.isClosed) return;
-    if (!order) {
-      G.toast("订单创建失败，请重试！");
-      return;
-    }
-    runInAction(() => {
-      this.balancePayExpiredTime = order.balancePayExpiredTime ?? "";
-      this.orderModel = order;
-      // the settlement holds its coupon: another choice here would not change what is paid
-      this.reopenedCoupon = false;
-    });
-    await this.startPay(order);
-  }
-
-  startPay(order: PayOrderModel): Promise<void> {
-    if (this.isNewOrder) {
-      this.orderCreated = true;
-      this.orderCellarRegInfo = this.chosenCellarRegInfo;
-      this.orderAddress = this.chosenAddress;
-      this.orderModel = order;
-    }
-    return this.payment.pay(order, this.payType);
   }
 
   // ---- the payment's ends
 
   onPaid(order: PayOrderModel): void {
-    this.stopCountdown?.();
+    this.mode.paid();
     eventBus.fire(new WineCellarRefreshEvent());
     jumpLater(this, 500, (page) => page.replace(Routes.PaySuccessPage, { orderNo: order.orderNo ?? "" }));
   }
 
   /** A new order that was not paid is left for the my-orders page; a continued one stays for another try. */
   onNotPaid(): void {
-    if (!this.isNewOrder || !this.payment.payOrder.orderNo) return;
-    eventBus.fire(new WineCellarRefreshEvent());
-    jumpLater(this, 200, (page) => page.replace(Routes.PayOrderPage));
+    this.mode.notPaid();
   }
 
   /** Leaving: a balance hands its settlement number to the list that opened the page. */
   leave(): void {
-    closeOwnPage(this, this.orderOpType !== 10 ? (this.orderModel.settleNo ?? "") : undefined);
+    closeOwnPage(this, this.mode.leaveResult);
   }
 }
