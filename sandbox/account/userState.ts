@@ -9,6 +9,11 @@ export const userState = family("user", () => ({
   nextUserId: 20001,
 }));
 
+const SEEDED_IDS = new Set(seedUsers().map((u) => u.userId));
+
+/** A user of the seed, who has a history; a number registered since starts with none. */
+export const isSeededUser = (userId: string): boolean => SEEDED_IDS.has(userId);
+
 export function userById(id: string | null): SeedUser | undefined {
   return id ? userState.users.find((u) => u.userId === id) : undefined;
 }

@@ -31,7 +31,7 @@ export function orderGoodsOf(id: string): OrderGoods | undefined {
   });
 }
 
-/** The coupons every user holds at the start. */
+/** The coupons every seeded user holds at the start. */
 export const SEED_COUPONS = [
   { couponId: "C50", showName: "满1000减50", offerAmount: "1000", offerReduction: "50" },
   { couponId: "C20", showName: "满100减20", offerAmount: "100", offerReduction: "20" },

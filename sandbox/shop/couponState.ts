@@ -1,3 +1,4 @@
+import { isSeededUser } from "../account/userState";
 import { image } from "../hosts";
 import { MEMBER_PACK, type PackCoupon } from "../seed/membership";
 import { SEED_COUPONS } from "../seed/orderGoods";
@@ -36,7 +37,7 @@ export const PENDING_COUPONS: readonly SandboxCoupon[] = [
   },
 ];
 
-/** A coupon every user let run out, listed under the expired records. */
+/** A coupon every seeded user let run out, listed under the expired records. */
 export const EXPIRED_COUPON: SandboxCoupon = {
   couponId: "E15",
   showName: "满300减15",
@@ -162,11 +163,11 @@ const productCouponsOf = (userId: string): SandboxCoupon[] =>
   }));
 
 /**
- * Every coupon the user holds, spent or not: the seeded ones, the newcomer pack, the pending ones and the
- * product pages' ones received, and the member packs.
+ * Every coupon the user holds, spent or not: the seeded ones (a seeded user's), the newcomer pack, the
+ * pending ones and the product pages' ones received, and the member packs.
  */
 const heldCoupons = (userId: string) => [
-  ...SEED_COUPONS,
+  ...(isSeededUser(userId) ? SEED_COUPONS : []),
   ...newcomerCouponsOf(userId),
   ...pendingReceivedBy(userId),
   ...productCouponsOf(userId),
@@ -195,7 +196,7 @@ export function couponsForAmount(userId: string, amount: number) {
 
 /** The spent coupons: used ones (state 2) and expired ones (state 3). */
 export function spentCouponsOf(userId: string, state: number): CouponRow[] {
-  if (state === 3) return [couponRow(userId, EXPIRED_COUPON, 3)];
+  if (state === 3) return isSeededUser(userId) ? [couponRow(userId, EXPIRED_COUPON, 3)] : [];
   if (state !== 2) return [];
   return heldCoupons(userId)
     .filter((c) => isUsed(userId, c.couponId))

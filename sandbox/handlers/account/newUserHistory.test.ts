@@ -1,3 +1,5 @@
+import { userState } from "@sandbox/account/userState";
+import { spentCouponsOf, unusedCouponsOf } from "@sandbox/shop/couponState";
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/net/Result";
 import { mineApi } from "@/features/mine/tab/mineApi";
@@ -17,10 +19,15 @@ async function historyOf() {
     rewards: dataOf(await referralApi.rewards())?.length,
     appointments: dataOf(await referralApi.appointments(0, 1))?.rows.length,
     credit: credit?.data.totalCredit,
+    coupons: unusedCouponsOf(signedIn()).length,
+    expired: spentCouponsOf(signedIn(), 3).length,
   };
 }
 
-describe("a user's referral history and points", () => {
+/** The user of the last session opened. */
+const signedIn = () => [...userState.sessions.values()].at(-1) ?? "";
+
+describe("a user's referral history, points and coupons", () => {
   it("are none for a number registered now", async () => {
     await signInForTest("13512345678");
     expect(await historyOf()).toEqual({
@@ -31,6 +38,8 @@ describe("a user's referral history and points", () => {
       rewards: 0,
       appointments: 0,
       credit: 0,
+      coupons: 0,
+      expired: 0,
     });
   });
 
@@ -44,6 +53,8 @@ describe("a user's referral history and points", () => {
       rewards: 2,
       appointments: 4,
       credit: 1280,
+      coupons: 3,
+      expired: 1,
     });
   });
 });
