@@ -9,8 +9,8 @@ import type { PayType } from "./PaymentSequence";
 import s from "./PlaceOrderPayWidget.module.css";
 
 const ROWS: ReadonlyArray<{ id: PayType; name: string; icon: AssetName }> = [
-  { id: 1, name: "微信", icon: "ic_wechat" },
-  { id: 2, name: "支付宝", icon: "ic_ali" },
+  { id: 1, name: "微信", icon: "ic_poleorder_wechat" },
+  { id: 2, name: "支付宝", icon: "ic_poleorder_alipay" },
 ];
 
 export interface PlaceOrderPayWidgetProps {
