@@ -3,6 +3,7 @@ import { Suspense, useEffect } from "react";
 import { FirstPagePicture } from "@/components/image/FirstPagePicture";
 import { firstPageImage } from "@/components/image/firstPageImage";
 import { isAssetName } from "@/components/image/isAssetName";
+import { ProgressView } from "@/components/image/ProgressView";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -35,12 +36,18 @@ export function tabItem(index: number, navs: readonly AppBottomNav[] | null): Ta
 
 /**
  * A tab's page, its controller readied once it is drawn in view (a page loaded at start waits for its tab to
- * be chosen); the empty view until its page is in.
+ * be chosen); the activity indicator while its page's code comes in, the empty view for a slot without one.
  */
-function SlotPage({ slot, active }: { slot: OpenSlot | null; active: boolean }) {
+function SlotPage({ slot, active, hasPage }: { slot: OpenSlot | null; active: boolean; hasPage: boolean }) {
   useEffect(() => {
     if (active) slot?.controller?.ready();
   }, [slot, active]);
+  if (!slot && hasPage)
+    return active ? (
+      <div className="kv-tab-slot-loading">
+        <ProgressView size={32} />
+      </div>
+    ) : null;
   if (!slot) return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;
   const Page = slot.binding.page;
   return <Page controller={slot.controller} args={{}} />;
@@ -62,7 +69,7 @@ const TabSlots = observer(function TabSlots({ c }: { c: MyTabbarController }) {
             inert={!active}
           >
             <Suspense fallback={null}>
-              <SlotPage slot={c.slots.open[i] ?? null} active={active} />
+              <SlotPage slot={c.slots.open[i] ?? null} active={active} hasPage={c.slots.hasPage(i)} />
             </Suspense>
           </div>
         );

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import { Get } from "@/core/controller/Container";
 import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
+import { withFetchRetries } from "@/core/navigation/moduleLoadFailure";
 import type { PageBinding, PageLoader } from "@/core/navigation/routeRegistry";
 
 /** A tab's page once loaded, with the controller the tab page made for it. */
@@ -24,6 +25,11 @@ export class TabSlotHost {
     makeObservable<TabSlotHost, "put">(this, { open: observableRef, put: action });
   }
 
+  /** Whether the slot has a page to load. */
+  hasPage(index: number): boolean {
+    return this.loaders[index] != null;
+  }
+
   /**
    * Loads the slot's page the first time it shows; a failed load is tried again on the next showing. Settles
    * once the slot's controller has started (at once when it is open or has no page).
@@ -41,7 +47,7 @@ export class TabSlotHost {
 
   private async load(index: number, load: PageLoader): Promise<void> {
     try {
-      const { default: binding } = await load();
+      const { default: binding } = await withFetchRetries(load);
       if (this.closed) return;
       const controller = binding.controller ? new binding.controller() : undefined;
       if (controller) {
