@@ -101,3 +101,32 @@ export async function usedHeap(cdp) {
 }
 
 export const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+
+/**
+ * The page's JavaScript heap after two collections, split by a heap snapshot into the code the engine has
+ * compiled (which grows as functions run often enough to be compiled again, faster) and everything else.
+ */
+export async function heapByKind(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const types = snapshot.meta.node_types[typeAt];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    // "native" nodes are the browser's own objects, outside the JavaScript heap
+    const type = types[nodes[i + typeAt]];
+    if (type === "native") continue;
+    if (type === "code") code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { code, objects };
+}

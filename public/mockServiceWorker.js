@@ -99,6 +99,12 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // The app's own files never belong to a server: they load as they would without the worker, with no
+  // round trip to the page (whose message ports and streams for each request the page would keep).
+  if (new URL(event.request.url).origin === self.location.origin) {
+    return
+  }
+
   // Opening the DevTools triggers the "only-if-cached" request
   // that cannot be handled by the worker. Bypass such requests.
   if (

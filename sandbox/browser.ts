@@ -1,4 +1,3 @@
-import { http, passthrough } from "msw";
 import { setupWorker } from "msw/browser";
 import { sandboxSwitch } from "@/platform/sandbox/sandboxSwitch";
 import { serverTransport } from "@/platform/system/serverTransport";
@@ -10,19 +9,13 @@ import { handlers } from "./handlers";
 import { inPageAnswer, KeptBodyRequest } from "./inPageAnswer";
 import { keptWorld } from "./keptWorld";
 
-/** The app's own files never belong to a server: they skip the handlers, whose matching costs each request. */
-function ownFiles() {
-  const origin = location.origin.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
-  return http.all(new RegExp(`^${origin}/`), () => passthrough());
-}
-
 export { failOnce, type SandboxFault } from "./faults";
 
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
   if (!(await keptWorld.load())) toast("沙盒未能读取保存的数据，已从初始数据开始");
   const servers = [waitingFault, indexedHandlers(handlers)];
-  const worker = setupWorker(ownFiles(), ...servers);
+  const worker = setupWorker(...servers);
   // a handler changes the world before it answers
   worker.events.on("response:mocked", () => keptWorld.save());
   // a reload or a closed tab must not lose what the last replies changed
