@@ -1,4 +1,3 @@
-import { InformationCircleOutline } from "antd-mobile-icons";
 import { ConsigAmountWidget } from "@/components/consign/ConsigAmountWidget";
 import { assetImage } from "@/components/image/assetImage";
 import { Routes } from "@/core/navigation/routeTable";
@@ -35,7 +34,7 @@ export function RateBanner({ rightNum, moreEarn }: { rightNum: ConsigRightNumEnt
         alt=""
       />
       <span className={c.rateBannerText}>本单预计多赚{amountText(moreEarn)}元</span>
-      <InformationCircleOutline className={c.rateBannerIcon} />
+      <img className={c.rateBannerIcon} src={assetImage("ic_jimaiguide_exp")} alt="" />
     </button>
   );
 }

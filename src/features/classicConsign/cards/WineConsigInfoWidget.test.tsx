@@ -1,5 +1,6 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { ConsignFees, ConsignPriceClass } from "@/models/consign/consignRates";
 import type { ConsigSubmitEntity } from "../steps/consignSubmit";
 import { PageType } from "./pageType";
@@ -74,5 +75,26 @@ describe("the wine card", () => {
       />,
     );
     expect(screen.getByText("￥1091.53")).toBeTruthy();
+  });
+
+  it("puts its named question mark beside the live-price note, which alone opens the prices", () => {
+    const onPriceNoteTap = vi.fn();
+    const { container } = render(
+      <WineConsigInfoWidget
+        isSingle
+        pageType={PageType.FillPricePage}
+        canDelete={false}
+        wine={wine("")}
+        onPriceNoteTap={onPriceNoteTap}
+      />,
+    );
+    const mark = [...container.querySelectorAll("img")].find(
+      (img) => img.getAttribute("src") === assetImage("ic_wineConsig_qus"),
+    );
+    expect(assetImage("ic_wineConsig_qus")).not.toBe("");
+    expect(mark).toBeTruthy();
+    expect(mark?.closest("button")).toBeNull();
+    fireEvent.click(screen.getByText(/此价格为实时价格/));
+    expect(onPriceNoteTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { QuestionCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { realText } from "@/core/utils/numberText";
@@ -54,8 +53,8 @@ function PriceClasses({ fees, priceClass = [], onPriceNoteTap }: WineCardProps) 
       </div>
       <button type="button" className={s.liveNote} onClick={onPriceNoteTap}>
         {"此价格为实时价格\n以寄出时为准"}
-        <QuestionCircleOutline />
       </button>
+      <img className={s.liveNoteMark} src={assetImage("ic_wineConsig_qus")} alt="" />
     </div>
   );
 }

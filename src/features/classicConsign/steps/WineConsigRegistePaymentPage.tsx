@@ -1,6 +1,6 @@
-import { RightOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { CheckToggle } from "@/components/primitives/CheckToggle";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -65,7 +65,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: P }) {
           </span>
         </span>
       )}
-      <RightOutline />
+      <img className={p.arrow} src={assetImage("ic_common_blackarrow")} alt="" />
     </button>
   );
 });
@@ -148,7 +148,8 @@ const EditFooter = observer(function EditFooter({ c }: { c: P }) {
   return (
     <div className={s.barStack}>
       <span className={p.once}>
-        <SoundOutline /> 收款账户仅可修改一次~
+        <img className={p.onceMark} src={assetImage("ic_wineConsig_rednotice")} alt="" />{" "}
+        收款账户仅可修改一次~
       </span>
       <PrimaryButton block onClick={() => void change()}>
         确认修改
