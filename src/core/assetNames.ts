@@ -274,6 +274,7 @@ export const ASSET_NAMES = [
   "ic_wineassetorder_qus",
   "ic_wineassetorder_timeicon",
   "ic_wineassetsorderinfo_topbg",
+  "ic_wineassetsorderinfo_topbg2",
   "ic_yuijianyushou",
   "ic_yushouImage",
   "ic_yushoumaxic",

@@ -241,7 +241,9 @@ const WineAssetsOrderInfoPage = observer(function WineAssetsOrderInfoPage({ cont
           </div>
           {notNullOrBlank(c.info.tips) && <div className={s.bannerTips}>{c.info.tips}</div>}
         </div>
-        <Parties c={c} />
+        <div className={s.partiesGround}>
+          <Parties c={c} />
+        </div>
         <Goods c={c} />
         <Amounts c={c} />
         <OrderData c={c} />

@@ -25,6 +25,7 @@ export type ImageName =
   | "ic_saveCert_name"
   | "ic_saveCert_water"
   | "ic_wineassets_bg"
+  | "ic_wineassetsinfo_back"
   | "ic_wineassetsinfo_cert"
   | "ic_wineassetsinfo_title"
   | "ic_wineoverview_title"

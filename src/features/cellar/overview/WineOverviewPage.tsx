@@ -1,4 +1,3 @@
-import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -63,7 +62,7 @@ const WineOverview = observer(function WineOverview({ controller: c }: PageProps
       <header className={s.header}>
         <div className={s.bar}>
           <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
-            <LeftOutline />
+            <img className={s.backPicture} src={cellarImage("ic_wineassetsinfo_back")} alt="" />
           </PlainButton>
           <img className={s.title} src={cellarImage(t.title)} alt={t.titleText} />
         </div>
