@@ -1,10 +1,11 @@
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
+import { CheckCircleFill, CheckCircleOutline, CheckShieldFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage, namedPicture } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AssetName } from "@/core/assetNames";
 import type { PageProps } from "@/core/navigation/routeRegistry";
+import { GUARANTEES, type Guarantee, vipLinks } from "@/shell/membership/vipLinks";
 import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { KorvaneCashierController } from "./KorvaneCashierController";
 import s from "./KorvaneCashierPage.module.css";
@@ -24,6 +25,25 @@ const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) 
     </>
   );
 });
+
+/** The membership's two guarantees, each opening its introduction. */
+function Guarantees() {
+  return (
+    <div className={s.guarantees}>
+      {(Object.keys(GUARANTEES) as Guarantee[]).map((title) => (
+        <button
+          key={title}
+          type="button"
+          className={s.guarantee}
+          onClick={() => vipLinks.openGuarantee(title)}
+        >
+          <CheckShieldFill />
+          <u>{title}</u>
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** "Korvane收银台": the amount, the time left, the pay type and "立即支付". */
 const KorvaneCashierPage = observer(function KorvaneCashierPage({
@@ -50,6 +70,7 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
         {c.countdownShown && <div className={s.timeLeft}>支付剩余时间：{c.countDownText}</div>}
         <Amount c={c} />
       </div>
+      {c.isVipPay && <Guarantees />}
       <div className={s.types}>
         {c.payTypes.map((type, i) => (
           <button
@@ -80,6 +101,11 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
         </div>
       )}
       <div className={s.chosen}>选中后将启用{c.chosenPayType.name}支付</div>
+      {c.isVipPay && (
+        <button type="button" className={s.agreement} onClick={() => vipLinks.openAgreement()}>
+          购买即视为同意<span className={s.link}>《Korvane绿卡会员用户协议》</span>
+        </button>
+      )}
     </PageScaffold>
   );
 });

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
-import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
 import { PageController } from "@/core/controller/PageController";
 import { RefreshEvent } from "@/core/events/events";
 import { Routes } from "@/core/navigation/routeTable";
@@ -15,9 +14,9 @@ import {
   VipSaveMoneyEntity,
   VipTypeModel,
 } from "@/models/account/membership";
-import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { KVUserFissionHelper } from "@/shell/jump/KVUserFissionHelper";
+import { type Guarantee, vipLinks } from "@/shell/membership/vipLinks";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { openMoneySaveCalculator } from "../calculator/openMoneySaveCalculator";
 import { membershipApi } from "../membershipApi";
@@ -25,14 +24,6 @@ import { openVipBuyRecords } from "../records/openVipBuyRecords";
 import { createVipOrder, signInThenClose } from "../vipActions";
 
 export const FISSION_ROW = "fission";
-
-/** The two guarantees of the membership and their pictures on the resource host. */
-export const GUARANTEES = {
-  不回本退差价: "/feedback/20231127/170108220584264.png",
-  享7天无忧退款: "/feedback/20231127/170108236079772.png",
-} as const;
-
-export type Guarantee = keyof typeof GUARANTEES;
 
 /** Where a buy tap came from: the bar at the bottom, or "去开通" on the ordinary or the green card. */
 export type BuySource = "bar" | "normal" | "green";
@@ -215,15 +206,12 @@ export class VipCenterController extends PageController {
   }
 
   openGuarantee(title: Guarantee): void {
-    void showFindWineIntroSheet(title, `${Enviroment.resourceHost}${GUARANTEES[title]}`);
+    vipLinks.openGuarantee(title);
   }
 
   /** "《Korvane会员服务协议》", or with `renewal` "《续费须知》". */
   openAgreement(renewal: boolean): void {
-    const path = renewal ? "/h5/protocal/vip/renewal/index.html" : "/h5/protocal/vip/index.html";
-    void GetRouteUtil.getToNamePage(Routes.KVWebView, {
-      arguments: { url: `${Enviroment.h5Host}${path}`, clearCache: false },
-    });
+    vipLinks.openAgreement(renewal);
   }
 
   private set(

@@ -14,10 +14,11 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { VipRightProEntity } from "@/models/account/membership";
+import { GUARANTEES, type Guarantee } from "@/shell/membership/vipLinks";
 import { msText } from "../vipActions";
 import { amountOf, priceText } from "../vipTexts";
 import { BenefitRow } from "./BenefitRow";
-import { GUARANTEES, type Guarantee, VipCenterController } from "./VipCenterController";
+import { VipCenterController } from "./VipCenterController";
 import s from "./VipCenterPage.module.css";
 
 type C = VipCenterController;

@@ -1,0 +1,50 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { vipLinks } from "@/shell/membership/vipLinks";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { unpaidOrder } from "@/test/payApps";
+import { signInForTest } from "@/test/sandboxUser";
+import { type CashierArgs, KorvaneCashierController } from "./KorvaneCashierController";
+import KorvaneCashierPage from "./KorvaneCashierPage";
+
+vi.mock(
+  "@/platform/system/appLifecycle",
+  async () => (await import("@/test/appLifecycleFake")).appLifecycle.module,
+);
+
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await settleRequests();
+});
+
+async function drawCashier(args: Omit<CashierArgs, "payOrderModel">) {
+  await signInForTest();
+  const all = { payOrderModel: await unpaidOrder(), ...args };
+  const { c } = openPage(installStack(), KorvaneCashierController, all);
+  render(<KorvaneCashierPage controller={c} args={all} />);
+  return c;
+}
+
+describe("the cashier page", () => {
+  it("shows a membership purchase its guarantees and its agreement, each opening its page", async () => {
+    const guarantee = vi.spyOn(vipLinks, "openGuarantee").mockImplementation(() => {});
+    const agreement = vi.spyOn(vipLinks, "openAgreement").mockImplementation(() => {});
+    const c = await drawCashier({ isVipPay: true });
+    fireEvent.click(screen.getByText("享7天无忧退款"));
+    expect(guarantee).toHaveBeenCalledWith("享7天无忧退款");
+    expect(screen.getByText("不回本退差价")).toBeTruthy();
+    fireEvent.click(screen.getByText("《Korvane绿卡会员用户协议》"));
+    expect(agreement).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: /购买即视为同意/ })).toBeTruthy();
+    c.close();
+  });
+
+  it("shows an order's payment neither", async () => {
+    const c = await drawCashier({ fromCreate: true, totalPrice: 99 });
+    expect(screen.queryByText("不回本退差价")).toBeNull();
+    expect(screen.queryByText(/购买即视为同意/)).toBeNull();
+    expect(screen.getByText(/如支付金额过大/)).toBeTruthy();
+    c.close();
+  });
+});
