@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
 import { takeThreePhotos } from "./appraisalSteps";
-import { callsOnTheNetwork, openRoute, signInOnPage, topPage } from "./appSteps";
-import { signInSandboxUser } from "./signInSandboxUser";
+import { openRoute, signInOnPage, topPage } from "./appSteps";
+import { consoleAs } from "./consoleSteps";
 
 /**
  * The app in a browser whose profile is kept on disk, as a phone's web view keeps one: there the browser
@@ -74,20 +74,12 @@ test.afterEach(async () => {
 test("the app starts again after a refund with its photo, and the photo is still served", async () => {
   test.setTimeout(90_000);
   let page = await profile.open();
-  await callsOnTheNetwork(page);
   const sent: string[][] = [];
   page.on("request", (request) => {
     if (request.url().endsWith("/create-after-sale-card")) sent.push(request.postDataJSON().pictureUrls);
   });
-  await page.goto("/loginPage");
-  await signInSandboxUser(page, "13600000030");
-  await page.waitForFunction(() => window.kvSandbox !== undefined);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("kv.p.korvane_sys_user_permission")))
-    .toContain("/withdrawApply");
-  await openRoute(page, "/manageHome");
-  await topPage(page, "/manageHome").getByRole("button", { name: "经销商管理" }).tap();
-  const main = topPage(page, "/manageMain");
+  // the console's steps send every call through the worker, where the journey sees it
+  const main = await consoleAs(page, "13600000030", "经销商管理");
   await main.getByRole("button", { name: "退款" }).tap();
 
   const refund = topPage(page, "/applyRefund");
