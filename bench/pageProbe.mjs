@@ -1,6 +1,9 @@
-// What the page benches share: the sandbox build signed in as a table's user, a page opened by a tap and
-// timed in the page itself, closed by the phone's back, and the page's memory read after collections.
+// What the page benches share: the sandbox build signed in as a table's user, its servers answered by the
+// sandbox's own handlers in the bench's process (off the page's threads, as real servers would answer, so
+// that the page's own cost is what is timed), a page opened by a tap and timed in the page itself, closed by
+// the phone's back, and the page's memory read after collections.
 import { BARE_URL, launchChromium, openPhonePage, SANDBOX_URL, usedHeap } from "./browser.mjs";
+import { sandboxServers } from "./lists/sandboxServers.mjs";
 import { BARE_PAGE, chosenPages } from "./pageTable.mjs";
 import { verdict } from "./verdict.mjs";
 
@@ -35,10 +38,17 @@ function addOpener() {
   document.body.appendChild(button);
 }
 
-/** The sandbox build at the tab page with `mobile` signed in and the opener laid over it. */
-export async function sandboxSignedIn(browser, mobile) {
-  const { context, page } = await openPhonePage(browser);
-  await page.addInitScript(() => localStorage.setItem("kv.p.key_closeLocationPop", "true"));
+/**
+ * The sandbox build at the tab page with `mobile` signed in and the opener laid over it; `sandbox` (from
+ * `sandboxServers`) answers its servers, the page's own answers turned off.
+ */
+export async function sandboxSignedIn(browser, mobile, sandbox) {
+  const { context, page } = await openPhonePage(browser, { serviceWorkers: "block" });
+  await sandbox.answer(context);
+  await page.addInitScript(() => {
+    localStorage.setItem("kv.p.key_closeLocationPop", "true");
+    localStorage.setItem("kv.sandbox.answer", "0");
+  });
   await page.goto(SANDBOX_URL);
   await page.locator('.kv-page[data-route="/"]').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.kvSandbox !== undefined);
@@ -149,13 +159,14 @@ export const pageName = (entry) => `${entry.family}: ${entry.label}`;
  */
 export async function eachPage(what, target, measure, report) {
   const browser = await launchChromium();
+  const sandbox = await sandboxServers();
   try {
     const bare = await bareOpener(browser);
     report(BARE_PAGE, await measure(bare.context, bare.page, BARE_PAGE), false);
     await bare.context.close();
     const pages = chosenPages();
     for (const user of new Set(pages.map((p) => p.user))) {
-      const { context, page } = await sandboxSignedIn(browser, user);
+      const { context, page } = await sandboxSignedIn(browser, user, sandbox);
       for (const entry of pages.filter((p) => p.user === user)) {
         try {
           report(entry, await measure(context, page, entry), true);
@@ -168,5 +179,6 @@ export async function eachPage(what, target, measure, report) {
     }
   } finally {
     await browser.close();
+    await sandbox.close();
   }
 }

@@ -13,6 +13,8 @@ export { failOnce, type SandboxFault } from "./faults";
 
 /** Starts answering the servers' addresses in the browser, from the world a previous visit left. */
 export async function startSandbox(): Promise<void> {
+  // a bench that answers the servers' addresses itself, off the page's threads, turns the page's answers off
+  if (!sandboxSwitch("answer")) return;
   if (!(await keptWorld.load())) toast("沙盒未能读取保存的数据，已从初始数据开始");
   const servers = [waitingFault, indexedHandlers(handlers)];
   const worker = setupWorker(...servers);
