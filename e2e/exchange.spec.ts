@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, launchSignedIn, openRoute, signInOnPage, toast, topPage } from "./appSteps";
+import { launch, launchSignedIn, openRoute, signInOnPage, swipe, toast, topPage } from "./appSteps";
 import { CONSOLE_ROLES, enterConsole } from "./consolePages";
 
 const tapChip = (page: Page, label: string) =>
@@ -47,6 +47,15 @@ test("a card's goods picked up to the default address: the order and its detail"
   const made = orders.getByTestId("pickup-order").first();
   await expect(made).toContainText("待处理");
   await expect(made).toContainText(/共\s*6\s*件商品/);
+  // the two lists lie side by side: a swipe turns to the consignment orders and back
+  await page.waitForTimeout(500);
+  await swipe(page, orders.getByTestId("pickup-orders"), "left");
+  await expect(orders.getByRole("tab", { name: "寄卖", selected: true })).toBeVisible();
+  await expect(orders.getByTestId("consign-orders")).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(500);
+  await swipe(page, orders.getByTestId("consign-orders"), "right");
+  await expect(orders.getByRole("tab", { name: "提货", selected: true })).toBeVisible();
+  await expect(made).toBeInViewport({ ratio: 1 });
   await made.tap();
 
   const detail = topPage(page, "/ExchangePickupOrderDetailPage");
