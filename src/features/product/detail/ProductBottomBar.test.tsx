@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Product, VipSpecialGoodEntity } from "@/models/shop/product";
-import { VipGoodBottom } from "./ProductBottomBar";
+import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import type { ProductDetailProController } from "./ProductDetailProController";
 
 const controller = () =>
@@ -28,4 +28,21 @@ it.each([
   expect(screen.getByText(quota).tagName).toBe("B");
   expect(screen.getByText(label, { exact: false })).toBeTruthy();
   expect(screen.getByRole("button", { name: buy })).toBeTruthy();
+});
+
+it("draws the ordinary bar's notice and customer service with their own pictures", () => {
+  const c = {
+    buttonMap: { title: "已售罄", color: 0xff3b3b3b, isShowArrival: true, isShowNotice: true },
+    tips: "补货中",
+    arrivalAction: async () => {},
+    bigButtonActionEvent: async () => {},
+  };
+  const { container } = render(<ProductBottomBar c={c} />);
+  const pictures = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+  expect(pictures).toEqual([
+    expect.stringContaining("/ic_prodetailAttention.svg"),
+    expect.stringContaining("/ic_detailssever.svg"),
+  ]);
+  expect(screen.getByRole("button", { name: "客服" })).toBeTruthy();
+  expect(screen.getByRole("button", { name: "到货通知我" })).toBeTruthy();
 });

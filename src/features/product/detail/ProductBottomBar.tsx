@@ -1,5 +1,6 @@
-import { ExclamationCircleOutline, InformationCircleOutline, MessageOutline } from "antd-mobile-icons";
+import { InformationCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
@@ -20,7 +21,7 @@ export interface BottomBarHost {
 function Notice({ tips }: { tips: string }) {
   return (
     <div className={s.notice}>
-      <ExclamationCircleOutline />
+      <img src={assetImage("ic_prodetailAttention")} alt="" width={16} height={16} />
       {tips}
     </div>
   );
@@ -40,10 +41,10 @@ export const ProductBottomBar = observer(function ProductBottomBar({ c }: { c: B
         <button
           type="button"
           className={s.service}
+          aria-label="客服"
           onClick={() => void openWebScaffold(Enviroment.customerServiceUrl, false)}
         >
-          <MessageOutline fontSize={22} />
-          客服
+          <img src={assetImage("ic_detailssever")} alt="" width={30} height={30} />
         </button>
         {bar.isShowArrival && c.arrivalAction ? (
           <button type="button" className={s.arrival} onClick={() => void c.arrivalAction?.()}>
