@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { AssetName } from "@/core/assetNames";
 import { PLACEHOLDER, pictureKey, pictures } from "./assetTable";
 import { isAssetName } from "./isAssetName";
@@ -10,4 +11,9 @@ export function assetImage(name: AssetName): string {
 /** The picture a text read at run time names; a name the app has no picture for draws the placeholder. */
 export function namedPicture(text: string): string {
   return assetImage(isAssetName(text) ? text : PLACEHOLDER);
+}
+
+/** A style that lays one of the app's own pictures as an element's background; none for "". */
+export function assetBackdrop(name: AssetName | ""): CSSProperties {
+  return name ? { backgroundImage: `url("${assetImage(name)}")` } : {};
 }

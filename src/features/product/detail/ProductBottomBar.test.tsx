@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { Product, VipSpecialGoodEntity } from "@/models/shop/product";
 import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
@@ -27,7 +28,11 @@ it.each([
   render(<VipGoodBottom c={controller()} />);
   expect(screen.getByText(quota).tagName).toBe("B");
   expect(screen.getByText(label, { exact: false })).toBeTruthy();
-  expect(screen.getByRole("button", { name: buy })).toBeTruthy();
+  const button = screen.getByRole("button", { name: buy });
+  expect(button.style.backgroundImage).toBe(`url("${assetImage("ic_vipprofitinfo_bg")}")`);
+  expect(screen.getByText(label, { exact: false }).querySelector("img")?.getAttribute("src")).toBe(
+    assetImage("ic_jimaiguide_exp"),
+  );
 });
 
 it("draws the ordinary bar's notice and customer service with their own pictures", () => {

@@ -1,6 +1,5 @@
-import { InformationCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
@@ -79,10 +78,15 @@ export const VipGoodBottom = observer(function VipGoodBottom({ c }: { c: Product
           <b>{quota ?? "-"}</b>
           <span>
             {member ? "当前剩余额度(瓶)" : " 开卡立享额度(瓶)"}
-            <InformationCircleOutline />
+            <img src={assetImage("ic_jimaiguide_exp")} alt="" width={12} height={12} />
           </span>
         </button>
-        <button type="button" className={s.vipBuy} onClick={() => void c.vipBuyAction()}>
+        <button
+          type="button"
+          className={s.vipBuy}
+          style={assetBackdrop("ic_vipprofitinfo_bg")}
+          onClick={() => void c.vipBuyAction()}
+        >
           立即购买 ￥{price === null ? "" : formatPriceStr(price)}
         </button>
       </div>

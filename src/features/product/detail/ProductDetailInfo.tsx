@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
-import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -19,15 +18,12 @@ import { type BandStyle, bandStyle, countdownSetup, deliveryPrice, struckPrice }
 
 const price = (n: number) => formatPriceStr(n);
 
-const backdrop = (picture: AssetName | ""): CSSProperties =>
-  picture ? { backgroundImage: `url("${assetImage(picture)}")` } : {};
-
 function DeliveryPrice({ value, band }: { value: number | null; band: BandStyle }) {
   if (value === null) return null;
   return (
     <span
       className={`${s.bubble} ${s[`${band.tone}Bubble`]}`}
-      style={backdrop(band.bubbleImage)}
+      style={assetBackdrop(band.bubbleImage)}
       data-testid="delivery-price"
     >
       <span className={s.small}>到手价</span>
@@ -122,7 +118,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
       {band && (
         <div
           className={`${s.band} ${s[style.tone]}`}
-          style={backdrop(style.bandImage)}
+          style={assetBackdrop(style.bandImage)}
           data-testid="price-band"
         >
           <div className={s.bandRow}>
@@ -169,7 +165,7 @@ export const ProductDetailInfo = observer(function ProductDetailInfo({
           <button
             type="button"
             className={s.guide}
-            style={backdrop("ic_product_vipguidebg")}
+            style={assetBackdrop("ic_product_vipguidebg")}
             onClick={() => {
               OpeninstallDataHelper.reportEffectPoint("productInfoOpenVipGuideClick");
               void GetRouteUtil.getToNamePage(Routes.VipCenterPage);

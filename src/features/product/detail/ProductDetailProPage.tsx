@@ -1,4 +1,3 @@
-import { LeftOutline, UploadOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
@@ -7,6 +6,7 @@ import { assetImage } from "@/components/image/assetImage";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { PullToReload } from "@/components/refresh/PullToReload";
+import type { AssetName } from "@/core/assetNames";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -28,6 +28,14 @@ import "./productTheme.css";
 type C = ProductDetailProController;
 const back = () => navigatorKey.current?.back();
 
+function IconButton(p: { picture: AssetName; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className={s.iconButton} aria-label={p.label} onClick={p.onClick}>
+      <img src={assetImage(p.picture)} alt="" width={20} height={20} />
+    </button>
+  );
+}
+
 function Bars({ c }: { c: C }) {
   const ratio = c.scrollRatio;
   const barOpacity = Math.min(ratio, 1);
@@ -39,24 +47,16 @@ function Bars({ c }: { c: C }) {
         style={{ opacity: barOpacity }}
         data-testid="product-top-bar"
       >
-        <button type="button" className={s.iconButton} aria-label="返回" onClick={back}>
-          <LeftOutline />
-        </button>
+        <IconButton picture="ic_detailsback" label="返回" onClick={back} />
         商品详情
-        <button type="button" className={s.iconButton} aria-label="分享" onClick={() => c.shareData()}>
-          <UploadOutline />
-        </button>
+        <IconButton picture="ic_detailsshare" label="分享" onClick={() => c.shareData()} />
       </div>
       <div
         className={`${s.floating} ${floatOpacity === 0 ? s.hiddenLayer : ""}`}
         style={{ opacity: floatOpacity }}
       >
-        <button type="button" className={s.iconButton} aria-label="返回" onClick={back}>
-          <LeftOutline />
-        </button>
-        <button type="button" className={s.iconButton} aria-label="分享" onClick={() => c.shareData()}>
-          <UploadOutline />
-        </button>
+        <IconButton picture="ic_detailsback_white" label="返回" onClick={back} />
+        <IconButton picture="ic_detailsshare_white" label="分享" onClick={() => c.shareData()} />
       </div>
     </>
   );
@@ -77,12 +77,17 @@ function Ranking({ c }: { c: C }) {
   return (
     <div className={s.ranking} style={{ bottom }} data-testid="subscription-ranking">
       <div className={s.rankTitle}>
+        <img src={assetImage("ic_subcrib_ranktitle")} alt="" width={16} height={16} />
         {c.rankList.length === 0 ? (
           <>
             邀请排行榜 <b>前{c.canHitNum}名</b>必中，快去邀请好友注册吧！
           </>
         ) : (
-          <KVMarquee items={rows} intervalMs={2000} direction="up" onTap={() => {}} />
+          <>
+            <img src={assetImage("ic_subcrib_ranksubtitle")} alt="" width={53} height={15} />
+            <span className={s.rankDivider} />
+            <KVMarquee items={rows} intervalMs={2000} direction="up" onTap={() => {}} />
+          </>
         )}
       </div>
       <SubCribEntrance entrances={c.entranceMap} buttonStatus={c.buttonStatus} cycleStatus={c.cycleStatus} />
@@ -243,7 +248,7 @@ const ProductDetailProPage = observer(function ProductDetailProPage({ controller
           aria-label="回到顶部"
           onClick={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })}
         >
-          <UpOutline />
+          <img src={assetImage("ic_totop")} alt="" width={40} height={40} />
         </button>
       )}
       {c.isRebateProduct && <PosterEntrance c={c} guide={guide} />}
