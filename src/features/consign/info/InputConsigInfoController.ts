@@ -29,50 +29,20 @@ import {
 } from "@/models/consign/consignFigures";
 import { AddPriceTicketEntity, ConsignFees, ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { memberConsignRate } from "@/models/consign/memberConsignRate";
-import { Enviroment } from "@/platform/system/Enviroment";
 import { OpeninstallDataHelper } from "@/shell/attribution/OpeninstallDataHelper";
 import { consignLinks } from "@/shell/consign/consignLinks";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { type CreateConsignBody, consignApi } from "../consignApi";
 import { openConsignPage, replaceWithConsignPage } from "../consignPages";
+import { type ConsignActions, ConsignKind, type ConsignMode, consignModeOf } from "./consignModes";
 
-/** Why the page is open. */
-export enum ConsignKind {
-  /** Bottles whose online appraisal passed. */
-  passed = 1,
-  /** Consignment with appraisal. */
-  appraise = 2,
-  /** Many bottles of one wine and vintage. */
-  bulk = 3,
-  /** Handed over in person in the service city. */
-  sameCity = 4,
-  /** A new price for an existing order. */
-  changePrice = 5,
-}
+export { ConsignKind, noticeTextOf } from "./consignModes";
 
 export const KEY_INFO_GUIDE = "key_identity_infoguide";
 const GUIDE_TIMES = 3;
 const NO_PRICE = "请输入单瓶寄卖价格";
 const NO_YEAR = "请选择年份";
-
-const BUTTON_TEXT: Record<ConsignKind, string> = {
-  [ConsignKind.passed]: "去发货",
-  [ConsignKind.appraise]: "去鉴定",
-  [ConsignKind.bulk]: "去鉴定",
-  [ConsignKind.sameCity]: "去预约",
-  [ConsignKind.changePrice]: "确认修改",
-};
-
-/** The notice strip of a kind; none for the others. */
-export function noticeTextOf(kind: number): string | null {
-  if (kind === ConsignKind.bulk)
-    return "温馨提示：当前寄卖方式仅支持同款同年份酒水的批量寄卖，其他方式请联系客服。";
-  if (kind === ConsignKind.sameCity)
-    return `温馨提示：目前仅支持${Enviroment.consignCityName}同城当面寄卖，其他城市陆续开通中，可咨询客服了解更多`;
-  if (kind === ConsignKind.changePrice) return "温馨提示：目前仅支持价格下调，适当调低价格，能寄卖的更快哦";
-  return null;
-}
 
 /** Without a network the HTTP layer shows nothing; the creation and the price change say it, once per tap. */
 function toastNoNetwork(result: Result<unknown>): void {
@@ -95,8 +65,13 @@ declare module "@/core/navigation/routeTable" {
  * user receives at both rates, the member quota, the price-raise coupon and the payout account. By its
  * kind it creates the order, goes to appraisal or to the appointment, or saves a new price.
  */
-export class InputConsigInfoController extends PageController<PageArgsOf<typeof Routes.InputConsigInfoPage>> {
+export class InputConsigInfoController
+  extends PageController<PageArgsOf<typeof Routes.InputConsigInfoPage>>
+  implements ConsignActions
+{
   sourceType: number = ConsignKind.passed;
+  /** What the page's kind shows and does, chosen when the page starts (`consignModes.ts`). */
+  mode: ConsignMode = consignModeOf(ConsignKind.passed);
   price = "";
   account = new AccountItemEntity();
   onlineAccount = true;
@@ -122,6 +97,7 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
     super();
     makeObservable<InputConsigInfoController, "set">(this, {
       sourceType: observable,
+      mode: observableRef,
       price: observable,
       account: observableRef,
       onlineAccount: observable,
@@ -139,20 +115,20 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
   }
 
   get bottomBtnText(): string {
-    return BUTTON_TEXT[this.sourceType as ConsignKind] ?? BUTTON_TEXT[ConsignKind.passed];
+    return this.mode.buttonText;
   }
 
   /** The user picks the vintage and the bottles (kinds 2 to 4). */
   get isEditWine(): boolean {
-    return [ConsignKind.appraise, ConsignKind.bulk, ConsignKind.sameCity].includes(this.sourceType);
+    return this.mode.editsWine;
   }
 
   get isChangePrice(): boolean {
-    return this.sourceType === ConsignKind.changePrice;
+    return this.mode.kind === ConsignKind.changePrice;
   }
 
   get maxWineNum(): number {
-    return this.sourceType === ConsignKind.appraise ? 12 : 24;
+    return this.mode.maxWineNum;
   }
 
   get hasYear(): boolean {
@@ -171,19 +147,19 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
     const { sourceType, category, categoryList } = this.args;
     this.set({ account: consignLinks.defaultAccount() });
     if (sourceType === undefined) return;
-    this.set({ sourceType });
+    this.set({ sourceType, mode: consignModeOf(sourceType) });
     if (category) this.set({ wine: category.copy() });
     if (categoryList && categoryList.length > 0) {
       this.categoryList = categoryList;
       // the bottles of a consignment of appraised wine are the appraised ones
-      if (sourceType === ConsignKind.passed) this.patchWine({ countNum: categoryList.length });
+      if (this.mode.appraisedBottles) this.patchWine({ countNum: categoryList.length });
     }
   }
 
   protected override onReady(): void {
     void memberConsignRate.load();
     if (this.args.sourceType === undefined) return;
-    if (this.sourceType === ConsignKind.passed || this.isChangePrice) {
+    if (this.mode.fixedWine) {
       void this.getConsigRate(this.wine.chooseSkuCode ?? "");
       return;
     }
@@ -345,22 +321,7 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
       G.toast(missing);
       return undefined;
     }
-    switch (this.sourceType) {
-      case ConsignKind.passed:
-        OpeninstallDataHelper.reportEffectPoint("consignInfoInputButtonOneClick");
-        return guardAction("InputConsigInfo.create", () => this.createConsigOrder());
-      case ConsignKind.appraise:
-      case ConsignKind.bulk:
-        this.toAppraisal();
-        return undefined;
-      case ConsignKind.sameCity:
-        this.toAppointment();
-        return undefined;
-      case ConsignKind.changePrice:
-        return guardAction("InputConsigInfo.price", () => this.updateConsignPrice());
-      default:
-        return undefined;
-    }
+    return this.mode.submit(this);
   }
 
   /** The body of the order of appraised bottles. */
@@ -382,6 +343,15 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
         })),
       },
     };
+  }
+
+  /** The order of appraised bottles, then its shipping. */
+  createOrder(): Promise<void> | undefined {
+    return guardAction("InputConsigInfo.create", () => this.createConsigOrder());
+  }
+
+  savePrice(): Promise<void> | undefined {
+    return guardAction("InputConsigInfo.price", () => this.updateConsignPrice());
   }
 
   private async createConsigOrder(): Promise<void> {
@@ -420,7 +390,7 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
     };
   }
 
-  private toAppraisal(): void {
+  toAppraisal(): void {
     const wine =
       this.sourceType === ConsignKind.appraise
         ? { identityEntityList: this.copies() }
@@ -431,7 +401,7 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
     OpeninstallDataHelper.reportEffectPoint("consignInfoInputButtonTwoClick");
   }
 
-  private toAppointment(): void {
+  toAppointment(): void {
     void openConsignPage("appointment", {
       identityEntityList: this.copies(),
       ...this.handOnArgs(),
@@ -441,7 +411,7 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
 
   private missingInput(): string | null {
     const blankPrice = isNullOrBlank(this.price);
-    if (this.sourceType === ConsignKind.passed) {
+    if (this.mode.needsAccount) {
       if (this.onlineAccount && isNullOrBlank(this.account.id)) return "请添加收款账户";
       return blankPrice ? NO_PRICE : null;
     }
@@ -473,4 +443,5 @@ export class InputConsigInfoController extends PageController<PageArgsOf<typeof 
   }
 }
 
-type SettableKey = "sourceType" | "price" | "account" | "wine" | "fees" | "quota" | "priceNotice" | "coupon";
+type SettableKey =
+  "sourceType" | "mode" | "price" | "account" | "wine" | "fees" | "quota" | "priceNotice" | "coupon";

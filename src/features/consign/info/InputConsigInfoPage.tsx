@@ -86,7 +86,7 @@ const AccountBlock = observer(function AccountBlock({ c }: { c: C }) {
 });
 
 const Stepper = observer(function Stepper({ c }: { c: C }) {
-  const fixed = c.sourceType === ConsignKind.passed || c.isChangePrice;
+  const fixed = c.mode.fixedWine;
   return (
     <div className={p.row}>
       <span className={p.label}>酒水瓶数</span>
