@@ -74,6 +74,23 @@ test("two chip goods are bought with a coupon, paid, and their order waits in it
   await expect(card).toContainText("付款金额：1326.0（已优惠￥50.0）");
 });
 
+test("the chip wine left unpaid in the cashier waits in the chip order list", async ({ page }) => {
+  await signedInAsCollector(page, "/ProductDetailProPage?productId=803");
+  await expect(page.getByTestId("chip-info")).toContainText("Tessel 芯片红酒 波尔多 2019", {
+    timeout: 20_000,
+  });
+  await page.getByRole("button", { name: "立即购买" }).tap();
+  await page
+    .getByRole("dialog", { name: "购买" })
+    .getByRole("button", { name: /确认$/ })
+    .tap();
+  await expect(page.getByText("Korvane收银台")).toBeVisible();
+  await page.goBack();
+  await page.getByRole("button", { name: "残忍取消" }).tap();
+  await expect(tab(page, "全部")).toBeVisible();
+  await expect(page.getByText("Korvane收银台")).toHaveCount(0);
+});
+
 test("the balance of a presale chip order is settled and paid from the list", async ({ page }) => {
   await signedInAsCollector(page, "/PayTesselOrderPage");
   await tab(page, "待付款").tap();

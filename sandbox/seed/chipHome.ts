@@ -69,6 +69,8 @@ export const seedChipProducts = () => [
     downpayPrice: null,
     originPrice: 799,
     saleType: 10,
+    // the chip wine whose unpaid orders wait in the chip order list
+    skuList: [{ skuCode: "TS803-2019", spuCode: "14110001" }],
     productServices: [{ serviceShotName: "正品保障" }, { serviceShotName: "顺丰包邮" }],
   },
 ];

@@ -472,6 +472,8 @@ export interface ListedGoods {
   saleType?: number;
   /** Chip goods only: 30 for goods sent without an address. */
   storeType?: number;
+  /** Chip goods only: the skus by their spu. */
+  skuList?: { skuCode: string; spuCode: string }[];
   unit?: string;
   buyStartTime?: string;
   subcribeResponseStartTime?: string;
@@ -508,7 +510,7 @@ export function listedProduct(row: ListedGoods, { chip = false }: { chip?: boole
         saleType,
         ...(saleType === 20 ? { orderClass: 10, downpayPrice: row.downpayPrice } : {}),
         ...(saleType === 50 ? { memberPrice: Math.round(row.showPrice * 90) / 100 } : {}),
-        ...(chip ? { storeType: row.storeType ?? 10, showClassType: 20 } : {}),
+        ...(chip ? { storeType: row.storeType ?? 10, showClassType: 20, skuList: row.skuList ?? [] } : {}),
         buyStartTime: row.buyStartTime,
         subcribeResponseStartTime: row.subcribeResponseStartTime,
         currentPrice: row.showPrice,

@@ -3,6 +3,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
 import { registerRoutes } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { Product } from "@/models/shop/product";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { fakePayApps, unpaidOrder } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
@@ -18,12 +19,16 @@ vi.mock("@/components/errorLayout/AppPageErrorLayout");
 vi.mock("./PayCenterPopWidget", () => ({ showPayCenterPop: vi.fn(async () => true) }));
 
 registerRoutes(
-  [Routes.PaySuccessPage, Routes.PayOrderPage, Routes.PayTesselSuccessPage, Routes.VipPaySuccessPage].map(
-    (name) => ({
-      name,
-      load: async () => ({ default: { page: () => null } }),
-    }),
-  ),
+  [
+    Routes.PaySuccessPage,
+    Routes.PayOrderPage,
+    Routes.PayTesselSuccessPage,
+    Routes.VipPaySuccessPage,
+    Routes.PayTesselOrderPage,
+  ].map((name) => ({
+    name,
+    load: async () => ({ default: { page: () => null } }),
+  })),
 );
 
 async function cashier(args: CashierArgs) {
@@ -132,5 +137,23 @@ describe("the cashier", () => {
     const stays = await cashier({ payOrderModel: order, fromCreate: true });
     await stays.c.skipOrderList();
     expect(stays.stack.top?.controller).toBe(stays.c);
+  });
+
+  it.each([
+    ["the chip wine's full payment", 3, 10, ["14110001"], [], Routes.PayTesselOrderPage],
+    ["its linked sku first", 3, 10, ["14110001"], ["SPU1"], Routes.PayOrderPage],
+    ["its deposit", 2, 10, ["14110001"], [], Routes.PayOrderPage],
+    ["chips sent without an address", 3, 30, ["14110001"], [], Routes.PayOrderPage],
+    ["other chip goods", 3, 10, ["SPU1"], [], Routes.PayOrderPage],
+  ])("leaves %s unpaid for its list", async (_, paySource, storeType, own, linked, list) => {
+    const order = await unpaidOrder();
+    order.storeType = storeType;
+    const product = Product.fromJson({
+      skuList: own.map((spuCode) => ({ spuCode })),
+      linkSkuList: linked.map((spuCode) => ({ spuCode })),
+    });
+    const { c, stack } = await cashier({ payOrderModel: order, fromCreate: true, paySource, product });
+    await c.skipOrderList();
+    await vi.waitFor(() => expect(stack.top?.name).toBe(list));
   });
 });

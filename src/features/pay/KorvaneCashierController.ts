@@ -7,6 +7,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { debounce } from "@/core/utils/debounce";
 import { realText } from "@/core/utils/numberText";
 import { PayOrderModel } from "@/models/shop/order";
+import type { Product } from "@/models/shop/product";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { expiryCountdown } from "./expiryCountdown";
@@ -25,7 +26,12 @@ export type CashierArgs = {
   totalPrice?: number;
   /** 1 the balance of a presale order; 2 the deposit and 3 the full payment of chip goods. */
   paySource?: number;
+  /** The chip goods bought from their buy sheet. */
+  product?: Product;
 };
+
+/** The chip goods whose unpaid orders wait in the chip order list rather than in my orders. */
+const CHIP_LIST_SPU = "14110001";
 
 export interface PayTypeModel {
   id: PayType;
@@ -168,8 +174,21 @@ export class KorvaneCashierController extends PageController<CashierArgs> {
       closeOwnPage(this);
       return;
     }
+    if (this.leavesToChipList) {
+      jumpLater(this, 200, (page) => page.replace(Routes.PayTesselOrderPage));
+      return;
+    }
     // the unpaid order waits in the my-orders page, in place of the cashier
     eventBus.fire(new WineCellarRefreshEvent());
     jumpLater(this, 200, (page) => page.replace(Routes.PayOrderPage));
+  }
+
+  /** The full payment of the chip wine that has its own order list. */
+  private get leavesToChipList(): boolean {
+    return (
+      this.paySource === 3 &&
+      this.payOrderModel.storeType === 10 &&
+      this.args.product?.firstSku?.spuCode === CHIP_LIST_SPU
+    );
   }
 }

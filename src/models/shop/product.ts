@@ -2,6 +2,12 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { ProductServices } from "./ProductServices";
 
+/** One sku of a product, by the spu it belongs to. */
+export class Sku extends record({
+  skuCode: f.textOf(),
+  spuCode: f.textOf(),
+}) {}
+
 /** The product of a goods detail. Its id arrives under "id". */
 export class Product extends record({
   /** "96" is the find-wine service goods; "530" and "542" the registration goods. */
@@ -35,7 +41,14 @@ export class Product extends record({
   balanceEndTime: f.textOf(),
   showBasePrice: f.flag(),
   showActivityModel: f.flag(),
-}) {}
+  skuList: f.list(Sku),
+  linkSkuList: f.list(Sku),
+}) {
+  /** The first of the linked skus, else of the own skus. */
+  get firstSku(): Sku | undefined {
+    return (this.linkSkuList?.length ? this.linkSkuList : this.skuList)?.[0];
+  }
+}
 
 /** One picture or video of the media header; type 20 is a video. */
 export class BannerMediaList extends record({

@@ -346,6 +346,7 @@ export class OrderBottomSheetState {
         payOrderModel: order,
         totalPrice: (this.isPresale ? order.realDownpayAmount : order.realTotalPayAmount) ?? 0,
         paySource: this.isPresale ? 2 : 3,
+        product: this.product,
       });
     });
   }
