@@ -34,6 +34,13 @@ export const IdentityFeedbackWidget = observer(function IdentityFeedbackWidget()
       className={s.reviews}
       renderItem={(review) => <ReviewRow review={review} />}
       empty={<span />}
+      trailing={
+        pager.rows.length > 0 && (
+          <p className={s.reviewsEnd} data-testid="identity-reviews-end">
+            {pager.hasMore ? "上拉加载更多" : "没有更多了~"}
+          </p>
+        )
+      }
     />
   );
 });
