@@ -37,9 +37,30 @@ const MessageCard = observer(function MessageCard({ c, m }: { c: NoticeDetailCon
           </PlainButton>
         )}
         <PlainButton className={s.messageBox} onClick={() => c.follow(m)}>
-          {c.isActivity && m.picUrl && <NetworkImage url={m.picUrl} className={s.picture} fit="cover" />}
           <div className={s.messageTitle}>{m.title}</div>
           <div className={s.messageText}>{m.content}</div>
+        </PlainButton>
+      </div>
+    </div>
+  );
+});
+
+/** An activity: its picture, title and text on a card beside the activity head, leading to the goods. */
+const ActivityCard = observer(function ActivityCard({ c, m }: { c: NoticeDetailController; m: Message }) {
+  return (
+    <div className={cx(s.activity, c.selecting && s.activitySelecting)}>
+      {m.createdAt && <div className={s.activityStamp}>{stamp(m.createdAt)}</div>}
+      <div className={s.activityRow}>
+        {c.selecting && <img src={assetImage("ic_notice_unchoose")} alt="" width={22} height={22} />}
+        <img src={assetImage("ic_activity_head")} alt="" className={s.activityHead} />
+        <PlainButton className={s.activityCard} onClick={() => c.follow(m)} data-testid="notice-activity">
+          <NetworkImage url={m.picUrl} className={s.activityPicture} fit="cover" />
+          <div className={s.activityTitle}>{m.title}</div>
+          <div className={s.activityText}>{m.content}</div>
+          <div className={s.activityFoot}>
+            进入商品详情页
+            <img src={assetImage("ic_noticeActivity_right")} alt="" width={6} height={10} />
+          </div>
         </PlainButton>
       </div>
     </div>
@@ -87,7 +108,7 @@ const NoticeDetailPage = observer(function NoticeDetailPage({
             onRefresh={async () => void c.refreshData()}
             footer={LAST_ROW}
             keyOf={(m) => m.id}
-            renderItem={(m) => <MessageCard c={c} m={m} />}
+            renderItem={(m) => (c.isActivity ? <ActivityCard c={c} m={m} /> : <MessageCard c={c} m={m} />)}
           />
           {remaining !== 0 && (
             <PlainButton className={s.newTab} onClick={() => void c.takeNewMessages()}>
