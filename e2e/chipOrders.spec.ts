@@ -80,10 +80,7 @@ test("the chip wine left unpaid in the cashier waits in the chip order list", as
     timeout: 20_000,
   });
   await page.getByRole("button", { name: "立即购买" }).tap();
-  await page
-    .getByRole("dialog", { name: "购买" })
-    .getByRole("button", { name: /确认$/ })
-    .tap();
+  await page.getByRole("dialog", { name: "购买" }).getByRole("button", { name: /确认$/ }).tap();
   await expect(page.getByText("Korvane收银台")).toBeVisible();
   await page.goBack();
   await page.getByRole("button", { name: "残忍取消" }).tap();
