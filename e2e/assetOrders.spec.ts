@@ -57,6 +57,7 @@ test("a gift's claim link is shared, and the friend who opens it takes the gift 
   await expect(detail.getByTestId("ao-status")).toHaveText("已领取");
   await expect(detail.getByText("领取时间", { exact: true })).toBeVisible();
   await expect(detail.getByText("赠送方：")).toBeVisible();
+  await expect(detail.getByText("请在24小时内领取")).toHaveCount(0);
 
   // the bottles are now in the friend's cellar
   await page.evaluate(() => window.kvSandbox?.back());

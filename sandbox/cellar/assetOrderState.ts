@@ -290,8 +290,11 @@ export function receiveGift(
   if (refused || !gift) return refused ?? "礼物不存在";
   received.status = 20;
   received.receiveTime = now;
+  // the day to take it in is over once it is taken: neither order warns of it any more
+  received.tips = "";
   gift.status = 20;
   gift.receiveTime = now;
+  gift.tips = "";
   gift.receiverName ||= receiverName;
   gift.buttons = {};
   gift.lockedFrom = undefined;
