@@ -56,9 +56,18 @@ export class StorePageEntity extends record({
 }) {}
 
 export class SaleCardItem extends record({
+  id: f.textOf(),
+  rightsCardId: f.textOf(),
+  rightsCardNo: f.textOf(),
   productName: f.text(),
+  productSpuId: f.textOf(),
+  productSkuId: f.textOf(),
   productSkuProperties: f.text(),
+  salePrice: f.int(),
+  payPrice: f.int(),
+  showPrice: f.int(),
   productNumPerGroup: f.int(),
+  groupCode: f.textOf(),
 }) {}
 
 /** A gift card on sale or sold. */
