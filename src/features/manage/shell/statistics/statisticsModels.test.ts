@@ -22,7 +22,7 @@ describe("a card of the sales statistics", () => {
       standardCardName: "通用卡",
       itemList: [line],
     });
-    const item = card.itemList[0];
+    const item = card.itemList?.[0];
     expect(item?.toJson()).toEqual(line);
     expect(Object.keys(item?.toJson() ?? {})).toEqual(Object.keys(line));
   });
