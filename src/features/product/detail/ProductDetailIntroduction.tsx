@@ -1,5 +1,5 @@
 import { KVHtmlWidget } from "@/components/display/KVHtmlWidget";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import type { NodeList, Nodes, Product } from "@/models/shop/product";
 import {
@@ -13,6 +13,8 @@ import {
 } from "./introductionTexts";
 import s from "./ProductDetailIntroduction.module.css";
 
+const Arrow = () => <img className={s.arrow} src={assetImage("ic_proproduct_arrow")} alt="" />;
+
 function DepositSteps({ product }: { product: Product }) {
   return (
     <>
@@ -21,7 +23,7 @@ function DepositSteps({ product }: { product: Product }) {
           <span className={`${s.chip} ${s.chipRed}`}>定金</span>
           {depositText(product)}
         </div>
-        <div className={s.arrow}>↓</div>
+        <Arrow />
         <div className={s.step}>
           <span className={s.chip}>尾款</span>
           <span>
@@ -32,7 +34,7 @@ function DepositSteps({ product }: { product: Product }) {
             ))}
           </span>
         </div>
-        <div className={s.arrow}>↓</div>
+        <Arrow />
         <div className={s.step}>
           <span className={s.chip}>存入酒窖</span>用酒随时一键提货
         </div>
@@ -47,11 +49,14 @@ function DepositSteps({ product }: { product: Product }) {
 function BookingTimeline({ product, cycleStatus }: { product: Product; cycleStatus: number }) {
   return (
     <div>
-      <div className={s.step}>预约才可获得购买资格</div>
+      <div className={s.attention}>
+        <img src={assetImage("ic_productpro_attention")} alt="" height={11} />
+        预约才可获得购买资格
+      </div>
       <img className={s.picture} src={assetImage(timelinePicture(cycleStatus))} alt="" />
-      <div className={s.times}>
-        <span>{shortTime(product.bookStartTime)}</span>
-        <span>
+      <div className={s.bookTimes}>
+        <span className={s.bookStart}>{shortTime(product.bookStartTime)}</span>
+        <span className={s.timeBubble} style={assetBackdrop("ic_timeBubble")}>
           {shortTime(product.buyStartTime)}至{clockTime(product.buyEndTime)}
         </span>
       </div>
@@ -64,7 +69,10 @@ function SubscribeSteps({ product, cycleStatus }: { product: Product; cycleStatu
   return (
     <div>
       <div className={s.pillRow}>
-        <b>{status}</b>|<span>申购成功才可获得购买名额哦~</span>
+        <b>{status}</b>
+        <span className={s.divider} />
+        <span>申购成功才可获得购买名额哦~</span>
+        <img src={assetImage("ic_subcrib_explain")} alt="" width={12} height={12} />
       </div>
       <img className={s.picture} src={assetImage(picture)} alt="" />
       <div className={s.times}>
@@ -80,7 +88,10 @@ function SubscribeSteps({ product, cycleStatus }: { product: Product; cycleStatu
 function MemberDelivery({ product }: { product: Product }) {
   return (
     <div className={s.delivery}>
-      今日购买该商品，<em>{deliveryDate(product.deliverDays)}</em>交货
+      <img src={assetImage("ic_vipgoods_picone")} alt="" height={44} />
+      <span className={s.deliveryBubble} style={assetBackdrop("ic_vipgoods_bubblebg")}>
+        今日购买该商品，<em>{deliveryDate(product.deliverDays)}</em>交货
+      </span>
     </div>
   );
 }
@@ -127,9 +138,8 @@ export function ProductDetailIntroduction({
             <>
               <div className={s.titleRow}>
                 {node.icon && <NetworkImage url={node.icon} width={17} height={17} />}
-                {node.title}
+                <span className={`${s.title} ${product.saleType === 50 ? s.gold : ""}`}>{node.title}</span>
               </div>
-              <div className={`${s.underline} ${product.saleType === 50 ? s.gold : ""}`} />
             </>
           )}
           <div className={s.content}>
