@@ -15,6 +15,14 @@ export interface ChipReadTexts {
   howToPicture: string;
   /** Picture names of the page's back icon. */
   backIcon: AssetName;
+  /** The page's ground, the still picture over the panel once reading stopped, and the panel's divider. */
+  background: AssetName;
+  stopped: AssetName;
+  line: AssetName;
+}
+
+function Divider({ texts }: { texts: ChipReadTexts }) {
+  return <img className={s.divider} src={assetImage(texts.line)} alt="" />;
 }
 
 function HelpRow({ text, howTo }: { text: string; howTo: () => void }) {
@@ -38,16 +46,17 @@ export const ChipReadView = observer(function ChipReadView({
   const howTo = () => void showHowTo(`如何识别${texts.thing}？`, texts.howToPicture);
   const stopped = c.scanState === NOT_RECOGNISED;
   return (
-    <div className={s.read}>
+    <div className={s.read} style={{ backgroundImage: `url("${assetImage(texts.background)}")` }}>
       <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
         <img src={assetImage(texts.backIcon)} alt="" />
       </PlainButton>
       <div className={s.radar} aria-hidden />
       <div className={s.bottom}>
+        {stopped && <img className={s.stoppedPicture} src={assetImage(texts.stopped)} alt="" />}
         {!c.nfcOn ? (
           <div className={s.state}>
             <div className={s.stateTitle}>您未开启NFC，请开启后再识别</div>
-            <div className={s.divider} />
+            <Divider texts={texts} />
             <HelpRow text="请前往设置开启NFC权限" howTo={howTo} />
             <PrimaryButton className={s.button} onClick={() => c.openSettings()}>
               去开启
@@ -56,7 +65,7 @@ export const ChipReadView = observer(function ChipReadView({
         ) : stopped ? (
           <div className={s.state}>
             <div className={s.stateTitle}>未识别到{texts.thing}</div>
-            <div className={s.divider} />
+            <Divider texts={texts} />
             <HelpRow text={`请贴近重新识别或检查${texts.thing}是否完好`} howTo={howTo} />
             <PrimaryButton className={cx(s.button, s.pulse)} onClick={() => c.restartScan()}>
               重新识别

@@ -8,6 +8,9 @@ const TEXTS: ChipReadTexts = {
   thing: "芯片",
   howToPicture: Enviroment.chipIdentifyHelpImage,
   backIcon: "ic_chipactive_back",
+  background: "ic_chipscan_bg",
+  stopped: "ic_chipscan_resultbg",
+  line: "ic_chipsacn_line",
 };
 
 /** The chip identification page. */

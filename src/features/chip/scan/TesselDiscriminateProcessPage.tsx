@@ -8,6 +8,9 @@ const TEXTS: ChipReadTexts = {
   thing: "Tessel",
   howToPicture: Enviroment.chipScanHelpImage,
   backIcon: "ic_tesselactive_back",
+  background: "ic_tesselscan_bg",
+  stopped: "ic_tesselscan_resultbg",
+  line: "ic_tesselsacn_line",
 };
 
 /** The chip scan page. */
