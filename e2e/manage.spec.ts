@@ -91,7 +91,8 @@ test("a merchant sees its statistics, with its store, and the cards on sale and 
   await expect(main.getByText("上海臻选酒业经销商")).toBeVisible();
   await expect(main.getByRole("tab", { name: "统计数据" })).toHaveAttribute("aria-selected", "true");
   await expect(main.getByText("销售额", { exact: true })).toBeVisible();
-  await expect(main.getByText("189,600.00")).toBeVisible();
+  // what its stores' orders took, less the refunded one
+  await expect(main.getByText("9,872.00")).toBeVisible();
   await expect(main.getByText("查看详情(3)")).toBeVisible();
   await expect(main.getByText("臻选徐汇店")).toBeVisible();
   await expect(main.getByText("快捷功能")).toBeVisible();
@@ -104,8 +105,9 @@ test("a merchant sees its statistics, with its store, and the cards on sale and 
   await expect(sale.getByText("KVGC20260001")).toBeVisible();
   await expect(sale.getByText("x6")).toBeVisible();
   await page.screenshot({ path: "test-results/manage-sale.png" });
-  await sale.getByRole("tab", { name: "已售 (2)" }).tap();
-  await expect(sale.getByText("KVGC20260004")).toBeVisible();
+  // the cards its orders sold
+  await sale.getByRole("tab", { name: "已售 (13)" }).tap();
+  await expect(sale.getByText("KVSC00010001")).toBeVisible();
   await page.evaluate(() => window.kvSandbox?.back());
   await expect(sale).toHaveCount(0);
 

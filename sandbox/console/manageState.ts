@@ -1,13 +1,12 @@
-import { type SandboxOrg, seedOrgs, seedSaleCards, seedSales } from "../seed/manage";
+import { type SandboxOrg, seedOrgs, seedSaleCards } from "../seed/manage";
 import { family } from "../world";
 
 /** How long a chip key lives; short, so that the renewal shows in a session. */
 export const CHIP_KEY_LIFETIME_MS = 10 * 60_000;
 
-/** The console's organisations, their sales and the cards at their stores, and the chip keys issued. */
+/** The console's organisations, the cards on sale at their stores, and the chip keys issued. */
 export const manageState = family("manage", () => ({
   orgs: seedOrgs(),
-  sales: seedSales(),
   saleCards: seedSaleCards(),
   chipKey: {
     issued: 0,

@@ -50,14 +50,6 @@ export interface ProductCounts {
   saleProductCount: number;
 }
 
-/** Sales in fen by organisation. */
-export function seedSales(): Record<string, { salesAmount: number; dailySales: number }> {
-  return {
-    BR001: { salesAmount: 1_289_650_000, dailySales: 3_680_000 },
-    MC001: { salesAmount: 18_960_000, dailySales: 0 },
-  };
-}
-
 /** Each user's accumulated income, a text of fen. */
 export const SEED_INCOME: Record<string, string> = { "10002": "123456789", "10013": "5620000" };
 
@@ -75,6 +67,7 @@ export interface SandboxSaleCard {
 export const saleCardPicture = (cardNo: string) =>
   image(`/sandbox/manage/card_${cardNo.slice(-1)}_120x120.png`);
 
+/** The cards on sale at the merchant's stores; those sold are the cards of its orders. */
 export function seedSaleCards(): SandboxSaleCard[] {
   const card = (
     cardNo: string,
@@ -100,9 +93,5 @@ export function seedSaleCards(): SandboxSaleCard[] {
     card("KVGC20260003", "ST101", 10, "节庆双支礼卡", [
       { productName: "Korvane 珍藏干红", productSkuProperties: "750ml×2", productNumPerGroup: 1 },
     ]),
-    card("KVGC20260004", "ST103", 20, "臻选年份礼卡", [
-      { productName: "Korvane 干红", productSkuProperties: "750ml", productNumPerGroup: 6 },
-    ]),
-    card("KVGC20260005", "ST101", 20, "通用提货卡"),
   ];
 }

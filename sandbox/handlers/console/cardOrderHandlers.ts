@@ -2,6 +2,7 @@ import { unscrambleChipNo } from "@sandbox/cellar/giftCardState";
 import { cardOrderState, orderOfCard, soldCardByChip } from "@sandbox/console/cardOrderState";
 import { mayActFor } from "@sandbox/console/consoleScope";
 import { manageState } from "@sandbox/console/manageState";
+import { orderCardAtStore } from "@sandbox/console/productStats";
 import { addTransaction, walletOf, walletState } from "@sandbox/console/walletState";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
@@ -135,9 +136,8 @@ export const cardOrderHandlers = [
         c.refunded = true;
         c.refundPrice = c.price;
         refunded += c.price;
-        // the card is on sale again
-        const sale = manageState.saleCards.find((s) => s.cardNo === c.cardNo);
-        if (sale) sale.cardStatus = 10;
+        // the card is on sale again at its store
+        manageState.saleCards.unshift(orderCardAtStore(order, c, 10));
       }
       order.status = 20;
       order.refundNum += cards.length;

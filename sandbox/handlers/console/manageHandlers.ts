@@ -1,6 +1,6 @@
 import { checkedOrg } from "@sandbox/console/consoleScope";
 import { issueChipKey, manageState, orgByNo } from "@sandbox/console/manageState";
-import { productCountsOf } from "@sandbox/console/productStats";
+import { productCountsOf, salesOf, storeCards } from "@sandbox/console/productStats";
 import { body, fail, ok } from "@sandbox/envelope";
 import { withUser } from "@sandbox/guard";
 import { vex } from "@sandbox/hosts";
@@ -118,7 +118,7 @@ export const manageHandlers = [
       const b = await body(request);
       const orgNo = text(b.orgNo);
       if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
-      return ok(manageState.sales[orgNo] ?? { salesAmount: 0, dailySales: 0 });
+      return ok(salesOf(orgNo));
     }),
   ),
 
@@ -130,7 +130,7 @@ export const manageHandlers = [
       if (!checkedOrg(request, user, orgNo)) return NOT_YOURS();
       const storeNo = text(b.storeNo);
       const status = Number(b.cardStatus);
-      const cards = manageState.saleCards.filter(
+      const cards = storeCards().filter(
         (card) =>
           card.orgNo === orgNo && card.cardStatus === status && (!storeNo || card.storeNo === storeNo),
       );

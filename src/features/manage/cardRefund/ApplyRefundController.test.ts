@@ -1,4 +1,5 @@
 import { cardOrderState } from "@sandbox/console/cardOrderState";
+import { productCountsOf, salesOf } from "@sandbox/console/productStats";
 import { server } from "@sandbox/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -158,6 +159,11 @@ describe("the refund's submission", () => {
 
   it("uploads the pictures in the order chosen, sends one refund and shows the result", async () => {
     const bodies = bodiesTo("/create-after-sale-card");
+    const figures = () => ({
+      sales: salesOf("MC001").salesAmount,
+      counts: productCountsOf("MC001", "company", "", ""),
+    });
+    const before = figures();
     const { c, stack } = await filled();
     c.addPicture("first.jpg");
     c.addPicture("second.jpg");
@@ -189,6 +195,13 @@ describe("the refund's submission", () => {
     });
     expect(stack.top?.args.afterSaleIds).toHaveLength(2);
     expect(cardOrderState.orders[0]).toMatchObject({ status: 20, refundNum: 2, refundPrice: 195_400 });
+    // the merchant's figures: the sales less the refund, the two cards on sale again instead of sold
+    const after = figures();
+    expect(after.sales).toBe(before.sales - 195_400);
+    expect([after.counts.pendingSaleProductCount, after.counts.saleProductCount]).toEqual([
+      before.counts.pendingSaleProductCount + 2,
+      before.counts.saleProductCount - 2,
+    ]);
   });
 
   it("stops before sending when a picture does not go up, keeping the form", async () => {

@@ -523,23 +523,23 @@ describe("the console's figures", () => {
     expect((await handOver(30, "MC001", "ST101", "KVGC30000007")).isSuccess()).toBe(true);
     const after = await figures();
     // [待铺货, 已铺货, 待售, 已售]
-    expect(before.brand).toEqual([1, 5, 3, 2]);
-    expect(after.brand).toEqual([0, 6, 4, 2]);
+    expect(before.brand).toEqual([1, 5, 3, 13]);
+    expect(after.brand).toEqual([0, 6, 4, 13]);
     expect([before.channel, after.channel]).toEqual([
-      [4, 4, 3, 2],
-      [4, 5, 4, 2],
+      [4, 4, 3, 13],
+      [4, 5, 4, 13],
     ]);
     expect([before.channelPerson, after.channelPerson]).toEqual([
       [0, 0, 0, 0],
       [0, 1, 1, 0],
     ]);
     expect([before.merchant, after.merchant]).toEqual([
-      [0, 3, 3, 2],
-      [0, 3, 4, 2],
+      [0, 3, 3, 13],
+      [0, 3, 4, 13],
     ]);
     expect([before.store, after.store]).toEqual([
-      [0, 0, 2, 1],
-      [0, 0, 3, 1],
+      [0, 0, 2, 10],
+      [0, 0, 3, 10],
     ]);
     // the store's figure is its list
     const onSale = (await statisticsApi.productStatisticsList(10, "MC001", 30, "ST101")).when({

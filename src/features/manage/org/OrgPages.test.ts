@@ -182,8 +182,13 @@ describe("the stores", () => {
     const store = StoreListEntity.fromJson({ orgNo: "ST101", showName: "臻选徐汇店" });
     const { c } = openPage(stack, StoreDetailController, { store, orgInfo: MERCHANT, title: "臻选徐汇店" });
     await settleRequests();
-    // the counts of the cards it lists: two on sale, one sold
-    expect([c.title, c.salesStats?.salesAmount ?? 0, c.saling, c.saled]).toEqual(["臻选徐汇店", 0, 2, 1]);
+    // what its orders took, and the counts of the cards it lists: two on sale, ten sold by its orders
+    expect([c.title, c.salesStats?.salesAmount ?? 0, c.saling, c.saled]).toEqual([
+      "臻选徐汇店",
+      786_800,
+      2,
+      10,
+    ]);
     expect(c.routeParameter.orgInfo).toMatchObject({ orgNo: "ST101", orgType: 35, parent: MERCHANT });
     expect(c.routeParameter.from).toBe("store");
   });

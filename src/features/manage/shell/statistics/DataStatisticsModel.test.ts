@@ -75,7 +75,8 @@ describe("the statistics of an organisation", () => {
       loadsPerformance: false,
       merchant: true,
     });
-    expect(model.sales?.salesAmount).toBe(18_960_000);
+    // what its stores' orders took, less the refunded one
+    expect(model.sales?.salesAmount).toBe(987_200);
     expect(model.own?.pendingSaleProductCount).toBe(3);
     expect(model.store?.showName).toBe("臻选徐汇店");
     expect(model.store?.total).toBe(3);
