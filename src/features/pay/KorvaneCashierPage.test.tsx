@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { vipLinks } from "@/shell/membership/vipLinks";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { unpaidOrder } from "@/test/payApps";
@@ -26,6 +27,8 @@ async function drawCashier(args: Omit<CashierArgs, "payOrderModel">) {
   return c;
 }
 
+const payGround = () => screen.getByRole("button", { name: "立即支付" }).style.backgroundImage;
+
 describe("the cashier page", () => {
   it("shows a membership purchase its guarantees and its agreement, each opening its page", async () => {
     const guarantee = vi.spyOn(vipLinks, "openGuarantee").mockImplementation(() => {});
@@ -37,6 +40,7 @@ describe("the cashier page", () => {
     fireEvent.click(screen.getByText("《Korvane绿卡会员用户协议》"));
     expect(agreement).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: /购买即视为同意/ })).toBeTruthy();
+    expect(payGround()).toBe(`url("${assetImage("ic_vippay_bottombg")}")`);
     c.close();
   });
 
@@ -45,6 +49,7 @@ describe("the cashier page", () => {
     expect(screen.queryByText("不回本退差价")).toBeNull();
     expect(screen.queryByText(/购买即视为同意/)).toBeNull();
     expect(screen.getByText(/如支付金额过大/)).toBeTruthy();
+    expect(payGround()).toBe(`url("${assetImage("ic_normalpay_bg")}")`);
     c.close();
   });
 });

@@ -1,8 +1,8 @@
 import { CheckCircleFill, CheckCircleOutline, CheckShieldFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage, namedPicture } from "@/components/image/assetImage";
+import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import type { AssetName } from "@/core/assetNames";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { GUARANTEES, type Guarantee, vipLinks } from "@/shell/membership/vipLinks";
@@ -25,6 +25,12 @@ const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) 
     </>
   );
 });
+
+/** The pay button's picture: the membership's or the order's while paying is possible, else the dimmed one. */
+function payGround(c: KorvaneCashierController): AssetName {
+  if (!c.payEnabled) return "ic_unablePaybg";
+  return c.isVipPay ? "ic_vippay_bottombg" : "ic_normalpay_bg";
+}
 
 /** The membership's two guarantees, each opening its introduction. */
 function Guarantees() {
@@ -60,9 +66,16 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
       onBack={() => void c.skipOrderList()}
       footer={
         <div className={s.bottom}>
-          <PrimaryButton block inactive={!c.payEnabled} onClick={() => c.pay()}>
+          <button
+            type="button"
+            data-kv-main
+            aria-disabled={!c.payEnabled}
+            className={cx(s.pay, c.isVipPay && s.vipPay)}
+            style={{ backgroundImage: `url("${assetImage(payGround(c))}")` }}
+            onClick={() => c.pay()}
+          >
             立即支付
-          </PrimaryButton>
+          </button>
         </div>
       }
     >
