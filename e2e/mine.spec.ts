@@ -103,6 +103,22 @@ test("a notice is read: the centre counts it, the dots go out, and the type's pa
   await expect(topPage(page, "/CouponPendingPage")).toBeVisible();
 });
 
+test("an activity message is a card beside the activity head that leads to the goods; selecting leaves it unmarked", async ({
+  page,
+}) => {
+  await signIn(page);
+  const mine = await openMine(page);
+  await mine.getByRole("button", { name: "消息" }).tap();
+  await topPage(page, "/NoticeCenterPage")
+    .getByRole("button", { name: /优惠活动/ })
+    .tap();
+  const card = page.getByTestId("notice-activity").first();
+  await expect(card).toContainText("进入商品详情页");
+  await page.getByRole("button", { name: "删除消息" }).tap();
+  await expect(page.getByRole("button", { name: "全选" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "选择" })).toHaveCount(0);
+});
+
 test("a seeded paper ticket is checked and turned into electronic tickets in the cellar", async ({
   page,
 }) => {
