@@ -49,13 +49,21 @@ export class CardInfo extends record({
 }) {}
 
 export class PickupOrderItem extends record({
+  basicSkuCode: f.text(),
+  basicSkuName: f.text(),
   picUrl: f.text(),
   productTitle: f.text(),
+  productSkuProperties: f.text(),
   skuProperties: f.text(),
+  boughtSalePrice: f.int(),
+  takeoutName: f.int(),
   takeoutNum: f.int(),
 }) {}
 
 export class PickupAddress extends record({
+  areaId: f.int(),
+  areaName: f.text(),
+  street: f.text(),
   detailAddress: f.text(),
   name: f.text(),
   mobile: f.text(),
@@ -65,38 +73,51 @@ export class PickupAddress extends record({
 export class PickupOrder extends record({
   takeoutOrderNo: f.textOf(),
   takeoutOrderStatus: f.int(),
-  expressName: f.text(),
+  note: f.text(),
   expressNo: f.text(),
+  expressName: f.text(),
   expressTime: f.textOf(),
   createTime: f.textOf(),
+  hasCert: f.flag(),
   items: f.list(PickupOrderItem),
   takeoutAddress: f.nested(PickupAddress),
 }) {}
 
 export class ConsignOrderItem extends record({
   picUrl: f.text(),
-  productTitle: f.text(),
-  skuProperties: f.text(),
-  consignNum: f.int(),
   /** Fen per unit. */
   consignPrice: f.int(),
+  basicSkuCode: f.text(),
+  basicSkuName: f.text(),
+  consignNum: f.int(),
+  feeRate: f.real(),
+  totalAmount: f.textOf(),
+  feeAmount: f.textOf(),
+  realAmount: f.textOf(),
+  productTitle: f.text(),
+  skuProperties: f.text(),
 }) {}
 
 export class ConsignAccount extends record({
-  realName: f.text(),
   accountNo: f.text(),
+  realName: f.text(),
   accountType: f.int(),
+  bankName: f.text(),
+  issueBankName: f.text(),
+  bankAccountClass: f.int(),
 }) {}
 
 /** A consignment order of a card's goods (not the cellar's consignment order). */
 export class ConsignOrder extends record({
   consignOrderNo: f.textOf(),
-  consignOrderStatus: f.int(),
-  /** 40: the payout failed. */
-  paymentStatus: f.int(),
   /** Fen, as a text of an integer. */
   totalAmount: f.textOf(),
+  realTotalAmount: f.textOf(),
+  consignOrderStatus: f.int(),
   createTime: f.textOf(),
+  paymentTime: f.textOf(),
+  /** 40: the payout failed. */
+  paymentStatus: f.int(),
   items: f.list(ConsignOrderItem),
   consignAccount: f.nested(ConsignAccount),
 }) {}

@@ -92,6 +92,7 @@ export class ParseAddressEntity extends record({
   street: f.text(),
   detailAddress: f.text(),
   addressMd5: f.text(),
+  defaultStatus: f.flag(),
   province: f.text(),
   city: f.text(),
 }) {}
