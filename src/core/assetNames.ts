@@ -1,5 +1,12 @@
 // Written by scripts/assetNames.mjs from the picture files (`npm run assets`).
 export const ASSET_NAMES = [
+  "bg_chip",
+  "bg_chip_bottom",
+  "bg_chip_center",
+  "bg_chip_foot",
+  "bg_chip_head",
+  "bg_chip_right",
+  "bg_nfc",
   "bg_rest_reminder",
   "bg_rest_reminder1",
   "guide_1",
