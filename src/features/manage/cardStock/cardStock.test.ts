@@ -222,6 +222,15 @@ describe("on-site distribution", () => {
       doWhat: 100,
       orgInfo: { orgNo: "ST101", orgType: 35 },
     });
+    // the bundle is logged whole: the three fields never set are written as null
+    expect(Object.keys((sent().routeParameter as RouteParameter).toJson())).toEqual([
+      "orgInfo",
+      "from",
+      "fromData",
+      "to",
+      "toData",
+      "doWhat",
+    ]);
 
     const channel = openPage(stack, DistributionController, {
       orgInfo: OrgInfoEntity.fromJson({ orgNo: "BR001", orgType: 10 }),

@@ -115,6 +115,10 @@ export class RouteParameter extends record({
   orgInfo: f.nested(OrgInfoEntity),
   /** "distribution" or "store". */
   from: f.text().def(""),
+  /** Never set: written as null. */
+  fromData: f.any(),
+  to: f.any(),
+  toData: f.any(),
   /** 100: add a staff member to a merchant's store; 101: to a channel. */
   doWhat: f.int(),
 }) {
