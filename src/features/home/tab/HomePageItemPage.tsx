@@ -1,4 +1,4 @@
-import { CloseOutline, UpOutline } from "antd-mobile-icons";
+import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type RefObject, useEffect, useRef } from "react";
 import { EdgeFloat } from "@/components/floating/EdgeFloat";
@@ -143,13 +143,13 @@ const Floating = observer(function Floating({
         <div className={home.homeNotice} data-testid="home-notice">
           <img src={notify.notifyImg} alt={notify.notifyTitle} />
           <button type="button" aria-label="关闭通知" onClick={() => c.closeNotice()}>
-            <CloseOutline />
+            <img src={assetImage("ic_prohome_close")} alt="" width={20} height={20} />
           </button>
         </div>
       )}
       {c.backToTopVisible && (
         <button type="button" className={home.homeFloatingTop} aria-label="回到顶部" onClick={scrollTop}>
-          <UpOutline />
+          <img src={assetImage("ic_prohome_settop")} alt="" width={15} height={15} />
         </button>
       )}
       {entrance && (
@@ -160,7 +160,7 @@ const Floating = observer(function Floating({
         >
           {entrance}
           <button type="button" aria-label="关闭邀请" onClick={() => c.closeEntrance()}>
-            <CloseOutline />
+            <img src={assetImage("ic_tesselhome_feedclose")} alt="" width={18} height={18} />
           </button>
         </EdgeFloat>
       )}

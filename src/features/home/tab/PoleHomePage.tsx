@@ -1,4 +1,3 @@
-import { MessageOutline, ScanningOutline, SearchOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
@@ -82,7 +81,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           point="scantessel_home"
           open={() => GetRouteUtil.getToNamePage(Routes.TesselDiscriminateProcessPage)}
         >
-          <ScanningOutline />
+          <img src={assetImage("ic_polehome_scan")} alt="" width={24} height={24} />
         </HeaderButton>
         <HeaderButton
           label="消息"
@@ -91,7 +90,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
             GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { arguments: { type: 1 }, needLogin: true })
           }
         >
-          <MessageOutline />
+          <img src={assetImage("ic_prohome_message")} alt="" width={24} height={24} />
           {c.unread && <i className={home.homeDot} data-testid="home-unread-dot" />}
         </HeaderButton>
       </div>
@@ -103,7 +102,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
           data-testid="home-search"
           onClick={() => openSearch(shownLine.current)}
         >
-          <SearchOutline />
+          <img src={assetImage("ic_prohome_search")} alt="" width={16} height={16} />
           {c.classLines.length === 0 ? (
             <span className={home.homeSearchLine}>飞天茅台</span>
           ) : (
@@ -131,7 +130,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
             })
           }
         >
-          <UserContactOutline />
+          <img src={assetImage("ic_prohome_customsevice")} alt="" width={24} height={24} />
         </HeaderButton>
       </div>
       {c.channelsLoaded ? (

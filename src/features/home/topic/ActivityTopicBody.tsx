@@ -1,4 +1,3 @@
-import { UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
@@ -80,7 +79,7 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
       </div>
       {c.backToTop && (
         <button type="button" className={topic.topicTop} aria-label="回到顶部" onClick={() => c.backTop()}>
-          <UpOutline />
+          <img src={assetImage("ic_prohome_settop")} alt="" width={15} height={15} />
         </button>
       )}
     </div>
