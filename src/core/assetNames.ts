@@ -47,6 +47,7 @@ export const ASSET_NAMES = [
   "ic_coupon_downarrow",
   "ic_coupon_empty",
   "ic_coupon_invalid",
+  "ic_coupon_listbg",
   "ic_coupon_uparrow",
   "ic_coupon_used",
   "ic_coverPlacehold",

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { formatPriceStr } from "@/core/utils/priceUtil";
 import type { CouponItemEntity } from "@/models/shop/coupon";
@@ -30,7 +30,7 @@ export function CouponCard({
   const stateClass = button.kind === "open" ? s.stateOpen : button.kind === "vip" ? s.stateVip : "";
   return (
     <div data-testid="coupon-card">
-      <div className={s.card}>
+      <div className={s.card} style={assetBackdrop("ic_coupon_listbg")}>
         <div className={s.amount}>
           {formatDecimalPrice(coupon.offerReduction ?? "", "currentColor", 16, 26)}
           {coupon.offerAmount !== "0" && <small>满{priceStr(coupon.offerAmount)}元可用</small>}

@@ -21,10 +21,10 @@ export function ProductCouponWidget({
     else if (outcome === "changed") redraw((n) => n + 1);
   };
   return (
-    <div className={s.sheet} data-testid="coupon-sheet">
+    <div className={`${s.sheet} ${s.couponSheet}`} data-testid="coupon-sheet">
       <div className={s.sheetHeader}>
         <button type="button" className={s.sheetClose} aria-label="关闭" onClick={() => close(true)}>
-          <img src={assetImage("ic_pop_close")} alt="" />
+          <img src={assetImage("ic_close2")} alt="" />
         </button>
         可领取的优惠券
         {receivable(couponList).length >= 1 && (
