@@ -135,12 +135,10 @@ export function ProductDetailIntroduction({
         <div key={i}>
           <div className={s.separator} />
           {node.title !== null && (
-            <>
-              <div className={s.titleRow}>
-                {node.icon && <NetworkImage url={node.icon} width={17} height={17} />}
-                <span className={`${s.title} ${product.saleType === 50 ? s.gold : ""}`}>{node.title}</span>
-              </div>
-            </>
+            <div className={s.titleRow}>
+              {node.icon && <NetworkImage url={node.icon} width={17} height={17} />}
+              <span className={`${s.title} ${product.saleType === 50 ? s.gold : ""}`}>{node.title}</span>
+            </div>
           )}
           <div className={s.content}>
             <Content node={node} product={product} cycleStatus={cycleStatus} />
