@@ -266,6 +266,7 @@ export const ASSET_NAMES = [
   "ic_tesselactive_poplock",
   "ic_tesselactive_progressbg",
   "ic_tesselhome_feedclose",
+  "ic_tesselcalCheck_notice",
   "ic_tesselhome_sectiontitle",
   "ic_tesselhome_topImage1",
   "ic_tesselhome_topImage2",

@@ -53,6 +53,7 @@ function CheckActiveInfoDialog({ args, close }: { args: CheckActiveInfo; close: 
           ))}
         </div>
         <div className={s.hint}>
+          <img className={s.hintIcon} src={assetImage("ic_tesselcalCheck_notice")} alt="" />
           请确保上传<b>{args.requiredNames}</b>照片哦
         </div>
         <div className={s.row}>
