@@ -108,3 +108,19 @@ test("the older home page's consignment tile opens the wine chooser", async ({ p
   await expect(chooser.getByTestId("classic-row").first()).toContainText("今日能卖", { timeout: 15_000 });
   await expect(chooser.getByText("处理进度可查询·极速打款不压价")).toBeVisible();
 });
+
+test("on a narrow phone the price step's 确认 stays one word beside a long class note", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signedIn(page, "/WineConsigMainPage");
+  const chooser = topPage(page, "/WineConsigMainPage");
+  await expect(chooser.getByTestId("classic-row")).toHaveCount(2, { timeout: 15_000 });
+  await chooser.getByRole("button", { name: "一键寄卖" }).first().tap();
+  const host = page.locator(".kv-page").last();
+  await expect(host.getByText("填写寄卖价格")).toBeVisible();
+  const sure = host.getByRole("button", { name: "确认", exact: true }).first();
+  await expect(sure).toBeVisible();
+  const box = await sure.boundingBox();
+  // one line of 13-point text with its padding, not two characters stacked
+  expect(box?.height ?? 99).toBeLessThan(32);
+  expect(box?.width ?? 0).toBeGreaterThan(box?.height ?? 99);
+});
