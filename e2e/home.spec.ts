@@ -68,7 +68,7 @@ test("searches from the header's marquee and comes back to the same results", as
   const box = home(page).getByTestId("home-search");
   await expect(box.getByTestId("kv-marquee-entry")).toHaveText("茅台");
   // the whole box takes the tap, its search icon too
-  await box.locator("svg").first().tap();
+  await box.locator("img").first().tap();
   const field = page.getByRole("searchbox", { name: "搜索" });
   await expect(field).toHaveValue("茅台");
   const results = page.getByRole("list", { name: "搜索结果" }).getByRole("button");
