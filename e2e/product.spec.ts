@@ -88,8 +88,8 @@ test("a combination good is marked, unmarked and another marked: only that one i
   await expect(adds.first()).toHaveText("加购成功");
   await adds.first().tap();
   await expect(adds.first()).toHaveText("一键加购");
-  await collage.getByRole("button", { name: "收起 ▼" }).tap();
-  await collage.getByRole("button", { name: "展开 ▲" }).tap();
+  await collage.getByRole("button", { name: "超值拼搭 收起" }).tap();
+  await collage.getByRole("button", { name: "超值拼搭 展开" }).tap();
   await adds.nth(1).tap();
   await expect(collage.getByRole("button", { name: "加购成功" })).toHaveCount(1);
   await buy(page, "品鉴酒杯 两只装");

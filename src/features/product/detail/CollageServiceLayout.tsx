@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { Routes } from "@/core/navigation/routeTable";
@@ -46,8 +47,16 @@ export function CollageServiceLayout({
       data-testid="collage"
     >
       <button type="button" className={s.band} onClick={() => onFold(!isFold)}>
-        超值拼搭
-        <span className={s.fold}>{isFold ? "展开 ▲" : "收起 ▼"}</span>
+        <img src={assetImage("ic_productcollage_title")} alt="超值拼搭" width={95} height={19} />
+        <span className={s.fold}>
+          {isFold ? "展开" : "收起"}
+          <img
+            src={assetImage(isFold ? "ic_productcollage_uparrow" : "ic_productcollage_downarrow")}
+            alt=""
+            width={12}
+            height={12}
+          />
+        </span>
       </button>
       <div className={`${s.body} ${isFold ? s.hidden : ""}`}>
         {collageList.map((item, i) => (
@@ -83,6 +92,12 @@ export function CollageServiceLayout({
                 redraw((n) => n + 1);
               }}
             >
+              <img
+                src={assetImage(item.isSelected ? "ic_productcollage_addyes" : "ic_productcollage_add")}
+                alt=""
+                width={14}
+                height={14}
+              />
               {item.isSelected ? "加购成功" : "一键加购"}
             </button>
           </div>
