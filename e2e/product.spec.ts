@@ -122,9 +122,9 @@ test("the combination band, open or folded, leaves the page's last lines in view
   await seed(page);
   await openProduct(page, "1000");
   const collage = page.getByTestId("collage");
-  await expect(collage.getByRole("button", { name: "收起 ▼" })).toBeVisible();
+  await expect(collage.getByRole("button", { name: "超值拼搭 收起" })).toBeVisible();
   await expect.poll(() => clearOfCollage(page)).toBeGreaterThanOrEqual(0);
-  await collage.getByRole("button", { name: "收起 ▼" }).tap();
+  await collage.getByRole("button", { name: "超值拼搭 收起" }).tap();
   await expect(collage).toHaveCSS("height", "28px");
   await expect.poll(() => clearOfCollage(page)).toBeGreaterThanOrEqual(0);
 });

@@ -6,13 +6,13 @@ import { assetImage } from "@/components/image/assetImage";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { PullToReload } from "@/components/refresh/PullToReload";
-import type { AssetName } from "@/core/assetNames";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { TesselInfoLayout } from "@/features/chipOrder/public";
 import { SubCribEntrance, VipGoodEntrance } from "@/features/referral/public";
 import { COLLAGE_HEIGHT, CollageServiceLayout } from "./CollageServiceLayout";
+import { DetailIconButton } from "./DetailIconButton";
 import { ProductBottomBar, VipGoodBottom } from "./ProductBottomBar";
 import { ProductDetailBaseSerPage } from "./ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "./ProductDetailHeader";
@@ -28,14 +28,6 @@ import "./productTheme.css";
 type C = ProductDetailProController;
 const back = () => navigatorKey.current?.back();
 
-function IconButton(p: { picture: AssetName; label: string; onClick: () => void }) {
-  return (
-    <button type="button" className={s.iconButton} aria-label={p.label} onClick={p.onClick}>
-      <img src={assetImage(p.picture)} alt="" width={20} height={20} />
-    </button>
-  );
-}
-
 function Bars({ c }: { c: C }) {
   const ratio = c.scrollRatio;
   const barOpacity = Math.min(ratio, 1);
@@ -47,16 +39,16 @@ function Bars({ c }: { c: C }) {
         style={{ opacity: barOpacity }}
         data-testid="product-top-bar"
       >
-        <IconButton picture="ic_detailsback" label="返回" onClick={back} />
+        <DetailIconButton picture="ic_detailsback" label="返回" onClick={back} />
         商品详情
-        <IconButton picture="ic_detailsshare" label="分享" onClick={() => c.shareData()} />
+        <DetailIconButton picture="ic_detailsshare" label="分享" onClick={() => c.shareData()} />
       </div>
       <div
         className={`${s.floating} ${floatOpacity === 0 ? s.hiddenLayer : ""}`}
         style={{ opacity: floatOpacity }}
       >
-        <IconButton picture="ic_detailsback_white" label="返回" onClick={back} />
-        <IconButton picture="ic_detailsshare_white" label="分享" onClick={() => c.shareData()} />
+        <DetailIconButton picture="ic_detailsback_white" label="返回" onClick={back} />
+        <DetailIconButton picture="ic_detailsshare_white" label="分享" onClick={() => c.shareData()} />
       </div>
     </>
   );

@@ -1,7 +1,7 @@
-import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
+import { assetImage } from "@/components/image/assetImage";
 import { KeepAliveWrapper } from "@/components/indicator/KeepAliveWrapper";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { showKVIntroductionPop } from "@/components/sheet/KVIntroductionPopPage";
@@ -11,6 +11,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isVip } from "@/core/session/session";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
+import { DetailIconButton } from "../detail/DetailIconButton";
 import { ProductBottomBar } from "../detail/ProductBottomBar";
 import { ProductDetailBaseSerPage } from "../detail/ProductDetailBaseSerPage";
 import { ProductDetailHeader } from "../detail/ProductDetailHeader";
@@ -39,7 +40,7 @@ async function openVipGuide(): Promise<void> {
 export function SpecialProductVipGuide() {
   return (
     <button type="button" className={s.vipGuide} onClick={() => void openVipGuide()}>
-      绿卡会员 代客找酒 0服务费
+      <img src={assetImage("ic_zeroservicefee")} alt="绿卡会员 代客找酒 0服务费" />
     </button>
   );
 }
@@ -86,16 +87,12 @@ const SpecialProductDetailPage = observer(function SpecialProductDetailPage({
         className={`${page.topBar} ${c.scrollRatio === 0 ? page.hiddenLayer : ""}`}
         style={{ opacity: c.scrollRatio }}
       >
-        <button type="button" className={page.iconButton} aria-label="返回" onClick={back}>
-          <LeftOutline />
-        </button>
+        <DetailIconButton picture="ic_detailsback" label="返回" onClick={back} />
         商品详情
         <span className={page.iconButton} />
       </div>
       <div className={page.floating} style={{ opacity: 1 - c.scrollRatio }}>
-        <button type="button" className={page.iconButton} aria-label="返回" onClick={back}>
-          <LeftOutline />
-        </button>
+        <DetailIconButton picture="ic_detailsback_white" label="返回" onClick={back} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import type { CouponItemEntity } from "@/models/shop/coupon";
 import type { Product } from "@/models/shop/product";
 import c from "../coupons/Coupon.module.css";
@@ -29,7 +29,7 @@ export function SpecialProductInfo({ product }: { product: Product }) {
   return (
     <div className={info.block} data-testid="special-info">
       {band && (
-        <div className={s.band}>
+        <div className={s.band} style={assetBackdrop("ic_productinfo_findwinebg")} data-testid="special-band">
           <div className={s.row}>
             <span className={info.yen}>￥</span>
             <span className={info.big}>???</span>
