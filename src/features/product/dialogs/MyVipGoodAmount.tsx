@@ -55,7 +55,7 @@ export function MyVipGoodAmount({
           />
         </div>
       )}
-      <PrimaryButton block onClick={() => (member ? close() : close(true))}>
+      <PrimaryButton block className={s.popButton} onClick={() => (member ? close() : close(true))}>
         {member ? "我知道了" : "成为绿卡会员"}
       </PrimaryButton>
     </DialogCard>

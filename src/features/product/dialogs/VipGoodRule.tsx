@@ -28,7 +28,7 @@ export function VipGoodRule({ product, close }: { product: Product; close: Close
           <img className={s.ruleImage} src={Enviroment.vipGoodsRuleImageUrl} alt="会员特购规则" />
         )}
       </div>
-      <PrimaryButton block onClick={() => close(true)}>
+      <PrimaryButton block className={s.popButton} onClick={() => close(true)}>
         {isVip() ? "我知道了" : "成为绿卡会员"}
       </PrimaryButton>
     </DialogCard>

@@ -12,7 +12,7 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
     <span className={s.header}>
       {title}
       <button type="button" className={s.close} aria-label="关闭" onClick={onClose}>
-        <img src={assetImage("ic_pop_close")} alt="" />
+        <img src={assetImage("ic_close2")} alt="" />
       </button>
     </span>
   );

@@ -91,3 +91,14 @@ describe("member goods dialogs", () => {
     expect(await result).toBe(true);
   });
 });
+
+describe("the dialogs' pictures", () => {
+  it.each([
+    ["booking", () => productDialogs.showBooking(product)],
+    ["subscription", () => productDialogs.showSubscription(product, false)],
+  ])("closes the %s dialog from its own close picture", async (_, show) => {
+    await opened(show);
+    const close = screen.getByRole("button", { name: "关闭", hidden: true });
+    expect(close.querySelector("img")?.getAttribute("src")).toContain("/ic_close2.svg");
+  });
+});
