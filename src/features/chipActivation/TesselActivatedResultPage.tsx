@@ -13,6 +13,7 @@ import {
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
+import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -56,8 +57,10 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
       >
         {MARK_TEXT[state]}
       </PlainButton>
-      {state === "passed" && <div className={s.watermark}>Tessel</div>}
-      {failed && <CloseCircleOutline className={s.failedIcon} />}
+      {state === "passed" && (
+        <img className={s.watermark} src={assetImage("ic_tesselactive_watermark")} alt="" />
+      )}
+      {failed && <img className={s.failedIcon} src={assetImage("ic_tessel_auditfailureicon")} alt="" />}
       {time && <div className={s.row}>认证时间：{time}</div>}
       <PlainButton className={s.row} onClick={() => void c.tapLocation()}>
         认证地点：{place ?? "未知"}
