@@ -1,7 +1,9 @@
-import { Swiper } from "antd-mobile";
 import { namedPicture } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import { Swiper } from "@/components/swiper/Swiper";
+import { RectangleSwiperIndicator } from "@/components/swiper/SwiperIndicator";
+import { color } from "@/components/theme/tokens";
 import { logger } from "@/core/logger";
 import { AppScan } from "@/media/scanner/AppScan";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -11,6 +13,15 @@ import type { GroupChild, MineFunctionModel } from "./mineRecords";
 
 const PER_PAGE = 5;
 const WEB_GROUP = 4;
+/** One bar a page, side by side, the current one dark green. */
+const PAGE_MARKS = RectangleSwiperIndicator({
+  spacing: 0,
+  normalColor: color.border,
+  activeColor: color.primaryDark,
+  itemWidth: 16,
+  itemHeight: 3,
+  padding: { top: 0, right: 0, bottom: 4, left: 0 },
+});
 
 /** The tiles of a group, five to a page; a group without functions has no page. */
 export function pagesOf(children: readonly GroupChild[]): GroupChild[][] {
@@ -57,17 +68,19 @@ export function PoleGroupFuncView({ group }: { group: MineFunctionModel }) {
         </div>
       )}
       {pages.length > 0 && (
-        <Swiper loop={false} indicator={pages.length > 1 ? undefined : () => null} className={s.pager}>
-          {pages.map((page) => (
-            <Swiper.Item key={page[0].id}>
-              <div className={s.tilePage}>
-                {page.map((fn) => (
-                  <Tile key={fn.id} group={group} fn={fn} />
-                ))}
-              </div>
-            </Swiper.Item>
+        <Swiper
+          loop={false}
+          autoStart={false}
+          height={86}
+          indicator={PAGE_MARKS}
+          items={pages.map((page) => (
+            <div key={page[0].id} className={s.tilePage}>
+              {page.map((fn) => (
+                <Tile key={fn.id} group={group} fn={fn} />
+              ))}
+            </div>
           ))}
-        </Swiper>
+        />
       )}
     </Card>
   );
