@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import type { AssetName } from "@/core/assetNames";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
@@ -36,7 +37,7 @@ const CHIP_LIST_SPU = "14110001";
 export interface PayTypeModel {
   id: PayType;
   name: string;
-  icon: string;
+  icon: AssetName;
   isSelected: boolean;
 }
 

@@ -52,4 +52,17 @@ describe("the cashier page", () => {
     expect(payGround()).toBe(`url("${assetImage("ic_normalpay_bg")}")`);
     c.close();
   });
+
+  it("draws each pay type and its mark from their own pictures, and the mark follows the choice", async () => {
+    const c = await drawCashier({ fromCreate: true, totalPrice: 99 });
+    const pictures = (name: string) =>
+      [...screen.getByRole("button", { name }).querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures("微信")).toEqual([assetImage("ic_vippay_wechat"), assetImage("ic_vippay_choose")]);
+    expect(pictures("支付宝")).toEqual([assetImage("ic_vippay_ali"), assetImage("ic_vippay_unchoose")]);
+    fireEvent.click(screen.getByRole("button", { name: "支付宝" }));
+    expect(pictures("支付宝")[1]).toBe(assetImage("ic_vippay_choose"));
+    expect(pictures("微信")[1]).toBe(assetImage("ic_vippay_unchoose"));
+    expect(screen.getByText("选中后将启用支付宝支付")).toBeTruthy();
+    c.close();
+  });
 });

@@ -1,6 +1,6 @@
-import { CheckCircleFill, CheckCircleOutline, CheckShieldFill } from "antd-mobile-icons";
+import { CheckShieldFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { assetImage, namedPicture } from "@/components/image/assetImage";
+import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import type { AssetName } from "@/core/assetNames";
@@ -10,8 +10,6 @@ import { useBackHandler } from "@/shell/navigation/PageStackView";
 import type { KorvaneCashierController } from "./KorvaneCashierController";
 import s from "./KorvaneCashierPage.module.css";
 import { PayHelp } from "./PlaceOrderPayWidget";
-
-const PAY_ICONS: Record<string, AssetName> = { ic_vippay_wechat: "ic_wechat", ic_vippay_ali: "ic_ali" };
 
 const Amount = observer(function Amount({ c }: { c: KorvaneCashierController }) {
   const struck = c.struckText;
@@ -94,17 +92,13 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
             className={s.type}
             onClick={() => c.updateChooseStatus(i)}
           >
-            <img
-              src={PAY_ICONS[type.icon] ? assetImage(PAY_ICONS[type.icon]) : namedPicture(type.icon)}
-              alt=""
-              className={s.icon}
-            />
+            <img src={assetImage(type.icon)} alt="" className={s.icon} />
             <span className={s.name}>{type.name}</span>
-            {type.isSelected ? (
-              <CheckCircleFill className={s.on} />
-            ) : (
-              <CheckCircleOutline className={s.off} />
-            )}
+            <img
+              src={assetImage(type.isSelected ? "ic_vippay_choose" : "ic_vippay_unchoose")}
+              alt=""
+              className={s.mark}
+            />
           </button>
         ))}
       </div>
