@@ -1,4 +1,3 @@
-import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
@@ -17,20 +16,25 @@ const TesselActivePage = observer(function TesselActivePage({
   return (
     <div className={s.page}>
       <PlainButton aria-label="返回" className={s.back} onClick={() => navigatorKey.current?.back()}>
-        <LeftOutline />
+        <img src={assetImage("ic_tesselactive_back")} alt="" />
       </PlainButton>
-      <div className={cx(s.slogan, c.sloganShown && s.sloganOn)}>
-        <div className={s.sloganTitle}>为这瓶酒留下印记</div>
-        <div className={s.sloganText}>拍照认证，让每一瓶酒都有自己的故事</div>
+      <img
+        className={cx(s.slogan, c.sloganShown && s.sloganOn)}
+        src={assetImage("ic_tesselactive_slogan")}
+        alt="为这瓶酒留下印记"
+      />
+      <div className={s.stage}>
+        <img className={s.ring} src={assetImage("ic_unactive_middlebg1")} alt="" />
+        <img className={s.bottle} src={assetImage("ic_tessel_activebottle")} alt="" />
+        <img className={s.glow} src={assetImage("ic_unactive_middlebg4")} alt="" />
       </div>
-      <img className={s.bottle} src={assetImage("ic_tessel_activebottle")} alt="" />
-      <div className={s.bubbles} aria-hidden>
-        <span className={s.bubble}>记录重要时刻</span>
-        <span className={s.bubble}>专属数字证书</span>
-        <span className={s.bubble}>一瓶一码防伪</span>
+      <div className={s.bubbles}>
+        <img src={assetImage("ic_unactive_chatone")} alt="记录重要时刻" />
+        <img src={assetImage("ic_unactive_chattwo")} alt="专属数字证书" />
+        <img src={assetImage("ic_unactive_chatthree")} alt="一瓶一码防伪" />
       </div>
       <PlainButton className={s.intro} onClick={() => void c.activeTesselJumpLogic(2)}>
-        Tessel使用说明
+        <img src={assetImage("ic_tesselactive_intro")} alt="Tessel使用说明" />
       </PlainButton>
       <div className={s.footer}>
         <PrimaryButton block onClick={() => void c.activeTesselJumpLogic(1)}>
