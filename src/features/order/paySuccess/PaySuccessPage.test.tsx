@@ -2,6 +2,7 @@ import { consumer } from "@sandbox/hosts";
 import { orderState } from "@sandbox/shop/orderState";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { closeAllOverlays } from "@/components/testing/overlayTesting";
 import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
@@ -61,4 +62,18 @@ describe("the storage certificate of a paid order", () => {
     expect(await certificate()).toBeTruthy();
     expect(screen.queryByTestId("save-cert-order")).toBeNull();
   });
+});
+
+it("lays its head on its own picture and marks the title with its own success mark", async () => {
+  await signInForTest("13800000001");
+  const paid = [...orderState.orders.values()].find(
+    (o) => o.userId === "10001" && o.paid.some((p) => p.kind === "full"),
+  );
+  const args = { orderNo: paid?.orderNo };
+  const { c } = openPage(installStack(), PaySuccessController, args);
+  const Page = binding.page;
+  render(<Page controller={c} args={args} />);
+  const head = await screen.findByTestId("pay-success-head");
+  expect(head.style.backgroundImage).toBe(`url("${assetImage("ic_paysuccess_topbg")}")`);
+  expect(head.querySelector("img")?.getAttribute("src")).toBe(assetImage("ic_success"));
 });

@@ -1,8 +1,7 @@
-import { CheckCircleFill, CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
 import { KVFloatingDraggableWidget } from "@/components/floating/KVFloatingDraggableWidget";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -32,9 +31,10 @@ const Body = observer(function Body({ c }: { c: PaySuccessController }) {
         </div>
       }
     >
-      <div className={s.head}>
+      <div className={s.head} style={assetBackdrop("ic_paysuccess_topbg")} data-testid="pay-success-head">
         <div className={s.title}>
-          <CheckCircleFill /> {sum.title}
+          <img src={assetImage("ic_success")} alt="" width={22} height={22} />
+          {sum.title}
         </div>
         <div className={s.hint}>{sum.hint}</div>
         <Card className={s.card}>
@@ -103,7 +103,7 @@ const PaySuccessPage = observer(function PaySuccessPage({ controller: c }: PageP
               aria-label="关闭邀请"
               onClick={() => c.closeEntrance()}
             >
-              <CloseOutline />
+              <img src={assetImage("ic_close_fill")} alt="" width={12} height={12} />
             </button>
           )}
         </div>
