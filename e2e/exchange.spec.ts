@@ -60,6 +60,9 @@ test("a card's goods picked up to the default address: the order and its detail"
 
   const detail = topPage(page, "/ExchangePickupOrderDetailPage");
   await expect(detail.getByTestId("order-status")).toHaveText("待处理");
+  // the state's own picture: a waiting order's clock
+  const icon = await detail.getByTestId("order-status-icon").getAttribute("src");
+  expect(decodeURIComponent(icon ?? "")).toContain("ic_paying");
   await expect(detail.getByTestId("pickup-shipment")).toContainText("浙江省杭州市西湖区文三路 88 号");
   await expect(detail.getByText("提交时间")).toBeVisible();
   await page.goBack();

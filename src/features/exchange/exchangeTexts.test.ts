@@ -39,7 +39,14 @@ describe("the order texts", () => {
       "已完成",
       "",
     ]);
-    expect(pickupStatus(50).icon).toBe("done");
+    expect([0, 10, 20, 30, 40, 50].map((c) => pickupStatus(c).icon)).toEqual([
+      "ic_cancle",
+      "ic_paying",
+      "ic_time_rotate_r2l",
+      "",
+      "ic_payed",
+      "ic_payed",
+    ]);
     expect([0, 10, 20, 30, 40].map((c) => consignStatus(c).text)).toEqual([
       "已取消",
       "寄卖中",
@@ -47,7 +54,13 @@ describe("the order texts", () => {
       "已完成",
       "",
     ]);
-    expect(consignStatus(20).icon).toBe("waiting");
+    expect([0, 10, 20, 30, 40].map((c) => consignStatus(c).icon)).toEqual([
+      "ic_cancle",
+      "ic_paying",
+      "ic_time_rotate_r2l",
+      "ic_payed",
+      "",
+    ]);
   });
 
   it("counts add a missing count as 0; the account type is a bank card only for 20", () => {

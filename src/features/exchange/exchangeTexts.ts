@@ -1,34 +1,34 @@
 import { DateUtil } from "@/core/utils/DateUtil";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
 
+export type StatusIcon = "" | "ic_cancle" | "ic_paying" | "ic_time_rotate_r2l" | "ic_payed";
+
 /** A pickup order's state: its text and the name of its icon ("" for none). */
-const PICKUP_STATUS: Record<number, [string, string]> = {
-  0: ["已取消", "cancel"],
-  10: ["待处理", "paying"],
-  20: ["处理中", "waiting"],
-  40: ["已发货", "done"],
-  50: ["已完成", "done"],
+const PICKUP_STATUS: Record<number, [string, StatusIcon]> = {
+  0: ["已取消", "ic_cancle"],
+  10: ["待处理", "ic_paying"],
+  20: ["处理中", "ic_time_rotate_r2l"],
+  40: ["已发货", "ic_payed"],
+  50: ["已完成", "ic_payed"],
 };
 
-const CONSIGN_STATUS: Record<number, [string, string]> = {
-  0: ["已取消", "cancel"],
-  10: ["寄卖中", "paying"],
-  20: ["待打款", "waiting"],
-  30: ["已完成", "done"],
+const CONSIGN_STATUS: Record<number, [string, StatusIcon]> = {
+  0: ["已取消", "ic_cancle"],
+  10: ["寄卖中", "ic_paying"],
+  20: ["待打款", "ic_time_rotate_r2l"],
+  30: ["已完成", "ic_payed"],
 };
 
-const NONE: [string, string] = ["", ""];
-
-export type StatusIcon = "" | "cancel" | "paying" | "waiting" | "done";
+const NONE: [string, StatusIcon] = ["", ""];
 
 export interface OrderStatus {
   text: string;
   icon: StatusIcon;
 }
 
-const status = (table: Record<number, [string, string]>, code: number | null): OrderStatus => {
+const status = (table: Record<number, [string, StatusIcon]>, code: number | null): OrderStatus => {
   const [text, icon] = (code !== null && table[code]) || NONE;
-  return { text, icon: icon as StatusIcon };
+  return { text, icon };
 };
 
 export const pickupStatus = (code: number | null) => status(PICKUP_STATUS, code);

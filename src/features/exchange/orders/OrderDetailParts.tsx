@@ -1,11 +1,6 @@
-import {
-  CheckCircleOutline,
-  ClockCircleOutline,
-  CloseCircleOutline,
-  LoopOutline,
-  MessageOutline,
-} from "antd-mobile-icons";
+import { MessageOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -13,13 +8,6 @@ import type { OrderStatus } from "../exchangeTexts";
 import { openCustomerService } from "../openCustomerService";
 import s from "./exchangeOrders.module.css";
 import { OrderNo } from "./orderParts";
-
-const ICONS = {
-  cancel: <CloseCircleOutline />,
-  paying: <ClockCircleOutline />,
-  waiting: <LoopOutline />,
-  done: <CheckCircleOutline />,
-};
 
 /** The frame of an order detail: the title, and with an order the status band over its cards. */
 export function OrderDetailFrame({
@@ -37,7 +25,15 @@ export function OrderDetailFrame({
         <>
           <div className={s.band}>
             <div className={s.bandStatus} data-testid="order-status">
-              {showIcon && status.icon !== "" && ICONS[status.icon]}
+              {showIcon && status.icon !== "" && (
+                <img
+                  src={assetImage(status.icon)}
+                  alt=""
+                  width={20}
+                  height={20}
+                  data-testid="order-status-icon"
+                />
+              )}
               <span>{status.text}</span>
             </div>
           </div>
