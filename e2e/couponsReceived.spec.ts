@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { launchSignedIn, openRoute, toast, topPage } from "./appSteps";
 
 const myCoupons = (page: import("@playwright/test").Page) =>
-  topPage(page, "/CouponMoudlePage").locator('[data-testid="coupon-card"]:visible');
+  topPage(page, "/CouponMoudlePage").locator('[data-kv-shown] [data-testid="coupon-card"]');
 
 test("a coupon received on a product's coupon sheet is in my coupons", async ({ page }) => {
   test.setTimeout(60_000);

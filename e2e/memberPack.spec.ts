@@ -45,7 +45,7 @@ test("the product page's final price is the charge, member or not; a membership 
 
   // its coupons are in my coupons, to use
   await pack.getByRole("button", { name: "1299元优惠券包" }).tap();
-  const mine = topPage(page, "/CouponMoudlePage").locator('[data-testid="coupon-card"]:visible');
+  const mine = topPage(page, "/CouponMoudlePage").locator('[data-kv-shown] [data-testid="coupon-card"]');
   for (const name of [
     "会员无门槛100元券",
     "会员满1500减199",

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launch, launchSignedIn, openRoute, scrolledTo, signInOnPage, toast, topPage } from "./appSteps";
+import {
+  launch,
+  launchSignedIn,
+  openRoute,
+  scrolledTo,
+  signInOnPage,
+  swipe,
+  toast,
+  topPage,
+} from "./appSteps";
 import { buyGreenCard } from "./membershipSteps";
 
 async function signIn(page: Page, phone = "13800000001") {
@@ -8,7 +17,7 @@ async function signIn(page: Page, phone = "13800000001") {
 
 const mineTab = (page: Page) => page.getByTestId("tab-slot-4");
 const cards = (page: Page, route: string) =>
-  topPage(page, route).locator('[data-testid="coupon-card"]:visible');
+  topPage(page, route).locator('[data-kv-shown] [data-testid="coupon-card"]');
 
 async function openMine(page: Page) {
   await page.getByRole("tab", { name: "我的" }).tap();
@@ -30,6 +39,13 @@ test("the mine tab shows the user and counters; a received coupon joins my coupo
   await mine.getByRole("button", { name: /优惠券/ }).tap();
   const coupons = topPage(page, "/CouponMoudlePage");
   await expect(cards(page, "/CouponMoudlePage")).toHaveCount(3);
+  // the tabs turn with a swipe as with a tap, once the page has slid in
+  await page.waitForTimeout(500);
+  await swipe(page, coupons.locator("[data-kv-shown]"), "left");
+  await expect(coupons.getByRole("tab", { name: "购物券" })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(400);
+  await swipe(page, coupons.locator("[data-kv-shown]"), "right");
+  await expect(coupons.getByRole("tab", { name: "全部" })).toHaveAttribute("aria-selected", "true");
 
   await openRoute(page, "/CouponPendingPage");
   const pending = topPage(page, "/CouponPendingPage");

@@ -45,6 +45,8 @@ export const ASSET_NAMES = [
   "ic_close_fill",
   "ic_close_white",
   "ic_common_blackarrow",
+  "ic_coupon_deadlinetag",
+  "ic_coupon_deadlistbg",
   "ic_coupon_downarrow",
   "ic_coupon_empty",
   "ic_coupon_invalid",

@@ -23,6 +23,8 @@ export interface SwipedTabPagesProps {
   /** The selected page changed, by a tap on its tab or a swipe. */
   onChange: (index: number) => void;
   page: (index: number) => ReactNode;
+  /** Class of the tab bar, where a page sizes it its own way. */
+  tabsClassName?: string;
 }
 
 /** How long a swipe, or a page change the owner makes, slides. */
@@ -32,13 +34,21 @@ const TURN_MS = 300;
  * A tab bar with the green gradient bar over pages that swipe sideways, each page as tall as the rest: a tap
  * on a tab shows its page at once, a swipe slides.
  */
-export function SwipedTabPages({ labels, title, index, initialIndex, onChange, page }: SwipedTabPagesProps) {
+export function SwipedTabPages({
+  labels,
+  title,
+  index,
+  initialIndex,
+  onChange,
+  page,
+  tabsClassName,
+}: SwipedTabPagesProps) {
   const pager = useRef<SwipePagerHandle>(null);
   return (
     <>
       <Tabs
         {...INDICATOR}
-        className={cx(INDICATOR.className, s.tabs)}
+        className={cx(INDICATOR.className, s.tabs, tabsClassName)}
         activeKey={String(index)}
         onChange={(key) => {
           pager.current?.jumpTo(Number(key));

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { Fade } from "@/components/display/CrossFade";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -9,6 +10,8 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { CouponItemEntity } from "@/models/shop/coupon";
 import s from "./coupon.module.css";
 import { hasThreshold, rulesText, thresholdLine } from "./couponTexts";
+
+const RULES_FADE_MS = 300;
 
 /** How a page draws the coupon card: my coupons, the coupons to receive, the spent records. */
 export type CouponCardKind = "mine" | "pending" | "spent";
@@ -65,7 +68,10 @@ export const CouponCard = observer(function CouponCard({
   const received = coupon.state !== 0;
   return (
     <Card className={cx(s.card, kind === "spent" && s.spent)} data-testid="coupon-card">
-      <div className={s.body}>
+      <div
+        className={s.body}
+        style={assetBackdrop(kind === "spent" ? "ic_coupon_deadlistbg" : "ic_coupon_listbg")}
+      >
         <Value coupon={coupon} kind={kind} />
         <div className={s.info}>
           <div className={s.name}>
@@ -78,7 +84,9 @@ export const CouponCard = observer(function CouponCard({
             <img src={assetImage(open ? "ic_coupon_uparrow" : "ic_coupon_downarrow")} alt="" height={11} />
           </PlainButton>
         </div>
-        {kind === "mine" && coupon.expiringSoon && <span className={s.expiring}>即将过期</span>}
+        {kind === "mine" && coupon.expiringSoon && (
+          <img className={s.expiring} src={assetImage("ic_coupon_deadlinetag")} alt="即将过期" />
+        )}
         {kind === "mine" && (
           <PlainButton className={s.use} onClick={onAction}>
             去使用
@@ -97,7 +105,9 @@ export const CouponCard = observer(function CouponCard({
           />
         )}
       </div>
-      {open && <div className={s.rules}>{rulesText(coupon)}</div>}
+      <Fade shown={open} ms={RULES_FADE_MS}>
+        <div className={s.rules}>{rulesText(coupon)}</div>
+      </Fade>
     </Card>
   );
 });

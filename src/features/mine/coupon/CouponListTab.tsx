@@ -14,6 +14,8 @@ interface CouponListTabProps {
   emptyText: string;
   validity: (c: CouponItemEntity) => string;
   onUse?: (c: CouponItemEntity) => void;
+  /** Whether pulling down loads the list again; otherwise the header only shows and closes. */
+  reloadOnPull: boolean;
 }
 
 /** One tab of whole-list coupons: the cards, or the empty view. */
@@ -23,6 +25,7 @@ export const CouponListTab = observer(function CouponListTab({
   emptyText,
   validity,
   onUse,
+  reloadOnPull,
 }: CouponListTabProps): ReactNode {
   if (list.coupons.length === 0) {
     return (
@@ -36,7 +39,11 @@ export const CouponListTab = observer(function CouponListTab({
     );
   }
   return (
-    <PullToReload onReload={() => void list.load()}>
+    <PullToReload
+      onReload={() => {
+        if (reloadOnPull) void list.load();
+      }}
+    >
       <div className={s.list}>
         {list.coupons.map((c, i) => (
           <CouponCard

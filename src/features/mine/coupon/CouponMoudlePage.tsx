@@ -1,5 +1,5 @@
-import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -20,27 +20,30 @@ const CouponMoudlePage = observer(function CouponMoudlePage({
     </PlainButton>
   );
   return (
-    <PageScaffold title="优惠券" titleTone="strong" footer={bar}>
-      <Tabs className={s.tabs} activeKey={String(c.tab)} onChange={(key) => c.setTab(Number(key))}>
-        {MY_COUPON_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
-      {c.lists.map((list, i) => (
-        <div key={MY_COUPON_TABS[i].title} hidden={c.tab !== i}>
-          <CouponListTab
-            list={list}
-            kind="mine"
-            emptyText="暂无优惠券"
-            validity={validUntil}
-            onUse={(coupon) =>
-              void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
-                arguments: { couponId: coupon.userCouponId ?? "" },
-              })
-            }
-          />
-        </div>
-      ))}
+    <PageScaffold title="优惠券" titleTone="strong" footer={bar} bodyClassName={s.tabbedBody}>
+      <SwipedTabPages
+        labels={MY_COUPON_TABS.map((tab) => tab.title)}
+        index={c.tab}
+        initialIndex={0}
+        onChange={(i) => c.setTab(i)}
+        tabsClassName={s.tabs}
+        page={(i) => (
+          <div className={s.tabPage}>
+            <CouponListTab
+              list={c.lists[i]}
+              kind="mine"
+              emptyText="暂无优惠券"
+              validity={validUntil}
+              reloadOnPull
+              onUse={(coupon) =>
+                void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
+                  arguments: { couponId: coupon.userCouponId ?? "" },
+                })
+              }
+            />
+          </div>
+        )}
+      />
     </PageScaffold>
   );
 });

@@ -1,5 +1,5 @@
-import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { CouponListTab } from "./CouponListTab";
@@ -11,17 +11,25 @@ const CouponUsedRecordPage = observer(function CouponUsedRecordPage({
   controller: c,
 }: PageProps<CouponUsedRecordController>) {
   return (
-    <PageScaffold title="优惠券使用记录" titleTone="strong">
-      <Tabs className={s.tabs} activeKey={String(c.tab)} onChange={(key) => c.setTab(Number(key))}>
-        {RECORD_TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title} />
-        ))}
-      </Tabs>
-      {c.lists.map((list, i) => (
-        <div key={RECORD_TABS[i].state} hidden={c.tab !== i}>
-          <CouponListTab list={list} kind="spent" emptyText="暂无使用记录" validity={spentValidity} />
-        </div>
-      ))}
+    <PageScaffold title="优惠券使用记录" titleTone="strong" bodyClassName={s.tabbedBody}>
+      <SwipedTabPages
+        labels={RECORD_TABS.map((tab) => tab.title)}
+        index={c.tab}
+        initialIndex={0}
+        onChange={(i) => c.setTab(i)}
+        tabsClassName={s.tabs}
+        page={(i) => (
+          <div className={s.tabPage}>
+            <CouponListTab
+              list={c.lists[i]}
+              kind="spent"
+              emptyText="暂无使用记录"
+              validity={spentValidity}
+              reloadOnPull={false}
+            />
+          </div>
+        )}
+      />
     </PageScaffold>
   );
 });
