@@ -1,19 +1,12 @@
 import { Input, TextArea } from "antd-mobile";
-import {
-  CameraOutline,
-  CloseOutline,
-  DeleteOutline,
-  EnvironmentOutline,
-  ExclamationCircleOutline,
-  QuestionCircleOutline,
-  RightOutline,
-  UndoOutline,
-} from "antd-mobile-icons";
+import { CameraOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AssetName } from "@/core/assetNames";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps, PageSpec } from "@/core/navigation/routeRegistry";
 import { isWebAddress } from "@/media/webAddress";
@@ -29,6 +22,11 @@ import s from "./ActiveBaseIinfoView.module.css";
 import { openPhotoExamplePage } from "./activationDialogs";
 
 type C = ActiveBaseIinfoController;
+
+/** One of the sheet's own pictures, sized as the text beside it. */
+function Glyph({ name }: { name: AssetName }) {
+  return <img className={s.glyph} src={assetImage(name)} alt="" />;
+}
 
 const blurInput = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -50,14 +48,14 @@ const SlotCell = observer(function SlotCell({ c, slot, index }: { c: C; slot: Im
       </PlainButton>
       {refused && (
         <PlainButton className={s.refused} onClick={open}>
-          <ExclamationCircleOutline />
+          <Glyph name="ic_tesselactive_picfailue" />
           <span>不合规</span>
           <span>重新上传</span>
         </PlainButton>
       )}
       {c.isLocalPhoto(slot) && (
         <PlainButton aria-label="删除照片" className={s.deletePhoto} onClick={() => c.deletePhoto(index)}>
-          <CloseOutline />
+          <Glyph name="ic_tesselactive_picdelete" />
         </PlainButton>
       )}
     </div>
@@ -70,9 +68,11 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
       <div className={s.body}>
         <Card as="section" className={s.card}>
           <div className={s.cardTitle}>
-            <span>拍摄照片</span>
+            <span>
+              <Glyph name="ic_tesselactive_pictitle" /> 拍摄照片
+            </span>
             <PlainButton className={s.example} onClick={() => void openPhotoExamplePage()}>
-              <QuestionCircleOutline /> 拍照示例
+              <Glyph name="ic_tesselactive_expqus" /> 拍照示例
             </PlainButton>
           </div>
           <div className={s.weak}>照片模糊或非酒类物品，不具备标定意义</div>
@@ -88,6 +88,7 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
         <Card as="section" className={s.card}>
           <div className={s.fieldRow}>
             <span className={s.label}>
+              <Glyph name="ic_tesselactive_goodtype" />
               <i className={s.star}>*</i>标定物
             </span>
             <Input
@@ -111,7 +112,7 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
           </div>
           <div className={s.fieldRow}>
             <span className={s.label}>
-              <EnvironmentOutline /> 坐标
+              <Glyph name="ic_tesselactive_location" /> 坐标
             </span>
             {c.located ? (
               <span data-testid="activation-location">{c.locationText}</span>
@@ -124,10 +125,12 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
         </Card>
         <Card as="section" className={s.card}>
           <div className={s.cardTitle}>
-            <span>想说的话（选填）</span>
+            <span>
+              <Glyph name="ic_tesselactive_texttitle" /> 想说的话（选填）
+            </span>
             {c.message !== "" && !c.messageReadOnly && (
               <PlainButton className={s.example} onClick={() => c.clearMessage()}>
-                <DeleteOutline /> 清空
+                <Glyph name="ic_tesselactive_deletetext" /> 清空
               </PlainButton>
             )}
           </div>
@@ -148,7 +151,7 @@ const ActivationForm = observer(function ActivationForm({ c }: { c: C }) {
       </div>
       <div className={s.footer}>
         <div className={s.attention}>
-          <ExclamationCircleOutline /> 以上认证信息激活后不可修改，请仔细核对。
+          <Glyph name="ic_tesselactive_sheetattention" /> 以上认证信息激活后不可修改，请仔细核对。
         </div>
         <PrimaryButton
           block
@@ -171,19 +174,24 @@ const ActiveBaseIinfoView = observer(function ActiveBaseIinfoView({ controller: 
   });
   return (
     <div className={s.barrier}>
-      <div className={cx(s.slogan, c.sloganVisible && s.sloganOn)} aria-hidden>
-        珍藏此刻 · 见证每一瓶
-      </div>
+      <img
+        className={cx(s.slogan, c.sloganVisible && s.sloganOn)}
+        src={assetImage("ic_tesselactiveinfo_slogan")}
+        alt=""
+      />
       <div className={s.sheet} role="dialog" aria-label={c.isForm ? "激活信息" : "Tessel使用说明"}>
         <header className={s.header}>
           {c.isForm && c.isCorrection && (
             <PlainButton className={s.reset} onClick={() => void c.deleteCalbrationData()}>
-              <UndoOutline /> 重新激活
+              <Glyph name="ic_tesselactive_resetinfo" /> 重新激活
             </PlainButton>
           )}
-          <span className={s.sheetTitle}>{c.isForm ? "激活信息" : "Tessel使用说明"}</span>
+          <span className={s.sheetTitle}>
+            <Glyph name={c.isForm ? "ic_tesselactive_tpicon1" : "ic_tesselactive_tpicon2"} />
+            {c.isForm ? "激活信息" : "Tessel使用说明"}
+          </span>
           <PlainButton aria-label="关闭" className={s.closeSheet} onClick={() => void c.leave()}>
-            <CloseOutline />
+            <Glyph name="ic_tesselactive_topclose" />
           </PlainButton>
         </header>
         {c.isForm ? (
