@@ -1,4 +1,3 @@
-import { MessageOutline, UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type RefObject, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
@@ -75,7 +74,7 @@ const TopBar = observer(function TopBar({ c }: { c: NewHomeController }) {
         aria-label="消息"
         onClick={() => void GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { needLogin: true })}
       >
-        <MessageOutline fontSize={24} />
+        <img src={assetImage("ic_notice_message")} alt="" className={s.bellIcon} />
         {c.hasUnreadMessage && <i className={s.dot} data-testid="old-home-unread-dot" />}
       </PlainButton>
     </header>
@@ -113,7 +112,7 @@ const SearchRow = observer(function SearchRow({ c }: { c: NewHomeController }) {
             void AppScan.startScan();
           }}
         >
-          <img src={assetImage("ic_scaning_new")} alt="" className={s.scan} />
+          <img src={assetImage("ic_home_scan")} alt="" className={s.scan} />
         </PlainButton>
       </div>
       <PlainButton
@@ -121,7 +120,7 @@ const SearchRow = observer(function SearchRow({ c }: { c: NewHomeController }) {
         className={s.service}
         onClick={() => void NavigatorUtil.pushWeb("Korvane客服", Enviroment.customerServiceUrl)}
       >
-        <UserContactOutline fontSize={24} />
+        <img src={assetImage("ic_customerService")} alt="" className={s.serviceIcon} />
       </PlainButton>
     </div>
   );

@@ -222,24 +222,37 @@ describe("the pop-up chain", () => {
     expect(page.newcomerHandled).toBe(true);
   });
 
-  it("skips a pop-up whose reply fails and goes on, and asks a type once however the server names the next", async () => {
+  it.each([
+    {
+      step: "the version check",
+      fail: http.get(api("/api/appInfo"), () => HttpResponse.error()),
+      seen: [],
+      asked: [],
+    },
+    {
+      step: "the coupon dialog's alert",
+      fail: http.post(api("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
+        const type = ((await request.clone().json()) as { alertType: unknown }).alertType;
+        if (type !== "3") return undefined;
+        asked.push(type);
+        return HttpResponse.json({ code: 500, msg: "系统繁忙" });
+      }),
+      seen: ["bar"],
+      asked: ["4", "3"],
+    },
+  ])("ends where $step fails, showing nothing after it", async ({ fail, seen, asked: want }) => {
     await signInForTest("13800000001");
     installStack();
-    server.use(
-      http.get(api("/api/appInfo"), () => HttpResponse.error()),
-      http.post(api("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
-        const type = ((await request.clone().json()) as { alertType: unknown }).alertType;
-        return type === "3" ? HttpResponse.json({ code: 500, msg: "系统繁忙" }) : undefined;
-      }),
-    );
-    const skipping = scriptedUi();
-    const page = fakePage();
-    await PopupChain.fromVersion(page, skipping);
-    expect(page.versionInfo).toBeNull();
-    expect(skipping.seen).toEqual(["bar", "newcomer", "reward"]);
+    server.use(fail);
+    const ui = scriptedUi();
+    await PopupChain.fromVersion(fakePage(), ui);
+    expect(ui.seen).toEqual(seen);
+    expect(asked).toEqual(want);
+  });
 
-    server.resetHandlers();
-    asked = [];
+  it("asks a type once however the server names the next", async () => {
+    await signInForTest("13800000001");
+    installStack();
     server.use(
       http.post(api("/coupon/api/coupon/getAlert/v1"), async ({ request }) => {
         asked.push(String(((await request.clone().json()) as { alertType: unknown }).alertType));
@@ -250,7 +263,7 @@ describe("the pop-up chain", () => {
     expect(asked).toEqual(["4", "3"]);
   });
 
-  it("a newcomer claim that is not received stores nothing and goes on to the reward", async () => {
+  it("a newcomer claim that is not received stores nothing and ends the chain", async () => {
     await signInForTest("13800000001");
     installStack();
     server.use(
@@ -261,7 +274,7 @@ describe("the pop-up chain", () => {
     const ui = scriptedUi({ newcomer: true });
     const page = fakePage();
     await PopupChain.fromVersion(page, ui);
-    expect(ui.seen).toEqual(["bar", "dialog", "newcomer", "reward"]);
+    expect(ui.seen).toEqual(["bar", "dialog", "newcomer"]);
     expect(SpUtil.getBool("key_coupon_get")).toBe(false);
     expect(page.newcomerHandled).toBe(false);
     expect(couponState.newcomerReceived.size).toBe(0);

@@ -61,13 +61,9 @@ export interface ChainUi {
 const KEY_COUPON_GET = "key_coupon_get";
 export const KEY_HOME_LOGIN = "homeLogin";
 
-/** The step after each alert type, when its pop-up is skipped. */
-const NEXT_TYPE: Record<string, string> = { "4": "3", "3": "1", "1": "5" };
-
 /**
  * One run of the start-up pop-ups: location consent, version, the three coupon alerts, the reward notice.
- * One thing shows at a time; a step whose request fails is skipped and the run goes on with the next; the
- * page closing ends it. A pop-up whose turn comes while another page covers this one waits until the page
+ * One thing shows at a time; a request that fails, or the page closing, ends it. A pop-up whose turn comes while another page covers this one waits until the page
  * is on top again, so it never lands over the page the user has gone on to. Each alert type is asked at
  * most once per run, so no pop-up shows twice and a server that names the types in a circle cannot keep
  * the run asking.
@@ -105,10 +101,10 @@ export class PopupChain {
     });
     const result = await homeApi.appInfo();
     if (p.isClosed) return;
-    if (!result.isSuccess() || !result.data) return this.alert(String(ALERT_COUPON_BAR));
+    if (!result.isSuccess() || !result.data) return;
     const reply = result.data;
     p.update({ versionInfo: reply });
-    if (!reply.storeStatus) return this.alert(String(ALERT_COUPON_BAR));
+    if (!reply.storeStatus) return;
     AppUpgradeHandle.initUpdateState(reply.storeStatus);
     const latest = reply.appVersion;
     const outcome = decideVersion({
@@ -157,7 +153,7 @@ export class PopupChain {
     this.asked.add(type);
     const result = await homeApi.couponAlert(type);
     if (this.page.isClosed || !(await this.page.whenOnTop())) return;
-    if (!result.isSuccess() || !result.data) return this.alert(NEXT_TYPE[type]);
+    if (!result.isSuccess() || !result.data) return;
     const alert = result.data;
     switch (alert.alertType) {
       case ALERT_COUPON_BAR:
@@ -214,7 +210,7 @@ export class PopupChain {
   private async receive(userCouponIds: string[]): Promise<void> {
     if (userCouponIds.length === 0) return;
     const result = await homeApi.receiveCoupon(userCouponIds);
-    if (!result.isSuccess()) return this.rewardNotice();
+    if (!result.isSuccess()) return;
     G.toast("领取成功！");
     this.page.update({ newcomerHandled: true });
     await SpUtil.putBool(KEY_COUPON_GET, true);

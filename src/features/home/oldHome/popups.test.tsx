@@ -41,8 +41,11 @@ describe("the older home page's pop-ups", () => {
       act(() => fireEvent.click(screen.getByText("立即领取")));
       expect(onClaim).toHaveBeenCalledOnce();
       // the bar stays after its button until its time is over
-      act(() => vi.advanceTimersByTime(4900));
-      expect(screen.queryByTestId("coupon-bar")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(3900));
+      expect(screen.getByTestId("coupon-bar").dataset.leaving).toBeUndefined();
+      // its last second it leaves
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByTestId("coupon-bar").dataset.leaving).toBe("true");
       act(() => vi.advanceTimersByTime(100));
       await result;
       expect(screen.queryByTestId("coupon-bar")).toBeNull();

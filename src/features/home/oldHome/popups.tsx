@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -11,14 +11,25 @@ import type { ChainUi } from "./popupChain";
 import s from "./popups.module.css";
 
 const BAR_MS = 5000;
+const BAR_LEAVE_MS = 1000;
 
 function CouponBar({ onClaim, close }: { onClaim: () => void; close: () => void }) {
+  const [leaving, setLeaving] = useState(false);
   useEffect(() => {
-    const id = setTimeout(close, BAR_MS);
-    return () => clearTimeout(id);
+    const leave = setTimeout(() => setLeaving(true), BAR_MS - BAR_LEAVE_MS);
+    const gone = setTimeout(close, BAR_MS);
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(gone);
+    };
   }, [close]);
   return (
-    <div className={s.bar} role="status" data-testid="coupon-bar">
+    <div
+      className={leaving ? `${s.bar} ${s.barLeaving}` : s.bar}
+      role="status"
+      data-testid="coupon-bar"
+      data-leaving={leaving || undefined}
+    >
       <img src={assetImage("ic_home_vipicon")} alt="" className={s.barIcon} />
       <div className={s.barText}>
         <strong>您有新的优惠券待领取</strong>
