@@ -15,6 +15,7 @@ import { OrderPrice } from "../ordering/orderPrice";
 import { BuyerNoticeLink } from "../ordering/PlaceOrderReminderLayout";
 import p from "../ordering/placeOrder.module.css";
 import { QuantityStepperView } from "../ordering/QuantityStepperView";
+import type { StepPictures } from "../ordering/StepButton";
 import { ClassicCouponRow, SavedLine } from "./ClassicCouponRow";
 import s from "./classicOrder.module.css";
 import { privilegeBanner, showOrderPrivilege } from "./orderPrivilege";
@@ -39,6 +40,11 @@ const AddressCard = observer(function AddressCard({ c }: C) {
   );
 });
 
+const FIND_WINE_STEPS: StepPictures = {
+  minus: ["ic_findwine_decrese", "ic_findwine_undecrese"],
+  plus: ["ic_findwine_add", "ic_findwine_unadd"],
+};
+
 const Quantity = observer(function Quantity({ c }: C) {
   return (
     <div className={p.feeRow}>
@@ -49,6 +55,7 @@ const Quantity = observer(function Quantity({ c }: C) {
         onPlus={() => c.plus()}
         onType={(text) => c.typeQuantity(text)}
         onCommit={() => c.commitQuantity()}
+        pictures={FIND_WINE_STEPS}
       />
     </div>
   );

@@ -1,5 +1,5 @@
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { fixedText } from "@/core/utils/numberText";
@@ -7,6 +7,7 @@ import type { AddOnLine, DeliverMode } from "./addOns";
 import { OrderPrice } from "./orderPrice";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
+import { POLE_ORDER_STEPS, StepButton } from "./StepButton";
 
 const DELIVERIES: ReadonlyArray<[DeliverMode, string]> = [
   [10, "立即配送"],
@@ -30,25 +31,19 @@ const AddOnRow = observer(function AddOnRow({ c, line }: { c: PolePlaceOrderCont
             </span>
             {editable ? (
               <span className={s.stepper}>
-                <button
-                  type="button"
-                  className={s.stepButton}
-                  aria-label={`减少${e.productTitle}`}
-                  disabled={!line.isCanDrease}
+                <StepButton
+                  pictures={POLE_ORDER_STEPS.minus}
+                  enabled={line.isCanDrease}
+                  label={`减少${e.productTitle}`}
                   onClick={() => c.minusAddOn(line)}
-                >
-                  −
-                </button>
+                />
                 <span className={s.quantity}>{line.buyNum}</span>
-                <button
-                  type="button"
-                  className={s.stepButton}
-                  aria-label={`增加${e.productTitle}`}
-                  disabled={!line.isCanAdd}
+                <StepButton
+                  pictures={POLE_ORDER_STEPS.plus}
+                  enabled={line.isCanAdd}
+                  label={`增加${e.productTitle}`}
                   onClick={() => c.plusAddOn(line)}
-                >
-                  +
-                </button>
+                />
               </span>
             ) : (
               <span className={s.weak}>x{line.buyNum}</span>
@@ -68,11 +63,18 @@ const AddOnRow = observer(function AddOnRow({ c, line }: { c: PolePlaceOrderCont
                 aria-pressed={on}
                 onClick={() => c.chooseDelivery(line, mode)}
               >
-                {on ? (
-                  <CheckCircleFill className={line.buyNum !== 0 ? s.markOn : s.mark} />
-                ) : (
-                  <CheckCircleOutline className={s.mark} />
-                )}
+                <img
+                  src={assetImage(
+                    !on
+                      ? "ic_poleorder_unchoose"
+                      : line.buyNum !== 0
+                        ? "ic_poleorder_choose"
+                        : "ic_poleorder_unablechoose",
+                  )}
+                  alt=""
+                  width={15}
+                  height={15}
+                />
                 {label}
               </button>
             );
@@ -91,7 +93,9 @@ export const PlaceOrderCollageInfoLayout = observer(function PlaceOrderCollageIn
 }) {
   return (
     <Card className={s.card}>
-      <div className={s.collageTitle}>顺手加购</div>
+      <div className={s.collageTitle}>
+        <img src={assetImage("ic_productcollage_title")} alt="超值拼搭" width={95} height={19} />
+      </div>
       {c.combains.map((line) => (
         <AddOnRow key={line.entity.productId} c={c} line={line} />
       ))}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import s from "./placeOrder.module.css";
 import type { QuantityStepper } from "./QuantityStepper";
+import { POLE_ORDER_STEPS, StepButton, type StepPictures } from "./StepButton";
 
 /** Minus, the quantity field and plus; the field commits when it loses the focus or on Enter. */
 export const QuantityStepperView = observer(function QuantityStepperView({
@@ -9,24 +10,23 @@ export const QuantityStepperView = observer(function QuantityStepperView({
   onPlus,
   onType,
   onCommit,
+  pictures = POLE_ORDER_STEPS,
 }: {
   stepper: QuantityStepper;
   onMinus: () => void;
   onPlus: () => void;
   onType: (text: string) => void;
   onCommit: () => void;
+  pictures?: StepPictures;
 }) {
   return (
     <span className={s.stepper}>
-      <button
-        type="button"
-        className={s.stepButton}
-        aria-label="减少数量"
-        disabled={!stepper.minusEnabled}
+      <StepButton
+        pictures={pictures.minus}
+        enabled={stepper.minusEnabled}
+        label="减少数量"
         onClick={onMinus}
-      >
-        −
-      </button>
+      />
       <input
         className={s.quantity}
         aria-label="购买数量"
@@ -38,15 +38,7 @@ export const QuantityStepperView = observer(function QuantityStepperView({
           if (e.key === "Enter") e.currentTarget.blur();
         }}
       />
-      <button
-        type="button"
-        className={s.stepButton}
-        aria-label="增加数量"
-        disabled={!stepper.plusEnabled}
-        onClick={onPlus}
-      >
-        +
-      </button>
+      <StepButton pictures={pictures.plus} enabled={stepper.plusEnabled} label="增加数量" onClick={onPlus} />
     </span>
   );
 });
