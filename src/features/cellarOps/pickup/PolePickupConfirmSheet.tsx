@@ -1,4 +1,4 @@
-import { CloseOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -32,7 +32,7 @@ export function PolePickupConfirmSheet({
   return (
     <div className={s.sheet} role="dialog" aria-label="确认提货">
       <PlainButton className={s.close} aria-label="关闭" onClick={() => onResult()}>
-        <CloseOutline />
+        <img src={assetImage("ic_pop_close")} alt="" />
       </PlainButton>
       <StoredDays days={ticket.storeDays} />
       <NetworkImage
