@@ -80,7 +80,9 @@ function ListCell({ product, flag }: { product: ProductItemEntity; flag: Flag })
         <span className={vip ? cx(topic.topicTitle, topic.topicTitleVip) : topic.topicTitle}>
           {product.title}
         </span>
-        <KVDashLine dashHeight={1} color={color.borderStrong} dashWidth={3} />
+        <span className={topic.topicDash}>
+          <KVDashLine dashHeight={1} color={color.borderStrong} dashWidth={3} />
+        </span>
         {vip ? (
           <>
             <span className={topic.topicSpecs}>{product.specs}</span>
@@ -153,6 +155,7 @@ export const ActivitySection = observer(function ActivitySection({ flag }: { fla
           className={cx(
             topic.topicCard,
             grid ? topic.topicCardGrid : "",
+            flag === "pagePresale" ? topic.topicCardCentred : "",
             flag === "vipSpecial" ? topic.topicCardVip : "",
           )}
           onClick={() =>
