@@ -123,6 +123,8 @@ export const ASSET_NAMES = [
   "ic_logoffsituation",
   "ic_logoffunchoose",
   "ic_marketvalue_empty",
+  "ic_mesCenter_setting",
+  "ic_messageCenter_close",
   "ic_message_off",
   "ic_message_on",
   "ic_message_on_unable",

@@ -17,6 +17,8 @@ export const unreadText = (total: number) => (total >= 100 ? "99+" : String(tota
 export class NoticeCenterController extends PageController {
   types = new MessageType();
   total = 0;
+  /** Whether the notification banner shows while the phone does not let the app notify; its close clears it for the visit. */
+  banner = true;
   readonly settings = new NoticeSettingController();
 
   constructor() {
@@ -24,6 +26,8 @@ export class NoticeCenterController extends PageController {
     makeObservable<NoticeCenterController, "set">(this, {
       types: observableRef,
       total: observable,
+      banner: observable,
+      closeBanner: action,
       set: action,
       updateServiceCount: action,
       updateTotalCount: action,
@@ -67,6 +71,10 @@ export class NoticeCenterController extends PageController {
     };
     const types = typesOf(this.types.frequently?.map(fresh) ?? null, this.types.normal?.map(fresh) ?? null);
     this.set({ types, total: sumOf(types) });
+  }
+
+  closeBanner(): void {
+    this.banner = false;
   }
 
   /** The messages page of a type reports what the server still holds unread for it. */

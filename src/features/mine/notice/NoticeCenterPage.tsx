@@ -1,5 +1,5 @@
-import { CloseOutline, SetOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -30,19 +30,21 @@ const NoticeCenterPage = observer(function NoticeCenterPage({
       aria-label="消息设置"
       onClick={() => void GetRouteUtil.getToPage(<NoticeSettingView controller={c.settings} />)}
     >
-      <SetOutline />
+      <img src={assetImage("ic_mesCenter_setting")} alt="" width={24} height={24} />
       {!allowed && <i className={s.dot} />}
     </PlainButton>
   );
   return (
     <PageScaffold title="消息中心" titleTone="strong" right={settings}>
-      {!allowed && (
+      {!allowed && c.banner && (
         <div className={s.banner}>
           <span>开启推送通知，及时查收新消息</span>
           <PlainButton className={s.pill} onClick={() => c.settings.openSystemSettings()}>
             开启通知
           </PlainButton>
-          <CloseOutline />
+          <PlainButton className={s.bannerClose} aria-label="关闭" onClick={() => c.closeBanner()}>
+            <img src={assetImage("ic_messageCenter_close")} alt="" width={11} height={11} />
+          </PlainButton>
         </div>
       )}
       <div className={s.band} />
@@ -51,8 +53,10 @@ const NoticeCenterPage = observer(function NoticeCenterPage({
           {c.types.frequently.map((item) => (
             <PlainButton key={item.id} className={s.cell} onClick={() => openType(c, item)}>
               <NetworkImage url={item.icon} className={s.cellIcon} fit="cover" />
-              <span>{item.name}</span>
-              {(item.reminders ?? 0) !== 0 && <i className={s.dot} data-testid="type-dot" />}
+              <span className={s.cellName}>
+                {item.name}
+                {(item.reminders ?? 0) !== 0 && <i className={s.dot} data-testid="type-dot" />}
+              </span>
             </PlainButton>
           ))}
         </div>
