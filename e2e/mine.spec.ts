@@ -163,6 +163,9 @@ test("a seeded paper ticket is checked and turned into electronic tickets in the
   await expect(redeem.getByPlaceholder("输入密码")).toHaveValue("");
 
   await page.goBack();
+  // the address follows the page on top once it has closed
+  await expect(redeem).toHaveCount(0);
+  await expect(page).not.toHaveURL(/TicketRedeemPage/);
   await page.reload();
   await expect(page.locator('.kv-page[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("tab", { name: "酒窖" }).tap();
