@@ -1,6 +1,6 @@
 import { ProgressBar } from "antd-mobile";
-import { LeftOutline, UploadOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -19,10 +19,10 @@ const WineConsigPricePage = observer(function WineConsigPricePage({
       {c.priceAddress && <WebFrame controller={c.webView} title="每日寄卖价" />}
       {!c.pageLoaded && <div className={s.cover} data-testid="price-cover" />}
       <PlainButton className={cx(s.icon, s.left)} aria-label="返回" onClick={() => c.goBack()}>
-        <LeftOutline />
+        <img src={assetImage("ic_back_icon")} alt="" width={20} height={20} />
       </PlainButton>
       <PlainButton className={cx(s.icon, s.right)} aria-label="分享" onClick={() => void c.share()}>
-        <UploadOutline />
+        <img src={assetImage("ic_detailsshare_white")} alt="" width={20} height={20} />
       </PlainButton>
       {c.loadProgress !== 1 && <ProgressBar percent={progress * 100} className={s.track} />}
     </div>
