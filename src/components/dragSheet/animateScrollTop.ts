@@ -1,7 +1,7 @@
 /** CSS's "ease" curve, near enough: slow in, fast, slow out. */
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-/** Scrolls an element to an offset over `ms` (a sheet's list brought back to its top). */
+/** Scrolls an element to an offset over `ms` (a sheet's list or a page brought back to its top). */
 export function animateScrollTop(el: HTMLElement, to: number, ms: number): void {
   const from = el.scrollTop;
   if (from === to) return;

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
 import { assetImage } from "@/components/image/assetImage";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import { ScreenUtil } from "@/core/utils/ScreenUtil";
@@ -7,6 +8,8 @@ import { Enviroment } from "@/platform/system/Enviroment";
 import { ActivitySection } from "./ActivitySection";
 import type { ActivityTopicController } from "./ActivityTopicController";
 import topic from "./topic.module.css";
+
+const BACK_TOP_MS = 300;
 
 const TabBar = observer(function TabBar({ c }: { c: ActivityTopicController }) {
   return (
@@ -43,7 +46,9 @@ export const ActivityTopicBody = observer(function ActivityTopicBody({ c }: { c:
         );
       },
       jumpTo: (offset) => scroll.current?.scrollTo({ top: offset, behavior: "instant" }),
-      animateTo: (offset) => scroll.current?.scrollTo({ top: offset, behavior: "smooth" }),
+      animateTo: (offset) => {
+        if (scroll.current) animateScrollTop(scroll.current, offset, BACK_TOP_MS);
+      },
     });
     return () => c.attach(null);
   }, [c]);
