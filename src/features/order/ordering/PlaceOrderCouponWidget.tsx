@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
-import { CheckCircleFill, CheckCircleOutline, CloseOutline, DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { DialogCard } from "@/components/primitives/DialogCard";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -57,7 +57,10 @@ const CouponCard = observer(function CouponCard({
   const threshold = coupon.offerAmount ?? "0";
   return (
     <div className={s.item}>
-      <div className={highlighted ? `${s.coupon} ${s.highlighted}` : s.coupon}>
+      <div
+        className={highlighted ? `${s.coupon} ${s.highlighted}` : s.coupon}
+        style={assetBackdrop("ic_coupon_listbg")}
+      >
         <button
           type="button"
           className={s.choose}
@@ -65,7 +68,7 @@ const CouponCard = observer(function CouponCard({
           aria-pressed={highlighted}
           onClick={() => usable && sheet.choose(index)}
         >
-          {highlighted && <CheckCircleFill className={s.check} />}
+          {highlighted && <img src={assetImage("ic_coupon_choose")} alt="" className={s.check} />}
           <span className={s.amount}>
             <OrderPrice value={coupon.offerReduction ?? "0"} large={22} />
             {threshold !== "0" && <span className={s.threshold}>满{formatPriceStr(threshold)}元可用</span>}
@@ -79,7 +82,12 @@ const CouponCard = observer(function CouponCard({
           </span>
         </button>
         <button type="button" className={s.rulesLink} onClick={() => sheet.toggleFold(coupon)}>
-          使用说明 {coupon.isFold ? <UpOutline /> : <DownOutline />}
+          使用说明
+          <img
+            src={assetImage(coupon.isFold ? "ic_coupon_uparrow" : "ic_coupon_downarrow")}
+            alt=""
+            width={8}
+          />
         </button>
       </div>
       {coupon.isFold && <div className={s.useInfo}>{(coupon.useInfo ?? []).join("\n")}</div>}
@@ -100,7 +108,7 @@ const CouponSheet = observer(function CouponSheet({
     <div className={s.sheet} data-testid="coupon-sheet">
       <div className={s.header}>
         <button type="button" className={s.close} aria-label="关闭" onClick={() => close()}>
-          <CloseOutline />
+          <img src={assetImage("ic_close2")} alt="" width={15} height={15} />
         </button>
         <span className={s.title}>优惠券</span>
         <button type="button" className={s.explain} onClick={() => void showRules()}>
@@ -167,7 +175,8 @@ const CouponSheet = observer(function CouponSheet({
             aria-pressed={!sheet.useCoupon}
             onClick={() => sheet.toggleUse()}
           >
-            不使用优惠 {sheet.useCoupon ? <CheckCircleOutline /> : <CheckCircleFill className={s.on} />}
+            不使用优惠
+            <img src={assetImage(sheet.useCoupon ? "ic_coupon_unuse" : "ic_coupon_use")} alt="" height={16} />
           </button>
         ) : (
           <span />

@@ -1,15 +1,10 @@
-import {
-  CouponOutline,
-  GiftOutline,
-  PayCircleOutline,
-  QuestionCircleOutline,
-  RightOutline,
-  TruckOutline,
-} from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { SpokenText } from "@/components/primitives/SpokenText";
 import { showFindWineIntroSheet } from "@/components/sheet/FindWineIntroSheet";
+import type { AssetName } from "@/core/assetNames";
 import { guardAction } from "@/core/utils/debounce";
 import { parseDecimal } from "@/core/utils/numberText";
 import { Enviroment } from "@/platform/system/Enviroment";
@@ -17,6 +12,10 @@ import { OrderPrice } from "./orderPrice";
 import { showPlaceOrderCouponWidget } from "./PlaceOrderCouponWidget";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
 import s from "./placeOrder.module.css";
+
+const FeeIcon = ({ name }: { name: AssetName }) => (
+  <img src={assetImage(name)} alt="" width={16} height={16} className={s.feeIcon} />
+);
 
 const reduction = (text: string | null | undefined) => (text ? (parseDecimal(text) ?? 0) : 0);
 
@@ -66,20 +65,21 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
     <Card className={s.card}>
       <div className={s.feeRow}>
         <span>
-          <PayCircleOutline /> 支付金额
+          <FeeIcon name="ic_poleorder_goodsfeeicon" /> 支付金额
         </span>
         <OrderPrice value={c.goodsAmount} />
       </div>
       <button type="button" className={`${s.feeRow} ${s.tapRow}`} onClick={() => void openSheet()}>
         <span>
-          <CouponOutline /> 优惠券 {recommended && <span className={s.tag}>已选推荐优惠</span>}
+          <FeeIcon name="ic_poleorder_discounticon" /> 优惠券{" "}
+          {recommended && <span className={s.tag}>已选推荐优惠</span>}
         </span>
         <CouponValue c={c} />
         <SpokenText text="优惠券" />
       </button>
       <div className={s.feeRow}>
         <span>
-          <TruckOutline /> 运费
+          <FeeIcon name="ic_poleorder_expressfeeicon" /> 运费
         </span>
         <span>0.00</span>
       </div>
@@ -90,7 +90,7 @@ export const PlaceOrderFeeInfoLayout = observer(function PlaceOrderFeeInfoLayout
           onClick={() => void showFindWineIntroSheet("下单返积分规则", Enviroment.rebateRulePicture)}
         >
           <span>
-            <GiftOutline /> 下单返积分 <QuestionCircleOutline />
+            <FeeIcon name="ic_poleorder_fanliicon" /> 下单返积分 <FeeIcon name="ic_poleorder_fanliqus" />
           </span>
           <span>
             返<b>{c.rebateCredit * c.buyNum}</b>积分
