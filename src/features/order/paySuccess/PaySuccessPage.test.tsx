@@ -30,16 +30,21 @@ it("shows its bar while the order loads, the error layout when it failed, and th
   expect(sent).toBe(2);
 });
 
+/** Opens the page of a seeded user's order paid in full. */
+async function drawPaidOrder() {
+  await signInForTest("13800000001");
+  const paid = [...orderState.orders.values()].find(
+    (o) => o.userId === "10001" && o.paid.some((p) => p.kind === "full"),
+  );
+  const args = { orderNo: paid?.orderNo };
+  const { c } = openPage(installStack(), PaySuccessController, args);
+  const Page = binding.page;
+  render(<Page controller={c} args={args} />);
+}
+
 describe("the storage certificate of a paid order", () => {
   async function openPaid() {
-    await signInForTest("13800000001");
-    const paid = [...orderState.orders.values()].find(
-      (o) => o.userId === "10001" && o.paid.some((p) => p.kind === "full"),
-    );
-    const args = { orderNo: paid?.orderNo };
-    const { c } = openPage(installStack(), PaySuccessController, args);
-    const Page = binding.page;
-    render(<Page controller={c} args={args} />);
+    await drawPaidOrder();
     await screen.findByTestId("save-cert-order");
   }
 
@@ -65,14 +70,7 @@ describe("the storage certificate of a paid order", () => {
 });
 
 it("lays its head on its own picture and marks the title with its own success mark", async () => {
-  await signInForTest("13800000001");
-  const paid = [...orderState.orders.values()].find(
-    (o) => o.userId === "10001" && o.paid.some((p) => p.kind === "full"),
-  );
-  const args = { orderNo: paid?.orderNo };
-  const { c } = openPage(installStack(), PaySuccessController, args);
-  const Page = binding.page;
-  render(<Page controller={c} args={args} />);
+  await drawPaidOrder();
   const head = await screen.findByTestId("pay-success-head");
   expect(head.style.backgroundImage).toBe(`url("${assetImage("ic_paysuccess_topbg")}")`);
   expect(head.querySelector("img")?.getAttribute("src")).toBe(assetImage("ic_success"));
