@@ -45,6 +45,8 @@ export const ASSET_NAMES = [
   "ic_close_fill",
   "ic_close_white",
   "ic_common_blackarrow",
+  "ic_consig_amountbg",
+  "ic_consig_amountvip",
   "ic_consig_saveqrbg",
   "ic_consigaddprice_hot",
   "ic_consign_find_price",

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { ConsigRightNumEntity } from "@/models/consign/consignRates";
 import { ConsigAmountWidget, quotaFraction } from "./ConsigAmountWidget";
 
@@ -22,5 +23,15 @@ describe("the member quota card", () => {
     expect(card.textContent).toContain(state);
     expect(card.textContent).toContain(used);
     expect(quotaFraction(q)).toBe(fraction);
+  });
+
+  it("is drawn from its ground, member badge and explanation pictures", () => {
+    render(
+      <ConsigAmountWidget quota={ConsigRightNumEntity.fromJson({ amount: 1 })} onBecomeVip={() => {}} />,
+    );
+    const card = screen.getByRole("button", { name: "寄卖额度" });
+    expect(card.style.backgroundImage).toContain(assetImage("ic_consig_amountbg"));
+    const srcs = Array.from(card.querySelectorAll("img"), (img) => img.getAttribute("src"));
+    expect(srcs).toEqual([assetImage("ic_consig_amountvip"), assetImage("ic_jimaiguide_exp")]);
   });
 });

@@ -1,4 +1,5 @@
 import { ProgressBar } from "antd-mobile";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { type ConsigRightNumEntity, rateText } from "@/models/consign/consignRates";
 import { showConsigRatePop } from "./ConsigRatePopWidget";
@@ -27,9 +28,17 @@ export function ConsigAmountWidget({
     if ((await showConsigRatePop()) === "becomeVip") onBecomeVip();
   };
   return (
-    <PlainButton className={s.amountCard} onClick={() => void open()} aria-label="寄卖额度">
+    <PlainButton
+      className={s.amountCard}
+      style={assetBackdrop("ic_consig_amountbg")}
+      onClick={() => void open()}
+      aria-label="寄卖额度"
+    >
       <span className={s.amountLeft}>
-        <span className={s.vipBadge}>绿卡会员寄卖特权</span>
+        <span className={s.vipBadge}>
+          <img src={assetImage("ic_consig_amountvip")} alt="绿卡会员寄卖特权" className={s.vipBadgeImage} />
+          <img src={assetImage("ic_jimaiguide_exp")} alt="" className={s.expIcon} />
+        </span>
         <span className={s.amountState}>
           {used === amount ? "额度用完 变更为普通费率" : `服务费低至${rateText(quota.consignRate)}%`}
         </span>

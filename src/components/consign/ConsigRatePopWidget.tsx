@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
+import { assetBackdrop } from "@/components/image/assetImage";
 import { DialogCard } from "@/components/primitives/DialogCard";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { net_client } from "@/core/net/NetClient";
 import { oneRecord } from "@/core/net/NetDecoder";
 import { isVip } from "@/core/session/session";
@@ -32,9 +33,13 @@ export function ConsigRatePopWidget({ onResult }: { onResult: (result?: ConsigRa
       aria-label="寄卖特权"
       className={s.rateCard}
       actions={
-        <PrimaryButton onClick={() => onResult(member ? undefined : "becomeVip")}>
+        <PlainButton
+          className={s.popButton}
+          style={assetBackdrop("ic_popbtn_bg")}
+          onClick={() => onResult(member ? undefined : "becomeVip")}
+        >
           {member ? "我知道了" : "成为绿卡会员"}
-        </PrimaryButton>
+        </PlainButton>
       }
     >
       <div className={s.rateBox}>
@@ -44,7 +49,7 @@ export function ConsigRatePopWidget({ onResult }: { onResult: (result?: ConsigRa
         </div>
         <div className={s.rateRow}>
           <span className={s.rate}>{vip}%</span>
-          <span className={s.rateTag}>绿卡会员低至{vip}% 优先寄卖</span>
+          <span className={s.rateTag}>{`绿卡会员低至${vip}%  优先寄卖`}</span>
         </div>
       </div>
       <div className={s.privilege}>
