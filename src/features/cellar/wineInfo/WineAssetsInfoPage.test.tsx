@@ -1,7 +1,8 @@
 import { consumer } from "@sandbox/hosts";
-import { cleanup } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
+import { installStack, openPage } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { WineAssetsInfoController } from "./WineAssetsInfoController";
 import WineAssetsInfoPage from "./WineAssetsInfoPage";
@@ -18,4 +19,13 @@ it("shows its bar while the ticket loads, the error layout when it failed, and t
     loaded: "使用说明",
   });
   expect(sent).toBe(2);
+});
+
+it("closes from its named back picture", async () => {
+  await signInForTest();
+  const { c } = openPage(installStack(), WineAssetsInfoController, { ticketNo: "KT100001" });
+  render(<WineAssetsInfoPage controller={c} args={{ ticketNo: "KT100001" }} />);
+  await screen.findByText("使用说明");
+  const back = screen.getByRole("button", { name: "返回" });
+  expect(back.querySelector("img")?.getAttribute("src")).toContain("ic_wineassetsinfo_back");
 });

@@ -1,10 +1,4 @@
-import {
-  CheckCircleOutline,
-  FileOutline,
-  LeftOutline,
-  RightOutline,
-  UnorderedListOutline,
-} from "antd-mobile-icons";
+import { CheckCircleOutline, FileOutline, RightOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
@@ -79,7 +73,7 @@ const WineAssetsInfoPage = observer(function WineAssetsInfoPage({
       <header className={s.header} data-height={c.headerHeight}>
         <div className={s.bar}>
           <PlainButton className={s.back} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
-            <LeftOutline />
+            <img className={s.backPicture} src={cellarImage("ic_wineassetsinfo_back")} alt="" />
           </PlainButton>
           <img src={cellarImage("ic_wineassetsinfo_title")} alt="电子Korvane" />
         </div>
