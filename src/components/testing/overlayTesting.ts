@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { closeTopOverlay, openOverlayCount } from "@/platform/ui/overlay";
 
 /**
@@ -19,4 +19,20 @@ export async function closeAllOverlays(): Promise<void> {
     while (openOverlayCount() > 0) closeTopOverlay();
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
+}
+
+// jsdom has no PointerEvent; a mouse event of the pointer's type carries the same coordinates
+const pointer = (target: EventTarget, type: string, clientY: number) =>
+  target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientY }));
+
+/** A finger put on the open sheet and moved `dy` down before it lets go; gives the dragged sheet. */
+export function dragSheet(dy: number): HTMLElement {
+  const sheet = screen.getByTestId("sheet-drag");
+  act(() => {
+    pointer(sheet, "pointerdown", 300);
+    pointer(window, "pointermove", 300 + dy / 2);
+    pointer(window, "pointermove", 300 + dy);
+    pointer(window, "pointerup", 300 + dy);
+  });
+  return sheet;
 }

@@ -1,26 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
+import { closeAllOverlays, dragSheet, opened } from "@/components/testing/overlayTesting";
 import { openOverlayCount } from "@/platform/ui/overlay";
 import { CertificateType, showRealNameCertificateSheet } from "./RealNameCertificateSheet";
 
 afterEach(closeAllOverlays);
-
-// jsdom has no PointerEvent; a mouse event of the pointer's type carries the same coordinates
-const pointer = (target: EventTarget, type: string, clientY: number) =>
-  target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientY }));
-
-/** A finger put on the sheet and moved `dy` down before it lets go. */
-function drag(dy: number) {
-  const sheet = screen.getByTestId("sheet-drag");
-  act(() => {
-    pointer(sheet, "pointerdown", 300);
-    pointer(window, "pointermove", 300 + dy / 2);
-    pointer(window, "pointermove", 300 + dy);
-    pointer(window, "pointerup", 300 + dy);
-  });
-  return sheet;
-}
 
 describe("the real-name sheet", () => {
   it.each([CertificateType.CertificateTypeWeak, CertificateType.CertificateTypeStrong])(
@@ -28,7 +12,7 @@ describe("the real-name sheet", () => {
     async (type) => {
       const { result } = await opened(() => showRealNameCertificateSheet(type));
       await screen.findByTestId("realname-sheet");
-      drag(200);
+      dragSheet(200);
       expect(await result).toBeUndefined();
       expect(openOverlayCount()).toBe(0);
     },
@@ -39,8 +23,8 @@ describe("the real-name sheet", () => {
     await screen.findByTestId("realname-sheet");
     // a press begun while the sheet slides in would not count as a tap on it
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(drag(30).style.transform).toBe("");
-    drag(-200);
+    expect(dragSheet(30).style.transform).toBe("");
+    dragSheet(-200);
     expect(openOverlayCount()).toBe(1);
     act(() => fireEvent.click(screen.getByText("下次再说")));
     expect(await result).toBe(false);

@@ -90,8 +90,6 @@ export function PoleCouponConfirmSheet({
 export function openConversionSheet(input: ConversionSheetInput) {
   return openOverlay<{ payType: PayType }>(
     (close) => <PoleCouponConfirmSheet input={input} onResult={close} />,
-    {
-      kind: "sheet",
-    },
+    { kind: "sheet", draggable: true },
   );
 }

@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { closeAllOverlays, dragSheet, opened } from "@/components/testing/overlayTesting";
 import { CreateGiftOrderSuccessedBox } from "./CreateGiftOrderSuccessedBox";
 import { twoCardsWithoutTotals } from "./conversionFixture";
-import { makingFeeText, PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
+import { makingFeeText, openConversionSheet, PoleCouponConfirmSheet } from "./PoleCouponConfirmSheet";
 
-afterEach(cleanup);
+afterEach(async () => {
+  await closeAllOverlays();
+  cleanup();
+});
 
 const input = twoCardsWithoutTotals;
 
@@ -48,5 +52,12 @@ describe("the small screens around asset orders", () => {
     );
     expect(screen.getByText("柯尔瓦干红 6瓶")).toBeTruthy();
     expect(screen.getByText("￥30")).toBeTruthy();
+  });
+
+  it("the conversion sheet closes with nothing when dragged down", async () => {
+    const { result } = await opened(() => openConversionSheet(input));
+    await screen.findByRole("dialog", { name: "转换为实物礼券" });
+    dragSheet(200);
+    expect(await result).toBeUndefined();
   });
 });
