@@ -1,9 +1,10 @@
-import { LeftOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import type { AssetName } from "@/core/assetNames";
 import { isLogin, isVip } from "@/core/session/session";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { IdentityFeedbackWidget } from "./IdentityFeedbackWidget";
@@ -16,27 +17,61 @@ type C = PoleIdentityController;
 const Header = observer(function Header({ c }: { c: C }) {
   return (
     <header className={s.header}>
-      <div className={s.logo}>Korvane 名酒鉴定</div>
+      <img className={s.headerBg} src={assetImage("ic_pole_identity_bg")} alt="" />
+      <img
+        className={s.logo}
+        src={assetImage("ic_pole_identity_logo")}
+        alt="Korvane 名酒鉴定"
+        width={153}
+        height={30}
+      />
       {c.recordList.length > 0 && <IdentityRecordNotice records={c.recordList} />}
       <Card className={s.countCard}>
         <div className={s.countHalf}>
-          <span className={s.countLabel}>累计鉴定(瓶)</span>
+          <img
+            className={s.countLabel}
+            src={assetImage("ic_pole_identity_count")}
+            alt="累计鉴定(瓶)"
+            height={13}
+          />
           <b className={s.count} data-testid="identity-count">
             {c.identityCount.toLocaleString("en-US")}
           </b>
         </div>
-        <PlainButton className={s.inspection} onClick={() => c.openInspection()}>
-          专业鉴定 · 实物检测
+        <PlainButton
+          className={s.inspection}
+          aria-label="专业鉴定 · 实物检测"
+          onClick={() => c.openInspection()}
+        >
+          <img src={assetImage("ic_pole_identity_count_right")} alt="" height={118} />
         </PlainButton>
       </Card>
     </header>
   );
 });
 
+/** A card's heading: its icon in a round badge and its bold title, with an optional picture after a divider. */
+function BlockTitle({ icon, title, after }: { icon: AssetName; title: string; after?: AssetName }) {
+  return (
+    <h3 className={s.blockTitle}>
+      <span className={s.titleBadge}>
+        <img src={assetImage(icon)} alt="" width={14} height={14} />
+      </span>
+      {title}
+      {after && (
+        <>
+          <span className={s.titleDivider} />
+          <img src={assetImage(after)} alt="" height={16} />
+        </>
+      )}
+    </h3>
+  );
+}
+
 const Assessors = observer(function Assessors({ c }: { c: C }) {
   return (
     <Card className={s.block}>
-      <h3 className={s.blockTitle}>鉴定师团队</h3>
+      <BlockTitle icon="ic_pole_identity_team" title="鉴定师团队" after="ic_pole_identity_team_right" />
       <div
         className={s.assessors}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
@@ -72,7 +107,11 @@ const Invitation = observer(function Invitation({ c }: { c: C }) {
 
 const QuotaBadge = observer(function QuotaBadge({ c }: { c: C }) {
   return (
-    <span className={s.badge} data-testid="identity-quota">
+    <span
+      className={s.badge}
+      style={assetBackdrop("ic_pole_identity_bottom_right")}
+      data-testid="identity-quota"
+    >
       {c.quotaText ?? ""}
     </span>
   );
@@ -93,8 +132,12 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
   return (
     <div className={s.bottomBar} data-kv-bottom-bar>
       {!member && (
-        <PlainButton className={s.vipButton} onClick={() => c.openVipCenter()}>
-          开通绿卡会员 · 更多额度
+        <PlainButton
+          className={s.vipButton}
+          aria-label="开通绿卡会员 · 更多额度"
+          onClick={() => c.openVipCenter()}
+        >
+          <img src={assetImage("ic_pole_identity_bottom")} alt="" height={48} />
         </PlainButton>
       )}
       {assess}
@@ -108,10 +151,10 @@ export const PoleIdentityPage = observer(function PoleIdentityPage({ controller:
     <div className={s.page}>
       <div className={s.topBar}>
         <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
-          <LeftOutline />
+          <img src={assetImage("ic_blackbackarrowcommom")} alt="" width={22} height={22} />
         </PlainButton>
         <PlainButton className={s.records} onClick={() => c.openRecords()}>
-          <UnorderedListOutline />
+          <img src={assetImage("ic_poleconsigment_recordicon")} alt="" width={14} height={14} />
           鉴定记录
         </PlainButton>
       </div>
@@ -120,7 +163,7 @@ export const PoleIdentityPage = observer(function PoleIdentityPage({ controller:
         <Assessors c={c} />
         <Invitation c={c} />
         <Card className={s.block}>
-          <h3 className={s.blockTitle}>用户反馈</h3>
+          <BlockTitle icon="ic_pole_identity_feedback" title="用户反馈" />
           <IdentityFeedbackWidget />
         </Card>
       </div>
