@@ -1,5 +1,6 @@
-import { LocationOutline, RightOutline, UserOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { AddressRow } from "@/components/primitives/AddressRow";
 import { Card } from "@/components/primitives/Card";
 import type { PolePlaceOrderController } from "./PolePlaceOrderController";
@@ -25,7 +26,7 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
           address={a}
           className={`${s.row} ${s.tapRow}`}
           label="收货地址"
-          icon={<LocationOutline className={s.icon} />}
+          icon={<img src={assetImage("ic_poleorder_address")} alt="" className={s.pictureIcon} />}
           placeFirst
           gap=" "
           separator=" "
@@ -47,7 +48,7 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
           aria-label="酒窖登记信息"
           onClick={() => void c.pickCellarRegInfo()}
         >
-          <UserOutline className={s.icon} />
+          <img src={assetImage("ic_poleorder_winecellar")} alt="" className={s.pictureIcon} />
           {r?.contactName?.trim() ? (
             <span className={`${s.grow} ${s.weak}`}>{joined(r.contactName, r.contactMobile)}</span>
           ) : (
@@ -59,7 +60,11 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
           {editable && <RightOutline className={s.arrow} />}
         </button>
       )}
-      <div className={s.strip} />
+      <div
+        className={s.strip}
+        style={assetBackdrop("ic_poleorder_colorssepe")}
+        data-testid="order-address-strip"
+      />
     </Card>
   );
 });
