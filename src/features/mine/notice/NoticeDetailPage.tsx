@@ -1,4 +1,3 @@
-import { CheckCircleFill, DeleteOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
@@ -19,12 +18,9 @@ const stamp = (createdAt: string) => (createdAt ? DateUtil.formatDateMs(Number(c
 
 const LAST_ROW = KVFooter.getCustomFooter({ noMoreText: "暂无更多" });
 
-const Check = ({ on }: { on: boolean }) =>
-  on ? (
-    <CheckCircleFill fontSize={22} />
-  ) : (
-    <img src={assetImage("ic_notice_unchoose")} alt="" width={22} height={22} />
-  );
+const Check = ({ on }: { on: boolean }) => (
+  <img src={assetImage(on ? "ic_notice_choose" : "ic_notice_unchoose")} alt="" width={22} height={22} />
+);
 
 const MessageCard = observer(function MessageCard({ c, m }: { c: NoticeDetailController; m: Message }) {
   return (
@@ -75,7 +71,7 @@ const NoticeDetailPage = observer(function NoticeDetailPage({
   const remaining = c.detail.remaining ?? 0;
   const action = any && (
     <PlainButton aria-label={c.selecting ? "取消" : "删除消息"} onClick={() => c.toggleSelecting()}>
-      {c.selecting ? "取消" : <DeleteOutline fontSize={22} />}
+      {c.selecting ? "取消" : <img src={assetImage("ic_nav_delete")} alt="" width={24} height={24} />}
     </PlainButton>
   );
   const bar = c.selecting && any && (
@@ -112,7 +108,8 @@ const NoticeDetailPage = observer(function NoticeDetailPage({
           />
           {remaining !== 0 && (
             <PlainButton className={s.newTab} onClick={() => void c.takeNewMessages()}>
-              {unreadText(remaining)}条新消息 ↑
+              {unreadText(remaining)}条新消息
+              <img src={assetImage("ic_newNotice_up")} alt="" width={10} height={9} />
             </PlainButton>
           )}
         </div>
