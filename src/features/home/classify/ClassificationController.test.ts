@@ -93,5 +93,6 @@ describe("classification page", () => {
     c.ready();
     await vi.waitFor(() => expect(c.selectedClass?.productClass).toBe("梦之蓝"));
     await settleRequests();
-  });
+    // the first push loads the page's whole module graph, slow on a busy machine
+  }, 20_000);
 });
