@@ -93,6 +93,5 @@ describe("classification page", () => {
     c.ready();
     await vi.waitFor(() => expect(c.selectedClass?.productClass).toBe("梦之蓝"));
     await settleRequests();
-    // the first push loads the page's whole module graph, slow on a busy machine
-  }, 20_000);
+  }, 20_000); // the first push loads the page's whole module graph, slow on a busy machine
 });
