@@ -356,6 +356,7 @@ export const ASSET_NAMES = [
   "ic_tesselcalCheck_notice",
   "ic_tesselhome_feedclose",
   "ic_tesselhome_sectiontitle",
+  "ic_tesselhome_tag",
   "ic_tesselhome_topImage1",
   "ic_tesselhome_topImage2",
   "ic_tesselhome_topImage3",

@@ -90,7 +90,8 @@ function ProductCard({ p, c }: { p: ChipHomeProduct; c: PoleTesselHomeController
         <div className={s.tags}>
           {p.productServices.map((service, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: services have no id of their own
-            <span key={i} className={s.tag}>
+            <span key={i} className={s.tag} data-testid="chip-home-service">
+              <img src={assetImage("ic_tesselhome_tag")} alt="" />
               {service.serviceShotName}
             </span>
           ))}
