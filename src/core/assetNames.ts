@@ -45,6 +45,7 @@ export const ASSET_NAMES = [
   "ic_close_fill",
   "ic_close_white",
   "ic_common_blackarrow",
+  "ic_common_bottomclose",
   "ic_consig_amountbg",
   "ic_consig_amountvip",
   "ic_consig_saveqrbg",

@@ -20,7 +20,7 @@ export function KVAddDescWidget({
   return (
     <div className={s.box}>
       <div className={s.title}>添加描述</div>
-      <SheetClose onClick={() => onClose()} top={28} right={18} />
+      <SheetClose onClick={() => onClose()} top={28} right={18} picture="ic_pop_close" />
       <div className={s.box2}>
         <LimitedTextField
           multiline

@@ -7,7 +7,7 @@ export function FindWineIntroSheet({ title, picture, onClose }: PictureSheetProp
   return (
     <div className={s.card}>
       <div className={s.title}>{title}</div>
-      <SheetClose onClick={onClose} top={28} right={18} />
+      <SheetClose onClick={onClose} top={28} right={18} picture="ic_pop_close" />
       <div className={s.card2}>
         <NetworkImage url={picture} width="100%" fit="contain" />
       </div>

@@ -14,7 +14,7 @@ export function ProductServiceSheet({
   return (
     <div className={s.column}>
       <div className={s.title}>服务说明</div>
-      <SheetClose onClick={onClose} top={12} right={12} />
+      <SheetClose onClick={onClose} top={12} right={12} picture="ic_common_bottomclose" />
       <div className={s.body}>
         {services.map((service, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open

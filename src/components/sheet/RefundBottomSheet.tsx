@@ -44,7 +44,7 @@ export function RefundBottomSheet({ onClose }: { onClose: (result?: RefundReason
     <div className={s.column}>
       <div className={s.title}>退款原因</div>
       <img src={assetImage("ic_wincellarpro_colorsline")} alt="" className={s.icon} />
-      <SheetClose onClick={() => onClose()} top={12} right={12} />
+      <SheetClose onClick={() => onClose()} top={12} right={12} picture="ic_common_bottomclose" />
       <div className={s.body}>
         {reasons.map((reason, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order for the sheet's life

@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { shown } from "@/test/sandboxUser";
 import { showKVAddDesc } from "../input/KVAddDescWidget";
 import { closeAllOverlays, opened } from "../testing/overlayTesting";
+import { showFindWineIntroSheet } from "./FindWineIntroSheet";
 import { showKVBottomWidget } from "./KVBottomWidget";
+import { showProductServiceSheet } from "./ProductServiceSheet";
 import { showRefundBottomSheet } from "./RefundBottomSheet";
 
 afterEach(closeAllOverlays);
@@ -94,5 +96,20 @@ describe("KVAddDescWidget", () => {
     const { result: closed } = await opened(() => showKVAddDesc(null));
     act(() => fireEvent.click(screen.getByLabelText("关闭")));
     expect(await closed).toBeUndefined();
+  });
+});
+
+describe("the close mark of a sheet", () => {
+  it.each([
+    ["the refund reasons", () => showRefundBottomSheet(), "ic_common_bottomclose"],
+    ["the product services", () => showProductServiceSheet([]), "ic_common_bottomclose"],
+    ["the picture introduction", () => showFindWineIntroSheet("不回本退差价", ""), "ic_pop_close"],
+    ["the description", () => showKVAddDesc(null), "ic_pop_close"],
+  ])("of %s draws its own picture", async (_, open, picture) => {
+    const { result } = await opened(open as () => Promise<unknown>);
+    const close = screen.getByLabelText("关闭");
+    expect(close.querySelector("img")?.getAttribute("src")).toContain(`${picture}.`);
+    act(() => fireEvent.click(close));
+    expect(await result).toBeUndefined();
   });
 });

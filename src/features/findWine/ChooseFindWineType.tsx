@@ -11,7 +11,7 @@ export function chooseFindWineType(
   return openOverlay<FindWineCateEntity>(
     (close) => (
       <div className={`${s.sheet} kv-sheet-fit`}>
-        <SheetClose onClick={() => close()} top={16} right={16} />
+        <SheetClose onClick={() => close()} top={16} right={16} picture="ic_pop_close" />
         <h3 className={s.sheetTitle}>选择酒水类别</h3>
         <div className={s.sheetList}>
           {wines.map((wine) => (
