@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { EmptyState } from "@/components/primitives/EmptyState";
 import { PullToReload } from "@/components/refresh/PullToReload";
 import type { CouponItemEntity } from "@/models/shop/coupon";
@@ -8,14 +9,17 @@ import { CouponCard, type CouponCardKind } from "./CouponCard";
 import type { CouponListModel } from "./CouponListModel";
 import s from "./coupon.module.css";
 
-interface CouponListTabProps {
-  list: CouponListModel;
+interface CouponListProps {
   kind: CouponCardKind;
   emptyText: string;
   validity: (c: CouponItemEntity) => string;
   onUse?: (c: CouponItemEntity) => void;
   /** Whether pulling down loads the list again; otherwise the header only shows and closes. */
   reloadOnPull: boolean;
+}
+
+interface CouponListTabProps extends CouponListProps {
+  list: CouponListModel;
 }
 
 /** One tab of whole-list coupons: the cards, or the empty view. */
@@ -59,3 +63,28 @@ export const CouponListTab = observer(function CouponListTab({
     </PullToReload>
   );
 });
+
+interface CouponListTabsProps extends CouponListProps {
+  titles: readonly string[];
+  lists: readonly CouponListModel[];
+  tab: number;
+  onTab: (tab: number) => void;
+}
+
+/** The whole-list tabs of a coupon page: the tab bar over the left half, each tab scrolling on its own. */
+export function CouponListTabs({ titles, lists, tab, onTab, ...list }: CouponListTabsProps): ReactNode {
+  return (
+    <SwipedTabPages
+      labels={titles}
+      index={tab}
+      initialIndex={0}
+      onChange={onTab}
+      tabsClassName={s.tabs}
+      page={(i) => (
+        <div className={s.tabPage}>
+          <CouponListTab list={lists[i]} {...list} />
+        </div>
+      )}
+    />
+  );
+}

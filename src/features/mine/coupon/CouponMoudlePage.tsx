@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
-import { CouponListTab } from "./CouponListTab";
+import { CouponListTabs } from "./CouponListTab";
 import { CouponMoudleController, MY_COUPON_TABS } from "./CouponMoudleController";
 import s from "./coupon.module.css";
 import { COUPON_GOODS_PAGE, COUPON_RECORD_PAGE } from "./couponPages";
@@ -21,28 +20,20 @@ const CouponMoudlePage = observer(function CouponMoudlePage({
   );
   return (
     <PageScaffold title="优惠券" titleTone="strong" footer={bar} bodyClassName={s.tabbedBody}>
-      <SwipedTabPages
-        labels={MY_COUPON_TABS.map((tab) => tab.title)}
-        index={c.tab}
-        initialIndex={0}
-        onChange={(i) => c.setTab(i)}
-        tabsClassName={s.tabs}
-        page={(i) => (
-          <div className={s.tabPage}>
-            <CouponListTab
-              list={c.lists[i]}
-              kind="mine"
-              emptyText="暂无优惠券"
-              validity={validUntil}
-              reloadOnPull
-              onUse={(coupon) =>
-                void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
-                  arguments: { couponId: coupon.userCouponId ?? "" },
-                })
-              }
-            />
-          </div>
-        )}
+      <CouponListTabs
+        titles={MY_COUPON_TABS.map((tab) => tab.title)}
+        lists={c.lists}
+        tab={c.tab}
+        onTab={(i) => c.setTab(i)}
+        kind="mine"
+        emptyText="暂无优惠券"
+        validity={validUntil}
+        reloadOnPull
+        onUse={(coupon) =>
+          void GetRouteUtil.getToPage(COUPON_GOODS_PAGE, {
+            arguments: { couponId: coupon.userCouponId ?? "" },
+          })
+        }
       />
     </PageScaffold>
   );
