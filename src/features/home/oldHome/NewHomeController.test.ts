@@ -12,26 +12,16 @@ import { appLifecycle } from "@/test/appLifecycleFake";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { NewHomeController } from "./NewHomeController";
-import type { ChainUi } from "./popupChain";
+import { quietChainUi } from "./quietChainUi";
 
 vi.mock("@/platform/system/appLifecycle", () => appLifecycle.module);
 
 const api = (path: string) => `${Enviroment.consumerBaseUrl}${path}`;
 
-/** Pop-ups that close at once, so a chain runs through without a screen. */
-const quietUi: ChainUi = {
-  locationConsent: async () => {},
-  versionDialog: async () => {},
-  couponBar: async () => {},
-  couponDialog: async () => "close",
-  newcomer: async () => false,
-  reward: async () => undefined,
-};
-
 /** Opens the page and waits until its first loads and its start-up chain are done. */
 async function openHome() {
   const { c } = openPage(installStack(), NewHomeController);
-  c.ui = quietUi;
+  c.ui = quietChainUi;
   await c.refresh();
   await vi.waitFor(() => expect(c.versionInfo).not.toBeNull());
   await settleRequests();
@@ -77,7 +67,7 @@ describe("the older home page", () => {
 
     server.resetHandlers();
     const { c: closing } = openPage(installStack(), NewHomeController);
-    closing.ui = quietUi;
+    closing.ui = quietChainUi;
     server.use(
       http.post(api("/product/api/product/hotSelling"), async () => {
         await delay(30);

@@ -6,18 +6,9 @@ import { appLifecycle } from "@/test/appLifecycleFake";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { NewHomeController } from "./NewHomeController";
 import binding from "./NewHomePage";
-import type { ChainUi } from "./popupChain";
+import { quietChainUi } from "./quietChainUi";
 
 vi.mock("@/platform/system/appLifecycle", () => appLifecycle.module);
-
-const quietUi: ChainUi = {
-  locationConsent: async () => {},
-  versionDialog: async () => {},
-  couponBar: async () => {},
-  couponDialog: async () => "close",
-  newcomer: async () => false,
-  reward: async () => undefined,
-};
 
 afterEach(async () => {
   cleanup();
@@ -31,7 +22,7 @@ describe("the older home page", () => {
     { control: "客服", picture: "ic_customerService" },
   ])("draws $picture on its $control control", async ({ control, picture }) => {
     const { c } = openPage(installStack(), NewHomeController);
-    c.ui = quietUi;
+    c.ui = quietChainUi;
     const Page = binding.page;
     render(<Page controller={c} args={{}} />);
     const img = screen.getByRole("button", { name: control }).querySelector("img");
