@@ -37,7 +37,7 @@ const ChooserSheet = observer(function ChooserSheet({
   const { title, picture } = chooserHead(setup);
   return (
     <div className={`${s.sheet} kv-sheet-fit`} data-testid="category-sheet">
-      <SheetClose onClick={() => close()} top={16} right={16} />
+      <SheetClose onClick={() => close()} top={16} right={16} picture="ic_pop_close" />
       <h3 className={s.title}>{title}</h3>
       <div className={s.header}>
         <NetworkImage url={picture} width="100%" height={80} fit="cover" />
