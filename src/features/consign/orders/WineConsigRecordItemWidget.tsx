@@ -1,8 +1,9 @@
 import { Popover } from "antd-mobile";
-import { FileOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { Utils } from "@/shell/utils/Utils";
@@ -12,7 +13,10 @@ import s from "./orders.module.css";
 import { needsAccount, type WineConsigPageItemController } from "./WineConsigPageItemController";
 
 const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
-const MARK: Readonly<Record<number, string>> = { 40: "寄", 50: "卖" };
+const MARK: Readonly<Record<number, AssetName>> = {
+  40: "ic_poleconsigorder_markone",
+  50: "ic_poleconsigorder_marktwo",
+};
 
 /** One consignment order: its wine, price and status, and the actions its server flags offer. */
 export function WineConsigRecordItemWidget({
@@ -31,14 +35,14 @@ export function WineConsigRecordItemWidget({
     <Card className={s.row} data-testid="consign-order" data-order={order.consignOrderNo ?? ""}>
       <PlainButton className={s.rowTap} onClick={() => c.openDetail(order)} aria-label="订单详情" />
       <div className={s.head}>
-        {mark && <span className={s.mark}>{mark}</span>}
+        {mark && <img className={s.mark} src={assetImage(mark)} alt="" />}
         <span className={s.no}>No：{order.consignOrderNo}</span>
         <PlainButton
           className={s.above}
           aria-label="复制单号"
           onClick={() => void Utils.copyText(order.consignOrderNo ?? "")}
         >
-          <FileOutline />
+          <img className={s.copy} src={assetImage("ic_order_copy")} alt="" />
         </PlainButton>
         <span className={cx(s.status, TONE[statusTone(order.userProcessStatus)])}>
           {rowStatusLabel(order.userProcessStatus)}
@@ -62,7 +66,9 @@ export function WineConsigRecordItemWidget({
             单瓶寄卖价：<b>￥{order.consignPrice ?? "--"}</b>
           </span>
         </span>
-        {order.userProcessStatus === 9 && <span className={s.stamp}>未通过</span>}
+        {order.userProcessStatus === 9 && (
+          <img className={s.stamp} src={assetImage("ic_wineIdenti_nopass")} alt="未通过" />
+        )}
       </div>
       {divider && <hr className={p.line} />}
       {(divider || showAccount) && (
