@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef } from "react";
 import { assetImage } from "@/components/image/assetImage";
+import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -74,34 +74,6 @@ const TabList = observer(function TabList({ c, tab }: { c: TesselFeedbackRecordC
   );
 });
 
-const SWIPE_PX = 60;
-
-/** A sideways swipe over the lists moves to the neighbouring tab; an upright one scrolls the list. */
-function SwipeTabs({ c, children }: { c: TesselFeedbackRecordController; children: ReactNode }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return (
-    <div
-      className={s.swipe}
-      onTouchStart={(e) => {
-        const t = e.touches[0];
-        start.current = { x: t.clientX, y: t.clientY };
-      }}
-      onTouchEnd={(e) => {
-        const from = start.current;
-        const t = e.changedTouches[0];
-        start.current = null;
-        if (!from) return;
-        const dx = t.clientX - from.x;
-        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
-        const next = c.currentTab + (dx < 0 ? 1 : -1);
-        if (next >= 0 && next < RECORD_TABS.length) c.changeTab(next);
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** "反馈记录": the user's feedback of the category in three tabs. */
 const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
   controller: c,
@@ -109,22 +81,15 @@ const TesselFeedbackRecordPage = observer(function TesselFeedbackRecordPage({
   return (
     <div className={fb.page}>
       <FeedbackBar title="反馈记录" />
-      <div className={s.tabs} role="tablist">
-        {RECORD_TABS.map((t, i) => (
-          <PlainButton
-            role="tab"
-            key={t.status}
-            aria-selected={i === c.currentTab}
-            className={cx(s.tab, i === c.currentTab && s.tabOn)}
-            onClick={() => c.changeTab(i)}
-          >
-            {t.title}
-          </PlainButton>
-        ))}
-      </div>
-      <SwipeTabs c={c}>
-        <TabList key={c.currentTab} c={c} tab={c.currentTab} />
-      </SwipeTabs>
+      <SwipedTabPages
+        labels={RECORD_TABS.map((t) => t.title)}
+        index={c.currentTab}
+        initialIndex={0}
+        onChange={(i) => c.changeTab(i)}
+        // the neighbours' lists load ahead but show only in front: "全部" holds what "待回复" holds
+        page={(i) => (i === c.currentTab ? <TabList c={c} tab={i} /> : null)}
+        tabsClassName={s.tabs}
+      />
     </div>
   );
 });
