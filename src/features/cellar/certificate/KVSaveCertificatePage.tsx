@@ -29,7 +29,11 @@ const Card = observer(function Card({ state }: { state: SaveCertificateState }) 
             )}
             <dl className={s.lines}>
               {lines.map((line) => (
-                <div key={line.label} className={s.line}>
+                <div
+                  key={line.label}
+                  className={s.line}
+                  data-layout={line.stacked ? "stacked" : line.clipped ? "clipped" : undefined}
+                >
                   <dt>{line.label}</dt>
                   <dd>{line.value}</dd>
                 </div>

@@ -22,6 +22,10 @@ export const holderText = (name: string, shown: boolean): string => (shown ? nam
 export interface CertificateLine {
   label: string;
   value: string;
+  /** The value stands on its own line under the label. */
+  stacked?: boolean;
+  /** One line, cut with an ellipsis. */
+  clipped?: boolean;
 }
 
 /** The lines of the middle block of a certificate type; an unknown type has none. */
@@ -36,7 +40,7 @@ export function certificateLines(
   switch (p.certType) {
     case "single":
       return withDays([
-        { label: "酒款：", value: p.productName },
+        { label: "酒款：", value: p.productName, clipped: true },
         { label: "年份：", value: p.productYear },
         showCount ? { label: "瓶数：", value: `${p.nowstock}瓶` } : null,
         days ? { label: "存储时长：", value: days } : null,
@@ -44,9 +48,9 @@ export function certificateLines(
       ]);
     case "luckybag":
       return withDays([
-        { label: "酒款：", value: p.productName },
-        { label: "酒窖位置：", value: warehouse },
-        days ? { label: "存储时长：", value: days } : null,
+        { label: "酒款：", value: p.productName, stacked: true },
+        { label: "酒窖位置：", value: warehouse, stacked: true },
+        days ? { label: "存储时长：", value: days, stacked: true } : null,
       ]);
     case "suit":
       return withDays([
