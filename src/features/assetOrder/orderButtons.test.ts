@@ -52,5 +52,8 @@ describe("the buttons of a card and of the detail's bottom bar", () => {
   it("fills only the main actions", () => {
     const pay = cardButtons(chipCard, order({ cancelOrder: true, payOrder: true }));
     expect(pay.map((b) => b.filled === true)).toEqual([false, true]);
+    // the card's take is outlined like its other buttons
+    const take = cardButtons(giftReceived, order(null, { couldReceive: true }));
+    expect(take.map((b) => [b.label, b.filled === true])).toEqual([["立即领取", false]]);
   });
 });

@@ -68,7 +68,7 @@ export function cardButtons(type: AssetOrderType, row: ButtonSource): OrderButto
       ? [{ label: "发送给好友", act: "sendToFriend" }]
       : [{ label: "提醒好友领取", act: "notifyFriend" }];
   }
-  return canReceive(row) ? [{ label: "立即领取", act: "takeNow", filled: true }] : [];
+  return canReceive(row) ? [{ label: "立即领取", act: "takeNow" }] : [];
 }
 
 /** The detail page's bottom bar: one row at most. */
