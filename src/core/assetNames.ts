@@ -297,6 +297,7 @@ export const ASSET_NAMES = [
   "ic_saveCert_see",
   "ic_saveCert_unsee",
   "ic_scaning_new",
+  "ic_search_green",
   "ic_selectedno",
   "ic_selectedyes",
   "ic_send_friend_btn",

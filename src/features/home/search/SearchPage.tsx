@@ -1,6 +1,6 @@
-import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { NamedNavBar } from "@/components/display/NamedNavBar";
+import { assetImage } from "@/components/image/assetImage";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import type { PageProps } from "@/core/navigation/routeRegistry";
 import { HOT_KEYS, type SearchController } from "./SearchController";
@@ -18,7 +18,7 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
             c.fieldChanged(c.text);
           }}
         >
-          <SearchOutline className={search.searchIcon} />
+          <img src={assetImage("ic_search_green")} alt="" className={search.searchIcon} />
           <input
             type="search"
             enterKeyHint="search"
@@ -29,12 +29,12 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
             onChange={(e) => c.fieldChanged(e.target.value)}
           />
           <button type="button" className={search.searchClear} aria-label="清除" onClick={() => c.clear()}>
-            <CloseCircleFill />
+            <img src={assetImage("ic_cleantext")} alt="" />
           </button>
         </form>
       </NamedNavBar>
       {c.showResults ? (
-        <ul className={search.searchResults} aria-label="搜索结果">
+        <ul className={`${search.searchResults} ${search.searchFade}`} aria-label="搜索结果">
           {c.results.map((product, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: results may repeat
             <li key={i}>
@@ -45,7 +45,7 @@ const SearchPage = observer(function SearchPage({ controller: c }: PageProps<Sea
           ))}
         </ul>
       ) : (
-        <section className={search.searchHot}>
+        <section className={`${search.searchHot} ${search.searchFade}`}>
           <h3>热门搜索：</h3>
           <div>
             {HOT_KEYS.map((word) => (
