@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
+import type { AssetName } from "@/core/assetNames";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { NamedNavBar } from "./NamedNavBar";
 import s from "./TitleBar.module.css";
@@ -12,6 +14,8 @@ export interface TitleBarProps {
   showBack?: boolean;
   /** The back arrow closes the current page unless given. */
   onBack?: () => void;
+  /** A close picture (15 × 15) in place of the back arrow, named "关闭". */
+  closePicture?: AssetName;
   /** Drawn at the right end of the bar: an action of the page. */
   right?: ReactNode;
 }
@@ -23,12 +27,16 @@ export function TitleBar({
   className,
   showBack = true,
   onBack = () => navigatorKey.current?.back(),
+  closePicture,
   right,
 }: TitleBarProps) {
   return (
     <NamedNavBar
       // A null `back` drops the whole back area, arrow included.
       back={showBack ? "" : null}
+      {...(closePicture && {
+        backIcon: <img src={assetImage(closePicture)} alt="关闭" width={15} height={15} />,
+      })}
       onBack={showBack ? onBack : undefined}
       right={right}
       className={cx(s.bar, className)}

@@ -1,5 +1,5 @@
 import { Swiper } from "antd-mobile";
-import { CloseCircleOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { WineImg } from "@/models/consign/consignableWine";
@@ -35,7 +35,7 @@ function CheckIdentityImagePage({
         </Swiper>
       )}
       <PlainButton className={s.close} aria-label="关闭" onClick={() => close(false)}>
-        <CloseCircleOutline />
+        <img src={assetImage("ic_popclose")} alt="" width={37} height={37} />
       </PlainButton>
     </div>
   );

@@ -1,5 +1,5 @@
-import { CheckCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -17,8 +17,14 @@ const IndentifyCommitResultPage = observer(function IndentifyCommitResultPage({
 }: PageProps<C>) {
   const entrance = c.entrances.get("0");
   return (
-    <PageScaffold title="提交结果" ground="surface" onBack={() => closeOwnPage(c)} bodyClassName={s.body}>
-      <CheckCircleFill className={s.success} />
+    <PageScaffold
+      title="提交结果"
+      ground="surface"
+      onBack={() => closeOwnPage(c)}
+      closePicture="ic_wineIdenti_close"
+      bodyClassName={s.body}
+    >
+      <img className={s.success} src={assetImage("ic_wineIdenti_success")} alt="" height={60} />
       <b className={s.headline}>鉴定提交成功!</b>
       <p className={s.line}>鉴定结果将在一个工作日内鉴定完成</p>
       <p className={s.line}>可在“我的-鉴定订单”中查看</p>
@@ -32,7 +38,10 @@ const IndentifyCommitResultPage = observer(function IndentifyCommitResultPage({
       <h4 className={s.contactTitle}>客服企业微信</h4>
       <div className={s.contact}>
         {c.customer.qrCode && <NetworkImage url={c.customer.qrCode} width={62} height={62} />}
-        <span className={s.contactName}>{c.customer.name}</span>
+        <span className={s.contactName}>
+          {c.customer.name}
+          <img src={assetImage("ic_wineIdenti_qrbg")} alt="" />
+        </span>
         <PlainButton className={s.save} onClick={() => c.saveQrCode()}>
           保存二维码
         </PlainButton>
