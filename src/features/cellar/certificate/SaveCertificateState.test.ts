@@ -4,7 +4,6 @@ import * as gallery from "@/platform/camera/gallery";
 import { wechat } from "@/platform/share/wechat";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { shown } from "@/test/sandboxUser";
-import { certificateLines } from "./certificate";
 import { SaveCertificateState } from "./SaveCertificateState";
 
 const params = {
@@ -99,26 +98,5 @@ describe("the storage certificate", () => {
     await state.share(2);
     await vi.waitFor(() => expect(shown().toasts).toEqual([toast]));
     expect(save.mock.calls[0][0].type).toBe("image/png");
-  });
-});
-
-describe("the certificate's middle block layout", () => {
-  const params = {
-    orderSn: "",
-    productImage: "",
-    productName: "典藏",
-    productYear: "2015",
-    nowstock: 2,
-    storyDate: "",
-    name: "",
-    storeDays: 3,
-  };
-  it.each([
-    ["single", ["clipped", "", "", "", ""]],
-    ["luckybag", ["stacked", "stacked", "stacked"]],
-    ["suit", ["", "", "", ""]],
-  ])("%s lays its lines out as its card shows them", (certType, layouts) => {
-    const lines = certificateLines({ ...params, certType }, true, "恒温酒窖");
-    expect(lines.map((l) => (l.stacked ? "stacked" : l.clipped ? "clipped" : ""))).toEqual(layouts);
   });
 });

@@ -172,6 +172,15 @@ describe("the certificate's middle block", () => {
     expect(out.map((l) => l.label + l.value)).toEqual(lines);
   });
 
+  it.each([
+    ["single", ["clipped", "", "", "", ""]],
+    ["luckybag", ["stacked", "stacked", "stacked"]],
+    ["suit", ["", "", "", ""]],
+  ])("%s lays its lines out as its card shows them", (certType, layouts) => {
+    const lines = certificateLines({ ...params, certType, storeDays: 3 }, true, "恒温酒窖");
+    expect(lines.map((l) => (l.stacked ? "stacked" : l.clipped ? "clipped" : ""))).toEqual(layouts);
+  });
+
   it.each(["王", "六个字的名字"])("hides %s behind three asterisks", (name) => {
     expect([holderText(name, false), holderText(name, true)]).toEqual(["***", name]);
   });
