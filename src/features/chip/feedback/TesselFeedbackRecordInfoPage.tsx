@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { showCheckContentDialog } from "@/components/chipDialog/chipDialogs";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -38,20 +38,26 @@ function Clipped({ text, lines }: { text: string; lines: 2 | 3 }) {
 const Header = observer(function Header({ c }: { c: TesselFeedbackRecordInfoController }) {
   const status = feedbackDetailStatus(c.record.feedbackStatus);
   return (
-    <section className={cx(fb.card, s.statusCard)}>
-      <div className={s.pill} data-testid="feedback-state">
-        {status && (
-          <>
-            <div className={s.pillTitle}>
-              <img
-                src={assetImage(status.prize ? "ic_tesselinfo_gifticon" : "ic_tesselinfo_yesicon")}
-                alt=""
-              />
-              {status.text}
-            </div>
-            <div className={s.pillText}>{status.line}</div>
-          </>
-        )}
+    <section
+      className={cx(fb.card, s.statusCard)}
+      style={assetBackdrop("ic_tesselinfo_bg")}
+      data-testid="feedback-status-block"
+    >
+      <div className={s.pillGround} style={assetBackdrop("ic_tesselinfo_top")}>
+        <div className={s.pill} data-testid="feedback-state">
+          {status && (
+            <>
+              <div className={s.pillTitle}>
+                <img
+                  src={assetImage(status.prize ? "ic_tesselinfo_gifticon" : "ic_tesselinfo_yesicon")}
+                  alt=""
+                />
+                {status.text}
+              </div>
+              <div className={s.pillText}>{status.line}</div>
+            </>
+          )}
+        </div>
       </div>
       <div className={fb.row}>
         {shown(c.contact.qrCode) && <img className={s.qr} src={c.contact.qrCode} alt="客服二维码" />}
