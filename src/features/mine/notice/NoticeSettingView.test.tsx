@@ -22,7 +22,11 @@ async function drawSettings(notificationsAllowed: boolean) {
   const { c } = openPage(installStack(), NoticeSettingController);
   await settleRequests();
   render(<NoticeSettingView controller={c} />);
-  const switches = () => screen.getAllByRole("button").flatMap((row) => [...row.querySelectorAll("img")]);
+  const switches = () =>
+    screen
+      .getAllByRole("button")
+      .filter((row) => row.hasAttribute("aria-pressed"))
+      .flatMap((row) => [...row.querySelectorAll("img")]);
   return switches;
 }
 
@@ -50,5 +54,7 @@ describe("the message settings' switches", () => {
       await settleRequests();
     });
     expect(src(switches()[0])).toBe(assetImage("ic_message_on_unable"));
+    const notice = screen.getByRole("button", { name: /未开启，去设置里修改/ });
+    expect(src(notice.querySelector("img") as HTMLImageElement)).toBe(assetImage("ic_rightarrow"));
   });
 });

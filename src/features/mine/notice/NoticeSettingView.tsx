@@ -1,4 +1,3 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { assetImage } from "@/components/image/assetImage";
@@ -28,7 +27,7 @@ export const NoticeSettingView = observer(function NoticeSettingView({
   controller: NoticeSettingController;
 }) {
   return (
-    <PageScaffold title="消息设置" ground="surface">
+    <PageScaffold title="消息设置" titleTone="strong" ground="surface">
       <PlainButton className={s.settingRow} onClick={() => void askToAllow(c)}>
         <span className={s.settingName}>新消息通知</span>
         {c.allowed ? (
@@ -37,7 +36,7 @@ export const NoticeSettingView = observer(function NoticeSettingView({
           <>
             <span className={s.settingState}>未开启，去设置里修改</span>
             <i className={s.dotInline} />
-            <RightOutline />
+            <img src={assetImage("ic_rightarrow")} alt="" width={8} height={13} />
           </>
         )}
       </PlainButton>
