@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { AppMapLayout } from "./AppMapLayout";
 import { AppMapLayoutController } from "./AppMapLayoutController";
@@ -47,5 +47,36 @@ describe("AppMapLayout", () => {
     await showMap({ latitude: 0, longitude: 0 });
     expect(screen.queryByTestId("map-pin")).toBeNull();
     expect(screen.getByText("暂无位置信息")).toBeTruthy();
+  });
+});
+
+describe("the user's location on the map", () => {
+  it("is drawn with the map kit's red breathing dot, below the other overlays", async () => {
+    await SpUtil.putObject("key_locationData", { latitude: 31.2305, longitude: 121.4738 });
+    const controller = new AppMapLayoutController();
+    controller.init({ latitude: 31.2304, longitude: 121.4737 });
+    const updateLocationViewWithParam = vi.fn();
+    const updateLocationData = vi.fn();
+    controller.onBMFMapCreated({
+      addCallbacks: () => {},
+      addMarker: async () => true,
+      showUserLocation: () => {},
+      updateLocationData,
+      updateLocationViewWithParam,
+    });
+    expect(updateLocationData).toHaveBeenCalledWith(
+      expect.objectContaining({
+        position: { latitude: 31.2305, longitude: 121.4738 },
+        horizontalAccuracy: 5,
+      }),
+    );
+    expect(updateLocationViewWithParam).toHaveBeenCalledWith(
+      expect.objectContaining({
+        locationViewImage: "resoures/animation_red.png",
+        locationViewImageScale: 1,
+        accuracyCircleBorderWidth: 1.6,
+        locationViewHierarchy: "bottom",
+      }),
+    );
   });
 });

@@ -115,7 +115,8 @@ export class AppMapLayoutController extends BMFBaseMapState<AppMapLayoutArgs> {
       isRotateAngleValid: true,
       isAccuracyCircleShow: true,
       accuracyCircleBorderWidth: 1.6,
-      locationViewImage: "",
+      // a picture of the map kit's own resource bundle, spelled as the kit names it
+      locationViewImage: "resoures/animation_red.png",
       locationViewImageScale: 1,
       canShowCallOut: true,
       locationViewHierarchy: "bottom",
