@@ -1,6 +1,6 @@
 import { CheckShieldFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import type { AssetName } from "@/core/assetNames";
@@ -69,7 +69,7 @@ const KorvaneCashierPage = observer(function KorvaneCashierPage({
             data-kv-main
             aria-disabled={!c.payEnabled}
             className={cx(s.pay, c.isVipPay && s.vipPay)}
-            style={{ backgroundImage: `url("${assetImage(payGround(c))}")` }}
+            style={assetBackdrop(payGround(c))}
             onClick={() => c.pay()}
           >
             立即支付

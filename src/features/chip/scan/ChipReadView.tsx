@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -46,7 +46,7 @@ export const ChipReadView = observer(function ChipReadView({
   const howTo = () => void showHowTo(`如何识别${texts.thing}？`, texts.howToPicture);
   const stopped = c.scanState === NOT_RECOGNISED;
   return (
-    <div className={s.read} style={{ backgroundImage: `url("${assetImage(texts.background)}")` }}>
+    <div className={s.read} style={assetBackdrop(texts.background)}>
       <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
         <img src={assetImage(texts.backIcon)} alt="" />
       </PlainButton>
