@@ -78,6 +78,7 @@ export const ASSET_NAMES = [
   "ic_end",
   "ic_exchange_order_detail_top",
   "ic_fail",
+  "ic_feedback_typeline",
   "ic_findwine_add",
   "ic_findwine_decrese",
   "ic_findwine_unadd",

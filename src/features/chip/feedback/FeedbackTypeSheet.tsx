@@ -10,6 +10,7 @@ function FeedbackTypeSheet({ rows, close }: { rows: string[]; close: (index?: nu
   return (
     <div className={s.sheet} data-testid="feedback-type-sheet">
       <div className={s.sheetTitle}>反馈类型</div>
+      <img className={s.sheetLine} src={assetImage("ic_feedback_typeline")} alt="" />
       <PlainButton className={s.sheetClose} aria-label="关闭" onClick={() => close()}>
         <img src={assetImage("ic_pop_close")} alt="" />
       </PlainButton>
