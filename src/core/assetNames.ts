@@ -411,6 +411,7 @@ export const ASSET_NAMES = [
   "ic_wineConsig_diamond",
   "ic_wineConsig_identipass",
   "ic_wineConsig_infobg",
+  "ic_wineConsig_qrbg",
   "ic_wineConsig_qus",
   "ic_wineConsig_rednotice",
   "ic_wineConsig_vipbg",

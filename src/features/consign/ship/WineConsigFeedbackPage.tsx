@@ -1,5 +1,5 @@
-import { CheckCircleFill, CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -20,7 +20,10 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: C }) {
       <h3 className={p.heading}>客服企业微信</h3>
       <div className={s.service}>
         {customer?.qrCode && <img className={s.qr} src={customer.qrCode} alt="" />}
-        <span className={s.grow}>{customer?.name ?? ""}</span>
+        <span className={s.grow}>
+          {customer ? <span>{customer.name ?? ""}</span> : null}
+          <img className={s.qrGround} src={assetImage("ic_wineConsig_qrbg")} alt="" />
+        </span>
         <PlainButton className={p.outline} onClick={() => c.saveQrCode()}>
           保存二维码
         </PlainButton>
@@ -36,16 +39,12 @@ const WineConsigFeedbackPage = observer(function WineConsigFeedbackPage({ contro
   return (
     <PageScaffold
       title="提交结果"
-      showBack={false}
-      right={
-        <PlainButton aria-label="关闭" onClick={() => c.closeTapped()}>
-          <CloseOutline />
-        </PlainButton>
-      }
+      onBack={() => c.closeTapped()}
+      closePicture="ic_wineIdenti_close"
       bodyClassName={p.body}
     >
       <div className={s.result}>
-        <CheckCircleFill className={s.success} />
+        <img className={s.success} src={assetImage("ic_wineIdenti_success")} alt="" />
         <b>恭喜您，寄卖提交成功!</b>
         <span className={p.weak}>{c.notice}</span>
         <div className={s.actions}>
