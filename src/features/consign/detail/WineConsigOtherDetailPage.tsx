@@ -1,5 +1,6 @@
-import { LeftOutline, PlayOutline } from "antd-mobile-icons";
+import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
@@ -67,7 +68,9 @@ const ReturnBlock = observer(function ReturnBlock({ c }: { c: C }) {
         aria-label="播放鉴定视频"
         onClick={() => void playVideo(c.returnVideoUrl)}
       >
-        <PlayOutline />
+        <img className={s.videoCover} src={assetImage("ic_identityvideo_defaultcover")} alt="" />
+        <span className={s.videoVeil} />
+        <img className={s.videoPlay} src={assetImage("ic_wineConsig_play")} alt="" width={32} height={32} />
       </PlainButton>
       <div className={s.band} />
       <h3 className={p.heading}>鉴定备注</h3>
