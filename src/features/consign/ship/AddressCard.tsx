@@ -1,7 +1,9 @@
 import { EnvironmentOutline, FileOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import type { DeliveryInfo } from "@/models/consign/consignStaticConf";
 import p from "../consignPage.module.css";
 import s from "./ship.module.css";
@@ -12,19 +14,26 @@ export function AddressCard({
   info,
   copyLabel,
   onCopy,
+  icon,
   children,
 }: {
   heading: string;
   info: DeliveryInfo | null;
   copyLabel: string;
   onCopy: () => void;
+  /** The location picture; the outline pin unless given. */
+  icon?: AssetName;
   children?: ReactNode;
 }) {
   return (
     <Card className={p.card}>
       <h3 className={p.heading}>{heading}</h3>
       <PlainButton className={p.copy} onClick={onCopy} aria-label={copyLabel}>
-        <EnvironmentOutline className={p.accent} />
+        {icon ? (
+          <img className={s.locationIcon} src={assetImage(icon)} alt="" />
+        ) : (
+          <EnvironmentOutline className={p.accent} />
+        )}
         <span className={p.wineText}>
           <b>
             {info?.receiver ?? ""}

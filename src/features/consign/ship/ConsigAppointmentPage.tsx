@@ -19,6 +19,7 @@ const TradingAddress = observer(function TradingAddress({ c }: { c: C }) {
       heading="当面交易地址"
       info={c.conf.deliveryInfo}
       copyLabel="复制交易地址"
+      icon="ic_poleconsig_locationicon"
       onCopy={() => c.copyAddress()}
     >
       <hr className={p.line} />
