@@ -204,7 +204,8 @@ export const LISTS = [
     async open(page) {
       await signIn(page, COLLECTOR);
       await openAddress(page, "CouponMoudlePage");
-      return '.kv-page[data-route="/CouponMoudlePage"] div[tabindex="0"]:has([data-testid=coupon-card])';
+      // each tab scrolls on its own: the shown tab's page
+      return '.kv-page[data-route="/CouponMoudlePage"] [data-kv-shown] > div:has([data-testid=coupon-card])';
     },
     rows: "[data-testid=coupon-card]",
   },
