@@ -113,6 +113,8 @@ export const ASSET_NAMES = [
   "ic_homeservice_section",
   "ic_homeservice_topic",
   "ic_hometessel_bg",
+  "ic_identityfilter_choose",
+  "ic_identityfilter_unchoose",
   "ic_identityvideo_defaultcover",
   "ic_information",
   "ic_jimaiguide_bg1",

@@ -1,5 +1,6 @@
-import { CheckCircleFill, CheckCircleOutline, FileOutline, PictureOutline } from "antd-mobile-icons";
+import { FileOutline, PictureOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -127,7 +128,12 @@ const IdentityPassOrderPage = observer(function IdentityPassOrderPage({ controll
     >
       <div className={s.filter}>
         <PlainButton className={cx(s.chip, c.hasConsign && s.chipOn)} onClick={() => c.toggleFilter()}>
-          {c.hasConsign ? <CheckCircleFill /> : <CheckCircleOutline />} 只看已经提交寄卖的鉴定单
+          <img
+            className={s.chipIcon}
+            src={assetImage(c.hasConsign ? "ic_identityfilter_choose" : "ic_identityfilter_unchoose")}
+            alt=""
+          />
+          只看已经提交寄卖的鉴定单
         </PlainButton>
       </div>
       <div className={s.list}>
