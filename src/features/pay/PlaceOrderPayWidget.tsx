@@ -1,4 +1,3 @@
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import type { AssetName } from "@/core/assetNames";
@@ -38,11 +37,11 @@ export function PlaceOrderPayWidget({ payType, onChanged, fullPage }: PlaceOrder
           >
             <img src={assetImage(row.icon)} alt="" className={s.icon} />
             <span className={s.name}>{row.name}</span>
-            {payType === row.id ? (
-              <CheckCircleFill className={s.on} />
-            ) : (
-              <CheckCircleOutline className={s.off} />
-            )}
+            <img
+              src={assetImage(payType === row.id ? "ic_poleorder_choose" : "ic_poleorder_unchoose")}
+              alt=""
+              className={s.mark}
+            />
           </button>
         ))}
       </div>
