@@ -1,5 +1,6 @@
 // Written by scripts/assetNames.mjs from the picture files (`npm run assets`).
 export const ASSET_NAMES = [
+  "bg_border",
   "bg_chip",
   "bg_chip_bottom",
   "bg_chip_center",
@@ -17,6 +18,7 @@ export const ASSET_NAMES = [
   "ic_acountali",
   "ic_acountwechat",
   "ic_activity_head",
+  "ic_address",
   "ic_aleat1",
   "ic_aleat2",
   "ic_ali",
@@ -325,6 +327,9 @@ export const ASSET_NAMES = [
   "ic_subcrib_twobg",
   "ic_success",
   "ic_switch_biz",
+  "ic_takenewaddress",
+  "ic_takeoldaddress",
+  "ic_takerightarrow",
   "ic_tessel_activebottle",
   "ic_tessel_auditfailureicon",
   "ic_tessel_donedot",

@@ -22,6 +22,8 @@ export interface AddressRowProps {
   placeFirst?: boolean;
   /** The arrow at the end; shown unless false. */
   arrow?: boolean;
+  /** Drawn as the arrow in place of the plain one. */
+  arrowIcon?: ReactNode;
   className?: string;
   /** Read out after the row's text, as what the row holds ("收货地址"). */
   label?: string;
@@ -37,6 +39,7 @@ export function AddressRow({
   separator = "",
   placeFirst = false,
   arrow = true,
+  arrowIcon,
   className,
   label,
 }: AddressRowProps) {
@@ -57,7 +60,7 @@ export function AddressRow({
       ) : (
         <span className={s.text}>{empty}</span>
       )}
-      {arrow && <RightOutline className={s.arrow} />}
+      {arrow && (arrowIcon ?? <RightOutline className={s.arrow} />)}
       {label && <SpokenText text={label} />}
     </PlainButton>
   );

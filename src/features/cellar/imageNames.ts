@@ -2,8 +2,6 @@
 
 /** The name of one of this feature's own pictures: its file under images/ without ".svg". */
 export type ImageName =
-  | "bg_border"
-  | "ic_address"
   | "ic_polewineassets_location"
   | "ic_polewineassets_loginguide"
   | "ic_polewineassets_prg"

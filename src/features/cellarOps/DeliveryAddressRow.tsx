@@ -1,5 +1,5 @@
+import { assetImage } from "@/components/image/assetImage";
 import { AddressRow } from "@/components/primitives/AddressRow";
-import { cellarImage } from "@/features/cellar/public";
 import type { AddressEntity } from "@/models/account/AddressEntity";
 import s from "./opsPage.module.css";
 
@@ -8,7 +8,7 @@ export function DeliveryAddressRow({ address, onTap }: { address: AddressEntity;
   return (
     <AddressRow
       address={address}
-      icon={<img src={cellarImage("ic_address")} alt="" />}
+      icon={<img src={assetImage("ic_address")} alt="" />}
       empty={
         <span className={s.rowMain}>
           添加收货地址<span className={s.required}>（必填）</span>

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { AddressEntity } from "@/models/account/AddressEntity";
 import { TakeoutAddress } from "@/models/cellar/assetOrder";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -64,6 +65,16 @@ describe("the change-address sheet", () => {
         [phoneKey]: "13900000002",
       },
     });
+  });
+
+  it("draws the strip, both address marks and the arrow from their own pictures", () => {
+    render(<FixTakeAddress input={pickup} picked={null} onPick={() => {}} onResult={() => {}} />);
+    const pictures = [...screen.getByRole("dialog").querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures).toEqual(
+      (["ic_close2", "bg_border", "ic_takeoldaddress", "ic_takenewaddress", "ic_takerightarrow"] as const).map(
+        assetImage,
+      ),
+    );
   });
 
   it("asks for a new address before it submits, and its close mark gives nothing", () => {

@@ -1,4 +1,4 @@
-import { EnvironmentOutline, LocationFill } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { AddressRow } from "@/components/primitives/AddressRow";
 import { cx } from "@/components/primitives/cx";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -105,12 +105,12 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
     <div className={s.sheet} role="dialog" aria-label="修改收货信息">
       <div className={s.title}>
         修改收货信息
-        <SheetClose onClick={() => onResult()} top={12} right={12} />
+        <SheetClose onClick={() => onResult()} top={12} right={12} picture="ic_close2" />
       </div>
-      <div className={s.border} />
+      <img className={s.border} src={assetImage("bg_border")} alt="" />
       <div className={s.body}>
         <div className={s.row}>
-          <EnvironmentOutline className={s.icon} />
+          <img className={s.icon} src={assetImage("ic_takeoldaddress")} alt="" />
           <div className={s.text}>
             <div>{old.people}</div>
             <div className={s.oneLine}>{old.place}</div>
@@ -120,7 +120,8 @@ export function FixTakeAddress({ input, picked, onPick, onResult }: FixTakeAddre
         <AddressRow
           address={picked}
           className={cx(s.row, s.pick)}
-          icon={<LocationFill className={s.icon} />}
+          icon={<img className={s.icon} src={assetImage("ic_takenewaddress")} alt="" />}
+          arrowIcon={<img className={s.arrow} src={assetImage("ic_takerightarrow")} alt="" />}
           gap="  "
           empty="添加新的收货地址"
           onTap={onPick}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { showKVAddDesc } from "@/components/input/KVAddDescWidget";
 import { AddressRow } from "@/components/primitives/AddressRow";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -20,11 +21,11 @@ const PickupPage = observer(function PickupPage({ controller: c }: PageProps<Pic
     <PageScaffold title="提货">
       <AddressRow
         address={c.address}
-        icon={<img src={cellarImage("ic_address")} alt="" />}
+        icon={<img src={assetImage("ic_address")} alt="" />}
         empty="添加收货地址"
         onTap={() => void c.chooseAddress()}
       />
-      <img className={s.border} src={cellarImage("bg_border")} alt="" />
+      <img className={s.border} src={assetImage("bg_border")} alt="" />
       <section className={s.block}>
         <h3 className={s.blockHead}>
           <img src={cellarImage("wine_asset_icon")} alt="" />
