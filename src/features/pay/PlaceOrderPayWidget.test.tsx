@@ -11,8 +11,14 @@ const pictures = (name: string) =>
 describe("the pay-type chooser", () => {
   it("draws each row's icon and its mark from their own pictures", () => {
     render(<PlaceOrderPayWidget payType={2} onChanged={() => {}} fullPage />);
-    expect(pictures("微信")).toEqual([assetImage("ic_poleorder_wechat"), assetImage("ic_poleorder_unchoose")]);
-    expect(pictures("支付宝")).toEqual([assetImage("ic_poleorder_alipay"), assetImage("ic_poleorder_choose")]);
+    expect(pictures("微信")).toEqual([
+      assetImage("ic_poleorder_wechat"),
+      assetImage("ic_poleorder_unchoose"),
+    ]);
+    expect(pictures("支付宝")).toEqual([
+      assetImage("ic_poleorder_alipay"),
+      assetImage("ic_poleorder_choose"),
+    ]);
   });
 
   it("shows the payment-problem notice only on the full page", () => {

@@ -69,11 +69,13 @@ describe("the change-address sheet", () => {
 
   it("draws the strip, both address marks and the arrow from their own pictures", () => {
     render(<FixTakeAddress input={pickup} picked={null} onPick={() => {}} onResult={() => {}} />);
-    const pictures = [...screen.getByRole("dialog").querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    const pictures = [...screen.getByRole("dialog").querySelectorAll("img")].map((img) =>
+      img.getAttribute("src"),
+    );
     expect(pictures).toEqual(
-      (["ic_close2", "bg_border", "ic_takeoldaddress", "ic_takenewaddress", "ic_takerightarrow"] as const).map(
-        assetImage,
-      ),
+      (
+        ["ic_close2", "bg_border", "ic_takeoldaddress", "ic_takenewaddress", "ic_takerightarrow"] as const
+      ).map(assetImage),
     );
   });
 
