@@ -29,11 +29,7 @@ const Card = observer(function Card({ state }: { state: SaveCertificateState }) 
             )}
             <dl className={s.lines}>
               {lines.map((line) => (
-                <div
-                  key={line.label}
-                  className={s.line}
-                  data-layout={line.stacked ? "stacked" : line.clipped ? "clipped" : undefined}
-                >
+                <div key={line.label} className={s.line} data-layout={line.stacked ? "stacked" : undefined}>
                   <dt>{line.label}</dt>
                   <dd>{line.value}</dd>
                 </div>

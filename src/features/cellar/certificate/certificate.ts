@@ -24,8 +24,6 @@ export interface CertificateLine {
   value: string;
   /** The value stands on its own line under the label. */
   stacked?: boolean;
-  /** One line, cut with an ellipsis. */
-  clipped?: boolean;
 }
 
 /** The lines of the middle block of a certificate type; an unknown type has none. */
@@ -40,7 +38,8 @@ export function certificateLines(
   switch (p.certType) {
     case "single":
       return withDays([
-        { label: "酒款：", value: p.productName, clipped: true },
+        // the name wraps rather than being cut: it is what the certificate is for
+        { label: "酒款：", value: p.productName },
         { label: "年份：", value: p.productYear },
         showCount ? { label: "瓶数：", value: `${p.nowstock}瓶` } : null,
         days ? { label: "存储时长：", value: days } : null,

@@ -173,12 +173,12 @@ describe("the certificate's middle block", () => {
   });
 
   it.each([
-    ["single", ["clipped", "", "", "", ""]],
+    ["single", ["", "", "", "", ""]],
     ["luckybag", ["stacked", "stacked", "stacked"]],
     ["suit", ["", "", "", ""]],
   ])("%s lays its lines out as its card shows them", (certType, layouts) => {
     const lines = certificateLines({ ...params, certType, storeDays: 3 }, true, "恒温酒窖");
-    expect(lines.map((l) => (l.stacked ? "stacked" : l.clipped ? "clipped" : ""))).toEqual(layouts);
+    expect(lines.map((l) => (l.stacked ? "stacked" : ""))).toEqual(layouts);
   });
 
   it.each(["王", "六个字的名字"])("hides %s behind three asterisks", (name) => {
