@@ -174,6 +174,25 @@ describe("class list", () => {
     expect(c.goods.rows.every((g) => g.title?.includes("五粮液"))).toBe(true);
   });
 
+  it("keeps the highlight and the title on the shown class until the tapped class's goods arrive", async () => {
+    let release = () => {};
+    server.use(
+      http.post(api("/product/api/product/productClassList"), async ({ request }) => {
+        const b = (await request.clone().json()) as { productClass: string };
+        if (b.productClass === "WLY") await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const { c } = openPage(installStack(), ProductClassListController, { code: "MT" });
+    await vi.waitFor(() => expect(c.goods.loaded).toBe(true));
+    c.selectClassAt(1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(c.selectedClass?.code).toBe("MT");
+    release();
+    await vi.waitFor(() => expect(c.selectedClass?.code).toBe("WLY"));
+    expect(c.goods.rows.every((g) => g.title?.includes("五粮液"))).toBe(true);
+  });
+
   it("loads the chosen class again from page 1 when it is tapped again", async () => {
     const asked: number[] = [];
     server.use(

@@ -19,6 +19,10 @@ export abstract class ClassBrowserController<Args extends RouteArgs>
   classesLoaded = false;
   readonly goods: Pager<ProductItemEntity>;
   abstract readonly goodsIdle: boolean;
+  /** Whether a tapped class is marked at once, or only when its goods arrive. */
+  protected abstract readonly markOnArrival: boolean;
+  /** The class whose goods were last asked for, while it is not yet the marked one. */
+  private askedIndex: number | null = null;
 
   constructor(
     goodsPage: (classCode: string, page: number) => Promise<Result<PageOf<ProductItemEntity>>>,
@@ -27,7 +31,7 @@ export abstract class ClassBrowserController<Args extends RouteArgs>
     super();
     // a refresh drops the replies still coming for the class chosen before
     this.goods = new Pager<ProductItemEntity>(
-      (page) => goodsPage(this.selectedClass?.code ?? "", page),
+      (page) => goodsPage(this.classes[this.askedIndex ?? this.selectedIndex]?.code ?? "", page),
       isLast,
     );
     makeObservable<ClassBrowserController<Args>, "set" | "choose">(this, {
@@ -53,8 +57,17 @@ export abstract class ClassBrowserController<Args extends RouteArgs>
   protected choose(index: number): void {
     // the product page a tile opens, fetched meanwhile to open at once
     preloadRoute(Routes.ProductDetailProPage);
-    this.selectedIndex = index;
-    void this.goods.refresh();
+    if (!this.markOnArrival) {
+      this.selectedIndex = index;
+      void this.goods.refresh();
+      return;
+    }
+    this.askedIndex = index;
+    void this.goods.refresh().then(() => {
+      if (this.askedIndex !== index) return;
+      this.askedIndex = null;
+      this.set({ selectedIndex: index });
+    });
   }
 
   abstract selectClassAt(index: number): void;

@@ -25,6 +25,7 @@ export function selectClass(classes: readonly ProductClassEntity[], code: unknow
 export class ProductClassListController extends ClassBrowserController<ProductClassListArgs> {
   /** Goods are asked for even without classes (with an empty code). */
   readonly goodsIdle = false;
+  protected readonly markOnArrival = true;
 
   constructor() {
     super((code, page) => homeApi.classGoods(code, page), endPastTotalPageOrEmpty());

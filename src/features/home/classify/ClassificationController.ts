@@ -15,6 +15,9 @@ export class ClassificationController extends ClassBrowserController<Classificat
     super((code, page) => classifyApi.classGoods(code, page, this.signal), endPastTotalPage());
   }
 
+  /** The marker moves with the tap. */
+  protected readonly markOnArrival = false;
+
   get goodsIdle(): boolean {
     return this.classesLoaded && this.selectedClass === undefined;
   }
