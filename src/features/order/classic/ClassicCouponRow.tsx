@@ -1,5 +1,5 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { showPlaceOrderCouponWidget } from "../ordering/PlaceOrderCouponWidget";
 import p from "../ordering/placeOrder.module.css";
 import type { CouponChoice } from "./CouponChoice";
@@ -21,7 +21,7 @@ export const ClassicCouponRow = observer(function ClassicCouponRow({ coupons }: 
     >
       <span>优惠券 {coupons.shownAsChosen && <span className={p.tag}>已选推荐优惠</span>}</span>
       <span className={coupons.shownAsChosen ? s.reduction : p.weak}>{coupons.rowText}</span>
-      <RightOutline className={p.arrow} />
+      <img className={s.arrow} src={assetImage("ic_arrow_right")} alt="" />
     </button>
   );
 });

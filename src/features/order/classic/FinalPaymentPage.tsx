@@ -1,6 +1,5 @@
-import { MessageOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -48,7 +47,7 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
     >
       {!c.registrationGoods && (
         <Card className={`${p.card} ${s.storage}`}>
-          <ShopbagOutline className={p.icon} />
+          <img className={s.mark} src={assetImage("ic_express")} alt="" />
           <div>
             <div className={p.bold}>酒窖·Korvane{Enviroment.warehouseCity}仓存储</div>
             <div className={p.weak}>下单成功后您可以线上一键提货</div>
@@ -87,9 +86,13 @@ const FinalPaymentPage = observer(function FinalPaymentPage({
             src={assetImage(c.registrationGoods ? "bg_rest_reminder1" : "bg_rest_reminder")}
             alt="温馨提示"
           />
-          <MessageOutline className={p.icon} />
+          <img className={s.mark} src={assetImage("ic_service")} alt="" />
         </button>
-        {Enviroment.serviceHotline && <div className={s.hotline}>客服热线：{Enviroment.serviceHotline}</div>}
+        {Enviroment.serviceHotline && (
+          <div className={s.hotline} style={assetBackdrop("bg_hotline")}>
+            客服热线：{Enviroment.serviceHotline}
+          </div>
+        )}
       </Card>
     </PageScaffold>
   );

@@ -1,4 +1,4 @@
-import { CalendarOutline, EnvironmentOutline } from "antd-mobile-icons";
+import { CalendarOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
@@ -28,7 +28,7 @@ const AddressCard = observer(function AddressCard({ c }: C) {
     <AddressRow
       address={c.address}
       className={`${p.card} ${s.cardButton}`}
-      icon={<EnvironmentOutline className={p.icon} />}
+      icon={<img className={s.mark} src={assetImage("ic_address")} alt="" />}
       empty={
         <>
           <span className={p.bold}>添加收货地址</span>

@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { OrderListModel } from "@/models/shop/orderList";
 import { Product } from "@/models/shop/product";
+import { Enviroment } from "@/platform/system/Enviroment";
 import { FinalPaymentController } from "./FinalPaymentController";
 import FinalPaymentPage from "./FinalPaymentPage";
 import { PlaceOrderController } from "./PlaceOrderController";
@@ -20,6 +22,7 @@ const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await SpUtil.remove("key_token");
   await SpUtil.remove("key_vipInfo");
 });
@@ -66,5 +69,26 @@ describe("the balance page", () => {
     expect(screen.queryByRole("button", { name: "订单特权" }) !== null).toBe(!member);
     const picture = screen.getByRole("img", { name: "温馨提示" }).getAttribute("src") ?? "";
     expect(picture).toMatch(new RegExp(`${reminder}\\b`));
+  });
+
+  it("draws the storage mark, the coupon arrow, the service mark and the hotline band from their own pictures", () => {
+    vi.spyOn(Enviroment, "serviceHotline", "get").mockReturnValue("400-000-0000");
+    balance("1001");
+    const pictures = [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    for (const name of ["ic_express", "ic_arrow_right", "ic_service"] as const) {
+      expect(pictures).toContain(assetImage(name));
+    }
+    const hotline = screen.getByText("客服热线：400-000-0000");
+    expect(hotline.style.backgroundImage).toBe(`url("${assetImage("bg_hotline")}")`);
+  });
+});
+
+describe("the classic confirm-order page's pictures", () => {
+  it("marks the address card with its own picture and the coupon row with its arrow", () => {
+    classic("1000");
+    const pictures = (name: string) =>
+      [...screen.getByRole("button", { name }).querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures("添加收货地址 您可以提货时再添加地址")).toContain(assetImage("ic_address"));
+    expect(pictures("优惠券")).toEqual([assetImage("ic_arrow_right")]);
   });
 });
