@@ -97,7 +97,7 @@ test("an activated chip shows its certificate, and its holder renames it", async
   await page.getByTestId("status-mark").tap();
   const certificate = page.getByRole("dialog", { name: "Tessel证书" });
   await expect(certificate).toBeVisible();
-  await expect(certificate.getByTestId("cert-no")).toHaveText("No. KVC2026000005");
+  await expect(certificate.getByTestId("cert-no")).toHaveText("KVC2026000005");
   await expect(certificate.getByTestId("cert-place")).toContainText("116°24'E");
   await certificate.getByRole("button", { name: "确认" }).tap();
   await expect(certificate).toBeHidden();

@@ -1,4 +1,4 @@
-import { RightOutline, TagOutline } from "antd-mobile-icons";
+import { BillOutline, RightOutline, TagOutline } from "antd-mobile-icons";
 import { showCheckContentDialog } from "@/components/chipDialog/chipDialogs";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
@@ -59,7 +59,8 @@ export function TesselCertificationDialog({
           </div>
           {info.certificateNo && (
             <div className={s.number} data-testid="cert-no">
-              No. {info.certificateNo}
+              <BillOutline />
+              {info.certificateNo}
             </div>
           )}
         </div>
