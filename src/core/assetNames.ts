@@ -372,6 +372,7 @@ export const ASSET_NAMES = [
   "ic_tesselactive_watermark",
   "ic_tesselactiveinfo_slogan",
   "ic_tesselcalCheck_notice",
+  "ic_tesselcheck_textedit",
   "ic_tesselhome_feedclose",
   "ic_tesselhome_sectiontitle",
   "ic_tesselhome_tag",

@@ -44,6 +44,13 @@ describe("the shared chip dialogs close with what their callers rely on", () => 
     expect(await result).toBeUndefined();
   });
 
+  it("the long text lies under its text-edit picture over the card's top", async () => {
+    await opened(() => showCheckContentDialog("一段长文"));
+    const dialog = screen.getByRole("dialog", { name: "内容" });
+    const pictures = [...dialog.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
+    expect(pictures.some((src) => src.includes("ic_tesselcheck_textedit"))).toBe(true);
+  });
+
   it("复制 puts exactly the number on the clipboard and says so", async () => {
     const { result } = await opened(() => showCheckTesselNoDialog("KV0001"));
     await tap("复制");

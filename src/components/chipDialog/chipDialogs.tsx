@@ -97,7 +97,7 @@ export function showUpdateTesselNameDialog(name: string | null): Promise<string 
 /** A long text read whole; the close icon gives false, "返回", a tap outside and back nothing. */
 export function showCheckContentDialog(text: string): Promise<boolean | undefined> {
   return openOverlay<boolean>((close) => (
-    <ChipDialogFrame label="内容" onClose={() => close(false)}>
+    <ChipDialogFrame label="内容" onClose={() => close(false)} emblem={assetImage("ic_tesselcheck_textedit")}>
       <div className={s.content}>{text}</div>
       <PrimaryButton onClick={() => close()} className={s.single}>
         返回
