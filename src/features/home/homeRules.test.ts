@@ -109,6 +109,7 @@ describe("version check", () => {
       "none",
     ],
     ["malformed reply", facts({ latest: "next" }), "none"],
+    ["a third part that is no number", facts({ latest: "1.1.0-rc" }), "none"],
   ])("%s", (_name, input, kind) => {
     expect(decideVersion(input).kind).toBe(kind);
   });

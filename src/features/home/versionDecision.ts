@@ -21,7 +21,8 @@ export type VersionOutcome =
   | { kind: "none"; announce: boolean; resetCount: boolean }
   | { kind: "dialog"; announce: boolean; resetCount: boolean };
 
-const DOTTED = /^\d+\.\d+\.\d+/;
+/** The first three dot-separated parts are numbers. */
+const DOTTED = /^\d+\.\d+\.\d+(\.|$)/;
 
 /** Whether the version reply leads to the dialog; texts that are no dotted version end it with nothing. */
 export function decideVersion(facts: VersionFacts): VersionOutcome {
