@@ -1,7 +1,8 @@
 import { Popup } from "antd-mobile";
-import { CloseOutline, EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
+import { EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
@@ -23,7 +24,7 @@ const WineInfoLayout = observer(function WineInfoLayout({ c }: { c: KorvaneRedee
   const { card, cellar } = c.cardEntity;
   if (!card) return null;
   return (
-    <div className={s.wine} data-testid="ticket-wine">
+    <div className={s.wine} style={assetBackdrop("ic_ticketredeem_winebg")} data-testid="ticket-wine">
       <div className={s.wineRow}>
         <NetworkImage url={cellar?.cover ?? ""} className={s.wineCover} fit="cover" />
         <div>
@@ -32,7 +33,8 @@ const WineInfoLayout = observer(function WineInfoLayout({ c }: { c: KorvaneRedee
         </div>
       </div>
       <PlainButton className={s.safe} onClick={() => setNoteOpen(true)}>
-        {SERVICE_NOTE}
+        <img src={assetImage("ic_ticketredeem_safe")} alt="" />
+        <span>{SERVICE_NOTE}</span>
       </PlainButton>
       <Popup visible={noteOpen} onMaskClick={() => setNoteOpen(false)} getContainer={null}>
         <div className={s.sheet}>
@@ -48,12 +50,15 @@ const WineInfoLayout = observer(function WineInfoLayout({ c }: { c: KorvaneRedee
 const WineLines = observer(function WineLines({ c }: { c: KorvaneRedeemProController }) {
   const { card, cellar } = c.cardEntity;
   return (
-    <div>
-      <div className={s.wineTitle}>
-        {cellar?.title} {card?.bottles}瓶
-      </div>
+    <div className={s.wineLines}>
+      <img src={assetImage("ic_wine")} alt="" />
       <div>
-        年份：<b>{cellar?.productYear}</b>
+        <div className={s.wineTitle}>
+          {cellar?.title} {card?.bottles}瓶
+        </div>
+        <div>
+          年份：<b>{cellar?.productYear}</b>
+        </div>
       </div>
     </div>
   );
@@ -61,12 +66,15 @@ const WineLines = observer(function WineLines({ c }: { c: KorvaneRedeemProContro
 
 function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
-    <div className={s.sheetHead}>
-      {title}
-      <PlainButton aria-label="关闭" onClick={onClose}>
-        <CloseOutline />
-      </PlainButton>
-    </div>
+    <>
+      <div className={s.sheetHead}>
+        {title}
+        <PlainButton aria-label="关闭" onClick={onClose}>
+          <img src={assetImage("ic_close2")} alt="" />
+        </PlainButton>
+      </div>
+      <img className={s.border} src={assetImage("bg_border")} alt="" />
+    </>
   );
 }
 
@@ -105,6 +113,7 @@ const TakeSheet = observer(function TakeSheet({ c }: { c: KorvaneRedeemProContro
         <SheetHead title="请确认您的提货信息" onClose={() => c.closeSheet()} />
         <WineLines c={c} />
         <PlainButton className={s.address} onClick={() => void c.chooseAddress()}>
+          <img src={assetImage("ic_receiver")} alt="" />
           <span className={s.addressText}>
             {a.address === null ? (
               "添加收货地址"
@@ -142,26 +151,36 @@ const TakeSheet = observer(function TakeSheet({ c }: { c: KorvaneRedeemProContro
   );
 });
 
-const TicketRedeemPage = observer(function TicketRedeemPage({
+/** The marker before a field: the focused row's picture, else a dot coloured once the row holds text. */
+function FieldMark({ focused, filled }: { focused: boolean; filled: boolean }) {
+  if (focused) return <img className={s.markFocused} src={assetImage("ic_ticketinput_dot")} alt="" />;
+  return <i className={cx(s.mark, filled && s.markFilled)} />;
+}
+
+export const TicketRedeemPage = observer(function TicketRedeemPage({
   controller: c,
 }: PageProps<KorvaneRedeemProController>) {
   const [pwdShown, setPwdShown] = useState(false);
   const bar = (
     <div className={s.bar}>
       <PrimaryButton fill="outline" tone="dark" onClick={() => c.askTake()}>
+        <img src={assetImage("ic_wineredeem_wayicon")} alt="" />
         提货
       </PrimaryButton>
-      <PrimaryButton onClick={() => c.askDeposit()}>转为电子票</PrimaryButton>
+      <PrimaryButton onClick={() => c.askDeposit()}>
+        <img src={assetImage("ic_wineredeem_elecicon")} alt="" />
+        转为电子票
+      </PrimaryButton>
     </div>
   );
   return (
     <PageScaffold title="纸质票兑换" titleTone="strong" footer={bar} bodyClassName={s.page}>
       <NetworkImage url={`${Enviroment.imageHost}${Enviroment.ticketRedeemBackground}`} className={s.hero} />
       <div className={s.panel}>
-        <div className={s.panelTitle}>纸质票兑换</div>
+        <img className={s.panelTitle} src={assetImage("ic_ticketredeem_toptitle")} alt="纸质票兑换" />
         <Card className={s.card}>
           <label className={cx(s.field, c.cardNoFocused && s.fieldFocused)}>
-            <i className={cx(s.mark, c.cardNo !== "" && s.markFilled)} />
+            <FieldMark focused={c.cardNoFocused} filled={c.cardNo !== ""} />
             {!c.cardNoFocused && c.cardNo !== "" && <span className={s.label}>卡号：</span>}
             <input
               // biome-ignore lint/a11y/noAutofocus: the page is there to type the card number
@@ -179,13 +198,13 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
                 onPointerDown={(e) => e.preventDefault()}
                 onClick={() => void c.searchWineAction()}
               >
-                查询
+                <img src={assetImage("ic_ticketinput_search")} alt="" />
               </PlainButton>
             )}
           </label>
           <WineInfoLayout c={c} />
           <label className={cx(s.field, c.pwdFocused && s.fieldFocused)}>
-            <i className={cx(s.mark, c.pwd !== "" && s.markFilled)} />
+            <FieldMark focused={c.pwdFocused} filled={c.pwd !== ""} />
             {!c.pwdFocused && c.pwd !== "" && <span className={s.label}>密码：</span>}
             <input
               type={pwdShown ? "text" : "password"}
@@ -208,12 +227,13 @@ const TicketRedeemPage = observer(function TicketRedeemPage({
                 onPointerDown={(e) => e.preventDefault()}
                 onClick={() => c.setPwd("")}
               >
-                <CloseOutline />
+                <img src={assetImage("ic_ticketinput_clean")} alt="" />
               </PlainButton>
             )}
           </label>
         </Card>
       </div>
+      <img className={s.floatPing} src={assetImage("ic_ticketredeem_floatping")} alt="" />
       <DepositSheet c={c} />
       <TakeSheet c={c} />
     </PageScaffold>
