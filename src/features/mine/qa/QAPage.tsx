@@ -1,5 +1,6 @@
-import { QuestionCircleOutline, RightOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -36,13 +37,13 @@ function SelectedTypeWidget({
   );
 }
 
-const QAPage = observer(function QAPage({ controller: c }: PageProps<QAController>) {
+export const QAPage = observer(function QAPage({ controller: c }: PageProps<QAController>) {
   const type = QA_TYPES[c.selectIndex];
   return (
     <PageScaffold title="常见问题" titleTone="strong">
       <Card className={s.card}>
         <div className={cx(s.row, s.head)}>
-          <QuestionCircleOutline />
+          <img className={s.headIcon} src={assetImage("ic_changjianwenti")} alt="" />
           <span>操作问题</span>
         </div>
         {QA_ROWS.map((row) => (
