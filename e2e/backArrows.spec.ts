@@ -46,7 +46,12 @@ async function backCloses(page: Page, label: string): Promise<string | null> {
   if (hit) return `${label}: the back arrow of ${route} is covered by ${hit}`;
   await page.touchscreen.tap(x, y);
   try {
-    await expect(page.locator(".kv-page:not(.kv-page-leave)")).toHaveCount(before - 1, { timeout: 4000 });
+    // the page closes, or (a result page whose close goes home) gives its place to the page it leads to
+    await expect(async () => {
+      const now = await page.locator(".kv-page:not(.kv-page-leave)").count();
+      const top = await shownPage(page).getAttribute("data-route");
+      expect(now < before || top !== route).toBe(true);
+    }).toPass({ timeout: 4000 });
     return null;
   } catch {
     return `${label}: the back arrow of ${route} left it open`;
