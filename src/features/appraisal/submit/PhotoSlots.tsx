@@ -1,3 +1,4 @@
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { FallbackImage } from "@/media/photo/FallbackImage";
@@ -16,7 +17,12 @@ function PhotoCell({
 }) {
   const extra = slot.isExtraSlot();
   return (
-    <div className={s.cell} data-testid="identity-photo" data-filled={slot.isFilled()}>
+    <div
+      className={s.cell}
+      style={{ backgroundImage: `url(${assetImage("ic_wineIdenti_dashedBorder")})` }}
+      data-testid="identity-photo"
+      data-filled={slot.isFilled()}
+    >
       <PlainButton className={s.cellTap} onClick={onTake} aria-label={slot.name ?? "拍摄"}>
         {slot.isFilled() ? (
           <FallbackImage src={pictureSource(slot.path ?? "")} fit="contain" />
@@ -31,7 +37,7 @@ function PhotoCell({
       </PlainButton>
       {slot.isFilled() && (
         <PlainButton className={s.deletePhoto} aria-label="删除照片" onClick={onDelete}>
-          ×
+          <img src={assetImage("ic_identity_delete")} alt="" width={13} height={13} />
         </PlainButton>
       )}
     </div>

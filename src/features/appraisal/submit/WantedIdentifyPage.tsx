@@ -1,12 +1,6 @@
-import {
-  AddCircleOutline,
-  DeleteOutline,
-  DownOutline,
-  QuestionCircleOutline,
-  RightOutline,
-  UpOutline,
-} from "antd-mobile-icons";
+import { AddCircleOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -51,7 +45,7 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
             aria-label="删除该瓶"
             onClick={() => void c.deleteWineInfo(i)}
           >
-            <DeleteOutline />
+            <img src={assetImage("ic_wineIdenti_delete")} alt="" width={18} height={18} />
           </PlainButton>
         )}
       </div>
@@ -75,11 +69,11 @@ function BottleCard({ c, bottle, i }: { c: C; bottle: WineIdentifyModel; i: numb
         <PlainButton className={s.fold} onClick={() => c.foldAndExpandFunc(i)}>
           {bottle.isFold ? (
             <>
-              展开详情 <DownOutline />
+              展开详情 <img src={assetImage("ic_wineIdenti_down")} alt="" width={10} height={10} />
             </>
           ) : (
             <>
-              点击收起 <UpOutline />
+              点击收起 <img src={assetImage("ic_wineIdenti_up")} alt="" width={10} height={10} />
             </>
           )}
         </PlainButton>
@@ -94,7 +88,9 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
     "提交"
   ) : count >= 2 ? (
     <span className={s.buttonLabel}>
-      免费鉴定 <i className={s.divider} /> <small>{`当前已添加${count}瓶`}</small>
+      {"免费鉴定  "}
+      <i className={s.divider} />
+      <small>{`  当前已添加${count}瓶`}</small>
     </span>
   ) : (
     "免费鉴定"
@@ -143,7 +139,8 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
       onBack={() => void c.judgeBackDataAndSaveLocal(true)}
       right={
         <PlainButton className={s.process} onClick={() => c.openNotice()}>
-          <QuestionCircleOutline /> {c.isAppraisal ? "鉴定流程" : "寄卖说明"}
+          <img src={assetImage("ic_wineIdenti_ques")} alt="" width={14} height={14} />
+          {c.isAppraisal ? "鉴定流程" : "寄卖说明"}
         </PlainButton>
       }
       footer={<BottomBar c={c} />}
@@ -151,6 +148,7 @@ const WantedIdentifyPage = observer(function WantedIdentifyPage({ controller: c 
     >
       {c.sourceType === 3 && (
         <div className={s.marquee}>
+          <img src={assetImage("ic_certnotice")} alt="" width={16} height={16} />
           <span className={s.marqueeText}>提示：请添加任意一瓶酒水完整图片</span>
           <RightOutline />
         </div>
