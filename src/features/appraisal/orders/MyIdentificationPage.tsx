@@ -47,7 +47,7 @@ const PassedTab = observer(function PassedTab({ c }: { c: C }) {
           onClick={() => c.toggleConsignable()}
         >
           <img
-            src={assetImage(c.onlyConsignable ? "ic_selectedyes" : "ic_selectedno")}
+            src={assetImage(c.onlyConsignable ? "ic_identityfilter_choose" : "ic_identityfilter_unchoose")}
             alt=""
             width={16}
             height={16}
