@@ -8,6 +8,7 @@ export { appraisalNoticeUrl } from "./appraisalPictures";
 export { chooseIdentificationWine } from "./chooser/ChooseIdentificationWine";
 export { PoleIdentityController } from "./home/PoleIdentityController";
 export { PoleIdentityPage } from "./home/PoleIdentityPage";
+export { showIdentityImages } from "./orders/CheckIdentityImagePage";
 export { openIdentityReport } from "./report/openIdentityReport";
 export { PhotoGrid } from "./submit/PhotoSlots";
 export { missingMessage } from "./submit/submissionRules";

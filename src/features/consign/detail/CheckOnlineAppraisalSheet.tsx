@@ -1,9 +1,9 @@
-import { CloseOutline } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { showIdentityImages } from "@/features/appraisal/public";
 import { WineConsignIdentityInfo } from "@/models/consign/consignableWine";
 import { openOverlay } from "@/platform/ui/overlay";
 import { consignApi } from "../consignApi";
@@ -37,12 +37,13 @@ function CheckOnlineAppraisalSheet({ wineAssessNo, close }: { wineAssessNo: stri
     return () => abort.abort();
   }, [wineAssessNo]);
   const urls = info.wineImgUrls ?? [];
+  const images = info.wineImg ?? [];
   return (
     <div className={s.sheet}>
       <div className={p.sheetTitle}>
         <b>线上鉴定结果</b>
         <PlainButton className={p.sheetClose} aria-label="关闭" onClick={close}>
-          <CloseOutline />
+          <img src={assetImage("ic_close2")} alt="" className={s.sheetCloseIcon} />
         </PlainButton>
       </div>
       <Row label="鉴定时间" value={assessTimeText(info.assessTime)} />
@@ -58,7 +59,7 @@ function CheckOnlineAppraisalSheet({ wineAssessNo, close }: { wineAssessNo: stri
             <PlainButton
               key={url}
               aria-label={`酒水图片${i + 1}`}
-              onClick={() => void openPhotoBrowser({ images: urls, heroTags: urls, initialIndex: i })}
+              onClick={() => void showIdentityImages(images, i)}
             >
               <img className={s.gridImage} src={url} alt="" />
             </PlainButton>
