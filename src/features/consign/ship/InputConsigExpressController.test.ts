@@ -71,6 +71,14 @@ it.each([
   expect(expressNamesText(names)).toBe(text);
 });
 
+it.each([
+  [{}, []],
+  [{ consigOrderNo: "CO9" }, [{ orderId: "CO9" }]],
+])("with the arguments %j asks the price check %j", async (args, checks) => {
+  const { c } = await open(args);
+  expect([c.sourceType, bodiesOf("/priceIsChange")]).toEqual([1, checks]);
+});
+
 describe("shipping", () => {
   it("refuses a blank number, then reports the number and the price and shows the submitted page", async () => {
     const id = newOrder();

@@ -94,7 +94,8 @@ export class InputConsigExpressController extends PageController<ExpressArgs> {
   protected override onReady(): void {
     void this.loadConf();
     void this.loadExpressList();
-    if (this.args.sourceType !== undefined && !this.isChange) void this.checkOrderPrice();
+    // opened without arguments the step has no order whose price could have changed
+    if (Object.keys(this.args).length > 0 && !this.isChange) void this.checkOrderPrice();
   }
 
   private async loadConf(): Promise<void> {
