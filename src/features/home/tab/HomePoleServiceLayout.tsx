@@ -3,6 +3,7 @@ import { KVScrollIndicator } from "@/components/indicator/KVScrollIndicator";
 import { cx } from "@/components/primitives/cx";
 import type { HomeServiceEntity, ModuleItems } from "@/models/home/home";
 import { runEntrance } from "../runEntrance";
+import { badgeWaveDelays } from "./badgeWave";
 import home from "./home.module.css";
 import { pictureOf } from "./pictures";
 import sections from "./sections.module.css";
@@ -35,9 +36,11 @@ export function HomePoleServiceLayout({ services }: { services: HomeServiceEntit
             {item.itemName}
             {item.markContent.trim() && (
               <span className={sections.secBadge} data-testid="service-badge">
-                {[...item.markContent].map((ch, j) => (
+                {[...item.markContent].map((ch, j, all) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: characters are positional
-                  <span key={j}>{ch}</span>
+                  <span key={j} style={{ animationDelay: badgeWaveDelays(all.length, j) }}>
+                    {ch}
+                  </span>
                 ))}
               </span>
             )}
