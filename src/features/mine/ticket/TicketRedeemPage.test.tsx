@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import type { AssetName } from "@/core/assetNames";
@@ -27,6 +27,9 @@ it("draws its named pictures on the page, the checked wine and both sheets", asy
     "ic_ticketinput_dot",
   ];
   for (const name of page) expect(drawn(container), name).toContain(assetImage(name));
+  // the title is the picture on the background: no bar names the page
+  expect(screen.queryByText("纸质票兑换")).toBeNull();
+  expect(screen.getByRole("img", { name: "纸质票兑换" })).toBeTruthy();
   expect(drawn(container)).not.toContain(assetImage("ic_ticketinput_clean"));
 
   await act(async () => {

@@ -174,7 +174,7 @@ export const TicketRedeemPage = observer(function TicketRedeemPage({
     </div>
   );
   return (
-    <PageScaffold title="纸质票兑换" titleTone="strong" footer={bar} bodyClassName={s.page}>
+    <PageScaffold title="" className={s.topBar} footer={bar} bodyClassName={s.page}>
       <NetworkImage url={`${Enviroment.imageHost}${Enviroment.ticketRedeemBackground}`} className={s.hero} />
       <div className={s.panel}>
         <img className={s.panelTitle} src={assetImage("ic_ticketredeem_toptitle")} alt="纸质票兑换" />
