@@ -18,6 +18,8 @@ export type ImageName =
   | "ic_pwinecellar_popclose"
   | "ic_saveCert_bg"
   | "ic_saveCert_bg1"
+  | "ic_saveCert_bg3"
+  | "ic_saveCert_close"
   | "ic_saveCert_download"
   | "ic_saveCert_logo"
   | "ic_saveCert_name"

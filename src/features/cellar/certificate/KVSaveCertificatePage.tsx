@@ -6,11 +6,9 @@ import { KVBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { captureAsPng } from "@/platform/system/screenCapture";
 import { cellarImage } from "../cellarImage";
-import { type CertificateParams, certificateLines } from "./certificate";
+import { appDownloadPicture, type CertificateParams, certificateLines } from "./certificate";
 import s from "./KVSaveCertificatePage.module.css";
 import { SaveCertificateState } from "./SaveCertificateState";
-
-const appDownloadPicture = () => `${Enviroment.resourceHost}/app/downloadapp.png`;
 
 const Card = observer(function Card({ state }: { state: SaveCertificateState }) {
   const p = state.params;

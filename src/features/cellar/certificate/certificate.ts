@@ -1,3 +1,5 @@
+import { Enviroment } from "@/platform/system/Enviroment";
+
 /** The layouts of the storage certificate's middle block. */
 export type CertType = "single" | "luckybag" | "suit";
 
@@ -62,3 +64,6 @@ export function certificateLines(
       return [];
   }
 }
+
+/** The app-download QR picture printed on every certificate. */
+export const appDownloadPicture = () => `${Enviroment.resourceHost}/app/downloadapp.png`;

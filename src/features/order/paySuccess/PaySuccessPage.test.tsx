@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, describe, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { closeAllOverlays } from "@/components/testing/overlayTesting";
+import { appDownloadPicture, cellarImage } from "@/features/cellar/public";
 import { retriesFailedFirstLoad } from "@/test/failedFirstLoad";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { unpaidOrder } from "@/test/payApps";
@@ -49,6 +50,15 @@ describe("the storage certificate of a paid order", () => {
   }
 
   const certificate = () => screen.findByTestId("certificate-card", {}, { timeout: 3000 });
+
+  it("draws the preview from the certificate's own pictures", async () => {
+    await openPaid();
+    const preview = screen.getByTestId("save-cert-order");
+    const pictures = [...preview.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    const names = ["bg3", "bg", "bg1", "download", "logo", "water", "close"] as const;
+    for (const name of names) expect(pictures).toContain(cellarImage(`ic_saveCert_${name}`));
+    expect(pictures).toContain(appDownloadPicture());
+  });
 
   it("goes on from the preview's 分享一下 to the full certificate", async () => {
     await openPaid();
