@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -49,7 +50,8 @@ export const MyIdentityItem = observer(function MyIdentityItem({
     <Card as="article" className={s.card} data-testid="identity-card">
       <div className={s.head}>
         <PlainButton className={s.number} onClick={() => void Utils.copyText(text(item.wineAssessNo))}>
-          鉴定单号：{text(item.wineAssessNo)} <span className={s.copy}>复制</span>
+          鉴定单号：{text(item.wineAssessNo)}
+          <img className={s.copy} src={assetImage("ic_wineIndenti_copy")} alt="复制" height={12} />
         </PlainButton>
         <span>{createdText(item.createdAt)}</span>
       </div>
@@ -60,6 +62,13 @@ export const MyIdentityItem = observer(function MyIdentityItem({
           onClick={() => void showIdentityImages(item.wineImg ?? [], 0)}
         >
           <NetworkImage url={item.coverImg} width={68} height={68} fit="cover" />
+          <img
+            className={s.badge}
+            src={assetImage("ic_wineIdenti_check_image")}
+            alt=""
+            width={22}
+            height={22}
+          />
         </PlainButton>
         <div className={s.info}>
           <b className={s.title}>{item.assessCategoryName}</b>
@@ -117,7 +126,10 @@ export const MyIdentityItem = observer(function MyIdentityItem({
         </div>
       )}
       {notNullOrBlank(item.assessNote) && item.rejectType !== null && item.rejectType !== undefined && (
-        <p className={s.note}>{text(item.assessNote)}</p>
+        <p className={s.note}>
+          <img src={assetImage("ic_certnotice")} alt="" width={12} height={12} />
+          {text(item.assessNote)}
+        </p>
       )}
     </Card>
   );
