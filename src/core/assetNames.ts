@@ -212,6 +212,7 @@ export const ASSET_NAMES = [
   "ic_pole_identity_team_right",
   "ic_poleasset__arrowUp",
   "ic_poleasset_arrowDown",
+  "ic_poleconsig_iconaccount",
   "ic_poleconsig_locationicon",
   "ic_poleconsigment_identiordericon",
   "ic_poleconsigment_recordicon",

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
 import { Routes } from "@/core/navigation/routeTable";
 import { defaultAccountStore } from "@/models/account/defaultAddressStore";
@@ -22,6 +23,16 @@ const STORED = {
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 
 describe("the payout account sheet of an order", () => {
+  it("draws its named pictures: the close icon, and the account picture while none is chosen", async () => {
+    const { result } = await opened(() => showAddShroffAccount());
+    const srcs = Array.from(document.body.querySelectorAll("img"), (img) => img.getAttribute("src"));
+    expect(srcs).toEqual(
+      expect.arrayContaining([assetImage("ic_pop_close"), assetImage("ic_poleconsig_iconaccount")]),
+    );
+    act(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
+    expect(await result).toEqual({ code: 0, account: null });
+  });
+
   it("starts from the stored default, and 确认 gives it", async () => {
     await defaultAccountStore.write(AccountItemEntity.fromJson(STORED));
     const { result } = await opened(() => showAddShroffAccount());

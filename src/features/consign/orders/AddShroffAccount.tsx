@@ -1,5 +1,5 @@
-import { CloseOutline, UserCircleOutline } from "antd-mobile-icons";
 import { useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { Routes } from "@/core/navigation/routeTable";
@@ -28,7 +28,7 @@ function AddShroffAccount({ close }: { close: (result: ShroffResult) => void }) 
           aria-label="关闭"
           onClick={() => close({ code: 0, account: null })}
         >
-          <CloseOutline />
+          <img src={assetImage("ic_pop_close")} alt="" className={s.closeIcon} />
         </PlainButton>
       </div>
       {account ? (
@@ -52,7 +52,7 @@ function AddShroffAccount({ close }: { close: (result: ShroffResult) => void }) 
         </div>
       ) : (
         <PlainButton className={s.accountBox} onClick={() => void pick()}>
-          <UserCircleOutline className={s.accountIcon} />
+          <img src={assetImage("ic_poleconsig_iconaccount")} alt="" className={s.accountIcon} />
           <span className={p.accent}>添加收款账号&gt;</span>
         </PlainButton>
       )}
