@@ -3,6 +3,7 @@ import { server } from "@sandbox/node";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { countRequests } from "@/test/payApps";
@@ -59,7 +60,9 @@ describe("the refund sheet", () => {
     const refunds = countRequests("/order/api/order/refund");
     const { result } = await openSheet();
     tap(row("不想要了"));
-    tap(screen.getByLabelText("关闭"));
+    const close = screen.getByLabelText("关闭");
+    expect(close.querySelector("img")?.getAttribute("src")).toBe(assetImage("ic_pop_close"));
+    tap(close);
     expect(await result).toBeUndefined();
     expect(refunds.count).toBe(0);
   });

@@ -35,7 +35,7 @@ export const ApplyRefundSheet = observer(function ApplyRefundSheet({ order, onCl
   return (
     <div className={s.sheet} data-testid="apply-refund-sheet">
       <div className={s.title}>申请退款</div>
-      <SheetClose onClick={() => onClose()} top={10} right={10} />
+      <SheetClose onClick={() => onClose()} top={10} right={10} picture="ic_pop_close" />
       {order.orderClass === 10 && isVip() && (
         <div className={s.quota}>
           <img src={assetImage("ic_refund_top")} alt="" className={s.quotaImage} />
