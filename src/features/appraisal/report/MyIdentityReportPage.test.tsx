@@ -2,6 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { MyIdentityReportController } from "./MyIdentityReportController";
 import { ReportCard } from "./MyIdentityReportPage";
@@ -38,4 +39,17 @@ describe("the appraisal report card", () => {
     for (const t of hides) expect(text).not.toContain(t);
     expect(text).toContain("鉴定通过");
   });
+});
+
+it("the shared card draws its divider ornament, download picture and watermark picture", () => {
+  card(true);
+  const srcs = [...screen.getByTestId("identity-report-card").querySelectorAll("img")].map((img) =>
+    img.getAttribute("src"),
+  );
+  for (const name of [
+    "ic_identityreport_bg2",
+    "ic_wineidentity_download",
+    "ic_identityreport_water",
+  ] as const)
+    expect(srcs, name).toContain(assetImage(name));
 });

@@ -1,7 +1,8 @@
-import { DownCircleOutline, SendOutline } from "antd-mobile-icons";
+import { DownCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -44,6 +45,7 @@ export const ReportCard = observer(function ReportCard({
   return (
     <div ref={boundary} className={s.card} data-testid="identity-report-card" data-share={share}>
       <span className={c.passed ? s.pass : s.noPass}>{c.passed ? "鉴定通过" : "鉴定未通过"}</span>
+      <img className={s.ornament} src={assetImage("ic_identityreport_bg2")} alt="" height={10} />
       <h2 className={s.category}>{e.assessCategoryName}</h2>
       <div className={s.dash}>
         <KVDashLine dashHeight={0.6} />
@@ -85,12 +87,14 @@ export const ReportCard = observer(function ReportCard({
       {share && (
         <div className={s.download}>
           <NetworkImage url={appraisalPictures.downloadQr} width={66} height={66} />
-          <span>扫码下载Korvane APP，鉴定您的名酒</span>
+          <img
+            src={assetImage("ic_wineidentity_download")}
+            alt="扫码下载Korvane APP，鉴定您的名酒"
+            height={28}
+          />
         </div>
       )}
-      <span className={s.watermark} aria-hidden>
-        Korvane
-      </span>
+      <img className={s.watermark} src={assetImage("ic_identityreport_water")} alt="" />
     </div>
   );
 });
@@ -133,7 +137,7 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
             className={s.shareIcon}
             onClick={() => void c.changeShareStatus()}
           >
-            <SendOutline />
+            <img src={assetImage("ic_identityreport_share")} alt="" width={20} height={18} />
           </PlainButton>
         ) : undefined
       }
