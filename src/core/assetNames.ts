@@ -11,6 +11,7 @@ export const ASSET_NAMES = [
   "bg_nfc",
   "bg_rest_reminder",
   "bg_rest_reminder1",
+  "deposit_fee_ques",
   "guide_1",
   "guide_2",
   "guide_3",

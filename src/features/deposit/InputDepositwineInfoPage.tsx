@@ -1,6 +1,7 @@
-import { AddOutline, MinusOutline, QuestionCircleOutline, RightOutline } from "antd-mobile-icons";
+import { AddOutline, MinusOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -132,7 +133,7 @@ const Form = observer(function Form({ c }: { c: C }) {
         <PlainButton className={s.feeRow} onClick={openDepositFaq}>
           存储费用预估：
           <span data-testid="deposit-fee">{formatDecimalPrice(c.fee, color.price, 14, 17)}</span>
-          <QuestionCircleOutline />
+          <img src={assetImage("deposit_fee_ques")} alt="" width={14} height={14} />
         </PlainButton>
       </Card>
       <Card className={s.formCard}>
