@@ -14,14 +14,8 @@ type Rows = Virtualizer<HTMLElement, HTMLLIElement>;
 
 export type RowOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLLIElement>,
-  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange" | "estimateSize"
-> & {
-  /** A row's size before it is measured; without it, the mean size of the rows measured so far. */
-  estimateSize?: (index: number) => number;
-};
-
-/** A row's size before any row of the list is measured, when the list gives no estimate. */
-const FIRST_ESTIMATE = 80;
+  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
+>;
 
 /** The rows to render, and the refs through which the hook measures and places them. */
 export interface PlacedRows {
@@ -104,24 +98,8 @@ function rowsOf(first: RowOptions, show: Show) {
     asked = now;
     ask(rows);
   };
-  // rows not yet measured are taken to be as large as those measured are on average, so that the range
-  // and the list's height are near right before the rows come in, and a row mounting moves little after it
-  let made: Rows | null = null;
-  let meanOf = 0;
-  let mean = FIRST_ESTIMATE;
-  const learned = () => {
-    if (!made) return FIRST_ESTIMATE;
-    const sizes = made.itemSizeCache;
-    if (sizes.size === meanOf) return mean;
-    meanOf = sizes.size;
-    let sum = 0;
-    for (const size of sizes.values()) sum += size;
-    mean = sizes.size ? sum / sizes.size : FIRST_ESTIMATE;
-    return mean;
-  };
   const full = (options: RowOptions) => ({
     ...options,
-    estimateSize: options.estimateSize ?? learned,
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
@@ -129,7 +107,6 @@ function rowsOf(first: RowOptions, show: Show) {
   });
 
   const rows: Rows = new Virtualizer<HTMLElement, HTMLLIElement>(full(first));
-  made = rows;
   return {
     rows,
     update: (options: RowOptions) => rows.setOptions(full(options)),
