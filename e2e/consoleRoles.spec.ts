@@ -187,6 +187,8 @@ test("the store clerk sees the store's staff and its records, and checks a card"
   await topPage(page, "/manageHome").getByRole("button", { name: "查询验证" }).last().tap();
   await tapChip(page, "KVGC30000003");
   // the card read, not the card's line in the store's list below it
-  await expect(topPage(page, "/queryVerify").getByTestId("card-info").getByText("KVGC30000003")).toBeVisible();
+  await expect(
+    topPage(page, "/queryVerify").getByTestId("card-info").getByText("KVGC30000003"),
+  ).toBeVisible();
   await expectNothingRefused(page);
 });
