@@ -141,7 +141,11 @@ test("a moment with three pictures is recorded on an activated chip and shows in
   await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
   await chipPage.getByRole("button", { name: "展开时刻" }).tap();
   await expect(sheetRegion).toHaveAttribute("data-expanded", "true");
-  // a pull down on its list at the top drags the sheet down too
+  // a pull down on its list at the top drags the sheet down too (the viewport's changes above may have left
+  // the list scrolled)
+  await cell.evaluate((el) => {
+    for (let a = el.parentElement; a; a = a.parentElement) a.scrollTop = 0;
+  });
   const cells = await settledBox(page, cell);
   await drag(page, { x: cells.x + 40, y: cells.y + 10 }, { x: cells.x + 40, y: cells.y + 360 });
   await expect(sheetRegion).toHaveAttribute("data-expanded", "false");
