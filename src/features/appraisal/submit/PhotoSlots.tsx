@@ -1,4 +1,4 @@
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { FallbackImage } from "@/media/photo/FallbackImage";
@@ -19,7 +19,7 @@ function PhotoCell({
   return (
     <div
       className={s.cell}
-      style={{ backgroundImage: `url(${assetImage("ic_wineIdenti_dashedBorder")})` }}
+      style={assetBackdrop("ic_wineIdenti_dashedBorder")}
       data-testid="identity-photo"
       data-filled={slot.isFilled()}
     >
