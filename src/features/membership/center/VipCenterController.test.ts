@@ -98,6 +98,25 @@ describe("the membership centre", () => {
     await vi.waitFor(() => expect(c.benefitRows.some((r) => r.rightsKey === FISSION_ROW)).toBe(false));
   });
 
+  it("asks the entrances for the member known once the rows are in", async () => {
+    await signInForTest(MEMBER);
+    let rowsIn = (_: unknown) => {};
+    const rowsHeld = new Promise((resolve) => {
+      rowsIn = resolve;
+    });
+    server.use(
+      http.get(consumer("/member/api/info/rightsInfoList"), async () => {
+        await rowsHeld;
+        return HttpResponse.json({ code: 0, data: [{ rightsKey: "R0" }] });
+      }),
+    );
+    const { c } = openPage(stack, VipCenterController);
+    await vi.waitFor(() => expect(c.vipInfo.vipVO?.userId).toBeTruthy());
+    rowsIn(null);
+    await vi.waitFor(() => expect(entrances).toHaveBeenCalled());
+    expect(entrances).toHaveBeenCalledWith("HYCN", [{ key: "userId", value: c.vipInfo.vipVO?.userId }]);
+  });
+
   it("reloads on a refresh event, shows the green card, and keeps one set of rows over overlapping loads", async () => {
     await signInForTest(MEMBER);
     const { c } = await open();

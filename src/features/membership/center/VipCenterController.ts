@@ -166,12 +166,11 @@ export class VipCenterController extends PageController {
 
   async getRightListData(): Promise<void> {
     const load = ++this.rowsLoad;
-    // the invitation row goes among the rows, but its request need not wait for them
-    const fission = this.getFissionData();
     const result = await membershipApi.benefitRows(this.signal);
     if (load !== this.rowsLoad || !result.isSuccess()) return;
     this.set({ benefitRows: result.data });
-    const entrances = await fission;
+    // asked once the rows are in, for the member known by then
+    const entrances = await this.getFissionData();
     if (load !== this.rowsLoad || entrances === null) return;
     const rows = [...this.benefitRows];
     rows.splice(Math.min(2, rows.length), 0, VipRightListEntity.fromJson({ rightsKey: FISSION_ROW }));

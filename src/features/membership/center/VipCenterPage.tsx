@@ -1,8 +1,18 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
-import { CalculatorOutline, LockOutline, RightOutline } from "antd-mobile-icons";
+import {
+  BillOutline,
+  CalculatorOutline,
+  CalendarOutline,
+  CheckShieldOutline,
+  InformationCircleOutline,
+  LockOutline,
+  RightOutline,
+  StarFill,
+} from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { RollingAmount } from "@/components/display/RollingAmount";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { KVMarquee } from "@/components/indicator/KVMarquee";
 import { cx } from "@/components/primitives/cx";
@@ -41,7 +51,7 @@ const NormalCard = observer(function NormalCard({ c }: { c: C }) {
   return (
     <div className={cx(s.card, s.normalCard)} data-testid="vip-card-normal">
       <span className={s.levelTag}>
-        {!isLogin() && <LockOutline />}
+        {isLogin() ? <StarFill /> : <LockOutline />}
         {tag}
       </span>
       <h3 className={s.cardTitle}>普通会员</h3>
@@ -66,7 +76,7 @@ const GreenCard = observer(function GreenCard({ c }: { c: C }) {
   return (
     <div className={cx(s.card, s.greenCard)} data-testid="vip-card-green">
       <span className={s.levelTag}>
-        {!member && <LockOutline />}
+        {member ? <StarFill /> : <LockOutline />}
         {member ? "当前等级" : "未解锁"}
       </span>
       <h3 className={s.cardTitle}>绿卡会员</h3>
@@ -115,10 +125,10 @@ const Cards = observer(function Cards({ c }: { c: C }) {
       indicator={() => null}
       onIndexChange={(i) => c.showCard(i)}
     >
-      <Swiper.Item>
+      <Swiper.Item className={cx(s.slide, index !== 0 && s.sideSlide)}>
         <NormalCard c={c} />
       </Swiper.Item>
-      <Swiper.Item>
+      <Swiper.Item className={cx(s.slide, index !== 1 && s.sideSlide)}>
         <GreenCard c={c} />
       </Swiper.Item>
     </Swiper>
@@ -162,13 +172,23 @@ const Rights = observer(function Rights({ c }: { c: C }) {
   );
 });
 
+const GUARANTEE_ICONS: Record<Guarantee, ReactNode> = {
+  不回本退差价: <CheckShieldOutline />,
+  享7天无忧退款: <CalendarOutline />,
+};
+
+/** Each guarantee's icon, its text, which alone opens its introduction, and an info mark. */
 function GuaranteeRow({ c }: { c: C }) {
   return (
     <div className={s.guarantees}>
       {(Object.keys(GUARANTEES) as Guarantee[]).map((title) => (
-        <PlainButton key={title} className={s.guarantee} onClick={() => c.openGuarantee(title)}>
-          {title}ⓘ
-        </PlainButton>
+        <span key={title} className={s.guarantee}>
+          {GUARANTEE_ICONS[title]}
+          <PlainButton className={s.guaranteeText} onClick={() => c.openGuarantee(title)}>
+            {title}
+          </PlainButton>
+          <InformationCircleOutline />
+        </span>
       ))}
     </div>
   );
@@ -247,6 +267,7 @@ const TopBar = observer(function TopBar({ c }: { c: C }) {
           className={cx(s.recordsPill, c.scrollFactor >= 1 && s.recordsPillDark)}
           onClick={() => c.openRecords()}
         >
+          <BillOutline />
           开通记录
         </PlainButton>
       )}
@@ -266,16 +287,24 @@ const VipCenterPage = observer(function VipCenterPage({ controller: c }: PagePro
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
       >
         <PullRefresh onRefresh={async () => c.refresh()}>
-          <header className={cx(s.header, green ? s.headerGreen : s.headerNormal)}>
+          <header
+            className={s.header}
+            style={assetBackdrop(green ? "ic_greenvip_bg" : "ic_normalvip_bg")}
+            data-testid="vip-header"
+          >
             <Cards c={c} />
-            <div className={cx(s.separator, green && s.separatorGreen)} />
+            <img
+              className={s.separator}
+              src={assetImage(green ? "ic_greenvip_topsep" : "ic_normalvip_topsep")}
+              alt=""
+            />
             <Rights c={c} />
             <PlainButton
               className={s.toggle}
               aria-label={c.rightsExpanded ? "收起权益" : "展开权益"}
               onClick={() => c.toggleRights()}
             >
-              {c.rightsExpanded ? "︿" : "﹀"}
+              <img src={assetImage(c.rightsExpanded ? "ic_vip_center_close" : "ic_vip_center_open")} alt="" />
             </PlainButton>
           </header>
           {!memberGreen && <Comparison c={c} />}
