@@ -1,4 +1,4 @@
-import axios from "axios";
+import axios, { isAxiosError } from "axios";
 import { G } from "@/core/G";
 import { JsonReader } from "@/core/record/JsonReader";
 import { getSid } from "@/core/session/session";
@@ -9,6 +9,12 @@ import { fileTypeOf, objectKey } from "./objectKey";
 
 /** Bytes sent so far and total bytes of one file. */
 export type UploadProgress = (sent: number, total: number) => void;
+
+/**
+ * What one post to the bucket came to: the object's address, the status of a reply other than 200, or
+ * null when no reply came (no form, an unreadable file, a transport failure).
+ */
+export type UploadOutcome = { address: string } | { status: number; reason: string } | null;
 
 const FAILED = "上传失败";
 
@@ -78,6 +84,20 @@ export class KVUploadHelper {
     return addresses;
   }
 
+  /** One post with the caller's form; never throws, and tells the user nothing: the caller words the failure. */
+  static async put(
+    path: string,
+    form: UploadEntity | null,
+    progress?: UploadProgress,
+  ): Promise<UploadOutcome> {
+    try {
+      return await KVUploadHelper.send(path, form, progress);
+    } catch (error) {
+      const reply = isAxiosError(error) ? error.response : undefined;
+      return reply ? { status: reply.status, reason: reply.statusText } : null;
+    }
+  }
+
   private static async fetchForm(dir: string): Promise<UploadEntity | null> {
     const reply = await G.req.common.getOSSUploadToken(getSid(), dir);
     return reply && UploadTokenEntity.fromJson(JsonReader.data(reply.body)).config;
@@ -88,16 +108,17 @@ export class KVUploadHelper {
     form: UploadEntity | null,
     progress?: UploadProgress,
   ): Promise<string | null> {
-    const address = await KVUploadHelper.send(path, form, progress).catch(() => null);
-    if (!address) G.toast(FAILED);
-    return address;
+    const outcome = await KVUploadHelper.put(path, form, progress);
+    if (outcome && "address" in outcome) return outcome.address;
+    G.toast(FAILED);
+    return null;
   }
 
   private static async send(
     path: string,
     form: UploadEntity | null,
     progress?: UploadProgress,
-  ): Promise<string | null> {
+  ): Promise<UploadOutcome> {
     if (!form?.host) return null;
     const file = await readLocalFile(path);
     if (!file) return null;
@@ -115,6 +136,8 @@ export class KVUploadHelper {
     const reply = await http.post(Enviroment.ossEndpoint, body, {
       onUploadProgress: progress && ((event) => progress(event.loaded, event.total ?? file.size)),
     });
-    return reply.status === 200 ? `${form.host}/${key}` : null;
+    return reply.status === 200
+      ? { address: `${form.host}/${key}` }
+      : { status: reply.status, reason: reply.statusText };
   }
 }

@@ -10,13 +10,14 @@ export function getUploadToken(): Promise<UploadEntity | null> {
 }
 
 /**
- * Puts the file into object storage with the form and gives its public address; null after the toast
- * "上传失败" (no form, a refused or failed post). It never throws, so a form page keeps what was typed.
+ * Puts the file into object storage with the form and gives its public address, or null after a toast:
+ * "上传失败(status - reason)" when the bucket answered with another status than 200, "上传失败" when no
+ * answer came (no form, an unreadable file, a transport failure). It never throws, so a form page keeps
+ * what was typed.
  */
 export async function uploadFile(path: string, form: UploadEntity | null): Promise<string | null> {
-  if (!form) {
-    G.toast(UPLOAD_FAILED);
-    return null;
-  }
-  return KVUploadHelper.uploadFileWithUploadParamter(path, form);
+  const outcome = await KVUploadHelper.put(path, form);
+  if (outcome && "address" in outcome) return outcome.address;
+  G.toast(outcome ? `${UPLOAD_FAILED}(${outcome.status} - ${outcome.reason})` : UPLOAD_FAILED);
+  return null;
 }
