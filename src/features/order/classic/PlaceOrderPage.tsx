@@ -41,7 +41,8 @@ const AddressCard = observer(function AddressCard({ c }: C) {
 });
 
 const FIND_WINE_STEPS: StepPictures = {
-  minus: ["ic_findwine_decrese", "ic_findwine_undecrese"],
+  // the minus pictures are named the other way round: "undecrese" is the one that acts
+  minus: ["ic_findwine_undecrese", "ic_findwine_decrese"],
   plus: ["ic_findwine_add", "ic_findwine_unadd"],
 };
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { SpUtil } from "@/core/storage/SpUtil";
@@ -90,5 +90,17 @@ describe("the classic confirm-order page's pictures", () => {
       [...screen.getByRole("button", { name }).querySelectorAll("img")].map((img) => img.getAttribute("src"));
     expect(pictures("添加收货地址 您可以提货时再添加地址")).toContain(assetImage("ic_address"));
     expect(pictures("优惠券")).toEqual([assetImage("ic_arrow_right")]);
+  });
+
+  it("draws the stepper's minus from the picture named for acting, the other way round from plus", () => {
+    classic("1000");
+    const picture = (name: string) =>
+      screen.getByRole("button", { name }).querySelector("img")?.getAttribute("src");
+    expect([picture("减少数量"), picture("增加数量")]).toEqual([
+      assetImage("ic_findwine_decrese"),
+      assetImage("ic_findwine_add"),
+    ]);
+    act(() => screen.getByRole("button", { name: "增加数量" }).click());
+    expect(picture("减少数量")).toBe(assetImage("ic_findwine_undecrese"));
   });
 });

@@ -23,7 +23,6 @@ const AddOnRow = observer(function AddOnRow({ c, line }: { c: PolePlaceOrderCont
         <NetworkImage url={e.listCover} width={84} height={84} className={s.cover} />
         <div className={s.goodsInfo}>
           <div className={`${s.bold} ${s.twoLines}`}>{e.productTitle}</div>
-          <span className={s.chip}>拼搭价</span>
           <div className={s.priceLine}>
             <span>
               <OrderPrice value={e.currentPrice ?? 0} />{" "}
@@ -49,6 +48,7 @@ const AddOnRow = observer(function AddOnRow({ c, line }: { c: PolePlaceOrderCont
               <span className={s.weak}>x{line.buyNum}</span>
             )}
           </div>
+          <span className={s.chip}>拼搭价</span>
         </div>
       </div>
       {(editable || e.showDeliver === true) && (

@@ -2,8 +2,7 @@ import { Swiper, type SwiperRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { assetBackdrop, assetImage } from "@/components/image/assetImage";
-import { DialogCard } from "@/components/primitives/DialogCard";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
+import { PlainButton } from "@/components/primitives/PlainButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { parseWholeNumber } from "@/core/utils/numberText";
@@ -25,19 +24,16 @@ const validity = (start: string | null, end: string | null) =>
 
 function showRules(): Promise<unknown> {
   return openOverlay<void>((close) => (
-    <DialogCard
-      title="优惠券使用规则"
-      actions={
-        <PrimaryButton fill="outline" size="middle" block onClick={() => close()}>
-          我知道了
-        </PrimaryButton>
-      }
-    >
+    <div role="dialog" aria-label="优惠券使用规则" className={s.rulesDialog}>
+      <div className={s.rulesTitle}>优惠券使用规则</div>
       <div className={s.rules}>
         <p>1.系统将自动匹配最大优惠，同优惠下优先抵用最近到期优惠券。</p>
         <p>2.购买后本单如发生全额退款，优惠券无法退还。</p>
       </div>
-    </DialogCard>
+      <PlainButton className={s.rulesButton} onClick={() => close()}>
+        我知道了
+      </PlainButton>
+    </div>
   ));
 }
 
@@ -90,7 +86,12 @@ const CouponCard = observer(function CouponCard({
           />
         </button>
       </div>
-      {coupon.isFold && <div className={s.useInfo}>{(coupon.useInfo ?? []).join("\n")}</div>}
+      {/* folds open and shut over 300 ms */}
+      <div className={coupon.isFold ? `${s.fold} ${s.foldOpen}` : s.fold} aria-hidden={!coupon.isFold}>
+        <div className={s.foldInner}>
+          <div className={s.useInfo}>{(coupon.useInfo ?? []).join("\n")}</div>
+        </div>
+      </div>
     </div>
   );
 });
@@ -181,9 +182,9 @@ const CouponSheet = observer(function CouponSheet({
         ) : (
           <span />
         )}
-        <PrimaryButton size="small" onClick={() => close(sheet.result() as CouponItemEntity | false)}>
+        <PlainButton className={s.done} onClick={() => close(sheet.result() as CouponItemEntity | false)}>
           完成
-        </PrimaryButton>
+        </PlainButton>
       </div>
     </div>
   );

@@ -40,7 +40,7 @@ export const PlaceOrderExtraInfoLayout = observer(function PlaceOrderExtraInfoLa
           onTap={() => void c.pickAddress()}
         />
       )}
-      {(editable || addressShown) && contactShown && <div className={s.divider} />}
+      {addressShown && <hr className={s.divider} />}
       {contactShown && (
         <button
           type="button"
