@@ -431,6 +431,8 @@ export const ASSET_NAMES = [
   "ic_view_give_order_btn",
   "ic_vip_center_close",
   "ic_vip_center_open",
+  "ic_vipcenter_couponexpeird",
+  "ic_vipcenter_couponused",
   "ic_vipgood_title",
   "ic_vipgoods_bubblebg",
   "ic_vipgoods_picone",

@@ -1,12 +1,14 @@
 import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
+import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
 import { isLogin } from "@/core/session/session";
 import { formatPriceStr } from "@/core/utils/priceUtil";
@@ -64,11 +66,17 @@ function PictureCard({ row, c }: { row: Row; c: VipCenterController }) {
   );
 }
 
-function CouponCell({ coupon }: { coupon: CouponItemEntity }) {
-  const stamp = coupon.state === 2 ? "已使用" : coupon.state === 3 ? "已过期" : "";
+const STAMPS: Partial<Record<number, AssetName>> = {
+  2: "ic_vipcenter_couponused",
+  3: "ic_vipcenter_couponexpeird",
+};
+
+/** One coupon of the card; like the card around it, a tap opens my coupons. */
+function CouponCell({ coupon, onTap }: { coupon: CouponItemEntity; onTap: () => void }) {
+  const stamp = STAMPS[coupon.state ?? -1];
   const stateText = coupon.state === 0 ? "领\n取" : coupon.state === 1 ? "已\n领\n取" : "";
   return (
-    <div className={s.coupon}>
+    <PlainButton className={s.coupon} onClick={onTap}>
       <span className={s.couponTag}>{coupon.tag}</span>
       <span className={s.couponAmount}>
         ￥<b>{coupon.offerReduction}</b>
@@ -77,23 +85,24 @@ function CouponCell({ coupon }: { coupon: CouponItemEntity }) {
         {coupon.offerAmount === "0" ? "商品无门槛券" : `满${coupon.offerAmount ?? ""}元可用`}
       </span>
       {stamp ? (
-        <span className={s.stamp}>{stamp}</span>
+        <img className={s.stamp} src={assetImage(stamp)} alt={coupon.state === 2 ? "已使用" : "已过期"} />
       ) : (
         stateText && <span className={s.couponState}>{stateText}</span>
       )}
-    </div>
+    </PlainButton>
   );
 }
 
 function CouponCard({ row }: { row: Row }) {
   const coupons = row.coupon ?? [];
   if (coupons.length === 0) return null;
+  const openCoupons = () => void GetRouteUtil.getToNamePage(Routes.CouponMoudlePage);
   return (
-    <Frame row={row} onTap={() => void GetRouteUtil.getToNamePage(Routes.CouponMoudlePage)}>
+    <Frame row={row} onTap={openCoupons}>
       <div className={s.coupons}>
         {coupons.map((coupon, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: coupons come whole from one reply
-          <CouponCell key={i} coupon={coupon} />
+          <CouponCell key={i} coupon={coupon} onTap={openCoupons} />
         ))}
       </div>
       <Badge price={row.price} caption="预估价值" />
