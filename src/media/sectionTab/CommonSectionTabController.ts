@@ -108,9 +108,9 @@ export class CommonSectionTabController extends PageController<CommonSectionTabA
     this.progress = progress;
   }
 
-  private pageFinished(title: string): void {
+  private pageFinished(title: string | null): void {
     this.webView.runScript(SCROLL_SCRIPT);
-    this.title = title;
+    this.title = title ?? this.title;
   }
 
   onScroll(offset: number): void {

@@ -119,10 +119,10 @@ export class KVWebViewController extends PageController<KVWebViewArgs> {
     else this.webView.loadUrl(this.address);
   }
 
-  /** A page that tells no title of its own keeps the caller's. */
-  private pageFinished(title: string): void {
+  /** The page's title, "" when it has none; a title that cannot be read keeps the one shown. */
+  private pageFinished(title: string | null): void {
     this.loading = false;
-    this.title = title || (this.args.title ?? "");
+    this.title = title ?? this.title;
   }
 
   private setProgress(percent: number): void {

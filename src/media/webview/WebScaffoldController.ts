@@ -76,9 +76,9 @@ export class WebScaffoldController extends PageController<WebScaffoldArgs> {
     this.progress = progress;
   }
 
-  private finished(title: string): void {
+  private finished(title: string | null): void {
     this.loading = false;
-    this.title = title;
+    this.title = title ?? this.title;
   }
 
   /** The title bar's arrow: back in the page's history, else close the page. */

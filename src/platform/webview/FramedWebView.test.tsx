@@ -8,7 +8,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function framed(fetched: boolean) {
   const received: string[] = [];
   const errors: string[] = [];
-  const titles: string[] = [];
+  const titles: (string | null)[] = [];
   const view = new FramedWebView(
     {
       onPageFinished: (_url, title) => titles.push(title),
@@ -131,7 +131,7 @@ describe("a frame in a browser", () => {
     view.loadUrl(`${PLATFORM}/a.html`);
     post({ kvWebView: "title", title: "页面自称的标题" }, PLATFORM);
     frame.dispatchEvent(new Event("load"));
-    expect(titles).toEqual([""]);
+    expect(titles).toEqual([null]);
   });
 
   it("gives each message the origin the browser tells", () => {

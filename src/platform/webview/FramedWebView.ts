@@ -182,7 +182,7 @@ export class FramedWebView implements WebViewController {
     }
     this.expectingLoad = false;
     this.handlers.onProgress?.(100);
-    this.handlers.onPageFinished?.(this.currentUrl, this.title);
+    this.handlers.onPageFinished?.(this.currentUrl, this.fetched ? this.title : null);
   };
 
   /** The origin a message comes from: the browser's word, or for a fetched page the mark it carries. */

@@ -47,7 +47,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(navigation: (url: string) => boolean = () => true) {
   const origins: string[] = [];
-  const titles: string[] = [];
+  const titles: (string | null)[] = [];
   const view = new NativeWebView(
     {
       onChannelMessage: (_channel, _message, origin) => origins.push(origin),

@@ -25,7 +25,6 @@ export class NativeWebView implements WebViewController {
   private id: string | null = null;
   private opening: Promise<void> | null = null;
   private url = "";
-  private title = "";
   private host: HTMLElement | null = null;
   private pageShown = true;
   private overlays = 0;
@@ -170,7 +169,8 @@ export class NativeWebView implements WebViewController {
         if (!own(event)) return;
         void InAppBrowser.executeScript({ code: SHIM, id: event.id ?? this.id ?? undefined });
         this.handlers.onProgress?.(100);
-        this.handlers.onPageFinished?.(this.url, this.title);
+        // the title comes with the page side's own message
+        this.handlers.onPageFinished?.(this.url, null);
       }),
       InAppBrowser.addListener("pageLoadError", (event) => {
         if (own(event)) this.handlers.onResourceError?.(`${this.url}: load failed`);
@@ -190,7 +190,6 @@ export class NativeWebView implements WebViewController {
   private async navigated(url: string): Promise<void> {
     const previous = this.url;
     this.url = url;
-    this.title = "";
     const allowed =
       isLoadableAddress(url) && ((await this.handlers.onNavigationRequest?.(url, "null")) ?? true);
     if (allowed) {
@@ -204,7 +203,6 @@ export class NativeWebView implements WebViewController {
   private onMessage(detail: unknown): void {
     if (!isPageMessage(detail)) return;
     if (detail.kvWebView === "title" && typeof detail.title === "string") {
-      this.title = detail.title;
       this.handlers.onPageFinished?.(this.url, detail.title);
       return;
     }

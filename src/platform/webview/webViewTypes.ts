@@ -2,7 +2,8 @@ export interface WebViewHandlers {
   onPageStarted?: (url: string) => void;
   /** Loading progress of the current page in percent. */
   onProgress?: (percent: number) => void;
-  onPageFinished?: (url: string, title: string) => void;
+  /** The document's title ("" when it has none); null when it cannot be read, as for another origin's page in a frame. */
+  onPageFinished?: (url: string, title: string | null) => void;
   onResourceError?: (description: string) => void;
   /**
    * Every navigation the shown page starts, with the origin of the page that asked ("null" when none
