@@ -54,3 +54,37 @@ test("the classification page switches class and loads the new class only", asyn
   await expect.poll(rowCount).toBe("15");
   expect(asked).toEqual([{ productClass: "HJ", page: 1, size: 15 }]);
 });
+
+test("past the class's last page the list shows its end, yet each pull up asks the next page", async ({
+  page,
+}) => {
+  await callsOnTheNetwork(page);
+  const asked: number[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/product/api/product/productClassList"))
+      asked.push(request.postDataJSON().page);
+  });
+  await launch(page);
+  await openRoute(page, "/ClassificationSandboxPage", { contentParmas: { classIndex: "2" } });
+  const list = classify(page).getByTestId("kv-refresh-list");
+  const rowCount = () => classify(page).locator("li[aria-setsize]").first().getAttribute("aria-setsize");
+  await expect.poll(rowCount).toBe("15");
+  // 30 goods: page 2, then the page past the last, which adds nothing
+  await list.evaluate((el) => el.scrollBy({ top: el.scrollHeight }));
+  await expect.poll(rowCount).toBe("30");
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => asked).toEqual([1, 2, 3]);
+  // a tap asks nothing; a pull up at the end asks page 4, and the next one page 5
+  await classify(page).getByTestId("class-goods").last().dispatchEvent("touchend");
+  const box = await list.boundingBox();
+  if (!box) throw new Error("no list");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const expected of [
+    [1, 2, 3, 4],
+    [1, 2, 3, 4, 5],
+  ]) {
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => asked).toEqual(expected);
+  }
+  expect(await rowCount()).toBe("30");
+});

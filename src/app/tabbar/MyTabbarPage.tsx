@@ -3,7 +3,7 @@ import { Suspense, useEffect } from "react";
 import { FirstPagePicture } from "@/components/image/FirstPagePicture";
 import { firstPageImage } from "@/components/image/firstPageImage";
 import { isAssetName } from "@/components/image/isAssetName";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { useQuickTap } from "@/components/primitives/useQuickTap";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -45,7 +45,7 @@ function SlotPage({ slot, active, hasPage }: { slot: OpenSlot | null; active: bo
   if (!slot && hasPage)
     return active ? (
       <div className="kv-tab-slot-loading">
-        <ProgressView size={32} />
+        <ActivitySpinner size={32} />
       </div>
     ) : null;
   if (!slot) return <KVEmptyViewPage text="暂无数据" imageName="ic_payorder_empty" />;

@@ -1,4 +1,4 @@
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { AppPageErrorLayout } from "./AppPageErrorLayout";
 import s from "./PageLoadView.module.css";
@@ -21,7 +21,7 @@ export function PageLoadView({ load, title, onRetry }: PageLoadViewProps) {
   if (load === "failed") return <AppPageErrorLayout type={1} title={title} onRetry={onRetry} />;
   return (
     <PageScaffold title={title} bodyClassName={s.loading}>
-      <ProgressView size={32} />
+      <ActivitySpinner size={32} />
     </PageScaffold>
   );
 }

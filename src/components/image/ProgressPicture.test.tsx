@@ -27,8 +27,13 @@ describe("ProgressPicture", () => {
     expect(spinner()).toBeNull();
   });
 
-  it("keeps the spinner where there is no address", () => {
+  it("keeps the spinner where there is no address: the circular stroke, 24 × 24 and 2 wide", () => {
     render(<ProgressPicture url={undefined} />);
-    expect(spinner()).not.toBeNull();
+    const ring = spinner()?.querySelector("svg");
+    expect([ring?.getAttribute("width"), ring?.getAttribute("height")]).toEqual(["24", "24"]);
+    const circles = ring?.querySelectorAll("circle") ?? [];
+    expect(circles).toHaveLength(1);
+    expect(circles[0].getAttribute("stroke-width")).toBe("2");
+    expect(circles[0].getAttribute("fill")).toBe("none");
   });
 });

@@ -1,23 +1,15 @@
-import "../components.css";
-import type { CSSProperties } from "react";
-import { color as token } from "@/components/theme/tokens";
 import s from "./ProgressView.module.css";
 
 /**
- * The small activity spinner (the spoked kind): one element whose spokes are its mask, turning on the
- * compositor. A `still` one is drawn at rest: a turning one is a layer of its own, redrawn every frame.
+ * The placeholder of a network picture while it loads: a circular progress stroke, 24 × 24 and 2 wide,
+ * centred in the space it is given. The ring turns on the compositor.
  */
-export function ProgressView({
-  size = 24,
-  color = token.textWeak,
-  still = false,
-}: {
-  size?: number;
-  color?: string;
-  still?: boolean;
-}) {
-  const look = { width: size, height: size, "--spinner-color": color } as CSSProperties;
+export function ProgressView() {
   return (
-    <span role="img" aria-label="加载中" className={still ? s.box : `kv-spinner ${s.box}`} style={look} />
+    <span role="img" aria-label="加载中" className={s.space}>
+      <svg className={s.ring} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <circle cx="12" cy="12" r="11" fill="none" strokeWidth="2" pathLength="100" />
+      </svg>
+    </span>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ProgressView } from "../image/ProgressView";
+import { ActivitySpinner } from "../indicator/ActivitySpinner";
 import s from "./KVFooter.module.css";
 
 /**
@@ -34,7 +34,7 @@ export const KVFooter = {
       loadedMs: 1000,
       build: (state) => (
         <div className={s.row}>
-          {state === "loading" && <ProgressView size={20} />}
+          {state === "loading" && <ActivitySpinner size={20} />}
           {state === "loaded" && <span className={s.hint}>加载完成</span>}
           {state === "noMore" && noMoreText && <span className={s.hint}>{noMoreText}</span>}
         </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ProgressView } from "../image/ProgressView";
+import { ActivitySpinner } from "../indicator/ActivitySpinner";
 import s from "./KVHeader.module.css";
 
 /** The pull-to-refresh header of every refreshable list. */
@@ -30,7 +30,7 @@ export const KVHeader = {
       build: (status) => (
         <div className={s.row}>
           <div className={s.row2}>
-            <ProgressView size={22} still={status === "pulling"} />
+            <ActivitySpinner size={22} still={status === "pulling"} />
           </div>
         </div>
       ),

@@ -15,6 +15,7 @@ interface LoadMoreProps {
  * viewport (so at least `triggerOffset`), so that its rows are in before the user reaches them and mount one
  * row at a time as they scroll into view; an intersection observer sees it, so scrolling reads no layout.
  * After a failed page the user's next pull at the end, or the footer's retry, asks the same page again.
+ * A pager that `asksPastEnd` shows its end, yet each further pull up with the footer on screen asks again.
  */
 export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: LoadMoreProps) {
   const sentinel = useRef<HTMLDivElement>(null);
@@ -23,8 +24,12 @@ export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: 
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(loadedTimer.current), []);
 
+  // a pull up since the list ended, for a pager that asks past its end
+  const [pulledPastEnd, setPulledPastEnd] = useState(false);
+
   const { status, hasMore } = pager;
-  const ready = status === "idle" && hasMore && !failed;
+  const waitsPastEnd = !hasMore && pager.asksPastEnd;
+  const ready = status === "idle" && !failed && (hasMore || (waitsPastEnd && pulledPastEnd));
 
   // a new observer each time the pager is ready again: its first report says whether the footer is still in reach
   useEffect(() => {
@@ -34,6 +39,7 @@ export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: 
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         seen.disconnect();
+        setPulledPastEnd(false);
         void pager.loadMore().then((ok) => {
           if (!ok) return setFailed(true);
           setJustLoaded(true);
@@ -41,11 +47,18 @@ export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: 
           loadedTimer.current = setTimeout(() => setJustLoaded(false), footer.loadedMs);
         });
       },
-      { root: scroller.current, rootMargin: "0px 0px 100% 0px" },
+      // past the end only a footer on screen asks
+      { root: scroller.current, rootMargin: hasMore ? "0px 0px 100% 0px" : "0px" },
     );
     seen.observe(el);
     return () => seen.disconnect();
-  }, [ready, pager, scroller, footer]);
+  }, [ready, hasMore, pager, scroller, footer]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!waitsPastEnd || pulledPastEnd || !el) return;
+    return listenForPullUp(el, () => setPulledPastEnd(true));
+  }, [scroller, waitsPastEnd, pulledPastEnd]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -75,3 +88,26 @@ export const LoadMore = observer(function LoadMore({ pager, scroller, footer }: 
     </div>
   );
 });
+
+/** Calls `pulled` once a touch that moved ends, or the wheel turns down; a tap is no pull. Returns the undo. */
+function listenForPullUp(el: HTMLElement, pulled: () => void): () => void {
+  let moved = false;
+  const move = () => {
+    moved = true;
+  };
+  const end = () => {
+    if (moved) pulled();
+    moved = false;
+  };
+  const wheel = (e: WheelEvent) => {
+    if (e.deltaY > 0) pulled();
+  };
+  el.addEventListener("touchmove", move, { passive: true });
+  el.addEventListener("touchend", end, { passive: true });
+  el.addEventListener("wheel", wheel, { passive: true });
+  return () => {
+    el.removeEventListener("touchmove", move);
+    el.removeEventListener("touchend", end);
+    el.removeEventListener("wheel", wheel);
+  };
+}

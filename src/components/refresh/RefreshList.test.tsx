@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { endByShortPage, Pager } from "@/core/controller/Pager";
+import { endByShortPage, endPastTotalPage, Pager } from "@/core/controller/Pager";
 import type { PageOf } from "@/core/net/pageOf";
 import { Failure, type Result, Success } from "@/core/net/Result";
+import { KVFooter } from "./KVFooter";
 import { RefreshList } from "./RefreshList";
 
 function pagerOf(replies: Array<Result<PageOf<string>>>) {
@@ -103,6 +104,47 @@ describe("RefreshList's load more", () => {
     await settle();
     expect(asked).toEqual([1, 2, 2]);
     expect(screen.getByText("香槟")).toBeTruthy();
+  });
+
+  it("past the end of a pager that asks again, shows the end and asks the next page on each pull up, not on a tap", async () => {
+    const asked: number[] = [];
+    const pager = new Pager<string>(
+      async (page) => {
+        asked.push(page);
+        return new Success({ rows: page === 1 ? ["赤霞珠"] : [], totalPage: 1 });
+      },
+      endPastTotalPage(),
+      { asksPastEnd: true },
+    );
+    const footer = { ...KVFooter.getCustomFooter({ noMoreText: "到底了" }), loadedMs: 0 };
+    render(<RefreshList pager={pager} footer={footer} renderItem={(row) => <span>{row}</span>} />);
+    await act(() => pager.refresh());
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText("到底了")).toBeTruthy();
+    // in reach, but no pull yet
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    const list = screen.getByTestId("kv-refresh-list");
+    fireEvent.touchEnd(list);
+    await act(async () => FakeIntersections.reach());
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    for (const expected of [
+      [1, 2, 3],
+      [1, 2, 3, 4],
+    ]) {
+      fireEvent.touchMove(list);
+      fireEvent.touchEnd(list);
+      await settle();
+      await act(async () => FakeIntersections.reach());
+      await settle();
+      await settle();
+      expect(asked).toEqual(expected);
+      expect(screen.getByText("到底了")).toBeTruthy();
+    }
   });
 
   it("puts the head cell before the rows and keeps every row's place in the list", async () => {

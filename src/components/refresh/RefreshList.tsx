@@ -9,7 +9,7 @@ import {
   useRef,
 } from "react";
 import type { Pager } from "@/core/controller/Pager";
-import { ProgressView } from "../image/ProgressView";
+import { ActivitySpinner } from "../indicator/ActivitySpinner";
 import { cx } from "../primitives/cx";
 import { useBoxHeight } from "../primitives/useBoxHeight";
 import { KVEmptyViewPage } from "./KVEmptyViewPage";
@@ -160,7 +160,7 @@ function RefreshListView<T>({
   if (!pager.loaded) {
     body = (
       <div className={s.row}>
-        <ProgressView size={30} />
+        <ActivitySpinner size={30} />
       </div>
     );
   } else if (pager.error !== null) {

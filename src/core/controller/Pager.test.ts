@@ -51,6 +51,31 @@ describe("Pager", () => {
     expect(pager.error).toBeNull();
   });
 
+  it("past its end still asks the next page number when it asks past the end", async () => {
+    const asked: number[] = [];
+    const pager = new Pager<number>(
+      async (p) => {
+        asked.push(p);
+        return pageOf(p <= 2 ? [p] : [], 2);
+      },
+      endPastTotalPage(),
+      { asksPastEnd: true },
+    );
+    await pager.refresh();
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(pager.hasMore).toBe(false);
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(pager.rows).toEqual([1, 2]);
+    expect(pager.hasMore).toBe(false);
+    // a refresh starts again at page 1
+    await pager.refresh();
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 3, 4, 1, 2]);
+    expect(pager.hasMore).toBe(true);
+  });
+
   it("shows an error, not an empty list, when the first load fails", async () => {
     const pager = new Pager<number>(async () => new Failure("网络未连接", -1), endByShortPage(10));
     await pager.refresh();

@@ -44,6 +44,16 @@ export const endPastTotalPageAfterFirst =
 
 export type PagerStatus = "idle" | "refreshing" | "loadingMore";
 
+export interface PagerOptions {
+  /** Number of the first page; 1 unless given. */
+  firstPage?: number;
+  /**
+   * The end is only shown: once a page has ended the list, a further pull at the end still asks for the
+   * next page number (which brings nothing while the list has not grown).
+   */
+  asksPastEnd?: boolean;
+}
+
 /**
  * The paging helper of every list: pull to refresh and load more by page number. A failed "load more"
  * does not skip its page; a failed first load shows an error, not an empty list; replies for an earlier
@@ -58,14 +68,19 @@ export class Pager<T> {
   loaded = false;
   /** `totalElements` of the last first page (0 when it had none). */
   total = 0;
+  /** Whether a pull past the end asks again (see `PagerOptions.asksPastEnd`). */
+  readonly asksPastEnd: boolean;
+  private readonly firstPage: number;
   private nextPage: number;
   private generation = 0;
 
   constructor(
     private readonly fetch: (page: number) => Promise<Result<PageOf<T>>>,
     private readonly isLast: EndRule<T>,
-    private readonly firstPage = 1,
+    { firstPage = 1, asksPastEnd = false }: PagerOptions = {},
   ) {
+    this.firstPage = firstPage;
+    this.asksPastEnd = asksPastEnd;
     this.nextPage = firstPage;
     makeObservable<Pager<T>, "apply" | "append">(this, {
       rows: observableRef,
@@ -94,9 +109,12 @@ export class Pager<T> {
     this.apply(result, this.firstPage, true);
   }
 
-  /** Loads the next page; false when its request failed (the next call asks the same page again). */
+  /**
+   * Loads the next page; false when its request failed (the next call asks the same page again). Past the
+   * end it asks nothing, unless the pager `asksPastEnd`.
+   */
   async loadMore(): Promise<boolean> {
-    if (!this.hasMore || this.status !== "idle") return true;
+    if ((!this.hasMore && !this.asksPastEnd) || this.status !== "idle") return true;
     const generation = this.generation;
     const page = this.nextPage;
     this.status = "loadingMore";

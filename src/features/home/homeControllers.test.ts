@@ -211,7 +211,13 @@ describe("class list", () => {
     await settleRequests();
   });
 
-  it("ends after the page past totalPage and keeps the page of a failed load", async () => {
+  it("shows the end after the page past totalPage, yet a further pull asks the next page", async () => {
+    const asked: number[] = [];
+    const listen = async ({ request }: { request: Request }) => {
+      if (request.url === api("/product/api/product/productClassList"))
+        asked.push((await request.clone().json()).page);
+    };
+    server.events.on("request:start", listen);
     const { c } = openPage(installStack(), ProductClassListController, { code: "HJ" });
     await vi.waitFor(() => expect(c.goods.loaded).toBe(true));
     // 30 red wines: two pages of 15
@@ -221,6 +227,10 @@ describe("class list", () => {
     await c.goods.loadMore();
     expect(c.goods.hasMore).toBe(false);
     expect(c.goods.rows).toHaveLength(30);
+    await c.goods.loadMore();
+    server.events.removeListener("request:start", listen);
+    expect(c.goods.rows).toHaveLength(30);
+    expect(asked).toEqual([1, 2, 3, 4]);
   });
 });
 

@@ -72,6 +72,9 @@ describe("presale page", () => {
       await current.loadMore();
       expect(current.rows).toHaveLength(21);
       expect(current.hasMore).toBe(false);
+      // the footer shows the end, yet the next pull up asks page 4
+      await current.loadMore();
+      expect(current.rows).toHaveLength(21);
       expect(past.loaded).toBe(false);
 
       c.showTab(1);
@@ -86,6 +89,7 @@ describe("presale page", () => {
       { finished: false, page: 1, size: 15 },
       { finished: false, page: 2, size: 15 },
       { finished: false, page: 3, size: 15 },
+      { finished: false, page: 4, size: 15 },
       { finished: true, page: 1, size: 15 },
     ]);
   });

@@ -28,6 +28,7 @@ export class PresaleProController extends PageController {
       new Pager<ProductItemEntity>(
         (page) => presaleApi.seasonGoods(finished, page, this.signal),
         endPastTotalPage(),
+        { asksPastEnd: true },
       );
     this.seasons = [season(false), season(true)];
     makeObservable<PresaleProController, "setBanners">(this, {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { color } from "@/components/theme/tokens";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -19,7 +19,7 @@ const NfcPage = observer(function NfcPage({ controller: c }: PageProps<NfcPageCo
         </PlainButton>
         {!c.reading && c.recognised && (
           <div className={s.nfcPageMiddle}>
-            <ProgressView color={color.white} />
+            <ActivitySpinner color={color.white} />
             <span>{"识别完成\n正在准备打开"}</span>
           </div>
         )}
@@ -31,7 +31,7 @@ const NfcPage = observer(function NfcPage({ controller: c }: PageProps<NfcPageCo
         )}
         {c.reading && (
           <div className={s.nfcPageWaiting}>
-            <ProgressView color={color.white} />
+            <ActivitySpinner color={color.white} />
             <span>请将手机背面上方轻触Tessel</span>
           </div>
         )}

@@ -2,7 +2,7 @@ import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -97,7 +97,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
   if (!pager.loaded) {
     return (
       <div className={s.center}>
-        <ProgressView size={30} />
+        <ActivitySpinner size={30} />
       </div>
     );
   }

@@ -29,10 +29,12 @@ export abstract class ClassBrowserController<Args extends RouteArgs>
     isLast: EndRule<ProductItemEntity>,
   ) {
     super();
-    // a refresh drops the replies still coming for the class chosen before
+    // a refresh drops the replies still coming for the class chosen before; past the last page a pull up
+    // still asks the next one
     this.goods = new Pager<ProductItemEntity>(
       (page) => goodsPage(this.classes[this.askedIndex ?? this.selectedIndex]?.code ?? "", page),
       isLast,
+      { asksPastEnd: true },
     );
     makeObservable<ClassBrowserController<Args>, "set" | "choose">(this, {
       classes: observableRef,

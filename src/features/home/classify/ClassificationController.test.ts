@@ -34,11 +34,15 @@ describe("classification page", () => {
     await c.goods.loadMore();
     expect(c.goods.rows).toHaveLength(30);
     expect(c.goods.hasMore).toBe(false);
+    // the end is shown, yet a further pull asks the next page
+    await c.goods.loadMore();
+    expect(c.goods.rows).toHaveLength(30);
     stop();
     expect(asked.map((a) => [a.productClass, a.page])).toEqual([
       ["GJ", 1],
       ["GJ", 2],
       ["GJ", 3],
+      ["GJ", 4],
     ]);
   });
 

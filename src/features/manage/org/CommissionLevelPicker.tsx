@@ -2,7 +2,7 @@ import { CloseOutline } from "antd-mobile-icons";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { openOverlay } from "@/platform/ui/overlay";
@@ -58,7 +58,7 @@ const GradeList = observer(function GradeList({
   if (!levels.loaded && levels.grades.length === 0)
     return (
       <div className={s.loading}>
-        <ProgressView size={24} />
+        <ActivitySpinner size={24} />
       </div>
     );
   return (

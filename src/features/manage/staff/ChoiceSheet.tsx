@@ -2,7 +2,7 @@ import { CloseOutline } from "antd-mobile-icons";
 import { action, makeObservable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { G } from "@/core/G";
 import type { Result } from "@/core/net/Result";
 import { openOverlay } from "@/platform/ui/overlay";
@@ -50,7 +50,7 @@ const ChoiceSheet = observer(function ChoiceSheet<T>({
       </header>
       {state.items === null ? (
         <div className={s.spinner}>
-          <ProgressView size={30} />
+          <ActivitySpinner size={30} />
         </div>
       ) : (
         <div className={s.list}>

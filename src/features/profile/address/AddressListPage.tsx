@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { ProgressView } from "@/components/image/ProgressView";
+import { ActivitySpinner } from "@/components/indicator/ActivitySpinner";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -44,7 +44,7 @@ const AddressListBody = observer(function AddressListBody({ c }: { c: C }) {
   if (!c.load.loaded) {
     return (
       <div className={s.loading}>
-        <ProgressView size={30} />
+        <ActivitySpinner size={30} />
       </div>
     );
   }
