@@ -1,5 +1,6 @@
-import { AddOutline, CloseOutline, ExclamationCircleOutline, ScanningOutline } from "antd-mobile-icons";
+import { CloseOutline, ExclamationCircleOutline, ScanningOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -77,12 +78,12 @@ const Pictures = observer(function Pictures({ c }: { c: ApplyRefundController })
             image={picture.path}
             isEditAble
             isTakePhoto={false}
-            editImage
+            editImage="ic_close_red"
             onEditClick={() => c.removePicture(picture.key)}
           />
         ))}
         <PlainButton className={s.addTile} onClick={() => void c.onAddPictureClick()}>
-          <AddOutline />
+          <img src={assetImage("ic_cross_gray")} alt="" width={24} height={24} />
           添加图片
         </PlainButton>
       </div>

@@ -1,4 +1,3 @@
-import { UserContactOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -13,10 +12,11 @@ import {
   StoreFieldRows,
   StoreTypeTabs,
 } from "../org/OrgFormParts";
-import s from "../org/OrgFormParts.module.css";
+import { BoxPlaceholder } from "../shell/share/CustImagePickerButton";
 import { MerchantEditController } from "./MerchantEditController";
 
-const IdCard = () => <UserContactOutline className={s.plus} />;
+const front = <BoxPlaceholder name="manage/ic_id_card_front" />;
+const behind = <BoxPlaceholder name="manage/ic_id_card_behind" />;
 
 /** "店铺信息": the first store and, once kinds have loaded, its photos and the identity card. */
 const StoreCard = observer(function StoreCard({ c }: { c: MerchantEditController }) {
@@ -31,8 +31,8 @@ const StoreCard = observer(function StoreCard({ c }: { c: MerchantEditController
             <PictureBox label="到场照片" controller={c.storeLiveImageCtrl} />
           </PictureRow>
           <PictureRow>
-            <PictureBox label="身份证正面" controller={c.idCardFrontImgCtrl} placeholder={<IdCard />} />
-            <PictureBox label="身份证背面" controller={c.idCardBehindImageCtrl} placeholder={<IdCard />} />
+            <PictureBox label="身份证正面" controller={c.idCardFrontImgCtrl} placeholder={front} />
+            <PictureBox label="身份证背面" controller={c.idCardBehindImageCtrl} placeholder={behind} />
           </PictureRow>
         </>
       )}

@@ -1,6 +1,6 @@
-import { AddOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { CustImagePickerButton, type CustImagePickerController } from "../shell/share/CustImagePickerButton";
@@ -78,12 +78,12 @@ export function PictureBox({
       height={large ? 88 : 60}
       controller={controller}
       isEditAble
-      editImage
+      editImage="ic_close_red"
       label={label}
       defWidget={
         placeholder ?? (
           <span className={s.empty}>
-            <AddOutline className={s.plus} />
+            <img src={assetImage("ic_cross_gray")} alt="" className={large ? s.crossLarge : s.cross} />
             <span className={s.hint}>添加清晰的图片</span>
           </span>
         )

@@ -3,10 +3,14 @@ import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { BoxPlaceholder } from "../shell/share/CustImagePickerButton";
 import { EditField, SelectField } from "../shell/share/FormRows";
 import { FormFrame, PictureBox, PictureRow } from "./OrgFormParts";
 import { RelationUserInfoController } from "./RelationUserInfoController";
 import s from "./RelationUserInfoView.module.css";
+
+// the linking page's photo boxes wait on this picture, whatever they ask for
+const idCardBehind = <BoxPlaceholder name="manage/ic_id_card_behind" />;
 
 /** "用户关联信息". */
 const RelationUserInfoView = observer(function RelationUserInfoView({
@@ -44,8 +48,8 @@ const RelationUserInfoView = observer(function RelationUserInfoView({
         />
         <div className={s.heading}>照片信息</div>
         <PictureRow>
-          <PictureBox label="门头照片" controller={c.headerImgCtrl} />
-          <PictureBox label="到场照片" controller={c.liveImageCtrl} />
+          <PictureBox label="门头照片" controller={c.headerImgCtrl} placeholder={idCardBehind} />
+          <PictureBox label="到场照片" controller={c.liveImageCtrl} placeholder={idCardBehind} />
         </PictureRow>
       </Card>
     </FormFrame>

@@ -2,13 +2,11 @@ import { observer } from "mobx-react-lite";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { ConsoleScaffold } from "../shell/share/ConsoleScaffold";
-import { CustImagePickerButton } from "../shell/share/CustImagePickerButton";
+import { BoxPlaceholder, CustImagePickerButton } from "../shell/share/CustImagePickerButton";
 import { EditField } from "../shell/share/FormRows";
 import { NamePlate } from "../shell/share/NamePlate";
 import type { AddStaffController } from "./AddStaffController";
 import s from "./AddStaffForm.module.css";
-
-const IdCardPicture = ({ side }: { side: string }) => <span className={s.placeholder}>{side}</span>;
 
 /** The form of both adding pages: the organisation's (with its name plate) and a store's. */
 export const AddStaffForm = observer(function AddStaffForm({ c }: { c: AddStaffController }) {
@@ -53,18 +51,18 @@ export const AddStaffForm = observer(function AddStaffForm({ c }: { c: AddStaffC
             height={90}
             controller={c.idFront}
             isEditAble
-            editImage
+            editImage="ic_close_red"
             label="身份证正面 "
-            defWidget={<IdCardPicture side="人像面" />}
+            defWidget={<BoxPlaceholder name="manage/ic_id_card_front" />}
           />
           <CustImagePickerButton
             width={140}
             height={90}
             controller={c.idBehind}
             isEditAble
-            editImage
+            editImage="ic_close_red"
             label="身份证背面"
-            defWidget={<IdCardPicture side="国徽面" />}
+            defWidget={<BoxPlaceholder name="manage/ic_id_card_behind" />}
           />
         </div>
         <EditField

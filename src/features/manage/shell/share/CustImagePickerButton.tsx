@@ -1,7 +1,8 @@
-import { CloseCircleFill } from "antd-mobile-icons";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useId } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import type { AssetName } from "@/core/assetNames";
 import s from "./CustImagePickerButton.module.css";
 import { takePhoto } from "./takePhoto";
 
@@ -26,13 +27,18 @@ export interface CustImagePickerButtonProps {
   defWidget?: ReactNode;
   /** The picture's address when the box shows one it did not pick (a saved form). */
   image?: string;
-  /** The clear badge; without it the box never clears. */
-  editImage?: boolean;
+  /** The clear badge's picture; without it the box never clears. */
+  editImage?: AssetName;
   isEditAble?: boolean;
   isTakePhoto?: boolean;
   label?: string;
   onEditClick?: () => void;
   onPreviewClick?: () => void;
+}
+
+/** One of the app's pictures in an empty box, whole and as large as the box allows. */
+export function BoxPlaceholder({ name }: { name: AssetName }) {
+  return <img src={assetImage(name)} alt="" className={s.placeholder} />;
 }
 
 /** A picture box of a console form: a tap picks a picture from the library, the badge clears it. */
@@ -42,7 +48,7 @@ export const CustImagePickerButton = observer(function CustImagePickerButton({
   controller,
   defWidget,
   image,
-  editImage = false,
+  editImage,
   isEditAble = false,
   isTakePhoto = true,
   label,
@@ -50,7 +56,7 @@ export const CustImagePickerButton = observer(function CustImagePickerButton({
   onPreviewClick,
 }: CustImagePickerButtonProps) {
   const picture = controller?.path ?? image ?? null;
-  const editing = isEditAble && editImage && picture !== null;
+  const editing = isEditAble && editImage !== undefined && picture !== null;
   const tap = () => {
     if (!isEditAble) onPreviewClick?.();
     else if (isTakePhoto) void takePhoto((path) => controller?.setPath(path));
@@ -71,7 +77,7 @@ export const CustImagePickerButton = observer(function CustImagePickerButton({
         </button>
         {editing && (
           <button type="button" className={s.badge} onClick={clear} aria-label="删除图片">
-            <CloseCircleFill />
+            <img src={assetImage(editImage)} alt="" width={20} height={20} />
           </button>
         )}
       </div>

@@ -25,7 +25,7 @@ describe("a console picture box", () => {
         height={80}
         controller={controller}
         isEditAble
-        editImage
+        editImage="ic_close_red"
         onEditClick={onEditClick}
       />,
     );
