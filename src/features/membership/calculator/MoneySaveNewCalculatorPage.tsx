@@ -1,7 +1,7 @@
-import { ClockCircleOutline, LeftOutline, RightOutline, StarFill, UploadOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { RollingAmount } from "@/components/display/RollingAmount";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
@@ -25,11 +25,11 @@ const Header = observer(function Header({ c }: { c: C }) {
       style={{ "--kv-calc-bar": c.headerFraction } as React.CSSProperties}
     >
       <PlainButton className={s.barButton} aria-label="返回" onClick={() => navigatorKey.current?.back()}>
-        <LeftOutline />
+        <img src={assetImage("ic_back_icon")} alt="" width={22} height={22} className={s.barPicture} />
       </PlainButton>
       <h1 className={s.barTitle}>省钱计算器</h1>
       <PlainButton className={s.barButton} aria-label="分享" onClick={() => c.changeShareStatus()}>
-        <UploadOutline />
+        <img src={assetImage("ic_detailsshare")} alt="" width={20} height={20} className={s.barPicture} />
       </PlainButton>
     </div>
   );
@@ -40,32 +40,35 @@ const Summary = observer(function Summary({ c }: { c: C }) {
   const today = DateUtil.formatDateMs(Date.now(), { format: DAY_FORMAT });
   const user = c.user;
   return (
-    <div className={cx(s.top, c.shareMode && s.topShare)}>
-      <div className={s.member}>
-        <NetworkImage
-          url={user.avatar || assetImage("ic_avatar")}
-          width={60}
-          height={60}
-          className={s.avatar}
-        />
-        <div className={s.memberText}>
-          <span className={s.badge}>
-            <StarFill />
-            已尊享Korvane绿卡会员服务 <b>{c.membership.memberDays ?? 0}天</b>
-          </span>
-          <span className={s.nickname}>{user.nickname}</span>
-        </div>
-      </div>
+    <div
+      className={cx(s.top, c.shareMode && s.topShare)}
+      style={assetBackdrop("ic_savemoneytop_bg")}
+      data-testid="savings-top"
+    >
       <div className={s.savings}>
         <span className={s.savingsLabel}>绿卡会员为您节省（元）</span>
         <RollingAmount value={amountOf(c.savings.savingTotal).toFixed(2)} className={s.total} />
-        {start && (
-          <span className={s.period}>
-            <ClockCircleOutline />
-            {start} 至 {today}
-          </span>
-        )}
+        <img src={assetImage("ic_savemoney_toparrow")} alt="" width={11} height={5} />
+        <span className={s.period}>
+          <img src={assetImage("ic_savemony_timeicon")} alt="" width={13} height={13} />
+          {start} 至 {today}
+        </span>
       </div>
+      <span className={s.avatar}>
+        <NetworkImage
+          url={user.avatar || assetImage("ic_avatar")}
+          width={54}
+          height={54}
+          className={s.avatarPicture}
+        />
+      </span>
+      <img src={assetImage("ic_vip_king")} alt="" width={33} height={32} className={s.crown} />
+      <span className={s.badge}>
+        <img src={assetImage("ic_savemony_vipicon")} alt="" width={15} height={15} />
+        <span className={s.badgeText}>已尊享Korvane绿卡会员服务 </span>
+        <b>{c.membership.memberDays ?? 0}天</b>
+      </span>
+      <span className={s.nickname}>{user.nickname}</span>
     </div>
   );
 });
@@ -86,7 +89,10 @@ const MoneySaveNewCalculatorPage = observer(function MoneySaveNewCalculatorPage(
       >
         <Summary c={c} />
         <section className={s.body}>
-          <h2 className={s.heading}>省钱总览</h2>
+          <h2 className={s.heading}>
+            省钱总览
+            <img src={assetImage("ic_savemoney_titleline")} alt="" className={s.headingLine} />
+          </h2>
           <div className={s.rows}>
             {rows.map((row, i) => (
               <PlainButton

@@ -1,5 +1,5 @@
-import { ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { KVEmptyViewPage } from "@/components/refresh/KVEmptyViewPage";
@@ -21,7 +21,12 @@ const MoneysaveDetailPage = observer(function MoneysaveDetailPage({
         pager={c.pager}
         onRefresh={() => c.pager.refresh()}
         empty={
-          <KVEmptyViewPage text="暂无省钱明细" imageName="ic_empty_box" imageWidth={194} imageHeight={177} />
+          <KVEmptyViewPage
+            text="暂无省钱明细"
+            imageName="ic_savemoneyinfo_empty"
+            imageWidth={194}
+            imageHeight={177}
+          />
         }
         trailing={
           !c.pager.hasMore && c.pager.rows.length > 0 ? <p className={s.noMore}>没有更多了~</p> : undefined
@@ -36,7 +41,7 @@ const MoneysaveDetailPage = observer(function MoneysaveDetailPage({
               </span>
             </div>
             <div className={s.detailTime}>
-              <ClockCircleOutline />
+              <img src={assetImage("ic_savemonydetail_timeicon")} alt="" width={12} height={12} />
               {msText(row.createAt, "yyyy-MM-dd HH:mm")}
             </div>
           </Card>
