@@ -217,3 +217,14 @@ test("the special service product's bar signs a signed-out user in, then opens t
   await expect(page.getByText("确认订单", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "提交订单" })).toBeVisible();
 });
+
+test("the introduction's picture, sized for a wider screen, stays whole on a 320-wide screen", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await seed(page);
+  await openProduct(page, "1");
+  const picture = page.getByTestId("html-image").last();
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+});
