@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import type { AssetName } from "@/core/assetNames";
 
@@ -7,6 +7,8 @@ export interface FallbackImageProps {
   src: string;
   /** Asset name of the picture shown while loading and when loading fails. */
   placeholder?: AssetName;
+  /** Shown while the picture loads in place of the placeholder picture. */
+  whileLoading?: ReactNode;
   fit?: CSSProperties["objectFit"];
   style?: CSSProperties;
   alt?: string;
@@ -18,6 +20,7 @@ export interface FallbackImageProps {
 export function FallbackImage({
   src,
   placeholder = "ic_coverPlacehold",
+  whileLoading,
   fit = "cover",
   style,
   alt = "",
@@ -43,8 +46,10 @@ export function FallbackImage({
   };
   return (
     <div style={box}>
-      {state !== "shown" && (
-        <img src={assetImage(placeholder)} alt="" style={{ ...fill, objectFit: "cover" }} />
+      {state === "loading" && whileLoading ? (
+        <div style={fill}>{whileLoading}</div>
+      ) : (
+        state !== "shown" && <img src={assetImage(placeholder)} alt="" style={{ ...fill, objectFit: "cover" }} />
       )}
       {src && state !== "failed" && (
         <img

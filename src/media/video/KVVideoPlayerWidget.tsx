@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { PlaceHolder } from "@/components/image/PlaceHolder";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { getImgPath } from "@/core/utils/textUtil";
@@ -47,7 +48,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
   if (!state.started || !state.controller) {
     return (
       <PlainButton aria-label="播放视频" onClick={() => state.start()} className={cx(s.frame, s.cover)}>
-        <FallbackImage src={coverUrl} fit="cover" />
+        <FallbackImage src={coverUrl} fit="cover" whileLoading={<PlaceHolder />} />
         <img src={assetOf(PLAY_MARK)} alt="" className={s.icon} />
       </PlainButton>
     );
@@ -61,7 +62,8 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
           version={state.viewVersion}
         />
       </div>
-      <PlainButton aria-label="全屏播放" onClick={openFullScreen} className={s.button}>
+      <div className={s.button}>
+        <PlainButton aria-label="全屏播放" onClick={openFullScreen} className={s.layer} />
         {state.paused && (
           <ImageButton
             icon={PLAY_MARK}
@@ -71,7 +73,7 @@ export const KVVideoPlayerWidget = observer(function KVVideoPlayerWidget({
             className={s.playMark}
           />
         )}
-      </PlainButton>
+      </div>
       <ImageButton
         icon={getImgPath(state.muted ? "ic_productinfo_mute" : "ic_productinfo_unmute")}
         label={state.muted ? "打开声音" : "静音"}
