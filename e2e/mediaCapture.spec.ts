@@ -144,6 +144,10 @@ test("the inline video opens full screen, and a drag of more than 100 points clo
   await page.getByRole("button", { name: "全屏播放" }).tap();
   await expect(page.getByTestId("drag-route")).toBeVisible();
   await expect(page.getByTestId("drag-route").getByTestId("player-view")).toBeVisible();
+  // the seek row keeps 70 free below it
+  const mute = await page.getByTestId("drag-route").getByRole("button", { name: "打开声音" }).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(mute && height - (mute.y + mute.height)).toBeGreaterThanOrEqual(70);
 
   // 100 points spring back, more close
   await page.mouse.move(187, 330);
