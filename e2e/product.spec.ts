@@ -218,7 +218,9 @@ test("the special service product's bar signs a signed-out user in, then opens t
   await expect(page.getByRole("button", { name: "提交订单" })).toBeVisible();
 });
 
-test("the introduction's picture, sized for a wider screen, stays whole on a 320-wide screen", async ({ page }) => {
+test("the introduction's picture, sized for a wider screen, stays whole on a 320-wide screen", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await seed(page);
   await openProduct(page, "1");

@@ -49,7 +49,9 @@ export function FallbackImage({
       {state === "loading" && whileLoading ? (
         <div style={fill}>{whileLoading}</div>
       ) : (
-        state !== "shown" && <img src={assetImage(placeholder)} alt="" style={{ ...fill, objectFit: "cover" }} />
+        state !== "shown" && (
+          <img src={assetImage(placeholder)} alt="" style={{ ...fill, objectFit: "cover" }} />
+        )
       )}
       {src && state !== "failed" && (
         <img
