@@ -1,6 +1,6 @@
-import { CheckCircleOutline, ClockCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { TitleBar } from "@/components/display/TitleBar";
+import { assetImage } from "@/components/image/assetImage";
 import { SwipedTabPages } from "@/components/indicator/SwipedTabPages";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
@@ -20,7 +20,7 @@ const TIME = "yyyy-MM-dd HH:mm";
 function Line({ children, gift = false }: { children: React.ReactNode; gift?: boolean }) {
   return (
     <p className={cx(s.line, gift && s.gift)}>
-      <span className={s.dot} />
+      <img className={s.dot} src={assetImage("ic_vipbuyrecord_dot")} alt="" width={3} height={3} />
       {children}
     </p>
   );
@@ -31,7 +31,12 @@ function VipBuyRecordItemLayout({ record, tab }: { record: VipRecordEntity; tab:
   return (
     <Card as="article" className={s.card} data-testid="vip-record">
       <span className={cx(s.tag, tab === 1 && s.tagExpired)}>
-        {tab === 0 ? <CheckCircleOutline /> : <ClockCircleOutline />}
+        <img
+          src={assetImage(tab === 0 ? "ic_vipbuyrecord_online" : "ic_vipbuyrecord_deadline")}
+          alt=""
+          width={16}
+          height={16}
+        />
         {TAB_TITLES[tab]}
       </span>
       <div className={s.head}>
@@ -64,7 +69,12 @@ const RecordList = observer(function RecordList({
       pager={pager}
       onRefresh={() => pager.refresh()}
       empty={
-        <KVEmptyViewPage text="暂无相关订单" imageName="ic_empty_box" imageWidth={212} imageHeight={179} />
+        <KVEmptyViewPage
+          text="暂无相关订单"
+          imageName="ic_vipbuyrecord_nodata"
+          imageWidth={212}
+          imageHeight={179}
+        />
       }
       renderItem={(record) => <VipBuyRecordItemLayout record={record} tab={tab} />}
     />

@@ -1,0 +1,52 @@
+import { consumer } from "@sandbox/hosts";
+import { server } from "@sandbox/node";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { afterEach, expect, it } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
+import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
+import { signInForTest } from "@/test/sandboxUser";
+import { VipBuyRecordListController } from "./VipBuyRecordListController";
+import VipBuyRecordListPage from "./VipBuyRecordListPage";
+
+afterEach(async () => {
+  cleanup();
+  await settleRequests();
+});
+
+const drawn = (root: Element) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+const period = { vipTypeName: "年卡", payAmount: 199, payTime: "1767225600000", openTime: "1767225600000" };
+
+/** The periods page with `expired` as the reply of the expired tab, both tabs shown once. */
+async function openWith(expired: unknown[]) {
+  server.use(
+    http.post(consumer("/member/api/vip/pageUserVipCycle"), async ({ request }) => {
+      const { vipTimeType } = (await request.json()) as { vipTimeType: number };
+      const data = vipTimeType === 10 ? expired : [period];
+      return HttpResponse.json({ code: 0, data: { totalPage: 1, data } });
+    }),
+  );
+  await signInForTest();
+  const { c } = openPage(installStack(), VipBuyRecordListController);
+  render(<VipBuyRecordListPage controller={c} args={{}} />);
+  await act(async () => {
+    await settleRequests();
+    c.onPageChanged(1);
+    await settleRequests();
+  });
+  return screen.getAllByTestId("vip-record");
+}
+
+it("draws each period's tag picture by the tab that lists it, and its bullets", async () => {
+  const [inForce, expired] = await openWith([period]);
+  expect(drawn(inForce)).toContain(assetImage("ic_vipbuyrecord_online"));
+  expect(drawn(inForce)).toContain(assetImage("ic_vipbuyrecord_dot"));
+  expect(drawn(expired)).toContain(assetImage("ic_vipbuyrecord_deadline"));
+  expect(expired.textContent).toContain("已过期");
+});
+
+it("draws its own empty picture for a tab without periods", async () => {
+  await openWith([]);
+  expect(drawn(document.body)).toContain(assetImage("ic_vipbuyrecord_nodata"));
+  expect(screen.getByText("暂无相关订单")).toBeTruthy();
+});
