@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { cellarTicket, launch, signInOnPage, toast, topPage } from "./appSteps";
+import { cellarTicket, launch, pageAtRest, signInOnPage, toast, topPage } from "./appSteps";
 
 /** The cellar tab of a seeded user signed in there, and one ticket's card on it. */
 async function ticketCard(page: Page, phone: string, tickets: number, ticketNo: string) {
@@ -146,4 +146,21 @@ test("consigning a bottle at a price: the fees follow the price class, the order
   await expect(toast(page, "修改成功")).toBeVisible();
   await expect(change).toBeHidden();
   await expect(detail).toContainText("2100");
+});
+
+test("on a 320-wide screen the pickup bar keeps its total on one line beside both buttons", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await launch(page);
+  const card = await ticketCard(page, "13700000004", 2, "KT200001");
+  await card.getByRole("button", { name: "提货", exact: true }).tap();
+  const pickup = topPage(page, "/PolePickupPage");
+  await expect(pickup.getByRole("button", { name: "立即寄卖" })).toBeVisible();
+  await pageAtRest(pickup);
+  const total = pickup.getByText("共提货:");
+  const line = await total.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 24);
+  expect((await total.boundingBox())?.height).toBeLessThan(line * 1.5);
+  for (const name of ["立即寄卖", "确认提货"]) {
+    const box = await pickup.getByRole("button", { name }).boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320);
+  }
 });
