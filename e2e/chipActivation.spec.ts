@@ -66,6 +66,12 @@ test("a refused activation is corrected: the refused photo retaken, the text rew
   await page.getByRole("button", { name: "更正信息", exact: true }).tap();
   await expect(sheet(page).getByText("文本内容存在不合规词汇，请重新编辑")).toBeVisible();
   await expect(sheet(page).getByText("不合规", { exact: true })).toBeVisible();
+  // each photo fills its cell, under the refusal's veil too
+  for (const cell of await sheet(page).locator('[data-filled="true"]').all()) {
+    const frame = await cell.boundingBox();
+    const photo = await cell.locator("img").first().boundingBox();
+    expect(Math.abs((photo?.height ?? 0) - (frame?.height ?? 0))).toBeLessThan(1);
+  }
 
   await sheet(page).getByRole("button", { name: "红酒" }).tap();
   await sheet(page).getByRole("button", { name: "上传激活" }).tap();
@@ -88,7 +94,7 @@ test("a refused activation is corrected: the refused photo retaken, the text rew
   await expect(sheet(page)).toBeHidden();
   await expect(page.getByTestId("status-mark")).toHaveAttribute("data-state", "reviewing");
   await expect(page.getByTestId("failure-tips")).toBeHidden();
-  await expect(page.getByText("更正后的描述")).toBeVisible();
+  await expect(page.getByRole("button", { name: "更正后的描述" })).toBeVisible();
 });
 
 test("an activated chip shows its certificate, and its holder renames it", async ({ page }) => {
@@ -211,4 +217,18 @@ test("the moments sheet opened on an activated chip lies over the floating adver
   await moments.getByRole("button").first().tap();
   await expect(moments).toHaveAttribute("data-open", "true");
   await expect.poll(shown).toBe(false);
+});
+
+test("the usage sheet sinks away when closed, and the chip's page answers at once", async ({ page }) => {
+  await openHost(page);
+  await page.getByRole("button", { name: "读取待激活的酒瓶" }).tap();
+  await page.getByRole("button", { name: "Tessel使用说明" }).tap();
+  const usage = page.getByRole("dialog", { name: "Tessel使用说明" });
+  await expect(usage).toBeVisible();
+  await usage.getByRole("button", { name: "关闭" }).tap();
+  // drawn on its way down, no longer a page of the stack
+  const sinking = page.locator(".kv-page-leave.kv-page-self");
+  await expect(sinking).toHaveCount(1);
+  await expect(sinking).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "立即认证" })).toBeVisible();
 });

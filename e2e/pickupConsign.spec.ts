@@ -148,7 +148,9 @@ test("consigning a bottle at a price: the fees follow the price class, the order
   await expect(detail).toContainText("2100");
 });
 
-test("on a 320-wide screen the pickup bar keeps its total on one line beside both buttons", async ({ page }) => {
+test("on a 320-wide screen the pickup bar keeps its total on one line beside both buttons", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await launch(page);
   const card = await ticketCard(page, "13700000004", 2, "KT200001");

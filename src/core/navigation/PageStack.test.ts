@@ -171,6 +171,26 @@ describe("PageStack", () => {
     }
   });
 
+  it("keeps a page that draws itself for its own way out: shown at once, its result at once, drawn as long as asked", async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new PageStack(500);
+      stack.resetTo(home);
+      const closed = stack.push(probe("/sheet"), {}, { durationMs: 0, leaveMs: 300 });
+      const id = stack.top!.id;
+      expect(stack.entered.has(id)).toBe(true);
+      stack.back("done");
+      expect(await closed).toBe("done");
+      expect(stack.top?.name).toBe("/");
+      vi.advanceTimersByTime(299);
+      expect(stack.leaving.map((l) => l.entry.id)).toEqual([id]);
+      vi.advanceTimersByTime(1);
+      expect(stack.leaving).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("resets to one page, answering every open caller with nothing", async () => {
     const stack = stackWithHome();
     const a = stack.push(probe("/a"));

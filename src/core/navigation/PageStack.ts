@@ -11,6 +11,11 @@ export interface PushOptions {
   durationMs?: number;
   /** The page can be dragged away from the left edge. */
   swipeBack?: boolean;
+  /**
+   * How long the page stays drawn once closed, leaving as it draws itself (a sheet sinking), where it has
+   * no slide of its own (`durationMs: 0`); as long as its slide unless given.
+   */
+  leaveMs?: number;
 }
 
 type Resolver = (result: unknown) => void;
@@ -24,6 +29,8 @@ export interface StackEntry {
   readonly args: RouteArgs;
   readonly controller: PageController | undefined;
   readonly durationMs: number;
+  /** How long it stays drawn as it leaves. */
+  readonly leaveMs: number;
   readonly swipeBack: boolean;
   /** The callers that receive the page's result when it closes. */
   readonly resolvers: readonly Resolver[];
@@ -248,6 +255,7 @@ export class PageStack {
       args,
       controller,
       durationMs: options.durationMs ?? this.defaultDurationMs,
+      leaveMs: options.leaveMs ?? options.durationMs ?? this.defaultDurationMs,
       swipeBack: (options.swipeBack ?? false) && !spec.refusesSwipeBack,
       resolvers,
     };
@@ -271,12 +279,12 @@ export class PageStack {
   private take(entry: StackEntry, how: LeavingEntry["how"], animated: boolean): void {
     this.entries = this.entries.filter((e) => e !== entry);
     indicatorTopPage(this.top?.id ?? null);
-    if (!animated || entry.durationMs <= 0) {
+    if (!animated || entry.leaveMs <= 0) {
       this.dropLeaving(entry.id);
       return;
     }
     this.leaving = [...this.leaving, { entry, how }];
-    setTimeout(() => this.dropLeaving(entry.id), entry.durationMs);
+    setTimeout(() => this.dropLeaving(entry.id), entry.leaveMs);
   }
 
   private finishEnter(id: number): void {

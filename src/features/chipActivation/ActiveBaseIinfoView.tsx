@@ -218,7 +218,10 @@ const SHEET = {
 /** The activation sheet over the current page: the form (`sheetType` 1) or the usage view (2). */
 export function openActivationSheet(params: ActivationSheetParams): Promise<ActivationSheetResult> {
   return (
-    navigatorKey.current?.push<ActivationSheetResult>(SHEET, { ...params }, { durationMs: 0 }) ??
-    Promise.resolve(undefined)
+    navigatorKey.current?.push<ActivationSheetResult>(
+      SHEET,
+      { ...params },
+      { durationMs: 0, leaveMs: 500 },
+    ) ?? Promise.resolve(undefined)
   );
 }

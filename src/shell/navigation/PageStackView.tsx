@@ -139,7 +139,9 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
   return (
     <div
       ref={swipeRef}
-      className={CLASS_OF[mode]}
+      className={
+        mode === "popped" && entry.durationMs <= 0 ? `${CLASS_OF.popped} kv-page-self` : CLASS_OF[mode]
+      }
       data-route={entry.name}
       style={{
         zIndex: z,
