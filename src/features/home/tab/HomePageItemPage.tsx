@@ -1,6 +1,7 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type RefObject, useEffect, useRef } from "react";
+import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
 import { EdgeFloat } from "@/components/floating/EdgeFloat";
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
@@ -36,6 +37,7 @@ function estimateOf(cell: Cell | undefined): number {
 }
 
 const BANNER: Cell = { banner: true };
+const BACK_TO_TOP_MS = 300;
 
 /** The waterfall's footer: the next page on its way, a failed page to try again, the end of the feed. */
 const footer: RefreshFooter = {
@@ -121,6 +123,16 @@ const Feed = observer(function Feed({
       estimate={(i) => estimateOf(head ? (i === 0 ? BANNER : rows[i - 1]) : rows[i])}
       leading={<Sections c={c} strip={strip} />}
       headCell={head ? <BannerGoodItemLayout banners={banners} /> : undefined}
+      // without goods the grid holds the banner card alone, and the footer says nothing
+      empty={
+        head ? (
+          <div className={home.homeLoneBanner}>
+            <BannerGoodItemLayout banners={banners} />
+          </div>
+        ) : (
+          false
+        )
+      }
       keyOf={(_cell, i) => i}
       renderItem={(cell) => <NormalGoodItemLayout item={cell} />}
       trailing={<BottomSpace c={c} />}
@@ -218,7 +230,7 @@ function HomePageItemView({ c, adsMap, appConfigEntity }: ViewProps) {
   return (
     <div className={home.homePageFill}>
       <Feed c={c} strip={strip.current} scroller={list} onScroll={onScroll} />
-      <Floating c={c} scrollTop={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })} />
+      <Floating c={c} scrollTop={() => list.current && animateScrollTop(list.current, 0, BACK_TO_TOP_MS)} />
     </div>
   );
 }

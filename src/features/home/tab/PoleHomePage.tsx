@@ -86,9 +86,7 @@ const Header = observer(function Header({ c }: { c: PoleHomeController }) {
         <HeaderButton
           label="消息"
           point="message_home"
-          open={() =>
-            GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { arguments: { type: 1 }, needLogin: true })
-          }
+          open={() => GetRouteUtil.getToNamePage(Routes.NoticeCenterPage, { needLogin: true })}
         >
           <img src={assetImage("ic_prohome_message")} alt="" width={24} height={24} />
           {c.unread && <i className={home.homeDot} data-testid="home-unread-dot" />}
