@@ -95,11 +95,11 @@ test("four bottles become two gift cards of two designs, paid with Alipay; the o
   await expect(cards).toHaveCount(2);
   const second = cards.nth(1);
   await second.getByRole("button", { name: "全屏查看" }).tap();
-  await page.mouse.move(300, 330);
-  await page.mouse.down();
-  await page.mouse.move(40, 330, { steps: 8 });
-  await page.mouse.up();
-  await page.goBack();
+  const preview = page.getByTestId("image-preview");
+  await expect(preview).toBeVisible();
+  await preview.getByRole("button", { name: "下一张" }).tap();
+  await preview.getByRole("button", { name: "关闭" }).tap();
+  await expect(preview).toBeHidden();
   const pill = second.getByTestId("chip-card-pill");
   await expect(pill).toHaveText("2/3");
   await expect(second).toContainText("春节礼券");

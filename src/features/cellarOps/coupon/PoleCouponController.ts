@@ -10,7 +10,7 @@ import { guardAction } from "@/core/utils/debounce";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConversionSheetInput, openConversionSheet } from "@/features/assetOrder/public";
 import { PaymentSequence, type PayType } from "@/features/pay/public";
-import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { showImagePreview } from "@/media/photo/ImagePreview";
 import { AddressEntity, addressBody } from "@/models/account/AddressEntity";
 import { defaultAddressStore } from "@/models/account/defaultAddressStore";
 import { AssetOrderType } from "@/models/cellar/assetOrder";
@@ -173,15 +173,16 @@ export class PoleCouponController extends PageController<PageArgsOf<typeof Route
   /** The designs full screen from the card's mark; the card ends on the design last shown there. */
   async previewStyles(index: number, card: WineAssetPhicesEntity): Promise<void> {
     const at = this.cards.indexOf(card);
-    await openPhotoBrowser({
-      heroTags: this.styles.map((_, i) => `chip-card-style-${i}`),
-      images: this.styles.map((style) => style.frontImg ?? ""),
-      initialIndex: index,
-      onPageChanged: (page) => {
-        const shown = this.cards[at];
-        if (shown) this.onItemPageChanged(page, shown);
+    await showImagePreview(
+      this.styles.map((style) => style.frontImg ?? ""),
+      index,
+      {
+        onPageChanged: (page) => {
+          const shown = this.cards[at];
+          if (shown) this.onItemPageChanged(page, shown);
+        },
       },
-    });
+    );
   }
 
   async chooseAddress(): Promise<void> {

@@ -11,7 +11,7 @@ import { guardAction } from "@/core/utils/debounce";
 import { isRightfulMobileNumber } from "@/core/utils/RegexUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { shareGiftClaimLink, showCreateGiftOrderSuccessedBox } from "@/features/assetOrder/public";
-import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { showImagePreview } from "@/media/photo/ImagePreview";
 import { AssetOrderType, type WineAssetOrderEntity } from "@/models/cellar/assetOrder";
 import { CellarAssetItemEntity, PhysicalTicketEntity, UserTicketVo } from "@/models/cellar/cellarAsset";
 import { wechat } from "@/platform/share/wechat";
@@ -125,12 +125,11 @@ export class PoleSendGiftController extends PageController<PageArgsOf<typeof Rou
 
   /** The designs full screen; the one last shown there ends up chosen. */
   async previewStyles(index: number): Promise<void> {
-    await openPhotoBrowser({
-      heroTags: this.styles.map((_, i) => `gift-style-${i}`),
-      images: this.styles.map((style) => style.coverImg ?? ""),
-      initialIndex: index,
-      onPageChanged: (page) => this.selectStyle(page),
-    });
+    await showImagePreview(
+      this.styles.map((style) => style.coverImg ?? ""),
+      index,
+      { onPageChanged: (page) => this.selectStyle(page) },
+    );
   }
 
   plus(): void {
