@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
 import { closeAllOverlays, opened } from "@/components/testing/overlayTesting";
+import type { InviteRewardNotice } from "@/models/shop/coupon";
 import { signInForTest } from "@/test/sandboxUser";
 import { chainUi } from "./popups";
 
@@ -30,6 +32,22 @@ describe("the older home page's pop-ups", () => {
     const close = await opened(() => chainUi.couponDialog("https://img.sandbox.korvane.test/c.png"));
     tap(within("优惠券"), "关闭");
     expect(await close.result).toBe("close");
+  });
+
+  it("the reward shows its picture over its glow: the picture closes with true, the close icon with nothing", async () => {
+    const notice = { showPageUrl: "https://img.sandbox.korvane.test/r.png" } as InviteRewardNotice;
+    const open = await opened(() => chainUi.reward(notice));
+    const dialog = within("邀请奖励");
+    const pictures = [...dialog.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures).toEqual(
+      expect.arrayContaining([assetImage("ic_saveCert_bg3"), assetImage("ic_popclose")]),
+    );
+    tap(dialog, "查看奖励");
+    expect(await open.result).toBe(true);
+    await closeAllOverlays();
+    const close = await opened(() => chainUi.reward(notice));
+    tap(within("邀请奖励"), "关闭");
+    expect(await close.result).toBeUndefined();
   });
 
   it("the coupon bar leads on from its button and goes by itself after 5 s", async () => {

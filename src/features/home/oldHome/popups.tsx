@@ -79,12 +79,13 @@ export function NewcomerTicketWidget({
 /** The invitation reward dialog: a tap on the picture closes it with true, the close icon with nothing. */
 export function InvitedRewardWidget({ notice, close }: { notice: InviteRewardNotice; close: Close<true> }) {
   return (
-    <div className={s.column} role="dialog" aria-label="邀请奖励">
-      <PlainButton className={s.picture} onClick={() => close(true)}>
-        <NetworkImage url={notice.showPageUrl} width="100%" height="100%" fit="cover" />
+    <div className={s.reward} role="dialog" aria-label="邀请奖励">
+      <img className={s.rewardGround} src={assetImage("ic_saveCert_bg3")} alt="" />
+      <PlainButton className={s.rewardClose} aria-label="关闭" onClick={() => close()}>
+        <img src={assetImage("ic_popclose")} alt="" width={31} height={31} />
       </PlainButton>
-      <PlainButton className={s.closeIcon} aria-label="关闭" onClick={() => close()}>
-        <img src={assetImage("ic_popclose")} alt="" />
+      <PlainButton className={s.rewardPicture} aria-label="查看奖励" onClick={() => close(true)}>
+        <NetworkImage url={notice.showPageUrl} width="100%" height="100%" fit="contain" />
       </PlainButton>
     </div>
   );

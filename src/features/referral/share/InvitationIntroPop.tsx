@@ -1,3 +1,4 @@
+import { assetBackdrop } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { G } from "@/core/G";
 import { Enviroment } from "@/platform/system/Enviroment";
@@ -35,7 +36,11 @@ function IntroCard({ buttonStatus, cycleStatus, close }: IntroProps & { close: C
       <div className={s.introRule}>
         <img src={`${Enviroment.imageHost}/invite/subsharerule.png`} alt="助力规则" />
       </div>
-      <PlainButton className={s.introButton} onClick={() => close(mayInvite(buttonStatus, cycleStatus))}>
+      <PlainButton
+        className={s.introButton}
+        style={assetBackdrop("ic_subfissionlist_btnbg")}
+        onClick={() => close(mayInvite(buttonStatus, cycleStatus))}
+      >
         邀请TA助力
       </PlainButton>
     </div>

@@ -1,4 +1,4 @@
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { type Close, openOverlay } from "@/platform/ui/overlay";
@@ -35,7 +35,11 @@ function BoostList({ friends, subscription, luck, close }: BoostListProps & { cl
           </li>
         ))}
       </ul>
-      <PlainButton className={cx(s.boostButton, subscription && s.boostButtonSub)} onClick={() => close()}>
+      <PlainButton
+        className={cx(s.boostButton, subscription && s.boostButtonSub)}
+        style={assetBackdrop(subscription ? "ic_subfissionlist_btnbg" : "ic_userfissionlist_btnbg")}
+        onClick={() => close()}
+      >
         我知道了
       </PlainButton>
     </div>
