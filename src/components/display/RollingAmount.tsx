@@ -1,8 +1,21 @@
 import { CountUp } from "countup.js";
 import { useEffect, useRef } from "react";
 
-/** An amount with two decimals that rolls to each new value in one second. */
-export function RollingAmount({ value, className }: { value: string; className?: string }) {
+/** An amount (two decimals unless told) that rolls to each new value in one second. */
+export function RollingAmount({
+  value,
+  className,
+  decimals = 2,
+  separator = "",
+  testId,
+}: {
+  value: string;
+  className?: string;
+  decimals?: number;
+  /** Between groups of three digits. */
+  separator?: string;
+  testId?: string;
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const counter = useRef<CountUp | null>(null);
   const amount = Number(value);
@@ -16,13 +29,13 @@ export function RollingAmount({ value, className }: { value: string; className?:
     counter.current = new CountUp(el, amount, {
       startVal: amount,
       duration: 1,
-      decimalPlaces: 2,
-      separator: "",
+      decimalPlaces: decimals,
+      separator,
     });
     counter.current.start();
-  }, [amount]);
+  }, [amount, decimals, separator]);
   return (
-    <span ref={box} className={className} data-value={value}>
+    <span ref={box} className={className} data-value={value} data-testid={testId}>
       {value}
     </span>
   );

@@ -1,9 +1,10 @@
-import { LeftOutline, QuestionCircleOutline } from "antd-mobile-icons";
+import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { RollingAmount } from "@/components/display/RollingAmount";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/system/Enviroment";
@@ -16,36 +17,49 @@ type C = DepositWineController;
 
 const picture = (name: string) => `${Enviroment.resourceHost}/app/deposit/${name}_702x300.png`;
 
-/** "存酒": the deposit service and the way into a booking. */
-const DepositWinePage = observer(function DepositWinePage({ controller: c }: PageProps<C>) {
+function Pictures({ names }: { names: string[] }) {
+  return names.map((name) => (
+    <NetworkImage key={name} url={picture(name)} width="100%" className={s.banner} />
+  ));
+}
+
+/** The deposit service and the way into a booking. */
+export const DepositWinePage = observer(function DepositWinePage({ controller: c }: PageProps<C>) {
   return (
     <div className={s.landing}>
-      <div className={s.top}>
+      <div className={s.top} style={assetBackdrop("deposit_wine_top")} />
+      <div className={s.topBar}>
         <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
           <LeftOutline />
         </PlainButton>
-        <PlainButton className={s.topTitle} onClick={() => c.openSection()}>
-          Korvane 存酒服务
-        </PlainButton>
       </div>
+      <PlainButton className={s.topLeft} onClick={() => c.openSection()}>
+        <img src={assetImage("deposit_wine_top_left")} alt="Korvane 存酒服务" width={214} height={82} />
+      </PlainButton>
       <div className={s.scroll}>
         <Card className={s.countCard}>
           <span className={s.grey}>累计存酒超过(瓶)</span>
-          <b className={s.count} data-testid="deposit-count">
-            {c.depositCount.toLocaleString("en-US")}
-          </b>
-          <PlainButton className={s.progress} onClick={openDepositFaq}>
-            预约 → 上门取酒 → 入库存储
+          <div className={s.counter} style={assetBackdrop("deposit_wine_count_bg")}>
+            <RollingAmount
+              className={s.count}
+              value={String(c.depositCount)}
+              decimals={0}
+              separator=","
+              testId="deposit-count"
+            />
+          </div>
+          <PlainButton className={s.picturButton} onClick={openDepositFaq}>
+            <img src={assetImage("deposit_wine_progress")} alt="预约 → 上门取酒 → 入库存储" />
           </PlainButton>
-          <PrimaryButton block onClick={() => void c.chooseWine()}>
-            我要存酒
-          </PrimaryButton>
+          <PlainButton className={s.picturButton} onClick={() => void c.chooseWine()}>
+            <img src={assetImage("deposit_wine_btn_bg")} alt="我要存酒" />
+          </PlainButton>
         </Card>
-        <NetworkImage url={picture("intro_1")} width="100%" className={s.banner} />
+        <Pictures names={["intro_1", "intro_2"]} />
         <PlainButton className={s.sectionHead} onClick={openDepositFaq}>
-          <b>酒窖服务</b>
+          <img src={assetImage("deposit_wine_cellar")} alt="酒窖服务" height={24} />
           <span className={s.grey}>
-            常见问题 <QuestionCircleOutline />
+            常见问题 <img src={assetImage("deposit_wine_question")} alt="" width={14} height={14} />
           </span>
         </PlainButton>
         <section
@@ -62,6 +76,7 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
             </div>
           ))}
         </section>
+        <Pictures names={["cellar"]} />
         <PlainButton
           type="button"
           className={s.bannerButton}
@@ -70,7 +85,12 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
         >
           <NetworkImage url={picture("vip")} width="100%" />
         </PlainButton>
-        <h3 className={s.sectionHead}>存酒故事</h3>
+        <h3 className={s.sectionHead}>
+          <span className={s.storyHead}>
+            <img src={assetImage("deposit_wine_story")} alt="" width={22} height={22} />
+            <img src={assetImage("deposit_wine_story_title")} alt="存酒故事" height={24} />
+          </span>
+        </h3>
         <section
           className={s.row}
           aria-label="存酒故事"
@@ -92,6 +112,7 @@ const DepositWinePage = observer(function DepositWinePage({ controller: c }: Pag
             </div>
           ))}
         </section>
+        <Pictures names={["outro_1", "outro_2"]} />
       </div>
     </div>
   );

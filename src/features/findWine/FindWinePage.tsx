@@ -1,10 +1,10 @@
-import { LeftOutline, RightOutline } from "antd-mobile-icons";
+import { LeftOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { Enviroment } from "@/platform/system/Enviroment";
@@ -33,10 +33,12 @@ function Field({
     <PlainButton className={s.field} onClick={onTap}>
       <span className={s.label}>{label}</span>
       <span className={value ? s.value : s.hint}>{value || hint}</span>
-      <RightOutline className={s.arrow} />
+      <Arrow />
     </PlainButton>
   );
 }
+
+const Arrow = () => <img className={s.arrow} src={assetImage("arrow_right")} alt="" />;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -63,6 +65,7 @@ const Form = observer(function Form({ c }: { c: C }) {
           onClick={() => void c.chooseTime(1)}
         >
           <span className={c.startTime ? s.value : s.hint}>{c.startTime || "选择起始日期"}</span>
+          <Arrow />
         </PlainButton>
         <span className={s.to}>至</span>
         <PlainButton
@@ -71,6 +74,7 @@ const Form = observer(function Form({ c }: { c: C }) {
           onClick={() => c.tapEndDate()}
         >
           <span className={c.endTime ? s.value : s.hint}>{c.endTime || "选择结束日期"}</span>
+          <Arrow />
         </PlainButton>
       </Row>
       <Field
@@ -80,22 +84,21 @@ const Form = observer(function Form({ c }: { c: C }) {
         onTap={() => void c.chooseTime(3)}
       />
       <Field label="备注（选填）" value={c.memo} hint="请输入备注" onTap={() => void c.chooseMemo()} />
-      <PrimaryButton block className={s.submit} onClick={() => void c.submitFindWineOrder()}>
-        立即找酒
-      </PrimaryButton>
+      <PlainButton className={s.submit} onClick={() => void c.submitFindWineOrder()}>
+        <img src={assetImage("find_wine_btn")} alt="立即找酒" />
+      </PlainButton>
     </Card>
   );
 });
 
 /** The find-wine request. */
-const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps<C>) {
+export const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps<C>) {
   return (
     <div className={s.page}>
-      <div className={s.top}>
+      <div className={s.top} style={assetBackdrop("find_wine_bg")}>
         <PlainButton className={s.back} aria-label="返回" onClick={() => closeOwnPage(c)}>
           <LeftOutline />
         </PlainButton>
-        <h1 className={s.heading}>代客找酒</h1>
       </div>
       <div className={s.scroll}>
         <Form c={c} />
@@ -120,7 +123,7 @@ const FindWinePage = observer(function FindWinePage({ controller: c }: PageProps
         <Card className={s.infoGrid}>
           {INFO_ITEMS.map((item, i) => (
             <PlainButton key={item.key} className={s.infoItem} onClick={() => c.openInfo(i)}>
-              <span className={s.infoIcon}>{item.title.slice(0, 1)}</span>
+              <img src={assetImage(item.key)} alt="" width={45} height={45} />
               {item.title}
             </PlainButton>
           ))}

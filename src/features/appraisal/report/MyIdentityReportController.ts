@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { GuideKey } from "@/components/guide/KvwGuide";
 import { PageController } from "@/core/controller/PageController";
 import { Loading } from "@/core/G";
 import { type PageArgsOf, Routes } from "@/core/navigation/routeTable";
@@ -17,6 +18,7 @@ import { GUIDE_KEY, guideOnOpening } from "./reportRules";
 
 const CAPTURE_DELAY_MS = 100;
 const SHEET_DELAY_MS = 200;
+const GUIDE_DELAY_MS = 300;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 registerRouteValues(Routes.MyIdentityReportPage, { report: ProIdentityListEntity });
@@ -37,6 +39,10 @@ export class MyIdentityReportController extends PageController<
   showGuide = true;
   /** Draws the report card as PNG bytes; the view sets it. */
   capture: (() => Promise<Uint8Array | null>) | null = null;
+  /** Carried by the guide button, the coach mark's target. */
+  readonly guideKey = new GuideKey();
+  /** Puts the coach mark over the guide button; the view installs it. */
+  showCoachMark: (target: GuideKey) => void = () => {};
 
   constructor() {
     super();
@@ -75,6 +81,7 @@ export class MyIdentityReportController extends PageController<
     const { show, store } = guideOnOpening(SpUtil.getInt(GUIDE_KEY));
     void SpUtil.putInt(GUIDE_KEY, store);
     if (!show) runInAction(() => (this.showGuide = false));
+    else this.later(GUIDE_DELAY_MS, () => this.showCoachMark(this.guideKey));
     return show;
   }
 

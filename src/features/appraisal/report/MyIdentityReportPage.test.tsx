@@ -9,12 +9,12 @@ import { ReportCard } from "./MyIdentityReportPage";
 
 afterEach(cleanup);
 
-function card(isShare: boolean) {
+function card(isShare: boolean, result = 20) {
   const c = new MyIdentityReportController();
   runInAction(() => {
     c.identityEntity = ProIdentityListEntity.fromJson({
       assessCategoryName: "飞天茅台",
-      assessWineResult: 20,
+      assessWineResult: result,
       uniqueCodeTypeName: "瓶身码",
       producerUniqueCode: "KV20261234567",
       producerUniqueCodeDe: "KV2026*****67",
@@ -37,7 +37,17 @@ describe("the appraisal report card", () => {
     const text = card(isShare);
     for (const t of shows) expect(text).toContain(t);
     for (const t of hides) expect(text).not.toContain(t);
-    expect(text).toContain("鉴定通过");
+  });
+
+  it.each([
+    [20, "ic_identityreport_pass"],
+    [30, "ic_identityreport_nopass"],
+    [10, "ic_identityreport_nopass"],
+  ] as const)("result %s draws the badge %s", (result, badge) => {
+    card(false, result);
+    expect(screen.getByTestId("identity-report-card").querySelectorAll("img")[1]?.getAttribute("src")).toBe(
+      assetImage(badge),
+    );
   });
 });
 
@@ -47,9 +57,17 @@ it("the shared card draws its divider ornament, download picture and watermark p
     img.getAttribute("src"),
   );
   for (const name of [
+    "ic_identityreport_bg1",
     "ic_identityreport_bg2",
     "ic_wineidentity_download",
     "ic_identityreport_water",
   ] as const)
     expect(srcs, name).toContain(assetImage(name));
+});
+
+it("the card lies on its ground picture", () => {
+  card(false);
+  expect(screen.getByTestId("identity-report-card").style.backgroundImage).toContain(
+    assetImage("ic_identityreport_bg"),
+  );
 });

@@ -1,21 +1,25 @@
-import { DownCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
-import { assetImage } from "@/components/image/assetImage";
+import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
-import { SpokenText } from "@/components/primitives/SpokenText";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import { ScreenUtil } from "@/core/utils/ScreenUtil";
 import { notNullOrBlank } from "@/core/utils/textUtil";
 import { captureAsPng } from "@/platform/system/screenCapture";
 import { appraisalPictures } from "../appraisalPictures";
 import { showIdentityImages } from "../orders/CheckIdentityImagePage";
 import { MyIdentityReportController } from "./MyIdentityReportController";
 import s from "./MyIdentityReportPage.module.css";
+import { showReportCoachMark } from "./reportCoachMark";
 import { codeLabel, priceNote, reportDate } from "./reportRules";
+
+/** The ink of the card's dashed lines. */
+const REPORT_INK = "var(--kv-color-text)";
 
 type C = MyIdentityReportController;
 
@@ -43,57 +47,80 @@ export const ReportCard = observer(function ReportCard({
   const photos = (e.wineImg ?? []).slice(0, 6);
   const hasPrice = e.assessPrice !== null && e.assessPrice !== undefined;
   return (
-    <div ref={boundary} className={s.card} data-testid="identity-report-card" data-share={share}>
-      <span className={c.passed ? s.pass : s.noPass}>{c.passed ? "鉴定通过" : "鉴定未通过"}</span>
-      <img className={s.ornament} src={assetImage("ic_identityreport_bg2")} alt="" height={10} />
-      <h2 className={s.category}>{e.assessCategoryName}</h2>
-      <div className={s.dash}>
-        <KVDashLine dashHeight={0.6} />
-      </div>
-      <div className={share ? s.linesShare : s.lines}>
-        {notNullOrBlank(e.uniqueCodeTypeName) && (
-          <InfoLine
-            label={codeLabel(text(e.uniqueCodeTypeName))}
-            value={text(share ? e.producerUniqueCodeDe : e.producerUniqueCode)}
-          />
-        )}
-        <InfoLine label="鉴定单号：" value={text(share ? e.wineAssessNoDe : e.wineAssessNo)} />
-        <InfoLine label="鉴定日期：" value={reportDate(e.assessTime)} />
-        {e.productYear !== null && e.productYear !== undefined && (
-          <InfoLine label="酒水年份：" value={`${e.productYear}年`} />
-        )}
-        {hasPrice && !share && (
-          <div className={s.info} data-testid="report-price">
-            <span className={s.label}>预估价格：</span>
-            <b className={s.price}>￥{text(e.assessPrice)}</b>
+    <div
+      ref={boundary}
+      className={s.card}
+      data-testid="identity-report-card"
+      data-share={share}
+      style={{ height: ScreenUtil.getScaleH(678), ...assetBackdrop("ic_identityreport_bg") }}
+    >
+      <img
+        className={s.seal}
+        src={assetImage("ic_identityreport_bg1")}
+        alt=""
+        height={170}
+        style={{ top: ScreenUtil.getScaleH(145) }}
+      />
+      <div className={s.content} style={{ paddingTop: ScreenUtil.getScaleH(140) }}>
+        <img
+          src={assetImage(c.passed ? "ic_identityreport_pass" : "ic_identityreport_nopass")}
+          alt={c.passed ? "鉴定通过" : "鉴定未通过"}
+          height={32}
+        />
+        <img className={s.ornament} src={assetImage("ic_identityreport_bg2")} alt="" height={10} />
+        <h2 className={s.category}>{e.assessCategoryName}</h2>
+        <div className={s.dash}>
+          <KVDashLine dashHeight={0.6} dashWidth={2} color={REPORT_INK} />
+        </div>
+        <div className={share ? s.linesShare : s.lines}>
+          {notNullOrBlank(e.uniqueCodeTypeName) && (
+            <InfoLine
+              label={codeLabel(text(e.uniqueCodeTypeName))}
+              value={text(share ? e.producerUniqueCodeDe : e.producerUniqueCode)}
+            />
+          )}
+          <InfoLine label="鉴定单号：" value={text(share ? e.wineAssessNoDe : e.wineAssessNo)} />
+          <InfoLine label="鉴定日期：" value={reportDate(e.assessTime)} />
+          {e.productYear !== null && e.productYear !== undefined && (
+            <InfoLine label="酒水年份：" value={`${e.productYear}年`} />
+          )}
+          {hasPrice && !share && (
+            <div className={`${s.info} ${s.priceLine}`} data-testid="report-price">
+              <span className={s.label}>预估价格：</span>
+              <b className={s.yuan}>￥</b>
+              <b className={s.price}>{text(e.assessPrice)}</b>
+            </div>
+          )}
+        </div>
+        <div className={share ? s.gridShare : s.grid}>
+          {/* the photos only: a cell without one would be an empty square */}
+          {photos.map((photo, i) => (
+            <PlainButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep their order
+              key={i}
+              type="button"
+              className={s.cell}
+              aria-label={`第${i + 1}张照片`}
+              onClick={() => void showIdentityImages(e.wineImg ?? [], i)}
+            >
+              <NetworkImage url={photo.url} width="100%" height="100%" fit="cover" />
+            </PlainButton>
+          ))}
+        </div>
+        {share && (
+          <div className={s.download}>
+            <KVDashLine dashHeight={0.6} dashWidth={3} color={REPORT_INK} />
+            <div className={s.downloadRow}>
+              <NetworkImage url={appraisalPictures.downloadQr} width={66} height={66} />
+              <img
+                src={assetImage("ic_wineidentity_download")}
+                alt="扫码下载Korvane APP，鉴定您的名酒"
+                height={28}
+              />
+            </div>
           </div>
         )}
       </div>
-      <div className={share ? s.gridShare : s.grid}>
-        {/* the photos only: a cell without one would be an empty square */}
-        {photos.map((photo, i) => (
-          <PlainButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep their order
-            key={i}
-            type="button"
-            className={s.cell}
-            aria-label={`第${i + 1}张照片`}
-            onClick={() => void showIdentityImages(e.wineImg ?? [], i)}
-          >
-            <NetworkImage url={photo.url} width="100%" height="100%" fit="cover" />
-          </PlainButton>
-        ))}
-      </div>
-      {share && (
-        <div className={s.download}>
-          <NetworkImage url={appraisalPictures.downloadQr} width={66} height={66} />
-          <img
-            src={assetImage("ic_wineidentity_download")}
-            alt="扫码下载Korvane APP，鉴定您的名酒"
-            height={28}
-          />
-        </div>
-      )}
       <img className={s.watermark} src={assetImage("ic_identityreport_water")} alt="" />
     </div>
   );
@@ -114,6 +141,7 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     c.capture = () => (boundary.current ? captureAsPng(boundary.current, 5) : Promise.resolve(null));
+    c.showCoachMark = showReportCoachMark;
     return () => {
       c.capture = null;
     };
@@ -121,7 +149,8 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
   const e = c.identityEntity;
   const date = reportDate(e.assessTime);
   const toContact = () => {
-    scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: "smooth" });
+    const el = scroller.current;
+    if (el) animateScrollTop(el, el.scrollHeight - el.clientHeight, 300);
     c.hideGuide();
   };
   return (
@@ -142,16 +171,6 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
         ) : undefined
       }
       bodyClassName={s.body}
-      // the hint stands under the report, never over its text
-      footer={
-        c.showGuide ? (
-          <PlainButton className={s.guide} onClick={toContact}>
-            <DownCircleOutline />
-            <span className={s.guideTip}>下滑添加鉴定客服</span>
-            <SpokenText text="查看客服" />
-          </PlainButton>
-        ) : undefined
-      }
     >
       <div ref={scroller} className={s.scroll}>
         <ReportCard c={c} boundary={boundary} />
@@ -168,6 +187,17 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
           </PlainButton>
         </div>
       </div>
+      {c.showGuide && (
+        <PlainButton className={s.guide} aria-label="查看客服" onClick={toContact}>
+          <img
+            ref={c.guideKey.ref}
+            src={assetImage("ic_wineidentitypost_guide")}
+            alt=""
+            width={58}
+            height={58}
+          />
+        </PlainButton>
+      )}
     </PageScaffold>
   );
 });
