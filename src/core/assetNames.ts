@@ -254,6 +254,8 @@ export const ASSET_NAMES = [
   "ic_polehome_redpackage",
   "ic_polehome_scan",
   "ic_polehomeyantitle",
+  "ic_poleidentity_choose",
+  "ic_poleidentity_unchoose",
   "ic_polemine_noviptitle",
   "ic_polemine_viptitle",
   "ic_poleorder_address",

@@ -19,7 +19,12 @@ import s from "./batch.module.css";
 type C = BatchConsigWinsController;
 
 const circle = (on: boolean) => (
-  <img src={assetImage(on ? "ic_selectedyes" : "ic_selectedno")} alt="" width={22} height={22} />
+  <img
+    src={assetImage(on ? "ic_poleidentity_choose" : "ic_poleidentity_unchoose")}
+    alt=""
+    width={22}
+    height={22}
+  />
 );
 
 const timeText = (ms: string | null) =>
@@ -38,7 +43,8 @@ function WineRow({ c, wine }: { c: C; wine: EnableConsigskuWineEntity }) {
             className={s.grey}
             onClick={() => void Utils.copyText(wine.wineAssessNo ?? "")}
           >
-            {`No.${wine.wineAssessNo ?? ""}`} <span className={s.copy}>复制</span>
+            {`No.${wine.wineAssessNo ?? ""}`}
+            <img src={assetImage("ic_wineIndenti_copy")} alt="复制" width={12} height={12} />
           </PlainButton>
           <span className={s.grey}>{timeText(wine.assessTime)}</span>
         </div>
@@ -74,7 +80,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: C }) {
 });
 
 /** "批量寄卖": choose the appraised bottles of one SKU to consign together. */
-const BatchConsigWinsPage = observer(function BatchConsigWinsPage({ controller: c }: PageProps<C>) {
+export const BatchConsigWinsPage = observer(function BatchConsigWinsPage({ controller: c }: PageProps<C>) {
   void c.revision;
   return (
     <PageScaffold title="批量寄卖" footer={<BottomBar c={c} />} bodyClassName={s.page}>
