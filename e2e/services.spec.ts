@@ -68,6 +68,11 @@ test("a free appraisal with three photos is kept as a draft, sent, passed by the
   await card.getByRole("button", { name: "鉴定报告" }).tap();
   await expect(page.getByText("KorvaneAPP鉴定报告")).toBeVisible();
   await expect(page.getByTestId("report-price")).toContainText("￥2699");
+  // the first openings put a coach mark over the guide button; its picture closes it
+  await page.getByRole("button", { name: "下滑添加鉴定客服" }).tap();
+  await expect(page.getByTestId("kv-guide")).toBeHidden();
+  await page.getByRole("button", { name: "查看客服" }).tap();
+  await expect(page.getByRole("button", { name: "查看客服" })).toBeHidden();
   await page.getByRole("button", { name: "分享报告" }).tap();
   await expect(page.getByTestId("share-image-preview")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("report-price")).toBeVisible();

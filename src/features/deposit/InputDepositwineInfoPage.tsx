@@ -1,4 +1,4 @@
-import { AddOutline, MinusOutline, RightOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { assetImage } from "@/components/image/assetImage";
@@ -41,13 +41,13 @@ function Stepper({
   return (
     <span className={s.stepper}>
       <PlainButton aria-label={`减少${name}`} onClick={onMinus}>
-        <MinusOutline />
+        <img src={assetImage("ic_poleorder_blackdes")} alt="" width={20} height={20} />
       </PlainButton>
       <span className={s.stepValue} data-testid={`deposit-${name}`}>
         {value}
       </span>
       <PlainButton aria-label={`增加${name}`} onClick={onPlus}>
-        <AddOutline />
+        <img src={assetImage("ic_poleorder_blackadd")} alt="" width={20} height={20} />
       </PlainButton>
     </span>
   );
