@@ -99,6 +99,11 @@ test("the cellar: statistics, guide, filter, a ticket's detail and log, its cert
   await expect(page.getByTestId("overview-marketValue")).toContainText("总市值");
   await expect(page.getByTestId("overview-pie")).toBeVisible();
   await expect(page.getByText("按存入年份")).toBeVisible();
+  // its title bar stays pinned while the page scrolls
+  const overview = page.getByTestId("overview-marketValue");
+  await overview.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(overview.getByText("4.由于市场价格的波动性", { exact: false })).toBeInViewport();
+  await expect(overview.getByRole("button", { name: "返回" })).toBeInViewport();
 });
 
 test("bottles bought and paid show in the cellar: its list and its statistics", async ({ page }) => {
@@ -124,4 +129,31 @@ test("bottles bought and paid show in the cellar: its list and its statistics", 
   await expect(tab.getByText("电子Korvane（41张）")).toBeVisible();
   await expect(tab.getByTestId("cellar-ticket").first()).toContainText("53° 茅台 2018年 500ml");
   await expect(tab.getByText("137", { exact: true })).toBeVisible();
+});
+
+test.describe("on a small screen", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the storage certificate fits above its share sheet, every line inside the card", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("kv.p.key_hasShowCellarTicketGuide", "1"));
+    await launch(page);
+    await cellarTab(page).tap();
+    const tab = cellar(page);
+    await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+    await signInOnPage(page, "13800000001");
+    await tab.locator('[data-ticket="KT100001"] button').first().tap();
+    await page.getByText("点击查看证书").tap();
+    const card = page.getByTestId("certificate-card");
+    await expect(card).toContainText("持有人：品酒人");
+    await expect(page.getByText("证书生成中...")).toBeHidden({ timeout: 10_000 });
+    const shown = await card.boundingBox();
+    const sheet = await page.getByRole("button", { name: "微信好友" }).boundingBox();
+    expect(shown && sheet && shown.y >= 0 && shown.y + shown.height <= sheet.y).toBe(true);
+    for (const line of await card.locator("dd, p").all()) {
+      const box = await line.boundingBox();
+      const inside =
+        !!box && !!shown && box.y >= shown.y && box.y + box.height <= shown.y + shown.height + 0.5;
+      expect(inside, `"${await line.textContent()}" inside the card`).toBe(true);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
 import { NetworkImage } from "@/components/image/NetworkImage";
+import { useBoxSize } from "@/components/primitives/useBoxSize";
 import { KVBottomSharePage } from "@/media/share/KVBottomSharePage";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { captureAsPng } from "@/platform/system/screenCapture";
@@ -9,6 +10,9 @@ import { cellarImage } from "../cellarImage";
 import { appDownloadPicture, type CertificateParams, certificateLines } from "./certificate";
 import s from "./KVSaveCertificatePage.module.css";
 import { SaveCertificateState } from "./SaveCertificateState";
+
+/** The card's smallest drawn height, as the stylesheet's `.card` has it; the words fit it at 12 px. */
+const CARD_MIN_HEIGHT = 357;
 
 const Card = observer(function Card({ state }: { state: SaveCertificateState }) {
   const p = state.params;
@@ -69,11 +73,16 @@ export function KVSaveCertificatePage({
     state.open();
     return () => state.close();
   }, [state]);
+  const [stage, stageSize] = useBoxSize();
+  // below its smallest size the card is shown scaled down; its picture keeps that size
+  const fit = stageSize.height > 0 ? Math.min(1, stageSize.height / CARD_MIN_HEIGHT) : 1;
   return (
     <div className={s.screen} data-testid="save-certificate">
-      <div className={s.stage}>
-        <div ref={boundary} className={s.card} data-testid="certificate-card">
-          <Card state={state} />
+      <div ref={stage} className={s.stage}>
+        <div className={s.fit} style={fit < 1 ? { transform: `scale(${fit})` } : undefined}>
+          <div ref={boundary} className={s.card} data-testid="certificate-card">
+            <Card state={state} />
+          </div>
         </div>
       </div>
       <div className={s.sheet}>

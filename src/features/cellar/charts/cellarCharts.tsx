@@ -3,7 +3,8 @@ import { Axis, Chart, Interval, Legend, PieLabel, TextGuide, Tooltip } from "@an
 import { type ComponentType, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import s from "./cellarCharts.module.css";
 import "./cellarPalette.css";
-import { columnWidthRatio, type KVChartData } from "./chartPoints";
+import { useBoxSize } from "@/components/primitives/useBoxSize";
+import { columnLabelSize, columnWidthRatio, type KVChartData } from "./chartPoints";
 import { type ChartFrames, shownFrames } from "./shownFrames";
 
 // The chart library's components are its own kind of element, which its React canvas reads.
@@ -115,9 +116,12 @@ export function ColumnChart({
   format: (value: number) => string;
 }) {
   const canvas = useChartCanvas();
+  const [box, size] = useBoxSize();
   const data = points.map((p) => ({ name: p.name, value: p.value }));
+  const labels = data.map((p) => (p.value === null ? "" : format(p.value)));
+  const fontSize = columnLabelSize(size.width, points.length, labels);
   return (
-    <div className={s.columns} data-testid="overview-columns">
+    <div ref={box} className={s.columns} data-testid="overview-columns">
       <Canvas pixelRatio={pixelRatio()} autoFit {...canvas}>
         <F.Chart data={data} scale={{ value: { min: 0 } }}>
           <F.Axis field="name" style={{ line: null, tickLine: null, grid: null, label: { fontSize: 11 } }} />
@@ -136,7 +140,7 @@ export function ColumnChart({
                 records={[{ name: p.name, value: p.value }]}
                 content={format(p.value)}
                 offsetY={12}
-                style={{ fill: palette("label", 1)[0], fontSize: 10, textAlign: "center" }}
+                style={{ fill: palette("label", 1)[0], fontSize, textAlign: "center" }}
               />
             ),
           )}

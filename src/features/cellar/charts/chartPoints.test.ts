@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseKeepingKeyOrder } from "@/core/record/orderedJson";
 import { CellarAssetStaticEntity, CellarTotalsDetail } from "@/models/cellar/cellarAsset";
 import {
+  columnLabelSize,
   columnWidthRatio,
   doughnutPoints,
   EMPTY_CELLAR,
@@ -126,4 +127,18 @@ describe("the overview pages", () => {
   ])("%s years give columns of %s of their category", (years, ratio) => {
     expect(columnWidthRatio(years)).toBeCloseTo(ratio);
   });
+
+  it.each([
+    // plot width, years, labels, font size
+    [327, 5, ["￥40575", "￥28277"], 10],
+    [272, 5, ["￥40575"], 8],
+    [272, 5, ["12瓶"], 10],
+    [120, 5, ["￥40575"], 7],
+    [0, 5, ["￥40575"], 10],
+  ] as const)(
+    "a plot %s wide with %s years writes %j at %s px inside the columns",
+    (width, years, labels, size) => {
+      expect(columnLabelSize(width, years, labels)).toBe(size);
+    },
+  );
 });

@@ -66,3 +66,17 @@ export function overviewTotalText(kind: OverviewKind, total: number): string {
 
 /** Each column is 14 % of the plot whatever the number of years, never wider than its category. */
 export const columnWidthRatio = (years: number): number => Math.min(1, years * 0.14);
+
+/**
+ * The font size of the value written inside each column (10 px unless that would pass the column's
+ * width, never below 7 px): a wide character counts one em, any other 0.6.
+ */
+export function columnLabelSize(plotWidth: number, years: number, labels: readonly string[]): number {
+  const ems = Math.max(
+    0,
+    ...labels.map((l) => [...l].reduce((n, ch) => n + (ch.charCodeAt(0) > 0xff ? 1 : 0.6), 0)),
+  );
+  if (plotWidth <= 0 || ems === 0) return 10;
+  const column = (plotWidth * columnWidthRatio(years)) / Math.max(years, 1);
+  return Math.min(10, Math.max(7, Math.floor((column * 0.9) / ems)));
+}
