@@ -364,6 +364,8 @@ export const ASSET_NAMES = [
   "ic_speaker_red",
   "ic_subcrib_explain",
   "ic_subcrib_fission_add",
+  "ic_subcrib_fission_bg",
+  "ic_subcrib_fission_right",
   "ic_subcrib_fourbg",
   "ic_subcrib_onebg",
   "ic_subcrib_rankone",

@@ -1,6 +1,5 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import type { AssetName } from "@/core/assetNames";
 import { Routes } from "@/core/navigation/routeTable";
@@ -71,11 +70,17 @@ export function SubCribEntrance({
     );
   };
   return (
-    <div className={s.sub} data-testid="subscription-entrance">
+    <div className={s.sub} style={assetBackdrop("ic_subcrib_fission_bg")} data-testid="subscription-entrance">
       <PlainButton className={s.subTop} onClick={() => void intro()}>
         <span className={s.subEntrance}>{entrances.get("0")}</span>
         当前已有<b>{friends.length}</b>人助力，您的幸运值为<b>{luck}</b>
-        <RightOutline />
+        <img
+          className={s.subArrow}
+          src={assetImage("ic_subcrib_fission_right")}
+          alt=""
+          width={14}
+          height={14}
+        />
       </PlainButton>
       <Slots
         friends={friends}
