@@ -144,3 +144,38 @@ test("a refund of two cards of one order with a photo, its result and its order"
   await expect(detail.getByTestId("order-card")).toHaveCount(2);
   await page.screenshot({ path: "test-results/refund-order-detail.png" });
 });
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the statement's and the income's cards draw their number mark, copy icon and clock", async ({
+    page,
+  }) => {
+    const main = await merchantConsole(page);
+    await main.getByRole("button", { name: "我的钱包" }).tap();
+    const wallet = topPage(page, "/myWallet");
+    const pictured = async (card: ReturnType<Page["locator"]>) =>
+      (await card.locator("img").evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))).map(
+        (src) =>
+          src
+            .split("/")
+            .pop()
+            ?.replace(/[-.][^/]*$/, ""),
+      );
+
+    await wallet.getByRole("button", { name: "账户流水" }).tap();
+    const line = topPage(page, "/accountStatement").getByTestId("statement-line").first();
+    await expect(line).toBeVisible();
+    expect(await pictured(line)).toEqual(["ic_no_rect", "ic_copy", "ic_referral_ordertime"]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: "test-results/wallet-statement-320.png" });
+    await page.evaluate(() => window.kvSandbox?.back());
+
+    await wallet.getByText("查看记录").tap();
+    const log = topPage(page, "/incomeDetail").getByTestId("income-log").first();
+    await expect(log).toBeVisible();
+    expect(await pictured(log)).toEqual(["ic_no_rect", "ic_copy", "ic_referral_ordertime"]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: "test-results/wallet-income-320.png" });
+  });
+});

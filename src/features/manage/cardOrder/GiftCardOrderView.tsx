@@ -1,5 +1,6 @@
-import { ClockCircleOutline, CloseCircleFill, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { SwipePager } from "@/components/indicator/SwipePager";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -39,7 +40,7 @@ function GiftOrderListCell({
   return (
     <TapCard className={s.cell} name={`NO.${order.no ?? ""}`} onOpen={onOpen} data-testid="gift-order">
       <div className={s.head}>
-        <UnorderedListOutline />
+        <img src={assetImage("ic_no_rect")} alt="" width={22} height={22} />
         <span className={s.no}>{`NO.${order.no ?? ""}`}</span>
         <CopyButton text={order.no ?? ""} />
         <b className={`${s.tag} ${tag.tone}`}>{tag.text}</b>
@@ -60,7 +61,7 @@ function GiftOrderListCell({
         )}
       </div>
       <div className={s.timeRow}>
-        <ClockCircleOutline />
+        <img src={assetImage("ic_clock_circle")} alt="" width={22} height={22} />
         <span className={s.time}>{timeOf(order.payTime)}</span>
         <MoneyText amount={yuanOf(isRefund ? order.refundPrice : order.payPrice)} size="m" />
       </div>

@@ -1,10 +1,11 @@
-import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { cx } from "@/components/primitives/cx";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
 import { AccountStatementController } from "./AccountStatementController";
+import { CellClock, CellNumberIcon } from "./cellPictures";
 import { WalletListView } from "./WalletListView";
 import s from "./walletLists.module.css";
 import { type AccountStatementEntity, timeOf, yuanOf } from "./walletModels";
@@ -21,7 +22,7 @@ export function AccountStatementCell({ line }: { line: AccountStatementEntity })
   return (
     <div className={s.cell} data-testid="statement-line">
       <div className={s.section}>
-        <UnorderedListOutline className={s.noIcon} />
+        <CellNumberIcon />
         <span className={s.no}>{line.title ?? ""}</span>
         <CopyButton text={line.title ?? ""} />
       </div>
@@ -33,10 +34,10 @@ export function AccountStatementCell({ line }: { line: AccountStatementEntity })
           {frozen && <span className={s.frozen}>(冻结中)</span>}
         </span>
       </div>
-      <div className={s.section}>
+      <div className={cx(s.section, s.ruled)}>
         <span className={s.small}>{`余额${yuanOf(line.afterBalance)}元`}</span>
         <span className={`${s.end} ${s.small}`}>
-          <ClockCircleOutline />
+          <CellClock />
           {timeOf(line.createTime)}
         </span>
       </div>

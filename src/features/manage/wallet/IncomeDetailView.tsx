@@ -1,10 +1,10 @@
-import { ClockCircleOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { cx } from "@/components/primitives/cx";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
+import { CellClock, CellNumberIcon } from "./cellPictures";
 import { IncomeDetailController } from "./IncomeDetailController";
 import { WalletListView } from "./WalletListView";
 import s from "./walletLists.module.css";
@@ -40,7 +40,7 @@ export function Incomedetailcell({ log }: { log: CommissionDetailEntity }) {
   return (
     <div className={s.cell} data-testid="income-log">
       <div className={s.section}>
-        <UnorderedListOutline className={s.noIcon} />
+        <CellNumberIcon />
         <span className={s.no}>{log.commissionLogNo ?? ""}</span>
         <CopyButton text={log.commissionLogNo ?? ""} />
         <span className={s.end}>
@@ -56,7 +56,7 @@ export function Incomedetailcell({ log }: { log: CommissionDetailEntity }) {
       </div>
       <div className={s.section}>
         <span className={`${s.end} ${s.small}`}>
-          <ClockCircleOutline />
+          <CellClock />
           {timeOf(log.createTime)}
         </span>
       </div>

@@ -1,14 +1,10 @@
-import {
-  AlipayCircleFill,
-  BankcardOutline,
-  ClockCircleOutline,
-  UnorderedListOutline,
-} from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetImage } from "@/components/image/assetImage";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { CopyButton } from "../shell/share/copyText";
 import { MoneyText } from "../shell/share/MoneyText";
+import { CellClock, CellNumberIcon } from "./cellPictures";
 import { WalletListView } from "./WalletListView";
 import { WithdrawRecordController } from "./WithdrawRecordController";
 import s from "./walletLists.module.css";
@@ -38,14 +34,14 @@ export function WithdrawRecordCell({ record }: { record: WithdrawRecoredEntity }
   return (
     <div className={s.cell} data-testid="withdraw-record">
       <div className={s.section}>
-        <UnorderedListOutline className={s.noIcon} />
+        <CellNumberIcon />
         <span className={s.no}>{`NO.${record.withdrawNo ?? ""}`}</span>
         <CopyButton text={record.withdrawNo ?? ""} />
         <span className={`${s.status} ${status.tone}`}>{status.text}</span>
       </div>
       <div className={s.column}>
         <div className={s.section}>
-          {bank ? <BankcardOutline /> : <AlipayCircleFill />}
+          <img src={assetImage(bank ? "ic_bank_card" : "ic_vippay_ali")} alt="" width={20} height={20} />
           <b>{bank ? "银行卡" : "支付宝"}</b>
           <span className={s.end}>
             <MoneyText amount={yuanOf(record.withdrawAmount)} size="m" />
@@ -61,7 +57,7 @@ export function WithdrawRecordCell({ record }: { record: WithdrawRecoredEntity }
       </div>
       <div className={s.section}>
         <span className={`${s.end} ${s.small}`}>
-          <ClockCircleOutline />
+          <CellClock />
           {timeOf(record.createTime)}
         </span>
       </div>
