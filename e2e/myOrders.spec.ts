@@ -29,8 +29,12 @@ test("an order left unpaid waits under 待付款, is paid from its card and move
   await expect(card).toContainText(/剩余时间：00时(29|30)分\d\d秒/);
   const orderNo = (await card.getAttribute("data-order")) ?? "";
   expect(orderNo).toMatch(/^KO\d+$/);
+  // the pay button filled in its own red, with white words
+  const payButton = card.getByRole("button", { name: "付款" });
+  await expect(payButton).toHaveCSS("background-color", "rgb(235, 83, 67)");
+  await expect(payButton).toHaveCSS("color", "rgb(255, 255, 255)");
 
-  await card.getByRole("button", { name: "付款" }).tap();
+  await payButton.tap();
   await expect(page.getByText("请在")).toBeVisible();
   await page.getByRole("button", { name: "继续支付" }).tap();
   await sheet(page).getByRole("button", { name: "确认支付" }).tap();
