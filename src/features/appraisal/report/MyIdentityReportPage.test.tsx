@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { MyIdentityReportController } from "./MyIdentityReportController";
-import { ReportCard } from "./MyIdentityReportPage";
+import { MyIdentityReportPage, ReportCard } from "./MyIdentityReportPage";
 
 afterEach(cleanup);
 
@@ -69,5 +69,17 @@ it("the card lies on its ground picture", () => {
   card(false);
   expect(screen.getByTestId("identity-report-card").style.backgroundImage).toContain(
     assetImage("ic_identityreport_bg"),
+  );
+});
+
+it("the contact box names the contact over its code picture, and the guide button is its own picture", () => {
+  const c = new MyIdentityReportController();
+  const { container } = render(
+    <MyIdentityReportPage controller={c} args={{ report: new ProIdentityListEntity() }} />,
+  );
+  const srcs = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+  expect(srcs).toContain(assetImage("ic_wineIdenti_qrbg"));
+  expect(screen.getByRole("button", { name: "查看客服" }).querySelector("img")?.getAttribute("src")).toBe(
+    assetImage("ic_wineidentitypost_guide"),
   );
 });

@@ -136,7 +136,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** "KorvaneAPP鉴定报告": the report card, the appraiser's feedback and the customer-service contact. */
-const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller: c }: PageProps<C>) {
+export const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller: c }: PageProps<C>) {
   const boundary = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -181,7 +181,10 @@ const MyIdentityReportPage = observer(function MyIdentityReportPage({ controller
         <Section title="关于预估价">{priceNote(date)}</Section>
         <div className={s.contact}>
           {c.customer.qrCode && <NetworkImage url={c.customer.qrCode} width={62} height={62} />}
-          <b className={s.contactName}>{c.customer.name ?? ""}</b>
+          <span className={s.contactName}>
+            <b>{c.customer.name ?? ""}</b>
+            <img src={assetImage("ic_wineIdenti_qrbg")} alt="" height={14} />
+          </span>
           <PlainButton className={s.save} onClick={() => c.saveQrCode()}>
             保存二维码
           </PlainButton>
