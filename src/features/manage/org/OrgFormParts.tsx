@@ -12,17 +12,19 @@ import { ENTITY_TYPES } from "./orgModels";
 import type { StoreFields } from "./StoreFields";
 import type { StoreTypes } from "./StoreTypes";
 
-/** A row of round choices, the chosen one marked. */
+/** A row of round choices, the chosen one marked; `tight` sets them closer. */
 export function ChoiceChips({
   label,
   choices,
   chosen,
   onChoose,
+  tight = false,
 }: {
   label: string;
   choices: ReadonlyArray<{ key: string; text: string }>;
   chosen: string | null;
   onChoose: (key: string) => void;
+  tight?: boolean;
 }) {
   return (
     <div className={s.choices}>
@@ -30,7 +32,7 @@ export function ChoiceChips({
         {label}
         <span className={s.star}>*</span>
       </div>
-      <div className={s.chips}>
+      <div className={tight ? `${s.chips} ${s.tight}` : s.chips}>
         {choices.map((choice) => (
           <button
             key={choice.key}
@@ -56,6 +58,7 @@ export const StoreTypeTabs = observer(function StoreTypeTabs({ types }: { types:
       choices={types.list.map((t, i) => ({ key: String(i), text: t.storeTypeName ?? "" }))}
       chosen={String(types.selectedIndex)}
       onChoose={(key) => types.choose(Number(key))}
+      tight
     />
   );
 });
