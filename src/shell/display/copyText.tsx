@@ -14,7 +14,7 @@ export async function copyText(text: string): Promise<void> {
 export function CopyButton({ text, icon }: { text: string; icon?: AssetName }) {
   return (
     <button type="button" className={s.copy} aria-label="复制" onClick={() => void copyText(text)}>
-      <img src={assetImage(icon ?? "ic_order_copy")} alt="" width={14} height={14} />
+      <img src={assetImage(icon ?? "ic_copy")} alt="" width={14} height={14} />
     </button>
   );
 }

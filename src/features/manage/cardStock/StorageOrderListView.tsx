@@ -1,6 +1,6 @@
-import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
@@ -35,15 +35,13 @@ function ProductArea({ order }: { order: BrandPurchaseOrderEntity }) {
       </div>
       {items.length > 2 && (
         <button type="button" className={c2.switch} onClick={() => setOpen(!open)}>
-          {open ? (
-            <>
-              收起 <UpOutline />
-            </>
-          ) : (
-            <>
-              展开 <DownOutline />
-            </>
-          )}
+          {open ? "收起" : "展开"}
+          <img
+            src={assetImage(open ? "ic_wineIdenti_up" : "ic_wineIdenti_down")}
+            alt=""
+            width={10}
+            height={10}
+          />
         </button>
       )}
     </>

@@ -1,5 +1,5 @@
-import { CloseOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import s from "./ConsoleSheet.module.css";
 
@@ -21,7 +21,7 @@ export function ConsoleSheet({
     <div className={`kv-sheet-fit ${s.sheet}`} data-testid={testId}>
       <div className={s.head}>
         <PlainButton className={s.close} aria-label="关闭" onClick={onClose}>
-          <CloseOutline />
+          <img src={assetImage("ic_sheet_close")} alt="" width={24} height={24} />
         </PlainButton>
         <b className={s.title}>{title}</b>
       </div>

@@ -1,6 +1,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetImage } from "@/components/image/assetImage";
+import { ConsoleSheet } from "./ConsoleSheet";
 import { CustImagePickerButton, CustImagePickerController } from "./CustImagePickerButton";
+import { CopyButton } from "./copyText";
 import { EditField } from "./FormRows";
 import { MoneyText } from "./MoneyText";
 import { StoreStatusTag } from "./StoreStatusTag";
@@ -59,6 +62,22 @@ describe("a console picture box", () => {
     fireEvent.click(screen.getByRole("button", { name: "选择图片" }));
     expect(onPreviewClick).toHaveBeenCalledOnce();
     expect(takePhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe("the console's own pictures", () => {
+  it("the sheet closes from its close picture, and a copy button shows the copy picture", () => {
+    const onClose = vi.fn();
+    render(
+      <ConsoleSheet title="收货确认" testId="sheet" onClose={onClose} buttons={null}>
+        <CopyButton text="PO1" />
+      </ConsoleSheet>,
+    );
+    const picture = (name: string) =>
+      screen.getByRole("button", { name }).querySelector("img")?.getAttribute("src");
+    expect([picture("关闭"), picture("复制")]).toEqual([assetImage("ic_sheet_close"), assetImage("ic_copy")]);
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
+    expect(onClose).toHaveBeenCalledOnce();
   });
 });
 
