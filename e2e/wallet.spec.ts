@@ -36,7 +36,12 @@ test("the merchant's wallet: the statement of a month, a withdrawal to a payout 
   const wallet = topPage(page, "/myWallet");
   await expect(wallet.getByTestId("wallet-balance")).toHaveText("￥****");
   await expect(wallet.getByTestId("wallet-income")).toHaveText("￥****");
+  // the eyes are the named pictures, the orange pair on the balance, the grey pair on the income
+  const eye = (name: string) => wallet.getByRole("button", { name }).locator("img");
+  await expect(eye("显示余额")).toHaveAttribute("src", /\/ic_eye_close_orange-[\w-]+\.svg$/);
+  await expect(eye("显示收益")).toHaveAttribute("src", /\/ic_eye_close-[\w-]+\.svg$/);
   await wallet.getByRole("button", { name: "显示余额" }).tap();
+  await expect(eye("隐藏余额")).toHaveAttribute("src", /\/ic_eye_open_orange-[\w-]+\.svg$/);
   await expect(wallet.getByTestId("wallet-balance")).toContainText("12,345.67");
   await expect(wallet.getByTestId("wallet-income")).toHaveText("￥****");
   await page.screenshot({ path: "test-results/wallet-home.png" });

@@ -1,7 +1,8 @@
-import { EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { PlainButton } from "@/components/primitives/PlainButton";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { BaseView } from "@/shell/page/BaseView";
@@ -10,13 +11,15 @@ import { MyWalletController } from "./MyWalletController";
 import s from "./MyWalletView.module.css";
 import { yuanOf } from "./walletModels";
 
-function Eye({ open, label, onTap }: { open: boolean; label: string; onTap: () => void }) {
+function Eye({ picture, label, onTap }: { picture: AssetName; label: string; onTap: () => void }) {
   return (
     <PlainButton className={s.eye} aria-label={label} onClick={onTap}>
-      {open ? <EyeOutline /> : <EyeInvisibleOutline />}
+      <img src={assetImage(picture)} alt="" width={20} height={20} />
     </PlainButton>
   );
 }
+
+const goldArrow = <img src={assetImage("ic_enter_gold")} alt="" width={12} height={12} />;
 
 function Tile({
   label,
@@ -36,7 +39,7 @@ function Tile({
       {link ? (
         <PlainButton className={s.tileLink} onClick={onTap}>
           {link}
-          <RightOutline />
+          {goldArrow}
         </PlainButton>
       ) : (
         <span className={s.tileLink} />
@@ -50,22 +53,23 @@ const MyWalletView = observer(function MyWalletView({ controller: c }: PageProps
   return (
     <BaseView titleText="我的钱包">
       <div className={s.column}>
-        <div className={s.balanceCard}>
+        <div className={s.balanceCard} style={assetBackdrop("manage/ic_mgr_main_top")}>
           <div className={s.head}>
             <span>账户余额(元)</span>
             <Eye
-              open={!c.hideBalance}
+              picture={c.hideBalance ? "manage/ic_eye_close_orange" : "manage/ic_eye_open_orange"}
               label={c.hideBalance ? "显示余额" : "隐藏余额"}
               onTap={() => c.toggleBalance()}
             />
             <PlainButton className={s.pill} onClick={() => c.openStatement()}>
-              ￥ 账户流水
-              <RightOutline />
+              <img src={assetImage("manage/ic_￥_ticket")} alt="" width={16} height={16} />
+              账户流水
+              <img src={assetImage("ic_winecellar_infoarrow")} alt="" width={12} height={12} />
             </PlainButton>
           </div>
           <div className={s.balance} data-testid="wallet-balance">
             <span className={s.sign}>￥</span>
-            {c.hideBalance ? "****" : <MoneyText amount={yuanOf(w?.availableBalance)} flag="" tone="light" />}
+            {c.hideBalance ? "****" : <MoneyText amount={yuanOf(w?.availableBalance)} flag="" />}
           </div>
           <div className={s.tiles}>
             <Tile
@@ -87,7 +91,7 @@ const MyWalletView = observer(function MyWalletView({ controller: c }: PageProps
           <div className={s.incomeHead}>
             <span>累计收益</span>
             <Eye
-              open={c.showIncome}
+              picture={c.showIncome ? "manage/ic_eye_open" : "manage/ic_eye_close"}
               label={c.showIncome ? "隐藏收益" : "显示收益"}
               onTap={() => c.toggleIncome()}
             />
@@ -98,7 +102,7 @@ const MyWalletView = observer(function MyWalletView({ controller: c }: PageProps
           </div>
           <PlainButton className={s.link} onClick={() => c.openIncomeDetail()}>
             查看记录
-            <RightOutline />
+            {goldArrow}
           </PlainButton>
         </Card>
       </div>
