@@ -1,9 +1,15 @@
 import { assetImage } from "@/components/image/assetImage";
 import { cx } from "@/components/primitives/cx";
-import { DateUtil } from "@/core/utils/DateUtil";
 import type { DetailLog, LogCell } from "@/models/shop/refund";
 import s from "./RefundProgressProPage.module.css";
-import { type CellPart, cellParts, connectorHeight, connectorHidden, nodeIcon } from "./refundTimeline";
+import {
+  type CellPart,
+  cellParts,
+  connectorHeight,
+  connectorHidden,
+  nodeIcon,
+  nodeTime,
+} from "./refundTimeline";
 
 function Part({ part }: { part: CellPart }) {
   return (
@@ -25,11 +31,6 @@ function Cell({ cell }: { cell: LogCell }) {
     </span>
   );
 }
-
-const timeOf = (log: DetailLog) => {
-  const ms = Number(log.logTitle?.logTime ?? Number.NaN);
-  return Number.isFinite(ms) ? DateUtil.formatDateMs(ms) : "";
-};
 
 /** The refund's history: one node per entry, in the server's order. */
 export function RefundTimelineWidget({ detailLog }: { detailLog: readonly DetailLog[] }) {
@@ -63,7 +64,7 @@ export function RefundTimelineWidget({ detailLog }: { detailLog: readonly Detail
                     ))}
                   </div>
                 )}
-                <div className={s.nodeTime}>{timeOf(log)}</div>
+                <div className={s.nodeTime}>{nodeTime(log)}</div>
               </div>
             </div>
           </div>

@@ -7,6 +7,7 @@ import {
   connectorHidden,
   lineDimmed,
   nodeIcon,
+  nodeTime,
   stepIcon,
 } from "./refundTimeline";
 
@@ -22,6 +23,14 @@ describe("the time line's nodes", () => {
     ["3 detail rows", { logCell: [[], [], []] }, 150],
   ])("a node with %s has a connector %i high", (_, json, height) => {
     expect(connectorHeight(log(json))).toBe(height);
+  });
+
+  it.each([
+    ["an empty text", "", ""],
+    ["no number", "昨天", ""],
+    ["epoch milliseconds", String(new Date(2026, 0, 2, 3, 4, 5).getTime()), "2026-01-02 03:04:05"],
+  ])("reads a node time of %s as %j", (_, logTime, shown) => {
+    expect(nodeTime(log({ logTitle: { logTime } }))).toBe(shown);
   });
 
   it("keeps a single node's connector and hides only the last of several", () => {

@@ -1,5 +1,6 @@
 import type { AssetName } from "@/core/assetNames";
-import { parseDecimal } from "@/core/utils/numberText";
+import { DateUtil } from "@/core/utils/DateUtil";
+import { parseDecimal, parseWholeNumber } from "@/core/utils/numberText";
 import { hexStringColor } from "@/core/utils/textUtil";
 import type { OrderLogStatus } from "@/models/consign/consignOrderDetail";
 import type { DetailLog, LogCell, LogKey, Value } from "@/models/shop/refund";
@@ -12,6 +13,12 @@ export function connectorHeight(log: DetailLog): number {
 
 /** The last connector is hidden when the line has several nodes; a single node keeps its own. */
 export const connectorHidden = (index: number, count: number) => count >= 2 && index === count - 1;
+
+/** The node's time as "yyyy-MM-dd HH:mm:ss"; "" when its text is no epoch-millisecond number. */
+export function nodeTime(log: DetailLog): string {
+  const ms = parseWholeNumber(log.logTitle?.logTime ?? "");
+  return ms === undefined ? "" : DateUtil.formatDateMs(ms);
+}
 
 export const nodeIcon = (log: DetailLog) =>
   log.logTitle?.status === 1 ? "ic_refund_lightnode" : "ic_refund_normalnode";
