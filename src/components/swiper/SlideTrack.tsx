@@ -21,6 +21,8 @@ export interface SlideTrackProps {
   startIndex: number;
   /** How long a swipe's page change takes. */
   turnMs: number;
+  /** The pages beside the front one are drawn smaller and fainter. */
+  scaleFade: boolean;
   /** Every settled page, by hand or by `slide`. */
   onIndexChange: (index: number) => void;
 }
@@ -33,11 +35,10 @@ const mod = (value: number, n: number) => ((value % n) + n) % n;
 /**
  * An endless track of whole-width pages whose turn takes as long as it is told (the library carousel turns
  * with a fixed spring): a copy of the last page before the first and of the first after the last, so that a
- * turn past either end slides on and then jumps, unseen, to the page itself. The pages beside the front one
- * are drawn smaller and fainter.
+ * turn past either end slides on and then jumps, unseen, to the page itself.
  */
 export const SlideTrack = forwardRef<SlideTrackHandle, SlideTrackProps>(function SlideTrack(
-  { items, startIndex, turnMs, onIndexChange },
+  { items, startIndex, turnMs, scaleFade, onIndexChange },
   ref,
 ) {
   const count = items.length;
@@ -118,12 +119,15 @@ export const SlideTrack = forwardRef<SlideTrackHandle, SlideTrackProps>(function
           if (e.target === e.currentTarget && e.propertyName === "transform") settled();
         }}
       >
-        {shown.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the copies are positional
-          <div key={i} className={cx(s.page, i === position && s.front)} aria-hidden={i !== position}>
-            {item}
-          </div>
-        ))}
+        {shown.map((item, i) => {
+          const faded = scaleFade && i !== position;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the copies are positional
+            <div key={i} className={cx(s.page, faded && s.faded)} aria-hidden={i !== position}>
+              {item}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

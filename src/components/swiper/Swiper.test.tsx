@@ -56,7 +56,7 @@ describe("Swiper", () => {
     const changed = vi.fn();
     const items = ["甲", "乙"].map((t) => <div key={t}>{t}</div>);
     const { container } = render(
-      <Swiper items={items} loop intervalMs={1000} scaleFade={{ turnMs: 1500 }} onChanged={changed} />,
+      <Swiper items={items} loop intervalMs={1000} turnMs={1500} scaleFade onChanged={changed} />,
     );
     const track = container.querySelector("[style*='--kv-track-at']") as HTMLElement;
     const front = () => container.querySelector("[aria-hidden=false]")?.textContent;

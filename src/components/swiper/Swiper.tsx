@@ -19,10 +19,12 @@ export interface SwiperProps {
   /** A swipe by the user ends the automatic play (a touch without a swipe only pauses it). */
   stopOnSwipe?: boolean;
   /**
-   * The pages beside the one in front are drawn smaller and fainter, and grow into it as they come; each
-   * turn takes `turnMs` (whole-width pages that loop).
+   * Each turn takes this long, with an ease, where the library carousel turns with a spring of its own
+   * (whole-width pages that loop).
    */
-  scaleFade?: { turnMs: number };
+  turnMs?: number;
+  /** With `turnMs`: the pages beside the one in front are drawn smaller and fainter, and grow into it as they come. */
+  scaleFade?: boolean;
 }
 
 /** How far a finger moves before its touch counts as a swipe. */
@@ -39,7 +41,8 @@ export function Swiper({
   viewportFraction = 1,
   height,
   stopOnSwipe = false,
-  scaleFade,
+  turnMs,
+  scaleFade = false,
 }: SwiperProps) {
   const downAt = useRef<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -50,13 +53,14 @@ export function Swiper({
   const changed = useRef(onChanged);
   changed.current = onChanged;
   const count = items.length;
+  const timed = turnMs !== undefined && loop ? turnMs : undefined;
   const options = {
     count,
     loop,
     intervalMs,
     onChanged: (i: number) => changed.current?.(i),
     onMarks: (i: number) => marks.current?.update(i),
-    turnMs: scaleFade?.turnMs,
+    turnMs: timed,
   };
   const cursor = useRef<SwiperCursor | null>(null);
   cursor.current ??= new SwiperCursor(options);
@@ -107,12 +111,13 @@ export function Swiper({
       onMouseEnter={() => c.pause()}
       onMouseLeave={() => c.resume()}
     >
-      {scaleFade ? (
+      {timed !== undefined ? (
         <SlideTrack
           ref={track}
           items={items}
           startIndex={c.getIndex()}
-          turnMs={scaleFade.turnMs}
+          turnMs={timed}
+          scaleFade={scaleFade}
           onIndexChange={(item) => c.onPageChanged(c.rawPageOf(item))}
         />
       ) : (

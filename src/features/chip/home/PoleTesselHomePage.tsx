@@ -59,6 +59,7 @@ const Banners = observer(function Banners({ c }: { c: PoleTesselHomeController }
         loop={several}
         autoStart={several}
         intervalMs={4000}
+        turnMs={1000}
         indicator={BANNER_MARKS}
       />
     </div>

@@ -19,8 +19,6 @@ const BARS = RectangleSwiperIndicator({
   padding: { top: 0, right: 0, bottom: 13, left: 0 },
 });
 
-const SCALE_FADE = { turnMs: 1500 };
-
 /** The top banner carousel: it loops and plays by itself whatever the count, until the user swipes it. */
 export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
   if (banners.length === 0) return null;
@@ -47,7 +45,8 @@ export function HomeBannerLayout({ banners }: { banners: BannerItemData[] }) {
         intervalMs={4000}
         height={90}
         stopOnSwipe
-        scaleFade={SCALE_FADE}
+        turnMs={1500}
+        scaleFade
         indicator={BARS}
         onChanged={(i) =>
           OpeninstallDataHelper.reportEffectPoint("banner_show_home", { banneScrollIndex: frameText(i) })
