@@ -14,6 +14,21 @@ import { ProductPosterController, SHARE_OPTIONS } from "./ProductPosterControlle
 import s from "./ProductPosterPage.module.css";
 
 const LOAD_DELAY_MS = 300;
+const POSTER = { width: 283, height: 426 };
+/** The share panel, the gap above it and a margin at the top, which the poster must leave free. */
+const ROOM_AROUND = 180 + 24 + 16;
+
+/** The poster's size on a screen too short for it whole; the picture drawn of it keeps its full size. */
+function useFitScale(): number {
+  const fit = () => Math.min(1, (window.innerHeight - ROOM_AROUND) / POSTER.height);
+  const [scale, setScale] = useState(fit);
+  useEffect(() => {
+    const resized = () => setScale(fit());
+    window.addEventListener("resize", resized);
+    return () => window.removeEventListener("resize", resized);
+  });
+  return scale;
+}
 
 const Poster = observer(function Poster({ c }: { c: ProductPosterController }) {
   const { user, product } = c;
@@ -52,6 +67,7 @@ const Poster = observer(function Poster({ c }: { c: ProductPosterController }) {
 function ProductPoster({ product, close }: { product: PointProductEntity; close: Close<never> }) {
   const [c] = useState(() => new ProductPosterController());
   const poster = useRef<HTMLDivElement>(null);
+  const scale = useFitScale();
   useEffect(() => {
     const id = setTimeout(() => c.getPointProduct(product), LOAD_DELAY_MS);
     return () => clearTimeout(id);
@@ -63,8 +79,12 @@ function ProductPoster({ product, close }: { product: PointProductEntity; close:
   return (
     <div className={s.page} data-testid="product-poster">
       <PlainButton className={s.spacer} aria-label="关闭海报" onClick={() => close()} />
-      <div className={s.poster} ref={poster}>
-        <Poster c={c} />
+      <div className={s.posterFrame} style={{ width: POSTER.width * scale, height: POSTER.height * scale }}>
+        <div className={s.posterScale} style={{ transform: `scale(${scale})` }}>
+          <div className={s.poster} ref={poster}>
+            <Poster c={c} />
+          </div>
+        </div>
       </div>
       <div className={s.panel}>
         <div className={s.options}>
