@@ -335,6 +335,7 @@ export const ASSET_NAMES = [
   "ic_receiver",
   "ic_refellar_popclose",
   "ic_referral_ordertime",
+  "ic_referral_back",
   "ic_referral_share",
   "ic_referralorder_arrow",
   "ic_refund_lightnode",

@@ -16,6 +16,8 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** A close picture (15 × 15) in place of the back arrow, named "关闭". */
   closePicture?: AssetName;
+  /** A back picture (30 × 30) in place of the drawn arrow, named "返回". */
+  backPicture?: AssetName;
   /** Drawn at the right end of the bar: an action of the page. */
   right?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function TitleBar({
   showBack = true,
   onBack = () => navigatorKey.current?.back(),
   closePicture,
+  backPicture,
   right,
 }: TitleBarProps) {
   return (
@@ -36,6 +39,9 @@ export function TitleBar({
       back={showBack ? "" : null}
       {...(closePicture && {
         backIcon: <img src={assetImage(closePicture)} alt="关闭" width={15} height={15} />,
+      })}
+      {...(backPicture && {
+        backIcon: <img src={assetImage(backPicture)} alt="返回" width={30} height={30} />,
       })}
       onBack={showBack ? onBack : undefined}
       right={right}

@@ -39,7 +39,7 @@ const ReferralOrderPage = observer(function ReferralOrderPage({
   const { pager } = c;
   return (
     <div className={cx(s.page, pager.rows.length > 0 && s.filled)}>
-      <TitleBar title="推荐官积分明细" titleTone="strong" />
+      <TitleBar title="推荐官积分明细" titleTone="strong" backPicture="ic_referral_back" />
       <RefreshList
         className={s.list}
         pager={pager}
