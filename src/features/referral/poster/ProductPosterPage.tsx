@@ -20,10 +20,10 @@ const ROOM_AROUND = 180 + 24 + 16;
 
 /** The poster's size on a screen too short for it whole; the picture drawn of it keeps its full size. */
 function useFitScale(): number {
-  const fit = () => Math.min(1, (window.innerHeight - ROOM_AROUND) / POSTER.height);
-  const [scale, setScale] = useState(fit);
+  const fitted = () => Math.min(1, (window.innerHeight - ROOM_AROUND) / POSTER.height);
+  const [scale, setScale] = useState(fitted);
   useEffect(() => {
-    const resized = () => setScale(fit());
+    const resized = () => setScale(fitted());
     window.addEventListener("resize", resized);
     return () => window.removeEventListener("resize", resized);
   });
