@@ -10,8 +10,10 @@ import { info, verdict } from "./verdict.mjs";
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 const WARM_UP = 3;
 const HEAP_TARGET_MB = 1;
-// after the last close, for what the page left running to end before the figures are read
+// after the last close, for what the page left running to end before the figures are read (again, at most
+// SETTLE_READS times, while the listeners or elements are above the start)
 const SETTLE_MS = 1000;
+const SETTLE_READS = 3;
 
 async function churn(context, page, entry) {
   const from = entry.start ? await entry.start(page) : null;
@@ -24,8 +26,13 @@ async function churn(context, page, entry) {
   await page.waitForTimeout(SETTLE_MS);
   const before = await memoryOf(page, cdp);
   for (let i = 0; i < ROUNDS; i++) await round();
-  await page.waitForTimeout(SETTLE_MS);
-  const after = await memoryOf(page, cdp);
+  let after;
+  // a leak stays; a listener or node of work still finishing (a slide-out, a write) goes within a few reads
+  for (let read = 0; read < SETTLE_READS; read++) {
+    await page.waitForTimeout(SETTLE_MS);
+    after = await memoryOf(page, cdp);
+    if (after.listeners <= before.listeners && after.inDocument <= before.inDocument) break;
+  }
   await cdp.detach();
   return { before, after };
 }
