@@ -11,6 +11,8 @@ export interface PushOptions {
   durationMs?: number;
   /** The page can be dragged away from the left edge. */
   swipeBack?: boolean;
+  /** The page rises from the bottom of the screen (and sinks back), in place of the sideways slide. */
+  rise?: boolean;
   /**
    * How long the page stays drawn once closed, leaving as it draws itself (a sheet sinking), where it has
    * no slide of its own (`durationMs: 0`); as long as its slide unless given.
@@ -32,6 +34,7 @@ export interface StackEntry {
   /** How long it stays drawn as it leaves. */
   readonly leaveMs: number;
   readonly swipeBack: boolean;
+  readonly rise: boolean;
   /** The callers that receive the page's result when it closes. */
   readonly resolvers: readonly Resolver[];
 }
@@ -257,6 +260,7 @@ export class PageStack {
       durationMs: options.durationMs ?? this.defaultDurationMs,
       leaveMs: options.leaveMs ?? options.durationMs ?? this.defaultDurationMs,
       swipeBack: (options.swipeBack ?? false) && !spec.refusesSwipeBack,
+      rise: options.rise ?? false,
       resolvers,
     };
   }

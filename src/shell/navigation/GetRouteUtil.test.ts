@@ -188,3 +188,12 @@ describe("GetRouteUtil", () => {
     await vi.waitFor(() => expect((stack.top?.controller as Typed | undefined)?.count).toBe(2));
   });
 });
+
+it("slides a page in from the side, or lets it rise from the bottom when asked", async () => {
+  void GetRouteUtil.getToNamePage(OPEN);
+  await vi.waitFor(() => expect(stack.entries).toHaveLength(2));
+  expect([stack.top?.rise, stack.top?.durationMs, stack.top?.swipeBack]).toEqual([false, 400, true]);
+  void GetRouteUtil.getOffPage({ page: Built }, { riseMs: 250 });
+  await vi.waitFor(() => expect(stack.top?.spec.page).toBe(Built));
+  expect([stack.top?.rise, stack.top?.durationMs, stack.top?.swipeBack]).toEqual([true, 250, false]);
+});

@@ -24,7 +24,12 @@ export type PageBuilder<A extends RouteArgs = RouteArgs> =
 export interface RouteOptions<A = RouteArgs> {
   arguments?: A;
   needLogin?: boolean;
+  /** The page rises from the bottom over this many milliseconds, in place of the sideways slide. */
+  riseMs?: number;
 }
+
+const motionOf = (riseMs: number | undefined): PushOptions =>
+  riseMs ? { durationMs: riseMs, rise: true, swipeBack: false } : SLIDE;
 
 const ERROR_PAGE: PageSpec = { page: AppPageErrorLayout };
 
@@ -71,7 +76,7 @@ async function specOf(target: Target): Promise<PageSpec | "offline"> {
 
 async function open<R>(
   target: Target,
-  { arguments: args = {}, needLogin = false }: RouteOptions,
+  { arguments: args = {}, needLogin = false, riseMs }: RouteOptions,
   how: How,
 ): Promise<R | undefined> {
   const stack = navigatorKey.current;
@@ -95,9 +100,10 @@ async function open<R>(
       openErrorPage(0);
       return undefined;
     }
-    if (how === "push") return await stack.push<R>(spec, args, SLIDE);
-    if (how === "replace") return await stack.replace<R>(spec, args, SLIDE);
-    return await stack.replaceOwn<R>(how.owner, spec, args, SLIDE);
+    const motion = motionOf(riseMs);
+    if (how === "push") return await stack.push<R>(spec, args, motion);
+    if (how === "replace") return await stack.replace<R>(spec, args, motion);
+    return await stack.replaceOwn<R>(how.owner, spec, args, motion);
   } catch (error) {
     logger.debug(`navigation failed: ${error instanceof Error ? error.message : String(error)}`);
     openErrorPage(isModuleLoadFailure(error) ? 0 : 1);
@@ -157,8 +163,11 @@ export const GetRouteUtil = {
   },
 
   /** Replaces the current page by a built one, without login check. */
-  getOffPage<R = unknown>(builder: PageBuilder, { arguments: args }: { arguments?: RouteArgs } = {}) {
-    return open<R>({ spec: toPageSpec(builder) }, { arguments: args }, "replace");
+  getOffPage<R = unknown>(
+    builder: PageBuilder,
+    { arguments: args, riseMs }: { arguments?: RouteArgs; riseMs?: number } = {},
+  ) {
+    return open<R>({ spec: toPageSpec(builder) }, { arguments: args, riseMs }, "replace");
   },
 
   /** Pushes the page on top of the current one, without login check or arguments. */

@@ -139,9 +139,9 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
   return (
     <div
       ref={swipeRef}
-      className={
+      className={`${
         mode === "popped" && entry.durationMs <= 0 ? `${CLASS_OF.popped} kv-page-self` : CLASS_OF[mode]
-      }
+      }${entry.rise ? " kv-page-rise" : ""}`}
       data-route={entry.name}
       style={{
         zIndex: z,

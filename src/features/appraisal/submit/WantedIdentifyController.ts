@@ -25,7 +25,7 @@ import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { appraisalApi, type PhotoEntry } from "../appraisalApi";
 import { chooseIdentificationWine } from "../chooser/ChooseIdentificationWine";
 import { identityDraft } from "./identityDraft";
-import { openCommitResult, openWineIdentityNotice } from "./openResultPages";
+import { openCommitResult, openWineIdentityNotice, RESULT_RISE_MS } from "./openResultPages";
 import {
   assessBottles,
   consignBody,
@@ -383,6 +383,7 @@ export class WantedIdentifyController extends PageController<PageArgsOf<typeof R
     eventBus.fire(new RefreshIdentityOrderEvent());
     void GetRouteUtil.getToNamePage(Routes.WineConsigFeedbackPage, {
       arguments: { sourceType: this.sourceType, isShipped: false },
+      riseMs: RESULT_RISE_MS,
     });
   }
 

@@ -10,9 +10,12 @@ const COMMIT_RESULT_PAGE = {
 
 const NOTICE_PAGE = { page: lazyPage(() => import("./WineIdentityNotice")) } satisfies PageSpec;
 
+/** Result pages rise from the bottom over this long. */
+export const RESULT_RISE_MS = 250;
+
 /** "提交结果" in place of the submission page. */
 export function openCommitResult(): Promise<unknown> {
-  return GetRouteUtil.getOffPage(COMMIT_RESULT_PAGE);
+  return GetRouteUtil.getOffPage(COMMIT_RESULT_PAGE, { riseMs: RESULT_RISE_MS });
 }
 
 /** The appraisal explanation: one long picture. */
