@@ -98,7 +98,9 @@ const Form = observer(function Form({ c }: { c: C }) {
         {!c.isOtherBrand && (
           <>
             <div className={s.band}>
-              <NetworkImage url={c.category.icon} width={40} height={40} />
+              <span className={s.iconBox}>
+                <NetworkImage url={c.category.icon} width={40} height={40} />
+              </span>
               <b>{c.category.name}</b>
             </div>
             <PlainButton className={s.formRow} onClick={() => void c.chooseYear()}>
