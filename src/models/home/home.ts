@@ -1,3 +1,5 @@
+import homeCampaignDefaults from "@/assets/config/homeCompains.json";
+import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { ProductServices } from "../shop/ProductServices";
@@ -81,7 +83,12 @@ export class HomeServiceEntity extends record({
   moduleBackground: f.text().def(""),
   note: f.textOf().def(""),
   moduleItems: f.list(ModuleItems),
-}) {}
+}) {
+  /** The services of the app's asset "assets/config/homeServices.json". */
+  static initialHomeServiceData(): HomeServiceEntity {
+    return HomeServiceEntity.fromJson(homeServiceDefaults);
+  }
+}
 
 /** An item of a campaign part. */
 export class ItemList extends record({
@@ -108,7 +115,12 @@ export class HomeActivityEntity extends record({
   portBackground: f.text().def(""),
   portColumCount: f.int(),
   subPorts: f.list(SubPorts),
-}) {}
+}) {
+  /** The campaign blocks of the app's asset "assets/config/homeCompains.json". */
+  static initialHomeActivityData(): HomeActivityEntity[] {
+    return (homeCampaignDefaults as unknown[]).map((block) => HomeActivityEntity.fromJson(block));
+  }
+}
 
 /** The product inside a feed item. */
 export class ProductItem extends record({

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
-import homeCampaignDefaults from "@/assets/config/homeCompains.json";
-import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { AppConfigEntity } from "@/core/config/AppConfigEntity";
 import { PageController } from "@/core/controller/PageController";
 import { endPastTotalPageOrEmpty, Pager } from "@/core/controller/Pager";
@@ -213,9 +211,8 @@ export class HomePageItemController extends PageController {
 
   /** The assets' services and campaigns, shown until (and unless) the server's arrive. */
   getHomeDefaultData(): void {
-    if (!this.servicesArrived) this.set({ services: HomeServiceEntity.fromJson(homeServiceDefaults) });
-    if (!this.campaignsArrived)
-      this.set({ campaigns: (homeCampaignDefaults as unknown[]).map((b) => HomeActivityEntity.fromJson(b)) });
+    if (!this.servicesArrived) this.set({ services: HomeServiceEntity.initialHomeServiceData() });
+    if (!this.campaignsArrived) this.set({ campaigns: HomeActivityEntity.initialHomeActivityData() });
   }
 
   /** The list's scroll position: the notice past 0.55 screens, the back-to-top button past one screen and the status bar. */

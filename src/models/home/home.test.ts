@@ -1,0 +1,12 @@
+import { expect, it } from "vitest";
+import homeServiceDefaults from "@/assets/config/homeServices.json";
+import { HomeActivityEntity, HomeServiceEntity } from "./home";
+
+it("reads the app's default services and campaign blocks from its assets", () => {
+  const services = HomeServiceEntity.initialHomeServiceData();
+  expect(services.moduleItems?.map((item) => item.itemName)).toEqual(
+    homeServiceDefaults.moduleItems.map((item) => item.itemName),
+  );
+  expect(services.moduleItems?.[0]?.actionType).toBe(1);
+  expect(HomeActivityEntity.initialHomeActivityData()).toEqual([]);
+});
