@@ -1,6 +1,6 @@
 import { color } from "@/components/theme/tokens";
 import { hexStringColor } from "@/core/utils/textUtil";
-import type { ProductLabel } from "@/models/home/home";
+import type { ProductLabel } from "@/models/shop/product";
 
 const RED = color.price;
 

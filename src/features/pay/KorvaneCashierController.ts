@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import type { AssetName } from "@/core/assetNames";
 import { PageController } from "@/core/controller/PageController";
 import { eventBus } from "@/core/events/eventBus";
 import { RefreshEvent, WineCellarRefreshEvent } from "@/core/events/events";
@@ -7,13 +6,13 @@ import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
 import { debounce } from "@/core/utils/debounce";
 import { realText } from "@/core/utils/numberText";
-import { PayOrderModel } from "@/models/shop/order";
+import { PayOrderModel, type PayTypeModel } from "@/models/shop/order";
 import type { Product } from "@/models/shop/product";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { jumpLater } from "@/shell/navigation/jumpLater";
 import { expiryCountdown } from "./expiryCountdown";
 import { showPayCenterPop } from "./PayCenterPopWidget";
-import { PaymentSequence, type PayType } from "./PaymentSequence";
+import { PaymentSequence } from "./PaymentSequence";
 
 /** What the openers of the cashier pass. */
 export type CashierArgs = {
@@ -33,13 +32,6 @@ export type CashierArgs = {
 
 /** The chip goods whose unpaid orders wait in the chip order list rather than in my orders. */
 const CHIP_LIST_SPU = "14110001";
-
-export interface PayTypeModel {
-  id: PayType;
-  name: string;
-  icon: AssetName;
-  isSelected: boolean;
-}
 
 export const PAY_TIMEOUT = "支付超时！";
 

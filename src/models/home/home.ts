@@ -3,6 +3,7 @@ import homeServiceDefaults from "@/assets/config/homeServices.json";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { ProductServices } from "../shop/ProductServices";
+import { ProductLabel } from "../shop/product";
 
 /** A channel of the home tab: reply of POST "/invite/api/appChannel/list". */
 export class HomeChannelEntity extends record({
@@ -169,14 +170,6 @@ export class ProductClassEntity extends record({
     return c;
   }
 }
-
-/** A label with its style; the colours are colour texts. */
-export class ProductLabel extends record({
-  labelName: f.textOf().def(""),
-  fontSize: f.real(),
-  fontColor: f.text(),
-  borderColor: f.text(),
-}) {}
 
 /** A product of the product lists. */
 export class ProductItemEntity extends record({

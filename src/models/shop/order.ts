@@ -1,3 +1,4 @@
+import type { AssetName } from "@/core/assetNames";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { CouponItemEntity } from "./coupon";
@@ -14,12 +15,21 @@ export class PayOrderModel extends record({
   /** Epoch milliseconds: the end of the time allowed for paying. */
   orderExpiredTime: f.textOf(),
   balancePayExpiredTime: f.textOf(),
-  realTotalPayAmount: f.real(),
+  itemDownpayAmount: f.real(),
+  itemBalancePayAmount: f.real(),
   itemTotalPayAmout: f.real(),
-  realDownpayAmount: f.real(),
-  realBalancePayAmount: f.real(),
+  expressFee: f.real(),
+  serviceFee: f.real(),
+  storageFee: f.real(),
+  promotionReduction: f.real(),
   couponReduction: f.real(),
   downpayCouponReduction: f.real(),
+  rewardPointReduction: f.real(),
+  expressFeeReduction: f.real(),
+  serviceFeeReduction: f.real(),
+  realDownpayAmount: f.real(),
+  realBalancePayAmount: f.real(),
+  realTotalPayAmount: f.real(),
 }) {}
 
 /** The reply of a pay request: the text for the payment app and the platform's payment number. */
@@ -46,15 +56,19 @@ export class ProductLimitEntity extends record({
   limitBuy: f.flag(),
   maxBuyLimit: f.int(),
   minLimit: f.int(),
+  id: f.textOf(),
+  limitAll: f.any(),
+  productId: f.textOf(),
+  userType: f.any(),
 }) {}
 
 /** The coupons usable and unusable for a quantity, in the server's order. */
 export class OrderCouponEntity extends record({
-  canUse: f.list(CouponItemEntity),
-  cantUse: f.list(CouponItemEntity),
+  canUse: f.list(CouponItemEntity).def([]),
+  cantUse: f.list(CouponItemEntity).def([]),
 }) {}
 
-export class OrderAddressDto extends record({
+export class AddressDto extends record({
   province: f.text(),
   city: f.text(),
   district: f.text(),
@@ -63,13 +77,13 @@ export class OrderAddressDto extends record({
   contactPhone: f.text(),
 }) {}
 
-export class OrderCellarInfo extends record({
+export class CellerInfo extends record({
   connectName: f.text(),
   connectMobile: f.text(),
 }) {}
 
 /** One goods line of an order being continued. */
-export class ContinueOrderProduct extends record({
+export class ProductList extends record({
   productId: f.textOf(),
   productTitle: f.text(),
   coverImage: f.text(),
@@ -79,6 +93,9 @@ export class ContinueOrderProduct extends record({
   productServiceList: f.list(ProductServices),
 }) {}
 
+/** A combination goods line of an order being continued: the same fields as a goods line. */
+export class ConmbineProductList extends ProductList {}
+
 /** The detail of an unpaid order, to pay it again or to pay its balance. */
 export class PayContinueOrderModel extends record({
   /** 10 the order's own payment is due; any other value the balance of a presale order. */
@@ -86,14 +103,18 @@ export class PayContinueOrderModel extends record({
   orderExpireTime: f.textOf(),
   balancePayExpiredTime: f.textOf(),
   orderReduction: f.real(),
-  addressDto: f.nested(OrderAddressDto),
-  cellerInfo: f.nested(OrderCellarInfo),
-  productList: f.list(ContinueOrderProduct),
-  conmbineProductList: f.list(ContinueOrderProduct),
+  majorOrderNo: f.textOf(),
+  orderStatus: f.int(),
+  shipmentFee: f.real(),
+  addressDto: f.nested(AddressDto),
+  cellerInfo: f.nested(CellerInfo),
+  productList: f.list(ProductList),
+  conmbineProductList: f.list(ConmbineProductList),
 }) {}
 
 /** The summary of a paid order. */
 export class PayResultModel extends record({
+  payClass: f.int(),
   orderNo: f.textOf(),
   /** 10 presale, 30 ordinary purchase. */
   orderClass: f.int(),
@@ -119,4 +140,13 @@ export class PayResultModel extends record({
   /** When the goods leave the warehouse, as the chip goods' result shows it. */
   deliverNote: f.text(),
   orderAddress: f.nested(AddressInfo),
+  customerService: f.any(),
 }) {}
+
+/** A pay-type row of the cashier, built in code: 1 WeChat Pay, 2 Alipay. */
+export interface PayTypeModel {
+  id: 1 | 2;
+  name: string;
+  icon: AssetName;
+  isSelected: boolean;
+}

@@ -4,9 +4,9 @@ import { AddressEntity } from "@/models/account/AddressEntity";
 import { CellarRegisteEntity } from "@/models/cellar/CellarRegisteEntity";
 import type { CouponItemEntity } from "@/models/shop/coupon";
 import {
-  type ContinueOrderProduct,
   type PayContinueOrderModel,
   type PayOrderModel,
+  type ProductList,
   ProductPriceEntity,
 } from "@/models/shop/order";
 import { CombainProductEntity, Product, ProductDetailProEntity } from "@/models/shop/product";
@@ -63,7 +63,7 @@ export function readContinuedOrder(detail: PayContinueOrderModel): ContinuedOrde
   };
 }
 
-function readGoods(line: ContinueOrderProduct): ContinuedGoods {
+function readGoods(line: ProductList): ContinuedGoods {
   const product = Product.fromJson({
     cover: line.coverImage,
     id: line.productId,
