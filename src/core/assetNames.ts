@@ -42,6 +42,7 @@ export const ASSET_NAMES = [
   "ic_ali",
   "ic_appointmengt_more",
   "ic_appointment_emoj",
+  "ic_appointment_trabgle",
   "ic_arrow_right",
   "ic_avatar",
   "ic_back_icon",

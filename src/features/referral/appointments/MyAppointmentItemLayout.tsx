@@ -76,11 +76,20 @@ export const MyAppointmentItemLayout = observer(function MyAppointmentItemLayout
       ) : (
         <>
           {row.bookShowStatus === 20 && (
-            <div className={s.hint}>
-              {draw
-                ? `恭喜您申购成功，请在${time(row.buyEndTime, "MM月dd日 HH:mm")}前完成购买`
-                : `请在${time(row.buyEndTime, "MM月dd日 HH:mm")}前完成抢购，售完为止`}
-            </div>
+            <>
+              <div className={s.hint}>
+                {draw
+                  ? `恭喜您申购成功，请在${time(row.buyEndTime, "MM月dd日 HH:mm")}前完成购买`
+                  : `请在${time(row.buyEndTime, "MM月dd日 HH:mm")}前完成抢购，售完为止`}
+              </div>
+              <img
+                className={s.pointer}
+                src={assetImage("ic_appointment_trabgle")}
+                alt=""
+                width={10}
+                height={4}
+              />
+            </>
           )}
           <div className={s.actions}>
             {state.menu && (
@@ -98,7 +107,7 @@ export const MyAppointmentItemLayout = observer(function MyAppointmentItemLayout
             <span className={s.grow} />
             {state.button && (
               <PlainButton
-                className={cx(s.button, state.active && s.buttonActive)}
+                className={cx(s.button, state.active && s.buttonActive, state.faint && s.buttonFaint)}
                 onClick={() => state.active && openProduct(row.id)}
               >
                 {state.button}

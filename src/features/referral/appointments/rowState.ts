@@ -5,6 +5,8 @@ export interface RowState {
   active: boolean;
   /** The more menu offers the cancellation. */
   menu: boolean;
+  /** A waiting button drawn lighter than the others. */
+  faint?: boolean;
 }
 
 /** What an appointment row shows in its state (`bookShowStatus`); a draw is sale type 40. */
@@ -17,7 +19,7 @@ export function rowState(state: number | null, draw: boolean): RowState {
         ? { status: "申购成功！", button: "立即购买", active: true, menu: false }
         : { status: "预约成功！", button: "立即抢购", active: true, menu: false };
     case 40:
-      return { status: "申购成功！", button: "等待购买", active: false, menu: false };
+      return { status: "申购成功！", button: "等待购买", active: false, menu: false, faint: true };
     case 50:
       return { status: "申购失败", button: "", active: false, menu: false };
     case 60:
