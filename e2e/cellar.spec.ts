@@ -157,3 +157,20 @@ test.describe("on a small screen", () => {
     }
   });
 });
+
+test("a tap while the cellar guide fades in ends the guide, and opens nothing under it", async ({ page }) => {
+  await launch(page);
+  await cellarTab(page).tap();
+  const tab = cellar(page);
+  await tab.getByRole("button", { name: "登录查看我的酒窖" }).tap();
+  await signInOnPage(page, "13800000001");
+  const value = tab.getByRole("button", { name: /存酒总市值/ });
+  await expect(value).toBeVisible();
+  const box = await value.boundingBox();
+  await cellarTab(page).tap();
+  // the guide is on the page, still fading in
+  await page.getByTestId("kv-guide").waitFor({ state: "attached" });
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("kv-guide")).toHaveCount(0);
+  await expect(page.getByTestId("overview-marketValue")).toHaveCount(0);
+});

@@ -84,6 +84,9 @@ export class KvwGuide {
   private showOverlay(): void {
     if (!this.entry) {
       const host = document.createElement("div");
+      // above every page from its first frame: while it fades in, a tap ends it rather than reaching the
+      // page under it, and a page opened meanwhile never slips beneath it
+      host.className = s.host;
       document.body.appendChild(host);
       this.entry = { host, root: createRoot(host) };
       window.addEventListener("resize", this.onResize);
