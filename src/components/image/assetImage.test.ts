@@ -4,7 +4,7 @@ import { assetImage, namedPicture } from "./assetImage";
 
 describe("the app's own pictures", () => {
   it("has a file for every name, and a text read at run time without one draws the placeholder", () => {
-    for (const name of ASSET_NAMES) expect(assetImage(name)).toContain(`/${name}.svg`);
+    for (const name of ASSET_NAMES) expect(decodeURIComponent(assetImage(name))).toContain(`/${name}.svg`);
     expect(namedPicture("ic_message_on")).toBe(assetImage("ic_message_on"));
     expect(namedPicture("no_such_picture")).toBe(assetImage("ic_coverPlacehold"));
   });
