@@ -139,7 +139,7 @@ const APP_TABLE = {
   VipPaySuccessPage: { payNo: need("text") },
   CouponMoudlePage: {},
   CouponPendingPage: {},
-  NoticeCenterPage: { type: "integer" },
+  NoticeCenterPage: {},
   NoticeSettingPage: {},
   TicketRedeemPage: {},
   QAPage: {},
