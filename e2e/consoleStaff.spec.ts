@@ -58,3 +58,39 @@ test("a clerk added to a store with a photo shows in its staff list, and their s
   await list.getByRole("tab", { name: "在职" }).tap();
   await expect(list.getByRole("tabpanel").filter({ visible: true }).getByText("林新人")).toBeVisible();
 });
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the brand's staff list keeps a scrolled group's header on top, its clerks with their own marks", async ({
+    page,
+  }) => {
+    const main = await consoleAs(page, "13600000010", "品牌管理");
+    await main.getByRole("tab", { name: "操作区" }).tap();
+    await main
+      .getByRole("button", { name: /人员管理$/ })
+      .first()
+      .tap();
+    const list = topPage(page, "/staffList");
+    const shown = list.getByRole("tabpanel").filter({ visible: true });
+    const first = shown.locator("li[data-index]").first();
+    await expect(first.locator("header")).toBeVisible();
+    const group = (await first.locator("header span").first().textContent()) ?? "";
+    // the operations manager has an address: the arrow, then the location mark
+    const clerk = shown.getByRole("button", { name: /（KC1001）/ });
+    const marks = await clerk.locator("img").evaluateAll((imgs) =>
+      imgs.map((img) =>
+        (img as HTMLImageElement).src
+          .split("/")
+          .pop()
+          ?.replace(/[-.][^/]*$/, ""),
+      ),
+    );
+    expect(marks).toEqual(["ic_winecellar_infoarrow", "ic_local_black"]);
+    await expect(shown.locator("header").filter({ hasText: group })).toHaveCount(1);
+    await shown.getByTestId("kv-refresh-list").evaluate((el) => el.scrollBy(0, 90));
+    // the first header has begun to go above the top: its group stays named there
+    await expect(shown.locator("header").filter({ hasText: group })).toHaveCount(2);
+    await page.screenshot({ path: "test-results/console-staff-pinned-320.png" });
+  });
+});

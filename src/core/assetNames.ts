@@ -543,6 +543,7 @@ export const ASSET_NAMES = [
   "manage/ic_eye_open_orange",
   "manage/ic_id_card_behind",
   "manage/ic_id_card_front",
+  "manage/ic_local_black",
   "manage/ic_mgr_main_top",
   "manage/ic_notice_orange",
   "manage/ic_￥_ticket",

@@ -1,4 +1,4 @@
-import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import s from "./ClerkCell.module.css";
 import { EMPLOYMENT_STATUS } from "./staffModels";
@@ -35,12 +35,15 @@ export function ClerkCell({
       <span className={s.line}>
         <b className={s.name}>{`${clerk.realName ?? ""} （${clerk.clerkNo ?? ""}）`}</b>
         <StaffStatusTag status={clerk.employmentStatus} />
-        {arrow && <RightOutline className={s.arrow} />}
+        {arrow && (
+          <img src={assetImage("ic_winecellar_infoarrow")} alt="" width={7} height={12} className={s.arrow} />
+        )}
       </span>
       <span className={s.sub}>{`${clerk.positionName ?? ""} ${clerk.mobile ?? ""}`}</span>
       {!isNullOrBlank(clerk.addressDetail) && (
         <span className={s.sub}>
-          <EnvironmentOutline /> {clerk.addressDetail}
+          <img src={assetImage("manage/ic_local_black")} alt="" width={12} height={12} />
+          {clerk.addressDetail}
         </span>
       )}
     </button>

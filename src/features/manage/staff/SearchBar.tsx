@@ -1,5 +1,6 @@
-import { CloseCircleFill, SearchOutline } from "antd-mobile-icons";
+import { SearchOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { assetImage } from "@/components/image/assetImage";
 import s from "./SearchBar.module.css";
 
 /** The console's search bar: the field with its clear icon while it holds text, and "搜索". */
@@ -50,7 +51,7 @@ export function SearchBar({
               onClear();
             }}
           >
-            <CloseCircleFill />
+            <img src={assetImage("ic_cleantext")} alt="" width={16} height={16} />
           </button>
         )}
       </span>

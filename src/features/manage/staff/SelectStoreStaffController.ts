@@ -31,7 +31,7 @@ export class SelectStoreStaffController extends PageController<PageArgsOf<typeof
   }
 
   protected override onReady(): void {
-    // without a store nothing names whose staff to ask for
+    // opened without a store it waits for a pull or a search
     if (this.orgInfo) void this.onRefresh();
   }
 
@@ -40,11 +40,10 @@ export class SelectStoreStaffController extends PageController<PageArgsOf<typeof
   }
 
   async onRefresh(): Promise<void> {
-    if (!this.orgInfo) return;
     Loading.show();
     const result = await staffApi.storeStaffList(
       staffListReq({
-        orgNo: this.orgInfo.orgNo,
+        orgNo: this.orgInfo?.orgNo ?? null,
         employmentStatus: 10,
         realName: isNullOrBlank(this.searchText) ? null : this.searchText,
       }),

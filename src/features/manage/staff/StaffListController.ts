@@ -45,6 +45,18 @@ export function staffRows(groups: DeptStaffListEntity[]): StaffRow[] {
   });
 }
 
+/** The header of the group the row at `index` belongs to: the nearest header at or above it. */
+export function groupHeadOf(
+  rows: readonly StaffRow[],
+  index: number,
+): Extract<StaffRow, { kind: "head" }> | null {
+  for (let i = Math.min(index, rows.length - 1); i >= 0; i--) {
+    const row = rows[i];
+    if (row.kind === "head") return row;
+  }
+  return null;
+}
+
 /**
  * The department groups of one status tab, loaded when the tab is first shown, then on events and pulls.
  * The whole list comes in one reply: the pager's one page.

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
 import { cx } from "@/components/primitives/cx";
 import { KVFooter } from "@/components/refresh/KVFooter";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -8,7 +9,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
-import { type DeptStatusList, StaffListController, type StaffRow } from "./StaffListController";
+import { type DeptStatusList, groupHeadOf, StaffListController, type StaffRow } from "./StaffListController";
 import s from "./StaffListView.module.css";
 import { StaffScaffold } from "./StaffScaffold";
 import { STATUS_TABS } from "./staffModels";
@@ -23,11 +24,39 @@ const CLERK_ESTIMATE = 72;
 const rowKey = (row: StaffRow, index: number) =>
   row.kind === "head" ? `head-${index}` : `clerk-${row.clerk.id ?? index}`;
 
+function GroupHead({ row, className }: { row: Extract<StaffRow, { kind: "head" }>; className?: string }) {
+  return (
+    <header className={cx(s.groupHead, className)}>
+      <span>{row.name}</span>
+      <span>{`${row.count}人`}</span>
+    </header>
+  );
+}
+
+/** The index of the first row the scroller shows at its top, or -1 at the very top. */
+function topRowIndex(scroller: HTMLDivElement, offset: number): number {
+  if (offset <= 0) return -1;
+  const top = scroller.getBoundingClientRect().top;
+  for (const row of scroller.querySelectorAll<HTMLElement>("li[data-index]")) {
+    if (row.getBoundingClientRect().bottom > top) return Number(row.dataset.index);
+  }
+  return -1;
+}
+
 const Allstafflistview = observer(function Allstafflistview({ list, c }: { list: DeptStatusList; c: C }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // the group whose header has scrolled away stays named over its clerks
+  const [topIndex, setTopIndex] = useState(-1);
+  const rows = list.pager.rows;
+  const pinned = topIndex >= 0 ? groupHeadOf(rows, topIndex) : null;
   return (
     <div className={s.tab} hidden={c.tabs.index !== list.tabIndex} role="tabpanel">
+      {pinned && <GroupHead row={pinned} className={s.pinned} />}
       <RefreshList
+        className={s.tabList}
         pager={list.pager}
+        scrollRef={scroller}
+        onScroll={(offset) => scroller.current && setTopIndex(topRowIndex(scroller.current, offset))}
         header={TEXT_HEADER}
         footer={NO_MORE}
         empty={<p className={s.end}>{NO_MORE_TEXT}</p>}
@@ -35,10 +64,7 @@ const Allstafflistview = observer(function Allstafflistview({ list, c }: { list:
         estimate={(i) => (list.pager.rows[i]?.kind === "head" ? HEAD_ESTIMATE : CLERK_ESTIMATE)}
         renderItem={(row) =>
           row.kind === "head" ? (
-            <header className={cx(s.groupHead, row.empty && s.groupEnd)}>
-              <span>{row.name}</span>
-              <span>{`${row.count}人`}</span>
-            </header>
+            <GroupHead row={row} className={row.empty ? s.groupEnd : undefined} />
           ) : (
             <div className={cx(s.clerk, row.last && s.groupEnd)}>
               <ClerkCell clerk={row.clerk} onTap={() => c.onCellClick(row.clerk)} />

@@ -11,8 +11,9 @@ import { OrgInfoEntity } from "../shell/manageModels";
 import { AddStaffController } from "./AddStaffController";
 import { AddStoreStaffController } from "./AddStoreStaffController";
 import { showStaffDeptPicker, showStaffPositionPicker, showStaffStatusPicker } from "./ChoiceSheet";
+import { SelectStoreStaffController } from "./SelectStoreStaffController";
 import { StaffDetailController } from "./StaffDetailController";
-import { StaffListController } from "./StaffListController";
+import { groupHeadOf, StaffListController, staffRows } from "./StaffListController";
 import { StoreStaffListController } from "./StoreStaffListController";
 import { MOBILE_OR_ORG_EMPTY, ORG_NO_EMPTY, staffApi } from "./staffApi";
 import { DepartmentEntity, StaffEntity, staffListReq } from "./staffModels";
@@ -147,6 +148,38 @@ describe("the organisation staff list", () => {
     expect(rows.filter((r) => r.kind === "clerk" && r.last)).toHaveLength(sizes.filter((n) => n > 0).length);
     c.onCellClick(clerk);
     expect(await result).toBe(clerk);
+  });
+});
+
+describe("the pinned group header", () => {
+  it("names the group of the row at the top, and none above the first header", () => {
+    const groups = [
+      { clerkNum: 2, clerkRespVOList: [{ departmentName: "销售部" }, { departmentName: "销售部" }] },
+      { clerkNum: 1, clerkRespVOList: [{ departmentName: "仓储部" }] },
+    ];
+    const rows = staffRows(groups as never);
+    expect([1, 2, 3, 4].map((i) => groupHeadOf(rows, i)?.name)).toEqual([
+      "销售部",
+      "销售部",
+      "仓储部",
+      "仓储部",
+    ]);
+    expect(groupHeadOf(rows, 99)?.name).toBe("仓储部");
+    expect(groupHeadOf([], 0)).toBeNull();
+  });
+});
+
+describe("choosing a store's clerk", () => {
+  it("opened without a store asks nothing until a search, which goes without a store number", async () => {
+    const { c } = openPage(installStack(), SelectStoreStaffController, {});
+    await settleRequests();
+    expect(bodiesOf("/org/clerk/store-clerk/list")).toEqual([]);
+    c.setSearchText("钱");
+    await c.onRefresh();
+    await settleRequests();
+    expect(
+      bodiesOf("/org/clerk/store-clerk/list").map((b) => [b.orgNo, b.employmentStatus, b.realName]),
+    ).toEqual([[null, 10, "钱"]]);
   });
 });
 
