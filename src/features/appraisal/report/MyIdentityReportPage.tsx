@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { KVDashLine } from "@/components/display/KVDashLine";
-import { animateScrollTop } from "@/components/dragSheet/animateScrollTop";
+import { animateScrollTop, easeOut } from "@/components/dragSheet/animateScrollTop";
 import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
@@ -150,7 +150,7 @@ export const MyIdentityReportPage = observer(function MyIdentityReportPage({ con
   const date = reportDate(e.assessTime);
   const toContact = () => {
     const el = scroller.current;
-    if (el) animateScrollTop(el, el.scrollHeight - el.clientHeight, 300);
+    if (el) animateScrollTop(el, el.scrollHeight - el.clientHeight, 300, easeOut);
     c.hideGuide();
   };
   return (
