@@ -51,7 +51,7 @@ function Tile({ group, fn }: { group: MineFunctionModel; fn: GroupChild }) {
         <img src={namedPicture(fn.iconName)} alt="" width={25} height={25} />
         {fn.badgeNum !== 0 && <span className={s.badge}>{badgeText(fn.badgeNum)}</span>}
       </span>
-      <span>{fn.title}</span>
+      <span className={s.tileTitle}>{fn.title}</span>
       {fn.isShowNotice && <img className={s.notice} src={namedPicture(fn.noticeImage)} alt="" />}
     </PlainButton>
   );
