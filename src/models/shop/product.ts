@@ -10,8 +10,10 @@ export class Sku extends record({
 
 /** The product of a goods detail. Its id arrives under "id". */
 export class Product extends record({
-  /** "96" is the find-wine service goods; "530" and "542" the registration goods. */
-  productId: f.textOf().key("id"),
+  /** The product id; "96" is the find-wine service goods, "530" and "542" the registration goods. */
+  id: f.textOf(),
+  /** The product id again: its own key when sent, else "id". */
+  productId: f.textOf(),
   title: f.text(),
   cover: f.text(),
   shotDesc: f.text(),
@@ -44,6 +46,12 @@ export class Product extends record({
   skuList: f.list(Sku),
   linkSkuList: f.list(Sku),
 }) {
+  override fromJson(json: unknown): this {
+    const out = super.fromJson(json);
+    out.productId ??= out.id;
+    return out;
+  }
+
   /** The first of the linked skus, else of the own skus. */
   get firstSku(): Sku | undefined {
     return (this.linkSkuList?.length ? this.linkSkuList : this.skuList)?.[0];
