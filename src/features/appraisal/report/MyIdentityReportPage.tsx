@@ -19,7 +19,7 @@ import { showReportCoachMark } from "./reportCoachMark";
 import { codeLabel, priceNote, reportDate } from "./reportRules";
 
 /** The ink of the card's dashed lines. */
-const REPORT_INK = "var(--kv-color-text)";
+const REPORT_INK = "var(--kv-color-report-ink)";
 
 type C = MyIdentityReportController;
 
