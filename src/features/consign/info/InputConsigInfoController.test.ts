@@ -199,6 +199,15 @@ describe("the bottom button", () => {
     expect(sent.all()).toEqual([]);
   });
 
+  it("of a kind it does not know does nothing, blank price and all", async () => {
+    const c = await open({ sourceType: 7, category: new WineIdentifyModel() });
+    Object.assign(c, { price: "" });
+    const before = stack.entries.length;
+    sent.clear();
+    await c.onBottomBtnClick();
+    expect([shown().toasts, sent.all(), stack.entries.length]).toEqual([[], [], before]);
+  });
+
   it.each([
     ["an online account", true, { accountId: "AC1", accountType: 10 }],
     ["collection by the courier", false, { accountType: 20 }],

@@ -410,6 +410,7 @@ export class InputConsigInfoController
   }
 
   private missingInput(): string | null {
+    if (!this.mode.checksInput) return null;
     const blankPrice = isNullOrBlank(this.price);
     if (this.mode.needsAccount) {
       if (this.onlineAccount && isNullOrBlank(this.account.id)) return "请添加收款账户";

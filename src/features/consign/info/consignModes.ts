@@ -39,6 +39,8 @@ export interface ConsignMode {
   readonly needsAccount: boolean;
   /** The bottles are the appraised ones the page is given, counted from them. */
   readonly appraisedBottles: boolean;
+  /** The button checks the input before it acts; a kind the page does not know neither checks nor acts. */
+  readonly checksInput: boolean;
   /** The button, once nothing is missing; a request it starts is returned. */
   submit(page: ConsignActions): Promise<void> | undefined;
 }
@@ -52,6 +54,7 @@ const appraisal = (kind: ConsignKind, maxWineNum: number, notice: () => string |
   maxWineNum,
   needsAccount: false,
   appraisedBottles: false,
+  checksInput: true,
   submit: (page) => void page.toAppraisal(),
 });
 
@@ -65,6 +68,7 @@ const MODES: Record<ConsignKind, ConsignMode> = {
     maxWineNum: 24,
     needsAccount: true,
     appraisedBottles: true,
+    checksInput: true,
     submit: (page) => {
       OpeninstallDataHelper.reportEffectPoint("consignInfoInputButtonOneClick");
       return page.createOrder();
@@ -86,6 +90,7 @@ const MODES: Record<ConsignKind, ConsignMode> = {
     maxWineNum: 24,
     needsAccount: false,
     appraisedBottles: false,
+    checksInput: true,
     submit: (page) => void page.toAppointment(),
   },
   [ConsignKind.changePrice]: {
@@ -97,16 +102,18 @@ const MODES: Record<ConsignKind, ConsignMode> = {
     maxWineNum: 24,
     needsAccount: false,
     appraisedBottles: false,
+    checksInput: true,
     submit: (page) => page.savePrice(),
   },
 };
 
-/** A kind the page does not know: it reads as bottles that passed, asks for a price and does nothing. */
+/** A kind the page does not know: it reads as bottles that passed, and its button does nothing. */
 const UNKNOWN: ConsignMode = {
   ...MODES[ConsignKind.passed],
   fixedWine: false,
   needsAccount: false,
   appraisedBottles: false,
+  checksInput: false,
   submit: () => undefined,
 };
 
