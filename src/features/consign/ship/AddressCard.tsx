@@ -35,11 +35,7 @@ export function AddressCard({
           <EnvironmentOutline className={p.accent} />
         )}
         <span className={p.wineText}>
-          <b>
-            {info?.receiver ?? ""}
-            {"  "}
-            {info?.phoneNumber ?? ""}
-          </b>
+          <b className={s.people}>{`${info?.receiver ?? ""}  ${info?.phoneNumber ?? ""}`}</b>
           <span className={s.twoLines}>{info?.address ?? ""}</span>
         </span>
         <FileOutline />
