@@ -32,15 +32,16 @@ export function wineOfAppraisal(item: ProIdentityListEntity): WineIdentifyModel 
 
 /** "已通过鉴定单": the appraised bottles that passed online and may be consigned. */
 export class IdentityPassOrderController extends PageController {
-  hasConsign = false;
+  /** "只看已经提交寄卖的鉴定单", sent as `hasConsign`. */
+  onlyConsigned = false;
   readonly pager = new Pager(
-    (page) => consignApi.passedAppraisals(page, this.hasConsign, this.signal),
+    (page) => consignApi.passedAppraisals(page, this.onlyConsigned, this.signal),
     endPastTotalPageAfterFirst<ProIdentityListEntity>(),
   );
 
   constructor() {
     super();
-    makeObservable(this, { hasConsign: observable });
+    makeObservable(this, { onlyConsigned: observable });
   }
 
   /** The batch bar shows with at least two bottles that may be consigned. */
@@ -62,7 +63,7 @@ export class IdentityPassOrderController extends PageController {
   }
 
   toggleFilter(): void {
-    runInAction(() => (this.hasConsign = !this.hasConsign));
+    runInAction(() => (this.onlyConsigned = !this.onlyConsigned));
     void this.loadData();
   }
 

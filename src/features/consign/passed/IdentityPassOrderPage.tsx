@@ -1,4 +1,4 @@
-import { FileOutline, PictureOutline } from "antd-mobile-icons";
+import { FileOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
@@ -12,7 +12,7 @@ import { RefreshList } from "@/components/refresh/RefreshList";
 import { bindPage, type PageProps } from "@/core/navigation/routeRegistry";
 import { DateUtil } from "@/core/utils/DateUtil";
 import { isNullOrBlank } from "@/core/utils/textUtil";
-import { openPhotoBrowser } from "@/media/photo/openPhotoBrowser";
+import { showIdentityImages } from "@/features/appraisal/public";
 import type { ProIdentityListEntity } from "@/models/consign/consignableWine";
 import { Utils } from "@/shell/utils/Utils";
 import p from "../consignPage.module.css";
@@ -33,21 +33,20 @@ function Cover({ item }: { item: ProIdentityListEntity }) {
   );
   if (item.isRejected())
     return (
-      <span className={cx(s.coverBox, String(item.rejectType) === "10" ? s.veilDark : s.veilLight)}>
+      <span className={s.coverBox}>
         {cover}
+        <span className={String(item.rejectType) === "10" ? s.veilDark : s.veilLight} />
+        <img className={s.rejectMark} src={assetImage("ic_wineIdenti_nopass")} alt="未通过" />
       </span>
     );
-  const urls = (item.wineImg ?? []).map((img) => img.url ?? "");
   return (
     <PlainButton
       className={s.coverBox}
-      aria-label="查看图片"
-      onClick={() =>
-        urls.length > 0 && void openPhotoBrowser({ images: urls, heroTags: urls, initialIndex: 0 })
-      }
+      aria-label="查看鉴定图片"
+      onClick={() => void showIdentityImages(item.wineImg ?? [], 0)}
     >
       {cover}
-      <PictureOutline className={s.badge} />
+      <img className={s.badge} src={assetImage("ic_wineIdenti_check_image")} alt="" />
     </PlainButton>
   );
 }
@@ -85,6 +84,7 @@ function IdentityPassItem({ item, c }: { item: ProIdentityListEntity; c: C }) {
           )}
         </span>
       </div>
+      {!item.offersReport() && <div className={s.spacer} />}
       {item.offersReport() && (
         <>
           <hr className={p.line} />
@@ -106,7 +106,10 @@ function IdentityPassItem({ item, c }: { item: ProIdentityListEntity; c: C }) {
         </>
       )}
       {item.isRejected() && (
-        <p className={s.note}>{item.assessNote == null ? "" : String(item.assessNote)}</p>
+        <p className={s.note}>
+          <img src={assetImage("ic_certnotice")} alt="" className={s.noteIcon} />
+          <span className={s.noteText}>{item.assessNote == null ? "" : String(item.assessNote)}</span>
+        </p>
       )}
     </Card>
   );
@@ -127,10 +130,10 @@ const IdentityPassOrderPage = observer(function IdentityPassOrderPage({ controll
       }
     >
       <div className={s.filter}>
-        <PlainButton className={cx(s.chip, c.hasConsign && s.chipOn)} onClick={() => c.toggleFilter()}>
+        <PlainButton className={cx(s.chip, c.onlyConsigned && s.chipOn)} onClick={() => c.toggleFilter()}>
           <img
             className={s.chipIcon}
-            src={assetImage(c.hasConsign ? "ic_identityfilter_choose" : "ic_identityfilter_unchoose")}
+            src={assetImage(c.onlyConsigned ? "ic_identityfilter_choose" : "ic_identityfilter_unchoose")}
             alt=""
           />
           只看已经提交寄卖的鉴定单
