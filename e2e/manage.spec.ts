@@ -47,8 +47,16 @@ test("a store clerk enters the console, sees the statistics, is refused a route 
     await expect(block).toContainText("已铺货");
     await expect(block).not.toContainText(/[1-9]/);
   }
+  // the plate's profile picture and the amount's orange eye are the console's own pictures
+  await expect(main.locator("img[width='35']").first()).toHaveAttribute(
+    "src",
+    /\/ic_mgr_profile-[\w-]+\.svg$/,
+  );
+  const eye = (name: string) => main.getByRole("button", { name }).locator("img");
+  await expect(eye("显示金额")).toHaveAttribute("src", /\/ic_eye_close_orange-[\w-]+\.svg$/);
   await main.getByRole("button", { name: "显示金额" }).tap();
   await expect(main.getByText("0.00")).toBeVisible();
+  await expect(eye("隐藏金额")).toHaveAttribute("src", /\/ic_eye_open_orange-[\w-]+\.svg$/);
   await page.screenshot({ path: "test-results/manage-main.png" });
 
   await main.getByRole("tab", { name: "操作区" }).tap();

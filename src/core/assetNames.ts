@@ -545,6 +545,7 @@ export const ASSET_NAMES = [
   "manage/ic_id_card_front",
   "manage/ic_local_black",
   "manage/ic_mgr_main_top",
+  "manage/ic_mgr_profile",
   "manage/ic_notice_orange",
   "manage/ic_￥_ticket",
   "record_finish",

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { NetworkImage } from "@/components/image/NetworkImage";
 import s from "./NamePlate.module.css";
 
@@ -16,11 +16,17 @@ export interface NamePlateProps {
 export function NamePlate({ name, tags = [], avatar = "", trailing }: NamePlateProps) {
   const shown = tags.filter((tag) => tag.trim() !== "");
   return (
-    <div className={s.plate}>
+    <div className={s.plate} style={assetBackdrop("manage/ic_mgr_main_top")}>
       {avatar.trim() ? (
-        <NetworkImage url={avatar} width={35} height={35} className={s.avatar} placeholder="ic_avatar" />
+        <NetworkImage
+          url={avatar}
+          width={35}
+          height={35}
+          className={s.avatar}
+          placeholder="manage/ic_mgr_profile"
+        />
       ) : (
-        <img src={assetImage("ic_avatar")} alt="" width={35} height={35} className={s.avatar} />
+        <img src={assetImage("manage/ic_mgr_profile")} alt="" width={35} height={35} className={s.avatar} />
       )}
       <div className={s.text}>
         {name.trim() !== "" && <p className={s.name}>{name}</p>}

@@ -1,6 +1,7 @@
-import { EnvironmentOutline, EyeInvisibleOutline, EyeOutline, RightOutline } from "antd-mobile-icons";
+import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { Routes } from "@/core/navigation/routeTable";
 import { convertFenToYuan } from "@/core/utils/priceUtil";
@@ -102,7 +103,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
   const isBrand = !merchant;
   return (
     <div className={cards.column}>
-      <section className={s.income}>
+      <section className={s.income} style={assetBackdrop("manage/ic_mgr_main_top")}>
         <div className={s.incomeHead}>
           <span>累计收入(元)</span>
           <button
@@ -111,7 +112,12 @@ export const DataStatisticsView = observer(function DataStatisticsView({
             aria-label={m.masked ? "显示金额" : "隐藏金额"}
             onClick={() => m.toggleMask()}
           >
-            {m.masked ? <EyeInvisibleOutline /> : <EyeOutline />}
+            <img
+              src={assetImage(m.masked ? "manage/ic_eye_close_orange" : "manage/ic_eye_open_orange")}
+              alt=""
+              width={20}
+              height={20}
+            />
           </button>
           <button type="button" className={s.pill} onClick={() => controller.openIncomeDetail()}>
             收益明细
@@ -121,7 +127,7 @@ export const DataStatisticsView = observer(function DataStatisticsView({
           {m.masked ? (
             <span className={s.mask}>￥****</span>
           ) : (
-            <MoneyText amount={fen(m.income?.accruedCommission)} tone="light" />
+            <MoneyText amount={fen(m.income?.accruedCommission)} />
           )}
         </div>
         <button type="button" className={s.walletButton} onClick={() => controller.openWallet()}>
