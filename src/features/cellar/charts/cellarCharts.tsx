@@ -92,6 +92,8 @@ export function PieChart({
           />
           <F.Legend position="bottom" clickable />
           <F.PieLabel
+            // the bend nearer the pie leaves the labels clear of their lines on a narrow screen
+            inflectionOffset="15px"
             label1={(data: { label: string }) => ({ text: data.label })}
             label2={() => ({ text: "" })}
           />
