@@ -2,13 +2,13 @@ import { image } from "../hosts";
 
 const page = (path: string) => `https://h5.sandbox.korvane.test/consign/${path}`;
 
-/** The consignment configuration the platform publishes. */
+/** The consignment configuration the platform publishes; its address lies in the consignment city of the settings. */
 export function consignStaticConfSeed() {
   return {
     deliveryInfo: {
-      phoneNumber: "021-60906688",
+      phoneNumber: "010-60906688",
       receiver: "Korvane寄卖中心（沙盒）",
-      address: "上海市闵行区申滨南路1126号Korvane酒库B座收货区",
+      address: "北京市朝阳区酒仙桥路18号Korvane酒库B座收货区",
     },
     consignmentAgreement: page("agreement.html"),
     shippingInstructions: page("shipping-instructions.html"),

@@ -44,11 +44,12 @@ export async function openConsignPage<R = unknown, P extends ConsignPage = Consi
   return GetRouteUtil.getToPage<R>(spec, { arguments: args, needLogin });
 }
 
-/** Puts a page of the flow in the place of the current one. */
+/** Puts a page of the flow in the place of the current one; `riseMs` makes it rise from the bottom. */
 export async function replaceWithConsignPage<R = unknown, P extends ConsignPage = ConsignPage>(
   page: P,
   args: ConsignPageArgs[P] = {},
+  riseMs?: number,
 ): Promise<R | undefined> {
   const spec: PageSpec = await bindingOf(page);
-  return GetRouteUtil.getOffPage<R>(spec, { arguments: args });
+  return GetRouteUtil.getOffPage<R>(spec, { arguments: args, riseMs });
 }

@@ -86,6 +86,12 @@ describe("the appointment", () => {
     expect(sent.bodiesOf("/createConsign/v2")).toEqual([]);
   });
 
+  it("shows a trading address in the city it serves", async () => {
+    const c = await open();
+    expect(Enviroment.consignCityName).not.toBe("");
+    expect(c.conf.deliveryInfo?.address).toContain(Enviroment.consignCityName);
+  });
+
   it("sends at once in the service city: one wine per bottle, the user's own mobile, and no coupon key", async () => {
     await SpUtil.putObject("key_locationData", { cityCode: Enviroment.consignCityCode });
     const c = await open();
@@ -113,6 +119,8 @@ describe("the appointment", () => {
       },
     ]);
     expect(feedback.notice).toBe(feedbackNotice(4, false));
+    // the submitted page rises in the appointment's place
+    expect(stack.top?.rise).toBe(true);
     expect(guidedConsignState.orders.at(-1)).toMatchObject({
       sourceType: 50,
       userProcessStatus: 20,

@@ -23,6 +23,8 @@ import { replaceWithConsignPage } from "../consignPages";
 import { isWorkingTime, showAppointmentTimePicker } from "./appointmentTime";
 
 const KEY_LOCATION_DATA = "key_locationData";
+/** The submitted page rises from the bottom in the appointment's place. */
+export const FEEDBACK_RISE_MS = 250;
 
 export type AppointmentArgs = {
   identityEntityList?: WineIdentifyModel[];
@@ -177,7 +179,7 @@ export class ConsigAppointmentController extends PageController<AppointmentArgs>
     if (this.isClosed || !result.isSuccess()) return;
     eventBus.fire(new RefreshIdentityOrderEvent());
     this.set({ wineList: [] });
-    void replaceWithConsignPage("feedback", { sourceType: 4, isShipped: false });
+    void replaceWithConsignPage("feedback", { sourceType: 4, isShipped: false }, FEEDBACK_RISE_MS);
   }
 
   private set(change: Partial<Pick<ConsigAppointmentController, SettableKey>>): void {
