@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import settingRows from "@/assets/config/setting_data.json";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { PageController } from "@/core/controller/PageController";
 import { LoginEvent, RefreshEvent } from "@/core/events/events";
@@ -9,6 +8,7 @@ import { getIdcard, isLogin, removeLocalPerferance } from "@/core/session/sessio
 import { SpUtil } from "@/core/storage/SpUtil";
 import { checkVersion } from "@/core/utils/textUtil";
 import { openWebScaffold } from "@/media/openMediaPages";
+import { SettingDataModel } from "@/models/account/SettingDataModel";
 import { device } from "@/platform/system/device";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
@@ -21,7 +21,6 @@ import {
   ROW_PRIVACY,
   ROW_VERSION,
   renderCacheSize,
-  type SettingDataModel,
   type SettingState,
 } from "./settingRows";
 import { settingsApi } from "./settingsApi";
@@ -72,7 +71,7 @@ export class SettingProController extends PageController implements SettingState
   async getAllData(): Promise<void> {
     await Promise.all([this.getCache(), this.initPackageInfo()]);
     if (this.isClosed) return;
-    this.set({ rows: settingRows as SettingDataModel[], signedIn: isLogin() });
+    this.set({ rows: SettingDataModel.initialSettingFunctionData(), signedIn: isLogin() });
     await this.getVersionData();
     if (this.isClosed || !isLogin()) return;
     this.set({

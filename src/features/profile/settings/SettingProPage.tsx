@@ -4,9 +4,10 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PrimaryButton } from "@/components/primitives/PrimaryButton";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
+import type { SettingDataModel } from "@/models/account/SettingDataModel";
 import p from "../profile.module.css";
 import { SettingProController } from "./SettingProController";
-import { groupRows, type SettingDataModel, showDot, subTitle } from "./settingRows";
+import { groupRows, showDot, subTitle } from "./settingRows";
 import s from "./settings.module.css";
 
 type C = SettingProController;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from "mobx";
-import profileRows from "@/assets/config/profile_data.json";
 import { showTextDialog } from "@/components/dialog/TextDialogWidget";
 import { showKVBottomWidget } from "@/components/sheet/KVBottomWidget";
 import { PageController } from "@/core/controller/PageController";
@@ -10,16 +9,11 @@ import { UserEntity } from "@/core/session/UserEntity";
 import { SpUtil } from "@/core/storage/SpUtil";
 import { KVImageCropper } from "@/media/photo/KVImageCropper";
 import { KVUploadHelper } from "@/media/upload/KVUploadHelper";
+import { ProfileEntity } from "@/models/account/ProfileEntity";
 import { camera } from "@/platform/camera/camera";
 import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { PermissionHelper } from "@/shell/permission/PermissionHelper";
 import { type ProfileChange, settingsApi } from "./settingsApi";
-
-export interface ProfileEntity {
-  id: number;
-  title: string;
-  isShowArrow: boolean;
-}
 
 const AVATAR_DIR = "user/avatar";
 export const GENDERS = ["保密", "男", "女"] as const;
@@ -54,7 +48,7 @@ export class UserProfileController extends PageController {
 
   async getAllData(): Promise<void> {
     const [rows, result] = await Promise.all([
-      Promise.resolve(profileRows as ProfileEntity[]),
+      Promise.resolve(ProfileEntity.initialProfileFunctionData()),
       settingsApi.profile(this.signal),
     ]);
     if (this.isClosed) return;

@@ -5,8 +5,9 @@ import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
+import type { ProfileEntity } from "@/models/account/ProfileEntity";
 import s from "./settings.module.css";
-import { genderText, type ProfileEntity, UserProfileController } from "./UserProfileController";
+import { genderText, UserProfileController } from "./UserProfileController";
 
 type C = UserProfileController;
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  groupRows,
-  renderCacheSize,
-  type SettingDataModel,
-  type SettingState,
-  showDot,
-  subTitle,
-} from "./settingRows";
+import { SettingDataModel } from "@/models/account/SettingDataModel";
+import { groupRows, renderCacheSize, type SettingState, showDot, subTitle } from "./settingRows";
 
 describe("the cache size", () => {
   it.each([
@@ -20,16 +14,17 @@ describe("the cache size", () => {
   });
 });
 
-const row = (id: number, group = "1"): SettingDataModel => ({
-  id,
-  title: `行${id}`,
-  group,
-  isShowSub: true,
-  isHidden: false,
-  isShowSeperate: true,
-  routeName: "",
-  webUrl: "",
-});
+const row = (id: number, group = "1"): SettingDataModel =>
+  SettingDataModel.fromJson({
+    id,
+    title: `行${id}`,
+    group,
+    isShowSub: true,
+    isHidden: false,
+    isShowSeperate: true,
+    routeName: "",
+    webUrl: "",
+  });
 
 const state = (change: Partial<SettingState> = {}): SettingState => ({
   signedIn: true,

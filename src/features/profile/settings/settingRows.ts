@@ -1,15 +1,4 @@
-/** One row of the settings asset. */
-export interface SettingDataModel {
-  id: number;
-  title: string;
-  group: string;
-  isShowSub: boolean;
-  isHidden: boolean;
-  needLogin?: boolean;
-  isShowSeperate: boolean;
-  routeName: string;
-  webUrl: string;
-}
+import type { SettingDataModel } from "@/models/account/SettingDataModel";
 
 export const ROW_REAL_NAME = 5;
 export const ROW_PASSWORD = 6;
