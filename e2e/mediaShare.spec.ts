@@ -183,3 +183,27 @@ test.describe("the edge of the screen", () => {
     await expect(page.locator(".kv-page").last()).toHaveCSS("visibility", "visible");
   });
 });
+
+test("the consignment-process page fades its bar in as it scrolls and starts a consignment", async ({
+  page,
+}) => {
+  await openAt(page, "/MediaShareSandboxPage", (p) => p.getByRole("button", { name: "寄卖流程页" }));
+  await page.getByRole("button", { name: "寄卖流程页" }).tap();
+  const section = page.locator('[data-route="/CommonSectionTabPage"]');
+  const frame = section.frameLocator("iframe");
+  const heading = frame.getByRole("heading", { name: "寄卖流程" });
+  await expect(heading).toBeVisible();
+  // the page starts below the bar it is told of
+  const bar = await section.getByTestId("section-floating-row").boundingBox();
+  const top = await heading.boundingBox();
+  expect(bar && top && top.y >= bar.y + bar.height).toBe(true);
+  await expect(section.getByTestId("section-title-bar")).toHaveCSS("opacity", "0");
+
+  // 75 of a range of 150: the bar at half
+  await frame.locator("body").evaluate(() => window.scrollTo(0, 75));
+  await expect(section.getByTestId("section-title-bar")).toHaveCSS("opacity", "0.5");
+  await expect(section.getByTestId("section-floating-row")).toHaveCSS("opacity", "0.5");
+
+  await frame.getByRole("button", { name: "立即寄卖" }).click();
+  await expect(page.getByText("寄卖流程页返回：consign-everyday")).toBeVisible();
+});

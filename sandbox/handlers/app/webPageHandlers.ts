@@ -33,6 +33,10 @@ const button = (label: string, script: string) =>
   `<button type="button" onclick="${script}">${label}</button>`;
 const link = (label: string, href: string) => `<a href="${href}">${label}</a>`;
 
+/** The room a page under the app's fading bar leaves at its top: the bar's height it is told. */
+const belowBar = (request: Request) =>
+  `<div style="height:${Number(new URL(request.url).searchParams.get("navHeight")) || 0}px"></div>`;
+
 const ENTRANCE = { actionType: "1", appUrl: "/ProductDetailProPage", actionParams: { productId: "7" } };
 
 function bridgePage(title: string): string {
@@ -83,8 +87,8 @@ export const webPageHandlers = [
   http.get(`${SANDBOX_PAGES}untitled.html`, () =>
     HttpResponse.html(page("", "<p>这一页没有标题</p>").replace("<title></title>", "")),
   ),
-  http.get(`${SANDBOX_PAGES}section.html`, () =>
-    HttpResponse.html(page("Korvane 存酒服务", `<h2>存酒服务</h2>${longText(60)}`)),
+  http.get(`${SANDBOX_PAGES}section.html`, ({ request }) =>
+    HttpResponse.html(page("Korvane 存酒服务", `${belowBar(request)}<h2>存酒服务</h2>${longText(60)}`)),
   ),
   http.get(`${SANDBOX_PAGES}company.html`, () =>
     HttpResponse.html(page("关于 Korvane", "<p>Korvane，存酒服务开创者。</p>")),
@@ -121,11 +125,11 @@ export const webPageHandlers = [
       ),
     ),
   ),
-  http.get(CONSIGN_PROCESS, () =>
+  http.get(CONSIGN_PROCESS, ({ request }) =>
     HttpResponse.html(
       page(
         "寄卖流程",
-        `<h2>寄卖流程</h2>${button("立即寄卖", post({ action: "openConsign" }))}${longText(40)}`,
+        `${belowBar(request)}<h2>寄卖流程</h2>${button("立即寄卖", post({ action: "openConsign" }))}${longText(40)}`,
       ),
     ),
   ),
