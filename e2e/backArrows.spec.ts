@@ -95,6 +95,12 @@ test.describe("back arrows", () => {
           await page.goBack();
           await page.waitForTimeout(800);
         }
+        // a coach mark the page raises on its first openings is skipped, as its user would
+        const guide = page.getByTestId("kv-guide");
+        if (await guide.isVisible()) {
+          await guide.getByRole("button", { name: "跳过", exact: true }).click();
+          await expect(guide).toHaveCount(0);
+        }
         if ((await shownPage(page).getAttribute("data-route")) === "/") continue;
         if ((await backArrow(shownPage(page)).count()) > 0) tapped++;
         const fault = await backCloses(page, name);

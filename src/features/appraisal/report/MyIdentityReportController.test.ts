@@ -15,7 +15,7 @@ describe("the report's coach mark", () => {
   ])("stored %s: shown %s, stored after %s", async (before, shown, after) => {
     await SpUtil.putInt(GUIDE_KEY, before);
     const c = new MyIdentityReportController();
-    const coach = vi.fn();
+    const coach = vi.fn(() => () => {});
     c.showCoachMark = coach;
     c.showTutorial();
     vi.advanceTimersByTime(299);
@@ -25,5 +25,17 @@ describe("the report's coach mark", () => {
     if (shown) expect(coach).toHaveBeenCalledWith(c.guideKey);
     expect(c.showGuide).toBe(shown);
     expect(SpUtil.getInt(GUIDE_KEY)).toBe(after);
+  });
+
+  it("goes when the report closes", async () => {
+    await SpUtil.putInt(GUIDE_KEY, 0);
+    const c = new MyIdentityReportController();
+    const takeOff = vi.fn();
+    c.showCoachMark = () => takeOff;
+    c.showTutorial();
+    vi.advanceTimersByTime(300);
+    expect(takeOff).not.toHaveBeenCalled();
+    c.close();
+    expect(takeOff).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,8 +41,8 @@ export class MyIdentityReportController extends PageController<
   capture: (() => Promise<Uint8Array | null>) | null = null;
   /** Carried by the guide button, the coach mark's target. */
   readonly guideKey = new GuideKey();
-  /** Puts the coach mark over the guide button; the view installs it. */
-  showCoachMark: (target: GuideKey) => void = () => {};
+  /** Puts the coach mark over the guide button and gives what takes it off; the view installs it. */
+  showCoachMark: (target: GuideKey) => () => void = () => () => {};
 
   constructor() {
     super();
@@ -81,7 +81,8 @@ export class MyIdentityReportController extends PageController<
     const { show, store } = guideOnOpening(SpUtil.getInt(GUIDE_KEY));
     void SpUtil.putInt(GUIDE_KEY, store);
     if (!show) runInAction(() => (this.showGuide = false));
-    else this.later(GUIDE_DELAY_MS, () => this.showCoachMark(this.guideKey));
+    // the mark lies over every page, so it goes with the report
+    else this.later(GUIDE_DELAY_MS, () => this.addDisposer(this.showCoachMark(this.guideKey)));
     return show;
   }
 

@@ -5,8 +5,11 @@ import { PlainButton } from "@/components/primitives/PlainButton";
 import { logger } from "@/core/logger";
 import s from "./MyIdentityReportPage.module.css";
 
-/** The one-step coach mark over the report's guide button: its picture above the button closes it. */
-export function showReportCoachMark(target: GuideKey): void {
+/**
+ * The one-step coach mark over the report's guide button: its picture above the button closes it, as does
+ * the function returned.
+ */
+export function showReportCoachMark(target: GuideKey): () => void {
   const guide = new KvwGuide(1, ({ offset, onFinish }) => {
     const log = (what: string) => () => logger.debug(`report guide: ${what}`);
     return (
@@ -37,4 +40,5 @@ export function showReportCoachMark(target: GuideKey): void {
   });
   guide.stepKeys[0].element = target.element;
   guide.start();
+  return () => guide.finish();
 }
