@@ -174,6 +174,8 @@ export class ProductClassEntity extends record({
 /** A product of the product lists. */
 export class ProductItemEntity extends record({
   id: f.textOf().def(""),
+  /** Sent by some lists beside `id`; a cell opens the product by it when present. */
+  productId: f.textOf(),
   cover: f.text().def(""),
   coverExt: f.text().def(""),
   title: f.textOf(),
