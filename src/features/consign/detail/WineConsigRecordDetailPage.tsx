@@ -2,12 +2,14 @@ import { DownOutline, EditSOutline, QuestionCircleOutline, UpOutline } from "ant
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { PageLoadView } from "@/components/errorLayout/PageLoadView";
+import { assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { cx } from "@/components/primitives/cx";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { PlainButton } from "@/components/primitives/PlainButton";
 import { formatDecimalPrice } from "@/components/text/PriceText";
 import { color } from "@/components/theme/tokens";
+import type { AssetName } from "@/core/assetNames";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
@@ -21,7 +23,11 @@ import { currentStepIndex, WineConsigRecordDetailController } from "./WineConsig
 
 type C = WineConsigRecordDetailController;
 const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
-const DOT: Readonly<Record<number, string>> = { 10: s.dotAhead, 20: s.dotDone, 30: s.dotFailed };
+const DOT: Readonly<Record<number, AssetName>> = {
+  10: "ic_wineConsig_undonedot",
+  20: "ic_wineConsig_donedot",
+  30: "ic_wineConsig_donedotfail",
+};
 
 const price = (n: number | null | undefined, tone: string = color.text) =>
   n == null ? "--" : formatDecimalPrice(n, tone, 14, 17);
@@ -42,10 +48,18 @@ const Progress = observer(function Progress({ c }: { c: C }) {
       {c.logStatusList.map((step, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed for the reply and may repeat a label
         <div key={i} className={s.step}>
-          <span
-            className={cx(s.dot, step.passed != null && DOT[step.passed], i === current && s.pulse)}
-            data-current={i === current || undefined}
-          />
+          <span className={s.dotRow}>
+            {step.passed != null && DOT[step.passed] ? (
+              <img
+                className={cx(s.dot, i === current && s.pulse)}
+                src={assetImage(DOT[step.passed])}
+                alt=""
+                data-current={i === current || undefined}
+              />
+            ) : (
+              <span className={s.dot} />
+            )}
+          </span>
           <span className={s.stepLabel}>{step.statusType}</span>
         </div>
       ))}
@@ -62,13 +76,13 @@ const WineCard = observer(function WineCard({ c, wine }: { c: C; wine: ConsignIn
         <span className={p.wineText}>
           <span className={p.wineName}>
             {wine.name}
-            <span className={TONE[statusTone(wine.userProcessStatus)]}>
+            <span className={cx(s.status, TONE[statusTone(wine.userProcessStatus)])}>
               {consignStatusLabel(wine.userProcessStatus)}
             </span>
           </span>
-          <span className={p.weak}>
-            年份：{wine.productYear}年 数量：x{wine.count}
-          </span>
+          <span
+            className={cx(p.weak, s.keepBlanks)}
+          >{`年份：${wine.productYear ?? ""}年  数量：x${wine.count ?? ""}`}</span>
           {!isNullOrBlank(wine.producerUniqueCodeDe) && (
             <span className={p.weak}>
               {wine.producerUniqueCodeName}：{wine.producerUniqueCodeDe}
