@@ -26,3 +26,22 @@ test("a sold order's payout opens from its row in the order list", async ({ page
   await expect(payout.getByRole("heading", { name: "钱款入账明细" })).toBeHidden();
   await expect(list).toBeVisible();
 });
+
+test("a returned order's detail lies under its own header picture, its cards scrolling beneath", async ({
+  page,
+}) => {
+  await signedIn(page, "/WineConsigRecordListPage");
+  const list = topPage(page, "/WineConsigRecordListPage");
+  const returned = list.locator('[data-order="JM20261102001"]');
+  await returned.getByRole("button", { name: "退回详情" }).tap({ timeout: 15_000 });
+  const title = page.getByRole("heading", { name: "线下鉴定未通过，已退回" });
+  await expect(title).toBeVisible();
+  const header = title.locator("..");
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+    "ic_wineConsig_returnBg",
+  );
+  // 147 of 667 points of the screen's height
+  expect(Math.round((await header.boundingBox())?.height ?? 0)).toBe(147);
+  await page.getByText("退回方式").scrollIntoViewIfNeeded();
+  expect((await header.boundingBox())?.y).toBe(0);
+});

@@ -505,6 +505,7 @@ export const ASSET_NAMES = [
   "ic_wineConsig_qrbg",
   "ic_wineConsig_qus",
   "ic_wineConsig_rednotice",
+  "ic_wineConsig_returnBg",
   "ic_wineConsig_undonedot",
   "ic_wineConsig_vipbg",
   "ic_wineConsig_viped",

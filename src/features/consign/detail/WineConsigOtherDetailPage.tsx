@@ -38,21 +38,23 @@ const WineConsigOtherDetailPage = observer(function WineConsigOtherDetailPage({
         </PlainButton>
         <h2 className={s.title}>{returned ? "线下鉴定未通过，已退回" : "钱款入账明细"}</h2>
       </div>
-      <Card className={p.card}>
-        <div className={p.wine}>
-          {!isNullOrBlank(cover) && <img className={p.cover} src={cover} alt="" />}
-          <span className={p.wineText}>
-            {!isNullOrBlank(w.skuName) && <b>{w.skuName}</b>}
-            {!isNullOrBlank(w.producerUniqueCodeDe) && (
-              <span className={p.weak}>
-                {w.producerUniqueCodeName}：{w.producerUniqueCodeDe}
-              </span>
-            )}
-            {w.userExpPrice != null && <span>寄卖价：￥{realText(w.userExpPrice)}</span>}
-          </span>
-        </div>
-      </Card>
-      {returned ? <ReturnBlock c={c} /> : <ConsignPaidBlock c={c} />}
+      <div className={s.scroller}>
+        <Card className={p.card}>
+          <div className={p.wine}>
+            {!isNullOrBlank(cover) && <img className={p.cover} src={cover} alt="" />}
+            <span className={p.wineText}>
+              {!isNullOrBlank(w.skuName) && <b>{w.skuName}</b>}
+              {!isNullOrBlank(w.producerUniqueCodeDe) && (
+                <span className={p.weak}>
+                  {w.producerUniqueCodeName}：{w.producerUniqueCodeDe}
+                </span>
+              )}
+              {w.userExpPrice != null && <span>寄卖价：￥{realText(w.userExpPrice)}</span>}
+            </span>
+          </div>
+        </Card>
+        {returned ? <ReturnBlock c={c} /> : <ConsignPaidBlock c={c} />}
+      </div>
     </div>
   );
 });
