@@ -1,7 +1,6 @@
-import { LoopOutline, UserOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { assetImage } from "@/components/image/assetImage";
+import { assetBackdrop, assetImage } from "@/components/image/assetImage";
 import { Card } from "@/components/primitives/Card";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
@@ -27,15 +26,21 @@ export function ManageHomeView({ roles, functions, onSelected }: ChooserProps) {
   } as CSSProperties;
   const switchTile = FUNCTION_MENUS.find((item) => item.name === SWITCH_CLIENT);
   return (
-    <div className={s.page}>
+    <div className={s.page} style={assetBackdrop("manage/ic_manage_bg")}>
       <button
         type="button"
         className={s.switch}
         aria-label={SWITCH_CLIENT}
         onClick={() => switchTile && onSelected(switchTile)}
       >
-        <UserOutline className={s.switchMan} />
-        <LoopOutline className={s.switchBadge} />
+        <img src={assetImage("manage/ic_man")} alt="" width={50} height={50} className={s.switchMan} />
+        <img
+          src={assetImage("manage/ic_switch_role")}
+          alt=""
+          width={18}
+          height={18}
+          className={s.switchBadge}
+        />
       </button>
       <Card as="section" className={s.panel}>
         <img src={assetImage("ic_prologin_logo")} alt="Korvane" className={s.logo} />

@@ -16,6 +16,8 @@ import {
   UserSetOutline,
 } from "antd-mobile-icons";
 import type { ComponentType } from "react";
+import { assetImage } from "@/components/image/assetImage";
+import { isAssetName } from "@/components/image/isAssetName";
 import s from "./ManageIcon.module.css";
 
 type Icon = ComponentType<{ className?: string }>;
@@ -39,8 +41,10 @@ const ICONS: Record<string, Icon> = {
   ic_operation_area_pack: GiftOutline,
 };
 
-/** A console picture in a round badge; an unknown name gives the staff picture. */
+/** A console picture by its name in the console's picture folder; a name without a file, its badge. */
 export function ManageIcon({ name, size }: { name: string; size: "s" | "m" | "l" }) {
+  const file = `manage/${name}`;
+  if (isAssetName(file)) return <img src={assetImage(file)} alt="" className={`${s.file} ${s[size]}`} />;
   const Picture = ICONS[name] ?? UserSetOutline;
   return (
     <span className={`${s.badge} ${s[size]}`} aria-hidden>
