@@ -40,11 +40,13 @@ test("the product page's final price is the charge, member or not; a membership 
   const amounts = pack.locator("b");
   await expect(amounts).toHaveText(["100", "199", "200", "300", "500", "1299"]);
   await expect(pack.getByText(/已\s*领\s*取/)).toHaveCount(5);
-  await expect(pack).not.toContainText("已使用");
-  await expect(pack).not.toContainText("已过期");
+  // the used and expired stamps are pictures
+  await expect(pack.getByAltText("已使用")).toHaveCount(0);
+  await expect(pack.getByAltText("已过期")).toHaveCount(0);
 
   // its coupons are in my coupons, to use
-  await pack.getByRole("button", { name: "1299元优惠券包" }).tap();
+  // a coupon of the card opens my coupons, as the card does
+  await pack.getByRole("button", { name: /^会员券 ￥100/ }).tap();
   const mine = topPage(page, "/CouponMoudlePage").locator('[data-kv-shown] [data-testid="coupon-card"]');
   for (const name of [
     "会员无门槛100元券",
@@ -71,5 +73,5 @@ test("the product page's final price is the charge, member or not; a membership 
   await openRoute(page, "/VipCenterPage");
   const after = topPage(page, "/VipCenterPage");
   await expect(after.getByTestId("vip-card-green")).toContainText("472.00累计已省(元)");
-  await expect(after.getByTestId("benefit-YHQB").getByText("已使用")).toHaveCount(1);
+  await expect(after.getByTestId("benefit-YHQB").getByAltText("已使用")).toHaveCount(1);
 });

@@ -6,6 +6,7 @@ import { afterEach, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { VipInfoEntity } from "@/core/session/VipInfoEntity";
 import { VipSaveMoneyEntity } from "@/models/account/membership";
+import { drawnPictures } from "@/test/drawnPictures";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { MoneySaveNewCalculatorController } from "./MoneySaveNewCalculatorController";
@@ -17,8 +18,6 @@ afterEach(async () => {
   cleanup();
   await settleRequests();
 });
-
-const drawn = (root: HTMLElement) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 
 it("draws the calculator's named pictures: bar, top, arrow, clock, crown, badge icon, title line", async () => {
   await signInForTest();
@@ -36,7 +35,7 @@ it("draws the calculator's named pictures: bar, top, arrow, clock, crown, badge 
     "ic_savemony_vipicon",
     "ic_savemoney_titleline",
   ] as const) {
-    expect(drawn(container), name).toContain(assetImage(name));
+    expect(drawnPictures(container), name).toContain(assetImage(name));
   }
   expect(screen.getByTestId("savings-top").getAttribute("style")).toContain(assetImage("ic_savemoneytop_bg"));
   expect(screen.getByText(/已尊享Korvane绿卡会员服务/)).toBeTruthy();
@@ -60,6 +59,6 @@ it("draws the detail's clock on each saving, and its own empty picture when ther
   const empty = openPage(installStack(), MoneysaveDetailController, { rightsKey: "" });
   const view = render(<MoneysaveDetailPage controller={empty.c} args={{}} />);
   await act(() => settleRequests());
-  expect(drawn(view.container)).toContain(assetImage("ic_savemoneyinfo_empty"));
+  expect(drawnPictures(view.container)).toContain(assetImage("ic_savemoneyinfo_empty"));
   expect(screen.getByText("暂无省钱明细")).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
 import { VipRightListEntity } from "@/models/account/membership";
+import { drawnPictures } from "@/test/drawnPictures";
 import { BenefitRow } from "./BenefitRow";
 import type { VipCenterController } from "./VipCenterController";
 
@@ -24,7 +25,7 @@ const pack = VipRightListEntity.fromJson({
 
 it("gives a member the coupons of the pack with their stamps and states, a visitor its picture", () => {
   const { container, unmount } = render(<BenefitRow row={pack} c={centre(true)} />);
-  const pictures = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+  const pictures = drawnPictures(container);
   expect(pictures).toEqual([assetImage("ic_vipcenter_couponused"), assetImage("ic_vipcenter_couponexpeird")]);
   const states = [...container.querySelectorAll("button")].map((b) => b.textContent);
   expect(states.slice(1)).toEqual([

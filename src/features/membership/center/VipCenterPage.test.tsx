@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
+import { drawnPictures } from "@/test/drawnPictures";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { VipCenterController } from "./VipCenterController";
@@ -10,8 +11,6 @@ afterEach(async () => {
   cleanup();
   await settleRequests();
 });
-
-const drawn = (root: HTMLElement) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 
 it("draws the header, separator and toggle pictures of the card shown and of the panel's state", async () => {
   await signInForTest("13700000004");
@@ -24,15 +23,15 @@ it("draws the header, separator and toggle pictures of the card shown and of the
   });
   const header = () => screen.getByTestId("vip-header").getAttribute("style") ?? "";
   expect(header()).toContain(assetImage("ic_normalvip_bg"));
-  expect(drawn(container)).toContain(assetImage("ic_normalvip_topsep"));
-  expect(drawn(container)).toContain(assetImage("ic_vip_center_close"));
+  expect(drawnPictures(container)).toContain(assetImage("ic_normalvip_topsep"));
+  expect(drawnPictures(container)).toContain(assetImage("ic_vip_center_close"));
 
   act(() => {
     c.showCard(1);
     c.toggleRights();
   });
   expect(header()).toContain(assetImage("ic_greenvip_bg"));
-  expect(drawn(container)).toContain(assetImage("ic_greenvip_topsep"));
-  expect(drawn(container)).toContain(assetImage("ic_vip_center_open"));
-  expect(drawn(container)).not.toContain(assetImage("ic_vip_center_close"));
+  expect(drawnPictures(container)).toContain(assetImage("ic_greenvip_topsep"));
+  expect(drawnPictures(container)).toContain(assetImage("ic_vip_center_open"));
+  expect(drawnPictures(container)).not.toContain(assetImage("ic_vip_center_close"));
 });

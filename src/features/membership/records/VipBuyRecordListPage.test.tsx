@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
+import { drawnPictures } from "@/test/drawnPictures";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
 import { signInForTest } from "@/test/sandboxUser";
 import { VipBuyRecordListController } from "./VipBuyRecordListController";
@@ -14,7 +15,6 @@ afterEach(async () => {
   await settleRequests();
 });
 
-const drawn = (root: Element) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 const period = { vipTypeName: "年卡", payAmount: 199, payTime: "1767225600000", openTime: "1767225600000" };
 
 /** The periods page with `expired` as the reply of the expired tab, both tabs shown once. */
@@ -39,14 +39,14 @@ async function openWith(expired: unknown[]) {
 
 it("draws each period's tag picture by the tab that lists it, and its bullets", async () => {
   const [inForce, expired] = await openWith([period]);
-  expect(drawn(inForce)).toContain(assetImage("ic_vipbuyrecord_online"));
-  expect(drawn(inForce)).toContain(assetImage("ic_vipbuyrecord_dot"));
-  expect(drawn(expired)).toContain(assetImage("ic_vipbuyrecord_deadline"));
+  expect(drawnPictures(inForce)).toContain(assetImage("ic_vipbuyrecord_online"));
+  expect(drawnPictures(inForce)).toContain(assetImage("ic_vipbuyrecord_dot"));
+  expect(drawnPictures(expired)).toContain(assetImage("ic_vipbuyrecord_deadline"));
   expect(expired.textContent).toContain("已过期");
 });
 
 it("draws its own empty picture for a tab without periods", async () => {
   await openWith([]);
-  expect(drawn(document.body)).toContain(assetImage("ic_vipbuyrecord_nodata"));
+  expect(drawnPictures(document.body)).toContain(assetImage("ic_vipbuyrecord_nodata"));
   expect(screen.getByText("暂无相关订单")).toBeTruthy();
 });

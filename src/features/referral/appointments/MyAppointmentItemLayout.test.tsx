@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { assetImage } from "@/components/image/assetImage";
+import { drawnPictures } from "@/test/drawnPictures";
 import { MyAppointmentItemEntity } from "../referralModels";
 import type { AppointmentList } from "./AppointmentList";
 import { MyAppointmentItemLayout } from "./MyAppointmentItemLayout";
@@ -22,7 +23,6 @@ const show = (saleType: number, bookShowStatus: number) =>
       onBoost={() => {}}
     />,
   );
-const drawn = (root: Element) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 
 it.each([
   [30, "请在", "前完成抢购，售完为止", "立即抢购"],
@@ -30,14 +30,14 @@ it.each([
 ])("a sale type %i row ready to buy points its hint down to the button", (saleType, head, tail, button) => {
   const { container } = show(saleType, 20);
   expect(container.textContent).toMatch(new RegExp(`${head}\\d\\d月\\d\\d日 \\d\\d:\\d\\d${tail}`));
-  expect(drawn(container)).toContain(assetImage("ic_appointment_trabgle"));
+  expect(drawnPictures(container)).toContain(assetImage("ic_appointment_trabgle"));
   expect(screen.getByRole("button", { name: button })).toBeTruthy();
 });
 
 it("draws the waiting-to-buy button lighter than the other waiting buttons, with no hint", () => {
   const { container } = show(40, 40);
   const faint = screen.getByRole("button", { name: "等待购买" }).className;
-  expect(drawn(container)).not.toContain(assetImage("ic_appointment_trabgle"));
+  expect(drawnPictures(container)).not.toContain(assetImage("ic_appointment_trabgle"));
   cleanup();
   show(30, 10);
   expect(screen.getByRole("button", { name: "等待抢购" }).className).not.toBe(faint);
