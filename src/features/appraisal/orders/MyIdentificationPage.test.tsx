@@ -26,3 +26,13 @@ it("the passed tab's filter draws its own named pictures, chosen once tapped", a
   expect(c.onlyConsignable).toBe(true);
   expect(icon()).toBe(assetImage("ic_identityfilter_choose"));
 });
+
+it("marks the selected tab alone with its gradient bar, under its label", async () => {
+  await signInForTest();
+  const { c } = openPage(installStack(), MyIdentificationController, {});
+  render(<Page controller={c} args={{}} />);
+  const marked = () => screen.getByTestId("tab-marker").closest("[role=tab]")?.textContent;
+  expect([screen.getAllByTestId("tab-marker").length, marked()]).toEqual([1, "鉴定中"]);
+  fireEvent.click(screen.getByRole("tab", { name: "鉴定通过" }));
+  expect([screen.getAllByTestId("tab-marker").length, marked()]).toEqual([1, "鉴定通过"]);
+});

@@ -80,7 +80,10 @@ const MyIdentificationPage = observer(function MyIdentificationPage({ controller
             className={cx(s.tab, c.tab === i && s.tabOn)}
             onClick={() => c.changeTab(i)}
           >
-            {t.title}
+            <span className={s.tabLabel}>
+              {t.title}
+              {c.tab === i && <span className={s.marker} data-testid="tab-marker" />}
+            </span>
           </PlainButton>
         ))}
       </div>
