@@ -548,6 +548,7 @@ export const ASSET_NAMES = [
   "manage/ic_id_card_behind",
   "manage/ic_id_card_front",
   "manage/ic_local_black",
+  "manage/ic_local_gold",
   "manage/ic_man",
   "manage/ic_manage_bg",
   "manage/ic_mgr_main_top",

@@ -1,4 +1,4 @@
-import { EnvironmentOutline, RightOutline } from "antd-mobile-icons";
+import { assetImage } from "@/components/image/assetImage";
 import { PageScaffold } from "@/components/primitives/PageScaffold";
 import { RefreshList } from "@/components/refresh/RefreshList";
 import { TEXT_FOOTER, TEXT_HEADER } from "@/components/refresh/textRefresh";
@@ -9,17 +9,17 @@ import type { StoreListEntity } from "../shell/statistics/statisticsModels";
 import { MyStoreController } from "./MyStoreController";
 import s from "./MyStoreView.module.css";
 
-function MyStoreCell({ store, onTap }: { store: StoreListEntity; onTap: () => void }) {
+export function MyStoreCell({ store, onTap }: { store: StoreListEntity; onTap: () => void }) {
   const status = cardStatus(store.businessStatus, "-");
   return (
     <button type="button" className={s.card} onClick={onTap}>
       <span className={s.head}>
         <span className={s.name}>{store.showName ?? ""}</span>
-        <RightOutline className={s.arrow} />
+        <img src={assetImage("ic_common_blackarrow")} alt="" width={12} height={12} className={s.arrow} />
         <StatusText status={status} className={s.status} />
       </span>
       <span className={s.line}>
-        <EnvironmentOutline className={s.place} />
+        <img src={assetImage("manage/ic_local_gold")} alt="" width={12} height={12} className={s.place} />
         {store.detailAddress ?? ""}
       </span>
       <span className={s.line}>
