@@ -5,7 +5,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { WineCellarRefreshEvent } from "@/core/events/events";
 import { AssetOrderType, WineAssetOrderInfoEntity } from "@/models/cellar/assetOrder";
 import { installStack, openPage, settleRequests } from "@/test/pageTestKit";
-import { countRequests, fakePayApps } from "@/test/payApps";
+import { appLifecycle, countRequests, fakePayApps } from "@/test/payApps";
 import { shown, signInForTest } from "@/test/sandboxUser";
 import { twoCardsWithoutTotals } from "./conversionFixture";
 import { conversionSheetInput } from "./conversionSheetInput";
@@ -144,6 +144,22 @@ describe("paying a chip-card order", () => {
     expect(cancels.count).toBe(1);
     expect(c.statusText).toBe("待支付");
     expect(assetOrderState.orders.find((o) => o.opOrderNo === "LQ40001")?.status).toBe(10);
+  });
+
+  it("coming back from WeChat asks the server nothing: its cancellation is reported and told", async () => {
+    fakePayApps("cancelled");
+    const results = countRequests("/pay/api/payResult");
+    const cancels = countRequests("/pay/api/cancelPay");
+    vi.mocked(openConversionSheet).mockResolvedValueOnce({ payType: 1 });
+    const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
+    await c.pay();
+    appLifecycle.emit("paused");
+    appLifecycle.emit("resumed");
+    await vi.waitFor(() => expect(shown().toasts).toContain("取消支付"));
+    await new Promise((r) => setTimeout(r, 300));
+    await settleRequests();
+    expect([results.count, cancels.count]).toEqual([0, 1]);
+    expect(c.statusText).toBe("待支付");
   });
 });
 

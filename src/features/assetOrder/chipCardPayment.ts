@@ -28,7 +28,8 @@ export interface ChipCardPayer {
 export function chipCardPayer(host: ChipCardPayHost): ChipCardPayer {
   const sequence = new PaymentSequence(
     { onPaid: () => host.onPaid(), onNotPaid: () => {}, signal: host.signal },
-    "正在前往支付...",
+    // only the payment app's answer asks the server; coming back to the app does not
+    { loadingText: "正在前往支付...", queryOnReturn: false },
   );
   return {
     attach: () => sequence.attach(),

@@ -29,6 +29,14 @@ export interface PayHost {
   readonly signal: AbortSignal;
 }
 
+/** How a page's payment differs from the confirm-order page's. */
+export interface PaymentOptions {
+  /** Shown from the tap until the payment app is handed the payment. */
+  loadingText?: string;
+  /** The return to the app after leaving for the payment asks the server too (default); else only the app's answer does. */
+  queryOnReturn?: boolean;
+}
+
 const QUERY_DELAY_MS = 200;
 
 /** The WeChat payment request the server's payment string describes; null when it is no such JSON. */
@@ -68,10 +76,15 @@ export class PaymentSequence {
   /** The prepay id of the WeChat payment whose answer is awaited. */
   private awaitedWeChat: string | null = null;
 
+  private readonly loadingText: string | undefined;
+  private readonly queryOnReturn: boolean;
+
   constructor(
     private readonly host: PayHost,
-    private readonly loadingText?: string,
+    options: PaymentOptions = {},
   ) {
+    this.loadingText = options.loadingText;
+    this.queryOnReturn = options.queryOnReturn ?? true;
     makeObservable<PaymentSequence, "finish" | "pause" | "setQuerying">(this, {
       running: observable,
       querying: observable,
@@ -82,9 +95,10 @@ export class PaymentSequence {
     });
   }
 
-  /** Listens to WeChat's answers and to the app's foreground state; gives the function that stops both. */
+  /** Listens to WeChat's answers and, where it asks on the return, to the app's foreground state; gives the function that stops listening. */
   attach(): () => void {
     const stopWeChat = addWeChatPayListener((response) => this.onWeChatResponse(response));
+    if (!this.queryOnReturn) return stopWeChat;
     const stopLifecycle = onAppLifecycle((state) => this.onLifecycle(state));
     return () => {
       stopWeChat();

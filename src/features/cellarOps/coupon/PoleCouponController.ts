@@ -54,7 +54,7 @@ export class PoleCouponController extends PageController<PageArgsOf<typeof Route
   );
   readonly payment = new PaymentSequence(
     { onPaid: () => this.onPaid(), onNotPaid: () => this.skipOrderList(), signal: this.signal },
-    "正在前往支付...",
+    { loadingText: "正在前往支付..." },
   );
 
   constructor() {

@@ -101,7 +101,7 @@ export class PolePlaceOrderController extends PageController<PolePlaceOrderArgs>
   readonly stepper = new QuantityStepper();
   readonly payment = new PaymentSequence(
     { onPaid: (order) => this.onPaid(order), onNotPaid: () => this.onNotPaid(), signal: this.signal },
-    "正在前往支付...",
+    { loadingText: "正在前往支付..." },
   );
   private findwinedata: Record<string, unknown> | null = null;
   private addressPicked = false;
