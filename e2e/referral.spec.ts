@@ -94,6 +94,30 @@ for (const size of [
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
+    test("my appointments: the tabs stand from the start, each underlined as wide as its title; a time never breaks", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openRoute(page, "/MyAppointmentProPagePage");
+      const appointments = topPage(page, "/MyAppointmentProPagePage");
+      await expect(appointments.getByTestId("appointment-row").first()).toBeVisible();
+      await pageAtRest(appointments);
+      const bar = await appointments.locator(".adm-tabs").boundingBox();
+      expect(bar!.height).toBeCloseTo(40, 0);
+      const tabs = await appointments
+        .locator(".adm-tabs-tab")
+        .evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().right));
+      expect(tabs[2]).toBeLessThan(size.width / 2);
+      const title = await appointments.getByRole("tab", { name: "全部" }).boundingBox();
+      const line = await appointments.locator(".adm-tabs-tab-line").boundingBox();
+      expect(line!.height).toBeCloseTo(4, 0);
+      expect(Math.abs(line!.width - title!.width)).toBeLessThan(2);
+      for (const time of await appointments.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).all()) {
+        const box = await time.boundingBox();
+        expect(box!.height).toBeLessThan(20);
+      }
+    });
+
     test("the referral centre's avatar leaves the figures under it in view", async ({ page }) => {
       await signIn(page);
       await openRoute(page, "/ReferralCenterPage");

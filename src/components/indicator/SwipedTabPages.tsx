@@ -5,13 +5,19 @@ import s from "./SwipedTabPages.module.css";
 import { SwipePager, type SwipePagerHandle } from "./SwipePager";
 import { KVTabBarGradientIndicator } from "./TabIndicators";
 
-const INDICATOR = new KVTabBarGradientIndicator(
-  { color: "var(--kv-color-primary)", width: 2 },
-  2,
-  undefined,
-  3,
-  ["var(--kv-color-primary-light)", "var(--kv-color-primary)"],
-).tabsProps();
+const greenBar = (thickness: number, size: "tab" | "label") =>
+  new KVTabBarGradientIndicator(
+    { color: "var(--kv-color-primary)", width: 2 },
+    2,
+    undefined,
+    thickness,
+    ["var(--kv-color-primary-light)", "var(--kv-color-primary)"],
+    size,
+  ).tabsProps();
+
+const INDICATOR = greenBar(3, "tab");
+/** Titles from the start, scrolling when they overflow, each underlined as wide as its words. */
+const START_INDICATOR = greenBar(4, "label");
 
 export interface SwipedTabPagesProps {
   /** One label per page. */
@@ -25,6 +31,8 @@ export interface SwipedTabPagesProps {
   page: (index: number) => ReactNode;
   /** Class of the tab bar, where a page sizes it its own way. */
   tabsClassName?: string;
+  /** The titles stand from the start, as wide as their words, rather than sharing the width. */
+  fromStart?: boolean;
 }
 
 /** How long a swipe, or a page change the owner makes, slides. */
@@ -42,13 +50,16 @@ export function SwipedTabPages({
   onChange,
   page,
   tabsClassName,
+  fromStart = false,
 }: SwipedTabPagesProps) {
   const pager = useRef<SwipePagerHandle>(null);
+  const indicator = fromStart ? START_INDICATOR : INDICATOR;
   return (
     <>
       <Tabs
-        {...INDICATOR}
-        className={cx(INDICATOR.className, s.tabs, tabsClassName)}
+        {...indicator}
+        stretch={!fromStart}
+        className={cx(indicator.className, s.tabs, tabsClassName)}
         activeKey={String(index)}
         onChange={(key) => {
           pager.current?.jumpTo(Number(key));

@@ -73,7 +73,7 @@ export class MyUnderlineTabIndicator {
   }
 }
 
-/** A gradient bar under the selected tab, across the tab's width. */
+/** A gradient bar under the selected tab, across the tab's width or, sized to the label, its title's. */
 export class KVTabBarGradientIndicator {
   constructor(
     readonly borderSide: BorderSide = { color: token.white, width: 2 },
@@ -81,6 +81,7 @@ export class KVTabBarGradientIndicator {
     readonly insets: EdgeInsets = NO_INSETS,
     readonly thickness = 2,
     readonly gradientColors?: [string, string],
+    readonly size: "tab" | "label" = "tab",
   ) {}
 
   lerpFrom(a: unknown, t: number): KVTabBarGradientIndicator | null {
@@ -94,13 +95,20 @@ export class KVTabBarGradientIndicator {
   }
 
   private with(side: BorderSide, insets: EdgeInsets): KVTabBarGradientIndicator {
-    return new KVTabBarGradientIndicator(side, this.radius, insets, this.thickness, this.gradientColors);
+    return new KVTabBarGradientIndicator(
+      side,
+      this.radius,
+      insets,
+      this.thickness,
+      this.gradientColors,
+      this.size,
+    );
   }
 
   tabsProps(): TabsLineProps {
     const [from, to] = this.gradientColors ?? [this.borderSide.color, this.borderSide.color];
     return {
-      activeLineMode: "full",
+      activeLineMode: this.size === "label" ? "auto" : "full",
       className: "kv-line-tabs",
       style: {
         "--active-line-height": `${this.thickness}px`,

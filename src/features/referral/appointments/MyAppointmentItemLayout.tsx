@@ -16,6 +16,14 @@ import { rowState } from "./rowState";
 const time = (ms: string | null, format = "yyyy-MM-dd HH:mm:ss") =>
   DateUtil.formatDateMs(Number.parseInt(ms ?? "", 10), { format });
 
+/** A time line whose time goes whole to the next line where the width is short. */
+const TimeLine = ({ label, ms }: { label: string; ms: string | null }) => (
+  <span className={s.time}>
+    {label}
+    <span className={s.nowrap}>{time(ms)}</span>
+  </span>
+);
+
 const openProduct = (id: string) =>
   void GetRouteUtil.getToNamePage(Routes.ProductDetailProPage, { arguments: { productId: id } });
 
@@ -52,11 +60,11 @@ export const MyAppointmentItemLayout = observer(function MyAppointmentItemLayout
           </span>
           {draw ? (
             <>
-              <span className={s.time}>查看结果时间：{time(row.subcribeResponseStartTime)}</span>
-              <span className={s.time}>购买时间：{time(row.buyStartTime)}</span>
+              <TimeLine label="查看结果时间：" ms={row.subcribeResponseStartTime} />
+              <TimeLine label="购买时间：" ms={row.buyStartTime} />
             </>
           ) : (
-            <span className={s.time}>开抢时间：{time(row.buyStartTime)}</span>
+            <TimeLine label="开抢时间：" ms={row.buyStartTime} />
           )}
           <span className={cx(s.status, row.bookShowStatus === 50 && s.statusDark)}>{state.status}</span>
         </span>
@@ -94,6 +102,7 @@ export const MyAppointmentItemLayout = observer(function MyAppointmentItemLayout
           <div className={s.actions}>
             {state.menu && (
               <Popover.Menu
+                className={s.menu}
                 actions={[{ key: "cancel", text: draw ? "取消申购" : "取消预约" }]}
                 trigger="click"
                 placement="bottom-start"

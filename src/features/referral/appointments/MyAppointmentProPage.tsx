@@ -53,6 +53,8 @@ const MyAppointmentProPage = observer(function MyAppointmentProPage({ controller
         initialIndex={0}
         onChange={(i) => c.selectTab(i)}
         page={(i) => <TabList c={c} tab={i} list={c.lists[i]} />}
+        tabsClassName={s.tabs}
+        fromStart
       />
     </div>
   );
