@@ -2,7 +2,7 @@ import type { AssetName } from "@/core/assetNames";
 import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 import { CouponItemEntity } from "./coupon";
-import { AddressInfo, OrderProduct } from "./orderList";
+import { AddressInfo, Product } from "./orderList";
 import { ProductServices } from "./ProductServices";
 
 /** A payable order as order creation yields it; the payment sends back its three numbers. */
@@ -136,7 +136,7 @@ export class PayResultModel extends record({
   contactMobile: f.text(),
   userNote: f.text(),
   showCert: f.flag(),
-  product: f.nested(OrderProduct),
+  product: f.nested(Product),
   /** When the goods leave the warehouse, as the chip goods' result shows it. */
   deliverNote: f.text(),
   orderAddress: f.nested(AddressInfo),

@@ -2,7 +2,7 @@ import { f } from "@/core/record/fields";
 import { record } from "@/core/record/record";
 
 /** The goods of a commodity order, as the order lists and the paid-order summary carry them. */
-export class OrderProduct extends record({
+export class Product extends record({
   /** "530" and "542" are the registration goods. */
   id: f.textOf(),
   productId: f.textOf(),
@@ -90,7 +90,7 @@ export class OrderListModel extends record({
   realServiceFee: f.real(),
   couponReduction: f.real(),
   downpayCouponReduction: f.real().def(0),
-  product: f.nested(OrderProduct),
+  product: f.nested(Product),
   orderAddress: f.nested(AddressInfo),
   expressInfo: f.nested(ExpressInfo),
   // the chip goods' list: the head line, the shipping line and the one change of address

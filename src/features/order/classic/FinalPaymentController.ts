@@ -4,7 +4,7 @@ import { G } from "@/core/G";
 import { checkClick } from "@/core/utils/debounce";
 import { multiplyAmount } from "@/core/utils/money";
 import { CreateOrderService, openCashier } from "@/features/pay/public";
-import { OrderListModel, OrderProduct } from "@/models/shop/orderList";
+import { OrderListModel, Product } from "@/models/shop/orderList";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { closeOwnPage } from "@/shell/navigation/closeOwnPage";
 import { orderApi } from "../orderApi";
@@ -34,8 +34,8 @@ export class FinalPaymentController extends PageController<FinalPaymentArgs> {
     return this.args.orderListModel ?? new OrderListModel();
   }
 
-  get product(): OrderProduct {
-    return this.row.product ?? new OrderProduct();
+  get product(): Product {
+    return this.row.product ?? new Product();
   }
 
   get registrationGoods(): boolean {
