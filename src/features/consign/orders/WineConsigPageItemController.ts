@@ -4,6 +4,7 @@ import { eventBus } from "@/core/events/eventBus";
 import { RefreshIdentityOrderEvent } from "@/core/events/events";
 import { G } from "@/core/G";
 import { Routes } from "@/core/navigation/routeTable";
+import { Success } from "@/core/net/Result";
 import { isLogin } from "@/core/session/session";
 import { busyGuard } from "@/core/utils/debounce";
 import type { AccountItemEntity } from "@/models/account/payoutAccount";
@@ -29,7 +30,11 @@ export class WineConsigPageItemController {
 
   constructor(readonly consignOrderStatus: number) {
     this.pager = new Pager(
-      (page) => consignApi.orderPage(page, consignOrderStatus, this.abort.signal),
+      // signed out there are no orders to ask for: the list is empty and its view asks for a sign-in
+      (page) =>
+        isLogin()
+          ? consignApi.orderPage(page, consignOrderStatus, this.abort.signal)
+          : Promise.resolve(new Success({ rows: [], totalPage: 0 })),
       endPastTotalPageAfterFirst(),
     );
   }

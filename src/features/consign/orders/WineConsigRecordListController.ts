@@ -1,5 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "@/core/controller/PageController";
+import { LoginEvent } from "@/core/events/events";
+import { Routes } from "@/core/navigation/routeTable";
+import { GetRouteUtil } from "@/shell/navigation/GetRouteUtil";
 import { WineConsigPageItemController } from "./WineConsigPageItemController";
 
 /** The tab titles and, at the same positions, the statuses their lists ask for. */
@@ -34,6 +37,23 @@ export class WineConsigRecordListController extends PageController {
       void item.refreshData();
     }
     return item;
+  }
+
+  protected override onInit(): void {
+    // the lists asked for while signed out are empty; after a sign-in they are asked again
+    this.listen(LoginEvent, () => {
+      for (const item of this.items.values()) void item.refreshData();
+    });
+  }
+
+  /** "申请寄卖" of an empty list: the consignment home. */
+  applyConsign(): void {
+    void GetRouteUtil.getToNamePage(Routes.ConsigIdentityPage, { arguments: { code: "JSJM" } });
+  }
+
+  /** "立即登录" of a signed-out list. */
+  login(): void {
+    void GetRouteUtil.getToNamePage(Routes.loginPage);
   }
 
   /** Swiped or tapped to a page: the tab bar follows and the page is built. */

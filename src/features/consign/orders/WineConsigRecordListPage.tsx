@@ -13,6 +13,20 @@ import { WineConsigRecordListController } from "./WineConsigRecordListController
 
 const FOOTER = KVFooter.getCustomFooter({ noMoreText: "没有更多了~" });
 
+/** No orders: consign some, or sign in first. */
+const OrdersEmpty = observer(function OrdersEmpty({ page }: { page: WineConsigRecordListController }) {
+  const signedIn = isLogin();
+  return (
+    <KVEmptyViewPage
+      text={signedIn ? "暂无订单" : "您尚未登录，登录KorvaneAPP酒水快速变现！"}
+      imageName="ic_payorder_empty"
+      showButton
+      buttonText={signedIn ? "申请寄卖" : "立即登录"}
+      onTap={() => (signedIn ? page.applyConsign() : page.login())}
+    />
+  );
+});
+
 const WineConsigPageItemPage = observer(function WineConsigPageItemPage({
   page,
   index,
@@ -26,12 +40,7 @@ const WineConsigPageItemPage = observer(function WineConsigPageItemPage({
       pager={c.pager}
       footer={FOOTER}
       keyOf={(row, i) => row.consignOrderNo ?? i}
-      empty={
-        <KVEmptyViewPage
-          text={isLogin() ? "暂无订单" : "您尚未登录，登录KorvaneAPP酒水快速变现！"}
-          imageName="ic_payorder_empty"
-        />
-      }
+      empty={<OrdersEmpty page={page} />}
       renderItem={(row) => <WineConsigRecordItemWidget order={row} c={c} />}
     />
   );
