@@ -38,7 +38,11 @@ const WineConsigOtherDetailPage = observer(function WineConsigOtherDetailPage({
         </PlainButton>
         <h2 className={s.title}>{returned ? "线下鉴定未通过，已退回" : "钱款入账明细"}</h2>
       </div>
-      <div className={s.scroller}>
+      <div
+        className={s.scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so that keys scroll it
+        tabIndex={0}
+      >
         <Card className={p.card}>
           <div className={p.wine}>
             {!isNullOrBlank(cover) && <img className={p.cover} src={cover} alt="" />}
