@@ -44,7 +44,7 @@ test("consigning an appraised bottle by mail at a changed price: shipped, listed
   const receiver = express.getByRole("button", { name: "复制收件信息" }).locator("b");
   // biome-ignore lint/performance/useDomNodeTextContent: innerText is the text as laid out, blanks and all
   const drawn = await receiver.evaluate((el) => (el as HTMLElement).innerText);
-  expect(drawn).toBe("Korvane寄卖中心（沙盒）  021-60906688");
+  expect(drawn).toBe("Korvane寄卖中心（沙盒）  010-60906688");
   await express.getByRole("button", { name: "确认发货" }).tap();
   await expect(toast(page, "请输入快递单号")).toBeVisible();
   await express.getByRole("textbox", { name: "快递单号" }).fill("SF5566778899");
