@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { toast, topPage } from "./appSteps";
+import { swipe, toast, topPage } from "./appSteps";
 import { consoleAs } from "./consoleSteps";
 
 const STORE = {
@@ -56,7 +56,7 @@ test("a clerk added to a store with a photo shows in its staff list, and their s
   await page.evaluate(() => window.kvSandbox?.back());
   await expect(added).toContainText("在职");
   await list.getByRole("tab", { name: "在职" }).tap();
-  await expect(list.getByRole("tabpanel").filter({ visible: true }).getByText("林新人")).toBeVisible();
+  await expect(list.getByRole("tabpanel", { name: "在职" }).getByText("林新人")).toBeInViewport();
 });
 
 test.describe("on a small phone", () => {
@@ -72,7 +72,7 @@ test.describe("on a small phone", () => {
       .first()
       .tap();
     const list = topPage(page, "/staffList");
-    const shown = list.getByRole("tabpanel").filter({ visible: true });
+    const shown = list.getByRole("tabpanel", { name: "全部" });
     const first = shown.locator("li[data-index]").first();
     await expect(first.locator("header")).toBeVisible();
     const group = (await first.locator("header span").first().textContent()) ?? "";
@@ -92,5 +92,11 @@ test.describe("on a small phone", () => {
     // the first header has begun to go above the top: its group stays named there
     await expect(shown.locator("header").filter({ hasText: group })).toHaveCount(2);
     await page.screenshot({ path: "test-results/console-staff-pinned-320.png" });
+    // a swipe turns to the next status page, as its tab does
+    await swipe(page, shown, "left");
+    await expect(list.getByRole("tab", { name: "在职" })).toHaveAttribute("aria-selected", "true");
+    await expect(
+      list.getByRole("tabpanel", { name: "在职" }).getByText("王品牌 （KC1001）"),
+    ).toBeInViewport();
   });
 });

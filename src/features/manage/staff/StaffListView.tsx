@@ -12,6 +12,7 @@ import { ClerkCell } from "./ClerkCell";
 import { type DeptStatusList, groupHeadOf, StaffListController, type StaffRow } from "./StaffListController";
 import s from "./StaffListView.module.css";
 import { StaffScaffold } from "./StaffScaffold";
+import { StatusPages } from "./StatusPages";
 import { STATUS_TABS } from "./staffModels";
 
 type C = StaffListController;
@@ -50,7 +51,7 @@ const Allstafflistview = observer(function Allstafflistview({ list, c }: { list:
   const rows = list.pager.rows;
   const pinned = topIndex >= 0 ? groupHeadOf(rows, topIndex) : null;
   return (
-    <div className={s.tab} hidden={c.tabs.index !== list.tabIndex} role="tabpanel">
+    <>
       {pinned && <GroupHead row={pinned} className={s.pinned} />}
       <RefreshList
         className={s.tabList}
@@ -72,7 +73,7 @@ const Allstafflistview = observer(function Allstafflistview({ list, c }: { list:
           )
         }
       />
-    </div>
+    </>
   );
 });
 
@@ -100,7 +101,14 @@ const StaffListView = observer(function StaffListView({ controller: c }: PagePro
       <NamePlate name={c.orgInfo?.showName ?? ""} tags={[c.orgInfo?.orgNo ?? ""]} />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.showTab(i)} />
       <Departments c={c} />
-      {c.tabs.lists.map((list) => list && <Allstafflistview key={list.tabIndex} list={list} c={c} />)}
+      {c.departments.length > 0 && (
+        <StatusPages
+          lists={c.tabs.lists}
+          index={c.tabs.index}
+          onShow={(i) => c.showTab(i)}
+          render={(list) => <Allstafflistview list={list} c={c} />}
+        />
+      )}
     </StaffScaffold>
   );
 });

@@ -7,6 +7,7 @@ import { PulledList } from "./PulledList";
 import { SearchBar } from "./SearchBar";
 import s from "./StaffListView.module.css";
 import { StaffScaffold } from "./StaffScaffold";
+import { StatusPages } from "./StatusPages";
 import { StoreStaffListController, type StoreStatusList } from "./StoreStaffListController";
 import { STATUS_TABS } from "./staffModels";
 
@@ -20,7 +21,7 @@ const StoreAllStaffListView = observer(function StoreAllStaffListView({
   c: C;
 }) {
   return (
-    <PulledList onRefresh={() => list.load()} hidden={c.tabs.index !== list.tabIndex}>
+    <PulledList onRefresh={() => list.load()}>
       <div className={s.group}>
         {list.staff.map((clerk, i) => (
           <ClerkCell key={clerk.id ?? i} clerk={clerk} onTap={() => c.onCellClick(clerk)} />
@@ -41,7 +42,12 @@ const StoreStaffListView = observer(function StoreStaffListView({ controller: c 
         onClear={() => c.clearSearch()}
       />
       <DefaultTabBar titles={STATUS_TABS} activeIndex={c.tabs.index} onChange={(i) => c.tabs.show(i)} />
-      {c.tabs.lists.map((list) => list && <StoreAllStaffListView key={list.tabIndex} list={list} c={c} />)}
+      <StatusPages
+        lists={c.tabs.lists}
+        index={c.tabs.index}
+        onShow={(i) => c.tabs.show(i)}
+        render={(list) => <StoreAllStaffListView list={list} c={c} />}
+      />
     </StaffScaffold>
   );
 });
