@@ -161,3 +161,25 @@ test("a chip-card order is paid from its detail page and then awaits shipping", 
   await expect(order.getByText("待发货")).toBeVisible();
   await expect(order.getByRole("button", { name: "立即支付" })).toHaveCount(0);
 });
+
+test.describe("on a small screen", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the conversion sheet of a chip-card order keeps its title and pay button on the screen", async ({
+    page,
+  }) => {
+    await launch(page);
+    await signIn(page, "13800000001");
+    await openRoute(page, "/WineAssetsOrderInfoPage", {
+      contentParmas: { orderType: "2", orderId: "LQ40001" },
+    });
+    const detail = topPage(page, "/WineAssetsOrderInfoPage");
+    await detail.getByRole("button", { name: "立即支付" }).tap();
+    const sheet = page.getByRole("dialog", { name: "转换为实物礼券" });
+    await expect(sheet.getByText("4张")).toBeVisible();
+    await expect(sheet.getByText("转换为实物礼券")).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole("button", { name: "关闭" })).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole("button", { name: "去支付" })).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByText("制作费用：")).toBeInViewport({ ratio: 1 });
+  });
+});

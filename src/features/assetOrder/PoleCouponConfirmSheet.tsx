@@ -48,31 +48,33 @@ export function PoleCouponConfirmSheet({
       <PlainButton className={s.sheetClose} aria-label="关闭" onClick={() => onResult()}>
         <CloseOutline />
       </PlainButton>
-      <div className={s.kv}>
-        <span className={s.weak}>酒水信息</span>
-        <span>
-          {input.ticketTitle} {bottles(input)}瓶
-        </span>
+      <div className={s.sheetBody}>
+        <div className={s.kv}>
+          <span className={s.weak}>酒水信息</span>
+          <span>
+            {input.ticketTitle} {bottles(input)}瓶
+          </span>
+        </div>
+        <div className={s.kv}>
+          <span className={s.weak}>礼券信息</span>
+          <span>{input.cards.length}张</span>
+        </div>
+        <div className={s.kv}>
+          <span className={s.weak}>收货地址</span>
+          <span className={s.right}>
+            {placeText(a)}
+            <br />
+            {a.contact ?? ""} {a.tel ?? ""}
+          </span>
+        </div>
+        <PlaceOrderPayWidget payType={payType} onChanged={choose} fullPage={false} />
+        <div className={s.sheetLabel}>注意事项</div>
+        <ol className={s.notes}>
+          {NOTES.map((note) => (
+            <li key={note}>{note}</li>
+          ))}
+        </ol>
       </div>
-      <div className={s.kv}>
-        <span className={s.weak}>礼券信息</span>
-        <span>{input.cards.length}张</span>
-      </div>
-      <div className={s.kv}>
-        <span className={s.weak}>收货地址</span>
-        <span className={s.right}>
-          {placeText(a)}
-          <br />
-          {a.contact ?? ""} {a.tel ?? ""}
-        </span>
-      </div>
-      <PlaceOrderPayWidget payType={payType} onChanged={choose} fullPage={false} />
-      <div className={s.sheetLabel}>注意事项</div>
-      <ol className={s.notes}>
-        {NOTES.map((note) => (
-          <li key={note}>{note}</li>
-        ))}
-      </ol>
       <div className={s.sheetBar}>
         <span>
           制作费用：
