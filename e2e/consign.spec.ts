@@ -82,6 +82,10 @@ test("cancelling an order awaiting shipment puts its bottle back among those to 
   const list = topPage(page, "/WineConsigRecordListPage");
   const order = list.getByTestId("consign-order").first();
   await expect(order).toContainText("待发货");
+  // a status in course in green, a cancelled one in grey, any other near black
+  await expect(order.getByText("待发货", { exact: true })).toHaveCSS("color", "rgb(88, 191, 127)");
+  const onSale = list.locator('[data-order="JM20261101001"]').getByText("寄卖中", { exact: true });
+  await expect(onSale).toHaveCSS("color", "rgb(26, 26, 26)");
   await expect(
     page.getByTestId("passed-appraisal").first().getByRole("button", { name: "立即寄卖" }),
   ).toHaveCount(0);
@@ -90,6 +94,7 @@ test("cancelling an order awaiting shipment puts its bottle back among those to 
   await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
   await expect(toast(page, "操作成功")).toBeVisible();
   await expect(order).toContainText("已取消");
+  await expect(order.getByText("已取消", { exact: true })).toHaveCSS("color", "rgb(127, 127, 140)");
   await expect(order.getByRole("button", { name: "立即寄出" })).toHaveCount(0);
   // the bottle may be consigned again
   await page.goBack();

@@ -15,14 +15,13 @@ import { Routes } from "@/core/navigation/routeTable";
 import { isNullOrBlank } from "@/core/utils/textUtil";
 import { type ConsignInfoWines, consignStatusLabel } from "@/models/consign/consignOrderDetail";
 import p from "../consignPage.module.css";
-import { statusTone } from "../orders/consignStatus";
+import { statusToneClass } from "../orders/consignStatus";
 import { showConsignFeeInfo } from "./ConsignInfoFeeInfoWidget";
 import s from "./detail.module.css";
 import { epochText } from "./epochText";
 import { currentStepIndex, WineConsigRecordDetailController } from "./WineConsigRecordDetailController";
 
 type C = WineConsigRecordDetailController;
-const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
 const DOT: Readonly<Record<number, AssetName>> = {
   10: "ic_wineConsig_undonedot",
   20: "ic_wineConsig_donedot",
@@ -76,7 +75,7 @@ const WineCard = observer(function WineCard({ c, wine }: { c: C; wine: ConsignIn
         <span className={p.wineText}>
           <span className={p.wineName}>
             {wine.name}
-            <span className={cx(s.status, TONE[statusTone(wine.userProcessStatus)])}>
+            <span className={cx(s.status, statusToneClass(wine.userProcessStatus))}>
               {consignStatusLabel(wine.userProcessStatus)}
             </span>
           </span>

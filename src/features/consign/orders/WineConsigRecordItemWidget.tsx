@@ -8,11 +8,10 @@ import { isNullOrBlank } from "@/core/utils/textUtil";
 import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { Utils } from "@/shell/utils/Utils";
 import p from "../consignPage.module.css";
-import { otherDetailOf, rowStatusLabel, statusTone } from "./consignStatus";
+import { otherDetailOf, rowStatusLabel, statusToneClass } from "./consignStatus";
 import s from "./orders.module.css";
 import { needsAccount, type WineConsigPageItemController } from "./WineConsigPageItemController";
 
-const TONE = { accent: p.accent, muted: p.muted, plain: undefined } as const;
 const MARK: Readonly<Record<number, AssetName>> = {
   40: "ic_poleconsigorder_markone",
   50: "ic_poleconsigorder_marktwo",
@@ -44,7 +43,7 @@ export function WineConsigRecordItemWidget({
         >
           <img className={s.copy} src={assetImage("ic_order_copy")} alt="" />
         </PlainButton>
-        <span className={cx(s.status, TONE[statusTone(order.userProcessStatus)])}>
+        <span className={cx(s.status, statusToneClass(order.userProcessStatus))}>
           {rowStatusLabel(order.userProcessStatus)}
         </span>
       </div>

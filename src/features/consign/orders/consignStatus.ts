@@ -1,6 +1,7 @@
 import { consignStatusLabel } from "@/models/consign/consignOrderDetail";
 import type { ConsigRecordItemNewEntity } from "@/models/consign/consignRows";
 import { ConsigInfoPage } from "../detail/consigInfoPage";
+import t from "./statusTone.module.css";
 
 const ACCENT = new Set([8, 10, 20, 60]);
 const MUTED = new Set([31, 110, 120]);
@@ -13,6 +14,13 @@ export function statusTone(status: number | null | undefined): StatusTone {
   if (status == null) return "plain";
   if (ACCENT.has(status)) return "accent";
   return MUTED.has(status) ? "muted" : "plain";
+}
+
+const TONE_CLASS: Readonly<Record<StatusTone, string>> = { accent: t.active, muted: t.ended, plain: t.plain };
+
+/** The colour of a status label: green while in course, grey once ended, near black otherwise. */
+export function statusToneClass(status: number | null | undefined): string {
+  return TONE_CLASS[statusTone(status)];
 }
 
 /** The status an order row names; "" for a code it does not know. */
