@@ -146,6 +146,25 @@ describe("paying a chip-card order", () => {
     expect(assetOrderState.orders.find((o) => o.opOrderNo === "LQ40001")?.status).toBe(10);
   });
 
+  it("three undecided answers: three queries 200 ms apart, then 支付未完成, and the order stays payable", async () => {
+    fakePayApps("undecided");
+    const results = countRequests("/pay/api/payResult");
+    vi.mocked(openConversionSheet).mockResolvedValueOnce({ payType: 1 });
+    const c = await openDetail({ orderType: 2, orderId: "LQ40001" });
+    const realTimeout = globalThis.setTimeout;
+    const delays: unknown[] = [];
+    vi.spyOn(globalThis, "setTimeout").mockImplementation(((fn: () => void, ms?: number) => {
+      delays.push(ms);
+      return realTimeout(fn, ms);
+    }) as typeof setTimeout);
+    await c.pay();
+    await vi.waitFor(() => expect(shown().toasts).toContain("支付未完成"), { timeout: 3000 });
+    await new Promise((r) => realTimeout(r, 300));
+    expect(results.count).toBe(3);
+    expect([delays.filter((d) => d === 200).length, delays.includes(400)]).toEqual([3, false]);
+    expect(c.statusText).toBe("待支付");
+  });
+
   it("coming back from WeChat asks the server nothing: its cancellation is reported and told", async () => {
     fakePayApps("cancelled");
     const results = countRequests("/pay/api/payResult");

@@ -28,8 +28,8 @@ export interface ChipCardPayer {
 export function chipCardPayer(host: ChipCardPayHost): ChipCardPayer {
   const sequence = new PaymentSequence(
     { onPaid: () => host.onPaid(), onNotPaid: () => {}, signal: host.signal },
-    // only the payment app's answer asks the server; coming back to the app does not
-    { loadingText: "正在前往支付...", queryOnReturn: false },
+    // only the payment app's answer asks the server, coming back to the app does not; repeats 200 ms apart
+    { loadingText: "正在前往支付...", queryOnReturn: false, requeryMs: 200 },
   );
   return {
     attach: () => sequence.attach(),

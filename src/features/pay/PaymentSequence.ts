@@ -35,6 +35,8 @@ export interface PaymentOptions {
   loadingText?: string;
   /** The return to the app after leaving for the payment asks the server too (default); else only the app's answer does. */
   queryOnReturn?: boolean;
+  /** Milliseconds between an undecided answer and the next query (the first waits 200 ms). */
+  requeryMs?: number;
 }
 
 const QUERY_DELAY_MS = 200;
@@ -78,6 +80,7 @@ export class PaymentSequence {
 
   private readonly loadingText: string | undefined;
   private readonly queryOnReturn: boolean;
+  private readonly requeryMs: number;
 
   constructor(
     private readonly host: PayHost,
@@ -85,6 +88,7 @@ export class PaymentSequence {
   ) {
     this.loadingText = options.loadingText;
     this.queryOnReturn = options.queryOnReturn ?? true;
+    this.requeryMs = options.requeryMs ?? 2 * QUERY_DELAY_MS;
     makeObservable<PaymentSequence, "finish" | "pause" | "setQuerying">(this, {
       running: observable,
       querying: observable,
@@ -213,7 +217,7 @@ export class PaymentSequence {
   private async query(fromResume: boolean): Promise<void> {
     const payNo = this.payBack.payNo ?? "";
     this.setQuerying(true);
-    for (let delay = QUERY_DELAY_MS; ; delay = 2 * QUERY_DELAY_MS) {
+    for (let delay = QUERY_DELAY_MS; ; delay = this.requeryMs) {
       if (!(await this.wait(delay))) return;
       const result = await payApi.payResult(payNo, this.host.signal);
       // a newer payment, or an outcome reached meanwhile, makes this answer stale
