@@ -163,6 +163,8 @@ test("a free appraisal's draft with three photos comes back after a reload", asy
   await page.goBack();
   await page.getByRole("button", { name: "保存并退出" }).tap();
   await expect(home).toBeVisible();
+  // the form is gone once the address names the home again (the home lies under the form all along)
+  await expect(page).toHaveURL(/\/ConsigIdentityPage/);
 
   // the reload brings the appraisal's home back
   await page.reload();
