@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SwipedTabPages } from "./SwipedTabPages";
+import { SwipedTabPages, type SwipedTabPagesProps } from "./SwipedTabPages";
 
 afterEach(cleanup);
 
@@ -13,7 +13,10 @@ if (typeof window.PointerEvent === "undefined") {
 const LABELS = ["全部", "待付款", "已完成"];
 let moveTo: (index: number) => void = () => {};
 
-function Owner({ changed }: { changed: (index: number) => void }) {
+function Owner({
+  changed,
+  ...bar
+}: { changed: (index: number) => void } & Pick<SwipedTabPagesProps, "fromStart" | "indicatorColors">) {
   const [index, setIndex] = useState(0);
   moveTo = setIndex;
   return (
@@ -27,6 +30,7 @@ function Owner({ changed }: { changed: (index: number) => void }) {
           setIndex(i);
         }}
         page={(i) => <p>{`第${i}页`}</p>}
+        {...bar}
       />
     </div>
   );
@@ -76,5 +80,25 @@ describe("SwipedTabPages", () => {
     act(() => moveTo(2));
     expect(state()).toEqual(["2", "300ms", "第2页"]);
     expect(changed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "shares the width under a green bar",
+      {},
+      "var(--kv-color-primary-light), var(--kv-color-primary)",
+      true,
+    ],
+    [
+      "stands from the start under the colours given",
+      { fromStart: true, indicatorColors: ["red", "blue"] as const },
+      "red, blue",
+      false,
+    ],
+  ])("%s", (_, bar, colours, stretched) => {
+    render(<Owner changed={() => {}} {...bar} />);
+    const tabs = document.querySelector<HTMLElement>(".adm-tabs");
+    expect(tabs?.style.getPropertyValue("--active-line-color")).toBe(`linear-gradient(to right, ${colours})`);
+    expect(document.querySelector(".adm-tabs-tab-wrapper-stretch") !== null).toBe(stretched);
   });
 });

@@ -1,23 +1,28 @@
 import { Tabs } from "antd-mobile";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import { cx } from "@/components/primitives/cx";
 import s from "./SwipedTabPages.module.css";
 import { SwipePager, type SwipePagerHandle } from "./SwipePager";
 import { KVTabBarGradientIndicator } from "./TabIndicators";
 
-const greenBar = (thickness: number, size: "tab" | "label") =>
+type GradientColors = readonly [string, string];
+
+/** The gradient bar's colours, from its left end to its right, unless the page gives its own. */
+const GREEN: GradientColors = ["var(--kv-color-primary-light)", "var(--kv-color-primary)"];
+
+/**
+ * The bar across a tab that shares the width, or, for titles from the start (scrolling when they
+ * overflow), as wide as the title's words.
+ */
+const gradientBar = (fromStart: boolean, [from, to]: GradientColors) =>
   new KVTabBarGradientIndicator(
-    { color: "var(--kv-color-primary)", width: 2 },
+    { color: to, width: 2 },
     2,
     undefined,
-    thickness,
-    ["var(--kv-color-primary-light)", "var(--kv-color-primary)"],
-    size,
+    fromStart ? 4 : 3,
+    [from, to],
+    fromStart ? "label" : "tab",
   ).tabsProps();
-
-const INDICATOR = greenBar(3, "tab");
-/** Titles from the start, scrolling when they overflow, each underlined as wide as its words. */
-const START_INDICATOR = greenBar(4, "label");
 
 export interface SwipedTabPagesProps {
   /** One label per page. */
@@ -33,14 +38,16 @@ export interface SwipedTabPagesProps {
   tabsClassName?: string;
   /** The titles stand from the start, as wide as their words, rather than sharing the width. */
   fromStart?: boolean;
+  /** The selected tab's gradient bar, from its left colour to its right; green unless given. */
+  indicatorColors?: GradientColors;
 }
 
 /** How long a swipe, or a page change the owner makes, slides. */
 const TURN_MS = 300;
 
 /**
- * A tab bar with the green gradient bar over pages that swipe sideways, each page as tall as the rest: a tap
- * on a tab shows its page at once, a swipe slides.
+ * A tab bar with a gradient bar (green unless given) over pages that swipe sideways, each page as tall
+ * as the rest: a tap on a tab shows its page at once, a swipe slides.
  */
 export function SwipedTabPages({
   labels,
@@ -51,15 +58,17 @@ export function SwipedTabPages({
   page,
   tabsClassName,
   fromStart = false,
+  indicatorColors = GREEN,
 }: SwipedTabPagesProps) {
   const pager = useRef<SwipePagerHandle>(null);
-  const indicator = fromStart ? START_INDICATOR : INDICATOR;
+  const [from, to] = indicatorColors;
+  const indicator = useMemo(() => gradientBar(fromStart, [from, to]), [fromStart, from, to]);
   return (
     <>
       <Tabs
         {...indicator}
         stretch={!fromStart}
-        className={cx(indicator.className, s.tabs, tabsClassName)}
+        className={cx(indicator.className, s.tabs, fromStart && s.fromStart, tabsClassName)}
         activeKey={String(index)}
         onChange={(key) => {
           pager.current?.jumpTo(Number(key));

@@ -7,6 +7,7 @@ export const color = {
   primaryLight: "var(--kv-color-primary-light)",
   primaryDark: "var(--kv-color-primary-dark)",
   gold: "var(--kv-color-gold)",
+  goldLight: "var(--kv-color-gold-light)",
   wine: "var(--kv-color-wine)",
   slate: "var(--kv-color-slate)",
   bronze: "var(--kv-color-bronze)",

@@ -50,3 +50,12 @@ it("draws its own empty picture for a tab without periods", async () => {
   expect(drawnPictures(document.body)).toContain(assetImage("ic_vipbuyrecord_nodata"));
   expect(screen.getByText("暂无相关订单")).toBeTruthy();
 });
+
+it("stands its titles from the start, the chosen one under a gold bar", async () => {
+  await openWith([]);
+  const bar = document.querySelector<HTMLElement>(".adm-tabs");
+  expect(bar?.style.getPropertyValue("--active-line-color")).toBe(
+    "linear-gradient(to right, var(--kv-color-gold-light), var(--kv-color-gold))",
+  );
+  expect(document.querySelector(".adm-tabs-tab-wrapper-stretch")).toBeNull();
+});

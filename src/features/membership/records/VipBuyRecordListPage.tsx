@@ -16,6 +16,7 @@ import { TAB_TITLES, type VipBuyRecordListController } from "./VipBuyRecordListC
 import s from "./VipBuyRecordListPage.module.css";
 
 const TIME = "yyyy-MM-dd HH:mm";
+const GOLD_BAR = [color.goldLight, color.gold] as const;
 
 function Line({ children, gift = false }: { children: React.ReactNode; gift?: boolean }) {
   return (
@@ -94,6 +95,8 @@ const VipBuyRecordListPage = observer(function VipBuyRecordListPage({
         initialIndex={0}
         onChange={(i) => c.onPageChanged(i)}
         page={(i) => <RecordList pager={c.pagers[i]} tab={i} />}
+        fromStart
+        indicatorColors={GOLD_BAR}
       />
     </div>
   );
