@@ -1,10 +1,11 @@
 import Canvas from "@antv/f-react";
-import { Axis, Chart, Interval, Legend, PieLabel, TextGuide, Tooltip } from "@antv/f2";
+import { Axis, Chart, Interval, Legend, TextGuide, Tooltip } from "@antv/f2";
 import { type ComponentType, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import s from "./cellarCharts.module.css";
 import "./cellarPalette.css";
 import { useBoxSize } from "@/components/primitives/useBoxSize";
 import { columnLabelSize, columnWidthRatio, type KVChartData } from "./chartPoints";
+import { PieSectorLabels } from "./PieSectorLabels";
 import { type ChartFrames, shownFrames } from "./shownFrames";
 
 // The chart library's components are its own kind of element, which its React canvas reads.
@@ -16,7 +17,7 @@ const F = {
   Axis: Axis as unknown as Element,
   Legend: Legend as unknown as Element,
   Tooltip: Tooltip as unknown as Element,
-  PieLabel: PieLabel as unknown as Element,
+  PieSectorLabels: PieSectorLabels as unknown as Element,
   TextGuide: TextGuide as unknown as Element,
 };
 
@@ -68,7 +69,7 @@ export function DoughnutChart({ points, hasKinds }: { points: KVChartData[]; has
   );
 }
 
-/** The overview's pie: a sector per kind labelled with its text, a legend below, a tooltip on a tap. */
+/** The overview's pie: a sector per kind labelled inside with its text, a legend below, a tooltip on a tap. */
 export function PieChart({
   points,
   tooltip,
@@ -91,12 +92,7 @@ export function PieChart({
             animation={GROW_IN}
           />
           <F.Legend position="bottom" clickable />
-          <F.PieLabel
-            // the bend nearer the pie leaves the labels clear of their lines on a narrow screen
-            inflectionOffset="15px"
-            label1={(data: { label: string }) => ({ text: data.label })}
-            label2={() => ({ text: "" })}
-          />
+          <F.PieSectorLabels insideColor={palette("label", 1)[0]} />
           <F.Tooltip
             custom
             triggerOn="click"
