@@ -92,7 +92,9 @@ test.describe("on a small phone", () => {
     // the first header has begun to go above the top: its group stays named there
     await expect(shown.locator("header").filter({ hasText: group })).toHaveCount(2);
     await page.screenshot({ path: "test-results/console-staff-pinned-320.png" });
-    // a swipe turns to the next status page, as its tab does
+    // a swipe turns to the next status page, as its tab does (once the loading indicator, which takes the
+    // touches while it shows, has gone)
+    await expect(page.locator(".kv-loading .adm-toast-mask")).toHaveCount(0);
     await swipe(page, shown, "left");
     await expect(list.getByRole("tab", { name: "在职" })).toHaveAttribute("aria-selected", "true");
     await expect(
