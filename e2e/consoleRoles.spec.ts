@@ -101,7 +101,7 @@ test("a card goes from the brand to a channel and on to a merchant's store on si
   await expect(checkIn.getByText("查验结果")).toBeVisible({ timeout: 10_000 });
   await checkIn.getByRole("button", { name: "扫芯验证" }).tap();
   await tapChip(page, "KVGC30000007");
-  await expect(checkIn.getByText("KVGC30000007")).toBeVisible();
+  await expect(checkIn.getByText("KVGC30000007", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/console-check-in.png" });
   await expectNothingRefused(page);
 });
