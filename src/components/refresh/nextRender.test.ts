@@ -29,30 +29,30 @@ describe("nextRender", () => {
       "soon",
       [8, 22],
     ],
-    // committed 0..10, the viewport reaches 12: the viewport, two beyond and the mounted rows before
+    // committed 0..10, the viewport reaches 12: the viewport's rows and the mounted rows before, none beyond
     [
       "scrolled past the mounted rows",
       { visible: { startIndex: 8, endIndex: 12 }, to: 10 },
       "frame",
-      [0, 14],
+      [0, 12],
     ],
     [
       "scrolled past them by a row measured in a commit",
       { visible: { startIndex: 8, endIndex: 12 }, to: 10, measuring: true },
       "next",
-      [0, 14],
+      [0, 12],
     ],
     [
       "scrolled back above the mounted rows",
       { items: rows(14, 44), visible: { startIndex: 18, endIndex: 22 }, from: 20, to: 40 },
       "frame",
-      [16, 40],
+      [18, 40],
     ],
     [
       "jumped far from the mounted rows",
       { items: rows(44, 61), visible: { startIndex: 50, endIndex: 55 }, from: 0, to: 10 },
       "frame",
-      [48, 57],
+      [50, 55],
     ],
   ] as const)("%s", (_, over, how, at) => {
     const next = nextRender(state(over));

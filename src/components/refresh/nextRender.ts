@@ -1,6 +1,3 @@
-/** Rows beyond the viewport that a render in the scroll's own frame mounts. */
-export const NEAR = 2;
-
 /** Rows a transition mounts at most on either side of those committed; the rest follow in the next. */
 export const STEP = 2;
 
@@ -31,8 +28,8 @@ export type RenderHow = "frame" | "soon" | "next";
  * the overscan come in transitions, `STEP` a side at a time (`rest` when more are due), so that no commit
  * between two frames lays out more than a few rows (a page arriving widens the range by the whole overscan at
  * once) and the frames of a fast scroll keep their time; once the viewport reaches a row not yet mounted, the
- * viewport's rows and `NEAR` either side render in the frame (with those mounted next to them), so that no
- * blank shows and the frame mounts no more than it must.
+ * viewport's rows alone render in the frame (with those mounted next to them), so that no blank shows and the
+ * frame mounts no more than it must: the rows beyond are left to the transitions.
  */
 export function nextRender<T extends { index: number }>(
   s: RangeState<T>,
@@ -40,8 +37,8 @@ export function nextRender<T extends { index: number }>(
   const { visible } = s;
   if (!s.scrolling || !visible) return { how: "next", items: s.items };
   if (visible.startIndex < s.from || visible.endIndex > s.to) {
-    let first = visible.startIndex - NEAR;
-    let last = visible.endIndex + NEAR;
+    let first = visible.startIndex;
+    let last = visible.endIndex;
     if (s.from <= last + 1 && s.to >= first - 1) {
       first = Math.min(first, s.from);
       last = Math.max(last, s.to);
