@@ -73,8 +73,8 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     lanes: p.lanes,
     gap: p.gap,
     scrollMargin: p.offset,
-    // rows beyond the viewport, which a scroll brings in ahead of need in transitions
-    overscan: 6,
+    // rows beyond the viewport, which a scroll brings in ahead of need in transitions, a row at a time
+    overscan: 4,
     // a cell's column is chosen once it is measured, under the one that then ends highest
     laneAssignmentMode: "measured",
   });

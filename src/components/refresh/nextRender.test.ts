@@ -21,13 +21,13 @@ describe("nextRender", () => {
     ["at rest", { scrolling: false, from: 0, to: -1 }, "next", [0, 20]],
     ["before the list is measured", { visible: null }, "next", [0, 20]],
     ["scrolled within the mounted rows", {}, "soon", [0, 20]],
-    // a page arrived: the range grows by its overscan at once, the transition mounts two more
-    ["the range widened past the mounted rows", { items: rows(0, 26), to: 20 }, "soon", [0, 22]],
+    // a page arrived: the range grows by its overscan at once, the transition mounts one more
+    ["the range widened past the mounted rows", { items: rows(0, 26), to: 20 }, "soon", [0, 21]],
     [
       "the range moved up past the mounted rows",
       { items: rows(4, 22), from: 10, visible: { startIndex: 12, endIndex: 18 } },
       "soon",
-      [8, 22],
+      [9, 21],
     ],
     // committed 0..10, the viewport reaches 12: the viewport's rows and the mounted rows before, none beyond
     [
@@ -68,8 +68,8 @@ describe("nextRender", () => {
       return next !== "later" && next.rest;
     };
     expect(rest({})).toBe(false);
-    expect(rest({ items: rows(0, 22), to: 20 })).toBe(false);
-    expect(rest({ items: rows(0, 23), to: 20 })).toBe(true);
+    expect(rest({ items: rows(0, 21), to: 20 })).toBe(false);
+    expect(rest({ items: rows(0, 22), to: 20 })).toBe(true);
     expect(rest({ scrolling: false, items: rows(0, 40) })).toBeFalsy();
   });
 

@@ -1,5 +1,5 @@
 /** Rows a transition mounts at most on either side of those committed; the rest follow in the next. */
-export const STEP = 2;
+export const STEP = 1;
 
 export interface RangeState<T extends { index: number }> {
   /** The rows of the virtualizer's range, overscan included, in index order. */
