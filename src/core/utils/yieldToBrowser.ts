@@ -10,3 +10,9 @@ export function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/** Resolves as the browser's next frame begins, before that frame is laid out and painted. */
+export function atNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

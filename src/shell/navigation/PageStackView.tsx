@@ -18,7 +18,7 @@ import type { PageController } from "@/core/controller/PageController";
 import { logger } from "@/core/logger";
 import { isModuleLoadFailure } from "@/core/navigation/moduleLoadFailure";
 import type { PageStack, StackEntry } from "@/core/navigation/PageStack";
-import { afterPaint } from "@/core/utils/yieldToBrowser";
+import { atNextFrame } from "@/core/utils/yieldToBrowser";
 import { setOverlayPageHost } from "@/platform/ui/overlayHost";
 import { useEdgeSwipe } from "./useEdgeSwipe";
 
@@ -157,13 +157,14 @@ const PageLayer = memo(function PageLayer({ stack, entry, z, mode }: Layer & { s
 });
 
 /**
- * Mounts with the page's layer and tells its controller the page is ready once the layer's first frame has
- * been painted, so that what the controller starts does not hold that frame back. It sits beside the page's
- * `Suspense`: a view whose code is still loading does not hold the page's requests back.
+ * Mounts with the page's layer and tells its controller the page is ready as the layer's first frame begins:
+ * the requests the controller starts are on their way while that frame is laid out and painted, and the
+ * renders their state asks for come after it. It sits beside the page's `Suspense`: a view whose code is
+ * still loading does not hold the page's requests back.
  */
 function ReadySignal({ controller }: { controller: PageController | undefined }) {
   useEffect(() => {
-    if (controller) void afterPaint().then(() => controller.ready());
+    if (controller) void atNextFrame().then(() => controller.ready());
   }, [controller]);
   return null;
 }
