@@ -2,8 +2,9 @@
 // and closed by back 50 times in the sandbox build, beside the bare build's lazily loaded list: the main
 // thread's heap, the event listeners and the nodes, read after garbage collections, after a few rounds
 // first so that code and first-use caches are in. Targets: the heap within 1 MB, the listeners and the
-// document's elements back to where they were.
-import { mb } from "./browser.mjs";
+// document's elements back to where they were. Beside the heap, how much of its growth is code the engine
+// compiled again as the page's functions grew hot (not kept by the page; read from a heap snapshot).
+import { heapByKind, mb } from "./browser.mjs";
 import { closeByBack, eachPage, memoryOf, openByTap, pageName } from "./pageProbe.mjs";
 import { info, verdict } from "./verdict.mjs";
 
@@ -25,6 +26,7 @@ async function churn(context, page, entry) {
   for (let i = 0; i < WARM_UP; i++) await round();
   await page.waitForTimeout(SETTLE_MS);
   const before = await memoryOf(page, cdp);
+  const codeBefore = (await heapByKind(cdp)).code;
   for (let i = 0; i < ROUNDS; i++) await round();
   let after;
   // a leak stays; a listener or node of work still finishing (a slide-out, a write) goes within a few reads
@@ -33,13 +35,14 @@ async function churn(context, page, entry) {
     after = await memoryOf(page, cdp);
     if (after.listeners <= before.listeners && after.inDocument <= before.inDocument) break;
   }
+  const compiled = (await heapByKind(cdp)).code - codeBefore;
   await cdp.detach();
-  return { before, after };
+  return { before, after, compiled };
 }
 
-function report(entry, { before, after }, target) {
+function report(entry, { before, after, compiled }, target) {
   const grew = after.heap - before.heap;
-  const heap = `${mb(before.heap)} → ${mb(after.heap)} MB (${grew >= 0 ? "+" : ""}${mb(grew)} MB)`;
+  const heap = `${mb(before.heap)} → ${mb(after.heap)} MB (${grew >= 0 ? "+" : ""}${mb(grew)} MB, of which compiled code ${compiled >= 0 ? "+" : ""}${mb(compiled)} MB)`;
   const listeners = `${before.listeners} → ${after.listeners}`;
   const nodes = `${before.inDocument} → ${after.inDocument} (all the renderer holds: ${before.nodes} → ${after.nodes})`;
   const name = `${pageName(entry)}, ${ROUNDS} opens and closes`;
