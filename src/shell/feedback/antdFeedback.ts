@@ -3,6 +3,7 @@ import { InternalToast } from "antd-mobile/es/components/toast/toast";
 import { createElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { Feedback } from "@/platform/ui/feedback";
+import { LoadingArc } from "./LoadingArc";
 
 /**
  * antd-mobile draws what it shows on its own (the toasts) in React roots of its containers. It unmounts
@@ -49,7 +50,12 @@ function loadingIndicator() {
       root = createRoot(layer);
     }
     root.render(
-      createElement(InternalToast, { visible, icon: "loading", content: status, maskClickable: false }),
+      createElement(InternalToast, {
+        visible,
+        icon: createElement(LoadingArc),
+        content: status,
+        maskClickable: false,
+      }),
     );
   };
   return {
