@@ -29,7 +29,10 @@ export interface RowLayout {
   gap?: number;
   /** Space at the left and the right of the columns (px). */
   inset?: number;
-  /** A cell's height before it is drawn; the closer, the less the list moves once it is measured. */
+  /**
+   * A cell's height before it is drawn; the closer, the less the list moves once it is measured. Unless
+   * given, the first cell measured's.
+   */
   estimate?: (index: number) => number;
 }
 
@@ -57,7 +60,6 @@ export interface RefreshListProps<T> extends RowLayout {
   testId?: string;
 }
 
-const ROW_ESTIMATE = 80;
 /** The head cell among the rows: a new box whenever the node changes, so that the cell draws it again. */
 interface Head {
   node: ReactNode;
@@ -97,7 +99,7 @@ interface PagedRowsProps<T> extends Required<Omit<RowLayout, "estimate">> {
   scroller: RefObject<HTMLDivElement | null>;
   renderItem: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
-  estimate: (index: number) => number;
+  estimate?: (index: number) => number;
   headCell: ReactNode;
   offset: number;
 }
@@ -148,7 +150,7 @@ function RefreshListView<T>({
   lanes = 1,
   gap = 0,
   inset = 0,
-  estimate = () => ROW_ESTIMATE,
+  estimate,
 }: RefreshListProps<T>) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;

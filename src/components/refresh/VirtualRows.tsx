@@ -52,8 +52,8 @@ export interface VirtualRowsProps<T> {
   gap: number;
   /** Space at the left and the right of the columns. */
   inset: number;
-  /** A cell's height before it is measured. */
-  estimate: (index: number) => number;
+  /** A cell's height before it is measured; the first cell measured's, unless given. */
+  estimate?: (index: number) => number;
   /** How far from the top of the scrolled content the rows start. */
   offset: number;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nextRender, type RangeState } from "./nextRender";
+import { atRest, nextRender, type RangeState, type RestState } from "./nextRender";
 
 const rows = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i }));
@@ -77,5 +77,39 @@ describe("nextRender", () => {
     expect(nextRender(state({ inFlight: true }))).toBe("later");
     const now = nextRender(state({ inFlight: true, visible: { startIndex: 18, endIndex: 22 }, to: 16 }));
     expect(now !== "later" && now.how).toBe("frame");
+  });
+});
+
+describe("atRest", () => {
+  const rest = (over: Partial<RestState<{ index: number }>>): RestState<{ index: number }> => ({
+    items: rows(0, 12),
+    visible: { startIndex: 0, endIndex: 4 },
+    from: 0,
+    to: -1,
+    sized: true,
+    widen: false,
+    ...over,
+  });
+
+  it.each([
+    // a page arrived and nothing is measured: one row, to learn the rows' height from
+    ["before any row is measured", { sized: false }, [0, 0], "next"],
+    ["before the list is measured", { visible: null }, [0, 12], null],
+    // the viewport's rows first; the overscan waits for the transition after them
+    ["the viewport's rows not yet mounted", {}, [0, 4], "soon"],
+    ["in the transition after them", { from: 0, to: 4, widen: true }, [0, 12], null],
+    // a render for another cause keeps what is mounted and adds no overscan
+    ["the viewport's rows mounted", { from: 0, to: 6 }, [0, 6], "soon"],
+    ["the whole range mounted", { from: 0, to: 12 }, [0, 12], null],
+    [
+      "scrolled to rows far from those mounted",
+      { items: rows(36, 52), visible: { startIndex: 40, endIndex: 44 }, from: 0, to: 12 },
+      [40, 44],
+      "soon",
+    ],
+  ] as const)("%s", (_, over, at, more) => {
+    const now = atRest(rest(over));
+    expect(span(now.items)).toEqual(at);
+    expect(now.rest).toBe(more);
   });
 });

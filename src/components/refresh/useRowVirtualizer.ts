@@ -6,16 +6,21 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { startTransition, useLayoutEffect, useState } from "react";
+import { type Key, startTransition, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { nextRender, type RenderHow } from "./nextRender";
+import { atRest, nextRender, type RenderHow } from "./nextRender";
 
 type Rows = Virtualizer<HTMLElement, HTMLLIElement>;
 
+/** Without `estimateSize`, rows are guessed at the height of the first one measured. */
 export type RowOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLLIElement>,
-  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
->;
+  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange" | "estimateSize"
+> & { estimateSize?: (index: number) => number };
+
+// a row's height before any is measured, where the list gives no estimate
+const ROW_ESTIMATE = 80;
+const byIndex = (index: number) => index;
 
 /** The rows to render, and the refs through which the hook measures and places them. */
 export interface PlacedRows {
@@ -27,7 +32,8 @@ export interface PlacedRows {
   measure: (el: HTMLLIElement | null) => void;
 }
 
-type Show = (items: readonly VirtualItem[], how: RenderHow) => void;
+/** `widen`: at rest, the rows beyond the viewport not yet mounted may come (the transition after it is in). */
+type Show = (items: readonly VirtualItem[], how: RenderHow, widen?: boolean) => void;
 
 /**
  * The virtualizer with what lives as long as the list: it writes the rows' offsets, columns and the list's
@@ -45,6 +51,20 @@ function rowsOf(first: RowOptions, show: Show) {
   let stale = false;
   // a row measured while it mounts is not rendered for in the middle of that commit
   let measuring = false;
+  let latest = first;
+  // the first row's height, which unmeasured rows are guessed at where the list gives no estimate
+  let learned: number | null = null;
+  // rows at rest held back for a render after the commit: "next" before paint, "soon" in a transition
+  let held: "next" | "soon" | null = null;
+  // a new key function makes the virtualizer place every row again, with the height learned
+  let keyOf: (index: number) => Key = byIndex;
+  let keyFor: { given: (index: number) => Key; learned: number | null } | null = null;
+  const keyed = (given: (index: number) => Key) => {
+    if (keyFor?.given === given && keyFor.learned === learned) return keyOf;
+    keyFor = { given, learned };
+    keyOf = (index) => given(index);
+    return keyOf;
+  };
   const written = new WeakMap<HTMLElement, string>();
 
   // by `top`, not a transform: the rows paint into the list's layer, not each into a layer of its own; the
@@ -98,8 +118,15 @@ function rowsOf(first: RowOptions, show: Show) {
     asked = now;
     ask(rows);
   };
-  const full = (options: RowOptions) => ({
+  const estimate = (options: RowOptions) => {
+    if (options.estimateSize) return options.estimateSize;
+    const size = learned ?? ROW_ESTIMATE;
+    return () => size;
+  };
+  const full = (options: RowOptions): VirtualizerOptions<HTMLElement, HTMLLIElement> => ({
     ...options,
+    estimateSize: estimate(options),
+    getItemKey: keyed(options.getItemKey ?? byIndex),
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
@@ -109,17 +136,37 @@ function rowsOf(first: RowOptions, show: Show) {
   const rows: Rows = new Virtualizer<HTMLElement, HTMLLIElement>(full(first));
   return {
     rows,
-    update: (options: RowOptions) => rows.setOptions(full(options)),
+    update: (options: RowOptions) => {
+      latest = options;
+      rows.setOptions(full(options));
+    },
+    atRest: (all: readonly VirtualItem[], widen: boolean) => {
+      const sized = learned !== null || latest.estimateSize !== undefined;
+      const now = atRest({ items: all, visible: rows.range, from, to, sized, widen });
+      held = now.rest;
+      return now.items;
+    },
     placeAll: () => placeAll(rows),
     committed: (items: readonly VirtualItem[]) => {
       from = items.length ? items[0].index : 0;
       to = items.length ? items[items.length - 1].index : -1;
       inFlight = false;
+      if (held) {
+        const how = held;
+        held = null;
+        if (how === "soon") inFlight = true;
+        show(rows.getVirtualItems(), how, how === "soon");
+      }
       if (!stale) return;
       stale = false;
       ask(rows);
     },
     measure: (el: HTMLLIElement | null) => {
+      if (el && learned === null && !latest.estimateSize) {
+        const height = el.getBoundingClientRect().height;
+        learned = height >= 1 ? height : ROW_ESTIMATE;
+        rows.setOptions(full(latest));
+      }
       measuring = true;
       try {
         rows.measureElement(el);
@@ -142,15 +189,16 @@ function rowsOf(first: RowOptions, show: Show) {
  * A virtualizer over a list's rows. While the list scrolls, rows that come within the overscan are rendered
  * in a transition, which React renders in slices between frames, so that a fast scroll keeps its frames; a
  * row due in the viewport itself renders at once, in the scroll's own frame, so that no blank ever shows. At
- * rest the range renders at once. Mounted rows are moved by writing their offsets and columns to their
- * elements, without a render.
+ * rest the viewport's rows render at once and the rest of the range in a transition after them; a list that
+ * gives no estimate first mounts one row and guesses the others at its height. Mounted rows are moved by
+ * writing their offsets and columns to their elements, without a render.
  */
 export function useRowVirtualizer(options: RowOptions): PlacedRows {
   // a new box each time, so that every range asked for commits (and says so), even an equal one
-  const [shown, setShown] = useState<{ items: readonly VirtualItem[] } | null>(null);
+  const [shown, setShown] = useState<{ items: readonly VirtualItem[]; widen: boolean } | null>(null);
   const [own] = useState(() =>
-    rowsOf(options, (items, how) => {
-      const set = () => setShown({ items });
+    rowsOf(options, (items, how, widen = false) => {
+      const set = () => setShown({ items, widen });
       if (how === "soon") startTransition(set);
       else if (how === "frame") flushSync(set);
       else set();
@@ -164,7 +212,10 @@ export function useRowVirtualizer(options: RowOptions): PlacedRows {
     own.placeAll();
   });
   // while it scrolls, a render for another cause (a page that arrives) keeps the range last rendered
-  const items = rows.isScrolling && shown ? within(shown.items, options.count) : rows.getVirtualItems();
+  const items =
+    rows.isScrolling && shown
+      ? within(shown.items, options.count)
+      : own.atRest(rows.getVirtualItems(), shown?.widen ?? false);
   useLayoutEffect(() => own.committed(items), [items, own]);
   return { items, box: own.setBox, measure: own.measure };
 }
