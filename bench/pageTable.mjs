@@ -125,7 +125,8 @@ export const PAGES = [
     label: "deposit",
     user: MEMBER,
     route: "/DepositWinePage",
-    shows: { css: byTestId("deposit-count"), text: "," },
+    // the count rolls up to the figure for a second once it is in: its first frame is when it arrives
+    shows: { css: `${byTestId("deposit-count")}:not([data-value="0"])` },
   },
   {
     family: "exchange",
