@@ -136,6 +136,8 @@ function rowsOf(first: RowOptions, show: Show) {
   const rows: Rows = new Virtualizer<HTMLElement, HTMLLIElement>(full(first));
   return {
     rows,
+    /** Mounted: the virtualizer observes its scroller. */
+    live: false,
     update: (options: RowOptions) => {
       latest = options;
       rows.setOptions(full(options));
@@ -206,9 +208,18 @@ export function useRowVirtualizer(options: RowOptions): PlacedRows {
   );
   const { rows } = own;
   own.update(options);
-  useLayoutEffect(() => rows._didMount(), [rows]);
+  useLayoutEffect(() => {
+    own.live = true;
+    const unmount = rows._didMount();
+    return () => {
+      own.live = false;
+      unmount();
+    };
+  }, [rows, own]);
   useLayoutEffect(() => {
     rows._willUpdate();
+    // a scroller mounted with the rows gets its ref after their effects: look again once the commit is done
+    if (!rows.scrollElement) queueMicrotask(() => own.live && rows._willUpdate());
     own.placeAll();
   });
   // while it scrolls, a render for another cause (a page that arrives) keeps the range last rendered
