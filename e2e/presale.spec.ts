@@ -18,13 +18,21 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Scrolls the presale page to its end until `count` cards are there. */
+/** How many goods the season list holds: its rows are mounted near the viewport only. */
+const goodsCount = (page: Page) =>
+  presale(page)
+    .locator("li[aria-setsize]")
+    .first()
+    .getAttribute("aria-setsize")
+    .then(Number);
+
+/** Scrolls the presale page to its end until the list holds `count` goods. */
 async function scrollToCards(page: Page, count: number) {
   const scroller = presale(page).getByTestId("presale-scroll");
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollBy({ top: el.scrollHeight }));
-      return presale(page).getByTestId("presale-card").count();
+      return goodsCount(page);
     })
     .toBe(count);
 }
@@ -33,8 +41,11 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await launch(page);
   await openRoute(page, "/PresaleProPage");
   const cards = presale(page).getByTestId("presale-card");
-  // the first page of 15; the list may ask for the next one at once, its end being within a screen
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(15);
+  // the first page of 15, and no more until the list is scrolled; only the cards near the screen are built
+  await expect.poll(() => goodsCount(page)).toBe(15);
+  await page.waitForTimeout(300);
+  expect(await goodsCount(page)).toBe(15);
+  expect(await cards.count()).toBeLessThan(15);
   await expect(presale(page).getByTestId("presale-banner")).toHaveCount(3);
   await expect(presale(page).getByRole("tab", { name: "当季预售" })).toHaveAttribute("aria-selected", "true");
   // a presale good of the current season: its price, its deposit, the hot label and the day ordering ends
@@ -42,8 +53,12 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await expect(cards.nth(1)).toContainText(/\d{4}年\d{2}月\d{2}日 {2}结束定货/);
   await page.screenshot({ path: "/tmp/presale-shots/current.png" });
 
-  // the second page, then nothing more: 21 goods in the season
+  // the second page, then nothing more: 21 goods in the season; the tabs stay at the top, the header gone
   await scrollToCards(page, 21);
+  await expect(cards.last()).toBeInViewport();
+  await expect(presale(page).getByRole("tablist")).toBeInViewport();
+  await expect(presale(page).getByRole("button", { name: "预售规则" })).not.toBeInViewport();
+  await presale(page).getByTestId("presale-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
   await presale(page).getByRole("button", { name: "预售规则" }).tap();
   const rules = page.getByRole("dialog", { name: "关于预售" });
@@ -54,7 +69,7 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
 
   await presale(page).getByRole("tab", { name: "往期回顾" }).tap();
   await expect(presale(page).getByRole("tabpanel", { name: "往期回顾" })).toBeVisible();
-  await expect(cards).toHaveCount(12);
+  await expect.poll(() => goodsCount(page)).toBe(12);
   await expect(cards.first().getByRole("img", { name: "已结束" })).toBeVisible();
   await expect(cards.first()).not.toContainText("正在热抢");
   await expect(cards.first()).not.toContainText("结束定货");

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { assetImage } from "@/components/image/assetImage";
 import { ProgressPicture } from "@/components/image/ProgressPicture";
 import { RefreshList } from "@/components/refresh/RefreshList";
@@ -5,6 +6,10 @@ import type { Pager } from "@/core/controller/Pager";
 import type { ProductItemEntity } from "@/models/home/home";
 import s from "./PresaleListPage.module.css";
 import { orderEndText, priceText } from "./presaleRules";
+
+// px: the cards' space from the page's sides and between them
+const CARD_INSET = 12;
+const CARD_GAP = 10;
 
 interface CardProps {
   product: ProductItemEntity;
@@ -34,20 +39,32 @@ function PresaleCard({ product, finished, onTap }: CardProps) {
   );
 }
 
-/** The goods of the current (`finished` false) or the past presale seasons, paged 15 at a time. */
+/**
+ * The goods of the current (`finished` false) or the past presale seasons, paged 15 at a time; the page's
+ * scroller, with what scrolls above the goods as `leading`.
+ */
 export function PresaleListPage({
   finished,
   pager,
   onTap,
+  leading,
+  onScroll,
 }: {
   finished: boolean;
   pager: Pager<ProductItemEntity>;
   onTap: (product: ProductItemEntity) => void;
+  leading: ReactNode;
+  onScroll: (offset: number) => void;
 }) {
   return (
     <RefreshList
       className={s.list}
+      testId="presale-scroll"
       pager={pager}
+      leading={leading}
+      onScroll={onScroll}
+      inset={CARD_INSET}
+      gap={CARD_GAP}
       keyOf={(row, i) => `${row.id}-${i}`}
       renderItem={(product) => <PresaleCard product={product} finished={finished} onTap={onTap} />}
     />

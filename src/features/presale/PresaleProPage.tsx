@@ -1,6 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { AD_NAME } from "@/components/display/adName";
 import { TitleBar } from "@/components/display/TitleBar";
 import { assetImage } from "@/components/image/assetImage";
@@ -47,9 +47,15 @@ const Banners = observer(function Banners({ c }: { c: PresaleProController }) {
   );
 });
 
-const SeasonTabs = observer(function SeasonTabs({ c }: { c: PresaleProController }) {
+const SeasonTabs = observer(function SeasonTabs({
+  c,
+  className,
+}: {
+  c: PresaleProController;
+  className?: string;
+}) {
   return (
-    <div className={s.tabs} role="tablist">
+    <div className={cx(s.tabs, className)} role="tablist">
       {SEASON_TABS.map((label, i) => (
         <button
           key={label}
@@ -66,9 +72,18 @@ const SeasonTabs = observer(function SeasonTabs({ c }: { c: PresaleProController
   );
 });
 
-/** The presale page: its banners and rules above the two season tabs, whose bar stays pinned. */
+/** Touches on the header (its banners swipe on their own) or on the tabs change no tab. */
+const swipesTabs = (target: EventTarget) =>
+  target instanceof Element && target.closest("header, [role=tablist]") === null;
+
+/**
+ * The presale page: its banners and rules above the two season tabs, scrolling with the season's goods;
+ * once the header has scrolled away, the tabs stay pinned at the top.
+ */
 const PresaleProPage = observer(function PresaleProPage({ controller: c }: PageProps<PresaleProController>) {
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const header = useRef<HTMLElement>(null);
+  const [pinned, setPinned] = useState(false);
   const swipe = (x: number, y: number) => {
     const start = touch.current;
     touch.current = null;
@@ -77,39 +92,41 @@ const PresaleProPage = observer(function PresaleProPage({ controller: c }: PageP
     if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(y - start.y)) return;
     c.showTab(dx < 0 ? c.tabIndex + 1 : c.tabIndex - 1);
   };
-  const finished = c.tabIndex === 1;
   return (
     <div className={s.page}>
       <TitleBar
         className={s.bar}
         title={<img src={assetImage("ic_yushouImage")} alt="预售" className={s.titleImage} />}
       />
-      <div className={s.scroll} data-testid="presale-scroll">
-        <header className={s.header}>
-          <img src={assetImage("text_yushoutoptext")} alt="" className={s.slogan} />
-          <Banners c={c} />
-          <button type="button" className={s.rules} onClick={() => c.showRules()}>
-            预售规则
-            <RightOutline fontSize={12} />
-          </button>
-        </header>
-        <SeasonTabs c={c} />
-        <div
-          className={s.panes}
-          role="tabpanel"
-          aria-label={SEASON_TABS[c.tabIndex]}
-          onTouchStart={(e) => {
-            touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-          }}
-          onTouchEnd={(e) => swipe(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
-        >
-          <PresaleListPage
-            key={c.tabIndex}
-            finished={finished}
-            pager={c.seasons[c.tabIndex]}
-            onTap={(product) => c.productTapped(product)}
-          />
-        </div>
+      <div
+        className={s.panes}
+        role="tabpanel"
+        aria-label={SEASON_TABS[c.tabIndex]}
+        onTouchStart={(e) => {
+          touch.current = swipesTabs(e.target) ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
+        }}
+        onTouchEnd={(e) => swipe(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      >
+        {pinned && <SeasonTabs c={c} className={s.pinned} />}
+        <PresaleListPage
+          finished={c.tabIndex === 1}
+          pager={c.seasons[c.tabIndex]}
+          onTap={(product) => c.productTapped(product)}
+          onScroll={(offset) => setPinned(offset >= (header.current?.offsetHeight ?? 0))}
+          leading={
+            <>
+              <header ref={header} className={s.header}>
+                <img src={assetImage("text_yushoutoptext")} alt="" className={s.slogan} />
+                <Banners c={c} />
+                <button type="button" className={s.rules} onClick={() => c.showRules()}>
+                  预售规则
+                  <RightOutline fontSize={12} />
+                </button>
+              </header>
+              <SeasonTabs c={c} className={pinned ? s.under : undefined} />
+            </>
+          }
+        />
       </div>
     </div>
   );
