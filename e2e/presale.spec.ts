@@ -20,11 +20,7 @@ async function swipe(page: Page, fromX: number, toX: number) {
 
 /** How many goods the season list holds: its rows are mounted near the viewport only. */
 const goodsCount = (page: Page) =>
-  presale(page)
-    .locator("li[aria-setsize]")
-    .first()
-    .getAttribute("aria-setsize")
-    .then(Number);
+  presale(page).locator("li[aria-setsize]").first().getAttribute("aria-setsize").then(Number);
 
 /** Scrolls the presale page to its end until the list holds `count` goods. */
 async function scrollToCards(page: Page, count: number) {
@@ -58,7 +54,9 @@ test("the presale page opens from a deep link and lists its season", async ({ pa
   await expect(cards.last()).toBeInViewport();
   await expect(presale(page).getByRole("tablist")).toBeInViewport();
   await expect(presale(page).getByRole("button", { name: "预售规则" })).not.toBeInViewport();
-  await presale(page).getByTestId("presale-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
+  await presale(page)
+    .getByTestId("presale-scroll")
+    .evaluate((el) => el.scrollTo({ top: 0 }));
 
   await presale(page).getByRole("button", { name: "预售规则" }).tap();
   const rules = page.getByRole("dialog", { name: "关于预售" });
