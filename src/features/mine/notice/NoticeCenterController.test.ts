@@ -55,6 +55,26 @@ describe("the notice centre", () => {
     expect([99, 100, 150].map(unreadText)).toEqual(["99", "99+", "99+"]);
   });
 
+  it("asks the new-message counts without waiting for the types, and merges them once the types are in", async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(/message\/serviceTypeList/, async () => {
+        asked.push("types");
+        await delay(60);
+        asked.push("types answered");
+      }),
+      http.get(/message\/newMsg/, async () => {
+        asked.push("counts");
+      }),
+    );
+    const { c } = openPage(installStack(), NoticeCenterController);
+    await settleRequests();
+    expect(asked.toSorted()).toEqual(["counts", "types", "types answered"]);
+    expect(asked.indexOf("counts")).toBeLessThan(asked.indexOf("types answered"));
+    expect(c.total).toBe(2);
+    expect(c.types.frequently?.find((t) => t.code === "YHHD")?.reminders).toBe(1);
+  });
+
   it("keeps the type list's counts when the new-message reply is no object", async () => {
     server.use(http.get(/message\/newMsg/, () => Response.json({ code: 200, msg: "", data: [1] })));
     const { c } = openPage(installStack(), NoticeCenterController);

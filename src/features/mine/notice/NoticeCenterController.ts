@@ -49,11 +49,12 @@ export class NoticeCenterController extends PageController {
     void this.loadAllData();
   }
 
+  /** The counts are asked beside the types, not after them, and merged into them once both are in. */
   async loadAllData(): Promise<void> {
+    const counts = noticeApi.newMessages(this.signal);
     const types = await noticeApi.typeList(this.signal);
-    if (this.isClosed) return;
-    if (types.isSuccess() && types.data) this.set({ types: types.data });
-    const reply = await noticeApi.newMessages(this.signal);
+    if (!this.isClosed && types.isSuccess() && types.data) this.set({ types: types.data });
+    const reply = await counts;
     if (!this.isClosed && reply.isSuccess()) this.merge(JsonReader.map(reply.data).data);
   }
 
