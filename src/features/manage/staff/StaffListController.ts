@@ -45,16 +45,12 @@ export function staffRows(groups: DeptStaffListEntity[]): StaffRow[] {
   });
 }
 
-/** The header of the group the row at `index` belongs to: the nearest header at or above it. */
-export function groupHeadOf(
-  rows: readonly StaffRow[],
-  index: number,
-): Extract<StaffRow, { kind: "head" }> | null {
+/** Where the header of the group the row at `index` belongs to is: the nearest header at or above it; -1 for none. */
+export function groupHeadAt(rows: readonly StaffRow[], index: number): number {
   for (let i = Math.min(index, rows.length - 1); i >= 0; i--) {
-    const row = rows[i];
-    if (row.kind === "head") return row;
+    if (rows[i].kind === "head") return i;
   }
-  return null;
+  return -1;
 }
 
 /**
