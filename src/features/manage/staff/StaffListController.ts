@@ -45,12 +45,16 @@ export function staffRows(groups: DeptStaffListEntity[]): StaffRow[] {
   });
 }
 
-/** Where the header of the group the row at `index` belongs to is: the nearest header at or above it; -1 for none. */
-export function groupHeadAt(rows: readonly StaffRow[], index: number): number {
+/** The header of the group the row at `index` belongs to: the nearest header at or above it. */
+export function groupHeadOf(
+  rows: readonly StaffRow[],
+  index: number,
+): Extract<StaffRow, { kind: "head" }> | null {
   for (let i = Math.min(index, rows.length - 1); i >= 0; i--) {
-    if (rows[i].kind === "head") return i;
+    const row = rows[i];
+    if (row.kind === "head") return row;
   }
-  return -1;
+  return null;
 }
 
 /**

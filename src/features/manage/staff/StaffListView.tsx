@@ -9,7 +9,7 @@ import { Routes } from "@/core/navigation/routeTable";
 import { DefaultTabBar } from "../shell/share/DefaultTabBar";
 import { NamePlate } from "../shell/share/NamePlate";
 import { ClerkCell } from "./ClerkCell";
-import { type DeptStatusList, groupHeadAt, StaffListController, type StaffRow } from "./StaffListController";
+import { type DeptStatusList, groupHeadOf, StaffListController, type StaffRow } from "./StaffListController";
 import s from "./StaffListView.module.css";
 import { StaffScaffold } from "./StaffScaffold";
 import { StatusPages } from "./StatusPages";
@@ -46,12 +46,10 @@ function topRowIndex(scroller: HTMLDivElement, offset: number): number {
 
 const Allstafflistview = observer(function Allstafflistview({ list, c }: { list: DeptStatusList; c: C }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // the group whose header has scrolled away stays named over its clerks; kept by the header's place, so that
-  // the list renders again only when the group at the top changes, not with every row that passes
-  const [headIndex, setHeadIndex] = useState(-1);
+  // the group whose header has scrolled away stays named over its clerks
+  const [topIndex, setTopIndex] = useState(-1);
   const rows = list.pager.rows;
-  const head = rows[headIndex];
-  const pinned = head?.kind === "head" ? head : null;
+  const pinned = topIndex >= 0 ? groupHeadOf(rows, topIndex) : null;
   return (
     <>
       {pinned && <GroupHead row={pinned} className={s.pinned} />}
@@ -59,10 +57,7 @@ const Allstafflistview = observer(function Allstafflistview({ list, c }: { list:
         className={s.tabList}
         pager={list.pager}
         scrollRef={scroller}
-        onScroll={(offset) => {
-          const top = scroller.current ? topRowIndex(scroller.current, offset) : -1;
-          setHeadIndex(top < 0 ? -1 : groupHeadAt(rows, top));
-        }}
+        onScroll={(offset) => scroller.current && setTopIndex(topRowIndex(scroller.current, offset))}
         header={TEXT_HEADER}
         footer={NO_MORE}
         empty={<p className={s.end}>{NO_MORE_TEXT}</p>}

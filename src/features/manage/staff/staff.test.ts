@@ -13,7 +13,7 @@ import { AddStoreStaffController } from "./AddStoreStaffController";
 import { showStaffDeptPicker, showStaffPositionPicker, showStaffStatusPicker } from "./ChoiceSheet";
 import { SelectStoreStaffController } from "./SelectStoreStaffController";
 import { StaffDetailController } from "./StaffDetailController";
-import { groupHeadAt, StaffListController, staffRows } from "./StaffListController";
+import { groupHeadOf, StaffListController, staffRows } from "./StaffListController";
 import { StoreStaffListController } from "./StoreStaffListController";
 import { MOBILE_OR_ORG_EMPTY, ORG_NO_EMPTY, staffApi } from "./staffApi";
 import { DepartmentEntity, StaffEntity, staffListReq } from "./staffModels";
@@ -158,8 +158,14 @@ describe("the pinned group header", () => {
       { clerkNum: 1, clerkRespVOList: [{ departmentName: "仓储部" }] },
     ];
     const rows = staffRows(groups as never);
-    expect([1, 2, 3, 4, 99].map((i) => groupHeadAt(rows, i))).toEqual([0, 0, 3, 3, 3]);
-    expect(groupHeadAt([], 0)).toBe(-1);
+    expect([1, 2, 3, 4].map((i) => groupHeadOf(rows, i)?.name)).toEqual([
+      "销售部",
+      "销售部",
+      "仓储部",
+      "仓储部",
+    ]);
+    expect(groupHeadOf(rows, 99)?.name).toBe("仓储部");
+    expect(groupHeadOf([], 0)).toBeNull();
   });
 });
 
