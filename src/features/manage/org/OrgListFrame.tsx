@@ -71,7 +71,8 @@ function TabList<Row>({ list, renderRow }: { list: OrgTabList<Row>; renderRow: R
       footer={TEXT_FOOTER}
       className={s.list}
       gap={10}
-      estimate={() => 190}
+      // a card's drawn height: a row measured at another height than guessed lays the list out again as it scrolls
+      estimate={() => 203}
       renderItem={(row) => renderRow(row)}
     />
   );

@@ -19,8 +19,10 @@ type C = StaffListController;
 
 const NO_MORE_TEXT = "没有更多数据了";
 const NO_MORE = KVFooter.getCustomFooter({ noMoreText: NO_MORE_TEXT });
-const HEAD_ESTIMATE = 45;
-const CLERK_ESTIMATE = 72;
+// the rows' drawn heights: a row measured at another height than guessed moves the rows after it and lays
+// the list out again in the middle of a scroll
+const HEAD_ESTIMATE = 39;
+const CLERK_ESTIMATE = 87;
 
 const rowKey = (row: StaffRow, index: number) =>
   row.kind === "head" ? `head-${index}` : `clerk-${row.clerk.id ?? index}`;
