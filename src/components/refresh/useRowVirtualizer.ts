@@ -111,7 +111,9 @@ function rowsOf(first: RowOptions, show: Show) {
     show(next.items, next.how);
   };
   const onChange = (rows: Rows) => {
-    placeAll(rows);
+    // rows measured as they mount are placed together after the commit's refs: a write between two of
+    // their measurements would lay the page out again for the next
+    if (!measuring) placeAll(rows);
     const range = rows.range;
     const now = `${rows.isScrolling}:${range?.startIndex}:${range?.endIndex}`;
     if (now === asked) return;
@@ -165,7 +167,9 @@ function rowsOf(first: RowOptions, show: Show) {
     },
     measure: (el: HTMLLIElement | null) => {
       if (el && learned === null && !latest.estimateSize) {
-        const height = el.getBoundingClientRect().height;
+        // whole pixels, as the resize observer reports rows: a row of 163.5 px guessed at 163.5 is measured
+        // at 164 and moves every row after it
+        const height = Math.round(el.getBoundingClientRect().height);
         learned = height >= 1 ? height : ROW_ESTIMATE;
         rows.setOptions(full(latest));
       }
@@ -175,9 +179,6 @@ function rowsOf(first: RowOptions, show: Show) {
       } finally {
         measuring = false;
       }
-      if (!el) return;
-      const item = rows.measurementsCache[rows.indexFromElement(el)];
-      if (item) placeRow(rows, el, item);
     },
     setBox: (el: HTMLElement | null) => {
       box = el;
