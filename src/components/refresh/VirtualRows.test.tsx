@@ -35,6 +35,15 @@ function List({ count }: { count: number }) {
   );
 }
 
+/** The list mounted and left until its rows at rest are in. */
+async function settled(count: number) {
+  const { container } = render(<List count={count} />);
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 50));
+  });
+  return container;
+}
+
 // each layout read of a row, and each write of a row's place: a read after a write lays the page out again
 let steps: Array<"read" | "write"> = [];
 
@@ -70,10 +79,7 @@ afterEach(() => {
 
 describe("VirtualRows", () => {
   it("guesses the rows not yet drawn at the first one's height in whole pixels, as rows are measured", async () => {
-    const { container } = render(<List count={40} />);
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    const container = await settled(40);
     const rows = [...container.querySelectorAll("li")];
     expect(rows.length).toBeGreaterThan(1);
     expect(rows.length).toBeLessThan(40);
@@ -82,10 +88,7 @@ describe("VirtualRows", () => {
   });
 
   it("measures the rows a commit mounts before it places any of them", async () => {
-    render(<List count={40} />);
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    await settled(40);
     const readsAfterWrites = steps.filter((step, i) => step === "read" && steps[i - 1] === "write").length;
     expect(steps.filter((step) => step === "read").length).toBeGreaterThan(4);
     // the first row alone, then the viewport's, then the rest of the range
