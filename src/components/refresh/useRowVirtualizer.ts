@@ -49,7 +49,7 @@ function rowsOf(first: RowOptions, show: Show) {
   // one range in a transition at a time; a scroll meanwhile asks again once it is committed
   let inFlight = false;
   let stale = false;
-  // a row measured while it mounts is not rendered for in the middle of that commit
+  // a row measured while it mounts is neither rendered for nor placed in the middle of that commit
   let measuring = false;
   let latest = first;
   // the first row's height, which unmeasured rows are guessed at where the list gives no estimate
