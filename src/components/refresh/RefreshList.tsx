@@ -57,6 +57,11 @@ export interface RefreshListProps<T> extends RowLayout {
   /** The scrolling element, for a page that scrolls it or follows its offset. */
   scrollRef?: RefObject<HTMLDivElement | null>;
   onScroll?: (offset: number) => void;
+  /**
+   * Rows of one kind are drawn at one height: a row not yet drawn is guessed at the first drawn of its kind
+   * (where no `estimate` is given).
+   */
+  kindOf?: (row: T) => string;
   testId?: string;
 }
 
@@ -100,6 +105,7 @@ interface PagedRowsProps<T> extends Required<Omit<RowLayout, "estimate">> {
   renderItem: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
   estimate?: (index: number) => number;
+  kindOf?: (row: T) => string;
   headCell: ReactNode;
   offset: number;
 }
@@ -115,6 +121,9 @@ const PagedRows = observer(function PagedRows<T>(p: PagedRowsProps<T>) {
     cell === head ? "head" : p.keyOf(cell as T, index - shift);
   const renderCell = (cell: T | Head, index: number) =>
     head !== null && cell === head ? head.node : p.renderItem(cell as T, index - shift);
+  const { kindOf } = p;
+  const cellKind =
+    kindOf && ((index: number) => (cells[index] === head ? "head" : kindOf(cells[index] as T)));
   if (!canMeasure) return <PlainRows cells={cells} renderCell={renderCell} keyOf={keyOf} lanes={p.lanes} />;
   return (
     <VirtualRows
@@ -126,6 +135,7 @@ const PagedRows = observer(function PagedRows<T>(p: PagedRowsProps<T>) {
       gap={p.gap}
       inset={p.inset}
       estimate={p.estimate}
+      kindOf={cellKind}
       offset={p.offset}
     />
   );
@@ -151,6 +161,7 @@ function RefreshListView<T>({
   gap = 0,
   inset = 0,
   estimate,
+  kindOf,
 }: RefreshListProps<T>) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
@@ -182,6 +193,7 @@ function RefreshListView<T>({
           gap={gap}
           inset={inset}
           estimate={estimate}
+          kindOf={kindOf}
           offset={leadingHeight}
         />
         <LoadMore pager={pager as Pager<unknown>} scroller={scroller} footer={footer} />

@@ -54,6 +54,8 @@ export interface VirtualRowsProps<T> {
   inset: number;
   /** A cell's height before it is measured; the first cell measured's, unless given. */
   estimate?: (index: number) => number;
+  /** Without an estimate, a cell is guessed at the first cell measured of its kind. */
+  kindOf?: (index: number) => string;
   /** How far from the top of the scrolled content the rows start. */
   offset: number;
 }
@@ -69,6 +71,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>) {
     count: cells.length,
     getScrollElement: () => p.scroller.current,
     estimateSize: p.estimate,
+    kindOf: p.kindOf,
     getItemKey,
     lanes: p.lanes,
     gap: p.gap,

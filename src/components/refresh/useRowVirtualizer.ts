@@ -12,15 +12,19 @@ import { atRest, nextRender, type RenderHow } from "./nextRender";
 
 type Rows = Virtualizer<HTMLElement, HTMLLIElement>;
 
-/** Without `estimateSize`, rows are guessed at the height of the first one measured. */
+/**
+ * Without `estimateSize`, rows are guessed at the height of the first one measured of their `kindOf`, and
+ * of the first one measured while none of their kind has been.
+ */
 export type RowOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLLIElement>,
   "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange" | "estimateSize"
-> & { estimateSize?: (index: number) => number };
+> & { estimateSize?: (index: number) => number; kindOf?: (index: number) => string };
 
 // a row's height before any is measured, where the list gives no estimate
 const ROW_ESTIMATE = 80;
 const byIndex = (index: number) => index;
+const oneKind = () => "";
 
 /** The rows to render, and the refs through which the hook measures and places them. */
 export interface PlacedRows {
@@ -39,7 +43,7 @@ type Show = (items: readonly VirtualItem[], how: RenderHow, widen?: boolean) => 
  * The virtualizer with what lives as long as the list: it writes the rows' offsets, columns and the list's
  * length, and the list's height, to the elements, and asks for a range to be rendered when the range changes.
  */
-function rowsOf(first: RowOptions, show: Show) {
+function rowsOf(options: RowOptions, show: Show) {
   let box: HTMLElement | null = null;
   let height = -1;
   let asked = "";
@@ -51,17 +55,19 @@ function rowsOf(first: RowOptions, show: Show) {
   let stale = false;
   // a row measured while it mounts is neither rendered for nor placed in the middle of that commit
   let measuring = false;
-  let latest = first;
-  // the first row's height, which unmeasured rows are guessed at where the list gives no estimate
-  let learned: number | null = null;
+  let latest = options;
+  // where the list gives no estimate: the first measured row's height of each kind, which the unmeasured
+  // rows of that kind are guessed at, and the first of all, for the kinds not yet measured
+  const learned = new Map<string, number>();
+  let first: number | null = null;
   // rows at rest held back for a render after the commit: "next" before paint, "soon" in a transition
   let held: "next" | "soon" | null = null;
   // a new key function makes the virtualizer place every row again, with the height learned
   let keyOf: (index: number) => Key = byIndex;
-  let keyFor: { given: (index: number) => Key; learned: number | null } | null = null;
+  let keyFor: { given: (index: number) => Key; learned: number } | null = null;
   const keyed = (given: (index: number) => Key) => {
-    if (keyFor?.given === given && keyFor.learned === learned) return keyOf;
-    keyFor = { given, learned };
+    if (keyFor?.given === given && keyFor.learned === learned.size) return keyOf;
+    keyFor = { given, learned: learned.size };
     keyOf = (index) => given(index);
     return keyOf;
   };
@@ -122,8 +128,10 @@ function rowsOf(first: RowOptions, show: Show) {
   };
   const estimate = (options: RowOptions) => {
     if (options.estimateSize) return options.estimateSize;
-    const size = learned ?? ROW_ESTIMATE;
-    return () => size;
+    const fallback = first ?? ROW_ESTIMATE;
+    if (learned.size < 2) return () => fallback;
+    const kindOf = options.kindOf ?? oneKind;
+    return (index: number) => learned.get(kindOf(index)) ?? fallback;
   };
   const full = (options: RowOptions): VirtualizerOptions<HTMLElement, HTMLLIElement> => ({
     ...options,
@@ -135,7 +143,17 @@ function rowsOf(first: RowOptions, show: Show) {
     onChange,
   });
 
-  const rows: Rows = new Virtualizer<HTMLElement, HTMLLIElement>(full(first));
+  const rows: Rows = new Virtualizer<HTMLElement, HTMLLIElement>(full(latest));
+  const learn = (el: HTMLLIElement) => {
+    const kind = (latest.kindOf ?? oneKind)(Number(el.dataset.index));
+    if (learned.has(kind)) return;
+    // whole pixels, as the resize observer reports rows: a row of 163.5 px guessed at 163.5 is measured
+    // at 164 and moves every row after it
+    const height = Math.round(el.getBoundingClientRect().height);
+    learned.set(kind, height >= 1 ? height : ROW_ESTIMATE);
+    first ??= learned.get(kind) ?? ROW_ESTIMATE;
+    rows.setOptions(full(latest));
+  };
   return {
     rows,
     /** Mounted: the virtualizer observes its scroller. */
@@ -145,7 +163,7 @@ function rowsOf(first: RowOptions, show: Show) {
       rows.setOptions(full(options));
     },
     atRest: (all: readonly VirtualItem[], widen: boolean) => {
-      const sized = learned !== null || latest.estimateSize !== undefined;
+      const sized = first !== null || latest.estimateSize !== undefined;
       const now = atRest({ items: all, visible: rows.range, from, to, sized, widen });
       held = now.rest;
       return now.items;
@@ -166,13 +184,7 @@ function rowsOf(first: RowOptions, show: Show) {
       ask(rows);
     },
     measure: (el: HTMLLIElement | null) => {
-      if (el && learned === null && !latest.estimateSize) {
-        // whole pixels, as the resize observer reports rows: a row of 163.5 px guessed at 163.5 is measured
-        // at 164 and moves every row after it
-        const height = Math.round(el.getBoundingClientRect().height);
-        learned = height >= 1 ? height : ROW_ESTIMATE;
-        rows.setOptions(full(latest));
-      }
+      if (el && !latest.estimateSize) learn(el);
       measuring = true;
       try {
         rows.measureElement(el);

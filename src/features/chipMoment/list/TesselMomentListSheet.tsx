@@ -10,6 +10,7 @@ import { isLogin } from "@/core/session/session";
 import { Enviroment } from "@/platform/system/Enviroment";
 import { maySetStatus } from "./MomentListModel";
 import { MomentRow, momentKey } from "./MomentRow";
+import { momentKind } from "./momentKind";
 import { TesselMomentListController } from "./TesselMomentListController";
 import s from "./TesselMomentListSheet.module.css";
 
@@ -115,6 +116,7 @@ export const TesselMomentListSheet = observer(function TesselMomentListSheet(p: 
         scrollRef={scroller}
         onRefresh={() => c.reload()}
         keyOf={momentKey}
+        kindOf={momentKind}
         renderItem={(m, i) => (
           <MomentRow
             m={m}

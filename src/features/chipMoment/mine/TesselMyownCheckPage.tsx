@@ -13,6 +13,7 @@ import { navigatorKey } from "@/core/navigation/navigatorKey";
 import { bindRoute, type PageProps } from "@/core/navigation/routeRegistry";
 import { Routes } from "@/core/navigation/routeTable";
 import { momentKey } from "../list/MomentRow";
+import { momentKind } from "../list/momentKind";
 import { MomentKindMenu } from "../record/MomentKindMenu";
 import { MyMomentCell } from "./MyMomentCell";
 import { TesselMyownCheckController } from "./TesselMyownCheckController";
@@ -65,6 +66,7 @@ const TesselMyownCheckItemLayouot = observer(function TesselMyownCheckItemLayouo
       pager={list.pager}
       className={s.cells}
       keyOf={momentKey}
+      kindOf={momentKind}
       inset={15}
       gap={20}
       leading={<div className={s.above} />}

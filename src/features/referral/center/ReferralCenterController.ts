@@ -61,12 +61,13 @@ export class ReferralCenterController extends PageController {
 
   protected override onReady(): void {
     OpeninstallDataHelper.reportEffectPoint("referrerHomeShow");
+    // first the categories, whose reply the goods wait on
+    void this.getGoodsCategory();
     if (isLogin()) {
       this.initUser();
       void this.getRebatePoint();
       void this.loadPartner();
     }
-    void this.getGoodsCategory();
     void this.getInviteUrl();
   }
 
