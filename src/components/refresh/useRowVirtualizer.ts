@@ -150,8 +150,9 @@ function rowsOf(options: RowOptions, show: Show) {
     // whole pixels, as the resize observer reports rows: a row of 163.5 px guessed at 163.5 is measured
     // at 164 and moves every row after it
     const height = Math.round(el.getBoundingClientRect().height);
-    learned.set(kind, height >= 1 ? height : ROW_ESTIMATE);
-    first ??= learned.get(kind) ?? ROW_ESTIMATE;
+    const size = height >= 1 ? height : ROW_ESTIMATE;
+    learned.set(kind, size);
+    first ??= size;
     rows.setOptions(full(latest));
   };
   return {
