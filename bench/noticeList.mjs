@@ -37,6 +37,19 @@ const replies = {
     ok({ asUserMessageList: Array.from({ length: MESSAGES }, (_, n) => message(n)), remaining: 0 }),
 };
 
+/** The pages drawn, the tabs and the tab slots, and any mask: what the page showed when a step failed. */
+const whatShows = (page) =>
+  page.evaluate(() => {
+    const of = (selector, describe) => [...document.querySelectorAll(selector)].map(describe).join("; ");
+    return JSON.stringify({
+      pages: of(".kv-page", (e) => `${e.dataset.route} ${e.className}`),
+      tabs: of("[role=tab]", (e) => `${e.textContent} ${e.getAttribute("aria-selected")}`),
+      slots: of(".kv-tab-slots > div", (e) => `${e.dataset.testid} ${e.className} ${e.childElementCount}`),
+      masks: of(".adm-mask, [role=dialog]", (e) => e.className),
+      top: [...document.querySelectorAll(".kv-page")].at(-1)?.textContent?.slice(0, 200),
+    });
+  });
+
 const browser = await launchChromium();
 try {
   const { context, page } = await openPhonePage(browser, { replies });
@@ -49,7 +62,12 @@ try {
   });
   await openAt(page, APP_URL, "首页");
   await page.getByRole("tab", { name: "我的" }).tap();
-  await page.getByRole("button", { name: "消息" }).tap();
+  const messages = page.getByTestId("mine-tab").getByRole("button", { name: "消息" });
+  await messages.waitFor({ timeout: 15_000 }).catch(async (error) => {
+    console.log(`  the mine tab did not show: ${await whatShows(page)}`);
+    throw error;
+  });
+  await messages.tap();
   const row = page.getByRole("button", { name: new RegExp(TYPE.name) });
   await row.waitFor();
   await throttleCpu(context, page);

@@ -71,6 +71,23 @@ test("a card's goods picked up to the default address: the order and its detail"
   await expect(topPage(page, "/ExchangeOrderListPage")).toHaveCount(0);
 });
 
+test("the check tab's ring holds still under a page and turns again once back", async ({ page }) => {
+  const tab = await checkTab(page, "13700000004");
+  const ring = () =>
+    // by its label: a covered page is out of the accessibility tree
+    tab
+      .locator("[aria-label=感应芯片]")
+      .evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
+  expect(await ring()).toEqual(["running"]);
+  await tapChip(page, "礼品卡（可兑换）");
+  await expect(topPage(page, "/ExchangeRecognizeResultPage").getByText("Korvane上海旗舰店")).toBeVisible();
+  // covered once the page above has slid in
+  await expect.poll(ring).toEqual(["paused"]);
+  await page.goBack();
+  await expect(topPage(page, "/ExchangeRecognizeResultPage")).toHaveCount(0);
+  expect(await ring()).toEqual(["running"]);
+});
+
 test("a card's goods consigned into a chosen payout account", async ({ page }) => {
   test.setTimeout(45_000);
   await checkTab(page, "13800000001");
